@@ -1,0 +1,62 @@
+import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import type { DemoEmployee } from '../data/employees';
+import type { DemoState } from './state';
+
+/** The bearer token of a request, or null. */
+export function bearerToken(c: Context): string | null {
+  const h = c.req.header('authorization') ?? '';
+  const m = /^bearer\s+(.+)$/i.exec(h.trim());
+  return m?.[1] ?? null;
+}
+
+/**
+ * The employee a request is made for, taken from its bearer token. A missing, unknown or expired
+ * token answers 401. Session headers, when sent, must belong to the same employee (403 otherwise).
+ */
+export function requireCaller(c: Context, state: DemoState): DemoEmployee {
+  const token = bearerToken(c);
+  const t = token ? state.tokens.get(token) : undefined;
+  if (!t || t.expired) {
+    throw new HTTPException(401, {
+      res: Response.json({ error: 'invalid_token', error_description: 'Access token expired' }, { status: 401 }),
+    });
+  }
+  const caller = state.employee(t.empId);
+  if (!caller) throw new HTTPException(401);
+  const userid = c.req.header('userid');
+  if (userid !== undefined && userid !== String(caller.userid)) forbid('userid does not match the token');
+  const sessionid = c.req.header('sessionid');
+  if (sessionid !== undefined && state.sessions.get(sessionid)?.empId !== caller.empId) {
+    forbid('sessionid does not belong to the caller');
+  }
+  const empId = c.req.header('empid');
+  if (empId !== undefined && empId !== '' && empId !== String(caller.empId)) {
+    forbid('empId header does not match the token');
+  }
+  return caller;
+}
+
+/** Whether `caller` may see data about the employee `targetEmpId`. */
+export function canSee(state: DemoState, caller: DemoEmployee, targetEmpId: number): boolean {
+  if (caller.admin || caller.empId === targetEmpId) return true;
+  const target = state.employee(targetEmpId);
+  if (!target) return false;
+  if (target.reviewer1EmpId === caller.empId || target.reviewer2EmpId === caller.empId) return true;
+  // a supervisor sees the whole line below them
+  for (let up = target.supervisorEmpId, hops = 0; up !== null && hops < 10; hops += 1) {
+    if (up === caller.empId) return true;
+    up = state.employee(up)?.supervisorEmpId ?? null;
+  }
+  return false;
+}
+
+/** Refuses (403) a request about an employee the caller may not see. */
+export function requireCanSee(state: DemoState, caller: DemoEmployee, targetEmpId: number | string): void {
+  const id = Number(targetEmpId);
+  if (!Number.isFinite(id) || !canSee(state, caller, id)) forbid('not allowed to see this employee');
+}
+
+export function forbid(message: string): never {
+  throw new HTTPException(403, { res: Response.json({ status: false, message }, { status: 403 }) });
+}

@@ -1,0 +1,77 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { RouteParams } from './types';
+
+/** The top-level navigation container, reachable from code outside a screen. */
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+let registered: ReadonlySet<string> = new Set();
+let topLevel: typeof navigationRef | null = null;
+
+export function setRegisteredRoutes(names: Iterable<string>): void {
+  registered = new Set(names);
+}
+
+export function isRegistered(name: unknown): name is string {
+  return typeof name === 'string' && registered.has(name);
+}
+
+function ready(): typeof navigationRef | null {
+  const ref = topLevel ?? navigationRef;
+  return ref.isReady() ? ref : null;
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(ref: typeof navigationRef | null): void {
+    topLevel = ref;
+  },
+
+  /**
+   * Opens a route: a route already on the stack is returned to (the screens above it close and its
+   * parameters are merged); otherwise it is pushed. A name that is not registered opens nothing,
+   * which is how routes named by the server are held to the app's own table. Answers whether
+   * something opened.
+   */
+  navigate(name: string, params?: RouteParams): boolean {
+    const ref = ready();
+    if (!ref || !isRegistered(name)) return false;
+    ref.navigate(name, params, { pop: true, merge: true });
+    return true;
+  },
+
+  /** Closes the top screen; answers whether there was one below it. */
+  goBack(): boolean {
+    const ref = ready();
+    if (!ref || !ref.canGoBack()) return false;
+    ref.dispatch(StackActions.pop());
+    return true;
+  },
+
+  currentRouteName(): string | undefined {
+    return ready()?.getCurrentRoute()?.name;
+  },
+
+  /** Route names of the root stack, bottom first. */
+  stackRouteNames(): string[] {
+    const state = ready()?.getRootState();
+    return state ? state.routes.map((r) => r.name) : [];
+  },
+};
+
+/**
+ * The rule for a system back press that no open screen took: on LoginScreen the app closes; with
+ * more than one route the top one closes; with a single route the app closes. Answers whether the
+ * press was taken.
+ */
+export function onBackButtonPressAndroid(): boolean {
+  const ref = ready();
+  if (!ref) return false;
+  const state = ref.getRootState();
+  if (!state) return false;
+  const current = state.routes[state.index];
+  if (!current || current.name === 'LoginScreen') return false;
+  if (state.routes.length > 1) {
+    ref.dispatch(StackActions.pop());
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,27 @@
+/**
+ * Deployment settings, fixed when the app is built from the TAVERO_* environment (see README).
+ * Nothing changes them while the app runs.
+ */
+const values: Record<string, string> = typeof __TAVERO_SETTINGS__ === 'object' ? __TAVERO_SETTINGS__ : {};
+
+export function setting(name: string): string {
+  const v = values[name];
+  if (v === undefined) throw new Error(`Setting ${name} is not configured`);
+  return v;
+}
+
+/** Keys and credentials the services need; never constants in code and never logged. */
+export const Secrets = {
+  get HMAC_KEY(): string {
+    return setting('TAVERO_HMAC_KEY');
+  },
+  get LEGACY_ATT_KEY(): string {
+    return setting('TAVERO_LEGACY_ATT_KEY');
+  },
+  get LEGACY_ATT_CIPHER_KEY(): string {
+    return setting('TAVERO_LEGACY_ATT_CIPHER_KEY');
+  },
+  get LEGACY_ATT_CIPHER_IV(): string {
+    return setting('TAVERO_LEGACY_ATT_CIPHER_IV');
+  },
+};

@@ -1,0 +1,17 @@
+import type { FeatureRoutes } from '../../app/navigation/types';
+import { LoginScreen, StartScreen } from './screens';
+
+/** Parameters of the sign-in routes. */
+export interface SigninRouteParams {
+  StartScreen: undefined;
+  LoginScreen: { sesExpired?: boolean } | undefined;
+}
+
+/** Start and sign-in load with the app, not lazily: they draw the first screen. */
+export const signinRoutes: FeatureRoutes = {
+  feature: 'signin',
+  routes: [
+    { name: 'StartScreen', component: StartScreen },
+    { name: 'LoginScreen', component: LoginScreen },
+  ],
+};

@@ -1,0 +1,11 @@
+export type AppStateStatus = 'active' | 'background' | 'inactive';
+
+/** The app's foreground and background state, and leaving the app. */
+export interface AppStateService {
+  currentState(): AppStateStatus;
+  addEventListener(listener: (state: AppStateStatus) => void): () => void;
+  /** Closes the app. A page cannot close itself, so the browser records the request. */
+  exitApp(): void;
+  /** How many times the app was asked to close (for the browser and tests). */
+  exitCount(): number;
+}

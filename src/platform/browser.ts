@@ -1,0 +1,28 @@
+import { browserAppState } from './appState';
+import { createBrowserBackButton } from './backButton';
+import { browserClock } from './clock';
+import { browserDeviceInfo } from './deviceInfo';
+import { browserKeyValueStore } from './keyValue';
+import { browserNetwork } from './network';
+import type { Platform } from './registry';
+import { browserSecureStorage } from './secureStorage';
+
+/** The browser implementation of every device service. */
+export function createBrowserPlatform(): Platform {
+  return {
+    clock: browserClock,
+    keyValue: browserKeyValueStore,
+    secureStorage: browserSecureStorage,
+    network: browserNetwork,
+    deviceInfo: browserDeviceInfo,
+    appState: browserAppState,
+    backButton: createBrowserBackButton(browserAppState),
+  };
+}
+
+/** The element the app is drawn into. */
+export function rootElement(): HTMLElement {
+  const el = window.document.getElementById('root');
+  if (!el) throw new Error('No #root element');
+  return el;
+}

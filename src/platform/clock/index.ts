@@ -1,0 +1,13 @@
+import type { Clock, TimerId } from './types';
+
+export const browserClock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as TimerId,
+  clearTimeout: (id) => {
+    if (id != null) globalThis.clearTimeout(id);
+  },
+  setInterval: (fn, ms) => globalThis.setInterval(fn, ms) as unknown as TimerId,
+  clearInterval: (id) => {
+    if (id != null) globalThis.clearInterval(id);
+  },
+};

@@ -1,0 +1,10 @@
+export type TimerId = number;
+
+/** The one source of time and timers of the app: delays, guards, snackbar durations and clocks. */
+export interface Clock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): TimerId;
+  clearTimeout(id: TimerId | undefined | null): void;
+  setInterval(fn: () => void, ms: number): TimerId;
+  clearInterval(id: TimerId | undefined | null): void;
+}

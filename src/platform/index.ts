@@ -1,0 +1,1 @@
+export { platform, installPlatform, setPlatformFactory, type Platform } from './registry';

@@ -1,0 +1,10 @@
+export interface NetworkState {
+  isConnected: boolean;
+}
+
+/** Connectivity with change events. */
+export interface NetworkService {
+  fetch(): Promise<NetworkState>;
+  /** Calls `listener` on every change; returns the unsubscribe. */
+  addEventListener(listener: (state: NetworkState) => void): () => void;
+}

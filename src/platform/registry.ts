@@ -1,0 +1,43 @@
+import type { AppStateService } from './appState/types';
+import type { BackButtonService } from './backButton/types';
+import type { Clock } from './clock/types';
+import type { DeviceInfoService } from './deviceInfo/types';
+import type { KeyValueStore } from './keyValue/types';
+import type { NetworkService } from './network/types';
+import type { SecureStorage } from './secureStorage/types';
+
+/**
+ * Every device service the app uses, behind its contract. Features reach them only through
+ * `platform()`, so tests install fakes without module mocks.
+ */
+export interface Platform {
+  clock: Clock;
+  keyValue: KeyValueStore;
+  secureStorage: SecureStorage;
+  network: NetworkService;
+  deviceInfo: DeviceInfoService;
+  appState: AppStateService;
+  backButton: BackButtonService;
+}
+
+let current: Platform | null = null;
+let factory: (() => Platform) | null = null;
+
+/** Sets how the default platform is made (the browser entry does this before anything runs). */
+export function setPlatformFactory(make: () => Platform): void {
+  factory = make;
+}
+
+export function platform(): Platform {
+  if (!current) {
+    if (!factory) throw new Error('No platform installed');
+    current = factory();
+  }
+  return current;
+}
+
+/** Installs a platform (tests install fakes); returns it. */
+export function installPlatform<P extends Platform>(p: P): P {
+  current = p;
+  return p;
+}

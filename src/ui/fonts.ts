@@ -1,0 +1,2 @@
+/** Font faces of the app, loaded by the web entry. */
+export {};
