@@ -1,0 +1,63 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Folder for screenshots of this run. */
+  shotsDir: string;
+  /** Calls the demo back end's development controls. */
+  demo: {
+    reset(): Promise<void>;
+    switchOn(path: string, mode: object, times?: number): Promise<void>;
+    switchOff(path?: string): Promise<void>;
+  };
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** Fails the journey on any page error, console error or request that leaves 127.0.0.1. */
+export function watchPage(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (['data:', 'blob:', 'about:'].includes(url.protocol)) return;
+    if (url.hostname !== '127.0.0.1') problems.push(`request left 127.0.0.1: ${r.url()}`);
+  });
+  return problems;
+}
+
+export async function newJourneyContext(browser: Browser, baseUrl: string, shotsDir: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  const page = await context.newPage();
+  const problems = watchPage(page);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${baseUrl}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? null : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+  };
+  const ctx: JourneyContext = {
+    page,
+    context,
+    baseUrl,
+    shotsDir,
+    demo: {
+      reset: () => call('POST', '/__demo/reset'),
+      switchOn: (path, mode, times) => call('POST', '/__demo/switch', { path, mode, times }),
+      switchOff: (path) => call('DELETE', `/__demo/switch${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+    },
+  };
+  return { ctx, problems };
+}

@@ -1,0 +1,77 @@
+/**
+ * The e2e journeys: builds the app against a demo back end on a free loopback port, serves both,
+ * and drives each journey in Chromium at 390×844.
+ */
+import { mkdirSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startServer } from '../demo/server.ts';
+import { ensureChromium } from '../scripts/chromium.ts';
+import { newJourneyContext } from './harness.ts';
+import { journeys } from './journeys/index.ts';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as net.AddressInfo).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+export async function runE2e(filter?: string): Promise<{ passed: number; failed: number }> {
+  const executablePath = ensureChromium();
+  const port = await freePort();
+  const outDir = path.resolve('dist-e2e');
+  const shotsDir = path.resolve('test-results/e2e');
+  mkdirSync(shotsDir, { recursive: true });
+  process.env.PORT = String(port);
+  process.env.TAVERO_PUBLIC_ORIGIN = `http://127.0.0.1:${port}`;
+  await build({ logLevel: 'warn', mode: 'development', build: { outDir, emptyOutDir: true } });
+  const server = await startServer({ port, distDir: outDir });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      if (filter && !journey.name.includes(filter)) continue;
+      server.demo.reset();
+      const { ctx, problems } = await newJourneyContext(browser, server.url, shotsDir);
+      const started = Date.now();
+      try {
+        await journey.run(ctx);
+        if (problems.length) throw new Error(problems.join('\n'));
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed += 1;
+        console.log(`  ✗ ${journey.name}\n    ${String((e as Error).message ?? e).split('\n').join('\n    ')}`);
+        await ctx.page
+          .screenshot({ path: path.join(shotsDir, `FAILED-${journey.name.replace(/\W+/g, '-')}.png`) })
+          .catch(() => undefined);
+      } finally {
+        await ctx.context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { passed, failed };
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename ?? '');
+if (isMain) {
+  console.log('e2e journeys');
+  const { passed, failed } = await runE2e(process.argv[2]);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
