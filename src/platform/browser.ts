@@ -3,6 +3,7 @@ import { createBrowserBackButton } from './backButton';
 import { browserClock } from './clock';
 import { browserDeviceInfo } from './deviceInfo';
 import { browserKeyValueStore } from './keyValue';
+import { browserLinking } from './linking';
 import { browserNetwork } from './network';
 import type { Platform } from './registry';
 import { browserSecureStorage } from './secureStorage';
@@ -17,6 +18,7 @@ export function createBrowserPlatform(): Platform {
     deviceInfo: browserDeviceInfo,
     appState: browserAppState,
     backButton: createBrowserBackButton(browserAppState),
+    linking: browserLinking,
   };
 }
 

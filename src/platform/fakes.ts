@@ -3,6 +3,7 @@ import { FakeBackButton } from './backButton/fake';
 import { FakeClock } from './clock/fake';
 import { FakeDeviceInfo } from './deviceInfo/fake';
 import { FakeKeyValueStore } from './keyValue/fake';
+import { FakeLinking } from './linking/fake';
 import { FakeNetwork } from './network/fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStorage } from './secureStorage/fake';
@@ -15,6 +16,7 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   appState: FakeAppState;
   backButton: FakeBackButton;
+  linking: FakeLinking;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -26,6 +28,7 @@ export function createFakePlatform(): FakePlatform {
     deviceInfo: new FakeDeviceInfo(),
     appState: new FakeAppState(),
     backButton: new FakeBackButton(),
+    linking: new FakeLinking(),
   };
 }
 

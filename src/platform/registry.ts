@@ -3,6 +3,7 @@ import type { BackButtonService } from './backButton/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfoService } from './deviceInfo/types';
 import type { KeyValueStore } from './keyValue/types';
+import type { LinkingService } from './linking/types';
 import type { NetworkService } from './network/types';
 import type { SecureStorage } from './secureStorage/types';
 
@@ -18,6 +19,7 @@ export interface Platform {
   deviceInfo: DeviceInfoService;
   appState: AppStateService;
   backButton: BackButtonService;
+  linking: LinkingService;
 }
 
 let current: Platform | null = null;
