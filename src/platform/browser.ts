@@ -1,10 +1,13 @@
 import { browserAppState } from './appState';
 import { createBrowserBackButton } from './backButton';
+import { browserBiometrics } from './biometrics';
 import { browserClock } from './clock';
 import { browserDeviceInfo } from './deviceInfo';
 import { browserKeyValueStore } from './keyValue';
+import { browserLocation } from './location';
 import { browserLinking } from './linking';
 import { browserNetwork } from './network';
+import { browserPush } from './push';
 import type { Platform } from './registry';
 import { browserSecureStorage } from './secureStorage';
 
@@ -18,6 +21,9 @@ export function createBrowserPlatform(): Platform {
     deviceInfo: browserDeviceInfo,
     appState: browserAppState,
     backButton: createBrowserBackButton(browserAppState),
+    biometrics: browserBiometrics,
+    push: browserPush,
+    location: browserLocation,
     linking: browserLinking,
   };
 }

@@ -1,10 +1,13 @@
 import { FakeAppState } from './appState/fake';
 import { FakeBackButton } from './backButton/fake';
+import { FakeBiometrics } from './biometrics/fake';
 import { FakeClock } from './clock/fake';
 import { FakeDeviceInfo } from './deviceInfo/fake';
 import { FakeKeyValueStore } from './keyValue/fake';
+import { FakeLocation } from './location/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeNetwork } from './network/fake';
+import { FakePush } from './push/fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStorage } from './secureStorage/fake';
 
@@ -16,6 +19,9 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   appState: FakeAppState;
   backButton: FakeBackButton;
+  biometrics: FakeBiometrics;
+  push: FakePush;
+  location: FakeLocation;
   linking: FakeLinking;
 }
 
@@ -28,6 +34,9 @@ export function createFakePlatform(): FakePlatform {
     deviceInfo: new FakeDeviceInfo(),
     appState: new FakeAppState(),
     backButton: new FakeBackButton(),
+    biometrics: new FakeBiometrics(),
+    push: new FakePush(),
+    location: new FakeLocation(),
     linking: new FakeLinking(),
   };
 }

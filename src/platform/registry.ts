@@ -1,10 +1,13 @@
 import type { AppStateService } from './appState/types';
 import type { BackButtonService } from './backButton/types';
+import type { BiometricsService } from './biometrics/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfoService } from './deviceInfo/types';
 import type { KeyValueStore } from './keyValue/types';
+import type { LocationService } from './location/types';
 import type { LinkingService } from './linking/types';
 import type { NetworkService } from './network/types';
+import type { PushService } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
 
 /**
@@ -19,6 +22,9 @@ export interface Platform {
   deviceInfo: DeviceInfoService;
   appState: AppStateService;
   backButton: BackButtonService;
+  biometrics: BiometricsService;
+  push: PushService;
+  location: LocationService;
   linking: LinkingService;
 }
 

@@ -1,0 +1,24 @@
+import type { PushService } from './types';
+
+export class FakePush implements PushService {
+  token = 'fcm-token-0001';
+  private failing = false;
+  /** How many times the token was asked for. */
+  tokenRequests = 0;
+
+  /** Makes `getToken` reject until `setToken` is called. */
+  fail(): void {
+    this.failing = true;
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+    this.failing = false;
+  }
+
+  async getToken(): Promise<string> {
+    this.tokenRequests += 1;
+    if (this.failing) throw new Error('no push token');
+    return this.token;
+  }
+}
