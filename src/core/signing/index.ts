@@ -1,0 +1,2 @@
+export { generateHMACsignature, signingMessage } from './signer';
+export { signingTime } from './time';
