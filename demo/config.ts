@@ -84,4 +84,6 @@ export const INTERNAL_PATHS = [
   '/kmv',
   // report files served at the host's root (the plain download forwarder's base has no path part)
   '/report',
+  // the employment record summary on the plain report host
+  '/ruvure',
 ];

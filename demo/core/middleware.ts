@@ -72,6 +72,8 @@ export function applySwitches(switches: Switches): MiddlewareHandler {
           },
         });
         c.res = new Response(stream, { status: res.status, headers });
+        // Hono copies the replaced answer's headers onto the new one: drop its length again
+        c.res.headers.delete('content-length');
         return;
       }
     }

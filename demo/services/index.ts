@@ -1,8 +1,39 @@
+import { notificationRoutes, publicNotificationRoutes } from '../internal/notifications';
 import { mobileRoutes } from './mobile';
+import { oauthRoutes } from './oauth';
+import { mobileParamsRoutes } from './mobileParams';
+import { portalBannerRoutes } from './portalBanners';
 import type { DemoService } from './types';
+import { docRoutes } from './doc';
+import { forwarderRoutes } from './forwarders';
+import { fileServiceRoutes } from '../internal/files';
+import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal/attachments';
+import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 
 /** Public services, each under its base's path part on the one origin. */
-export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes }];
+export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
+  // download and image forwarders, and the document files
+  { base: '/com.ruvo.api.mobile', routes: forwarderRoutes },
+  { base: '/com.ruvo.api.doc', routes: docRoutes },
+  // start-up: mobile parameters, disclaimer and the start-up banners
+  { base: '/com.ruvo.api.mobile', routes: mobileParamsRoutes },
+  { base: '/com.ruvo.api.portal', routes: portalBannerRoutes },
+  // token server and the public notification service
+  { base: '/com.ruvo.api.oauth2', routes: oauthRoutes },
+  { base: '/com.ruvo.api.ntf', routes: publicNotificationRoutes },
+];
 
 /** Internal services, reached only through the relay and the forwarders. */
-export const internalServices: DemoService[] = [];
+export const internalServices: DemoService[] = [
+  // files behind the download and image forwarders
+  { base: '/com.ruvo.api.file', routes: fileServiceRoutes },
+  { base: '/att-ruvo-service', routes: leaveAttachmentRoutes },
+  { base: '/com.ruvo.api.cop', routes: copFileRoutes },
+  { base: '/com.ruvo.api.skd', routes: skdFileRoutes },
+  { base: '/ruvure', routes: ruvureReportRoutes },
+  { base: '/com.ruvo.api.report.v2', routes: signedReportRoutes },
+  { base: '/com.ruvo.api.req', routes: sptReportRoutes },
+  { base: '/com.ruvo.api.fin', routes: financialFileRoutes },
+  // notification, task-to-do and own-request lists
+  { base: '/com.ruvo.api.ntf.mbl', routes: notificationRoutes },
+];

@@ -1,0 +1,91 @@
+import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { demoSecrets } from '../config';
+
+/**
+ * Path parts of the internal bases whose services accept only signed requests: financial detail
+ * and e-payslip, pension-rights estimate, employment record summary and the report service.
+ */
+export const SIGNED_BASE_PATHS = [
+  '/com.ruvo.api.fin',
+  '/ruvo-estimasi-pensiun-service',
+  '/com.ruvo.api.peo.eruvure',
+  '/com.ruvo.api.report.v2',
+];
+
+/** Signed bases none of whose files may be fetched unsigned (the report service also serves plain downloads). */
+const SIGNED_ONLY_BASE_PATHS = SIGNED_BASE_PATHS.filter((p) => p !== '/com.ruvo.api.report.v2');
+
+/**
+ * The signature the services expect: HMAC-SHA256 under the development key of the signing input,
+ * the `x-date` text and the `x-id` text, one per line, as lower-case hex.
+ */
+export function expectedSignature(input: string, xDate: string, xId: string, key = demoSecrets.TAVERO_HMAC_KEY): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(`${input}\n${xDate}\n${xId}`)));
+}
+
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i += 1) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return diff === 0;
+}
+
+/** Whether the request's `HMACSignature`, `x-date` and `x-id` sign `input`. */
+export function signatureValid(c: Context, input: string): boolean {
+  const signature = c.req.header('hmacsignature');
+  const xDate = c.req.header('x-date');
+  const xId = c.req.header('x-id');
+  if (!signature || !xDate || !xId) return false;
+  return sameText(signature.toLowerCase(), expectedSignature(input, xDate, xId));
+}
+
+/** Refuses (403) a request whose signature is missing or does not sign `input`. */
+export function requireSignature(c: Context, input: string): void {
+  if (signatureValid(c, input)) return;
+  throw new HTTPException(403, {
+    res: Response.json({ status: false, message: 'Signature tidak valid' }, { status: 403 }),
+  });
+}
+
+/**
+ * The service of a target named in `api` when it lies on a signed base: the path after the base,
+ * without the query. Null for any other target.
+ */
+export function signedService(api: string | undefined, internalOrigin: string): string | null {
+  if (!api) return null;
+  const origin = internalOrigin.replace(/\/+$/, '');
+  if (!api.startsWith(`${origin}/`)) return null;
+  const rest = api.slice(origin.length).split(/[?#]/)[0] ?? '';
+  for (const base of SIGNED_BASE_PATHS) {
+    if (rest.startsWith(`${base}/`)) return rest.slice(base.length);
+  }
+  return null;
+}
+
+/**
+ * The relay's check for targets on a signed base: the signature covers the service path for
+ * channel GET and the exact body text for channel POST. Other targets pass unchecked.
+ */
+export function requireRelaySignature(
+  c: Context,
+  api: string | undefined,
+  channel: string,
+  body: string,
+  internalOrigin: string,
+): void {
+  const service = signedService(api, internalOrigin);
+  if (service === null) return;
+  requireSignature(c, channel.toUpperCase() === 'POST' ? body : service);
+}
+
+/** Whether a target may be reached only with a signature (the unsigned forwarders refuse it). */
+export function signedOnlyTarget(api: string | undefined, internalOrigin: string): boolean {
+  if (!api) return false;
+  const origin = internalOrigin.replace(/\/+$/, '');
+  const rest = api.startsWith(`${origin}/`) ? api.slice(origin.length) : '';
+  return SIGNED_ONLY_BASE_PATHS.some((base) => rest.startsWith(`${base}/`));
+}

@@ -1,0 +1,68 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import type { Demo } from '../app';
+import { requireCaller } from '../core/auth';
+import { fileResponse, samplePdf, samplePng } from './samples';
+
+/** File and picture ids of the sample data are plain numbers. */
+export const FILE_ID = /^\d{1,12}$/;
+
+const notFound = (c: Context) => c.json({ status: false, message: 'File tidak ditemukan' }, 404);
+const deleted = (c: Context) => c.json({ status: true, message: 'File berhasil dihapus', data: null });
+
+/**
+ * The internal file service ("/com.ruvo.api.file", API_IMAGE_FILE): attachments of news, documents,
+ * banners and onboarding items, their clean-up, and the pictures of banners, news and events.
+ */
+export function fileServiceRoutes(demo: Demo): Hono {
+  const app = new Hono();
+
+  const pdf = (kind: string) => (c: Context) => {
+    requireCaller(c, demo.state);
+    const id = c.req.param('id') ?? '';
+    if (!FILE_ID.test(id)) return notFound(c);
+    return fileResponse(samplePdf(`${kind} ${id}`, ['Lampiran contoh TAVERO']), 'application/pdf', `${kind}-${id}.pdf`);
+  };
+  app.get('/api/get-file/news/downloads/:id', pdf('Berita'));
+  app.get('/api/get-file/doc/downloads/:id', pdf('Dokumen'));
+  app.get('/api/get-file/getBannerFile/:id', pdf('Banner'));
+
+  app.get('/api/get-file/onb/api/selfservice/submit/:itemId/:score', (c) => {
+    requireCaller(c, demo.state);
+    const { itemId, score } = c.req.param();
+    if (!FILE_ID.test(itemId) || !/^\d{1,3}$/.test(score)) return notFound(c);
+    return fileResponse(samplePdf(`Onboarding ${itemId}`, [`Nilai ${score}`]), 'application/pdf');
+  });
+
+  for (const path of ['/api/get-file/news/deleteFile/:id', '/api/get-file/doc/deleteFile/:id', '/api/get-file/deleteBannerFile/:id']) {
+    app.get(path, (c) => {
+      requireCaller(c, demo.state);
+      return deleted(c);
+    });
+  }
+
+  // Pictures: the image forwarder shows the bytes; the V2 paths answer them as base64 text.
+  for (const kind of [
+    'getBannerImage',
+    'getBannerImageTavero',
+    'getNewsImage',
+    'getNewsDetailImage',
+    'getEvtTrxEventsImage',
+    'getEvtTrxEventsImageDetail',
+  ]) {
+    app.get(`/api/get-file/${kind}/:id`, (c) => {
+      const id = c.req.param('id');
+      if (!FILE_ID.test(id)) return notFound(c);
+      return fileResponse(samplePng(`${kind}/${id}`), 'image/png');
+    });
+  }
+  for (const kind of ['getNewsImageV2', 'getEvtTrxEventsImageV2']) {
+    app.get(`/api/get-file/${kind}/:id`, (c) => {
+      const id = c.req.param('id');
+      if (!FILE_ID.test(id)) return notFound(c);
+      return c.text(Buffer.from(samplePng(`${kind}/${id}`)).toString('base64'));
+    });
+  }
+
+  return app;
+}

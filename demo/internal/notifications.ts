@@ -1,0 +1,215 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { DEMO_INTERNAL_ORIGIN } from '../config';
+import { forbid, requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
+import type { DemoEmployee } from '../data/employees';
+
+/** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
+export interface NotificationRow {
+  [field: string]: unknown;
+  rowId: number;
+  /** The addressee's personId. */
+  empId: number;
+  companyId: number;
+  type: 1 | 2;
+  status: number;
+  sendMobile: number;
+  readStatus: 0 | 1;
+  deletedStatus: number;
+  code: string;
+  /** personId of the employee who created the row (the requester of a request). */
+  userCreated: number;
+  actionName: string;
+  trxId: string;
+  trxData: string;
+  notifTitle: string;
+  notifBody: string;
+  imageUri: string;
+  dateCreated: string;
+  startDate: string | null;
+  endDate: string | null;
+  mobileType: number;
+}
+
+const KEY = 'notifications';
+
+/** The people of the sample rows, by employee number. */
+const P = {
+  hendra: { personId: 50101, empId: 30101, name: 'Hendra Wijaya', number: 'DIR0001' },
+  siti: { personId: 50102, empId: 30102, name: 'Siti Rahmawati', number: 'P0010001' },
+  agus: { personId: 50103, empId: 30103, name: 'Agus Prasetyo', number: 'P0020002' },
+  budi: { personId: 50104, empId: 30104, name: 'Budi Santoso', number: 'P0030003' },
+  rina: { personId: 50105, empId: 30105, name: 'Rina Marlina', number: 'K0040004' },
+  andi: { personId: 50106, empId: 30106, name: 'Andi Saputra', number: 'T0050005' },
+  bayu: { personId: 50107, empId: 30107, name: 'Bayu Nugroho', number: 'B0060006' },
+  oki: { personId: 50108, empId: 30108, name: 'Oki Firmansyah', number: 'O0070007' },
+};
+type Person = (typeof P)[keyof typeof P];
+
+const KINDS = [
+  { code: 'NTF-ATT-APPROVAL-LEAVE', action: 'ApprovalCutiScreenNew', title: 'Pengajuan Cuti' },
+  { code: 'NTF-PFM-REALISASI', action: 'ApprovalRealisasiScreen', title: 'Realisasi Kinerja' },
+  { code: 'NTF-PFM-GOAL-SETTING', action: 'ApprovalGoalScreen', title: 'Goal Setting' },
+  { code: 'NTF-ATT-FLEKSTIME', action: 'SubmitPengajuanFlekstime', title: 'Pengajuan Flekstime' },
+  { code: 'NTF-ATT-APPROVAL-HADIR', action: 'ApprovalHadirScreen', title: 'Pengajuan Kehadiran' },
+] as const;
+
+function day(n: number, hour = 8): string {
+  const d = String(n).padStart(2, '0');
+  return `2026-12-${d} ${String(hour).padStart(2, '0')}:15:00`;
+}
+
+/** The sample rows: notifications for several employees, and requests with their approvers' tasks. */
+export function seedNotifications(): NotificationRow[] {
+  const rows: NotificationRow[] = [];
+  let rowId = 1000;
+  const base = {
+    companyId: 1,
+    status: 1,
+    sendMobile: 1,
+    deletedStatus: 0,
+    startDate: null,
+    endDate: null,
+    mobileType: 0,
+  };
+
+  const notify = (to: Person, from: Person, readStatus: 0 | 1, n: number, extra: Partial<NotificationRow> = {}) => {
+    rowId += 1;
+    rows.push({
+      ...base,
+      rowId,
+      empId: to.personId,
+      type: 1,
+      readStatus,
+      code: 'NTF-INFO',
+      userCreated: from.personId,
+      actionName: 'NotificationDetailScreen',
+      trxId: `NTF-${rowId}`,
+      trxData: JSON.stringify({ trxId: `NTF-${rowId}`, empId: from.empId, empName: from.name, empNumber: from.number }),
+      notifTitle: `Informasi ${n}`,
+      notifBody: `Pemberitahuan nomor ${n} untuk ${to.name}`,
+      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
+      dateCreated: day(1 + (n % 27), 8 + (n % 9)),
+      ...extra,
+    });
+  };
+
+  const requestRow = (requester: Person, approver: Person, kind: (typeof KINDS)[number], n: number) => {
+    rowId += 1;
+    const trxId = `TRX-${kind.code.split('-').pop()}-${rowId}`;
+    rows.push({
+      ...base,
+      rowId,
+      empId: approver.personId,
+      type: 2,
+      readStatus: 0,
+      code: kind.code,
+      userCreated: requester.personId,
+      actionName: kind.action,
+      trxId,
+      trxData: JSON.stringify({
+        trxId,
+        empId: requester.empId,
+        empName: requester.name,
+        empNumber: requester.number,
+        jobTitle: '',
+      }),
+      notifTitle: kind.title,
+      notifBody: `${kind.title} dari ${requester.name} menunggu persetujuan`,
+      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
+      dateCreated: day(1 + (n % 27), 9),
+      endDate: '2026-12-31',
+    });
+  };
+
+  // Budi: 7 unread and 3 read notifications.
+  for (let n = 1; n <= 7; n += 1) notify(P.budi, P.siti, 0, n);
+  for (let n = 8; n <= 10; n += 1) notify(P.budi, P.siti, 1, n);
+  // Rina: 2 unread, 1 read; Siti: 1 unread.
+  notify(P.rina, P.siti, 0, 11);
+  notify(P.rina, P.siti, 0, 12);
+  notify(P.rina, P.siti, 1, 13);
+  notify(P.siti, P.hendra, 0, 14);
+  // Rows the lists never show: not live, not for the mobile app, another company.
+  notify(P.budi, P.siti, 0, 15, { status: 0 });
+  notify(P.budi, P.siti, 0, 16, { sendMobile: 0 });
+  notify(P.budi, P.siti, 0, 17, { companyId: 2 });
+
+  // Budi's own requests: six of the kinds the own-request list shows, one it does not.
+  requestRow(P.budi, P.siti, KINDS[0], 1);
+  requestRow(P.budi, P.siti, KINDS[0], 2);
+  requestRow(P.budi, P.agus, KINDS[1], 3);
+  requestRow(P.budi, P.agus, KINDS[2], 4);
+  requestRow(P.budi, P.siti, KINDS[3], 5);
+  requestRow(P.budi, P.siti, KINDS[0], 6);
+  requestRow(P.budi, P.siti, KINDS[4], 7);
+  // Siti approves her team: 12 open tasks in all (five of them Budi's above).
+  const team = [P.rina, P.andi, P.bayu, P.oki, P.agus, P.rina, P.andi];
+  team.forEach((who, i) => requestRow(who, P.siti, KINDS[i % KINDS.length]!, 10 + i));
+  // Budi and Rina each have tasks of their own.
+  requestRow(P.siti, P.budi, KINDS[2], 20);
+  requestRow(P.agus, P.budi, KINDS[1], 21);
+  requestRow(P.siti, P.rina, KINDS[2], 22);
+  return rows;
+}
+
+export function notificationRows(state: DemoState): NotificationRow[] {
+  return state.store(KEY, seedNotifications);
+}
+
+/** Rows a caller may see: addressed to them or created by them (both by personId). */
+function visibleTo(caller: DemoEmployee, row: NotificationRow): boolean {
+  return row.empId === caller.personId || row.userCreated === caller.personId;
+}
+
+function badRequest(c: Context, message: string) {
+  return c.json({ status: false, message }, 400);
+}
+
+/**
+ * The notification lists service ("/com.ruvo.api.ntf.mbl"), internal: reached through the relay.
+ * "/empNotification/dataTable/query" evaluates the RSQL `search` over the caller's rows and pages it.
+ */
+export function notificationRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get('/empNotification/dataTable/query', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const search = c.req.query('search') ?? '';
+    let rows = notificationRows(demo.state).filter((r) => visibleTo(caller, r));
+    if (search !== '') {
+      try {
+        const node = parseRsql(search);
+        rows = rows.filter((r) => matchesRsql(r, node));
+      } catch (e) {
+        if (e instanceof RsqlSyntaxError) return badRequest(c, `Invalid search: ${e.message}`);
+        throw e;
+      }
+    }
+    const page = pageRows(rows, {
+      offset: c.req.query('offset'),
+      limit: c.req.query('limit'),
+      orderBy: c.req.query('orderBy'),
+      dir: c.req.query('dir'),
+    });
+    if (!page) return badRequest(c, 'Invalid paging');
+    return c.json(page);
+  });
+  return app;
+}
+
+/** The public notification service ("/com.ruvo.api.ntf"): marking a row read. */
+export function publicNotificationRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/empNotification/updateNotification', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = (await c.req.json().catch(() => null)) as { rowId?: unknown; readStatus?: unknown } | null;
+    const row = notificationRows(demo.state).find((r) => r.rowId === Number(body?.rowId));
+    if (!row) return c.json({ status: false, message: 'Data tidak ditemukan' }, 404);
+    if (row.empId !== caller.personId) forbid('not the addressee of this notification');
+    row.readStatus = Number(body?.readStatus) === 0 ? 0 : 1;
+    return c.json({ status: true, message: 'Berhasil', data: row });
+  });
+  return app;
+}
