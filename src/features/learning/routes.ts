@@ -1,0 +1,13 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
+import type { FeatureRoutes } from '../../app/navigation/types';
+
+/** Parameters of the learning, onboarding, survey and exam routes. */
+export interface LearningRouteParams {
+  /** The pending survey's `FORM_ID`, `FORM_SURVEY_NAME` and `DESCRIPTION`. */
+  SelamatDatangMiniSurveyScreen: { formId: unknown; formSurveyName: string; description: string };
+}
+
+export const learningRoutes: FeatureRoutes = {
+  feature: 'learning',
+  routes: lazyRoutes(() => import('./screens'), ['SelamatDatangMiniSurveyScreen']),
+};

@@ -1,0 +1,1 @@
+export { SelamatDatangMiniSurveyScreen } from './SelamatDatangMiniSurveyScreen';
