@@ -1,4 +1,5 @@
 import type { DemoEmployee } from '../data/employees';
+import { signInExtrasOf } from '../data/signInExtras';
 
 /** The `employeeProfile` record of a sign-in answer. */
 export function employeeProfileOf(e: DemoEmployee) {
@@ -46,6 +47,7 @@ export function userSessionOf(e: DemoEmployee, sessionid: string, extra: Record<
       zakatData: { zakatData: 0 },
       dashboardData: e.dashboardData,
       etfMenu: e.etfMenu,
+      ...signInExtrasOf(e.empNumber),
       ...extra,
     },
   };

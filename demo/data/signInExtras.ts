@@ -1,0 +1,47 @@
+/**
+ * What the sign-in answer carries for a sample employee beyond the profile: the pending mini
+ * surveys, the rice-receipt notice and the zakat flag. Together the employees reach every step of
+ * the screens due after a sign-in:
+ * - K0040004: two pending mini surveys (and a rice-receipt notice, shown after them);
+ * - T0050005: a rice-receipt notice and a zakat confirmation;
+ * - P0020002: a zakat confirmation only;
+ * - B0060006: a rice-receipt notice, which its category never sees;
+ * - O0070007: a zakat flag, which its category never sees;
+ * - everyone else: nothing due.
+ */
+export interface SignInExtras {
+  surveyData: { status: number; data: { FORM_ID: number; FORM_SURVEY_NAME: string; DESCRIPTION: string }[] };
+  bulogData: {
+    bulogData: { rowId: number; periode: string; narasiHtml: string; narasiText: string } | null;
+  };
+  zakatData: { zakatData: number };
+}
+
+const riceNotice = (rowId: number) => ({
+  rowId,
+  periode: 'Desember 2026',
+  narasiHtml: '<p>Beras dikirim ke unit kerja masing-masing.</p>',
+  narasiText: 'Apakah Anda sudah menerima beras periode',
+});
+
+const extras: Record<string, Partial<SignInExtras>> = {
+  K0040004: {
+    surveyData: {
+      status: 1,
+      data: [
+        { FORM_ID: 9101, FORM_SURVEY_NAME: 'Survey Kepuasan Layanan HC', DESCRIPTION: 'Bantu kami meningkatkan layanan HC.' },
+        { FORM_ID: 9102, FORM_SURVEY_NAME: 'Survey Budaya Kerja', DESCRIPTION: 'Lima pertanyaan tentang budaya kerja.' },
+      ],
+    },
+    bulogData: { bulogData: riceNotice(7105) },
+  },
+  T0050005: { bulogData: { bulogData: riceNotice(7106) }, zakatData: { zakatData: 1 } },
+  P0020002: { zakatData: { zakatData: 1 } },
+  B0060006: { bulogData: { bulogData: riceNotice(7107) } },
+  O0070007: { zakatData: { zakatData: 1 } },
+};
+
+/** The extras of an employee's sign-in answer (empty for one with nothing due). */
+export function signInExtrasOf(empNumber: string): Partial<SignInExtras> {
+  return structuredClone(extras[empNumber.toUpperCase()] ?? {});
+}
