@@ -3,6 +3,8 @@ import { mobileRoutes } from './mobile';
 import { oauthRoutes } from './oauth';
 import { mobileParamsRoutes } from './mobileParams';
 import { portalBannerRoutes } from './portalBanners';
+import { portalRoutes } from './portal';
+import { passwordPolicyRoutes } from '../internal/passwordPolicy';
 import type { DemoService } from './types';
 import { docRoutes } from './doc';
 import { forwarderRoutes } from './forwarders';
@@ -18,6 +20,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // start-up: mobile parameters, disclaimer and the start-up banners
   { base: '/com.ruvo.api.mobile', routes: mobileParamsRoutes },
   { base: '/com.ruvo.api.portal', routes: portalBannerRoutes },
+  // sign-in, forgotten password and password change
+  { base: '/com.ruvo.api.portal', routes: portalRoutes },
   // token server and the public notification service
   { base: '/com.ruvo.api.oauth2', routes: oauthRoutes },
   { base: '/com.ruvo.api.ntf', routes: publicNotificationRoutes },
@@ -25,6 +29,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
 
 /** Internal services, reached only through the relay and the forwarders. */
 export const internalServices: DemoService[] = [
+  // the password policy
+  { base: '/com.ruvo.api.pas', routes: passwordPolicyRoutes },
   // files behind the download and image forwarders
   { base: '/com.ruvo.api.file', routes: fileServiceRoutes },
   { base: '/att-ruvo-service', routes: leaveAttachmentRoutes },
