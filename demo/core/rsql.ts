@@ -1,0 +1,153 @@
+/**
+ * The RSQL subset the searching services accept in `search`: comparisons `field==value`,
+ * `field!=value`, `field=in=(a,b)` and `field=out=(a,b)`, joined by ";" (and, binds tighter) and ","
+ * (or), grouped with parentheses. A value is a run of unreserved characters or a quoted text; "*"
+ * in an unquoted value is a wildcard; the pieces around it are percent-decoded, as the app encodes
+ * each value on its own.
+ */
+
+export type RsqlNode =
+  | { kind: 'and' | 'or'; items: RsqlNode[] }
+  | { kind: 'cmp'; field: string; op: '==' | '!=' | '=in=' | '=out='; values: RsqlValue[] };
+
+/** A value: literal pieces with a wildcard between each two. */
+export interface RsqlValue {
+  pieces: string[];
+}
+
+export class RsqlSyntaxError extends Error {}
+
+const RESERVED = new Set(['"', "'", '(', ')', ';', ',', '=', '!', '~', '<', '>', ' ']);
+
+export function parseRsql(text: string): RsqlNode {
+  let pos = 0;
+  const peek = () => text[pos];
+  const fail = (what: string): never => {
+    throw new RsqlSyntaxError(`${what} at ${pos}`);
+  };
+
+  function parseOr(): RsqlNode {
+    const items = [parseAnd()];
+    while (peek() === ',') {
+      pos += 1;
+      items.push(parseAnd());
+    }
+    return items.length === 1 ? items[0]! : { kind: 'or', items };
+  }
+
+  function parseAnd(): RsqlNode {
+    const items = [parseConstraint()];
+    while (peek() === ';') {
+      pos += 1;
+      items.push(parseConstraint());
+    }
+    return items.length === 1 ? items[0]! : { kind: 'and', items };
+  }
+
+  function parseConstraint(): RsqlNode {
+    if (peek() === '(') {
+      pos += 1;
+      const inner = parseOr();
+      if (peek() !== ')') fail('expected ")"');
+      pos += 1;
+      return inner;
+    }
+    const m = /^[A-Za-z_][A-Za-z0-9_.]*/.exec(text.slice(pos));
+    if (!m) return fail('expected a field');
+    const field = m[0];
+    pos += field.length;
+    const rest = text.slice(pos);
+    const op = (['=in=', '=out=', '==', '!='] as const).find((o) => rest.startsWith(o));
+    if (!op) return fail('expected an operator');
+    pos += op.length;
+    if (op === '=in=' || op === '=out=') {
+      if (peek() !== '(') fail('expected "("');
+      pos += 1;
+      const values = [parseValue()];
+      while (peek() === ',') {
+        pos += 1;
+        values.push(parseValue());
+      }
+      if (peek() !== ')') fail('expected ")"');
+      pos += 1;
+      return { kind: 'cmp', field, op, values };
+    }
+    return { kind: 'cmp', field, op, values: [parseValue()] };
+  }
+
+  function parseValue(): RsqlValue {
+    const q = peek();
+    if (q === '"' || q === "'") {
+      pos += 1;
+      let out = '';
+      while (pos < text.length && text[pos] !== q) {
+        if (text[pos] === '\\' && pos + 1 < text.length) pos += 1;
+        out += text[pos];
+        pos += 1;
+      }
+      if (text[pos] !== q) fail('unterminated quote');
+      pos += 1;
+      return { pieces: [out] };
+    }
+    const start = pos;
+    while (pos < text.length && !RESERVED.has(text[pos]!)) pos += 1;
+    if (pos === start) fail('expected a value');
+    const raw = text.slice(start, pos);
+    try {
+      return { pieces: raw.split('*').map((p) => decodeURIComponent(p)) };
+    } catch {
+      return fail('bad percent-encoding');
+    }
+  }
+
+  const node = parseOr();
+  if (pos !== text.length) fail('unexpected text');
+  return node;
+}
+
+function matchesValue(actual: unknown, v: RsqlValue): boolean {
+  const text = actual === null || actual === undefined ? '' : String(actual);
+  if (v.pieces.length === 1) return text === v.pieces[0];
+  const pattern = v.pieces.map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*');
+  return new RegExp(`^${pattern}$`, 'is').test(text);
+}
+
+/** Whether a row satisfies the parsed search. Unknown fields match nothing. */
+export function matchesRsql(row: Record<string, unknown>, node: RsqlNode): boolean {
+  switch (node.kind) {
+    case 'and':
+      return node.items.every((n) => matchesRsql(row, n));
+    case 'or':
+      return node.items.some((n) => matchesRsql(row, n));
+    case 'cmp': {
+      if (!(node.field in row)) return false;
+      const value = row[node.field];
+      const any = node.values.some((v) => matchesValue(value, v));
+      return node.op === '==' || node.op === '=in=' ? any : !any;
+    }
+  }
+}
+
+/** Sorts and pages rows as the searching services do: `orderBy`, `dir`, `offset`, `limit`. */
+export function pageRows<T extends Record<string, unknown>>(
+  rows: T[],
+  q: { offset?: string; limit?: string; orderBy?: string; dir?: string },
+): { content: T[]; totalElements: number } | null {
+  const offset = Number(q.offset ?? 0);
+  const limit = Number(q.limit ?? 10);
+  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 0) return null;
+  const dir = (q.dir ?? 'asc').toLowerCase();
+  if (dir !== 'asc' && dir !== 'desc') return null;
+  const by = q.orderBy;
+  const sorted = [...rows];
+  if (by) {
+    if (rows.length && !(by in rows[0]!)) return null;
+    sorted.sort((a, b) => {
+      const x = a[by];
+      const y = b[by];
+      const c = typeof x === 'number' && typeof y === 'number' ? x - y : String(x ?? '').localeCompare(String(y ?? ''));
+      return dir === 'desc' ? -c : c;
+    });
+  }
+  return { content: sorted.slice(offset, offset + limit), totalElements: rows.length };
+}

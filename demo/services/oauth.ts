@@ -1,0 +1,59 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { employeeByNumber } from '../data/employees';
+import { userSessionOf } from '../core/profiles';
+
+/**
+ * The token server ("/com.ruvo.api.oauth2"): the password and refresh grants at "/oauth/token".
+ * Parameters travel in the query; the client is named by `Authorization` "Basic " + the credential
+ * the sign-in answer gives. Tokens can be expired on demand: `demo.state.tokens.get(t).expired = true`.
+ */
+export function oauthRoutes(demo: Demo): Hono {
+  const app = new Hono();
+
+  const answer = (c: Context, empId: number) => {
+    const t = demo.state.issueToken(empId);
+    return c.json({
+      access_token: t.access_token,
+      token_type: 'bearer',
+      refresh_token: t.refresh_token,
+      expires_in: 3599,
+      scope: 'read write',
+    });
+  };
+  const invalidGrant = (c: Context, description: string) =>
+    c.json({ error: 'invalid_grant', error_description: description }, 400);
+
+  app.post('/oauth/token', (c) => {
+    if ((c.req.header('authorization') ?? '') !== `Basic ${clientCredential(demo)}`) {
+      return c.json({ error: 'unauthorized', error_description: 'Full authentication is required' }, 401);
+    }
+    const grant = c.req.query('grant_type');
+    if (grant === 'password') {
+      // the user name must come in upper case, and encPassword percent-encoded ("+" would read as " ")
+      const username = c.req.query('username') ?? '';
+      const emp = employeeByNumber(demo.state.employees, username);
+      if (!emp || emp.empNumber !== username || c.req.query('password') !== userSessionOf(emp, '').encPassword) {
+        return invalidGrant(c, 'Bad credentials');
+      }
+      return answer(c, emp.empId);
+    }
+    if (grant === 'refresh_token') {
+      const old = demo.state.refreshTokens.get(c.req.query('refresh_token') ?? '');
+      if (!old) return invalidGrant(c, 'Invalid refresh token');
+      // a refresh token is used once; the access token it came with stops working
+      demo.state.refreshTokens.delete(old.refresh_token);
+      old.expired = true;
+      return answer(c, old.empId);
+    }
+    return c.json({ error: 'unsupported_grant_type', error_description: 'Unsupported grant type' }, 400);
+  });
+
+  return app;
+}
+
+/** The client credential that every sign-in answer carries as `oauthAutorization`. */
+function clientCredential(demo: Demo): string {
+  const someone = demo.state.employees[0];
+  return someone ? userSessionOf(someone, '').oauthAutorization : '';
+}

@@ -1,0 +1,85 @@
+/**
+ * How every answer of a service call is read: HTTP 200 with a JSON body is an answer to use;
+ * HTTP 401 takes the 401 road (session check, token refresh, one more load); every other status,
+ * no answer at all, or a body that is not JSON is a failure.
+ */
+export type Answer<T> =
+  | { kind: 'ok'; status: 200; data: T }
+  | { kind: 'unauthorized'; status: 401 }
+  | { kind: 'failed'; status: number | null; reason: FailureReason };
+
+/**
+ * `http`: another status than 200 or 401; `network`: no answer; `notJson`: an answer that is not
+ * JSON; `badInput`: the request was not sent because a value could not be placed in it.
+ */
+export type FailureReason = 'http' | 'network' | 'notJson' | 'badInput';
+
+export const failed = (reason: FailureReason, status: number | null = null): Answer<never> => ({
+  kind: 'failed',
+  status,
+  reason,
+});
+
+/** Reads a response by the answer rule. */
+export async function readAnswer<T>(res: Response): Promise<Answer<T>> {
+  if (res.status === 401) return { kind: 'unauthorized', status: 401 };
+  if (res.status !== 200) return failed('http', res.status);
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    return failed('network', res.status);
+  }
+  try {
+    return { kind: 'ok', status: 200, data: JSON.parse(text) as T };
+  } catch {
+    return failed('notJson', res.status);
+  }
+}
+
+/**
+ * Several answers of one load as one: a 401 among them takes the 401 road for the whole load, any
+ * other failure fails it, otherwise the bodies in order.
+ */
+export function allAnswers<T extends readonly unknown[]>(answers: { [K in keyof T]: Answer<T[K]> }): Answer<T> {
+  const list = answers as readonly Answer<unknown>[];
+  const unauthorized = list.find((a) => a.kind === 'unauthorized');
+  if (unauthorized) return unauthorized as Answer<T>;
+  const failure = list.find((a) => a.kind === 'failed');
+  if (failure) return failure as Answer<T>;
+  return { kind: 'ok', status: 200, data: list.map((a) => (a as { data: unknown }).data) as unknown as T };
+}
+
+/** The back end's success flag: `status` 1 or true. */
+export function isSuccessStatus(status: unknown): boolean {
+  return status === true || status === 1;
+}
+
+/** Most services: {status, data, message}. */
+export interface StatusAnswer<T> {
+  status: boolean | number;
+  data: T;
+  message?: string;
+}
+
+/** RSQL searches: one page of rows and the number of all matching rows. */
+export interface PageAnswer<T> {
+  content: T[];
+  totalElements: number;
+}
+
+/** Path-paged searches of the older services. */
+export interface PagedStatusAnswer<T> {
+  status: boolean | number;
+  data: T[];
+  rowcount: number;
+  pagecount: number;
+  message?: string;
+}
+
+/** Portal table queries: counts beside the named lists. */
+export interface TableAnswer {
+  recordsTotal: number;
+  recordsFiltered: number;
+  [list: string]: unknown;
+}
