@@ -1,8 +1,10 @@
+import { browserAnimationPlayer } from './animation';
 import { browserAppState } from './appState';
 import { createBrowserBackButton } from './backButton';
 import { browserBiometrics } from './biometrics';
 import { browserClock } from './clock';
 import { browserDeviceInfo } from './deviceInfo';
+import { browserHeaderImages } from './image';
 import { browserKeyValueStore } from './keyValue';
 import { browserLocation } from './location';
 import { browserLinking } from './linking';
@@ -24,6 +26,8 @@ export function createBrowserPlatform(): Platform {
     biometrics: browserBiometrics,
     push: browserPush,
     location: browserLocation,
+    image: browserHeaderImages,
+    animation: browserAnimationPlayer,
     linking: browserLinking,
   };
 }

@@ -1,8 +1,10 @@
+import { FakeAnimationPlayer } from './animation/fake';
 import { FakeAppState } from './appState/fake';
 import { FakeBackButton } from './backButton/fake';
 import { FakeBiometrics } from './biometrics/fake';
 import { FakeClock } from './clock/fake';
 import { FakeDeviceInfo } from './deviceInfo/fake';
+import { FakeHeaderImages } from './image/fake';
 import { FakeKeyValueStore } from './keyValue/fake';
 import { FakeLocation } from './location/fake';
 import { FakeLinking } from './linking/fake';
@@ -22,6 +24,8 @@ export interface FakePlatform extends Platform {
   biometrics: FakeBiometrics;
   push: FakePush;
   location: FakeLocation;
+  image: FakeHeaderImages;
+  animation: FakeAnimationPlayer;
   linking: FakeLinking;
 }
 
@@ -37,6 +41,8 @@ export function createFakePlatform(): FakePlatform {
     biometrics: new FakeBiometrics(),
     push: new FakePush(),
     location: new FakeLocation(),
+    image: new FakeHeaderImages(),
+    animation: new FakeAnimationPlayer(),
     linking: new FakeLinking(),
   };
 }

@@ -1,8 +1,10 @@
+import type { AnimationPlayer } from './animation/types';
 import type { AppStateService } from './appState/types';
 import type { BackButtonService } from './backButton/types';
 import type { BiometricsService } from './biometrics/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfoService } from './deviceInfo/types';
+import type { HeaderImageService } from './image/types';
 import type { KeyValueStore } from './keyValue/types';
 import type { LocationService } from './location/types';
 import type { LinkingService } from './linking/types';
@@ -25,6 +27,10 @@ export interface Platform {
   biometrics: BiometricsService;
   push: PushService;
   location: LocationService;
+  /** Pictures loaded with request headers. */
+  image: HeaderImageService;
+  /** The vector-animation player. */
+  animation: AnimationPlayer;
   linking: LinkingService;
 }
 

@@ -1,0 +1,66 @@
+/** The module icon pictures: file below src/assets, the glyph drawn on the tile, the tile's colour. */
+const TEAL = '#006677';
+const ACCENT = '#fc642d';
+const GREY = '#A7B0B5';
+
+const icons: [file: string, glyph: string, colour: string][] = [
+  ['iconModule/ASSESTMENT.png', 'clipboard-check-outline', TEAL],
+  ['iconModule/Competency.png', 'star-circle-outline', ACCENT],
+  ['iconModule/Job.png', 'briefcase-outline', TEAL],
+  ['iconModule/Learning.png', 'school-outline', ACCENT],
+  ['iconModule/OngoingFeedback.png', 'message-reply-text-outline', TEAL],
+  ['iconModule/OrganizationManagement.png', 'sitemap-outline', ACCENT],
+  ['iconModule/People.png', 'account-group-outline', TEAL],
+  ['iconModule/Talent.png', 'trophy-outline', ACCENT],
+  ['iconModule/Facility.png', 'office-building-outline', TEAL],
+  ['iconModule/Kpi.png', 'chart-line', ACCENT],
+  ['iconModule/grid.png', 'view-grid-outline', TEAL],
+  ['iconModule/recruitment.png', 'account-plus-outline', ACCENT],
+  ['iconModule/Nps.png', 'emoticon-happy-outline', TEAL],
+  ['iconModule/Ire.png', 'handshake-outline', ACCENT],
+  ['iconModule/Time.png', 'clock-outline', TEAL],
+  ['iconModule/Claim.png', 'cash-multiple', ACCENT],
+  ['iconModule/warning.png', 'alert-outline', TEAL],
+  ['iconModule/Overtime.png', 'timer-sand', ACCENT],
+  ['iconModule/financial.png', 'finance', TEAL],
+  ['iconModule/Payroll.png', 'receipt', ACCENT],
+  ['moduleImage/People.png', 'card-account-details-outline', TEAL],
+  ['moduleImage/Assestment.png', 'information-outline', ACCENT],
+  ['moduleImage/Event.png', 'calendar-star', TEAL],
+  ['iconModule/Termination.png', 'account-remove-outline', ACCENT],
+  ['iconModule/birthday.png', 'cake-variant-outline', TEAL],
+  ['iconModule/koral.png', 'lightbulb-on-outline', ACCENT],
+  ['iconModule/meeting.png', 'forum-outline', TEAL],
+  ['iconModule/zakat.png', 'hand-coin-outline', ACCENT],
+  ['iconModule/tpp.png', 'shield-account-outline', TEAL],
+  ['iconModule/bpjs.png', 'hospital-box-outline', ACCENT],
+  ['iconModule/Survey.png', 'clipboard-list-outline', TEAL],
+  ['iconModule/Diary.png', 'notebook-outline', ACCENT],
+  ['iconModule/Performance.png', 'chart-bar', TEAL],
+  ['iconModule/MyTeam.png', 'account-supervisor-outline', ACCENT],
+  ['iconModule/Onboarding.png', 'rocket-launch-outline', TEAL],
+  ['iconModule/dashboard.png', 'view-dashboard-outline', ACCENT],
+  ['iconModule/peopleDirectory.png', 'contacts-outline', TEAL],
+  ['iconModule/demography.png', 'chart-pie', ACCENT],
+  ['iconModule/EmployeeSearch.png', 'account-search-outline', TEAL],
+  ['iconModule/PersonValue.png', 'diamond-stone', ACCENT],
+  ['iconModule/candidate.jpeg', 'stairs-up', TEAL],
+];
+
+/** The six HC areas, each in colour and in grey. */
+const hc: [file: string, glyph: string, colour: string][] = [
+  ['Culture', 'heart-outline', ACCENT],
+  ['HCOperations', 'cog-outline', TEAL],
+  ['HCPlanning', 'calendar-check-outline', ACCENT],
+  ['RewardManagement', 'gift-outline', TEAL],
+  ['PerformanceManagement', 'speedometer', ACCENT],
+  ['TalentManagement', 'star-outline', TEAL],
+];
+
+export const moduleIconFiles = [
+  ...icons,
+  ...hc.flatMap(([name, glyph, colour]) => [
+    [`iconModule/${name}.png`, glyph, colour] as const,
+    [`iconModule/${name}Gray.png`, glyph, GREY] as const,
+  ]),
+].map(([file, glyph, colour]) => ({ file, glyph, colour }));

@@ -1,0 +1,67 @@
+import type { AnimationData, AnimationHandle, AnimationOptions, AnimationPlayer } from './types';
+
+type LottieModule = typeof import('lottie-web/build/player/lottie_light');
+type LottieItem = ReturnType<LottieModule['default']['loadAnimation']>;
+
+let lottie: Promise<LottieModule['default']> | null = null;
+
+/** The light player (SVG renderer, no expression evaluation), loaded when first needed. */
+function player(): Promise<LottieModule['default']> {
+  lottie ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  return lottie;
+}
+
+/**
+ * lottie-web's light player. The handle is returned at once; commands given before the player has
+ * loaded are applied when it has.
+ */
+export const browserAnimationPlayer: AnimationPlayer = {
+  load(container: object, data: AnimationData, options: AnimationOptions): AnimationHandle {
+    let item: LottieItem | null = null;
+    let destroyed = false;
+    let pending: ((i: LottieItem) => void)[] = [];
+    const run = (fn: (i: LottieItem) => void) => {
+      if (destroyed) return;
+      if (item) fn(item);
+      else pending.push(fn);
+    };
+
+    if (container instanceof HTMLElement) {
+      void player().then((lib) => {
+        if (destroyed) return;
+        // lottie writes into the data it is given; each drawing gets its own copy
+        const animationData = JSON.parse(JSON.stringify(data)) as unknown;
+        item = lib.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: options.loop,
+          autoplay: options.autoplay,
+          animationData,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        if (options.onComplete) item.addEventListener('complete', options.onComplete);
+        const queued = pending;
+        pending = [];
+        for (const fn of queued) fn(item);
+      });
+    }
+
+    return {
+      play: () => run((i) => i.goToAndPlay(0, true)),
+      stop: () => run((i) => i.goToAndStop(0, true)),
+      setProgress: (progress) =>
+        run((i) => {
+          const p = Math.min(1, Math.max(0, progress));
+          i.goToAndStop(p * Math.max(0, i.totalFrames - 1), true);
+        }),
+      setLoop: (loop) => run((i) => i.setLoop(loop)),
+      destroy: () => {
+        if (destroyed) return;
+        destroyed = true;
+        pending = [];
+        item?.destroy();
+        item = null;
+      },
+    };
+  },
+};

@@ -1,0 +1,18 @@
+/** The shared views and style constants of the app. */
+export * from './style';
+export { Text, TextInput, type TextProps, type TextInputProps } from './Text';
+export { LottieView, type LottieViewHandle, type LottieViewProps, type AnimationData } from './animation/LottieView';
+export {
+  EMPTY_TITLE,
+  ERROR_TITLE,
+  EmptyView,
+  ErrorView,
+  LoadingView,
+  OfflineView,
+  SpinnerOverlay,
+  throttle,
+  type EmptyViewProps,
+  type ErrorViewProps,
+  type LoadingViewProps,
+  type SpinnerOverlayProps,
+} from './status';
