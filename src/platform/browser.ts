@@ -4,6 +4,7 @@ import { createBrowserBackButton } from './backButton';
 import { browserBiometrics } from './biometrics';
 import { browserClock } from './clock';
 import { browserDeviceInfo } from './deviceInfo';
+import { browserFiles } from './files';
 import { browserHeaderImages } from './image';
 import { browserKeyValueStore } from './keyValue';
 import { browserLocation } from './location';
@@ -23,6 +24,7 @@ export function createBrowserPlatform(): Platform {
     deviceInfo: browserDeviceInfo,
     appState: browserAppState,
     backButton: createBrowserBackButton(browserAppState),
+    files: browserFiles,
     biometrics: browserBiometrics,
     push: browserPush,
     location: browserLocation,

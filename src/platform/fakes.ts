@@ -4,6 +4,7 @@ import { FakeBackButton } from './backButton/fake';
 import { FakeBiometrics } from './biometrics/fake';
 import { FakeClock } from './clock/fake';
 import { FakeDeviceInfo } from './deviceInfo/fake';
+import { FakeFiles } from './files/fake';
 import { FakeHeaderImages } from './image/fake';
 import { FakeKeyValueStore } from './keyValue/fake';
 import { FakeLocation } from './location/fake';
@@ -21,6 +22,7 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   appState: FakeAppState;
   backButton: FakeBackButton;
+  files: FakeFiles;
   biometrics: FakeBiometrics;
   push: FakePush;
   location: FakeLocation;
@@ -38,6 +40,7 @@ export function createFakePlatform(): FakePlatform {
     deviceInfo: new FakeDeviceInfo(),
     appState: new FakeAppState(),
     backButton: new FakeBackButton(),
+    files: new FakeFiles(),
     biometrics: new FakeBiometrics(),
     push: new FakePush(),
     location: new FakeLocation(),

@@ -4,6 +4,7 @@ import type { BackButtonService } from './backButton/types';
 import type { BiometricsService } from './biometrics/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfoService } from './deviceInfo/types';
+import type { FilesService } from './files/types';
 import type { HeaderImageService } from './image/types';
 import type { KeyValueStore } from './keyValue/types';
 import type { LocationService } from './location/types';
@@ -24,6 +25,8 @@ export interface Platform {
   deviceInfo: DeviceInfoService;
   appState: AppStateService;
   backButton: BackButtonService;
+  /** The app's document directory, downloads and the file viewer. */
+  files: FilesService;
   biometrics: BiometricsService;
   push: PushService;
   location: LocationService;
