@@ -2,6 +2,7 @@ import { act, cleanup, render, type RenderResult } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, installStore, type AppStore } from '../app/store';
+import { ActionTypes } from '../app/store/ActionTypes';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { demo } from './demo';
 
@@ -20,8 +21,8 @@ export function freshApp(): TestApp {
 /** Signs a sample employee in: the store holds its `user` and `oauth` as after a real sign-in. */
 export function signIn(store: AppStore, empNumber = 'P0030003') {
   const s = demo.signInAs(empNumber);
-  store.dispatch({ type: 'set_oauth', payload: s.oauth });
-  store.dispatch({ type: 'login_user_success', payload: s.user });
+  store.dispatch({ type: ActionTypes.SET_OAUTH, payload: s.oauth });
+  store.dispatch({ type: ActionTypes.LOGIN_USER_SUCCESS, payload: s.user });
   return s;
 }
 
