@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { resolveSettings } from './scripts/settings.ts';
 
@@ -9,7 +10,14 @@ export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   return {
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // the package's icon sets are untranspiled JSX: ours draw the same glyphs and font files
+        {
+          find: /^react-native-vector-icons\/(AntDesign|Entypo|EvilIcons|Feather|FontAwesome|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons|Zocial)$/,
+          replacement: fileURLToPath(new URL('./src/ui/icons/sets/$1.ts', import.meta.url)),
+        },
+      ],
       extensions,
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
     },

@@ -16,3 +16,18 @@ export {
   type LoadingViewProps,
   type SpinnerOverlayProps,
 } from './status';
+export {
+  GreyScreenFrame,
+  ScreenFrame,
+  SearchScreenFrame,
+  TitleBar,
+  TitleOnlyFrame,
+  WhiteScreenFrame,
+  titleSize,
+  type FrameNavigation,
+  type ScreenFrameProps,
+  type SearchScreenFrameProps,
+  type TitleOnlyFrameProps,
+  type WhiteScreenFrameProps,
+} from './frames';
+export { createIconSet, type GlyphMap, type IconProps, type IconSet } from './icons/createIconSet';

@@ -1,0 +1,6 @@
+import glyphMap from 'react-native-vector-icons/glyphmaps/Fontisto.json';
+import { createIconSet } from '../createIconSet';
+
+/** The Fontisto icon font (react-native-vector-icons' glyphs and font file). */
+const Fontisto = createIconSet(glyphMap, 'Fontisto');
+export default Fontisto;

@@ -1,0 +1,6 @@
+import glyphMap from 'react-native-vector-icons/glyphmaps/Octicons.json';
+import { createIconSet } from '../createIconSet';
+
+/** The Octicons icon font (react-native-vector-icons' glyphs and font file). */
+const Octicons = createIconSet(glyphMap, 'Octicons');
+export default Octicons;
