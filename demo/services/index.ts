@@ -6,6 +6,7 @@ import { portalBannerRoutes } from './portalBanners';
 import { portalRoutes } from './portal';
 import { passwordPolicyRoutes } from '../internal/passwordPolicy';
 import type { DemoService } from './types';
+import { LEARNING_BASE_PATH, WARNING_BASE_PATH, learningRoutes, warningRoutes } from './outside';
 import { docRoutes } from './doc';
 import { forwarderRoutes } from './forwarders';
 import { fileServiceRoutes } from '../internal/files';
@@ -25,6 +26,9 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // token server and the public notification service
   { base: '/com.ruvo.api.oauth2', routes: oauthRoutes },
   { base: '/com.ruvo.api.ntf', routes: publicNotificationRoutes },
+  // outside learning (cart, wallet) and warning-letter services
+  { base: LEARNING_BASE_PATH, routes: learningRoutes },
+  { base: WARNING_BASE_PATH, routes: warningRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

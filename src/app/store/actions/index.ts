@@ -1,0 +1,22 @@
+export {
+  companycodeChanged,
+  passwordChanged,
+  resetLogin,
+  saveMobileParameter,
+  showLoading,
+  usernameChanged,
+} from './auth';
+export {
+  addCountSurvey,
+  reloadCareer,
+  reloadEmergencyTask,
+  reloadOnboarding,
+  reloadPerformance,
+  reloadSales,
+  reloadSK,
+  reloadWidget,
+} from './reload';
+export { GETMYWALLET, get_count_cart, save, type CatalogItem, type LearningCaller } from './learning';
+export { WarningLoadData } from './warning';
+export { getAddress, getLatitude, getLocation, getLongitude, getPlaceId, getZipCode, outFalse, outTrue } from './geo';
+export type { ServiceCaller } from './request';
