@@ -6,7 +6,7 @@ import { installFakePlatform } from '../../platform/fakes';
 import { demo } from '../../testing/demo';
 import { ActionTypes } from './ActionTypes';
 import { companycodeChanged, passwordChanged, resetLogin, saveMobileParameter, showLoading, usernameChanged } from './actions/auth';
-import { outFalse, outTrue } from './actions/geo';
+import { getAddress, getLatitude, getLocation, getLongitude, getPlaceId, getZipCode, outFalse, outTrue } from './actions/geo';
 import {
   addCountSurvey,
   reloadCareer,
@@ -611,14 +611,14 @@ describe('small slices', () => {
     expect(store.getState().Network.isConnected).toBe(false);
   });
 
-  it('Geo takes each location field', () => {
+  it('Geo takes each location field from its creator', () => {
     const { store } = storeAt();
-    store.dispatch({ type: T.GET_LATITUDE, payload: -6.2 });
-    store.dispatch({ type: T.GET_LONGITUDE, payload: 106.8 });
-    store.dispatch({ type: T.GET_PLACEID, payload: 'pl-1' });
-    store.dispatch({ type: T.GET_LOC, payload: { name: 'Menara QIR' } });
-    store.dispatch({ type: T.GET_ADD, payload: 'Jl. Sudirman 1' });
-    store.dispatch({ type: T.GET_ZIP, payload: '10220' });
+    store.dispatch(getLatitude(-6.2));
+    store.dispatch(getLongitude(106.8));
+    store.dispatch(getPlaceId('pl-1'));
+    store.dispatch(getLocation({ name: 'Menara QIR' }));
+    store.dispatch(getAddress('Jl. Sudirman 1'));
+    store.dispatch(getZipCode('10220'));
     store.dispatch(outTrue());
     expect(store.getState().Geo).toEqual({
       latitude: -6.2,
