@@ -13,6 +13,7 @@ import { browserNetwork } from './network';
 import { browserPush } from './push';
 import type { Platform } from './registry';
 import { browserSecureStorage } from './secureStorage';
+import { browserSettings } from './settings';
 
 /** The browser implementation of every device service. */
 export function createBrowserPlatform(): Platform {
@@ -28,6 +29,7 @@ export function createBrowserPlatform(): Platform {
     biometrics: browserBiometrics,
     push: browserPush,
     location: browserLocation,
+    settings: browserSettings,
     image: browserHeaderImages,
     animation: browserAnimationPlayer,
     linking: browserLinking,

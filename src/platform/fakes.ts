@@ -13,6 +13,7 @@ import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStorage } from './secureStorage/fake';
+import { FakeSettings } from './settings/fake';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   biometrics: FakeBiometrics;
   push: FakePush;
   location: FakeLocation;
+  settings: FakeSettings;
   image: FakeHeaderImages;
   animation: FakeAnimationPlayer;
   linking: FakeLinking;
@@ -44,6 +46,7 @@ export function createFakePlatform(): FakePlatform {
     biometrics: new FakeBiometrics(),
     push: new FakePush(),
     location: new FakeLocation(),
+    settings: new FakeSettings(),
     image: new FakeHeaderImages(),
     animation: new FakeAnimationPlayer(),
     linking: new FakeLinking(),

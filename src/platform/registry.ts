@@ -12,6 +12,7 @@ import type { LinkingService } from './linking/types';
 import type { NetworkService } from './network/types';
 import type { PushService } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { SettingsOpener } from './settings/types';
 
 /**
  * Every device service the app uses, behind its contract. Features reach them only through
@@ -30,6 +31,7 @@ export interface Platform {
   biometrics: BiometricsService;
   push: PushService;
   location: LocationService;
+  settings: SettingsOpener;
   /** Pictures loaded with request headers. */
   image: HeaderImageService;
   /** The vector-animation player. */

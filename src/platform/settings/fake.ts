@@ -1,0 +1,10 @@
+import type { SettingsOpener } from './types';
+
+export class FakeSettings implements SettingsOpener {
+  /** Every settings page the app asked to open, in order. */
+  readonly opened: string[] = [];
+
+  async openGeneralSettings(): Promise<void> {
+    this.opened.push('general');
+  }
+}
