@@ -7,6 +7,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || process.env.VITEST === 'true';
+  // Tests run in the bank's home time zone; workers inherit it from here.
+  if (isTest) process.env.TZ = 'Asia/Jakarta';
   const production = mode === 'production';
   return {
     resolve: {

@@ -10,6 +10,7 @@ import { myWalletReducer } from './slices/myWallet';
 import { navReducer } from './slices/nav';
 import { networkReducer } from './slices/network';
 import { notifReducer } from './slices/notif';
+import { ongoingNotifReducer } from './slices/ongoingNotif';
 import { overtimeReducer } from './slices/overtime';
 import { salesReducer } from './slices/sales';
 import { timeReducer } from './slices/time';
@@ -25,7 +26,7 @@ export const rootReducer = combineReducers({
   Notif: notifReducer,
   MyCART: myCartReducer,
   MyWallet: myWalletReducer,
-  // OngoingNotif (the ongoing-feedback lists) comes in here with the feedback module
+  OngoingNotif: ongoingNotifReducer,
   Time: timeReducer,
   Geo: geoReducer,
   Warning: warningReducer,
