@@ -33,5 +33,21 @@ export function mobileRoutes(demo: Demo): Hono {
     return c.json(valid ? { status: true, message: 'Session Valid' } : { status: false, message: 'Session Expired' });
   });
 
+  // Employee photos: the picture itself, for any sample employee, to a signed-in caller.
+  app.get('/gip/:empId', (c) => {
+    requireCaller(c, demo.state);
+    const emp = demo.state.employee(Number(c.req.param('empId')));
+    if (!emp) return c.json({ status: false, message: 'Foto tidak ditemukan' }, 404);
+    return c.body(DEMO_PHOTO, 200, { 'Content-Type': 'image/png' });
+  });
+
   return app;
 }
+
+/** The photo of every sample employee: a small silhouette in the app's colours. */
+const DEMO_PHOTO = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAABuklEQVR4nOyVO0hCURiAT2YP6IVDYZEppVDZYA0GoVT0jqilpaU5qqWhIWoKnCRobBBaCwxKUEoSkZSyUiMzrbTykVmGImpSkHRoKh/3XDuIQ33Tvf/9//+De85/DtX79AKyCQVkmX9B7gVUknnSM8uu9cbo9sLnNkbNYBNnnMclU5iH3KaeYGheptTY7xPinWyWeLS/llZBXI7+RTNSeXJ3CAzObimQ5QjBhtF84npI9/XY6YEJAEcgM9swExCLbHn0Yybkeg641ZWYCQjBJJ+HmYAQwIHqYrPSfR1oZMMEgCOALA/3FFHzk+MlhQWikV5keR7JCyeLRwUmf+G41jpceqfb5PE5A0FfOAIj9PJSJo3WyqC31zEEDXXE5URroLi8XlUfXvieCepb6FVz3R1DzZzMBB/xuEipWdOdAnJMC/gLfcJ8CoWUIBCNTW3KtHcukAnCeqZkYqysuCghnsK5otZl2h1ycOsUq3TJ8UTB9rl1XW8Cv0JyZIDDSCSIvL0vylUAgyW5CjZJK9i/cgRfYwADbygMm6QV7KDuPzLs2ezfX38MmoVwy5PE8HUgphb4I1GATUKTTwAAAP//YAbKKQAAAAZJREFUAwBDcbGqoS1L1QAAAABJRU5ErkJggg==',
+  ),
+  (ch) => ch.charCodeAt(0),
+);

@@ -31,3 +31,22 @@ export {
   type WhiteScreenFrameProps,
 } from './frames';
 export { createIconSet, type GlyphMap, type IconProps, type IconSet } from './icons/createIconSet';
+export {
+  BackPressHandler,
+  CardBox,
+  CollapsiblePanel,
+  DashedLine,
+  EmployeePhoto,
+  employeePhotoUrl,
+  HeaderImage,
+  SearchBar,
+  SegmentedTabBar,
+  type BackPressHandlerProps,
+  type CardBoxProps,
+  type CollapsiblePanelProps,
+  type DashedLineProps,
+  type EmployeePhotoProps,
+  type HeaderImageProps,
+  type SearchBarProps,
+  type SegmentedTabBarProps,
+} from './views';

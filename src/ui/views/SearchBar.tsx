@@ -1,0 +1,157 @@
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
+import { Colors, Fonts } from '../style';
+import { TextInput, type TextInputProps } from '../Text';
+
+export interface SearchBarProps {
+  /** Height of the field's box; the icons and the text size follow it. */
+  height: number;
+  value?: string;
+  placeholder?: string;
+  placeholderColor?: ColorValue;
+  onSearchChange?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  onEndEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** Called by the close icon, after `onSearchChange` was called with "". */
+  onClose?: () => void;
+  autoFocus?: boolean;
+  autoCorrect?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Width of the teal band around the box. */
+  padding?: number;
+  iconColor?: ColorValue;
+  iconSearchName?: string;
+  iconCloseName?: string;
+  /** Size of the close icon. */
+  iconSize?: number;
+  /** Space left of the magnifier and the text, and right of the close icon. */
+  iconPadding?: number;
+  inputStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  inputProps?: Partial<TextInputProps>;
+}
+
+const nothing = () => undefined;
+
+/** A search field on a teal band; the text is the screen's (`value`). */
+export function SearchBar({
+  height,
+  value = '',
+  placeholder = 'Cari',
+  placeholderColor = Colors.placeholder,
+  onSearchChange = nothing,
+  onSubmitEditing = nothing,
+  onEndEditing = nothing,
+  onFocus,
+  onBlur,
+  onClose,
+  autoFocus = false,
+  autoCorrect = false,
+  returnKeyType = 'search',
+  padding = 5,
+  iconColor = Colors.accent,
+  iconSearchName = 'magnify',
+  iconCloseName = 'close',
+  iconSize = 0.5 * height,
+  iconPadding = 0.25 * height,
+  inputStyle,
+  textStyle,
+  inputProps,
+}: SearchBarProps) {
+  const [focused, setFocused] = useState(false);
+  const field = useRef<NativeTextInput>(null);
+
+  const close = () => {
+    onSearchChange('');
+    if (onClose) {
+      onClose();
+      field.current?.clear();
+    }
+  };
+
+  return (
+    <Pressable
+      style={[styles.band, { padding }]}
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+      testID="SearchBar"
+    >
+      <View style={[styles.box, { height }, inputStyle]}>
+        <Icon
+          name={iconSearchName}
+          size={0.6 * height}
+          color={iconColor}
+          style={{ marginLeft: iconPadding }}
+          testID="SearchBar.search"
+        />
+        <TextInput
+          ref={field}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor}
+          onChangeText={onSearchChange}
+          onSubmitEditing={() => onSubmitEditing()}
+          onEndEditing={() => onEndEditing()}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+            Keyboard.dismiss();
+          }}
+          autoFocus={autoFocus}
+          autoCorrect={autoCorrect}
+          returnKeyType={returnKeyType}
+          underlineColorAndroid="transparent"
+          {...inputProps}
+          style={[styles.text, { fontSize: 0.4 * height, marginLeft: iconPadding, height }, textStyle]}
+          testID="SearchBar.input"
+        />
+        {focused ? (
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={{ marginRight: iconPadding }}
+            testID="SearchBar.close"
+          >
+            <Icon name={iconCloseName} size={iconSize} color={iconColor} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.teal },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.searchBoxBorder,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  text: { flex: 1, color: Colors.inputText, fontFamily: Fonts.regular, borderWidth: 0, padding: 0 },
+});
