@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import { LoginScreen, StartScreen } from './screens';
 
@@ -5,6 +6,8 @@ import { LoginScreen, StartScreen } from './screens';
 export interface SigninRouteParams {
   StartScreen: undefined;
   LoginScreen: { sesExpired?: boolean } | undefined;
+  LandingPageScreen: undefined;
+  DisclaimerScreen: undefined;
 }
 
 /** Start and sign-in load with the app, not lazily: they draw the first screen. */
@@ -13,5 +16,7 @@ export const signinRoutes: FeatureRoutes = {
   routes: [
     { name: 'StartScreen', component: StartScreen },
     { name: 'LoginScreen', component: LoginScreen },
+    // the first-run slides and disclaimer, in a chunk of their own
+    ...lazyRoutes(() => import('./screens/firstRun'), ['LandingPageScreen', 'DisclaimerScreen']),
   ],
 };
