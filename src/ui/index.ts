@@ -1,7 +1,12 @@
 /** The shared views and style constants of the app. */
 export * from './style';
 export { Text, TextInput, type TextProps, type TextInputProps } from './Text';
-export { LottieView, type LottieViewHandle, type LottieViewProps, type AnimationData } from './animation/LottieView';
+export {
+  LottieView,
+  type LottieViewHandle,
+  type LottieViewProps,
+  type AnimationData,
+} from './animation/LottieView';
 export {
   EMPTY_TITLE,
   ERROR_TITLE,
@@ -50,3 +55,5 @@ export {
   type SearchBarProps,
   type SegmentedTabBarProps,
 } from './views';
+export { SubmitResultModal, type SubmitResultModalProps } from './SubmitResultModal';
+export { MODULE_ICON_KEYS, ModuleIcons, moduleIcon, type ModuleIconKey } from './ModuleIcons';

@@ -12,7 +12,9 @@ type Key = { t: number; s: Vec; e?: Vec };
 
 const rgb = (hex: string): Vec => {
   const n = Number.parseInt(hex.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map((v) => Math.round(v * 1000) / 1000);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map(
+    (v) => Math.round(v * 1000) / 1000,
+  );
 };
 
 const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
@@ -35,7 +37,13 @@ const transform = (o: Partial<Record<'p' | 'a' | 's' | 'r' | 'o', unknown>> = {}
   nm: 'Transform',
 });
 
-const ellipse = (p: Vec, size: number) => ({ ty: 'el', p: still(p), s: still([size, size]), d: 1, nm: 'Ellipse' });
+const ellipse = (p: Vec, size: number) => ({
+  ty: 'el',
+  p: still(p),
+  s: still([size, size]),
+  d: 1,
+  nm: 'Ellipse',
+});
 const fill = (hex: string) => ({ ty: 'fl', c: still(rgb(hex)), o: still(100), r: 1, bm: 0, nm: 'Fill' });
 const stroke = (hex: string, width: number) => ({
   ty: 'st',
@@ -67,7 +75,12 @@ const drawOn = (from: number, to: number) => ({
   m: 1,
   nm: 'Trim',
 });
-const group = (name: string, items: unknown[], tr = transform()) => ({ ty: 'gr', nm: name, np: items.length, it: [...items, tr] });
+const group = (name: string, items: unknown[], tr = transform()) => ({
+  ty: 'gr',
+  nm: name,
+  np: items.length,
+  it: [...items, tr],
+});
 
 let layerIndex = 0;
 const layer = (name: string, shapes: unknown[], op: number, ks: Record<string, unknown> = {}) => ({
@@ -147,11 +160,24 @@ function result(name: string, colour: string, marks: ReturnType<typeof path>[]) 
   return animation(name, op, [mark, disc, ring]);
 }
 
-const success = () => result('success', GREEN, [path([[-34, 2], [-10, 26], [36, -22]])]);
+const success = () =>
+  result('success', GREEN, [
+    path([
+      [-34, 2],
+      [-10, 26],
+      [36, -22],
+    ]),
+  ]);
 const failure = () =>
   result('failure', RED, [
-    path([[-28, -28], [28, 28]]),
-    path([[28, -28], [-28, 28]]),
+    path([
+      [-28, -28],
+      [28, 28],
+    ]),
+    path([
+      [28, -28],
+      [-28, 28],
+    ]),
   ]);
 
 /** Signal arcs that light up in turn, crossed by an orange slash. */
@@ -187,11 +213,25 @@ function offline() {
     }),
   );
   const dot = layer('dot', [group('dot', [ellipse([0, 40], 18), fill(TEAL)])], op);
-  const slash = layer('slash', [group('slash', [path([[-62, -44], [62, 80]]), stroke(ACCENT, 10)])], op);
+  const slash = layer(
+    'slash',
+    [
+      group('slash', [
+        path([
+          [-62, -44],
+          [62, 80],
+        ]),
+        stroke(ACCENT, 10),
+      ]),
+    ],
+    op,
+  );
   const base = layer('cloud', [group('base', [ellipse([0, 10], 176), fill('#FFFFFF')])], op, {
     o: still(70),
   });
-  const shadow = layer('shadow', [group('shadow', [ellipse([0, 10], 184), stroke(GREY, 2)])], op, { o: still(40) });
+  const shadow = layer('shadow', [group('shadow', [ellipse([0, 10], 184), stroke(GREY, 2)])], op, {
+    o: still(40),
+  });
   return animation('offline', op, [slash, dot, ...arcs, base, shadow]);
 }
 

@@ -14,9 +14,22 @@ import { moduleIconFiles } from './moduleIconGlyphs';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 const glyphs = JSON.parse(
-  readFileSync(fileURLToPath(new URL('../../../node_modules/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json', import.meta.url)), 'utf8'),
+  readFileSync(
+    fileURLToPath(
+      new URL(
+        '../../../node_modules/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+        import.meta.url,
+      ),
+    ),
+    'utf8',
+  ),
 ) as Record<string, number>;
-const mdiFont = fileURLToPath(new URL('../../../node_modules/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf', import.meta.url));
+const mdiFont = fileURLToPath(
+  new URL(
+    '../../../node_modules/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+    import.meta.url,
+  ),
+);
 
 const TEAL = '#006677';
 const ACCENT = '#fc642d';

@@ -18,13 +18,20 @@ function service(answer: () => Promise<Response>) {
   return { images, made, calls };
 }
 
-const png = () => new Response(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } });
+const png = () =>
+  new Response(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } });
 
 describe('pictures with request headers', () => {
   it('GETs with the headers and answers a local address for a picture', async () => {
     const { images, calls, made } = service(async () => png());
-    expect(await images.load('http://x/gip/1', { Authorization: 'bearer t' })).toEqual({ ok: true, url: 'blob:test/1' });
-    expect(calls[0]).toMatchObject({ url: 'http://x/gip/1', init: { method: 'GET', headers: { Authorization: 'bearer t' } } });
+    expect(await images.load('http://x/gip/1', { Authorization: 'bearer t' })).toEqual({
+      ok: true,
+      url: 'blob:test/1',
+    });
+    expect(calls[0]).toMatchObject({
+      url: 'http://x/gip/1',
+      init: { method: 'GET', headers: { Authorization: 'bearer t' } },
+    });
     expect(made[0]?.size).toBe(4);
   });
 

@@ -75,11 +75,20 @@ export function SearchScreenFrame({
       <View style={styles.content}>{children}</View>
       {open ? (
         <View style={StyleSheet.absoluteFill} testID="SearchScreenFrame.search">
-          <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} testID="SearchScreenFrame.backdrop" />
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={close}
+            testID="SearchScreenFrame.backdrop"
+          />
           <Animated.View
             style={[styles.box, { marginTop: scale.s(5), marginRight: scale.s(5), marginLeft: left }]}
           >
-            <Pressable onPress={close} accessibilityRole="button" hitSlop={8} testID="SearchScreenFrame.close">
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              hitSlop={8}
+              testID="SearchScreenFrame.close"
+            >
               <Icon name="arrow-left" size={scale.s(24)} color={Colors.accent} />
             </Pressable>
             <TextInput
@@ -94,7 +103,12 @@ export function SearchScreenFrame({
               testID="SearchScreenFrame.input"
             />
             {boxText !== '' ? (
-              <Pressable onPress={() => setBoxText('')} accessibilityRole="button" hitSlop={8} testID="SearchScreenFrame.clear">
+              <Pressable
+                onPress={() => setBoxText('')}
+                accessibilityRole="button"
+                hitSlop={8}
+                testID="SearchScreenFrame.clear"
+              >
                 <Icon name="close" size={scale.s(22)} color={Colors.accent} />
               </Pressable>
             ) : null}

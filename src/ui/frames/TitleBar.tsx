@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
@@ -24,7 +32,10 @@ export interface TitleBarProps {
 export function TitleBar({ title, titleStyle, barStyle, back, right, testID }: TitleBarProps) {
   const scale = useScale();
   return (
-    <View style={[styles.bar, { minHeight: scale.s(56), paddingHorizontal: scale.s(12) }, barStyle]} testID={testID}>
+    <View
+      style={[styles.bar, { minHeight: scale.s(56), paddingHorizontal: scale.s(12) }, barStyle]}
+      testID={testID}
+    >
       {back ? (
         <Pressable
           onPress={back.onPress}
@@ -36,7 +47,12 @@ export function TitleBar({ title, titleStyle, barStyle, back, right, testID }: T
           <Icon name="arrow-left" size={back.size} color={back.color} />
         </Pressable>
       ) : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]} testID={`${testID}.title`}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, titleStyle]}
+        testID={`${testID}.title`}
+      >
         {title}
       </Text>
       {right}

@@ -78,7 +78,9 @@ describe('SearchScreenFrame', () => {
       <SearchScreenFrame title="Ulang Tahun" navigation={navigation} searchData={searchData} {...props} />,
     );
     const rerender = (text: string) =>
-      view.rerender(<SearchScreenFrame title="Ulang Tahun" navigation={navigation} searchData={searchData} text={text} />);
+      view.rerender(
+        <SearchScreenFrame title="Ulang Tahun" navigation={navigation} searchData={searchData} text={text} />,
+      );
     return { searchData, navigation, rerender };
   }
   const input = () => screen.getByTestId('SearchScreenFrame.input') as HTMLInputElement;
@@ -102,7 +104,7 @@ describe('SearchScreenFrame', () => {
     expect(searchData).toHaveBeenCalledExactlyOnceWith('');
   });
 
-  it('closes by the backdrop or the box\'s back arrow without a search, keeping the text for the next opening', () => {
+  it("closes by the backdrop or the box's back arrow without a search, keeping the text for the next opening", () => {
     const { searchData, navigation } = mount({ searchVisible: true });
     fireEvent.change(input(), { target: { value: 'Sari' } });
     fireEvent.click(screen.getByTestId('SearchScreenFrame.backdrop'));
@@ -124,7 +126,7 @@ describe('SearchScreenFrame', () => {
     expect(screen.queryByTestId('SearchScreenFrame.clear')).toBeNull();
   });
 
-  it('shows the title for an empty text, and the screen\'s search text in light blue once passed back', () => {
+  it("shows the title for an empty text, and the screen's search text in light blue once passed back", () => {
     const { searchData, rerender } = mount({ text: '' });
     expect(screen.getByTestId('SearchScreenFrame.bar.title').textContent).toBe('Ulang Tahun');
     fireEvent.click(screen.getByTestId('SearchScreenFrame.open'));

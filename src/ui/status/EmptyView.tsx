@@ -24,7 +24,9 @@ export function EmptyView({ title, style }: EmptyViewProps) {
         style={{ width: side, height: side }}
         testID="EmptyView.picture"
       />
-      <Text style={[styles.text, { fontSize: scale.s(15), marginTop: scale.s(15) }]}>{title || EMPTY_TITLE}</Text>
+      <Text style={[styles.text, { fontSize: scale.s(15), marginTop: scale.s(15) }]}>
+        {title || EMPTY_TITLE}
+      </Text>
     </View>
   );
 }

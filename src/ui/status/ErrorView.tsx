@@ -24,7 +24,9 @@ export function ErrorView({ title, style }: ErrorViewProps) {
         style={{ width: side, height: side, marginTop: scale.s(130) }}
         testID="ErrorView.picture"
       />
-      <Text style={[styles.text, { fontSize: scale.s(15), marginTop: -scale.s(50) }]}>{title || ERROR_TITLE}</Text>
+      <Text style={[styles.text, { fontSize: scale.s(15), marginTop: -scale.s(50) }]}>
+        {title || ERROR_TITLE}
+      </Text>
     </View>
   );
 }

@@ -26,7 +26,7 @@ describe('LoadingView', () => {
     expect(styleOf(spinner).visibility).toBe('hidden');
   });
 
-  it('merges the caller\'s style over its box', () => {
+  it("merges the caller's style over its box", () => {
     render(<LoadingView style={{ marginTop: 33 }} />);
     expect(styleOf(screen.getByTestId('LoadingView')).marginTop).toBe('33px');
   });
@@ -48,15 +48,18 @@ describe('ErrorView and EmptyView', () => {
   it.each([
     ['ErrorView', ErrorView, 'Request data ke Server gagal'],
     ['EmptyView', EmptyView, 'Tidak Ada Data'],
-  ] as const)('%s shows its default for an absent or empty title, and a given title exactly', (_, View, fallback) => {
-    const { rerender } = render(<View />);
-    expect(screen.getByText(fallback)).toBeTruthy();
-    rerender(<View title="" />);
-    expect(screen.getByText(fallback)).toBeTruthy();
-    rerender(<View title="Anda tidak memiliki data Kartu Kredit" />);
-    expect(screen.getByText('Anda tidak memiliki data Kartu Kredit')).toBeTruthy();
-    expect(screen.queryByText(fallback)).toBeNull();
-  });
+  ] as const)(
+    '%s shows its default for an absent or empty title, and a given title exactly',
+    (_, View, fallback) => {
+      const { rerender } = render(<View />);
+      expect(screen.getByText(fallback)).toBeTruthy();
+      rerender(<View title="" />);
+      expect(screen.getByText(fallback)).toBeTruthy();
+      rerender(<View title="Anda tidak memiliki data Kartu Kredit" />);
+      expect(screen.getByText('Anda tidak memiliki data Kartu Kredit')).toBeTruthy();
+      expect(screen.queryByText(fallback)).toBeNull();
+    },
+  );
 
   it('EmptyView keeps its top margin of 180 unless the screen sets another', () => {
     const { rerender } = render(<EmptyView />);

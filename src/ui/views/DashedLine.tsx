@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ColorValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface DashedLineProps {
   /** The line's box (width, height, direction). */
@@ -27,13 +34,19 @@ export function DashedLine({
   dashLength = 4,
 }: DashedLineProps) {
   const box = StyleSheet.flatten([style, dashStyle]) ?? {};
-  const vertical = box.flexDirection === 'column' || (typeof box.height === 'number' && typeof box.width === 'number' && box.height > box.width);
+  const vertical =
+    box.flexDirection === 'column' ||
+    (typeof box.height === 'number' && typeof box.width === 'number' && box.height > box.width);
   const [length, setLength] = useState(0);
 
   if (dashGap <= 0) {
     return (
       <View
-        style={[box, vertical ? { width: dashThickness } : { height: dashThickness }, { backgroundColor: dashColor }]}
+        style={[
+          box,
+          vertical ? { width: dashThickness } : { height: dashThickness },
+          { backgroundColor: dashColor },
+        ]}
         testID="DashedLine"
       />
     );

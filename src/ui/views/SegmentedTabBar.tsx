@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
 
@@ -44,10 +52,7 @@ export function SegmentedTabBar({
             }}
             accessibilityRole="tab"
             aria-selected={isActive}
-            style={[
-              styles.tab,
-              { borderBottomColor: isActive ? activeTabIndicatorColor : 'transparent' },
-            ]}
+            style={[styles.tab, { borderBottomColor: isActive ? activeTabIndicatorColor : 'transparent' }]}
             testID={`SegmentedTabBar.tab.${index}`}
           >
             <Text
@@ -64,7 +69,10 @@ export function SegmentedTabBar({
         );
       })}
       {badge !== undefined ? (
-        <View style={[styles.badge, { minWidth: scale.s(18), height: scale.s(18) }, badgeStyle]} testID="SegmentedTabBar.badge">
+        <View
+          style={[styles.badge, { minWidth: scale.s(18), height: scale.s(18) }, badgeStyle]}
+          testID="SegmentedTabBar.badge"
+        >
           <Text style={[styles.badgeText, { fontSize: scale.s(10) }]}>{String(badge)}</Text>
         </View>
       ) : null}

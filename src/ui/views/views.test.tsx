@@ -81,7 +81,12 @@ describe('SearchBar', () => {
   it('with onClose calls it after reporting ""', () => {
     const calls: string[] = [];
     render(
-      <SearchBar height={40} value="x" onSearchChange={(t) => calls.push(`change:${t}`)} onClose={() => calls.push('close')} />,
+      <SearchBar
+        height={40}
+        value="x"
+        onSearchChange={(t) => calls.push(`change:${t}`)}
+        onClose={() => calls.push('close')}
+      />,
     );
     fireEvent.focus(screen.getByTestId('SearchBar.input'));
     fireEvent.click(screen.getByTestId('SearchBar.close'));
@@ -120,7 +125,9 @@ describe('CardBox, CollapsiblePanel and DashedLine', () => {
   });
 
   it('DashedLine with no gap draws one unbroken rule of the given colour', () => {
-    render(<DashedLine style={{ width: 0.5, height: 30 }} dashGap={0} dashThickness={0.5} dashColor="#FFFFFF" />);
+    render(
+      <DashedLine style={{ width: 0.5, height: 30 }} dashGap={0} dashThickness={0.5} dashColor="#FFFFFF" />,
+    );
     const line = screen.getByTestId('DashedLine');
     expect(css(line).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(line.childElementCount).toBe(0);
