@@ -145,7 +145,10 @@ export function pageRows<T extends Record<string, unknown>>(
     sorted.sort((a, b) => {
       const x = a[by];
       const y = b[by];
-      const c = typeof x === 'number' && typeof y === 'number' ? x - y : String(x ?? '').localeCompare(String(y ?? ''));
+      const c =
+        typeof x === 'number' && typeof y === 'number'
+          ? x - y
+          : String(x ?? '').localeCompare(String(y ?? ''));
       return dir === 'desc' ? -c : c;
     });
   }

@@ -75,7 +75,13 @@ export function seedNotifications(): NotificationRow[] {
     mobileType: 0,
   };
 
-  const notify = (to: Person, from: Person, readStatus: 0 | 1, n: number, extra: Partial<NotificationRow> = {}) => {
+  const notify = (
+    to: Person,
+    from: Person,
+    readStatus: 0 | 1,
+    n: number,
+    extra: Partial<NotificationRow> = {},
+  ) => {
     rowId += 1;
     rows.push({
       ...base,
@@ -87,7 +93,12 @@ export function seedNotifications(): NotificationRow[] {
       userCreated: from.personId,
       actionName: 'NotificationDetailScreen',
       trxId: `NTF-${rowId}`,
-      trxData: JSON.stringify({ trxId: `NTF-${rowId}`, empId: from.empId, empName: from.name, empNumber: from.number }),
+      trxData: JSON.stringify({
+        trxId: `NTF-${rowId}`,
+        empId: from.empId,
+        empName: from.name,
+        empNumber: from.number,
+      }),
       notifTitle: `Informasi ${n}`,
       notifBody: `Pemberitahuan nomor ${n} untuk ${to.name}`,
       imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,

@@ -33,7 +33,11 @@ export function oauthRoutes(demo: Demo): Hono {
       // the user name must come in upper case, and encPassword percent-encoded ("+" would read as " ")
       const username = c.req.query('username') ?? '';
       const emp = employeeByNumber(demo.state.employees, username);
-      if (!emp || emp.empNumber !== username || c.req.query('password') !== userSessionOf(emp, '').encPassword) {
+      if (
+        !emp ||
+        emp.empNumber !== username ||
+        c.req.query('password') !== userSessionOf(emp, '').encPassword
+      ) {
         return invalidGrant(c, 'Bad credentials');
       }
       return answer(c, emp.empId);

@@ -1,4 +1,12 @@
+import { AlertHost, NotificationBannerHost, SnackbarHost } from '../ui/hosts';
+
 /** Overlay hosts drawn above every screen (alerts, snackbars, sheets). */
 export function AppHosts() {
-  return null;
+  return (
+    <>
+      <SnackbarHost />
+      <NotificationBannerHost />
+      <AlertHost />
+    </>
+  );
 }

@@ -3,6 +3,9 @@ import { browserAppState } from './appState';
 import { createBrowserBackButton } from './backButton';
 import { browserBiometrics } from './biometrics';
 import { browserClock } from './clock';
+import { browserAlerts } from './alerts';
+import { browserSnackbar } from './snackbar';
+import { browserLocalNotifications } from './localNotifications';
 import { browserDeviceInfo } from './deviceInfo';
 import { browserFiles } from './files';
 import { browserHeaderImages } from './image';
@@ -19,6 +22,9 @@ import { browserSettings } from './settings';
 export function createBrowserPlatform(): Platform {
   return {
     clock: browserClock,
+    alerts: browserAlerts,
+    snackbar: browserSnackbar,
+    localNotifications: browserLocalNotifications,
     keyValue: browserKeyValueStore,
     secureStorage: browserSecureStorage,
     network: browserNetwork,

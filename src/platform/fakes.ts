@@ -3,6 +3,9 @@ import { FakeAppState } from './appState/fake';
 import { FakeBackButton } from './backButton/fake';
 import { FakeBiometrics } from './biometrics/fake';
 import { FakeClock } from './clock/fake';
+import { FakeAlerts } from './alerts/fake';
+import { FakeSnackbar } from './snackbar/fake';
+import { FakeLocalNotifications } from './localNotifications/fake';
 import { FakeDeviceInfo } from './deviceInfo/fake';
 import { FakeFiles } from './files/fake';
 import { FakeHeaderImages } from './image/fake';
@@ -17,6 +20,9 @@ import { FakeSettings } from './settings/fake';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
+  alerts: FakeAlerts;
+  snackbar: FakeSnackbar;
+  localNotifications: FakeLocalNotifications;
   keyValue: FakeKeyValueStore;
   secureStorage: FakeSecureStorage;
   network: FakeNetwork;
@@ -36,6 +42,9 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(): FakePlatform {
   return {
     clock: new FakeClock(),
+    alerts: new FakeAlerts(),
+    snackbar: new FakeSnackbar(),
+    localNotifications: new FakeLocalNotifications(),
     keyValue: new FakeKeyValueStore(),
     secureStorage: new FakeSecureStorage(),
     network: new FakeNetwork(),

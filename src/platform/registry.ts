@@ -3,6 +3,9 @@ import type { AppStateService } from './appState/types';
 import type { BackButtonService } from './backButton/types';
 import type { BiometricsService } from './biometrics/types';
 import type { Clock } from './clock/types';
+import type { AlertService } from './alerts/types';
+import type { SnackbarService } from './snackbar/types';
+import type { LocalNotificationService } from './localNotifications/types';
 import type { DeviceInfoService } from './deviceInfo/types';
 import type { FilesService } from './files/types';
 import type { HeaderImageService } from './image/types';
@@ -20,6 +23,12 @@ import type { SettingsOpener } from './settings/types';
  */
 export interface Platform {
   clock: Clock;
+  /** Alerts with buttons, drawn by the alert host. */
+  alerts: AlertService;
+  /** Snackbars, drawn by the snackbar host. */
+  snackbar: SnackbarService;
+  /** Local notifications (an in-app banner in the browser). */
+  localNotifications: LocalNotificationService;
   keyValue: KeyValueStore;
   secureStorage: SecureStorage;
   network: NetworkService;

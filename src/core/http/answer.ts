@@ -41,7 +41,9 @@ export async function readAnswer<T>(res: Response): Promise<Answer<T>> {
  * Several answers of one load as one: a 401 among them takes the 401 road for the whole load, any
  * other failure fails it, otherwise the bodies in order.
  */
-export function allAnswers<T extends readonly unknown[]>(answers: { [K in keyof T]: Answer<T[K]> }): Answer<T> {
+export function allAnswers<T extends readonly unknown[]>(answers: {
+  [K in keyof T]: Answer<T[K]>;
+}): Answer<T> {
   const list = answers as readonly Answer<unknown>[];
   const unauthorized = list.find((a) => a.kind === 'unauthorized');
   if (unauthorized) return unauthorized as Answer<T>;

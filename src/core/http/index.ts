@@ -11,7 +11,16 @@ export {
   type TableAnswer,
 } from './answer';
 export { sessionHeaders, type SessionHeaderOptions, type SessionIdentity } from './headers';
-export { BadPathValueError, buildPath, isIdLike, pathId, pathText, PathValue, type PathPart, type PathSpec } from './path';
+export {
+  BadPathValueError,
+  buildPath,
+  isIdLike,
+  pathId,
+  pathText,
+  PathValue,
+  type PathPart,
+  type PathSpec,
+} from './path';
 export {
   emptyJsonBody,
   request,

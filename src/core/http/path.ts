@@ -63,5 +63,8 @@ function partText(part: PathPart): string {
 export function buildPath(path: PathSpec | undefined): string {
   if (path === undefined) return '';
   if (typeof path === 'string') return path;
-  return path.map(partText).filter((p) => p !== '').join('/');
+  return path
+    .map(partText)
+    .filter((p) => p !== '')
+    .join('/');
 }

@@ -13,11 +13,22 @@ describe('relay request', () => {
   it('reaches the target through the mobile API with every header, and answers what it answered', async () => {
     const { store } = freshApp();
     const s = signIn(store, 'P0030003');
-    const search = and(eq('empId', s.user.profile.personId), eq('status', 1), eq('type', 1), eq('companyId', 1), eq('sendMobile', 1), eq('readStatus', 0));
+    const search = and(
+      eq('empId', s.user.profile.personId),
+      eq('status', 1),
+      eq('type', 1),
+      eq('companyId', 1),
+      eq('sendMobile', 1),
+      eq('readStatus', 0),
+    );
     const answer = await relayRequest<{ content: { empId: number; type: number }[]; totalElements: number }>({
       auth: s,
       channel: 'GET',
-      target: { base: 'API_NTF_SPRINGBOOT', path: NTF_QUERY, query: rsqlQuery(search, { offset: 0, limit: 5, orderBy: 'rowId', dir: 'desc' }) },
+      target: {
+        base: 'API_NTF_SPRINGBOOT',
+        path: NTF_QUERY,
+        query: rsqlQuery(search, { offset: 0, limit: 5, orderBy: 'rowId', dir: 'desc' }),
+      },
     });
 
     const api = `${ServiceConfig.API_NTF_SPRINGBOOT}${NTF_QUERY}?search=${encodeURIComponent(search)}&offset=0&limit=5&orderBy=rowId&dir=desc`;
@@ -60,7 +71,11 @@ describe('relay request', () => {
     });
     const relay = demo.recorder.last('/com.ruvo.api.mobile/public/time');
     expect(relay?.body).toBe('{"note":"cuti; tahunan","days":2}');
-    expect(relay?.headers).toMatchObject({ channel: 'POST', isarray: '1', 'content-type': 'application/json' });
+    expect(relay?.headers).toMatchObject({
+      channel: 'POST',
+      isarray: '1',
+      'content-type': 'application/json',
+    });
     expect(relay?.headers.api).toBe(`${ServiceConfig.WS_URL_LEAVE}/selfservice/api/leave/TRX-1/save`);
   });
 
@@ -68,7 +83,10 @@ describe('relay request', () => {
     const { store } = freshApp();
     signIn(store);
     for (const bad of ['../admin', '1/2', '', 'a b', '7?x=1', null]) {
-      const answer = await relayRequest({ channel: 'GET', target: { base: 'API_NTF_SPRINGBOOT', path: ['/row', pathId(bad)] } });
+      const answer = await relayRequest({
+        channel: 'GET',
+        target: { base: 'API_NTF_SPRINGBOOT', path: ['/row', pathId(bad)] },
+      });
       expect(answer).toEqual({ kind: 'failed', status: null, reason: 'badInput' });
     }
     expect(demo.recorder.requests).toHaveLength(0);
@@ -78,13 +96,15 @@ describe('relay request', () => {
 describe('addresses', () => {
   it('joins base and path with one "/" and encodes values from outside', () => {
     expect(requestUrl({ base: 'http://h/x/', path: '/a' })).toBe('http://h/x/a');
-    expect(requestUrl({ base: 'http://h/x', path: 'a', query: { q: 'a&b=c d', n: 5, skip: undefined } })).toBe(
-      'http://h/x/a?q=a%26b%3Dc%20d&n=5',
-    );
+    expect(
+      requestUrl({ base: 'http://h/x', path: 'a', query: { q: 'a&b=c d', n: 5, skip: undefined } }),
+    ).toBe('http://h/x/a?q=a%26b%3Dc%20d&n=5');
     expect(buildPath(['/searchWithPaging/', 1, 10])).toBe('searchWithPaging/1/10');
     expect(buildPath(['/gip', pathId(30104)])).toBe('gip/30104');
     expect(buildPath(['/unit', pathText('A/B #1')])).toBe('unit/A%2FB%20%231');
-    expect(internalAddress({ base: 'API_SUC', path: '/successor' })).toBe(`${ServiceConfig.API_SUC}successor`);
+    expect(internalAddress({ base: 'API_SUC', path: '/successor' })).toBe(
+      `${ServiceConfig.API_SUC}successor`,
+    );
   });
 
   it.each([
@@ -104,23 +124,51 @@ describe('addresses', () => {
 
 describe('the answer rule', () => {
   it('reads 200 with JSON, 401, other statuses, no answer and a body that is not JSON', async () => {
-    expect(await readAnswer(new Response('{"a":1}', { status: 200 }))).toEqual({ kind: 'ok', status: 200, data: { a: 1 } });
-    expect(await readAnswer(new Response('', { status: 401 }))).toEqual({ kind: 'unauthorized', status: 401 });
-    expect(await readAnswer(new Response('{"status":true}', { status: 201 }))).toMatchObject({ kind: 'failed', status: 201 });
-    expect(await readAnswer(new Response('<html>', { status: 200 }))).toMatchObject({ kind: 'failed', reason: 'notJson' });
+    expect(await readAnswer(new Response('{"a":1}', { status: 200 }))).toEqual({
+      kind: 'ok',
+      status: 200,
+      data: { a: 1 },
+    });
+    expect(await readAnswer(new Response('', { status: 401 }))).toEqual({
+      kind: 'unauthorized',
+      status: 401,
+    });
+    expect(await readAnswer(new Response('{"status":true}', { status: 201 }))).toMatchObject({
+      kind: 'failed',
+      status: 201,
+    });
+    expect(await readAnswer(new Response('<html>', { status: 200 }))).toMatchObject({
+      kind: 'failed',
+      reason: 'notJson',
+    });
 
     freshApp();
     demo.switches.set('/com.ruvo.api.mobile/cekSession', { kind: 'unreachable' });
-    const none = await request({ base: ServiceConfig.API_MOBILE, path: '/cekSession', json: {}, session: false });
+    const none = await request({
+      base: ServiceConfig.API_MOBILE,
+      path: '/cekSession',
+      json: {},
+      session: false,
+    });
     expect(none).toEqual({ kind: 'failed', status: null, reason: 'network' });
     demo.switches.set('/com.ruvo.api.mobile/cekSession', { kind: 'http', status: 500 });
-    const down = await request({ base: ServiceConfig.API_MOBILE, path: '/cekSession', json: {}, session: false });
+    const down = await request({
+      base: ServiceConfig.API_MOBILE,
+      path: '/cekSession',
+      json: {},
+      session: false,
+    });
     expect(down).toEqual({ kind: 'failed', status: 500, reason: 'http' });
   });
 
   it('sends no session headers when told so, and the JSON content type with a JSON body', async () => {
     freshApp();
-    await request({ base: ServiceConfig.API_MOBILE, path: '/cekSession', json: { userid: 1 }, session: false });
+    await request({
+      base: ServiceConfig.API_MOBILE,
+      path: '/cekSession',
+      json: { userid: 1 },
+      session: false,
+    });
     expect(demo.recorder.last('/cekSession')?.headers).toEqual({ 'content-type': 'application/json' });
   });
 });

@@ -34,6 +34,8 @@ export function Slides({ width, pages, background, nextLabel, doneLabel, onNextP
   const [index, setIndex] = useState(0);
   const current = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  /** The page a button press is scrolling to; scroll events on the way there are not moves. */
+  const scrollingTo = useRef<number | null>(null);
   const last = pages.length - 1;
 
   const moveTo = (next: number) => {
@@ -47,12 +49,19 @@ export function Slides({ width, pages, background, nextLabel, doneLabel, onNextP
 
   const next = () => {
     const to = Math.min(last, current.current + 1);
+    scrollingTo.current = to;
     scroller.current?.scrollTo({ x: to * width, animated: true });
     moveTo(to);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) moveTo(Math.round(e.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const at = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (at === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    moveTo(at);
   };
 
   return (

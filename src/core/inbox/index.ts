@@ -1,0 +1,25 @@
+export {
+  getCountTaskTodo,
+  getMyRequest,
+  getNotification,
+  getTaskToDo,
+  getUnreadNotification,
+  loadMoreMyRequest,
+  loadMoreNotification,
+  loadMoreTaskTodo,
+  loadMoreUnreadNotification,
+  reloadMessage,
+  reloadMyRequest,
+  reloadTask,
+  setCurrentScreen,
+  type InboxCaller,
+} from './actions';
+export {
+  INBOX_PAGE_SIZE,
+  inboxQueryAddress,
+  notificationSearch,
+  OWN_REQUEST_CODES,
+  ownRequestSearch,
+  taskSearch,
+} from './queries';
+export { NotificationType, type NotificationItem } from './records';

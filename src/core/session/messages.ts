@@ -1,0 +1,44 @@
+import { platform } from '../../platform';
+
+/** The accent orange of buttons and of `showMsg`'s action. */
+const ACCENT = '#fc642d';
+const SUCCESS = '#17B716';
+const MESSAGE_TEXT = '#333333';
+
+function snackbar(text: string, duration: number, actionColor: string): void {
+  platform().snackbar.show({
+    text,
+    duration,
+    backgroundColor: '#FFF',
+    textColor: MESSAGE_TEXT,
+    action: { text: 'Tutup', textColor: actionColor },
+  });
+}
+
+/** A white snackbar with the action "Tutup" in the accent colour; the colour argument is not used. */
+export function showMsg(text: string, _color?: string, duration = 5000): void {
+  snackbar(text, duration, ACCENT);
+}
+
+/** A white snackbar with the action "Tutup" in green. */
+export function successMsg(text: string, _color?: string, duration = 5000): void {
+  snackbar(text, duration, SUCCESS);
+}
+
+/** A white snackbar with the action "Tutup" in red. */
+export function errorMsg(text: string, _color?: string, duration = 5000): void {
+  snackbar(text, duration, 'red');
+}
+
+export const OFFLINE_TEXT = 'Koneksi Internet Terputus';
+
+/** The offline notice, the same on every screen: red, 5000 ms, with the action "close" in white. */
+export function showOfflineSnackbar(): void {
+  platform().snackbar.show({
+    text: OFFLINE_TEXT,
+    duration: 5000,
+    backgroundColor: 'red',
+    textColor: '#FFFFFF',
+    action: { text: 'close', textColor: '#FFFFFF' },
+  });
+}

@@ -1,0 +1,44 @@
+import type { TimerId } from '../clock/types';
+import { platform } from '../registry';
+import type { ShownSnackbar, SnackbarOptions, SnackbarService } from './types';
+
+/** The snackbar on screen, closed after its duration on the app's clock. */
+export class SnackbarModel implements SnackbarService {
+  private visible: ShownSnackbar | null = null;
+  private timer: TimerId | null = null;
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  show(options: SnackbarOptions): void {
+    const clock = platform().clock;
+    clock.clearTimeout(this.timer);
+    const shown = { ...options, id: this.nextId++ };
+    this.visible = shown;
+    this.onShown(shown);
+    this.timer = clock.setTimeout(() => this.dismiss(shown.id), Math.max(0, options.duration));
+    this.emit();
+  }
+
+  dismiss(id?: number): void {
+    if (!this.visible || (id !== undefined && this.visible.id !== id)) return;
+    platform().clock.clearTimeout(this.timer);
+    this.timer = null;
+    this.visible = null;
+    this.emit();
+  }
+
+  current = (): ShownSnackbar | null => this.visible;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  protected onShown(_snackbar: ShownSnackbar): void {}
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,22 @@
+/** A short message at the bottom of the screen, with an action that only closes it. */
+export interface SnackbarOptions {
+  text: string;
+  /** How long it shows, in ms. */
+  duration: number;
+  backgroundColor: string;
+  textColor: string;
+  action?: { text: string; textColor: string };
+}
+
+export interface ShownSnackbar extends SnackbarOptions {
+  id: number;
+}
+
+/** One snackbar at a time: a new one replaces the one on screen. */
+export interface SnackbarService {
+  show(options: SnackbarOptions): void;
+  /** Closes the snackbar `id` if it is still on screen (the action does this). */
+  dismiss(id?: number): void;
+  current(): ShownSnackbar | null;
+  subscribe(listener: () => void): () => void;
+}

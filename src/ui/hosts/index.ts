@@ -1,0 +1,3 @@
+export { AlertHost } from './AlertHost';
+export { NotificationBannerHost } from './NotificationBannerHost';
+export { SnackbarHost } from './SnackbarHost';
