@@ -40,6 +40,25 @@ export default tseslint.config(
     },
   },
   {
+    // every text goes through src/ui's Text and TextInput, which switch font scaling off
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Import Text and TextInput from src/ui: they switch font scaling off.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'e2e/**', 'demo/**'],
     rules: { 'no-console': 'off' },
   },
