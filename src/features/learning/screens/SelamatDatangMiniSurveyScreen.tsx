@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { Text } from '../../../ui/Text';
+import { Colors, Fonts } from '../../../ui/style';
 
 interface Props {
   route?: { params?: { formId?: unknown; formSurveyName?: string; description?: string } };
@@ -10,20 +12,20 @@ export function SelamatDatangMiniSurveyScreen({ route }: Props) {
   const params = route?.params;
   return (
     <View style={styles.page} testID="SelamatDatangMiniSurveyScreen">
-      <Text allowFontScaling={false} style={styles.title}>SelamatDatangMiniSurveyScreen</Text>
-      {params?.formSurveyName ? <Text allowFontScaling={false} style={styles.text}>{params.formSurveyName}</Text> : null}
-      {params?.description ? <Text allowFontScaling={false} style={styles.text}>{params.description}</Text> : null}
+      <Text style={styles.title}>SelamatDatangMiniSurveyScreen</Text>
+      {params?.formSurveyName ? <Text style={styles.text}>{params.formSurveyName}</Text> : null}
+      {params?.description ? <Text style={styles.text}>{params.description}</Text> : null}
       <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()} style={styles.back}>
-        <Text allowFontScaling={false} style={styles.backText}>Kembali</Text>
+        <Text style={styles.backText}>Kembali</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8', padding: 24 },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: '#333333' },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#333333', marginTop: 8, textAlign: 'center' },
-  back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#fc642d' },
-  backText: { fontFamily: 'Lato-Bold', color: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background, padding: 24 },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.text },
+  text: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.text, marginTop: 8, textAlign: 'center' },
+  back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.accent },
+  backText: { fontFamily: Fonts.bold, color: Colors.white },
 });
