@@ -1,4 +1,4 @@
-import { lazyRoutes } from '../../app/navigation/lazyScreens';
+import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** Parameters of the compliance and welfare declaration routes. */
@@ -9,5 +9,5 @@ export interface DeclarationsRouteParams {
 
 export const declarationsRoutes: FeatureRoutes = {
   feature: 'declarations',
-  routes: lazyRoutes(() => import('./screens'), ['KonfirmasiBulogScreen', 'KonfirmasiZakatScreen']),
+  routes: placeholderRoutes(['KonfirmasiBulogScreen', 'KonfirmasiZakatScreen']),
 };

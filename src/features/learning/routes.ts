@@ -1,4 +1,4 @@
-import { lazyRoutes } from '../../app/navigation/lazyScreens';
+import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** Parameters of the learning, onboarding, survey and exam routes. */
@@ -9,5 +9,5 @@ export interface LearningRouteParams {
 
 export const learningRoutes: FeatureRoutes = {
   feature: 'learning',
-  routes: lazyRoutes(() => import('./screens'), ['SelamatDatangMiniSurveyScreen']),
+  routes: placeholderRoutes(['SelamatDatangMiniSurveyScreen']),
 };

@@ -1,2 +1,0 @@
-export { KonfirmasiBulogScreen } from './KonfirmasiBulogScreen';
-export { KonfirmasiZakatScreen } from './KonfirmasiZakatScreen';

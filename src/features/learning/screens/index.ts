@@ -1,1 +1,0 @@
-export { SelamatDatangMiniSurveyScreen } from './SelamatDatangMiniSurveyScreen';
