@@ -1,0 +1,10 @@
+export { ScreenOutcome } from './outcome';
+export { createTapGuard, useTapGuard } from './tapGuard';
+export {
+  useScreenLoad,
+  type LoadContext,
+  type LoadTrigger,
+  type ScreenLoad,
+  type ScreenLoadOptions,
+  type ScreenPhase,
+} from './useScreenLoad';

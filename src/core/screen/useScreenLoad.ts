@@ -1,0 +1,350 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { platform } from '../../platform';
+import type { Answer } from '../http/answer';
+import { setCurrentScreen } from '../inbox/actions';
+import { showOfflineSnackbar } from '../session/messages';
+import { connectionState, HandlingOauth } from '../session/oauth';
+import type { OAuthToken, UserSession } from '../session/records';
+import { SessionService } from '../session/SessionService';
+import { ScreenOutcome } from './outcome';
+
+/** Why a load runs. */
+export type LoadTrigger = 'open' | 'refresh' | 'reconnect' | 'reload' | 'retry';
+
+export interface LoadContext {
+  trigger: LoadTrigger;
+}
+
+export interface ScreenLoadOptions<R, T = R> {
+  /**
+   * Sends the screen's request(s) and answers by the answer rule (`request`, `relayRequest`;
+   * several requests of one load are joined with `allAnswers`). The session headers are read when
+   * each request is built, so the repeat after a token refresh carries the new token.
+   */
+  load: (ctx: LoadContext) => Promise<Answer<R>>;
+  /**
+   * Turns the body of an HTTP 200 answer into what the screen shows, or into
+   * `ScreenOutcome.empty(title?)` / `ScreenOutcome.error(title?)` (e.g. a `status` that is not success).
+   * Without it the body itself is the data.
+   */
+  select?: (body: R) => T | ScreenOutcome<T>;
+  /** Whether the data counts as no data; by default null, an empty list or an empty text. */
+  isEmpty?: (data: T) => boolean;
+  /**
+   * HTTP 401: `refresh` (default) checks the session, refreshes the token and loads once more;
+   * `error` refreshes no token and shows the error view; `login` opens `LoginScreen` with
+   * `sesExpired` and stays in its loading state.
+   */
+  on401?: 'refresh' | 'error' | 'login';
+  /** What another failed load shows: the error view (default) or the empty view. */
+  onFailure?: 'error' | 'empty';
+  /** Listen to connectivity while open: store each change and reload when the device is back online. */
+  followConnectivity?: boolean;
+  /** Loads on opening and after a reconnection are silent when offline; true shows the offline snackbar then too. */
+  snackbarOnOpen?: boolean;
+  /** Load when the screen opens (default true). */
+  loadOnOpen?: boolean;
+  /** Check the session before the opening load (default true) and when the screen closes (default true). */
+  checkSessionOnOpen?: boolean;
+  checkSessionOnClose?: boolean;
+  /** Labels recorded as the current screen (push routing) when the screen opens and closes. */
+  currentScreen?: { open?: string; close?: string };
+}
+
+/** What the screen draws, in the order that decides it. */
+export type ScreenPhase = 'offline' | 'error' | 'loading' | 'empty' | 'content';
+
+export interface ScreenLoad<T> {
+  phase: ScreenPhase;
+  data: T | null;
+  isConnected: boolean;
+  isLoading: boolean;
+  isError: boolean;
+  /** A title of the screen's own for the error or empty view, when the load gave one. */
+  title: string | undefined;
+  /** Pull to refresh: offline the offline snackbar; online the data cleared, 100 ms, session check, load. */
+  refresh: () => Promise<void>;
+  /** Loads again for a new choice (period, page, parameters), showing the loading state. */
+  reload: (options?: { checkSession?: boolean; keepData?: boolean }) => Promise<void>;
+  /** Changes the shown data in place (appending a page, removing a row). */
+  setData: (update: T | null | ((current: T | null) => T | null)) => void;
+  /**
+   * Runs a request the user started (load more, submit, download) by the same rules: the network
+   * check with the offline snackbar, the 401 road, and nothing after the screen closed. Answers
+   * null when nothing is to be done (offline, closed, session expired).
+   */
+  call: <A>(send: () => Promise<Answer<A>>, options?: { silent?: boolean }) => Promise<Answer<A> | null>;
+  /** Whether the device is online (`IsConnect`): stores what it was told; offline shows the snackbar unless silent. */
+  online: (options?: { silent?: boolean }) => Promise<boolean>;
+  /** True from opening until closing. */
+  isMounted: () => boolean;
+}
+
+interface State<T> {
+  loading: boolean;
+  error: boolean;
+  empty: boolean;
+  title: string | undefined;
+  data: T | null;
+}
+
+type Action<T> =
+  | { type: 'loading'; keepData?: boolean }
+  | { type: 'data'; data: T; empty: boolean }
+  | { type: 'empty'; title: string | undefined }
+  | { type: 'error'; title: string | undefined }
+  | { type: 'set'; update: T | null | ((current: T | null) => T | null) };
+
+function reducer<T>(state: State<T>, action: Action<T>): State<T> {
+  switch (action.type) {
+    case 'loading':
+      return {
+        loading: true,
+        error: false,
+        empty: false,
+        title: undefined,
+        data: action.keepData ? state.data : null,
+      };
+    case 'data':
+      return { loading: false, error: false, empty: action.empty, title: undefined, data: action.data };
+    case 'empty':
+      return { loading: false, error: false, empty: true, title: action.title, data: null };
+    case 'error':
+      return { loading: false, error: true, empty: false, title: action.title, data: null };
+    case 'set': {
+      const data =
+        typeof action.update === 'function'
+          ? (action.update as (c: T | null) => T | null)(state.data)
+          : action.update;
+      return { ...state, data };
+    }
+  }
+}
+
+const initial: State<never> = { loading: true, error: false, empty: false, title: undefined, data: null };
+
+type AppState = {
+  Auth?: { user?: UserSession | null; oauth?: OAuthToken | null };
+  Network?: { isConnected?: boolean };
+};
+
+const defaultIsEmpty = (data: unknown): boolean =>
+  data === null || data === undefined || data === '' || (Array.isArray(data) && data.length === 0);
+
+/**
+ * The screen template: every screen that loads data gets its network check, the session check on
+ * opening, its load with the 401 road, the draw order offline > error > loading > empty > content,
+ * pull to refresh, optional following of connectivity, and no state change once it has closed.
+ * Draw it with `ScreenStateView` (src/ui/screen).
+ *
+ * @example
+ * function HcDocScreen() {
+ *   const screen = useScreenLoad({
+ *     load: () => request<StatusAnswer<Doc[]>>({ base: ServiceConfig.API_DOC, path: '/doc/list' }),
+ *     select: (body) => (isSuccessStatus(body.status) ? body.data : ScreenOutcome.error(body.message)),
+ *   });
+ *   const open = useTapGuard((doc: Doc) => NavigationService.navigate('HcDocDetailScreen', { data: doc, id: doc.docId }));
+ *   return (
+ *     <ScreenFrame title="HC Document">
+ *       <ScreenStateView screen={screen}>{(docs) => <DocList docs={docs} onOpen={open} />}</ScreenStateView>
+ *     </ScreenFrame>
+ *   );
+ * }
+ */
+export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): ScreenLoad<T> {
+  const store = useStore();
+  const isConnected = useSelector((s: AppState) => s.Network?.isConnected ?? true);
+  const [state, dispatchLocal] = useReducer(reducer<T>, initial as State<T>);
+
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+  const mounted = useRef(false);
+  const runId = useRef(0);
+
+  const getState = store.getState as () => AppState;
+  const dispatch = store.dispatch as (a: UnknownAction | ((...args: any[]) => any)) => any;
+
+  const local = useCallback((action: Action<T>) => {
+    if (mounted.current) dispatchLocal(action);
+  }, []);
+
+  const online = useCallback(
+    async ({ silent = false }: { silent?: boolean } = {}) => {
+      let connected: boolean;
+      try {
+        connected = (await platform().network.fetch()).isConnected;
+      } catch {
+        connected = true;
+      }
+      if (!mounted.current) return connected;
+      if ((getState().Network?.isConnected ?? true) !== connected) dispatch(connectionState(connected));
+      if (!connected && !silent) showOfflineSnackbar();
+      return connected;
+    },
+    [dispatch, getState],
+  );
+
+  const checkSession = useCallback(() => {
+    const profile = getState().Auth?.user?.profile;
+    return SessionService.checkSession(profile?.userid, profile?.sessionid);
+  }, [getState]);
+
+  /** The 401 road around one send: answers the final answer, or null when the road ends here. */
+  const withTokenRoad = useCallback(
+    async <A>(send: () => Promise<Answer<A>>, alive: () => boolean): Promise<Answer<A> | null> => {
+      const oauth = getState().Auth?.oauth;
+      const answer = await send();
+      if (answer.kind !== 'unauthorized' || !alive()) return alive() ? answer : null;
+      const on401 = optionsRef.current.on401 ?? 'refresh';
+      if (on401 === 'error') return answer;
+      if (on401 === 'login') {
+        NavigationService.navigate('LoginScreen', { sesExpired: true });
+        return null;
+      }
+      if (!(await checkSession()) || !alive()) return null;
+      await dispatch(HandlingOauth({ oauth, user: getState().Auth?.user }));
+      if (!alive()) return null;
+      const again = await send();
+      return alive() ? again : null;
+    },
+    [checkSession, dispatch, getState],
+  );
+
+  const apply = useCallback(
+    (answer: Answer<R>) => {
+      const o = optionsRef.current;
+      if (answer.kind !== 'ok') {
+        local(
+          o.onFailure === 'empty' ? { type: 'empty', title: undefined } : { type: 'error', title: undefined },
+        );
+        return;
+      }
+      let selected = o.select ? o.select(answer.data) : (answer.data as unknown as T);
+      if (selected instanceof ScreenOutcome) {
+        if (selected.kind === 'error') return local({ type: 'error', title: selected.title });
+        if (selected.kind === 'empty') return local({ type: 'empty', title: selected.title });
+        selected = selected.data as T;
+      }
+      const empty = (o.isEmpty ?? defaultIsEmpty)(selected);
+      local({ type: 'data', data: selected, empty });
+    },
+    [local],
+  );
+
+  const run = useCallback(
+    async (trigger: LoadTrigger, { checkSession: check = true }: { checkSession?: boolean } = {}) => {
+      const id = ++runId.current;
+      const alive = () => mounted.current && runId.current === id;
+      const o = optionsRef.current;
+      const silent = (trigger === 'open' || trigger === 'reconnect') && !o.snackbarOnOpen;
+      if (!(await online({ silent })) || !alive()) return;
+      if (check && !(await checkSession())) return;
+      if (!alive()) return;
+      const answer = await withTokenRoad(() => optionsRef.current.load({ trigger }), alive);
+      if (answer && alive())
+        apply(answer.kind === 'unauthorized' ? { kind: 'failed', status: 401, reason: 'http' } : answer);
+    },
+    [apply, checkSession, online, withTokenRoad],
+  );
+
+  const refresh = useCallback(async () => {
+    if (!(await online())) return;
+    if (!mounted.current) return;
+    runId.current += 1;
+    local({ type: 'loading' });
+    await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, 100));
+    if (!mounted.current) return;
+    await run('refresh');
+  }, [local, online, run]);
+
+  const reload = useCallback(
+    async ({
+      checkSession: check = false,
+      keepData = false,
+    }: { checkSession?: boolean; keepData?: boolean } = {}) => {
+      local({ type: 'loading', keepData });
+      await run('reload', { checkSession: check });
+    },
+    [local, run],
+  );
+
+  const call = useCallback(
+    async <A>(send: () => Promise<Answer<A>>, { silent = false }: { silent?: boolean } = {}) => {
+      if (!(await online({ silent })) || !mounted.current) return null;
+      const answer = await withTokenRoad(send, () => mounted.current);
+      if (!answer || !mounted.current) return null;
+      return answer.kind === 'unauthorized'
+        ? ({ kind: 'failed', status: 401, reason: 'http' } as Answer<A>)
+        : answer;
+    },
+    [online, withTokenRoad],
+  );
+
+  const setData = useCallback(
+    (update: T | null | ((current: T | null) => T | null)) => local({ type: 'set', update }),
+    [local],
+  );
+
+  // opening and closing
+  useEffect(() => {
+    mounted.current = true;
+    const o = optionsRef.current;
+    if (o.currentScreen?.open) dispatch(setCurrentScreen(o.currentScreen.open));
+    if (o.loadOnOpen ?? true) void run('open', { checkSession: o.checkSessionOnOpen ?? true });
+
+    let unsubscribe: (() => void) | undefined;
+    if (o.followConnectivity) {
+      unsubscribe = platform().network.addEventListener(({ isConnected: connected }) => {
+        if (!mounted.current) return;
+        dispatch(connectionState(connected));
+        if (!connected) return;
+        local({ type: 'loading' });
+        void run('reconnect');
+      });
+    }
+    return () => {
+      mounted.current = false;
+      runId.current += 1;
+      unsubscribe?.();
+      const closing = optionsRef.current;
+      // the check on closing is not waited for; it goes out on the next turn of the clock
+      if (closing.checkSessionOnClose ?? true) platform().clock.setTimeout(() => void checkSession(), 0);
+      if (closing.currentScreen?.close) dispatch(setCurrentScreen(closing.currentScreen.close));
+    };
+  }, [checkSession, dispatch, local, run]);
+
+  const phase: ScreenPhase = !isConnected
+    ? 'offline'
+    : state.error
+      ? 'error'
+      : state.loading
+        ? 'loading'
+        : state.empty
+          ? 'empty'
+          : 'content';
+
+  const isMounted = useCallback(() => mounted.current, []);
+
+  return useMemo(
+    () => ({
+      phase,
+      data: state.data,
+      isConnected,
+      isLoading: state.loading,
+      isError: state.error,
+      title: state.title,
+      refresh,
+      reload,
+      setData,
+      call,
+      online,
+      isMounted,
+    }),
+    [phase, state, isConnected, refresh, reload, setData, call, online, isMounted],
+  );
+}

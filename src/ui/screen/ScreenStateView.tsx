@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ScreenLoad } from '../../core/screen';
+import { Colors, EmptyView, ErrorView, LoadingView, OfflineView } from '../index';
+import { RefreshScrollView } from './RefreshScrollView';
+
+export interface ScreenStateViewProps<T> {
+  /** The screen's template state (`useScreenLoad`). */
+  screen: ScreenLoad<T>;
+  /** The content, drawn only when the data is there. */
+  children: (data: T, screen: ScreenLoad<T>) => ReactNode;
+  /** Titles of the screen's own for the error and empty views (a load's own title wins). */
+  errorTitle?: string;
+  emptyTitle?: string;
+  /** The empty view inside a page that can be pulled to refresh (default true). */
+  emptyRefreshable?: boolean;
+  emptyStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Draws a screen's state in the template's order: offline (`OfflineView` in a page that can be
+ * pulled to refresh), a failed load (`ErrorView`, likewise), loading (`LoadingView`), no data
+ * (`EmptyView`), otherwise the content. Goes inside the screen's frame.
+ */
+export function ScreenStateView<T>({
+  screen,
+  children,
+  errorTitle,
+  emptyTitle,
+  emptyRefreshable = true,
+  emptyStyle,
+  style,
+}: ScreenStateViewProps<T>) {
+  const refresh = () => void screen.refresh();
+  switch (screen.phase) {
+    case 'offline':
+      return (
+        <RefreshScrollView onRefresh={refresh} style={[styles.grey, style]}>
+          <OfflineView />
+        </RefreshScrollView>
+      );
+    case 'error':
+      return (
+        <RefreshScrollView onRefresh={refresh} style={[styles.grey, style]}>
+          <ErrorView title={screen.title || errorTitle} />
+        </RefreshScrollView>
+      );
+    case 'loading':
+      return (
+        <View style={[styles.fill, style]}>
+          <LoadingView />
+        </View>
+      );
+    case 'empty': {
+      const empty = <EmptyView title={screen.title || emptyTitle} style={emptyStyle} />;
+      return emptyRefreshable ? (
+        <RefreshScrollView onRefresh={refresh} style={style}>
+          {empty}
+        </RefreshScrollView>
+      ) : (
+        <View style={[styles.fill, style]}>{empty}</View>
+      );
+    }
+    case 'content':
+      return <>{children(screen.data as T, screen)}</>;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grey: { backgroundColor: Colors.backgroundGrey },
+});

@@ -1,0 +1,2 @@
+export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollView';
+export { ScreenStateView, type ScreenStateViewProps } from './ScreenStateView';
