@@ -337,3 +337,75 @@ describe('the repeated-tap guard', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('actions the user starts', () => {
+  /** A list with "Lihat Lebih": the next page goes through `call`, rows are appended with `setData`. */
+  function PagedScreen() {
+    const profile = useSelector((s: RootState) => s.Auth.user?.profile);
+    const page = (offset: number) =>
+      relayRequest<PageAnswer<NotificationItem>>({
+        channel: 'GET',
+        session: { empId: false },
+        target: inboxQueryTarget(
+          notificationSearch(profile?.personId ?? '', profile?.companyId ?? '', 0),
+          offset,
+          'desc',
+        ),
+      });
+    const list = useScreenLoad<PageAnswer<NotificationItem>, NotificationItem[]>({
+      load: () => page(0),
+      select: (body) => body.content,
+      currentScreen: { open: 'NotificationScreens', close: 'ModuleScreen' },
+    });
+    const more = useTapGuard(async () => {
+      const answer = await list.call(() => page(list.data?.length ?? 0));
+      if (answer?.kind === 'ok') list.setData((rows) => [...(rows ?? []), ...answer.data.content]);
+    }, 1500);
+    return (
+      <ScreenStateView screen={list}>
+        {(rows) => (
+          <View>
+            {rows.map((r) => (
+              <Text key={r.rowId}>{r.notifTitle}</Text>
+            ))}
+            <Pressable onPress={more}>
+              <Text>Lihat Lebih</Text>
+            </Pressable>
+          </View>
+        )}
+      </ScreenStateView>
+    );
+  }
+
+  it('loads more through the same rules: offline snackbar, then the 401 road; the current screen is recorded', async () => {
+    const { platform, store } = freshApp();
+    const s = signIn(store);
+    const view = render(
+      <Provider store={store}>
+        <PagedScreen />
+      </Provider>,
+    );
+    expect(store.getState().Notif.currentScreen).toBe('NotificationScreens');
+    expect(await screen.findByText('Informasi 3')).toBeTruthy();
+
+    demo.state.tokens.get(s.oauth.access_token)!.expired = true;
+    fireEvent.click(screen.getByText('Lihat Lebih'));
+    expect(await screen.findByText('Informasi 1')).toBeTruthy();
+    expect(screen.getAllByText(/^Informasi \d$/)).toHaveLength(7);
+    expect(demo.recorder.to(TOKEN)).toHaveLength(1);
+    expect(dataRequests()).toHaveLength(3);
+
+    // offline: the snackbar, nothing sent, and the screen draws its offline view
+    platform.network.setOnline(false);
+    await advance(platform, 1500);
+    fireEvent.click(screen.getByText('Lihat Lebih'));
+    await waitFor(() =>
+      expect(platform.snackbar.shown.map((x) => x.text)).toEqual(['Koneksi Internet Terputus']),
+    );
+    expect(dataRequests()).toHaveLength(3);
+    expect(shown('OfflineView')).toBe(true);
+
+    view.unmount();
+    expect(store.getState().Notif.currentScreen).toBe('ModuleScreen');
+  });
+});
