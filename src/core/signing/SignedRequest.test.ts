@@ -88,7 +88,7 @@ describe('fetcher', () => {
         channel: 'GET',
         api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.fin/x`,
         'x-id': 'mine',
-        'Content-Type': 'application/json; charset=utf-8',
+        'content-type': 'application/json; charset=utf-8',
       },
       service: '/x',
     });

@@ -3,6 +3,7 @@ import { readAnswer, type Answer } from '../http/answer';
 import { buildPath } from '../http/path';
 import { relayRequestSpec, type RelaySpec } from '../http/relay';
 import { requestHeaders, requestUrl } from '../http/request';
+import { mergeHeaders } from './mergeHeaders';
 import { generateHMACsignature } from './signer';
 import { signingTime } from './time';
 
@@ -69,7 +70,7 @@ export async function fetcher(address: string, options: FetcherOptions = {}): Pr
     const sig = await signatureHeaders(input, header(options.headers, 'sessionid'));
     const headers: Record<string, string> = { 'Content-Type': 'application/json', ...sig };
     if (method === 'GET') headers.sessionid = sig['x-id'];
-    init = { method, headers: { ...headers, ...options.headers } };
+    init = { method, headers: mergeHeaders(headers, options.headers) };
     if (method !== 'GET') init.body = channel === 'GET' ? '{}' : (bodyText ?? '');
   } catch (e) {
     return { status: 5002, statusText: `Application Error ${e instanceof Error ? e.message : String(e)}`, ok: false };

@@ -10,3 +10,4 @@ export {
   type SignedRelaySpec,
   type SignerFailure,
 } from './SignedRequest';
+export { mergeHeaders } from './mergeHeaders';
