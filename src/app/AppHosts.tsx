@@ -1,9 +1,11 @@
 import { AlertHost, NotificationBannerHost, SnackbarHost } from '../ui/hosts';
+import { SheetHost } from '../ui/download/overlays';
 
 /** Overlay hosts drawn above every screen (alerts, snackbars, sheets). */
 export function AppHosts() {
   return (
     <>
+      <SheetHost />
       <SnackbarHost />
       <NotificationBannerHost />
       <AlertHost />

@@ -1,0 +1,343 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/store';
+import { TEXT_CANNOT_DOWNLOAD } from '../../core/download/PdfDownloader';
+import { documentPath, storedFileName } from '../../core/download/fileName';
+import { flooredPercent } from '../../core/download/progress';
+import type { ForwardedRequest } from '../../core/download/ImageForwardRequest';
+import { showMsg, showOfflineSnackbar } from '../../core/session/messages';
+import type { UserSession } from '../../core/session/records';
+import { SessionService } from '../../core/session/SessionService';
+import { platform } from '../../platform';
+import type { TimerId } from '../../platform/clock/types';
+import { DownloadStoppedError, NoViewerError } from '../../platform/files/types';
+import { throttle } from '../status/throttle';
+import { DownloadProgressSheet } from './DownloadProgressSheet';
+
+export const TEXT_CONFIRM = 'Apakah anda yakin akan mengunduh file ini?';
+export const TEXT_NO_APP = 'File tidak dapat dibuka, anda belum menginstall aplikasi untuk membuka tipe file tersebut';
+export const TEXT_CANNOT_OPEN = 'File tidak dapat dibuka';
+export const TEXT_FAILED = 'Download File gagal';
+export const TEXT_CANCELLED = 'Download File dibatalkan';
+
+/** A file a screen offers for download. */
+export interface DownloadableFile {
+  id: string | number;
+  fileName: string;
+}
+
+export interface DownloadSequenceOptions<F extends DownloadableFile> {
+  /** The request that answers the file's bytes (a forwarder, or the document service directly). */
+  request: (file: F) => ForwardedRequest;
+  /**
+   * The name the file is stored under in the document directory: by default the file id followed
+   * directly by its name (always made one safe path segment).
+   */
+  storedName?: (file: F) => string;
+  /**
+   * How the sequence ends: "snackbar" (the rule), "alert" (the leave approval and the request
+   * detail: alerts "Perhatian" with "OK"), "cached" (the attendance approval and the onboarding
+   * item: a cached download task).
+   */
+  variant?: 'snackbar' | 'alert' | 'cached';
+  /** The clean-up request of the source service, sent after every download that got an answer. */
+  cleanUp?: (file: F) => Promise<unknown>;
+}
+
+/** The download sheet state a screen keeps. */
+export interface DownloadSheetState {
+  openLoading: boolean;
+  progress: number;
+  jobId: number | null;
+  cancelId: number | null;
+}
+
+const CLOSED: DownloadSheetState = { openLoading: false, progress: 0, jobId: null, cancelId: null };
+
+interface Live<F extends DownloadableFile> {
+  options: DownloadSequenceOptions<F>;
+  user: UserSession | null;
+  isConnected: boolean;
+}
+
+const extensionOf = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1) : '';
+};
+
+/** The members of a screen's download sequence, made once per screen. */
+class DownloadSequence<F extends DownloadableFile> {
+  private live: Live<F> | null = null;
+  private mounted = false;
+  private attempt = 0;
+  private pending: TimerId | null = null;
+  /** The running job: how to stop it. */
+  private running: { stop: () => void } | null = null;
+
+  constructor(private readonly set: (change: Partial<DownloadSheetState>) => void) {}
+
+  update(live: Live<F>): void {
+    this.live = live;
+  }
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.attempt += 1;
+    this.clearPending();
+  }
+
+  private get variant() {
+    return this.live?.options.variant ?? 'snackbar';
+  }
+
+  private sheet(change: Partial<DownloadSheetState>): void {
+    if (this.mounted) this.set(change);
+  }
+
+  private clearPending(): void {
+    platform().clock.clearTimeout(this.pending);
+    this.pending = null;
+  }
+
+  IsConnect = (): boolean => {
+    if (this.live?.isConnected) return true;
+    showOfflineSnackbar();
+    return false;
+  };
+
+  /** A message of the sequence: a snackbar, or in the alert variant an alert after 500 ms. */
+  private tell(text: string): void {
+    if (!this.mounted) return;
+    if (this.variant !== 'alert') {
+      showMsg(text, undefined, 5000);
+      return;
+    }
+    platform().clock.setTimeout(() => {
+      if (!this.mounted) return;
+      platform().alerts.alert('Perhatian', text, [{ text: 'OK', onPress: () => this.sheet({ openLoading: false }) }], {
+        cancelable: false,
+      });
+    }, 500);
+  }
+
+  confirmToDownload = (file: F): void => this.guardedConfirm(file);
+
+  private guardedConfirm = (() => {
+    let file: F | null = null;
+    const guard = throttle(
+      () => {
+        const chosen = file;
+        if (!chosen) return;
+        platform().alerts.alert(
+          'Perhatian',
+          TEXT_CONFIRM,
+          [{ text: 'Tidak', style: 'cancel' }, { text: 'Ya', onPress: () => this.startDownload(chosen) }],
+          { cancelable: true },
+        );
+      },
+      null,
+      1000,
+    );
+    return (f: F) => {
+      file = f;
+      guard();
+    };
+  })();
+
+  startDownload = async (file: F): Promise<void> => {
+    if (!this.mounted) return;
+    const mine = ++this.attempt;
+    this.clearPending();
+    this.sheet({ openLoading: true, progress: 0 });
+    if (!this.IsConnect()) return;
+    const profile = this.live?.user?.profile;
+    const valid = await SessionService.checkSession(profile?.userid, profile?.sessionid);
+    if (!this.mounted || this.attempt !== mine) return;
+    if (!valid) {
+      this.sheet({ ...CLOSED });
+      return;
+    }
+    this.pending = platform().clock.setTimeout(() => {
+      this.pending = null;
+      if (this.mounted && this.attempt === mine) void this.handleDownload(file, mine);
+    }, 500);
+  };
+
+  /** Downloads in the foreground into the document directory (or the cache, in the cached variant). */
+  handleDownload = async (file: F, mine: number = this.attempt): Promise<void> => {
+    const options = this.live?.options;
+    if (!options) return;
+    let req: ForwardedRequest;
+    try {
+      req = options.request(file);
+    } catch {
+      // an id that cannot be placed in the file's address: nothing is requested
+      this.sheet({ ...CLOSED });
+      this.tell(this.variant === 'snackbar' ? TEXT_FAILED : TEXT_CANNOT_DOWNLOAD);
+      return;
+    }
+    if (this.variant === 'cached') await this.downloadCached(file, req, mine);
+    else await this.downloadToDocuments(file, req, options);
+  };
+
+  private async downloadToDocuments(file: F, req: ForwardedRequest, options: DownloadSequenceOptions<F>): Promise<void> {
+    const files = platform().files;
+    const name = options.storedName ? options.storedName(file) : storedFileName(file.id, file.fileName);
+    const toFile = documentPath(name, files.documentDirectoryPath);
+    const job = files.downloadFile({
+      fromUrl: req.url,
+      toFile,
+      headers: req.headers,
+      progress: ({ bytesWritten, contentLength }) => this.sheet({ progress: flooredPercent(bytesWritten, contentLength) }),
+    });
+    this.running = { stop: () => files.stopDownload(job.jobId) };
+    this.sheet({ jobId: job.jobId, cancelId: job.jobId });
+
+    let statusCode: number;
+    try {
+      statusCode = (await job.promise).statusCode;
+    } catch (e) {
+      this.running = null;
+      this.sheet({ ...CLOSED });
+      if (e instanceof DownloadStoppedError) this.tell(TEXT_CANCELLED);
+      else this.tell(this.variant === 'alert' ? TEXT_CANNOT_DOWNLOAD : TEXT_FAILED);
+      return;
+    }
+    this.running = null;
+
+    if (statusCode === 200 && (await files.exists(toFile))) {
+      try {
+        await files.openFile(toFile, { displayName: file.fileName });
+      } catch (e) {
+        const text = e instanceof NoViewerError ? TEXT_NO_APP : TEXT_CANNOT_OPEN;
+        if (this.variant === 'alert') this.tell(text);
+        else
+          platform().clock.setTimeout(() => {
+            if (this.mounted) showMsg(text, undefined, 5000);
+          }, 500);
+      }
+    } else {
+      this.sheet({ ...CLOSED });
+      if (this.variant === 'alert') this.tell(TEXT_CANNOT_DOWNLOAD);
+      else this.tell(statusCode === 200 ? TEXT_CANNOT_OPEN : TEXT_FAILED);
+    }
+    this.sheet({ ...CLOSED, progress: 100 });
+    await this.cleanUp(file);
+  }
+
+  private async downloadCached(file: F, req: ForwardedRequest, mine: number): Promise<void> {
+    const files = platform().files;
+    const ext = extensionOf(file.fileName);
+    const task = files.fetchToCache({ url: req.url, headers: req.headers, appendExt: ext || undefined });
+    task.progress((received, total) => this.sheet({ progress: flooredPercent(received, total) }));
+    this.running = { stop: () => task.cancel() };
+    this.sheet({ jobId: task.taskId, cancelId: task.taskId });
+
+    let result: Awaited<typeof task.promise>;
+    try {
+      result = await task.promise;
+    } catch {
+      // cancelled: "BATAL" closed the sheet already; no answer: the sheet stays until "BATAL"
+      this.running = null;
+      return;
+    }
+    this.running = null;
+    if (this.attempt !== mine) return;
+    if (result.status !== 200) {
+      platform().clock.setTimeout(() => {
+        if (!this.mounted) return;
+        platform().alerts.alert(
+          'Perhatian',
+          TEXT_CANNOT_DOWNLOAD,
+          [{ text: 'OK', onPress: () => this.sheet({ ...CLOSED }) }],
+          { cancelable: false },
+        );
+      }, 1000);
+      return;
+    }
+    try {
+      await files.openFile(result.path, {
+        displayName: file.fileName,
+        onDismiss: () => {
+          if (this.attempt === mine) this.sheet({ ...CLOSED });
+        },
+      });
+    } catch (e) {
+      this.sheet({ ...CLOSED });
+      const text = e instanceof NoViewerError ? TEXT_NO_APP : TEXT_CANNOT_OPEN;
+      platform().clock.setTimeout(() => {
+        if (this.mounted) showMsg(text, undefined, 5000);
+      }, 500);
+    }
+  }
+
+  /** The source service's clean-up, after a download that got an answer; skipped offline, its end ignored. */
+  private async cleanUp(file: F): Promise<void> {
+    const cleanUp = this.live?.options.cleanUp;
+    if (!cleanUp) return;
+    try {
+      if (!(await platform().network.fetch()).isConnected) return;
+      await cleanUp(file);
+    } catch {
+      // the clean-up's failures are not the employee's concern
+    }
+  }
+
+  /**
+   * "BATAL": stops the running download and closes the sheet. Pressed before the download has
+   * started, it closes the sheet too and the download never starts.
+   */
+  cancelDownload = (): void => {
+    this.attempt += 1;
+    this.clearPending();
+    const running = this.running;
+    if (running) {
+      this.sheet({ openLoading: false, progress: this.variant === 'cached' ? 0 : 100 });
+      running.stop();
+    } else {
+      this.sheet({ ...CLOSED });
+    }
+  };
+}
+
+export interface DownloadSequenceHandle<F extends DownloadableFile> {
+  state: DownloadSheetState;
+  confirmToDownload: (file: F) => void;
+  startDownload: (file: F) => Promise<void>;
+  cancelDownload: () => void;
+  /** The progress sheet of this screen. */
+  renderModalDownload: () => ReactElement;
+}
+
+/**
+ * The download sequence of a screen: confirmation, progress sheet, "BATAL", the viewer, the
+ * messages of its variant and the clean-up request.
+ */
+export function useDownloadSequence<F extends DownloadableFile>(options: DownloadSequenceOptions<F>): DownloadSequenceHandle<F> {
+  const user = useSelector((s: RootState) => s.Auth.user);
+  const isConnected = useSelector((s: RootState) => s.Network.isConnected);
+  const [state, setState] = useState<DownloadSheetState>(CLOSED);
+  const [sequence] = useState(() => new DownloadSequence<F>((change) => setState((s) => ({ ...s, ...change }))));
+
+  useEffect(() => {
+    sequence.update({ options, user, isConnected });
+  });
+  useEffect(() => {
+    sequence.mount();
+    return () => sequence.unmount();
+  }, [sequence]);
+
+  return {
+    state,
+    confirmToDownload: sequence.confirmToDownload,
+    startDownload: sequence.startDownload,
+    cancelDownload: sequence.cancelDownload,
+    renderModalDownload: () => (
+      <DownloadProgressSheet visible={state.openLoading} progress={state.progress} onCancel={sequence.cancelDownload} />
+    ),
+  };
+}
