@@ -1,4 +1,5 @@
 import { AlertHost, NotificationBannerHost, SnackbarHost } from '../ui/hosts';
+import { BiometricPromptHost } from '../platform/biometrics/BiometricPromptHost';
 import { SheetHost } from '../ui/download/overlays';
 
 /** Overlay hosts drawn above every screen (alerts, snackbars, sheets). */
@@ -9,6 +10,7 @@ export function AppHosts() {
       <SnackbarHost />
       <NotificationBannerHost />
       <AlertHost />
+      <BiometricPromptHost />
     </>
   );
 }

@@ -4,8 +4,9 @@ import { signinRoutes } from '../features/signin/routes';
 import { homeRoutes } from '../features/home/routes';
 import { learningRoutes } from '../features/learning/routes';
 import { declarationsRoutes } from '../features/declarations/routes';
+import { galleryRoutes } from '../ui/gallery/routes';
 
 /** Every feature's routes. A feature adds its table here. */
-export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, learningRoutes, declarationsRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, learningRoutes, declarationsRoutes, galleryRoutes];
 
 export const routeTable = buildRouteTable(featureRoutes);

@@ -138,7 +138,11 @@ function loading() {
 /** A disc that pops up, then a mark drawn on it. */
 function result(name: string, colour: string, marks: ReturnType<typeof path>[]) {
   const op = 45;
-  const mark = layer('mark', [group('mark', [...marks, drawOn(12, 28), stroke(WHITE, 12)])], op);
+  // the mark appears when its stroke starts to draw (a round cap would show a dot before)
+  const mark = {
+    ...layer('mark', [group('mark', [...marks, drawOn(12, 28), stroke(WHITE, 12)])], op),
+    ip: 12,
+  };
   const disc = layer('disc', [group('disc', [ellipse([0, 0], 150), fill(colour)])], op, {
     s: moving([
       { t: 0, s: [0, 0, 100] },
@@ -232,7 +236,12 @@ function offline() {
   const shadow = layer('shadow', [group('shadow', [ellipse([0, 10], 184), stroke(GREY, 2)])], op, {
     o: still(40),
   });
-  return animation('offline', op, [slash, dot, ...arcs, base, shadow]);
+  // the drawing keeps to the upper part of its square: the view lays its message over the foot
+  const layers = [slash, dot, ...arcs, base, shadow].map((l) => ({
+    ...l,
+    ks: { ...l.ks, p: still([100, 72, 0]), s: still([78, 78, 100]) },
+  }));
+  return animation('offline', op, layers);
 }
 
 const out = (name: string) => fileURLToPath(new URL(`../animations/${name}.json`, import.meta.url));

@@ -41,9 +41,13 @@ function glyph(name: string): string {
   return `&#x${code.toString(16)};`;
 }
 
-/** A failed request: a page whose top bar is cut off from a cloud, with an orange warning disc. */
+/**
+ * A failed request: a page with an orange warning disc. It keeps to the upper part of its square,
+ * since the view lays its message over the foot of the picture.
+ */
 const errorSvg = `
 <svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+  <g transform="translate(40 4) scale(0.75)">
   <ellipse cx="160" cy="262" rx="108" ry="12" fill="#000" opacity="0.07"/>
   <rect x="62" y="70" width="176" height="184" rx="14" fill="#fff" stroke="${TEAL}" stroke-width="6"/>
   <path d="M62 84 a14 14 0 0 1 14 -14 h148 a14 14 0 0 1 14 14 v22 h-176z" fill="${TEAL}"/>
@@ -54,6 +58,7 @@ const errorSvg = `
   <circle cx="226" cy="214" r="44" fill="${ACCENT}" stroke="#fff" stroke-width="6"/>
   <rect x="221" y="188" width="10" height="34" rx="5" fill="#fff"/>
   <circle cx="226" cy="236" r="6" fill="#fff"/>
+  </g>
 </svg>`;
 
 /** Nothing found: an open, empty box with a magnifier over it. */

@@ -1,0 +1,23 @@
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
+import type { FeatureRoutes } from '../../app/navigation/types';
+
+/** Parameters of the development gallery. */
+export interface GalleryRouteParams {
+  DevGalleryScreen: undefined;
+}
+
+/**
+ * The gallery of shared views, registered only in development builds. It opens from the browser's
+ * console (or an e2e step) with `taveroDev.open('DevGalleryScreen')`.
+ */
+export const galleryRoutes: FeatureRoutes = {
+  feature: 'gallery',
+  routes: __DEV__ ? lazyRoutes(() => import('./DevGalleryScreen'), ['DevGalleryScreen']) : [],
+};
+
+if (__DEV__) {
+  (globalThis as { taveroDev?: unknown }).taveroDev = {
+    open: (name: string, params?: Record<string, unknown>) => NavigationService.navigate(name, params),
+  };
+}
