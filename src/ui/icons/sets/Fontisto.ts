@@ -2,5 +2,5 @@ import glyphMap from 'react-native-vector-icons/glyphmaps/Fontisto.json';
 import { createIconSet } from '../createIconSet';
 
 /** The Fontisto icon font (react-native-vector-icons' glyphs and font file). */
-const Fontisto = createIconSet(glyphMap, 'Fontisto');
+const Fontisto = /* @__PURE__ */ createIconSet(glyphMap, 'Fontisto');
 export default Fontisto;

@@ -2,5 +2,5 @@ import glyphMap from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons
 import { createIconSet } from '../createIconSet';
 
 /** The MaterialCommunityIcons icon font (react-native-vector-icons' glyphs and font file). */
-const MaterialCommunityIcons = createIconSet(glyphMap, 'MaterialCommunityIcons');
+const MaterialCommunityIcons = /* @__PURE__ */ createIconSet(glyphMap, 'MaterialCommunityIcons');
 export default MaterialCommunityIcons;
