@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 import { startupJourney } from './startup';
+import { signinJourney } from './signin';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney];

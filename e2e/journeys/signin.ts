@@ -1,0 +1,33 @@
+import path from 'node:path';
+import type { Journey } from '../harness';
+
+/**
+ * A returning employee (slides and disclaimer done, nothing remembered) signs in on the login
+ * screen and reaches the main screen, which the start screen opens after the sign-in.
+ */
+export const signinJourney: Journey = {
+  name: 'an employee signs in on the login screen and reaches the main screen',
+  async run({ page, context, baseUrl, shotsDir }) {
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('tavero:landingPage', 'true');
+      window.localStorage.setItem('tavero:checked', 'true');
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Forgot Password', { exact: true }).waitFor();
+
+    // a wrong password is refused with the counted attempts and leaves the user name
+    await page.getByTestId('LoginScreen.username').fill('P0030003');
+    await page.getByTestId('LoginScreen.password').fill('salah');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByText('sebanyak 1 kali', { exact: false }).waitFor();
+    if ((await page.getByTestId('LoginScreen.password').inputValue()) !== '') throw new Error('password kept after a failed sign-in');
+    await page.screenshot({ path: path.join(shotsDir, 'signin-1-refused.png') });
+
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.screenshot({ path: path.join(shotsDir, 'signin-2-main.png') });
+  },
+};
