@@ -20,10 +20,6 @@ export const StartupKeys = {
   landingPage: 'landingPage',
   /** Accepted the disclaimer (JSON flag). */
   checked: 'checked',
-  /** The remembered user name. */
-  username: 'username',
-  /** The remembered password (protected storage). */
-  password: 'password',
 } as const;
 
 /** A flag kept on the device as a JSON text counts as set when it reads as 1 ("true" or "1"). */

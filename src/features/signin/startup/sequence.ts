@@ -4,6 +4,7 @@ import { ServiceConfig } from '../../../core/config';
 import { request } from '../../../core/http';
 import type { MobileParameterAnswer } from '../../../core/session/mobileParameters';
 import { platform } from '../../../platform';
+import { SigninKeys } from '../signinKeys';
 import { readFlag, StartupKeys } from './deviceKeys';
 import {
   buildMobileParameters,
@@ -113,8 +114,8 @@ export async function loadMobileParameters(dispatch: AppDispatch, appVersion: st
     return { kind: 'failed' };
   }
   const { keyValue, secureStorage } = platform();
-  const username = await readOrNull(() => keyValue.getItem(StartupKeys.username));
-  const password = await readOrNull(() => secureStorage.getSecret(StartupKeys.password));
+  const username = await readOrNull(() => keyValue.getItem(SigninKeys.username));
+  const password = await readOrNull(() => secureStorage.getSecret(SigninKeys.password));
   const checked = await readFlag(StartupKeys.checked);
   const landingPage = await readFlag(StartupKeys.landingPage);
   return { kind: 'route', username, password, checked, landingPage };
