@@ -48,7 +48,8 @@ export function policyRefusal(state: DemoState, password: string): string | null
   if (length > p.appMstPwdMaxLength) return `Password maksimal ${p.appMstPwdMaxLength} karakter`;
   if (p.appMstPwdIsNumeric === 1 && !/[0-9]/.test(password)) return 'Password harus mengandung angka';
   if (p.appMstPwdIsCapital === 1 && !/[A-Z]/.test(password)) return 'Password harus mengandung huruf kapital';
-  if (p.appMstPwdIsSimbol === 1 && !SPECIAL.test(password)) return 'Password harus mengandung karakter spesial';
+  if (p.appMstPwdIsSimbol === 1 && !SPECIAL.test(password))
+    return 'Password harus mengandung karakter spesial';
   if (FORBIDDEN.test(password)) return 'Password mengandung karakter yang tidak diizinkan';
   return null;
 }

@@ -17,11 +17,22 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 }
 
 const login = (username: string, password: string, sessionid = 'dev-000128122026-09:00:00') =>
-  post('/loginNew', { username, sessionid, password, companyCode: 'QIR', UniqueId: 'dev-0001', UniqueLogin: true });
+  post('/loginNew', {
+    username,
+    sessionid,
+    password,
+    companyCode: 'QIR',
+    UniqueId: 'dev-0001',
+    UniqueLogin: true,
+  });
 
 async function passwordGrant(username: string, answer: Record<string, any>) {
   const url = `${origin}/com.ruvo.api.oauth2/oauth/token?grant_type=password&username=${username}&password=${encodeURIComponent(answer.encPassword)}`;
-  const res = await fetch(url, { method: 'POST', headers: { Authorization: `Basic ${answer.oauthAutorization}` }, body: '{}' });
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${answer.oauthAutorization}` },
+    body: '{}',
+  });
   return { status: res.status, json: (await res.json()) as Record<string, any> };
 }
 
@@ -43,7 +54,12 @@ describe('portal sign-in', () => {
   it('counts wrong passwords, then refuses even the right one', async () => {
     for (let n = 1; n <= MAX_LOGIN_FAILED; n += 1) {
       const { json } = await login('K0040004', 'salah');
-      expect(json).toMatchObject({ status: false, statusError: 4, countLoginFailed: n, countLoginFailedMax: MAX_LOGIN_FAILED });
+      expect(json).toMatchObject({
+        status: false,
+        statusError: 4,
+        countLoginFailed: n,
+        countLoginFailedMax: MAX_LOGIN_FAILED,
+      });
     }
     const locked = await login('K0040004', 'tavero123');
     expect(locked.json.status).toBe(false);
@@ -52,8 +68,15 @@ describe('portal sign-in', () => {
   });
 
   it('refuses an unknown user with a message, and signs in by biometrics without a password', async () => {
-    expect((await login('X999', 'tavero123')).json).toMatchObject({ status: false, message: 'NPP/Username tidak terdaftar' });
-    const bio = await post('/loginBiometric', { username: 'P0010001', sessionid: 's-bio', companyCode: 'QIR' });
+    expect((await login('X999', 'tavero123')).json).toMatchObject({
+      status: false,
+      message: 'NPP/Username tidak terdaftar',
+    });
+    const bio = await post('/loginBiometric', {
+      username: 'P0010001',
+      sessionid: 's-bio',
+      companyCode: 'QIR',
+    });
     expect(bio.json.status).toBe(true);
     expect(bio.json.profile.userid).toBe(70102);
   });
@@ -72,8 +95,16 @@ describe('forgotten password', () => {
 
   it('confirms matching data, and the token resets the password once', async () => {
     const { json } = await post('/forgotPassword', confirmType1);
-    expect(json).toMatchObject({ status: 1, rule: { APP_MST_PWD_MIN_LENGTH: '8', APP_MST_PWD_IS_CAPITAL: '1' } });
-    const reset = { passwordBaru: 'Baru#2026x', passwordBaru2: 'Baru#2026x', token: json.token, npp: 'P0030003' };
+    expect(json).toMatchObject({
+      status: 1,
+      rule: { APP_MST_PWD_MIN_LENGTH: '8', APP_MST_PWD_IS_CAPITAL: '1' },
+    });
+    const reset = {
+      passwordBaru: 'Baru#2026x',
+      passwordBaru2: 'Baru#2026x',
+      token: json.token,
+      npp: 'P0030003',
+    };
     expect((await post('/resetPassword', reset)).json.status).toBe(1);
     expect((await post('/resetPassword', reset)).json.status).toBe(0);
     expect((await login('P0030003', 'Baru#2026x')).json.status).toBe(true);
@@ -82,7 +113,14 @@ describe('forgotten password', () => {
   it('refuses data that does not match, and the wrong employee type', async () => {
     expect((await post('/forgotPassword', { ...confirmType1, mortherName: 'LAIN' })).json.status).toBe(0);
     expect((await post('/forgotPassword', { ...confirmType1, birthDate: '1992-05-10' })).json.status).toBe(0);
-    const tad = { ...confirmType1, tipePegawai: '2', username: 'O0070007', birthDate: '1995-09-03', mortherName: null, accountNumber: null };
+    const tad = {
+      ...confirmType1,
+      tipePegawai: '2',
+      username: 'O0070007',
+      birthDate: '1995-09-03',
+      mortherName: null,
+      accountNumber: null,
+    };
     expect((await post('/forgotPassword', tad)).json.status).toBe(1);
     expect((await post('/forgotPassword', { ...tad, tipePegawai: '1' })).json.status).toBe(0);
   });
@@ -96,13 +134,27 @@ describe('password change', () => {
       userid: String(s.user.profile.userid),
       Authorization: `bearer ${s.oauth.access_token}`,
     };
-    const body = { currentPassword: 'tavero123', newPassword1: 'Ganti#2026', newPassword2: 'Ganti#2026', companyid: '1', npp: 'P0030003', userId: 70104 };
+    const body = {
+      currentPassword: 'tavero123',
+      newPassword1: 'Ganti#2026',
+      newPassword2: 'Ganti#2026',
+      companyid: '1',
+      npp: 'P0030003',
+      userId: 70104,
+    };
     expect((await post('/app/api/configuring/pwd/ubahPasswordSave', body)).status).toBe(401);
-    expect((await post('/app/api/configuring/pwd/ubahPasswordSave', { ...body, npp: 'K0040004' }, headers)).status).toBe(403);
-    expect((await post('/app/api/configuring/pwd/ubahPasswordSave', { ...body, currentPassword: 'x' }, headers)).json.status).toBe(0);
+    expect(
+      (await post('/app/api/configuring/pwd/ubahPasswordSave', { ...body, npp: 'K0040004' }, headers)).status,
+    ).toBe(403);
+    expect(
+      (await post('/app/api/configuring/pwd/ubahPasswordSave', { ...body, currentPassword: 'x' }, headers))
+        .json.status,
+    ).toBe(0);
     const weak = { ...body, newPassword1: 'lemah', newPassword2: 'lemah' };
     expect((await post('/app/api/configuring/pwd/ubahPasswordSave', weak, headers)).json.status).toBe(0);
-    expect((await post('/app/api/configuring/pwd/ubahPasswordSave', body, headers)).json).toMatchObject({ status: 1 });
+    expect((await post('/app/api/configuring/pwd/ubahPasswordSave', body, headers)).json).toMatchObject({
+      status: 1,
+    });
     expect((await login('P0030003', 'Ganti#2026')).json.status).toBe(true);
   });
 
@@ -121,6 +173,11 @@ describe('password change', () => {
       },
       body: '{}',
     });
-    expect(await res.json()).toMatchObject({ status: 1, appMstPwdMinLength: 8, appMstPwdMaxLength: 16, appMstPwdIsSimbol: 0 });
+    expect(await res.json()).toMatchObject({
+      status: 1,
+      appMstPwdMinLength: 8,
+      appMstPwdMaxLength: 16,
+      appMstPwdIsSimbol: 0,
+    });
   });
 });

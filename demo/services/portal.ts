@@ -32,7 +32,8 @@ interface PortalData {
 const portalData = (state: DemoState): PortalData =>
   state.store('portal', () => ({ failures: new Map(), resetTokens: new Map() }));
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   const body: unknown = await c.req.json().catch(() => null);
@@ -148,7 +149,8 @@ export function portalRoutes(demo: Demo): Hono {
       return c.json({ status: 0, message: 'Token reset password tidak berlaku' });
     }
     const password = text(body.passwordBaru);
-    if (password !== text(body.passwordBaru2)) return c.json({ status: 0, message: 'Password baru dan konfirmasi tidak sama' });
+    if (password !== text(body.passwordBaru2))
+      return c.json({ status: 0, message: 'Password baru dan konfirmasi tidak sama' });
     const refusal = policyRefusal(state, password);
     if (refusal) return c.json({ status: 0, message: refusal });
     entry.used = true;
@@ -163,9 +165,11 @@ export function portalRoutes(demo: Demo): Hono {
     if (text(body.userId) !== String(caller.userid) || text(body.npp) !== caller.empNumber) {
       forbid('the password change is only for the signed-in employee');
     }
-    if (text(body.currentPassword) !== caller.password) return c.json({ status: 0, message: 'Password lama tidak sesuai' });
+    if (text(body.currentPassword) !== caller.password)
+      return c.json({ status: 0, message: 'Password lama tidak sesuai' });
     const password = text(body.newPassword1);
-    if (password !== text(body.newPassword2)) return c.json({ status: 0, message: 'Password baru dan konfirmasi tidak sama' });
+    if (password !== text(body.newPassword2))
+      return c.json({ status: 0, message: 'Password baru dan konfirmasi tidak sama' });
     const refusal = policyRefusal(state, password);
     if (refusal) return c.json({ status: 0, message: refusal });
     caller.password = password;

@@ -22,7 +22,8 @@ export const signinJourney: Journey = {
     await page.getByTestId('LoginScreen.password').fill('salah');
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByText('sebanyak 1 kali', { exact: false }).waitFor();
-    if ((await page.getByTestId('LoginScreen.password').inputValue()) !== '') throw new Error('password kept after a failed sign-in');
+    if ((await page.getByTestId('LoginScreen.password').inputValue()) !== '')
+      throw new Error('password kept after a failed sign-in');
     await page.screenshot({ path: path.join(shotsDir, 'signin-1-refused.png') });
 
     await page.getByTestId('LoginScreen.password').fill('tavero123');

@@ -28,7 +28,10 @@ const logoSvg = `
 /** A fingerprint: arcs inside a ring. */
 function fingerprintSvg(colour: string): string {
   const arcs = [22, 34, 46, 58]
-    .map((r, i) => `<path d="M${100 - r} ${112 + i * 2} a${r} ${r} 0 1 1 ${2 * r} 0 v${14 + i * 6}" stroke="${colour}" stroke-width="7" fill="none" stroke-linecap="round"/>`)
+    .map(
+      (r, i) =>
+        `<path d="M${100 - r} ${112 + i * 2} a${r} ${r} 0 1 1 ${2 * r} 0 v${14 + i * 6}" stroke="${colour}" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+    )
     .join('');
   return `
 <svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
@@ -58,7 +61,9 @@ function encodeGif(width: number, height: number, rgba: Uint8Array): Uint8Array 
   for (let i = 0; i < width * height; i += 1) {
     const a = rgba[i * 4 + 3]!;
     indices[i] =
-      a < 128 ? TRANSPARENT : level(rgba[i * 4]!) * 36 + level(rgba[i * 4 + 1]!) * 6 + level(rgba[i * 4 + 2]!);
+      a < 128
+        ? TRANSPARENT
+        : level(rgba[i * 4]!) * 36 + level(rgba[i * 4 + 1]!) * 6 + level(rgba[i * 4 + 2]!);
   }
   const out: number[] = [];
   const push16 = (n: number) => out.push(n & 0xff, (n >> 8) & 0xff);

@@ -10,7 +10,13 @@ import { server } from '../../../vitest.setup';
 import { CONNECTION_FAILED, loginUser, loginUserBiometric } from './actions';
 import type { SignInRequest } from './records';
 
-const device = { UniqueId: 'dev-0001', Manufacturer: 'Samsung', Brand: 'samsung', Model: 'SM-A525F', DeviceId: 'a52q' };
+const device = {
+  UniqueId: 'dev-0001',
+  Manufacturer: 'Samsung',
+  Brand: 'samsung',
+  Model: 'SM-A525F',
+  DeviceId: 'a52q',
+};
 const request = (over: Partial<SignInRequest> = {}): SignInRequest => ({
   companycode: 'QIR',
   username: 'P0030003',
@@ -66,7 +72,9 @@ describe('loginUser', () => {
 
     const grant = demo.recorder.last(tokenPath)!;
     const answer = store.getState().Auth.user!;
-    expect(grant.query).toBe(`?grant_type=password&username=P0030003&password=${encodeURIComponent(answer.encPassword)}`);
+    expect(grant.query).toBe(
+      `?grant_type=password&username=P0030003&password=${encodeURIComponent(answer.encPassword)}`,
+    );
     expect(answer.encPassword).toMatch(/[+/=]/);
     expect(grant.query.split('&password=')[1]).not.toMatch(/[+/=]/);
     expect(grant.headers.authorization).toBe(`Basic ${answer.oauthAutorization}`);
@@ -102,7 +110,12 @@ describe('loginUser', () => {
     expect(auth.error).toBe(
       'Anda telah salah memasukan username/password sebanyak 1 kali. \nMaksimal salah memasukan username/password adalah 3 kali.',
     );
-    expect([auth.loginStatus, auth.loading, auth.password, auth.username]).toEqual([false, false, '', 'P0030003']);
+    expect([auth.loginStatus, auth.loading, auth.password, auth.username]).toEqual([
+      false,
+      false,
+      '',
+      'P0030003',
+    ]);
     expect(types().slice(-2)).toEqual([ActionTypes.LOGIN_SUBMIT, ActionTypes.LOGIN_USER_FAIL]);
     expect(demo.recorder.to(tokenPath)).toHaveLength(0);
     // the remembered sign-in is left alone; an empty push token is still written
@@ -136,7 +149,11 @@ describe('loginUser', () => {
     expect(store.getState().Auth.loginStatus).toBeNull();
     platform.alerts.press('OK');
     await done;
-    expect(store.getState().Auth).toMatchObject({ error: CONNECTION_FAILED, loginStatus: false, loading: false });
+    expect(store.getState().Auth).toMatchObject({
+      error: CONNECTION_FAILED,
+      loginStatus: false,
+      loading: false,
+    });
     expect(await platform.secureStorage.getSecret('password')).toBeNull();
   });
 
@@ -145,7 +162,10 @@ describe('loginUser', () => {
     ['answered 500', () => demo.switches.set(tokenPath, { kind: 'http', status: 500 })],
     [
       'answered 200 without access_token',
-      () => server.use(http.post(`*${tokenPath}`, () => HttpResponse.json({ error: 'invalid_grant' }), { once: true })),
+      () =>
+        server.use(
+          http.post(`*${tokenPath}`, () => HttpResponse.json({ error: 'invalid_grant' }), { once: true }),
+        ),
     ],
   ])('a grant %s fails the sign-in and stores no token', async (_label, arrange) => {
     const { store, platform, types } = recordingApp();
@@ -156,7 +176,12 @@ describe('loginUser', () => {
     await done;
     expect(types()).toEqual([ActionTypes.LOGIN_SUBMIT, ActionTypes.SET_OAUTH, ActionTypes.LOGIN_USER_FAIL]);
     const auth = store.getState().Auth;
-    expect([auth.loginStatus, auth.oauth, auth.user, auth.error]).toEqual([false, undefined, null, CONNECTION_FAILED]);
+    expect([auth.loginStatus, auth.oauth, auth.user, auth.error]).toEqual([
+      false,
+      undefined,
+      null,
+      CONNECTION_FAILED,
+    ]);
     expect(await platform.keyValue.getItem('username')).toBeNull();
   });
 
@@ -192,8 +217,15 @@ describe('loginUserBiometric', () => {
       'FcmTokens',
       'UniqueLogin',
     ]);
-    expect(demo.recorder.last(tokenPath)!.query).toMatch(/^\?grant_type=password&username=P0010001&password=/);
-    expect(types()).toEqual([ActionTypes.LOGIN_SUBMIT, ActionTypes.SET_OAUTH, ActionTypes.SET_OAUTH, ActionTypes.LOGIN_USER_SUCCESS]);
+    expect(demo.recorder.last(tokenPath)!.query).toMatch(
+      /^\?grant_type=password&username=P0010001&password=/,
+    );
+    expect(types()).toEqual([
+      ActionTypes.LOGIN_SUBMIT,
+      ActionTypes.SET_OAUTH,
+      ActionTypes.SET_OAUTH,
+      ActionTypes.LOGIN_USER_SUCCESS,
+    ]);
     expect(await platform.keyValue.getItem('username')).toBe('P0010001');
     expect(await platform.secureStorage.getSecret('password')).toBe('dulu123');
   });

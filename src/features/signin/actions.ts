@@ -14,7 +14,9 @@ export const CONNECTION_FAILED = 'Koneksi ke Server gagal';
 const isTrue = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
 
 /** The two-line text of a wrong user name or password counted by the server. */
-export function wrongCredentialsText(answer: Pick<UserSession, 'countLoginFailed' | 'countLoginFailedMax'>): string {
+export function wrongCredentialsText(
+  answer: Pick<UserSession, 'countLoginFailed' | 'countLoginFailedMax'>,
+): string {
   return (
     `Anda telah salah memasukan username/password sebanyak ${String(answer.countLoginFailed)} kali. ` +
     `\nMaksimal salah memasukan username/password adalah ${String(answer.countLoginFailedMax)} kali.`
@@ -49,7 +51,10 @@ function signIn(kind: Kind, req: SignInRequest | BiometricSignInRequest): AppThu
     if (!answer || typeof answer !== 'object') return failByConnection();
     if (!isTrue(answer.status)) {
       if (Number(answer.statusError) === 4) dispatch(loginFail(wrongCredentialsText(answer)));
-      else dispatch(loginFail(answer.message === undefined || answer.message === null ? '' : String(answer.message)));
+      else
+        dispatch(
+          loginFail(answer.message === undefined || answer.message === null ? '' : String(answer.message)),
+        );
       return;
     }
 
@@ -80,4 +85,5 @@ function hasAccessToken(token: OAuthToken): boolean {
 export const loginUser = (req: SignInRequest): AppThunk<Promise<void>> => signIn('password', req);
 
 /** Biometric sign-in: no password is sent, and the remembered password stays as it was. */
-export const loginUserBiometric = (req: BiometricSignInRequest): AppThunk<Promise<void>> => signIn('biometric', req);
+export const loginUserBiometric = (req: BiometricSignInRequest): AppThunk<Promise<void>> =>
+  signIn('biometric', req);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkPasswordForm, guideLines, policyFromDefault, policyFromRule, withoutFirstBlank } from './passwordRules';
+import {
+  checkPasswordForm,
+  guideLines,
+  policyFromDefault,
+  policyFromRule,
+  withoutFirstBlank,
+} from './passwordRules';
 
 const strict = policyFromDefault({
   appMstPwdMinLength: 8,
@@ -32,13 +38,21 @@ describe('password checks', () => {
     ['no capital', change('Lama#2026', 'abcdefg#1'), 'Password baru minimal memiliki 1 huruf kapital'],
     ['no special', change('Lama#2026', 'Abcdefg12'), 'Password baru minimal memiliki 1 karakter spesial'],
     ['forbidden', change('Lama#2026', 'Abcd#12@x'), "Password tidak boleh memiliki karakter ;-+'()=><@\\"],
-    ['mismatch', change('Lama#2026', 'Abcde#12', 'Abcde#13'), 'Password baru dan konfirmasi password tidak sama'],
+    [
+      'mismatch',
+      change('Lama#2026', 'Abcde#12', 'Abcde#13'),
+      'Password baru dan konfirmasi password tidak sama',
+    ],
     ['reset short', reset('Ab#1'), 'Password baru tidak boleh kurang dari 8 karakter'],
     ['reset long', reset('Abcdefg#12345'), 'Password baru tidak boleh lebih dari 12 karakter'],
     ['reset no digit', reset('Abcdefg#'), 'Password baru harus mengandung angka'],
     ['reset no capital', reset('abcdefg#1'), 'Password baru harus mengandung huruf kapital'],
     ['reset no special', reset('Abcdefg12'), 'Password baru harus mengandung karakter spesial'],
-    ['reset digits and specials only, no letter asked', reset('1234#', '1234#', loose), 'Password baru harus mengandung huruf'],
+    [
+      'reset digits and specials only, no letter asked',
+      reset('1234#', '1234#', loose),
+      'Password baru harus mengandung huruf',
+    ],
     ['reset flags off and "2" not in force', reset('abcd', 'abcd', loose), ''],
   ])('%s', (_label, result, general) => {
     expect(result.errorPassword).toBe(general);
@@ -47,7 +61,9 @@ describe('password checks', () => {
 
   it('shows the last failing message on the general line', () => {
     // too short, no digit, no capital, no special and a forbidden character: the forbidden text wins
-    expect(change('Lama#2026', 'ab-c').errorPassword).toBe("Password tidak boleh memiliki karakter ;-+'()=><@\\");
+    expect(change('Lama#2026', 'ab-c').errorPassword).toBe(
+      "Password tidak boleh memiliki karakter ;-+'()=><@\\",
+    );
     expect(reset('ab-c').errorPassword).toBe("Password tidak boleh memiliki karakter ;-+'()=><@\\");
     // with no letter too, the reset screen ends on the letter check
     expect(reset('1-2').errorPassword).toBe('Password baru harus mengandung huruf');
@@ -58,7 +74,12 @@ describe('password checks', () => {
     expect(change('lama#2026', 'Abcde#12').errorCurrentPassword).toBe('Password salah');
     expect(change('Lama#2026', 'Abcde#12').errorCurrentPassword).toBeUndefined();
     // nothing remembered (a biometric sign-in): every current password is wrong
-    const none = checkPasswordForm('change', { currentPassword: 'x', newPassword: 'Abcde#12', confirmPassword: 'Abcde#12' }, strict, null);
+    const none = checkPasswordForm(
+      'change',
+      { currentPassword: 'x', newPassword: 'Abcde#12', confirmPassword: 'Abcde#12' },
+      strict,
+      null,
+    );
     expect(none.errorCurrentPassword).toBe('Password salah');
   });
 

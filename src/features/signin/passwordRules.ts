@@ -111,7 +111,10 @@ export function checkPasswordForm(
   const t = texts[kind];
   const { newPassword, confirmPassword } = form;
   const out: PasswordCheck = { errorNewPassword: '', errorPassword: '', passed: true };
-  const fail = (field: 'errorCurrentPassword' | 'errorNewPassword' | 'errorConfirmPassword' | 'errorPassword', text: string) => {
+  const fail = (
+    field: 'errorCurrentPassword' | 'errorNewPassword' | 'errorConfirmPassword' | 'errorPassword',
+    text: string,
+  ) => {
     out[field] = text;
     out.passed = false;
   };
@@ -130,14 +133,17 @@ export function checkPasswordForm(
   if (mismatch) fail('errorPassword', 'Password baru dan konfirmasi password tidak sama');
 
   const length = [...newPassword].length;
-  if (policy.minLength !== null && length < policy.minLength) fail('errorPassword', t.tooShort(policy.minLength));
-  if (policy.maxLength !== null && length > policy.maxLength) fail('errorPassword', t.tooLong(policy.maxLength));
+  if (policy.minLength !== null && length < policy.minLength)
+    fail('errorPassword', t.tooShort(policy.minLength));
+  if (policy.maxLength !== null && length > policy.maxLength)
+    fail('errorPassword', t.tooLong(policy.maxLength));
   if (policy.requireDigit && !has(newPassword, DIGITS)) fail('errorPassword', t.digit);
   if (policy.requireCapital && !has(newPassword, CAPITALS)) fail('errorPassword', t.capital);
   if (policy.requireSpecial && !has(newPassword, SPECIAL_CHARACTERS)) fail('errorPassword', t.special);
   if (has(newPassword, FORBIDDEN_CHARACTERS)) {
     fail('errorPassword', `Password tidak boleh memiliki karakter ${FORBIDDEN_CHARACTERS}`);
   }
-  if (kind === 'reset' && !has(newPassword, LETTERS)) fail('errorPassword', 'Password baru harus mengandung huruf');
+  if (kind === 'reset' && !has(newPassword, LETTERS))
+    fail('errorPassword', 'Password baru harus mengandung huruf');
   return out;
 }

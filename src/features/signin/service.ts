@@ -64,7 +64,10 @@ export function signInRequest(kind: 'password' | 'biometric', req: SignInRequest
  * The password grant of the token server for a sign-in answer. The query values are encoded
  * (`encPassword` holds "+", "/" and "="); the body is "{}" without a content type.
  */
-export function passwordGrant(username: string, session: Pick<UserSession, 'encPassword' | 'oauthAutorization'>) {
+export function passwordGrant(
+  username: string,
+  session: Pick<UserSession, 'encPassword' | 'oauthAutorization'>,
+) {
   return request<OAuthToken>({
     base: ServiceConfig.API,
     path: '/com.ruvo.api.oauth2/oauth/token',
@@ -88,7 +91,12 @@ export function forgotPasswordRequest(body: ForgotPasswordBody): Promise<Answer<
 }
 
 /** "/resetPassword" without a session; its HTTP status is not looked at. */
-export function resetPasswordRequest(body: { passwordBaru: string; passwordBaru2: string; token: string; npp: string }) {
+export function resetPasswordRequest(body: {
+  passwordBaru: string;
+  passwordBaru2: string;
+  token: string;
+  npp: string;
+}) {
   return jsonOf<PasswordSaveAnswer>(
     send({ base: ServiceConfig.API_PORTAL, path: '/resetPassword', session: false, json: body }),
   );

@@ -30,7 +30,10 @@ describe('browser stand-in for the sensor', () => {
     });
     await expect(second).resolves.toMatchObject({ success: false });
     expect(screen.queryByTestId('BiometricPrompt')).toBeNull();
-    await expect(biometrics.isSensorAvailable()).resolves.toEqual({ available: true, biometryType: 'Biometrics' });
+    await expect(biometrics.isSensorAvailable()).resolves.toEqual({
+      available: true,
+      biometryType: 'Biometrics',
+    });
   });
 });
 

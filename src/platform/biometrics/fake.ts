@@ -16,7 +16,9 @@ export class FakeBiometrics implements BiometricsService {
 
   /** A sensor of the given kind, or none. */
   setSensor(kind: BiometryType | null): void {
-    this.sensor = kind ? { available: true, biometryType: kind } : { available: false, error: 'BIOMETRY_NOT_AVAILABLE' };
+    this.sensor = kind
+      ? { available: true, biometryType: kind }
+      : { available: false, error: 'BIOMETRY_NOT_AVAILABLE' };
   }
 
   answerWith(answer: FakePromptAnswer): void {
@@ -41,7 +43,9 @@ export class FakeBiometrics implements BiometricsService {
     const settle = (answer: FakePromptAnswer): Promise<PromptResult> =>
       answer === 'error'
         ? Promise.reject(new Error('prompt failed'))
-        : Promise.resolve(answer === 'success' ? { success: true } : { success: false, error: 'User cancellation' });
+        : Promise.resolve(
+            answer === 'success' ? { success: true } : { success: false, error: 'User cancellation' },
+          );
     if (!this.holding) return settle(this.nextAnswer);
     return new Promise<FakePromptAnswer>((resolve) => this.waiting.push(resolve)).then(settle);
   }

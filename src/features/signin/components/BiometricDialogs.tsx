@@ -39,7 +39,13 @@ function BiometricDialog({ visible, title, lines, buttons, onRequestClose, testI
 }
 
 /** Biometric sign-in is switched off on this device. */
-export function BiometricNotRegisteredDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function BiometricNotRegisteredDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   return (
     <BiometricDialog
       testID="BiometricNotRegistered"

@@ -59,7 +59,11 @@ export function BirthDatePicker({ value, onChange, testID = 'BirthDatePicker' }:
   const column = (field: keyof Parts, label: string) => (
     <View style={styles.column} key={field}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} naik`} onPress={() => step(field, 1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} naik`}
+        onPress={() => step(field, 1)}
+      >
         <Text style={styles.arrow}>▲</Text>
       </Pressable>
       <TextInput
@@ -70,7 +74,11 @@ export function BirthDatePicker({ value, onChange, testID = 'BirthDatePicker' }:
         maxLength={field === 'year' ? 4 : 2}
         style={[styles.part, { fontSize: scale.s(18) }]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} turun`} onPress={() => step(field, -1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} turun`}
+        onPress={() => step(field, -1)}
+      >
         <Text style={styles.arrow}>▼</Text>
       </Pressable>
     </View>
@@ -79,7 +87,9 @@ export function BirthDatePicker({ value, onChange, testID = 'BirthDatePicker' }:
   return (
     <>
       <Pressable accessibilityRole="button" onPress={show} style={styles.field} testID={testID}>
-        <Text style={[value ? styles.value : styles.placeholder, { fontSize: scale.s(14) }]}>{value || 'Pilih tanggal'}</Text>
+        <Text style={[value ? styles.value : styles.placeholder, { fontSize: scale.s(14) }]}>
+          {value || 'Pilih tanggal'}
+        </Text>
       </Pressable>
       {open ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -58,9 +58,11 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
   const confirm = () => {
     if (type === null || loaderSubmit) return;
     if (!numberFitsType(fields.npp, type)) {
-      platform().alerts.alert('Masukkan NPP / Username yang sesuai', 'Mohon input NPP yang sesuai dengan tipe pegawai yang dipilih', [
-        { text: 'Ya' },
-      ]);
+      platform().alerts.alert(
+        'Masukkan NPP / Username yang sesuai',
+        'Mohon input NPP yang sesuai dengan tipe pegawai yang dipilih',
+        [{ text: 'Ya' }],
+      );
       return;
     }
     const body = forgotPasswordBody(type, fields);
@@ -110,14 +112,25 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="ForgotPasswordSheet">
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onClose} style={styles.back} testID="ForgotPasswordSheet.back">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={onClose}
+            style={styles.back}
+            testID="ForgotPasswordSheet.back"
+          >
             <Ionicons name="arrow-back" size={scale.s(24)} color={Colors.white} />
           </Pressable>
           <Text style={[styles.barTitle, { fontSize: scale.s(18) }]}>Konfirmasi Data</Text>
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={label}>Pilih Tipe Pegawai</Text>
-          <Pressable accessibilityRole="button" onPress={() => setPicking(!picking)} style={styles.dropdown} testID="ForgotPasswordSheet.type">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setPicking(!picking)}
+            style={styles.dropdown}
+            testID="ForgotPasswordSheet.type"
+          >
             <Text style={[chosen ? styles.value : styles.placeholder, { fontSize: scale.s(14) }]}>
               {chosen ? chosen.label : 'Pilih Tipe Pegawai'}
             </Text>
@@ -152,7 +165,11 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
                 style={input}
               />
               <Text style={label}>Masukkan Tanggal Lahir</Text>
-              <BirthDatePicker value={fields.lahir} onChange={set('lahir')} testID="ForgotPasswordSheet.lahir" />
+              <BirthDatePicker
+                value={fields.lahir}
+                onChange={set('lahir')}
+                testID="ForgotPasswordSheet.lahir"
+              />
               {type === 1 ? (
                 <>
                   <Text style={label}>Masukkan Nama Ibu Gadis Kandung</Text>
@@ -197,7 +214,13 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, paddingVertical: 12, paddingHorizontal: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.teal,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
   back: { padding: 4, marginRight: 8 },
   barTitle: { fontFamily: Fonts.bold, color: Colors.white },
   content: { padding: 16 },
@@ -214,9 +237,21 @@ const styles = StyleSheet.create({
   option: { padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.divider },
   value: { fontFamily: Fonts.regular, color: Colors.inputText },
   placeholder: { fontFamily: Fonts.regular, color: Colors.placeholder },
-  input: { fontFamily: Fonts.regular, color: Colors.inputText, borderBottomWidth: 1, borderBottomColor: Colors.divider, paddingVertical: 8 },
+  input: {
+    fontFamily: Fonts.regular,
+    color: Colors.inputText,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+    paddingVertical: 8,
+  },
   waiting: { alignItems: 'center', marginTop: 24 },
   waitingText: { fontFamily: Fonts.regular, color: Colors.text, marginTop: 6 },
-  button: { backgroundColor: Colors.accent, borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 24 },
+  button: {
+    backgroundColor: Colors.accent,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 24,
+  },
   buttonText: { fontFamily: Fonts.bold, color: Colors.white },
 });

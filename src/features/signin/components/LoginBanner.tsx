@@ -21,7 +21,14 @@ export interface LoginBannerProps {
  * through the image forwarder (before sign-in: `Accept` and `api` only). A fading placeholder
  * shows while it loads.
  */
-export function LoginBanner({ backgroundUrl, bannerId, bannerDate, width, height, onLoadingChange }: LoginBannerProps) {
+export function LoginBanner({
+  backgroundUrl,
+  bannerId,
+  bannerDate,
+  width,
+  height,
+  onLoadingChange,
+}: LoginBannerProps) {
   const [uri, setUri] = useState<string | null>(backgroundUrl);
   const [loading, setLoading] = useState(backgroundUrl === null);
 
@@ -44,7 +51,10 @@ export function LoginBanner({ backgroundUrl, bannerId, bannerDate, width, height
         path: '/public/springboot/image',
         query: { id: `${bannerId}${bannerDate}` },
       });
-      api = internalAddress({ base: 'API_IMAGE_FILE', path: ['/api/get-file/getBannerImage', pathId(bannerId)] });
+      api = internalAddress({
+        base: 'API_IMAGE_FILE',
+        path: ['/api/get-file/getBannerImage', pathId(bannerId)],
+      });
     } catch {
       setLoading(false);
       onLoadingChange?.(false);

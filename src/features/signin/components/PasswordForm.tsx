@@ -19,7 +19,11 @@ const messageOf = {
   newPassword: 'errorNewPassword',
   confirmPassword: 'errorConfirmPassword',
 } as const;
-const maskOf = { currentPassword: 'hideCurrent', newPassword: 'hideNew', confirmPassword: 'hideConfirm' } as const;
+const maskOf = {
+  currentPassword: 'hideCurrent',
+  newPassword: 'hideNew',
+  confirmPassword: 'hideConfirm',
+} as const;
 
 /** A message line: grey, or red after a failed check. */
 export interface MessageLine {
@@ -75,8 +79,10 @@ function reducer(state: PasswordFormState, action: Action): PasswordFormState {
         ...state,
         errorNewPassword: line(c.errorNewPassword),
         errorPassword: line(c.errorPassword),
-        errorCurrentPassword: c.errorCurrentPassword !== undefined ? red(c.errorCurrentPassword) : state.errorCurrentPassword,
-        errorConfirmPassword: c.errorConfirmPassword !== undefined ? red(c.errorConfirmPassword) : state.errorConfirmPassword,
+        errorCurrentPassword:
+          c.errorCurrentPassword !== undefined ? red(c.errorCurrentPassword) : state.errorCurrentPassword,
+        errorConfirmPassword:
+          c.errorConfirmPassword !== undefined ? red(c.errorConfirmPassword) : state.errorConfirmPassword,
       };
     }
   }
@@ -86,7 +92,11 @@ function reducer(state: PasswordFormState, action: Action): PasswordFormState {
  * The password fields of the change and reset screens: typing drops the first blank and clears the
  * field's message; "SUBMIT" runs every check and, when none fails, asks "Konfirmasi" before `onSave`.
  */
-export function usePasswordForm(kind: PasswordScreenKind, policy: PasswordPolicy | null, onSave: (form: PasswordFormState) => void) {
+export function usePasswordForm(
+  kind: PasswordScreenKind,
+  policy: PasswordPolicy | null,
+  onSave: (form: PasswordFormState) => void,
+) {
   const [state, dispatch] = useReducer(reducer, initial);
   const latest = useRef({ state, policy, onSave });
   useLayoutEffect(() => {
@@ -96,14 +106,22 @@ export function usePasswordForm(kind: PasswordScreenKind, policy: PasswordPolicy
   const submit = useCallback(async () => {
     const { state: s, policy: p } = latest.current;
     if (!p) return;
-    const remembered = kind === 'change' ? await platform().secureStorage.getSecret(SigninKeys.password).catch(() => null) : null;
+    const remembered =
+      kind === 'change'
+        ? await platform()
+            .secureStorage.getSecret(SigninKeys.password)
+            .catch(() => null)
+        : null;
     const check = checkPasswordForm(kind, s, p, remembered);
     dispatch({ type: 'checked', check });
     if (!check.passed) return;
     platform().alerts.alert(
       'Konfirmasi',
       'Anda Yakin Ingin Melakukan Perubahan Password ?',
-      [{ text: 'Tidak', style: 'cancel' }, { text: 'Ya', onPress: () => latest.current.onSave(latest.current.state) }],
+      [
+        { text: 'Tidak', style: 'cancel' },
+        { text: 'Ya', onPress: () => latest.current.onSave(latest.current.state) },
+      ],
       { cancelable: false },
     );
   }, [kind]);
@@ -128,7 +146,16 @@ export interface PasswordFieldProps {
 }
 
 /** A labelled masked field with its message line below. */
-export function PasswordField({ label, placeholder, value, hidden, message, onChangeText, onToggle, testID }: PasswordFieldProps) {
+export function PasswordField({
+  label,
+  placeholder,
+  value,
+  hidden,
+  message,
+  onChangeText,
+  onToggle,
+  testID,
+}: PasswordFieldProps) {
   const scale = useScale();
   return (
     <View style={styles.field}>
@@ -151,7 +178,10 @@ export function MessageText({ line, testID }: { line: MessageLine; testID: strin
   const scale = useScale();
   if (!line.text) return null;
   return (
-    <Text style={[styles.message, { fontSize: scale.s(11), color: line.red ? 'red' : Colors.placeholder }]} testID={testID}>
+    <Text
+      style={[styles.message, { fontSize: scale.s(11), color: line.red ? 'red' : Colors.placeholder }]}
+      testID={testID}
+    >
       {line.text}
     </Text>
   );

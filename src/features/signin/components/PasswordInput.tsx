@@ -16,7 +16,16 @@ export interface PasswordInputProps {
 }
 
 /** A masked password field with an eye button that shows or hides the text while there is some. */
-export function PasswordInput({ value, onChangeText, placeholder, hidden, onToggle, testID, style, inputStyle }: PasswordInputProps) {
+export function PasswordInput({
+  value,
+  onChangeText,
+  placeholder,
+  hidden,
+  onToggle,
+  testID,
+  style,
+  inputStyle,
+}: PasswordInputProps) {
   const scale = useScale();
   return (
     <View style={[styles.row, style]}>
@@ -39,7 +48,11 @@ export function PasswordInput({ value, onChangeText, placeholder, hidden, onTogg
           onPress={onToggle}
           style={styles.eye}
         >
-          <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={scale.s(20)} color={Colors.text} />
+          <Ionicons
+            name={hidden ? 'eye-off-outline' : 'eye-outline'}
+            size={scale.s(20)}
+            color={Colors.text}
+          />
         </Pressable>
       ) : null}
     </View>

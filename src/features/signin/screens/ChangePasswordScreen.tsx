@@ -32,7 +32,9 @@ export function ChangePasswordScreen() {
   const screen = useScreenLoad<DefaultPasswordAnswer>({
     load: () => defaultPasswordRequest(),
     select: (body) =>
-      body && typeof body === 'object' && (body.status === 0 || body.status === '0') ? ScreenOutcome.error() : body,
+      body && typeof body === 'object' && (body.status === 0 || body.status === '0')
+        ? ScreenOutcome.error()
+        : body,
     isEmpty: (body) => !body || typeof body !== 'object' || Object.keys(body).length === 0,
   });
 
@@ -46,7 +48,8 @@ export function ChangePasswordScreen() {
       platform().network.addEventListener(({ isConnected }) => {
         dispatch(connectionState(isConnected));
         const s = screenRef.current;
-        if (isConnected && s.data === null && !s.isError && s.isMounted()) void s.reload({ checkSession: true });
+        if (isConnected && s.data === null && !s.isError && s.isMounted())
+          void s.reload({ checkSession: true });
       }),
     [dispatch],
   );
@@ -135,6 +138,12 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, backgroundColor: Colors.white },
-  button: { backgroundColor: Colors.accent, borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
+  button: {
+    backgroundColor: Colors.accent,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 20,
+  },
   buttonText: { fontFamily: Fonts.bold, color: Colors.white },
 });

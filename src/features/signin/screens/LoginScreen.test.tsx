@@ -5,6 +5,7 @@ import { AppHosts } from '../../../app/AppHosts';
 import { navigationRef, NavigationService } from '../../../app/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { buildRouteTable } from '../../../app/navigation/routeTable';
+import { ServiceConfig } from '../../../core/config';
 import { advance, demo, freshApp, renderWithStore, type TestApp } from '../../../testing/setup';
 import { signinRoutes } from '../routes';
 
@@ -25,7 +26,8 @@ const table = buildRouteTable([
   signinRoutes,
 ]);
 
-const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const type = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const press = (text: string) => fireEvent.click(screen.getByText(text));
 const route = () => NavigationService.currentRouteName();
 
@@ -121,8 +123,14 @@ describe('LoginScreen: password sign-in', () => {
 
   it('with location refused, asks again on LOGIN and sends only on the tap after granting', async () => {
     const app = await openLogin({}, undefined, (a) => a.platform.location.setPermission('denied'));
-    expect(screen.getByText('Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan')).toBeTruthy();
-    expect(app.platform.snackbar.current()).toMatchObject({ duration: 5000, backgroundColor: 'red', action: { text: 'close' } });
+    expect(
+      screen.getByText('Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan'),
+    ).toBeTruthy();
+    expect(app.platform.snackbar.current()).toMatchObject({
+      duration: 5000,
+      backgroundColor: 'red',
+      action: { text: 'close' },
+    });
     type('LoginScreen.username', 'P0030003');
     type('LoginScreen.password', 'tavero123');
     app.platform.location.setPermission('granted');
@@ -150,6 +158,36 @@ describe('LoginScreen: password sign-in', () => {
   });
 });
 
+describe('LoginScreen: login picture', () => {
+  it('loads the newest login banner through the image forwarder, without session headers', async () => {
+    const app = await openLogin({ bannerId: '3', bannerIdLoginDate: '2026-12-01' });
+    await waitFor(() => expect(app.platform.image.requests).toHaveLength(1));
+    const [req] = app.platform.image.requests;
+    expect(req!.url).toBe(`${ServiceConfig.API_MOBILE}/public/springboot/image?id=32026-12-01`);
+    expect(req!.headers).toEqual({
+      Accept: 'application/json',
+      api: `${ServiceConfig.API_IMAGE_FILE}/api/get-file/getBannerImage/3`,
+    });
+    await waitFor(() => expect(screen.getByTestId('LoginBanner.image')).toBeTruthy());
+  });
+
+  it.each([
+    [
+      '"1" with loginBg: the server background',
+      { useDBBackground: '1', loginBg: 'http://127.0.0.1:1/bg.png' },
+      0,
+    ],
+    ['"1" without loginBg: the banner', { useDBBackground: '1' }, 1],
+    ['"0" with loginBg: the banner', { useDBBackground: '0', loginBg: 'http://127.0.0.1:1/bg.png' }, 1],
+  ])('useDBBackground %s', async (_label, parameters, bannerLoads) => {
+    const app = await openLogin({ bannerId: '3', bannerIdLoginDate: 'x' }, undefined, (a) =>
+      a.store.dispatch({ type: 'save_mobile_parameter', payload: parameters }),
+    );
+    await advance(app.platform, 0);
+    expect(app.platform.image.requests).toHaveLength(bannerLoads);
+  });
+});
+
 describe('LoginScreen: biometric sign-in', () => {
   it('with the switch on, prompts 1000 ms after opening and signs in as the remembered biometric user', async () => {
     const app = await openLogin({ biometric: 'true', usernameBiometric: 'P0010001' });
@@ -167,11 +205,15 @@ describe('LoginScreen: biometric sign-in', () => {
   });
 
   it('without a usable sensor shows "Biometric Anda tidak dikenali"; "Atur Sekarang" opens the settings', async () => {
-    const app = await openLogin({ biometric: 'true' }, undefined, (a) => a.platform.biometrics.setSensor(null));
+    const app = await openLogin({ biometric: 'true' }, undefined, (a) =>
+      a.platform.biometrics.setSensor(null),
+    );
     await advance(app.platform, 1000);
     expect(await screen.findByText('Biometric Anda tidak dikenali')).toBeTruthy();
     expect(
-      screen.getByText('Pengaturan Biometric (Face Recognition/Face ID/Fingerprint) belum aktif pada perangkat Anda'),
+      screen.getByText(
+        'Pengaturan Biometric (Face Recognition/Face ID/Fingerprint) belum aktif pada perangkat Anda',
+      ),
     ).toBeTruthy();
     expect(app.platform.biometrics.prompts).toEqual([]);
     press('Atur Sekarang');
@@ -205,11 +247,17 @@ describe('LoginScreen: biometric sign-in', () => {
   });
 
   it('opened with sesExpired: no prompt, the form reset, and the red notice for 8000 ms', async () => {
-    const app = await openLogin({ biometric: 'true', usernameBiometric: 'P0010001' }, { sesExpired: true }, (a) =>
-      a.store.dispatch({ type: 'username_changed', payload: 'P0030003' }),
+    const app = await openLogin(
+      { biometric: 'true', usernameBiometric: 'P0010001' },
+      { sesExpired: true },
+      (a) => a.store.dispatch({ type: 'username_changed', payload: 'P0030003' }),
     );
     expect(screen.getByText('Session Anda Expired, Silakan Login Kembali')).toBeTruthy();
-    expect(app.platform.snackbar.current()).toMatchObject({ duration: 8000, backgroundColor: 'red', action: { text: 'close' } });
+    expect(app.platform.snackbar.current()).toMatchObject({
+      duration: 8000,
+      backgroundColor: 'red',
+      action: { text: 'close' },
+    });
     expect(app.store.getState().Auth.username).toBe('');
     await advance(app.platform, 7999);
     expect(screen.getByText('Session Anda Expired, Silakan Login Kembali')).toBeTruthy();
@@ -296,7 +344,11 @@ describe('LoginScreen: forgotten password', () => {
     expect(top.name).toBe('ResetPasswordLoginScreen');
     const params = top.params as { npp: Record<string, unknown>; key: Record<string, unknown> };
     expect(params.npp).toEqual(JSON.parse(sent.body));
-    expect(params.key).toMatchObject({ status: 1, token: expect.any(String), rule: { APP_MST_PWD_MIN_LENGTH: '8' } });
+    expect(params.key).toMatchObject({
+      status: 1,
+      token: expect.any(String),
+      rule: { APP_MST_PWD_MIN_LENGTH: '8' },
+    });
     expect(screen.queryByText('Konfirmasi Data')).toBeNull();
   });
 

@@ -8,7 +8,13 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { setCurrentScreen } from '../../../core/inbox/actions';
 import { useTapGuard } from '../../../core/screen';
-import { addCountSurvey, passwordChanged, resetLogin, showLoading, usernameChanged } from '../../../app/store/actions';
+import {
+  addCountSurvey,
+  passwordChanged,
+  resetLogin,
+  showLoading,
+  usernameChanged,
+} from '../../../app/store/actions';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import { Colors, Fonts, OfflineView, SpinnerOverlay, Text, TextInput, useScale } from '../../../ui';
@@ -28,6 +34,8 @@ interface LoginState extends DeviceIdentity {
   FcmTokens: string;
   DataBanners: string | number;
   bannerIdLoginDate: string | number;
+  /** The banner keys were read (before that, no picture is asked for). */
+  bannersRead: boolean;
   loadingImage: boolean;
   allowLoc: boolean;
   hidePassword: boolean;
@@ -47,6 +55,7 @@ const initialState = (): LoginState => ({
   FcmTokens: '',
   DataBanners: 0,
   bannerIdLoginDate: 0,
+  bannersRead: false,
   loadingImage: false,
   allowLoc: false,
   hidePassword: true,
@@ -113,7 +122,10 @@ export function LoginScreen({ route }: LoginScreenProps) {
       set({ allowLoc: true });
     } else {
       set({ allowLoc: false });
-      redSnackbar('Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan', 5000);
+      redSnackbar(
+        'Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan',
+        5000,
+      );
     }
   };
 
@@ -127,7 +139,10 @@ export function LoginScreen({ route }: LoginScreenProps) {
     }
     if (!alive.current || !result.success) return;
     dispatch(showLoading(true));
-    const username = (await platform().keyValue.getItem(SigninKeys.usernameBiometric).catch(() => null)) ?? '';
+    const username =
+      (await platform()
+        .keyValue.getItem(SigninKeys.usernameBiometric)
+        .catch(() => null)) ?? '';
     const { auth: a, state: s } = latest.current;
     void dispatch(
       loginUserBiometric({
@@ -207,7 +222,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
         read('bannerIdLoginDate'),
       ]);
       if (!alive.current) return;
-      set({ DataBanners: bannerId ?? 0, bannerIdLoginDate: bannerDate ?? 0 });
+      set({ DataBanners: bannerId ?? 0, bannerIdLoginDate: bannerDate ?? 0, bannersRead: true });
       if (!readsAsOne(landingPage)) NavigationService.navigate('LandingPageScreen');
       else if (!readsAsOne(checked)) NavigationService.navigate('DisclaimerScreen');
     };
@@ -253,7 +268,9 @@ export function LoginScreen({ route }: LoginScreenProps) {
 
   const mobileParameter = auth.mobileParameter;
   const ownBackground =
-    String(mobileParameter?.useDBBackground ?? '') === '1' && mobileParameter?.loginBg ? mobileParameter.loginBg : null;
+    String(mobileParameter?.useDBBackground ?? '') === '1' && mobileParameter?.loginBg
+      ? mobileParameter.loginBg
+      : null;
   const pictureHeight = 0.6 * scale.H;
 
   const openReset = (npp: ForgotPasswordBody, key: ForgotPasswordAnswer) => {
@@ -264,18 +281,28 @@ export function LoginScreen({ route }: LoginScreenProps) {
   return (
     <View style={styles.page} testID="LoginScreen">
       <View style={[styles.picture, { height: pictureHeight }]}>
-        <LoginBanner
-          backgroundUrl={ownBackground}
-          bannerId={state.DataBanners}
-          bannerDate={state.bannerIdLoginDate}
-          width={scale.W}
-          height={pictureHeight}
-          onLoadingChange={(loadingImage) => set({ loadingImage })}
-        />
+        {state.bannersRead ? (
+          <LoginBanner
+            backgroundUrl={ownBackground}
+            bannerId={state.DataBanners}
+            bannerDate={state.bannerIdLoginDate}
+            width={scale.W}
+            height={pictureHeight}
+            onLoadingChange={(loadingImage) => set({ loadingImage })}
+          />
+        ) : null}
       </View>
       <KeyboardAvoidingView behavior="padding" style={styles.panelHolder}>
-        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} keyboardShouldPersistTaps="handled">
-          <Image source={{ uri: logo }} resizeMode="contain" style={{ width: scale.half(140), height: scale.half(60), alignSelf: 'center' }} />
+        <ScrollView
+          style={styles.panel}
+          contentContainerStyle={styles.panelContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image
+            source={{ uri: logo }}
+            resizeMode="contain"
+            style={{ width: scale.half(140), height: scale.half(60), alignSelf: 'center' }}
+          />
           <Text style={[styles.label, { fontSize: scale.s(13) }]}>NPP/Username</Text>
           <TextInput
             testID="LoginScreen.username"
@@ -297,7 +324,11 @@ export function LoginScreen({ route }: LoginScreenProps) {
             onToggle={() => set({ hidePassword: !state.hidePassword })}
             style={styles.passwordRow}
           />
-          <Pressable accessibilityRole="link" onPress={() => set({ modalSortMyTeam: true })} style={styles.forgot}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => set({ modalSortMyTeam: true })}
+            style={styles.forgot}
+          >
             <Text style={[styles.forgotText, { fontSize: scale.s(13) }]}>Forgot Password</Text>
           </Pressable>
           <View style={styles.row}>
@@ -305,7 +336,9 @@ export function LoginScreen({ route }: LoginScreenProps) {
               accessibilityRole="button"
               accessibilityLabel="Biometric Login"
               testID="LoginScreen.biometric"
-              onPress={() => (state.biometric ? void biometricLogin() : set({ biometricSettingWarning: true }))}
+              onPress={() =>
+                state.biometric ? void biometricLogin() : set({ biometricSettingWarning: true })
+              }
               style={styles.biometricButton}
             >
               <Image
@@ -314,7 +347,12 @@ export function LoginScreen({ route }: LoginScreenProps) {
                 testID={state.biometric ? 'LoginScreen.biometric.on' : 'LoginScreen.biometric.off'}
               />
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => submitLogin()} style={styles.loginButton} testID="LoginScreen.login">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => submitLogin()}
+              style={styles.loginButton}
+              testID="LoginScreen.login"
+            >
               <Text style={[styles.loginText, { fontSize: scale.s(15) }]}>LOGIN</Text>
             </Pressable>
           </View>
@@ -328,7 +366,10 @@ export function LoginScreen({ route }: LoginScreenProps) {
       </KeyboardAvoidingView>
 
       <SpinnerOverlay spinner={auth.loading} message="Otentikasi User..." />
-      <BiometricNotRegisteredDialog visible={state.biometricSettingWarning} onClose={() => set({ biometricSettingWarning: false })} />
+      <BiometricNotRegisteredDialog
+        visible={state.biometricSettingWarning}
+        onClose={() => set({ biometricSettingWarning: false })}
+      />
       <BiometricNotRecognisedDialog
         visible={state.bioAlertWarning}
         onSettings={() => {
@@ -337,7 +378,9 @@ export function LoginScreen({ route }: LoginScreenProps) {
         }}
         onClose={() => set({ bioAlertWarning: false })}
       />
-      {state.modalSortMyTeam ? <ForgotPasswordSheet onClose={() => set({ modalSortMyTeam: false })} onReset={openReset} /> : null}
+      {state.modalSortMyTeam ? (
+        <ForgotPasswordSheet onClose={() => set({ modalSortMyTeam: false })} onReset={openReset} />
+      ) : null}
     </View>
   );
 }
@@ -366,7 +409,13 @@ const styles = StyleSheet.create({
   forgotText: { fontFamily: Fonts.regular, color: Colors.accent },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   biometricButton: { marginRight: 12 },
-  loginButton: { flex: 1, backgroundColor: Colors.accent, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  loginButton: {
+    flex: 1,
+    backgroundColor: Colors.accent,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   loginText: { fontFamily: Fonts.bold, color: Colors.white },
   error: { fontFamily: Fonts.regular, color: 'red', textAlign: 'center', marginTop: 12 },
   footer: { fontFamily: Fonts.regular, color: Colors.text, textAlign: 'center', marginTop: 16 },

@@ -13,14 +13,22 @@ import { signinRoutes } from '../routes';
 function Home() {
   return <Text>home</Text>;
 }
-const table = buildRouteTable([{ feature: 'test', routes: [{ name: 'TestHome', component: Home }] }, signinRoutes]);
+const table = buildRouteTable([
+  { feature: 'test', routes: [{ name: 'TestHome', component: Home }] },
+  signinRoutes,
+]);
 
-const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const type = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const press = (text: string) => fireEvent.click(screen.getByText(text));
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 const lineOf = (testID: string) => screen.queryByTestId(testID)?.textContent ?? '';
 
-async function open(route: string, params?: Record<string, unknown>, setUp?: (app: TestApp) => void): Promise<TestApp> {
+async function open(
+  route: string,
+  params?: Record<string, unknown>,
+  setUp?: (app: TestApp) => void,
+): Promise<TestApp> {
   const app = freshApp();
   setUp?.(app);
   renderWithStore(
@@ -93,13 +101,17 @@ describe('ResetPasswordLoginScreen', () => {
     expect(lineOf('ResetPassword.new.message')).toBe('');
     expect(lineOf('ResetPassword.confirm.message')).toBe('Konfirmasi Password baru tidak boleh kosong');
     press('SUBMIT');
-    await waitFor(() => expect(lineOf('ResetPassword.general')).toBe('Password baru harus mengandung karakter spesial'));
+    await waitFor(() =>
+      expect(lineOf('ResetPassword.general')).toBe('Password baru harus mengandung karakter spesial'),
+    );
     expect(demo.recorder.to('/resetPassword')).toHaveLength(0);
   });
 
   it('resets with the token, replaces the remembered password, and "Tutup" goes back', async () => {
     const params = await forgotAnswer();
-    const app = await open('ResetPasswordLoginScreen', params, (a) => a.platform.secureStorage.data.set('password', 'lama'));
+    const app = await open('ResetPasswordLoginScreen', params, (a) =>
+      a.platform.secureStorage.data.set('password', 'lama'),
+    );
     await screen.findByTestId('ResetPasswordLoginScreen');
     type('ResetPassword.new', 'Baru#2026x');
     type('ResetPassword.confirm', 'Baru#2026x');
@@ -113,7 +125,12 @@ describe('ResetPasswordLoginScreen', () => {
     expect(screen.getByText('Password berhasil direset, silakan login dengan password baru')).toBeTruthy();
     const sent = demo.recorder.last('/resetPassword')!;
     expect(sent.body).toBe(
-      JSON.stringify({ passwordBaru: 'Baru#2026x', passwordBaru2: 'Baru#2026x', token: params.key.token, npp: 'O0070007' }),
+      JSON.stringify({
+        passwordBaru: 'Baru#2026x',
+        passwordBaru2: 'Baru#2026x',
+        token: params.key.token,
+        npp: 'O0070007',
+      }),
     );
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers.sessionid).toBeUndefined();
@@ -125,8 +142,10 @@ describe('ResetPasswordLoginScreen', () => {
 
   it('a refused reset shows the failure with the message and keeps the remembered password', async () => {
     const params = await forgotAnswer();
-    const app = await open('ResetPasswordLoginScreen', { ...params, key: { ...params.key, token: 'bukan-token' } }, (a) =>
-      a.platform.secureStorage.data.set('password', 'lama'),
+    const app = await open(
+      'ResetPasswordLoginScreen',
+      { ...params, key: { ...params.key, token: 'bukan-token' } },
+      (a) => a.platform.secureStorage.data.set('password', 'lama'),
     );
     await screen.findByTestId('ResetPasswordLoginScreen');
     type('ResetPassword.new', 'Baru#2026x');
@@ -161,7 +180,8 @@ describe('ChangePasswordScreen', () => {
       empid: '30104',
     });
     expect(screen.getByText('Reset Password')).toBeTruthy();
-    for (const label of ['Password Lama', 'Password Baru', 'Konfirmasi Password Baru']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Password Lama', 'Password Baru', 'Konfirmasi Password Baru'])
+      expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('Password minimal memiliki 1 karakter spesial,')).toBeTruthy();
   });
 
@@ -239,7 +259,10 @@ describe('ChangePasswordScreen', () => {
 
   it('shows the HTTP status of a failed save and keeps the remembered password', async () => {
     const app = await openChange();
-    demo.switches.set('/com.ruvo.api.portal/app/api/configuring/pwd/ubahPasswordSave', { kind: 'http', status: 500 });
+    demo.switches.set('/com.ruvo.api.portal/app/api/configuring/pwd/ubahPasswordSave', {
+      kind: 'http',
+      status: 500,
+    });
     type('ChangePassword.current', 'tavero123');
     type('ChangePassword.new', 'Ganti#2026');
     type('ChangePassword.confirm', 'Ganti#2026');

@@ -22,7 +22,11 @@ export interface ResetPasswordLoginParams {
 }
 
 /** The new password of an employee who forgot it, under the policy of the confirmation's answer. */
-export function ResetPasswordLoginScreen({ route }: { route?: { params?: Partial<ResetPasswordLoginParams> } }) {
+export function ResetPasswordLoginScreen({
+  route,
+}: {
+  route?: { params?: Partial<ResetPasswordLoginParams> };
+}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const scale = useScale();
@@ -35,7 +39,9 @@ export function ResetPasswordLoginScreen({ route }: { route?: { params?: Partial
   });
 
   useEffect(() => {
-    const stop = platform().network.addEventListener(({ isConnected }) => dispatch(connectionState(isConnected)));
+    const stop = platform().network.addEventListener(({ isConnected }) =>
+      dispatch(connectionState(isConnected)),
+    );
     return () => {
       stop();
       const profile = store.getState().Auth.user?.profile;
@@ -59,7 +65,11 @@ export function ResetPasswordLoginScreen({ route }: { route?: { params?: Partial
   return (
     <View style={styles.page} testID="ResetPasswordLoginScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={{ uri: passwordPicture }} resizeMode="contain" style={{ width: scale.W, height: scale.half(200) }} />
+        <Image
+          source={{ uri: passwordPicture }}
+          resizeMode="contain"
+          style={{ width: scale.W, height: scale.half(200) }}
+        />
         <View style={styles.card}>
           <Text style={[styles.title, { fontSize: scale.s(18) }]}>Reset Password</Text>
           <PasswordField
@@ -124,7 +134,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   card: { backgroundColor: Colors.white, borderRadius: 8, margin: 16, padding: 16 },
   title: { fontFamily: Fonts.bold, color: Colors.text, marginBottom: 12 },
-  back: { position: 'absolute', top: 16, left: 16, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    backgroundColor: Colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: Colors.white },
   button: { backgroundColor: Colors.accent, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontFamily: Fonts.bold, color: Colors.white },

@@ -86,7 +86,8 @@ export function usePasswordSave(send: (form: PasswordFormState) => Promise<SaveO
       .catch(() => undefined);
     if (!alive.current) return;
     timer.current = platform().clock.setTimeout(() => {
-      if (alive.current) setSheet({ loaderAppear: true, loaderSubmit: false, isError: false, message: outcome.message });
+      if (alive.current)
+        setSheet({ loaderAppear: true, loaderSubmit: false, isError: false, message: outcome.message });
     }, 2000);
   }, []);
 
