@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isSuccessStatus } from '../../../core/http';
+import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
@@ -103,6 +104,8 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
     failed(key.message === undefined || key.message === null ? '' : String(key.message));
   };
 
+  // "KONFIRMASI" acts on the first tap and ignores further taps until 1000 ms pass without one
+  const onConfirm = useTapGuard(confirm);
   const set = (field: keyof typeof empty) => (text: string) => setFields((f) => ({ ...f, [field]: text }));
   const chosen = EMPLOYEE_TYPES.find((t) => t.id === type);
   const input = [styles.input, { fontSize: scale.s(14) }];
@@ -200,7 +203,7 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
                   <Text style={[styles.waitingText, { fontSize: scale.s(13) }]}>Mohon Tunggu ...</Text>
                 </View>
               ) : (
-                <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+                <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
                   <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KONFIRMASI</Text>
                 </Pressable>
               )}

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import {
@@ -103,7 +104,7 @@ export function usePasswordForm(
     latest.current = { state, policy, onSave };
   });
 
-  const submit = useCallback(async () => {
+  const check = useCallback(async () => {
     const { state: s, policy: p } = latest.current;
     if (!p) return;
     const remembered =
@@ -125,6 +126,8 @@ export function usePasswordForm(
       { cancelable: false },
     );
   }, [kind]);
+  // "SUBMIT" acts on the first tap and ignores further taps until 1000 ms pass without one
+  const submit = useTapGuard(() => void check());
 
   return {
     state,

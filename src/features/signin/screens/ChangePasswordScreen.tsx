@@ -108,7 +108,7 @@ export function ChangePasswordScreen() {
               />
               <MessageText line={s.errorPassword} testID="ChangePassword.general" />
               <PasswordGuide policy={policy} />
-              <Pressable accessibilityRole="button" onPress={() => void form.submit()} style={styles.button}>
+              <Pressable accessibilityRole="button" onPress={form.submit} style={styles.button}>
                 <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>SUBMIT</Text>
               </Pressable>
             </ScrollView>

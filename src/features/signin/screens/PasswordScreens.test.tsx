@@ -77,7 +77,7 @@ describe('ResetPasswordLoginScreen', () => {
 
   it('shows the guide of the rule, and every failing check', async () => {
     const params = await forgotAnswer();
-    await open('ResetPasswordLoginScreen', params);
+    const app = await open('ResetPasswordLoginScreen', params);
     await screen.findByTestId('ResetPasswordLoginScreen');
     for (const line of [
       'Panduan Pembuatan Password :',
@@ -100,6 +100,11 @@ describe('ResetPasswordLoginScreen', () => {
     expect(valueOf('ResetPassword.new')).toBe('Abcdef');
     expect(lineOf('ResetPassword.new.message')).toBe('');
     expect(lineOf('ResetPassword.confirm.message')).toBe('Konfirmasi Password baru tidak boleh kosong');
+    // SUBMIT takes a tap again once 1000 ms passed without one
+    press('SUBMIT');
+    await advance(app.platform, 0);
+    expect(lineOf('ResetPassword.general')).toBe('Password baru harus mengandung huruf');
+    await advance(app.platform, 1000);
     press('SUBMIT');
     await waitFor(() =>
       expect(lineOf('ResetPassword.general')).toBe('Password baru harus mengandung karakter spesial'),
@@ -116,10 +121,14 @@ describe('ResetPasswordLoginScreen', () => {
     type('ResetPassword.new', 'Baru#2026x');
     type('ResetPassword.confirm', 'Baru#2026x');
     press('SUBMIT');
+    press('SUBMIT');
     await screen.findByText('Anda Yakin Ingin Melakukan Perubahan Password ?');
+    expect(app.platform.alerts.shown).toHaveLength(1);
     press('Tidak');
+    expect(screen.queryByText('Anda Yakin Ingin Melakukan Perubahan Password ?')).toBeNull();
     expect(demo.recorder.to('/resetPassword')).toHaveLength(0);
 
+    await advance(app.platform, 1000);
     await submitAndConfirm(app);
     expect(await screen.findByText('Reset Password Berhasil')).toBeTruthy();
     expect(screen.getByText('Password berhasil direset, silakan login dengan password baru')).toBeTruthy();

@@ -106,7 +106,7 @@ export function ResetPasswordLoginScreen({
         <Ionicons name="arrow-back" size={scale.s(22)} color={Colors.white} />
       </Pressable>
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="button" onPress={() => void form.submit()} style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={form.submit} style={styles.button}>
           <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>SUBMIT</Text>
         </Pressable>
       </View>
