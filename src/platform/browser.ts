@@ -17,6 +17,7 @@ import { browserPush } from './push';
 import type { Platform } from './registry';
 import { browserSecureStorage } from './secureStorage';
 import { browserSettings } from './settings';
+import { browserWebView } from './webview';
 
 /** The browser implementation of every device service. */
 export function createBrowserPlatform(): Platform {
@@ -39,6 +40,7 @@ export function createBrowserPlatform(): Platform {
     image: browserHeaderImages,
     animation: browserAnimationPlayer,
     linking: browserLinking,
+    webView: browserWebView,
   };
 }
 

@@ -17,6 +17,7 @@ import { FakePush } from './push/fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettings } from './settings/fake';
+import { FakeWebView } from './webview/fake';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   image: FakeHeaderImages;
   animation: FakeAnimationPlayer;
   linking: FakeLinking;
+  webView: FakeWebView;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -59,6 +61,7 @@ export function createFakePlatform(): FakePlatform {
     image: new FakeHeaderImages(),
     animation: new FakeAnimationPlayer(),
     linking: new FakeLinking(),
+    webView: new FakeWebView(),
   };
 }
 

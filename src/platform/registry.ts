@@ -16,6 +16,7 @@ import type { NetworkService } from './network/types';
 import type { PushService } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SettingsOpener } from './settings/types';
+import type { WebViewService } from './webview/types';
 
 /**
  * Every device service the app uses, behind its contract. Features reach them only through
@@ -46,6 +47,8 @@ export interface Platform {
   /** The vector-animation player. */
   animation: AnimationPlayer;
   linking: LinkingService;
+  /** Web pages inside the app (a sandboxed frame in the browser). */
+  webView: WebViewService;
 }
 
 let current: Platform | null = null;

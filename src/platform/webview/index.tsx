@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { originOf, webAddress } from './address';
+import type { WebViewNavigationState, WebViewService, WebViewSurfaceProps } from './types';
+
+/**
+ * The sandbox of a page: its forms always, its scripts when asked, and its own origin (so its own
+ * storage works) only for pages of another origin than the app's: a page of the app's own origin
+ * with scripts and its origin could lift its sandbox and reach the app. Never top navigation or
+ * popups: the page cannot take the app's window away.
+ */
+export function sandboxOf(address: string, options: { javaScriptEnabled: boolean; domStorageEnabled: boolean }): string {
+  const tokens = ['allow-forms'];
+  if (options.javaScriptEnabled) tokens.push('allow-scripts');
+  if (options.domStorageEnabled && originOf(address) !== window.location.origin) tokens.push('allow-same-origin');
+  return tokens.join(' ');
+}
+
+interface FrameHistory {
+  /** The pages of this view, oldest first: the loaded address, then pages the app cannot name. */
+  entries: (string | null)[];
+  /** The next load is the first of a newly set address. */
+  awaitingFirst: boolean;
+  /** Loads that answer a back step the view asked for, not new pages. */
+  backs: number;
+  /** The length of the window's joint history when the address was set. */
+  baseLength: number;
+}
+
+/**
+ * A sandboxed iframe. The sandbox gives the page an origin of its own, so the app sees each load
+ * of the frame but never where the page went. The view keeps its own history: the address it
+ * loaded, then one entry per page the page opened. Going back steps the window's joint history,
+ * which holds the frame's pages; when that has none of them (the browser did not record them), the
+ * first page is loaded again.
+ */
+function BrowserWebSurface({
+  uri,
+  javaScriptEnabled = true,
+  domStorageEnabled = true,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  ref,
+}: WebViewSurfaceProps) {
+  const address = webAddress(uri);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef<FrameHistory>({ entries: [], awaitingFirst: true, backs: 0, baseLength: 0 });
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
+  });
+
+  const tell = useCallback((loading: boolean) => {
+    const h = history.current;
+    const state: WebViewNavigationState = {
+      url: h.entries[h.entries.length - 1] ?? null,
+      canGoBack: h.entries.length > 1,
+      loading,
+    };
+    callbacks.current.onNavigationStateChange?.(state);
+  }, []);
+
+  // a new address starts a new history
+  useEffect(() => {
+    if (!address) return;
+    history.current = { entries: [address], awaitingFirst: true, backs: 0, baseLength: window.history.length };
+    callbacks.current.onLoadStart?.();
+    tell(true);
+  }, [address, tell]);
+
+  const onLoad = useCallback(() => {
+    const h = history.current;
+    if (h.awaitingFirst) h.awaitingFirst = false;
+    else if (h.backs > 0) h.backs -= 1;
+    else h.entries.push(null);
+    callbacks.current.onLoadEnd?.();
+    tell(false);
+  }, [tell]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      canGoBack: () => history.current.entries.length > 1,
+      goBack: () => {
+        const h = history.current;
+        if (h.entries.length <= 1) return false;
+        const frameSteps = h.entries.length - 1;
+        const previous = h.entries[h.entries.length - 2] ?? null;
+        if (window.history.length - h.baseLength >= frameSteps) window.history.back();
+        else if (previous && frame.current) frame.current.src = previous;
+        else return false;
+        h.entries.pop();
+        h.backs += 1;
+        callbacks.current.onLoadStart?.();
+        tell(true);
+        return true;
+      },
+    }),
+    [tell],
+  );
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address ? (
+        <iframe
+          key={address}
+          ref={frame}
+          src={address}
+          title="web"
+          sandbox={sandboxOf(address, { javaScriptEnabled, domStorageEnabled })}
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});
+
+/** The browser's web view: a sandboxed iframe that loads only http and https addresses. */
+export const browserWebView: WebViewService = { Surface: BrowserWebSurface };

@@ -1,0 +1,48 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where the page of a web view stands, told after every navigation inside it. */
+export interface WebViewNavigationState {
+  /** The page's address, when the view can know it (a page of another origin hides where it went). */
+  url: string | null;
+  /** Whether the view can go back one page inside itself. */
+  canGoBack: boolean;
+  loading: boolean;
+}
+
+/** What a screen can do with a shown page. */
+export interface WebViewHandle {
+  canGoBack(): boolean;
+  /** Goes back one page inside the view; answers false when there is none to go back to. */
+  goBack(): boolean;
+}
+
+export interface WebViewSurfaceProps {
+  /**
+   * The address to show. Only http and https addresses are loaded; for any other the surface
+   * stays empty and reports no load.
+   */
+  uri: string;
+  /**
+   * Headers of the first request. The caller decides which origin may receive them (the shared
+   * `WebView` view passes the session headers only to the mobile API's origin).
+   */
+  headers?: Record<string, string>;
+  /** The page's scripts run (default true). */
+  javaScriptEnabled?: boolean;
+  /** The page may keep its own storage (default true). */
+  domStorageEnabled?: boolean;
+  /** Scale the page to fit the view (default false). */
+  scalesPageToFit?: boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}
+
+/** A web page inside the app: a view whose page is the device's own web engine. */
+export interface WebViewService {
+  Surface: ComponentType<WebViewSurfaceProps>;
+}

@@ -1,0 +1,87 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ServiceConfig } from '../../core/config/ServiceConfig';
+import { platform } from '../../platform';
+import { originOf, webAddress } from '../../platform/webview/address';
+import type { WebViewHandle, WebViewNavigationState } from '../../platform/webview/types';
+
+export type { WebViewHandle, WebViewNavigationState };
+
+export interface WebViewProps {
+  /** The page: an http or https address; anything else shows nothing. */
+  source: { uri: string; headers?: Record<string, string> };
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  /** Draw `renderLoading` over the page while it loads. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactNode;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}
+
+/**
+ * Whether a page may receive request headers: only a page of the mobile API's own origin gets
+ * them (the session headers never go to another origin).
+ */
+export function mayReceiveHeaders(address: string): boolean {
+  const own = originOf(ServiceConfig.API_MOBILE);
+  return own !== null && originOf(address) === own;
+}
+
+/**
+ * A web page inside the app. It loads only http and https addresses, passes request headers only
+ * to the mobile API's origin, and can draw a loading view over the page until it has loaded.
+ */
+export function WebView({
+  source,
+  javaScriptEnabled = true,
+  domStorageEnabled = true,
+  scalesPageToFit = false,
+  startInLoadingState = false,
+  renderLoading,
+  onNavigationStateChange,
+  onLoadEnd,
+  style,
+  testID = 'WebView',
+  ref,
+}: WebViewProps) {
+  const Surface = platform().webView.Surface;
+  const address = webAddress(source.uri);
+  const [loading, setLoading] = useState(true);
+  const headers = address && source.headers && mayReceiveHeaders(address) ? source.headers : undefined;
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address ? (
+        <Surface
+          uri={address}
+          headers={headers}
+          javaScriptEnabled={javaScriptEnabled}
+          domStorageEnabled={domStorageEnabled}
+          scalesPageToFit={scalesPageToFit}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => {
+            setLoading(false);
+            onLoadEnd?.();
+          }}
+          onNavigationStateChange={onNavigationStateChange}
+          testID={`${testID}.page`}
+          ref={ref}
+        />
+      ) : null}
+      {address && startInLoadingState && loading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill} testID={`${testID}.loading`}>
+          {renderLoading()}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { mayReceiveHeaders, WebView, type WebViewHandle, type WebViewNavigationState, type WebViewProps } from './WebView';
