@@ -57,3 +57,4 @@ export {
 } from './views';
 export { SubmitResultModal, type SubmitResultModalProps } from './SubmitResultModal';
 export { MODULE_ICON_KEYS, ModuleIcons, moduleIcon, type ModuleIconKey } from './ModuleIcons';
+export { HtmlView, parseHtml, safeImageUrl, safeLinkUrl, type HtmlNode, type HtmlViewProps } from './html';
