@@ -5,6 +5,7 @@ import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoEmployee } from '../data/employees';
+import { pagedNotificationRows } from './notificationSamples';
 
 /** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
 export interface NotificationRow {
@@ -93,12 +94,8 @@ export function seedNotifications(): NotificationRow[] {
       userCreated: from.personId,
       actionName: 'NotificationDetailScreen',
       trxId: `NTF-${rowId}`,
-      trxData: JSON.stringify({
-        trxId: `NTF-${rowId}`,
-        empId: from.empId,
-        empName: from.name,
-        empNumber: from.number,
-      }),
+      // the detail screen draws it as HTML
+      trxData: `<p>Pemberitahuan nomor <b>${n}</b> untuk ${to.name}.</p><p>Dari: ${from.name} (${from.number})</p>`,
       notifTitle: `Informasi ${n}`,
       notifBody: `Pemberitahuan nomor ${n} untuk ${to.name}`,
       imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
@@ -143,6 +140,8 @@ export function seedNotifications(): NotificationRow[] {
   notify(P.rina, P.siti, 0, 12);
   notify(P.rina, P.siti, 1, 13);
   notify(P.siti, P.hendra, 0, 14);
+  // Hendra: 12 read and 3 unread, for paging beyond two pages.
+  rows.push(...pagedNotificationRows(3001, P.hendra, P.siti));
   // Rows the lists never show: not live, not for the mobile app, another company.
   notify(P.budi, P.siti, 0, 15, { status: 0 });
   notify(P.budi, P.siti, 0, 16, { sendMobile: 0 });
@@ -210,15 +209,26 @@ export function notificationRoutes(demo: Demo): Hono {
   return app;
 }
 
-/** The public notification service ("/com.ruvo.api.ntf"): marking a row read. */
+/**
+ * The public notification service ("/com.ruvo.api.ntf"): marking a row read ({rowId, readStatus}),
+ * and deleting it ({rowId, readStatus: 1, status: 2}): a row whose `status` is no longer 1 leaves
+ * every list.
+ */
 export function publicNotificationRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.post('/empNotification/updateNotification', async (c) => {
     const caller = requireCaller(c, demo.state);
-    const body = (await c.req.json().catch(() => null)) as { rowId?: unknown; readStatus?: unknown } | null;
+    const body = (await c.req.json().catch(() => null)) as
+      | { rowId?: unknown; readStatus?: unknown; status?: unknown }
+      | null;
     const row = notificationRows(demo.state).find((r) => r.rowId === Number(body?.rowId));
     if (!row) return c.json({ status: false, message: 'Data tidak ditemukan' }, 404);
     if (row.empId !== caller.personId) forbid('not the addressee of this notification');
+    if (body?.status !== undefined) {
+      const status = Number(body.status);
+      if (!Number.isInteger(status)) return c.json({ status: false, message: 'Status tidak valid' }, 400);
+      row.status = status;
+    }
     row.readStatus = Number(body?.readStatus) === 0 ? 0 : 1;
     return c.json({ status: true, message: 'Berhasil', data: row });
   });

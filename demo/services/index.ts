@@ -1,5 +1,6 @@
 import { notificationRoutes, publicNotificationRoutes } from '../internal/notifications';
 import { mobileRoutes } from './mobile';
+import { supervisorRoutes } from './supervisor';
 import { oauthRoutes } from './oauth';
 import { mobileParamsRoutes } from './mobileParams';
 import { portalBannerRoutes } from './portalBanners';
@@ -26,6 +27,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // token server and the public notification service
   { base: '/com.ruvo.api.oauth2', routes: oauthRoutes },
   { base: '/com.ruvo.api.ntf', routes: publicNotificationRoutes },
+  // the account tab's supervisor lookup
+  { base: '/com.ruvo.api.mobile', routes: supervisorRoutes },
   // outside learning (cart, wallet) and warning-letter services
   { base: LEARNING_BASE_PATH, routes: learningRoutes },
   { base: WARNING_BASE_PATH, routes: warningRoutes },

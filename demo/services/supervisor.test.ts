@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceConfig } from '../../src/core/config';
+import { demo } from '../../src/testing/setup';
+
+function headersOf(empNumber: string) {
+  const s = demo.signInAs(empNumber);
+  return {
+    'Content-Type': 'application/json',
+    sessionid: s.user.profile.sessionid,
+    userid: String(s.user.profile.userid),
+    Authorization: `bearer ${s.oauth.access_token}`,
+    empid: String(s.employee.empId),
+  };
+}
+
+const getAtasan = (headers: Record<string, string>) =>
+  fetch(`${ServiceConfig.API_MOBILE}/public/getAtasan`, { method: 'POST', headers, body: '{}' });
+
+describe('supervisor lookup', () => {
+  it('answers the direct supervisor, or data null when none is set', async () => {
+    expect(await (await getAtasan(headersOf('P0030003'))).json()).toEqual({
+      status: 1,
+      message: 'Berhasil',
+      data: {
+        EMP_ID_ATASAN: 30102,
+        EMP_NUMBER: 'P0010001',
+        FULL_NAME: 'Siti Rahmawati',
+        JOB_TITLE: 'Kepala Divisi Layanan HC',
+        UNIT_NAME: 'Divisi Layanan Human Capital',
+      },
+    });
+    expect(await (await getAtasan(headersOf('DIR0001'))).json()).toMatchObject({ status: 1, data: null });
+  });
+
+  it("refuses another employee's id and a missing token, and fails when switched", async () => {
+    expect((await getAtasan({ ...headersOf('P0030003'), empid: '30102' })).status).toBe(403);
+    expect((await getAtasan({ ...headersOf('P0030003'), Authorization: 'bearer nope' })).status).toBe(401);
+    demo.switches.set('/com.ruvo.api.mobile/public/getAtasan', { kind: 'status', value: 0 });
+    expect(await (await getAtasan(headersOf('P0030003'))).json()).toMatchObject({ status: 0 });
+  });
+});
