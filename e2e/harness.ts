@@ -26,7 +26,11 @@ export function watchPage(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    // Chromium reports every answer with an error status as a console line of its own; those are
+    // the network's, not the app's (journeys switch failures on on purpose), so they don't count.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource: the server responded with a status of')) {
+      problems.push(`console error: ${m.text()}`);
+    }
   });
   page.on('request', (r) => {
     const url = new URL(r.url());

@@ -1,6 +1,8 @@
 import type { Journey } from '../harness';
 import { startupJourney } from './startup';
 import { signinJourney } from './signin';
+import { overlaysJourney } from './overlays';
+import { galleryJourney } from './gallery';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney];

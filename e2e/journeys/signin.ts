@@ -27,6 +27,8 @@ export const signinJourney: Journey = {
     await page.screenshot({ path: path.join(shotsDir, 'signin-1-refused.png') });
 
     await page.getByTestId('LoginScreen.password').fill('tavero123');
+    // LOGIN ignores taps until 300 ms pass without one; a person is never that quick, a script is
+    await page.waitForTimeout(400);
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
     await page.screenshot({ path: path.join(shotsDir, 'signin-2-main.png') });

@@ -24,6 +24,8 @@ function withSuspense(def: RouteDef): ComponentType<any> {
     );
   }
   Suspended.displayName = `Route(${def.name})`;
+  // the navigator checks that a screen component's name starts with a capital, minified or not
+  Object.defineProperty(Suspended, 'name', { value: `Route${def.name}` });
   return Suspended;
 }
 

@@ -1,0 +1,28 @@
+import path from 'node:path';
+import type { Journey } from '../harness';
+
+/**
+ * An alert raised while a modal spinner covers the screen (the sign-in waits on the server) must be
+ * seen and answered above it.
+ */
+export const overlaysJourney: Journey = {
+  name: 'an alert shows and answers above the sign-in spinner',
+  async run({ page, context, baseUrl, shotsDir, demo }) {
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('tavero:landingPage', 'true');
+      window.localStorage.setItem('tavero:checked', 'true');
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await demo.switchOn('/com.ruvo.api.portal/loginNew', { kind: 'unreachable' }, 1);
+    await page.getByTestId('LoginScreen.username').fill('P0030003');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    const message = page.getByText('Koneksi ke server gagal, Mohon coba beberapa saat lagi');
+    await message.waitFor({ state: 'visible' });
+    await page.screenshot({ path: path.join(shotsDir, 'overlay-alert-over-spinner.png') });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Koneksi ke Server gagal', { exact: true }).waitFor({ state: 'visible' });
+  },
+};
