@@ -30,9 +30,9 @@ const KEPT_UPPER = `PUSH_ROUTE POP_ROUTE CHANGE_OUT_TRUE CHANGE_OUT_FALSE
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('holds 158 names, no two with the same text', () => {
-    expect(entries).toHaveLength(158);
-    expect(new Set(entries.map(([, v]) => v)).size).toBe(158);
+  it('holds 159 names, no two with the same text', () => {
+    expect(entries).toHaveLength(159);
+    expect(new Set(entries.map(([, v]) => v)).size).toBe(159);
   });
 
   it('gives each name its text', () => {

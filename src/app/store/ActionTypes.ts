@@ -16,6 +16,8 @@ export const ActionTypes = {
   SET_OAUTH: 'set_oauth',
   SET_MODULE: 'set_module',
   SAVE_MOBILE_PARAMETER: 'save_mobile_parameter',
+  /** Logout: the session, the token and the user's lists are emptied (Auth, Notif and the list slices). */
+  SIGN_OUT: 'sign_out',
 
   // Connectivity (Network)
   CHANGE_CONNECTION_STATUS: 'change_connection_status',

@@ -5,7 +5,15 @@ import type { OAuthToken, UserSession } from '../../core/session/records';
 import { installFakePlatform } from '../../platform/fakes';
 import { demo } from '../../testing/demo';
 import { ActionTypes } from './ActionTypes';
-import { companycodeChanged, passwordChanged, resetLogin, saveMobileParameter, showLoading, usernameChanged } from './actions/auth';
+import {
+  companycodeChanged,
+  passwordChanged,
+  resetLogin,
+  saveMobileParameter,
+  showLoading,
+  signOut,
+  usernameChanged,
+} from './actions/auth';
 import { getAddress, getLatitude, getLocation, getLongitude, getPlaceId, getZipCode, outFalse, outTrue } from './actions/geo';
 import {
   addCountSurvey,
@@ -50,6 +58,7 @@ const ANSWERS: Record<SliceName, string[]> = {
     T.SET_OAUTH,
     T.SET_MODULE,
     T.SAVE_MOBILE_PARAMETER,
+    T.SIGN_OUT,
   ],
   Execution: [],
   Network: [T.CHANGE_CONNECTION_STATUS],
@@ -67,9 +76,10 @@ const ANSWERS: Record<SliceName, string[]> = {
     T.SET_COUNT_MY_REQUEST,
     T.MY_REQUEST_LOAD_MORE,
     T.SET_CURRENT_SCREEN,
+    T.SIGN_OUT,
   ],
-  MyCART: [T.SHOW_LOADING, T.SAVE_CART, T.LIST_CART, T.SET_COUNT_CART, T.SAVE_ERROR],
-  MyWallet: [T.SHOW_LOADING, T.MYWALLET, T.SAVE_ERROR],
+  MyCART: [T.SHOW_LOADING, T.SAVE_CART, T.LIST_CART, T.SET_COUNT_CART, T.SAVE_ERROR, T.SIGN_OUT],
+  MyWallet: [T.SHOW_LOADING, T.MYWALLET, T.SAVE_ERROR, T.SIGN_OUT],
   OngoingNotif: [
     T.LOAD_FEEDBACK_OGF,
     T.LOADMORE_FEEDBACK_OGF,
@@ -81,10 +91,11 @@ const ANSWERS: Record<SliceName, string[]> = {
     T.LOAD_SHOW_OGF,
     T.LOADER_INSIGHT_OGF,
     T.SET_NOTIF_OGF,
+    T.SIGN_OUT,
   ],
   Time: [],
   Geo: [T.GET_LATITUDE, T.GET_LONGITUDE, T.GET_PLACEID, T.GET_LOC, T.GET_ADD, T.GET_ZIP, T.CHANGE_OUT_TRUE, T.CHANGE_OUT_FALSE],
-  Warning: [T.LOAD_DATA_PERINGATAN_DIBERIKAN],
+  Warning: [T.LOAD_DATA_PERINGATAN_DIBERIKAN, T.SIGN_OUT],
   Overtime: [],
   AuthTime: [T.LOAD_TIME_SHOW, T.LOGIN_USER_TIME_SUCCESS, T.LOGIN_USER_TIME_FAIL],
   AuthTimeNEW: [
@@ -533,6 +544,30 @@ describe('Auth', () => {
     const { store } = storeAt();
     for (const a of actions) store.dispatch(a);
     expect(store.getState().Auth).toMatchObject(expected);
+  });
+
+  it('empties the session, the token and the lists on SIGN_OUT, keeping the mobile parameters', () => {
+    const { store } = storeAt();
+    const s = demo.signInAs('P0030003');
+    const params: MobileParameters = { channelYoutube: 'UC123' };
+    store.dispatch(saveMobileParameter(params));
+    store.dispatch({ type: T.SET_OAUTH, payload: s.oauth });
+    store.dispatch({ type: T.LOGIN_USER_SUCCESS, payload: s.user });
+    store.dispatch({ type: T.SET_MODULE, payload: [{ id: 1 }] });
+    store.dispatch({ type: T.SET_UNREAD_NOTIFICATION, payload: [{ rowId: 1 }] });
+    store.dispatch({ type: T.SET_COUNT_NOTIFICATION, payload: 1 });
+    store.dispatch({ type: T.SET_TASK_TODO, payload: [{ rowId: 2 }] });
+    store.dispatch({ type: T.SET_CURRENT_SCREEN, payload: 'HomeScreen' });
+    store.dispatch({ type: T.LOAD_FEEDBACK_OGF, payload: [{ id: 3 }], row: 1 });
+    store.dispatch({ type: T.LIST_CART, payload: [{ catalogId: 4 }] });
+    store.dispatch({ type: T.LOAD_DATA_PERINGATAN_DIBERIKAN, payload: [{ id: 5 }] });
+    const fresh = createAppStore().getState();
+    store.dispatch(signOut());
+    const after = store.getState();
+    expect(after.Auth).toEqual({ ...fresh.Auth, mobileParameter: params, oauth: undefined });
+    for (const slice of ['Notif', 'OngoingNotif', 'MyCART', 'MyWallet', 'Warning'] as const) {
+      expect(after[slice]).toEqual(fresh[slice]);
+    }
   });
 
   it('empties the token on SET_OAUTH without payload', () => {

@@ -15,6 +15,9 @@ export const showLoading = (flag: boolean) => ({ type: ActionTypes.SHOW_LOADING,
 /** Clears `loginStatus` and the typed user name and password; the session stays. */
 export const resetLogin = () => ({ type: ActionTypes.RESET_LOGIN, payload: null });
 
+/** Logout: empties the session record, the token and the user's lists in the store. */
+export const signOut = () => ({ type: ActionTypes.SIGN_OUT, payload: null });
+
 export const saveMobileParameter = (record: MobileParameters) => ({
   type: ActionTypes.SAVE_MOBILE_PARAMETER,
   payload: record,

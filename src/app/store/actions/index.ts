@@ -4,6 +4,7 @@ export {
   resetLogin,
   saveMobileParameter,
   showLoading,
+  signOut,
   usernameChanged,
 } from './auth';
 export {

@@ -57,6 +57,19 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
       return { ...state, listModule: payloadOf<ServerRow[]>(action) };
     case ActionTypes.RESET_LOGIN:
       return { ...state, loginStatus: payloadOf<boolean | null | undefined>(action) ?? null, username: '', password: '' };
+    case ActionTypes.SIGN_OUT:
+      // the mobile parameters and the company code stay: they belong to the device, not the user
+      return {
+        ...state,
+        username: '',
+        password: '',
+        user: null,
+        oauth: undefined,
+        error: '',
+        loading: false,
+        loginStatus: null,
+        listModule: [],
+      };
     case ActionTypes.SAVE_MOBILE_PARAMETER:
       return { ...state, mobileParameter: payloadOf<MobileParameters | null>(action) };
     default:

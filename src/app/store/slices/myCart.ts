@@ -38,6 +38,8 @@ export function myCartReducer(state: MyCartState = initialMyCartState, action: U
       return { ...state, list_cart: payloadOf<LearningCartRow[] | null>(action) };
     case ActionTypes.SET_COUNT_CART:
       return { ...state, count: payloadOf<number>(action) };
+    case ActionTypes.SIGN_OUT:
+      return { ...initialMyCartState };
     case ActionTypes.SAVE_ERROR:
       return { ...state, error: 'Cannot Save', loading: false };
     default:

@@ -19,6 +19,8 @@ export function myWalletReducer(state: MyWalletState = initialMyWalletState, act
       return { ...state, loading: payloadOf<boolean>(action) };
     case ActionTypes.MYWALLET:
       return { ...state, MYWALLET: payloadOf<LearningWallet>(action) };
+    case ActionTypes.SIGN_OUT:
+      return { ...initialMyWalletState };
     case ActionTypes.SAVE_ERROR:
       return { ...state, error: 'Cannot Save', loading: false };
     default:

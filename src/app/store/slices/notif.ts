@@ -60,6 +60,8 @@ export function notifReducer(state: NotifState = initialNotifState, action: Unkn
       return { ...state, myReqMessage: append(state.myReqMessage, action.payload) };
     case ActionTypes.SET_COUNT_MY_REQUEST:
       return { ...state, myReqCount: payloadOf<number>(action) };
+    case ActionTypes.SIGN_OUT:
+      return { ...initialNotifState };
     case ActionTypes.SET_CURRENT_SCREEN:
       return { ...state, currentScreen: payloadOf<string>(action) };
     default:

@@ -72,6 +72,8 @@ export function ongoingNotifReducer(
       return { ...state, loadingButtonIns: payloadOf<boolean>(action) };
     case ActionTypes.LOADER_INSIGHT_OGF:
       return { ...state, loaderIns: payloadOf<boolean>(action) };
+    case ActionTypes.SIGN_OUT:
+      return { ...initialOngoingNotifState };
     case ActionTypes.SET_NOTIF_OGF:
       return { ...state, count: payloadOf<number>(action) };
     default:

@@ -39,6 +39,8 @@ export function warningReducer(state: WarningState = initialWarningState, action
   switch (action.type) {
     case ActionTypes.LOAD_DATA_PERINGATAN_DIBERIKAN:
       return { ...state, dataWarning: payloadOf<WarningLetter[]>(action) };
+    case ActionTypes.SIGN_OUT:
+      return { ...initialWarningState };
     default:
       return state;
   }
