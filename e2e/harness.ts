@@ -65,3 +65,26 @@ export async function newJourneyContext(browser: Browser, baseUrl: string, shots
   };
   return { ctx, problems };
 }
+
+/**
+ * Opens the app as a returning employee: slides and disclaimer done, nothing remembered, location
+ * allowed; waits for the login screen.
+ */
+export async function openAsReturningEmployee({ page, context, baseUrl }: JourneyContext): Promise<void> {
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('tavero:landingPage', 'true');
+    window.localStorage.setItem('tavero:checked', 'true');
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Signs in on the login screen with a sample employee and waits for the main screen. */
+export async function signInOnLoginScreen(ctx: JourneyContext, empNumber = 'P0030003', password = 'tavero123') {
+  const { page } = ctx;
+  await page.getByTestId('LoginScreen.username').fill(empNumber);
+  await page.getByTestId('LoginScreen.password').fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
+}

@@ -1,18 +1,13 @@
 import path from 'node:path';
-import type { Journey } from '../harness';
+import { openAsReturningEmployee, type Journey } from '../harness';
 
 /** The development page that shows every shared view, for a person to look at. */
 export const galleryJourney: Journey = {
   name: 'the shared views gallery draws in development builds',
-  async run({ page, context, baseUrl, shotsDir }) {
-    await context.grantPermissions(['geolocation'], { origin: baseUrl });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('tavero:landingPage', 'true');
-      window.localStorage.setItem('tavero:checked', 'true');
-    });
-    await page.goto(baseUrl);
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
     // let the start screen finish its routing first
-    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await openAsReturningEmployee(ctx);
     await page.waitForFunction(() => 'taveroDev' in globalThis);
     await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('DevGalleryScreen'));
     await page.getByTestId('DevGalleryScreen').waitFor({ state: 'visible', timeout: 15000 });

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Journey } from '../harness';
+import { openAsReturningEmployee, type Journey } from '../harness';
 
 /**
  * An alert raised while a modal spinner covers the screen (the sign-in waits on the server) must be
@@ -7,14 +7,9 @@ import type { Journey } from '../harness';
  */
 export const overlaysJourney: Journey = {
   name: 'an alert shows and answers above the sign-in spinner',
-  async run({ page, context, baseUrl, shotsDir, demo }) {
-    await context.grantPermissions(['geolocation'], { origin: baseUrl });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('tavero:landingPage', 'true');
-      window.localStorage.setItem('tavero:checked', 'true');
-    });
-    await page.goto(baseUrl);
-    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 15000 });
+  async run(ctx) {
+    const { page, shotsDir, demo } = ctx;
+    await openAsReturningEmployee(ctx);
     await demo.switchOn('/com.ruvo.api.portal/loginNew', { kind: 'unreachable' }, 1);
     await page.getByTestId('LoginScreen.username').fill('P0030003');
     await page.getByTestId('LoginScreen.password').fill('tavero123');

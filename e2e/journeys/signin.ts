@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Journey } from '../harness';
+import { openAsReturningEmployee, type Journey } from '../harness';
 
 /**
  * A returning employee (slides and disclaimer done, nothing remembered) signs in on the login
@@ -7,14 +7,9 @@ import type { Journey } from '../harness';
  */
 export const signinJourney: Journey = {
   name: 'an employee signs in on the login screen and reaches the main screen',
-  async run({ page, context, baseUrl, shotsDir }) {
-    await context.grantPermissions(['geolocation'], { origin: baseUrl });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('tavero:landingPage', 'true');
-      window.localStorage.setItem('tavero:checked', 'true');
-    });
-    await page.goto(baseUrl);
-    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 15000 });
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    await openAsReturningEmployee(ctx);
     await page.getByText('Forgot Password', { exact: true }).waitFor();
 
     // a wrong password is refused with the counted attempts and leaves the user name
