@@ -6,6 +6,7 @@ import type { DemoState } from '../core/state';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoEmployee } from '../data/employees';
 import { pagedNotificationRows } from './notificationSamples';
+import { windowedTaskRows } from './taskSamples';
 
 /** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
 export interface NotificationRow {
@@ -29,8 +30,9 @@ export interface NotificationRow {
   notifBody: string;
   imageUri: string;
   dateCreated: string;
-  startDate: string | null;
-  endDate: string | null;
+  /** The time in which a task is shown, in milliseconds since the epoch; null is no bound. */
+  startDate: number | null;
+  endDate: number | null;
   mobileType: number;
 }
 
@@ -66,6 +68,8 @@ function day(n: number, hour = 8): string {
 export function seedNotifications(): NotificationRow[] {
   const rows: NotificationRow[] = [];
   let rowId = 1000;
+  // task windows lie around the time the sample data is made
+  const anchor = Date.now();
   const base = {
     companyId: 1,
     status: 1,
@@ -128,7 +132,7 @@ export function seedNotifications(): NotificationRow[] {
       notifBody: `${kind.title} dari ${requester.name} menunggu persetujuan`,
       imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
       dateCreated: day(1 + (n % 27), 9),
-      endDate: '2026-12-31',
+      endDate: anchor + 30 * 24 * 60 * 60 * 1000,
     });
   };
 
@@ -162,6 +166,8 @@ export function seedNotifications(): NotificationRow[] {
   requestRow(P.siti, P.budi, KINDS[2], 20);
   requestRow(P.agus, P.budi, KINDS[1], 21);
   requestRow(P.siti, P.rina, KINDS[2], 22);
+  // Rina's tasks with time windows, deleted rows and escaped trxData.
+  rows.push(...windowedTaskRows(2000, anchor));
   return rows;
 }
 

@@ -19,6 +19,11 @@ export interface InboxCaller {
   sessionid: string | null | undefined;
   access_token: string | null | undefined;
   companyid: AsSent | null | undefined;
+  /**
+   * Asked when the answer has come: false drops it unstored. A list whose direction or first page
+   * changed while a page was on its way uses it, so an answer for an earlier choice is not shown.
+   */
+  isCurrent?: () => boolean;
 }
 
 type Dispatch = (action: UnknownAction | ((...args: any[]) => any)) => any;
@@ -112,7 +117,7 @@ function listAction<C extends InboxCaller = InboxCaller>(spec: ListSpec<C>) {
       const offset = spec.offset ? spec.offset(caller) : 0;
       const dir = spec.dir ? spec.dir(caller) : 'desc';
       const outcome = await query(caller, spec.search(caller), offset, dir, dispatch, getState);
-      if (outcome) spec.store(outcome, dispatch);
+      if (outcome && (caller.isCurrent?.() ?? true)) spec.store(outcome, dispatch);
     };
 }
 

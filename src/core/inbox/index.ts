@@ -23,3 +23,4 @@ export {
   taskSearch,
 } from './queries';
 export { NotificationType, type NotificationItem } from './records';
+export { parseTransactionData, type TransactionData } from './transactionData';

@@ -23,8 +23,9 @@ export interface NotificationItem {
   notifBody: string;
   imageUri: string;
   dateCreated: string;
-  startDate?: string | null;
-  endDate?: string | null;
+  /** The time in which a task is shown: milliseconds since the epoch, or null for no bound. */
+  startDate?: number | null;
+  endDate?: number | null;
   mobileType?: number;
   [field: string]: unknown;
 }

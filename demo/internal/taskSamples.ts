@@ -1,0 +1,148 @@
+import { DEMO_INTERNAL_ORIGIN } from '../config';
+import { demoEmployees, type DemoEmployee } from '../data/employees';
+import type { NotificationRow } from './notifications';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * `trxData` as the notification service sends it: JSON text with every quote escaped by a
+ * backslash (readers remove the backslashes before parsing).
+ */
+export function escapedJson(value: unknown): string {
+  return JSON.stringify(value).replace(/"/g, '\\"');
+}
+
+function person(empNumber: string): DemoEmployee {
+  const e = demoEmployees.find((x) => x.empNumber === empNumber);
+  if (!e) throw new Error(`No demo employee ${empNumber}`);
+  return e;
+}
+
+/** A day and hour before or after the anchor, as the service writes `dateCreated`. */
+function created(anchor: number, days: number): string {
+  const d = new Date(anchor + days * DAY);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
+}
+
+interface TaskSample {
+  requester: string;
+  code: string;
+  actionName: string;
+  title: string;
+  /** Days from the anchor; null is no bound. */
+  start: number | null;
+  end: number | null;
+  deleted?: boolean;
+  /** A `trxData` text that is not JSON. */
+  brokenTrxData?: boolean;
+}
+
+/**
+ * Rina's (K0040004) tasks with time windows around the anchor, of the approval, performance and
+ * shift-work screens: one open, one ended, one not started yet, one with a start and no end, one
+ * with an end and no start, a deleted one and one whose `trxData` is broken.
+ */
+const SAMPLES: readonly TaskSample[] = [
+  {
+    requester: 'T0050005',
+    code: 'NTF-ATT-APPROVAL-LEAVE',
+    actionName: 'ApprovalCutiScreenNew',
+    title: 'Pengajuan Cuti',
+    start: -2,
+    end: 5,
+  },
+  {
+    requester: 'B0060006',
+    code: 'NTF-ATT-APPROVAL-LEAVE',
+    actionName: 'ApprovalAmnestiScreen',
+    title: 'Pengajuan Amnesti',
+    start: -10,
+    end: -1,
+  },
+  {
+    requester: 'O0070007',
+    code: 'NTF-ATT-APPROVAL-HADIR',
+    actionName: 'ApprovalHadirScreen',
+    title: 'Pengajuan Kehadiran',
+    start: 1,
+    end: 4,
+  },
+  {
+    requester: 'T0050005',
+    code: 'NTF-PFM-GOAL-SETTING',
+    actionName: 'ApprovalGoalScreen',
+    title: 'Goal Setting',
+    start: -1,
+    end: null,
+  },
+  {
+    requester: 'B0060006',
+    code: 'NTF-PFM-REALISASI',
+    actionName: 'ApprovalRealisasiScreen',
+    title: 'Realisasi Kinerja',
+    start: null,
+    end: 3,
+  },
+  {
+    requester: 'O0070007',
+    code: 'NTF-ATT-FLEKSTIME',
+    actionName: 'SubmitPengajuanFlekstime',
+    title: 'Pengajuan Flekstime',
+    start: null,
+    end: null,
+    deleted: true,
+  },
+  {
+    requester: 'T0050005',
+    code: 'NTF-ATT-APPROVAL-LEAVE',
+    actionName: 'ApprovalCutiScreenNew',
+    title: 'Pengajuan Cuti',
+    start: null,
+    end: 7,
+    brokenTrxData: true,
+  },
+];
+
+/**
+ * Tasks with time windows, deleted rows and escaped `trxData`, for the task inbox. Windows lie
+ * around `anchor` (the time the sample data is made), so the running demo shows them as open,
+ * ended or not yet started; tests that need fixed windows add rows of their own.
+ */
+export function windowedTaskRows(firstRowId: number, anchor: number): NotificationRow[] {
+  const approver = person('K0040004');
+  return SAMPLES.map((s, i) => {
+    const from = person(s.requester);
+    const rowId = firstRowId + i;
+    const trxId = `TRX-${s.code.split('-').pop()}-${rowId}`;
+    const trx = {
+      trxId,
+      empId: from.empId,
+      empName: from.empName,
+      empNumber: from.empNumber,
+      jobTitle: from.jobTitle,
+    };
+    return {
+      rowId,
+      empId: approver.personId,
+      companyId: approver.companyId,
+      type: 2,
+      status: 1,
+      sendMobile: 1,
+      readStatus: 0,
+      deletedStatus: s.deleted ? 1 : 0,
+      code: s.code,
+      userCreated: from.personId,
+      actionName: s.actionName,
+      trxId,
+      trxData: s.brokenTrxData ? `{\\"trxId\\":\\"${trxId}\\",` : escapedJson(trx),
+      notifTitle: s.title,
+      notifBody: `${s.title} dari ${from.empName} menunggu persetujuan`,
+      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
+      dateCreated: created(anchor, (s.start ?? -3) - 1),
+      startDate: s.start === null ? null : anchor + s.start * DAY,
+      endDate: s.end === null ? null : anchor + s.end * DAY,
+      mobileType: 0,
+    };
+  });
+}
