@@ -1,0 +1,82 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../app/store';
+import { getMyRequest, loadMoreMyRequest, reloadMyRequest, type NotificationItem } from '../../../core/inbox';
+import { CardBox, Colors, EmptyView, LoadingView, OfflineView, useScale } from '../../../ui';
+import { RefreshScrollView } from '../../../ui/screen';
+import { LoadMoreButton } from './LoadMoreButton';
+import { MyRequestCell } from './MyRequestCell';
+import { isOnline, LoadGeneration, usePagedList } from './pagedList';
+
+export const NO_REQUESTS_TEXT = 'Tidak ada pengajuan';
+
+const requestLoads = new LoadGeneration();
+const requestRows = (s: RootState) => s.Notif.myReqMessage as NotificationItem[] | null;
+
+export interface MyRequestListProps {
+  navigation?: unknown;
+}
+
+/** The signed-in employee's own requests, newest first, five a page; every loaded row is drawn. */
+export function MyRequestList({ navigation }: MyRequestListProps) {
+  const scale = useScale();
+  const message = useSelector(requestRows);
+  const myReqCount = useSelector((s: RootState) => s.Notif.myReqCount);
+  const isConnected = useSelector((s: RootState) => s.Network.isConnected);
+  const list = usePagedList(message, {
+    rows: requestRows,
+    generation: requestLoads,
+    nextPage: (caller, pageNumber) => loadMoreMyRequest({ ...caller, pageNumber }),
+  });
+  const { caller, dispatch, later } = list;
+
+  /** `getMyRequestMessage`: the first page, when the device is online. */
+  const getMyRequestMessage = useCallback(async () => {
+    const isCurrent = requestLoads.next();
+    if (!(await isOnline())) return;
+    await dispatch(getMyRequest({ ...caller(), isCurrent }));
+  }, [caller, dispatch]);
+
+  // the list stored earlier shows until the new first page replaces it
+  useEffect(() => {
+    void getMyRequestMessage();
+  }, [getMyRequestMessage]);
+
+  const refresh = () => {
+    list.resetPaging();
+    later(100, () => {
+      dispatch(reloadMyRequest());
+      void getMyRequestMessage();
+    });
+  };
+
+  if (isConnected === false) return <OfflineView />;
+  if (message === null) return <LoadingView style={[styles.loading, { marginTop: scale.s(300) }]} />;
+  if (message.length === 0) {
+    return (
+      <RefreshScrollView onRefresh={refresh} style={styles.page} testID="MyRequestList">
+        <EmptyView title={NO_REQUESTS_TEXT} />
+      </RefreshScrollView>
+    );
+  }
+  return (
+    <RefreshScrollView onRefresh={refresh} style={styles.page} testID="MyRequestList">
+      <View style={{ height: scale.s(10) }} />
+      <CardBox margin={-2} radius={0} shadow={2}>
+        {message.map((row, i) => (
+          <MyRequestCell key={`${String(row.rowId)}:${i}`} data={row} navigation={navigation} />
+        ))}
+      </CardBox>
+      {message.length < myReqCount ? (
+        <LoadMoreButton onPress={list.loadMore} loading={list.loadingShowMore} testID="MyRequestList.more" />
+      ) : null}
+      <View style={{ height: scale.s(80) }} />
+    </RefreshScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.background },
+  loading: { flex: 0 },
+});
