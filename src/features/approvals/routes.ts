@@ -1,0 +1,26 @@
+import { placeholderRoutes } from '../../app/navigation/placeholders';
+import type { FeatureRoutes } from '../../app/navigation/types';
+
+/** Parameters of the request approval routes. */
+export interface ApprovalsRouteParams {
+  /** Opened by a task with its `trxData` and the whole task row. */
+  ApprovalCutiScreenNew: { trxData: string; data: Record<string, unknown> };
+  ApprovalAmnestiScreen: { trxData: string; data: Record<string, unknown> };
+  ApprovalHadirScreen: { trxData: string; data: Record<string, unknown> };
+  /** The requester's read-only views, opened from the own-request list. */
+  ViewCutiScreenNew: { trxData: string };
+  ViewAmnestiScreen: { trxData: string };
+  ViewHadirScreen: { trxData: string };
+}
+
+export const approvalsRoutes: FeatureRoutes = {
+  feature: 'approvals',
+  routes: placeholderRoutes([
+    'ApprovalCutiScreenNew',
+    'ApprovalAmnestiScreen',
+    'ApprovalHadirScreen',
+    'ViewCutiScreenNew',
+    'ViewAmnestiScreen',
+    'ViewHadirScreen',
+  ]),
+};

@@ -1,0 +1,2 @@
+/** What the inbox feature offers the rest of the app. */
+export { TaskToDoTab, type TaskInboxScreenProps } from './tasks';

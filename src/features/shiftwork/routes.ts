@@ -1,0 +1,15 @@
+import { placeholderRoutes } from '../../app/navigation/placeholders';
+import type { FeatureRoutes } from '../../app/navigation/types';
+
+/** Parameters of the shift-work routes. */
+export interface ShiftworkRouteParams {
+  /** Opened by a task with its `trxData` and the whole task row. */
+  SubmitPengajuanFlekstime: { trxData: string; data: Record<string, unknown> };
+  /** The requester's read-only view, opened from the own-request list. */
+  ViewFlekstimeScreen: { trxData: string };
+}
+
+export const shiftworkRoutes: FeatureRoutes = {
+  feature: 'shiftwork',
+  routes: placeholderRoutes(['SubmitPengajuanFlekstime', 'ViewFlekstimeScreen']),
+};
