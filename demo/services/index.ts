@@ -5,6 +5,7 @@ import { oauthRoutes } from './oauth';
 import { mobileParamsRoutes } from './mobileParams';
 import { portalBannerRoutes } from './portalBanners';
 import { portalRoutes } from './portal';
+import { BANNER_PAGES_BASE, bannerPageRoutes, bannerRoutes } from './banners';
 import { passwordPolicyRoutes } from '../internal/passwordPolicy';
 import type { DemoService } from './types';
 import { LEARNING_BASE_PATH, WARNING_BASE_PATH, learningRoutes, warningRoutes } from './outside';
@@ -24,6 +25,9 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.portal', routes: portalBannerRoutes },
   // sign-in, forgotten password and password change
   { base: '/com.ruvo.api.portal', routes: portalRoutes },
+  // the home's banner lists, the banner detail, and the pages that link banners open
+  { base: '/com.ruvo.api.portal', routes: bannerRoutes },
+  { base: BANNER_PAGES_BASE, routes: bannerPageRoutes },
   // token server and the public notification service
   { base: '/com.ruvo.api.oauth2', routes: oauthRoutes },
   { base: '/com.ruvo.api.ntf', routes: publicNotificationRoutes },
