@@ -7,8 +7,24 @@ import { declarationsRoutes } from '../features/declarations/routes';
 import { galleryRoutes } from '../ui/gallery/routes';
 import { approvalsRoutes } from '../features/approvals/routes';
 import { shiftworkRoutes } from '../features/shiftwork/routes';
+import { hcdashboardRoutes } from '../features/hcdashboard/routes';
+import { hcinfoRoutes } from '../features/hcinfo/routes';
+import { feedbackRoutes } from '../features/feedback/routes';
+import { peopleRoutes } from '../features/people/routes';
+import { attendanceRoutes } from '../features/attendance/routes';
+import { payslipRoutes } from '../features/payslip/routes';
+import { salesRoutes } from '../features/sales/routes';
+import { plannerRoutes } from '../features/planner/routes';
+import { performanceRoutes } from '../features/performance/routes';
+import { taskforceRoutes } from '../features/taskforce/routes';
+import { multiraterRoutes } from '../features/multirater/routes';
+import { careerRoutes } from '../features/career/routes';
+import { hybridworkRoutes } from '../features/hybridwork/routes';
+import { decreesRoutes } from '../features/decrees/routes';
 
 /** Every feature's routes. A feature adds its table here. */
-export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes,
+  hcdashboardRoutes, hcinfoRoutes, feedbackRoutes, peopleRoutes, attendanceRoutes, payslipRoutes, salesRoutes,
+  plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes];
 
 export const routeTable = buildRouteTable(featureRoutes);

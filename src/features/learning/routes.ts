@@ -5,9 +5,20 @@ import type { FeatureRoutes } from '../../app/navigation/types';
 export interface LearningRouteParams {
   /** The pending survey's `FORM_ID`, `FORM_SURVEY_NAME` and `DESCRIPTION`. */
   SelamatDatangMiniSurveyScreen: { formId: unknown; formSurveyName: string; description: string };
+  HomeKoralScreen: undefined;
+  ListSurveyScreen: undefined;
+  HomeOnboardingScreen: undefined;
+  JOQLearningGameScreen: undefined;
 }
 
 export const learningRoutes: FeatureRoutes = {
   feature: 'learning',
-  routes: placeholderRoutes(['SelamatDatangMiniSurveyScreen']),
+  routes: placeholderRoutes([
+    'SelamatDatangMiniSurveyScreen',
+    // opened by the home menu's tiles
+    'HomeKoralScreen',
+    'ListSurveyScreen',
+    'HomeOnboardingScreen',
+    'JOQLearningGameScreen',
+  ]),
 };

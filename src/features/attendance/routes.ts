@@ -1,0 +1,14 @@
+import { placeholderRoutes } from '../../app/navigation/placeholders';
+import type { FeatureRoutes } from '../../app/navigation/types';
+
+/** Parameters of the attendance routes. */
+export interface AttendanceRouteParams {
+  TimeHomeScreenNew: undefined;
+  QRScannerScreen: undefined;
+  HomeASAPScreen: undefined;
+}
+
+export const attendanceRoutes: FeatureRoutes = {
+  feature: 'attendance',
+  routes: placeholderRoutes(['TimeHomeScreenNew', 'QRScannerScreen', 'HomeASAPScreen']),
+};

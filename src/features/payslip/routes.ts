@@ -1,0 +1,12 @@
+import { placeholderRoutes } from '../../app/navigation/placeholders';
+import type { FeatureRoutes } from '../../app/navigation/types';
+
+/** Parameters of the payslip, pension and tax routes. */
+export interface PayslipRouteParams {
+  FinancialInformationScreen: undefined;
+}
+
+export const payslipRoutes: FeatureRoutes = {
+  feature: 'payslip',
+  routes: placeholderRoutes(['FinancialInformationScreen']),
+};
