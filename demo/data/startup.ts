@@ -78,6 +78,9 @@ function seed(): StartupData {
         { empStatus: 3, defaultMenu: [6, 5, 7, 2, 4, 11, 16], defaultFavoriteMenu: [6, 5, 7] },
         { empStatus: 4, defaultMenu: [6, 5, 7, 2, 4, 16], defaultFavoriteMenu: [6, 5] },
         { empStatus: 5, defaultMenu: [6, 5, 2, 4], defaultFavoriteMenu: [6, 5] },
+        // a later profile of the same status wins: status 1 (as text) gets every module but 15 and 17,
+        // which the session flags add
+        { empStatus: '1', defaultMenu: [6, 5, 7, 13, 12, 3, 2, 4, 8, 9, 10, 11, 14, 16, 18, 19, 20, 21, 22, 23, 24, 25, 1], defaultFavoriteMenu: [6, 5, 7, 13] },
       ],
       isShowCOP: '1',
       deleteMenuFavorite: 0,

@@ -14,6 +14,8 @@ import { forwarderRoutes } from './forwarders';
 import { fileServiceRoutes } from '../internal/files';
 import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal/attachments';
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
+import { surveyRoutes } from '../internal/surveys';
+import { onboardingRoutes } from './onboarding';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -36,6 +38,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // outside learning (cart, wallet) and warning-letter services
   { base: LEARNING_BASE_PATH, routes: learningRoutes },
   { base: WARNING_BASE_PATH, routes: warningRoutes },
+  // onboarding programmes (the home menu's count)
+  { base: '/com.ruvo.api.onb', routes: onboardingRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */
@@ -53,4 +57,6 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.fin', routes: financialFileRoutes },
   // notification, task-to-do and own-request lists
   { base: '/com.ruvo.api.ntf.mbl', routes: notificationRoutes },
+  // survey forms (the home menu's count)
+  { base: '/com.ruvo.api.svy', routes: surveyRoutes },
 ];
