@@ -7,6 +7,7 @@ import { declarationsRoutes } from '../features/declarations/routes';
 import { galleryRoutes } from '../ui/gallery/routes';
 import { approvalsRoutes } from '../features/approvals/routes';
 import { shiftworkRoutes } from '../features/shiftwork/routes';
+import { inboxRoutes } from '../features/inbox/routes';
 import { hcdashboardRoutes } from '../features/hcdashboard/routes';
 import { hcinfoRoutes } from '../features/hcinfo/routes';
 import { feedbackRoutes } from '../features/feedback/routes';
@@ -23,7 +24,7 @@ import { hybridworkRoutes } from '../features/hybridwork/routes';
 import { decreesRoutes } from '../features/decrees/routes';
 
 /** Every feature's routes. A feature adds its table here. */
-export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes,
+export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes, inboxRoutes,
   hcdashboardRoutes, hcinfoRoutes, feedbackRoutes, peopleRoutes, attendanceRoutes, payslipRoutes, salesRoutes,
   plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes];
 

@@ -11,6 +11,8 @@ export interface ApprovalsRouteParams {
   ViewCutiScreenNew: { trxData: string };
   ViewAmnestiScreen: { trxData: string };
   ViewHadirScreen: { trxData: string };
+  /** The change of direct supervisor, opened from the account tab. */
+  UbahAtasanScreen: undefined;
 }
 
 export const approvalsRoutes: FeatureRoutes = {
@@ -22,5 +24,6 @@ export const approvalsRoutes: FeatureRoutes = {
     'ViewCutiScreenNew',
     'ViewAmnestiScreen',
     'ViewHadirScreen',
+    'UbahAtasanScreen',
   ]),
 };

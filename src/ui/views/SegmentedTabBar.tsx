@@ -24,6 +24,8 @@ export interface SegmentedTabBarProps {
   badge?: number;
   /** Where the badge stands. */
   badgeStyle?: StyleProp<ViewStyle>;
+  /** The tab marked when the bar is made (default 0), for a screen that draws the bar anew. */
+  initialTab?: number;
 }
 
 /** A row of tabs; the first is active until another is tapped. */
@@ -36,9 +38,10 @@ export function SegmentedTabBar({
   tabTextStyle,
   badge,
   badgeStyle,
+  initialTab = 0,
 }: SegmentedTabBarProps) {
   const scale = useScale();
-  const [active, setActive] = useState(0);
+  const [active, setActive] = useState(initialTab);
   return (
     <View style={[styles.bar, { height }, containerStyle]} testID="SegmentedTabBar">
       {tabTitles.map((title, index) => {

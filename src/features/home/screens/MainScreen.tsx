@@ -1,23 +1,37 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { Text } from '../../../ui/Text';
-import { Colors, Fonts } from '../../../ui/style';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { MainTabBar } from '../tabbar/MainTabBar';
+import { MAIN_TAB_PAGES } from '../tabs';
 
-/** The signed-in employee's main screen (its tabs come with the home dashboard). */
+const Tab = createBottomTabNavigator();
+
+/** The `Scan` route's own page is never shown: the bar opens the scan view in its sheet instead. */
+function ScanTabPage() {
+  return <View style={styles.page} />;
+}
+
+/**
+ * The signed-in employee's main screen: the tabs `Home`, `Task To Do`, `Scan`, `Form` and
+ * `My Account` under the floating tab bar, opening on `Home`.
+ */
 export function MainScreen() {
   return (
     <View style={styles.page} testID="MainScreen">
-      <Text style={styles.title}>MainScreen</Text>
-      <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()} style={styles.back}>
-        <Text style={styles.backText}>Kembali</Text>
-      </Pressable>
+      <Tab.Navigator
+        initialRouteName="Home"
+        tabBar={(props) => <MainTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen name="Home" component={MAIN_TAB_PAGES.Home} />
+        <Tab.Screen name="Task To Do" component={MAIN_TAB_PAGES['Task To Do']} />
+        <Tab.Screen name="Scan" component={ScanTabPage} />
+        <Tab.Screen name="Form" component={MAIN_TAB_PAGES.Form} />
+        <Tab.Screen name="My Account" component={MAIN_TAB_PAGES['My Account']} />
+      </Tab.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.text },
-  back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.accent },
-  backText: { fontFamily: Fonts.bold, color: Colors.white },
+  page: { flex: 1 },
 });

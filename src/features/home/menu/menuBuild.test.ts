@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { allListModule, MODULE_ROUTES, moduleById } from './catalogue';
+import {
+  allMenuOrder,
+  buildMenuList,
+  chooseProfile,
+  defaultFavoriteTiles,
+  resetHomeMenu,
+  storedFavoriteTiles,
+} from './menuBuild';
+import { menuIcon } from './MenuIcons';
+
+const ids = (list: readonly { modulId: number }[]) => list.map((m) => m.modulId);
+
+beforeEach(() => resetHomeMenu());
+
+describe('module catalogue', () => {
+  it('holds the 25 modules in order, each with a picture and a route', () => {
+    expect(ids(allListModule)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    for (const m of allListModule) {
+      expect(menuIcon(m.image)).toBeTruthy();
+      expect(MODULE_ROUTES[m.modulId]).toMatch(/Screen/);
+    }
+    expect(allListModule.filter((m) => m.status === 1).map((m) => m.modulId)).toEqual(
+      Array.from({ length: 19 }, (_, i) => i + 1),
+    );
+  });
+
+  it('finds nothing for an id it lacks, "More" included', () => {
+    expect(moduleById(26)).toBeUndefined();
+    expect(moduleById(99)).toBeUndefined();
+    expect(moduleById('6')).toBeUndefined();
+    expect(moduleById(6)?.title).toBe('R-Ivavude');
+  });
+
+  it('draws "ASAP" and "Hybrid Working" with one picture and opens different screens', () => {
+    expect(moduleById(22)?.image).toBe(moduleById(23)?.image);
+    expect(MODULE_ROUTES[22]).toBe('HomeASAPScreen');
+    expect(MODULE_ROUTES[23]).toBe('HomeHybridWorkingScreen');
+  });
+});
+
+describe('menu build', () => {
+  const profiles = [
+    { empStatus: 1, defaultMenu: [1, 6, 7], defaultFavoriteMenu: [6] },
+    { empStatus: 2, defaultMenu: [2, 4], defaultFavoriteMenu: [4] },
+  ];
+
+  it('worked example: [1, 6, 7] with dashboardData 1 gives 1, 6, 7, 15, the tiles "R-Ivavude" and "More", and R-Ivavude first in the all-menu view', () => {
+    const { defaultMenu, defaultFavoriteMenu } = chooseProfile(profiles, 1);
+    const menu = buildMenuList(defaultMenu, { dashboardData: 1, etfMenu: 0 });
+    expect(ids(menu)).toEqual([1, 6, 7, 15]);
+    const tiles = defaultFavoriteTiles(menu, defaultFavoriteMenu);
+    expect(tiles.map((t) => t.title)).toEqual(['R-Ivavude', 'More']);
+    expect(tiles[1]).toEqual({ modulId: 99, title: 'More', image: 'gridmenu', status: 1, favorite: 1, bgColor: '#e27cf1' });
+    // the menu holds the catalogue's own entries: the mark is on the catalogue
+    expect(menu[1]).toBe(moduleById(6));
+    expect(moduleById(6)?.favorite).toBe(1);
+    expect(allMenuOrder(menu).map((m) => m.title)).toEqual(['R-Ivavude', 'e-Ruvure', 'Financial Information', 'HC Dashboard']);
+  });
+
+  it.each([
+    ['a number and its text', [{ empStatus: '1', defaultMenu: [5], defaultFavoriteMenu: [] }], 1, [5]],
+    ['the last of several matching profiles', [...profiles, { empStatus: '2', defaultMenu: [3], defaultFavoriteMenu: [] }], 2, [3]],
+    ['no matching profile', profiles, 9, []],
+    ['no profiles at all', undefined, 1, []],
+  ])('chooses the profile by status: %s', (_label, menuTavero, status, expected) => {
+    expect(chooseProfile(menuTavero as never, status).defaultMenu).toEqual(expected);
+  });
+
+  it('without a matching profile holds only the flag modules, and the tiles are "More" alone', () => {
+    const { defaultMenu, defaultFavoriteMenu } = chooseProfile(profiles, 7);
+    expect(ids(buildMenuList(defaultMenu, { dashboardData: 1, etfMenu: '1' }))).toEqual([15, 17]);
+    expect(ids(buildMenuList(defaultMenu, { dashboardData: 0, etfMenu: 0 }))).toEqual([]);
+    expect(ids(defaultFavoriteTiles([], defaultFavoriteMenu))).toEqual([99]);
+  });
+
+  it('lists a module once, skips ids the catalogue lacks, and reads ids sent as text', () => {
+    const menu = buildMenuList([15, 6, '6', 26, 99, 'x', 17, '3'], { dashboardData: 1, etfMenu: 1 });
+    expect(ids(menu)).toEqual([15, 6, 17, 3]);
+    const tiles = defaultFavoriteTiles(menu, [6, 6, 4, 17]);
+    expect(ids(tiles)).toEqual([6, 17, 99]);
+  });
+});
+
+describe('stored favourite tiles', () => {
+  const menu = () => buildMenuList([6, 5, 7, 13], {});
+  const tile = (id: number, extra: object = {}) => ({ ...moduleById(id), favorite: 1, ...extra });
+  const more = { modulId: 99, title: 'More', image: 'gridmenu', status: 1, favorite: 1, bgColor: '#e27cf1' };
+
+  it('come back as saved, marking their modules, and drop modules the menu no longer holds', () => {
+    const list = menu();
+    const stored = JSON.stringify([tile(5, { title: 'Profil Saya' }), tile(11), tile(13), more]);
+    const tiles = storedFavoriteTiles(stored, list)!;
+    expect(tiles.map((t) => t.title)).toEqual(['Profil Saya', 'Performance', 'More']);
+    expect(list.filter((m) => m.favorite === 1).map((m) => m.modulId)).toEqual([5, 13]);
+    expect(moduleById(11)?.favorite).toBeUndefined();
+  });
+
+  it('keep a module once and fall back to its own picture for a key the table lacks', () => {
+    const tiles = storedFavoriteTiles(JSON.stringify([tile(6, { image: 'nope' }), tile(6), more]), menu())!;
+    expect(tiles.map((t) => [t.modulId, t.image])).toEqual([
+      [6, 'eAbsensi'],
+      [99, 'gridmenu'],
+    ]);
+  });
+
+  it.each(['not json', '{"modulId":6}', 'null', '7'])('a value that is not a saved list (%s) reads as nothing', (raw) => {
+    expect(storedFavoriteTiles(raw, menu())).toBeNull();
+  });
+});

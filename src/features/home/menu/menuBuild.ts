@@ -1,0 +1,168 @@
+import type { MenuProfile, ModuleId, ParameterFlag } from '../../../core/session/mobileParameters';
+import { allListModule, moduleById, MORE_ID, moreTile, type ModuleEntry } from './catalogue';
+import { menuIcon } from './MenuIcons';
+
+/** Device key of the saved favourite tiles. */
+export const FAV_MENU_KEY = 'favMenu';
+
+/** At most this many modules are marked favourite; the tiles add "More" after them. */
+export const MAX_FAVORITES = 7;
+
+/**
+ * The menu of the app's run, shared by every home: the employee's modules (the catalogue's own
+ * entries), the favourite tiles ending in "More", and the profile's default favourites. Each build
+ * empties and refills them; `generation` tells a build whether a later one has begun.
+ */
+export interface HomeMenuState {
+  menuList: ModuleEntry[];
+  favoriteTiles: ModuleEntry[];
+  defaultFavorites: number[];
+  generation: number;
+}
+
+export const homeMenu: HomeMenuState = { menuList: [], favoriteTiles: [], defaultFavorites: [], generation: 0 };
+
+/** Forgets the menu and every favourite mark (a new run of the app starts so). */
+export function resetHomeMenu(): void {
+  homeMenu.menuList = [];
+  homeMenu.favoriteTiles = [];
+  homeMenu.defaultFavorites = [];
+  homeMenu.generation += 1;
+  for (const m of allListModule) delete m.favorite;
+}
+
+/** A flag of the mobile parameters or the session: on at 1, as number or text. */
+export const flagOn = (flag: ParameterFlag | boolean | null | undefined): boolean => String(flag) === '1';
+
+const asId = (id: ModuleId): number | null => {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : NaN;
+  return Number.isInteger(n) ? n : null;
+};
+
+/**
+ * The profile of the employee's status: the entries whose `empStatus`, as text, equals the
+ * employee's `empStatusType` as text; of several, the last. No match gives empty lists.
+ */
+export function chooseProfile(
+  menuTavero: readonly MenuProfile[] | null | undefined,
+  empStatusType: unknown,
+): { defaultMenu: ModuleId[]; defaultFavoriteMenu: ModuleId[] } {
+  let chosen: MenuProfile | undefined;
+  if (Array.isArray(menuTavero) && empStatusType !== undefined && empStatusType !== null) {
+    for (const p of menuTavero) {
+      if (p && typeof p === 'object' && String(p.empStatus) === String(empStatusType)) chosen = p;
+    }
+  }
+  return {
+    defaultMenu: Array.isArray(chosen?.defaultMenu) ? chosen.defaultMenu : [],
+    defaultFavoriteMenu: Array.isArray(chosen?.defaultFavoriteMenu) ? chosen.defaultFavoriteMenu : [],
+  };
+}
+
+/**
+ * The menu: the catalogue entries of `defaultMenu` in its order (ids the catalogue lacks are
+ * skipped), then "HC Dashboard" when `dashboardData` is 1 and "Emergency Task Force" when `etfMenu`
+ * is 1. A module is listed once, even when the profile names it again or also a flag adds it.
+ */
+export function buildMenuList(
+  defaultMenu: readonly ModuleId[],
+  flags: { dashboardData?: unknown; etfMenu?: unknown },
+): ModuleEntry[] {
+  const list: ModuleEntry[] = [];
+  const add = (id: number | null) => {
+    const entry = id === null ? undefined : moduleById(id);
+    if (entry && !list.includes(entry)) list.push(entry);
+  };
+  for (const id of defaultMenu) add(asId(id));
+  if (flagOn(flags.dashboardData as ParameterFlag)) add(15);
+  if (flagOn(flags.etfMenu as ParameterFlag)) add(17);
+  return list;
+}
+
+/** The first menu entry of a module id. */
+const inMenu = (menuList: readonly ModuleEntry[], id: number) => menuList.find((m) => m.modulId === id);
+
+/**
+ * The default favourite tiles: the menu's entries of the profile's `defaultFavoriteMenu`, in its
+ * order, each marked favourite, then "More". Ids the menu lacks are skipped.
+ */
+export function defaultFavoriteTiles(menuList: readonly ModuleEntry[], defaultFavorites: readonly ModuleId[]): ModuleEntry[] {
+  const tiles: ModuleEntry[] = [];
+  for (const raw of defaultFavorites) {
+    const id = asId(raw);
+    const entry = id === null ? undefined : inMenu(menuList, id);
+    if (!entry || tiles.includes(entry)) continue;
+    entry.favorite = 1;
+    tiles.push(entry);
+  }
+  tiles.push(moreTile());
+  return tiles;
+}
+
+/**
+ * A stored tile as the device holds it, checked field by field. A missing title or a picture key
+ * the table lacks falls back to the module's own.
+ */
+function storedTile(value: unknown): ModuleEntry | null {
+  if (!value || typeof value !== 'object') return null;
+  const r = value as Record<string, unknown>;
+  if (typeof r.modulId !== 'number' || !Number.isInteger(r.modulId)) return null;
+  const own = r.modulId === MORE_ID ? moreTile() : moduleById(r.modulId);
+  if (!own) return null;
+  const tile: ModuleEntry = {
+    modulId: r.modulId,
+    title: typeof r.title === 'string' ? r.title : own.title,
+    image: menuIcon(r.image) ? (r.image as ModuleEntry['image']) : own.image,
+    bgColor: typeof r.bgColor === 'string' ? r.bgColor : own.bgColor,
+  };
+  if (typeof r.status === 'number') tile.status = r.status;
+  if (typeof r.favorite === 'number') tile.favorite = r.favorite;
+  return tile;
+}
+
+/**
+ * The saved favourite tiles read back: the records as they were saved (titles, pictures and
+ * colours), each module once, keeping only "More" and the modules of the current menu; the menu
+ * entry of each kept module is marked favourite. Answers null for a value that is not a saved list.
+ */
+export function storedFavoriteTiles(raw: string, menuList: readonly ModuleEntry[]): ModuleEntry[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  const tiles: ModuleEntry[] = [];
+  const seen = new Set<number>();
+  for (const value of parsed) {
+    const tile = storedTile(value);
+    if (!tile || seen.has(tile.modulId)) continue;
+    const entry = tile.modulId === MORE_ID ? undefined : inMenu(menuList, tile.modulId);
+    if (tile.modulId !== MORE_ID && !entry) continue;
+    seen.add(tile.modulId);
+    if (entry) entry.favorite = 1;
+    tiles.push(tile);
+  }
+  return tiles;
+}
+
+/** The menu entries marked favourite, in menu order. */
+export const markedEntries = (menuList: readonly ModuleEntry[]): ModuleEntry[] => menuList.filter((m) => m.favorite === 1);
+
+/** Whether one more module may be marked: fewer than seven are. */
+export const canAddFavorite = (menuList: readonly ModuleEntry[]): boolean => markedEntries(menuList).length < MAX_FAVORITES;
+
+/** The tiles a save writes: the marked entries in menu order, then "More". */
+export const savedTiles = (menuList: readonly ModuleEntry[]): ModuleEntry[] => [...markedEntries(menuList), moreTile()];
+
+/** The all-menu view's order: unmarked in an edit (0) first, then favourites (1), never marked last; menu order within. */
+export function allMenuOrder(menuList: readonly ModuleEntry[]): ModuleEntry[] {
+  const rank = (m: ModuleEntry) => (m.favorite === 0 ? 0 : m.favorite === 1 ? 1 : 2);
+  return menuList.map((m, i) => ({ m, i })).sort((a, b) => rank(a.m) - rank(b.m) || a.i - b.i).map(({ m }) => m);
+}
+
+/** The edit view's order: the marked entries, then the others, each in menu order. */
+export function editOrder(menuList: readonly ModuleEntry[]): { marked: ModuleEntry[]; others: ModuleEntry[] } {
+  return { marked: markedEntries(menuList), others: menuList.filter((m) => m.favorite !== 1) };
+}

@@ -1,0 +1,363 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { RootState } from '../../../app/store';
+import { reloadOnboarding, reloadSales } from '../../../app/store/actions/reload';
+import { useTapGuard } from '../../../core/screen/tapGuard';
+import { platform } from '../../../platform';
+import type { AppStateStatus } from '../../../platform/appState/types';
+import type { TimerId } from '../../../platform/clock/types';
+import { RememberedSignInKeys } from '../../../core/session/remembered';
+import { onboardingCount, onboardingListRequest, surveyCount, surveyFormsRequest, type CountOutcome } from '../service';
+import { FINANCIAL_ID, MODULE_ROUTES, MORE_ID, type ModuleEntry } from './catalogue';
+import {
+  buildMenuList,
+  canAddFavorite,
+  chooseProfile,
+  defaultFavoriteTiles,
+  FAV_MENU_KEY,
+  flagOn,
+  homeMenu,
+  savedTiles,
+  storedFavoriteTiles,
+} from './menuBuild';
+
+/** The route the financial gate opens. */
+export const FINANCIAL_ROUTE = 'FinancialInformationScreen';
+
+export const WRONG_PASSWORD = 'Password Salah';
+
+/** Device key that reads "true" while biometric sign-in is switched on (the account screen writes it). */
+export const BIOMETRIC_KEY = 'biometric';
+
+/** The home's own record of the menu: loaders, counts, the sheets and the financial gate. */
+export interface HomeMenuScreenState {
+  loaderMenuFav: boolean;
+  loaderCountSurvey: boolean;
+  loaderCountOnboarding: boolean;
+  countSurvey: number;
+  errorListSurvey?: boolean;
+  countOnboarding: number;
+  openModal: boolean;
+  edit: boolean;
+  add: boolean;
+  disable: boolean;
+  openPasscode: boolean;
+  inputPasscode: string;
+  errorPasscode: string;
+  hidePassword: boolean;
+  biometricSettingWarning: boolean;
+  /** Raised whenever the shared lists or the marks change, so the menu redraws. */
+  menuVersion: number;
+}
+
+export const initialHomeMenuState: HomeMenuScreenState = {
+  loaderMenuFav: true,
+  loaderCountSurvey: true,
+  loaderCountOnboarding: true,
+  countSurvey: 0,
+  countOnboarding: 0,
+  openModal: false,
+  edit: false,
+  add: true,
+  disable: true,
+  openPasscode: false,
+  inputPasscode: '',
+  errorPasscode: '',
+  hidePassword: true,
+  biometricSettingWarning: false,
+  menuVersion: 0,
+};
+
+type Patch = Partial<HomeMenuScreenState> | ((s: HomeMenuScreenState) => Partial<HomeMenuScreenState>);
+
+const reducer = (s: HomeMenuScreenState, patch: Patch): HomeMenuScreenState => ({
+  ...s,
+  ...(typeof patch === 'function' ? patch(s) : patch),
+});
+
+const redraw = (s: HomeMenuScreenState) => ({ menuVersion: s.menuVersion + 1 });
+
+/** The limit rule: additions are open exactly while fewer than seven modules are marked. */
+const limit = (): Partial<HomeMenuScreenState> => {
+  const add = canAddFavorite(homeMenu.menuList);
+  return { add, disable: !add };
+};
+
+const USABLE_SENSORS = new Set(['TouchID', 'FaceID', 'Biometrics']);
+
+/**
+ * The home's module menu: builds it from the employee's profile and the session flags, counts the
+ * pending surveys and onboarding items, keeps the favourite tiles, edits and saves them, opens
+ * modules, and guards the financial menu with the biometric prompt or the remembered password.
+ */
+export function useHomeMenu() {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const reloadActive = useSelector((s: RootState) => s.Sales.reloadActive);
+  const reloadActiveOnboarding = useSelector((s: RootState) => s.Sales.reloadActiveOnboarding);
+  const [state, set] = useReducer(reducer, initialHomeMenuState);
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+  const alive = useRef(true);
+  const passcodeTimer = useRef<TimerId | null>(null);
+
+  /** One count: loading flag on, the network, the call; the flag goes off here only when `reload` is 1. */
+  const count = useCallback(
+    async (
+      which: 'survey' | 'onboarding',
+      reload: 0 | 1,
+      stale: () => boolean = () => !alive.current,
+    ): Promise<void> => {
+      const loader = which === 'survey' ? 'loaderCountSurvey' : 'loaderCountOnboarding';
+      set({ [loader]: true });
+      const { isConnected } = await platform().network.fetch();
+      if (stale()) return;
+      if (isConnected) {
+        let outcome: CountOutcome;
+        if (which === 'survey') {
+          const empId = store.getState().Auth.user?.profile?.employeeProfile?.empId;
+          outcome = surveyCount(await surveyFormsRequest(empId));
+        } else {
+          outcome = onboardingCount(await onboardingListRequest());
+        }
+        if (stale()) return;
+        const patch: Partial<HomeMenuScreenState> = {};
+        if (outcome.count !== undefined) patch[which === 'survey' ? 'countSurvey' : 'countOnboarding'] = outcome.count;
+        if (which === 'survey' && outcome.error !== undefined) patch.errorListSurvey = outcome.error;
+        set(patch);
+      }
+      if (reload === 1) set({ [loader]: false });
+    },
+    [store],
+  );
+
+  /** Builds the menu (`_retrieveData`); a later build supersedes one still waiting. */
+  const retrieveData = useCallback(async (): Promise<void> => {
+    const generation = ++homeMenu.generation;
+    const stale = () => !alive.current || generation !== homeMenu.generation;
+    homeMenu.menuList = [];
+    homeMenu.favoriteTiles = [];
+    homeMenu.defaultFavorites = [];
+    set(redraw);
+
+    const { keyValue } = platform();
+    const auth = store.getState().Auth;
+    const params = auth.mobileParameter;
+    const profile = auth.user?.profile;
+    if (flagOn(params?.deleteMenuFavorite)) {
+      try {
+        await keyValue.removeItem(FAV_MENU_KEY);
+      } catch {
+        // the stored tiles stay; the build goes on
+      }
+      if (stale()) return;
+    }
+    const { defaultMenu, defaultFavoriteMenu } = chooseProfile(params?.menuTavero, profile?.employeeProfile?.empStatusType);
+    homeMenu.menuList = buildMenuList(defaultMenu, { dashboardData: profile?.dashboardData, etfMenu: profile?.etfMenu });
+    homeMenu.defaultFavorites = defaultFavoriteMenu.map(Number).filter(Number.isInteger);
+    set(redraw);
+
+    await count('survey', 0, stale);
+    if (stale()) return;
+    await count('onboarding', 0, stale);
+    if (stale()) return;
+
+    let raw: string | null | undefined;
+    try {
+      raw = await keyValue.getItem(FAV_MENU_KEY);
+    } catch {
+      raw = undefined;
+    }
+    if (stale()) return;
+    const tiles =
+      raw === null
+        ? defaultFavoriteTiles(homeMenu.menuList, homeMenu.defaultFavorites)
+        : raw === undefined
+          ? null
+          : storedFavoriteTiles(raw, homeMenu.menuList);
+    homeMenu.favoriteTiles = tiles ?? [];
+    set((s) => ({
+      ...redraw(s),
+      ...(tiles?.length === 8 ? { add: false } : {}),
+      loaderCountSurvey: false,
+      loaderMenuFav: false,
+      loaderCountOnboarding: false,
+    }));
+  }, [store, count]);
+
+  // Built when the home is made; rebuilt when the app comes back to the foreground.
+  useEffect(() => {
+    alive.current = true;
+    void retrieveData();
+    let appState: AppStateStatus = platform().appState.currentState();
+    const unsubscribe = platform().appState.addEventListener((next) => {
+      const before = appState;
+      appState = next;
+      if ((before === 'inactive' || before === 'background') && next === 'active') void retrieveData();
+    });
+    return () => {
+      alive.current = false;
+      unsubscribe();
+      platform().clock.clearTimeout(passcodeTimer.current);
+      homeMenu.favoriteTiles = [];
+    };
+  }, [retrieveData]);
+
+  // The reload flags: recount, then clear the flag; surveys before onboarding when both are set.
+  const chain = useRef<Promise<void>>(Promise.resolve());
+  const busy = useRef({ survey: false, onboarding: false });
+  useEffect(() => {
+    if (reloadActive && !busy.current.survey) {
+      busy.current.survey = true;
+      chain.current = chain.current.then(async () => {
+        await count('survey', 1);
+        busy.current.survey = false;
+        if (alive.current) dispatch(reloadSales(false));
+      });
+    }
+    if (reloadActiveOnboarding && !busy.current.onboarding) {
+      busy.current.onboarding = true;
+      chain.current = chain.current.then(async () => {
+        await count('onboarding', 1);
+        busy.current.onboarding = false;
+        if (alive.current) dispatch(reloadOnboarding(false));
+      });
+    }
+  }, [reloadActive, reloadActiveOnboarding, count, dispatch]);
+
+  const biometricProcess = useCallback(async () => {
+    let result;
+    try {
+      result = await platform().biometrics.simplePrompt({ promptMessage: 'Biometric Login' });
+    } catch {
+      if (alive.current) platform().alerts.alert('Biometric Login Gagal, Mohon dicoba kembali');
+      return;
+    }
+    if (alive.current && result.success) NavigationService.navigate(FINANCIAL_ROUTE);
+  }, []);
+
+  const biometricLogin = useCallback(async () => {
+    const sensor = await platform()
+      .biometrics.isSensorAvailable()
+      .catch(() => null);
+    if (!alive.current) return;
+    const usable = !!sensor?.available && sensor.biometryType !== undefined && USABLE_SENSORS.has(sensor.biometryType);
+    if (usable) await biometricProcess();
+    else set({ biometricSettingWarning: true });
+  }, [biometricProcess]);
+
+  /** The financial menu's gate: the biometric prompt when it is switched on, else the password sheet a second later. */
+  const financialGate = useCallback(async () => {
+    const biometric = await platform()
+      .keyValue.getItem(BIOMETRIC_KEY)
+      .catch(() => null);
+    if (!alive.current) return;
+    if (biometric === 'true') {
+      void biometricLogin();
+      return;
+    }
+    platform().clock.clearTimeout(passcodeTimer.current);
+    passcodeTimer.current = platform().clock.setTimeout(() => {
+      if (alive.current) set({ openPasscode: true });
+    }, 1000);
+  }, [biometricLogin]);
+
+  /** A tap on any tile; repeated taps within a second of the last are ignored. */
+  const onPressCell = useTapGuard((modulId: number) => {
+    if (modulId === MORE_ID) {
+      set({ openModal: true });
+      return;
+    }
+    const route = MODULE_ROUTES[modulId];
+    if (!route) return;
+    set({ openModal: false });
+    if (modulId === FINANCIAL_ID) void financialGate();
+    else NavigationService.navigate(route);
+  }, 1000);
+
+  const changeService = useCallback(() => set({ edit: true, ...limit() }), []);
+
+  /** Removes a module's mark in the edit view. */
+  const handleChange = useCallback((modulId: number) => {
+    const entry = homeMenu.menuList.find((m) => m.modulId === modulId);
+    if (entry) entry.favorite = 0;
+    set((s) => ({ ...redraw(s), ...limit() }));
+  }, []);
+
+  /** Marks a module in the edit view, while additions are open. */
+  const handlePush = useCallback((modulId: number) => {
+    if (stateRef.current.disable || !canAddFavorite(homeMenu.menuList)) return;
+    const entry = homeMenu.menuList.find((m) => m.modulId === modulId);
+    if (entry) entry.favorite = 1;
+    set((s) => ({ ...redraw(s), ...limit() }));
+  }, []);
+
+  /** The marked modules become the favourite tiles, in menu order, and are written to the device. */
+  const saveMenu = useCallback(async () => {
+    const tiles = savedTiles(homeMenu.menuList);
+    homeMenu.favoriteTiles = tiles;
+    set((s) => ({ ...redraw(s), openModal: false, edit: false }));
+    try {
+      await platform().keyValue.setItem(FAV_MENU_KEY, JSON.stringify(tiles));
+    } catch {
+      // the tiles show until the next build, which reads what the device kept
+    }
+  }, []);
+
+  const onCloseModal = useCallback(() => set({ openModal: false, edit: false }), []);
+
+  const submit = useCallback(async () => {
+    const typed = stateRef.current.inputPasscode;
+    const remembered = await platform()
+      .secureStorage.getSecret(RememberedSignInKeys.password)
+      .catch(() => null);
+    if (!alive.current) return;
+    if (remembered && typed === remembered) {
+      set({ openPasscode: false, inputPasscode: '', errorPasscode: '', hidePassword: true });
+      NavigationService.navigate(FINANCIAL_ROUTE);
+    } else {
+      set({ errorPasscode: WRONG_PASSWORD });
+    }
+  }, []);
+  const submitLogin = useTapGuard(() => void submit(), 1000);
+
+  const closePasscode = useCallback(
+    () => set({ openPasscode: false, inputPasscode: '', errorPasscode: '', hidePassword: true }),
+    [],
+  );
+  const setInputPasscode = useCallback((text: string) => set({ inputPasscode: text }), []);
+  const managePasswordVisibility = useCallback(() => set((s) => ({ hidePassword: !s.hidePassword })), []);
+
+  const closeBiometricWarning = useCallback(() => set({ biometricSettingWarning: false }), []);
+  const openBiometricSettings = useCallback(() => {
+    set({ biometricSettingWarning: false });
+    void platform().settings.openGeneralSettings();
+  }, []);
+
+  const menuList: readonly ModuleEntry[] = homeMenu.menuList;
+  const favoriteTiles: readonly ModuleEntry[] = homeMenu.favoriteTiles;
+
+  return {
+    state,
+    menuList,
+    favoriteTiles,
+    retrieveData,
+    onPressCell,
+    changeService,
+    handleChange,
+    handlePush,
+    saveMenu,
+    onCloseModal,
+    submitLogin,
+    closePasscode,
+    setInputPasscode,
+    managePasswordVisibility,
+    closeBiometricWarning,
+    openBiometricSettings,
+  };
+}
+
+export type HomeMenuModel = ReturnType<typeof useHomeMenu>;

@@ -1,0 +1,124 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { navigationRef } from '../../../app/navigation/NavigationService';
+import { ActionTypes } from '../../../app/store/ActionTypes';
+import { demo } from '../../../testing/setup';
+import { mountMain, press, stackNames, untilTiles } from '../testMain';
+
+const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
+
+/** The tab route now current inside MainScreen. */
+function currentTab(): string | undefined {
+  const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainScreen');
+  const tabs = main?.state;
+  return tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined;
+}
+
+const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected');
+
+describe('MainScreen tabs', () => {
+  it('opens on Home and switches tabs by their items', async () => {
+    mountMain();
+    await untilTiles();
+    expect(currentTab()).toBe('Home');
+    expect(selected('MainTabBar.Home')).toBe('true');
+
+    press('MainTabBar.Task To Do');
+    expect(await screen.findByTestId('TaskInboxScreen')).toBeTruthy();
+    expect(currentTab()).toBe('Task To Do');
+    expect(selected('MainTabBar.Home')).toBe('false');
+    expect(selected('MainTabBar.Task To Do')).toBe('true');
+
+    press('MainTabBar.Form');
+    expect(await screen.findByTestId('FormTab')).toBeTruthy();
+    press('MainTabBar.My Account');
+    expect(await screen.findByTestId('MyAccountTab')).toBeTruthy();
+    expect(currentTab()).toBe('My Account');
+    press('MainTabBar.Home');
+    expect(currentTab()).toBe('Home');
+    expect(stackNames()).toEqual(['MainScreen']);
+  });
+
+  it('the raised button opens the scan sheet while Home stays current; the back button closes only the sheet', async () => {
+    const { platform } = mountMain();
+    await untilTiles();
+    press('MainTabBar.scan');
+    expect(await screen.findByTestId('ScanView')).toBeTruthy();
+    expect(screen.getByText('Scan Kode QR')).toBeTruthy();
+    expect(currentTab()).toBe('Home');
+    expect(selected('MainTabBar.Home')).toBe('true');
+    expect(selected('MainTabBar.scan')).toBe('false');
+
+    let taken = false;
+    act(() => {
+      taken = platform.backButton.press();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('ScanView')).toBeNull());
+    expect(stackNames()).toEqual(['MainScreen']);
+    expect(currentTab()).toBe('Home');
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+  });
+
+  it('closeModalMap closes the sheet, and a new tap opens it again', async () => {
+    mountMain();
+    await untilTiles();
+    press('MainTabBar.Task To Do');
+    press('MainTabBar.scan');
+    await screen.findByTestId('ScanView');
+    expect(currentTab()).toBe('Task To Do');
+    press('ScanView.close');
+    await waitFor(() => expect(screen.queryByTestId('ScanView')).toBeNull());
+    expect(currentTab()).toBe('Task To Do');
+    press('MainTabBar.scan');
+    expect(await screen.findByTestId('ScanView')).toBeTruthy();
+  });
+});
+
+describe('task count badge', () => {
+  it('is hidden at 0', async () => {
+    // Andi has no open task
+    mountMain({ empNumber: 'T0050005' });
+    await untilTiles();
+    await waitFor(() => expect(demo.recorder.requests.some((r) => r.path === QUERY)).toBe(true));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.queryByTestId('TaskCountBadge.count')).toBeNull();
+  });
+
+  it('shows the total of open tasks, not the size of the first page, and follows later changes', async () => {
+    // Siti has 12 open tasks; a page holds 5
+    const { store } = mountMain({ empNumber: 'P0010001' });
+    await untilTiles();
+    expect((await screen.findByTestId('TaskCountBadge.count')).textContent).toBe('12');
+    const asked = demo.recorder.requests.filter((r) => r.path === QUERY);
+    expect(asked).toHaveLength(1);
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_COUNT_TASK_TODO, payload: 3 });
+    });
+    expect(screen.getByTestId('TaskCountBadge.count').textContent).toBe('3');
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_COUNT_TASK_TODO, payload: 0 });
+    });
+    expect(screen.queryByTestId('TaskCountBadge.count')).toBeNull();
+    // switching tabs does not ask again
+    press('MainTabBar.Form');
+    press('MainTabBar.Home');
+    expect(demo.recorder.requests.filter((r) => r.path === QUERY)).toHaveLength(1);
+  });
+
+  it('keeps the count it shows when the count request fails', async () => {
+    demo.switches.set(QUERY, { kind: 'http', status: 500 });
+    const { store } = mountMain({ empNumber: 'P0010001' });
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_COUNT_TASK_TODO, payload: 4 });
+    });
+    await untilTiles();
+    await waitFor(() => expect(demo.recorder.requests.some((r) => r.path === QUERY)).toBe(true));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByTestId('TaskCountBadge.count').textContent).toBe('4');
+  });
+});

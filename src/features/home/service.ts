@@ -1,0 +1,81 @@
+import { ServiceConfig } from '../../core/config/ServiceConfig';
+import { relayRequest, request, type Answer } from '../../core/http';
+
+/** One form of the survey list (the fields the count needs are none: it counts rows). */
+export interface SurveyForm {
+  id: unknown;
+  formSurveyName?: string;
+  description?: string;
+  startPeriodDate?: string;
+  endPeriodDate?: string;
+}
+
+/** The survey list: `status` 0 when the employee has no form. */
+export interface SurveyFormsAnswer {
+  status?: number | boolean;
+  SvyTrxSurveyForm?: SurveyForm[];
+}
+
+/** One onboarding programme of the employee. */
+export interface OnboardingProgram {
+  statusOnb?: string;
+  [field: string]: unknown;
+}
+
+/** A count as it ends: `count` undefined keeps the one shown; `error` is the survey count's error flag. */
+export interface CountOutcome {
+  count?: number;
+  error?: boolean;
+}
+
+/** The employee's survey forms, through the relay to the survey service. */
+export function surveyFormsRequest(empId: unknown): Promise<Answer<SurveyFormsAnswer | null>> {
+  return relayRequest<SurveyFormsAnswer | null>({
+    channel: 'GET',
+    isArray: 0,
+    target: {
+      base: 'API_SVY',
+      path: 'svy/survey/form/search/taveform/by-emp-id',
+      query: { empId: empId === undefined || empId === null ? '' : String(empId) },
+    },
+    session: { empId: false },
+  });
+}
+
+/** The employee's onboarding programmes, straight to the onboarding service (found by the headers). */
+export function onboardingListRequest(): Promise<Answer<OnboardingProgram[] | { status?: unknown } | null>> {
+  return request({
+    base: ServiceConfig.API_ONB,
+    path: '/onb/api/selfservice/get_list_onboarding',
+    method: 'POST',
+    json: {},
+  });
+}
+
+const isZero = (status: unknown) => status === 0 || status === '0';
+
+/**
+ * The pending surveys: another HTTP status keeps the count and sets the error; no answer body or
+ * `status` 0 counts 0; otherwise the number of `SvyTrxSurveyForm` rows, error cleared; a call that
+ * brings no readable answer counts 0 with the error set.
+ */
+export function surveyCount(answer: Answer<SurveyFormsAnswer | null>): CountOutcome {
+  if (answer.kind === 'unauthorized' || (answer.kind === 'failed' && answer.reason === 'http')) return { error: true };
+  if (answer.kind === 'failed') return { count: 0, error: true };
+  const body = answer.data;
+  if (body === null || typeof body !== 'object') return { count: 0 };
+  if (isZero(body.status)) return { count: 0 };
+  return { count: Array.isArray(body.SvyTrxSurveyForm) ? body.SvyTrxSurveyForm.length : 0, error: false };
+}
+
+/**
+ * The onboarding programmes still "Incomplete": another HTTP status keeps the count; no answer
+ * body, `status` 0 or a call that brings no readable answer count 0.
+ */
+export function onboardingCount(answer: Answer<OnboardingProgram[] | { status?: unknown } | null>): CountOutcome {
+  if (answer.kind === 'unauthorized' || (answer.kind === 'failed' && answer.reason === 'http')) return {};
+  if (answer.kind === 'failed') return { count: 0 };
+  const body = answer.data;
+  if (!Array.isArray(body)) return { count: 0 };
+  return { count: body.filter((p) => p !== null && typeof p === 'object' && p.statusOnb === 'Incomplete').length };
+}
