@@ -5,6 +5,7 @@ import { homeRoutes } from '../features/home/routes';
 import { learningRoutes } from '../features/learning/routes';
 import { declarationsRoutes } from '../features/declarations/routes';
 import { galleryRoutes } from '../ui/gallery/routes';
+import { bannerRoutes } from '../features/home/banners/routes';
 import { approvalsRoutes } from '../features/approvals/routes';
 import { shiftworkRoutes } from '../features/shiftwork/routes';
 import { inboxRoutes } from '../features/inbox/routes';
@@ -24,7 +25,7 @@ import { hybridworkRoutes } from '../features/hybridwork/routes';
 import { decreesRoutes } from '../features/decrees/routes';
 
 /** Every feature's routes. A feature adds its table here. */
-export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes, inboxRoutes,
+export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, bannerRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes, inboxRoutes,
   hcdashboardRoutes, hcinfoRoutes, feedbackRoutes, peopleRoutes, attendanceRoutes, payslipRoutes, salesRoutes,
   plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes];
 
