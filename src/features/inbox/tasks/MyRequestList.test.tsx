@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { advance, demo } from '../../../testing/setup';
+import { OWN_REQUEST_VIEWS } from './MyRequestCell';
 import {
   addRow,
   currentRoute,
@@ -145,5 +146,13 @@ describe('own-request cell', () => {
     const title = (id: number) => getComputedStyle(screen.getByTestId(`MyRequestCell.${id}.title`));
     expect(title(deleted.rowId).fontFamily).toContain('Lato-Regular');
     expect(title(withEnd.rowId).fontFamily).toContain('Lato-Bold');
+  });
+});
+
+describe('the app route table', () => {
+  it('registers every screen that the demo tasks and own requests open', async () => {
+    const { routeTable } = await import('../../../app/routes');
+    const names = [...Object.keys(OWN_REQUEST_VIEWS), ...Object.values(OWN_REQUEST_VIEWS)];
+    expect(names.filter((n) => !routeTable.has(n))).toEqual([]);
   });
 });
