@@ -3,6 +3,7 @@ import { startupJourney } from './startup';
 import { signinJourney } from './signin';
 import { overlaysJourney } from './overlays';
 import { galleryJourney } from './gallery';
+import { mainScreenJourney } from './mainScreen';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney];
