@@ -130,6 +130,18 @@ describe('count badges', () => {
     expect(demo.recorder.requests.map((r) => r.path).filter((p) => p === SURVEY || p === ONBOARDING)).toEqual([SURVEY, ONBOARDING]);
     expect(screen.getByTestId('HomeMenu.tile.11.count').textContent).toBe('4');
   });
+  it('offline, a reload flag asks nothing, keeps the count and is cleared all the same', async () => {
+    const { platform, store } = mountMain({ params: { menuTavero: [{ empStatus: 1, defaultMenu: [11], defaultFavoriteMenu: [11] }] } });
+    await untilTiles();
+    demo.recorder.clear();
+    platform.network.setOnline(false);
+    act(() => {
+      store.dispatch(reloadSales(true));
+    });
+    await waitFor(() => expect(store.getState().Sales.reloadActive).toBe(false));
+    expect(demo.recorder.to(SURVEY)).toHaveLength(0);
+    expect(screen.getByTestId('HomeMenu.tile.11.count').textContent).toBe('3');
+  });
 });
 
 describe('editing the favourites', () => {
@@ -217,6 +229,24 @@ describe('editing the favourites', () => {
     await waitFor(() => expect(platform.keyValue.data.has('favMenu')).toBe(false));
     await untilTiles();
     await waitFor(() => expect(tileIds('HomeMenu.tile')).toEqual([6, 5, 7, 13, 99]));
+  });
+
+  it('a build that starts while another waits supersedes it: the tiles are those of the last build, once each', async () => {
+    const { platform } = mountMain({ params: ten });
+    await untilTiles();
+    act(() => {
+      platform.appState.setState('background');
+      platform.appState.setState('active');
+      platform.appState.setState('background');
+      platform.appState.setState('active');
+    });
+    await waitFor(() => expect(demo.recorder.to(ONBOARDING)).toHaveLength(2));
+    await untilTiles();
+    // the first rebuild stopped at its first wait; only the second asked for the counts
+    expect(demo.recorder.to(SURVEY)).toHaveLength(2);
+    expect(tileIds('HomeMenu.tile')).toEqual([6, 5, 7, 13, 99]);
+    await openAllMenu();
+    expect(tileIds('AllMenu.tile')).toEqual([6, 5, 7, 13, 12, 3, 2, 4, 8, 11]);
   });
 
   it('an unreadable stored value leaves the tiles empty, without "More"', async () => {
