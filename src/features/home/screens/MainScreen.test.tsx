@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { navigationRef } from '../../../app/navigation/NavigationService';
 import { ActionTypes } from '../../../app/store/ActionTypes';
 import { demo } from '../../../testing/setup';
+import { resetWindowSize, setWindowSize } from '../../../ui/testing';
+import { scaleSize } from '../../../ui/style/scale';
 import { mountMain, press, stackNames, untilTiles } from '../testMain';
 
 const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
@@ -72,6 +74,26 @@ describe('MainScreen tabs', () => {
     expect(currentTab()).toBe('Task To Do');
     press('MainTabBar.scan');
     expect(await screen.findByTestId('ScanView')).toBeTruthy();
+  });
+});
+
+describe('the raised scan button', () => {
+  it.each([
+    [390, 50, 63.5],
+    [800, 45, 58],
+  ])('on a window %i wide draws a circle of %i and lifts the cradle by %d', async (width, circle, lift) => {
+    mountMain();
+    setWindowSize(width);
+    try {
+      await untilTiles();
+      const circleStyle = screen.getByTestId('MainTabBar.scanCircle').style;
+      expect(parseFloat(circleStyle.width)).toBeCloseTo(scaleSize(circle, width), 1);
+      const cradle = screen.getByTestId('MainTabBar.cradle');
+      const lifted = cradle.getAttribute('style') ?? cradle.parentElement?.getAttribute('style') ?? '';
+      expect(lifted).toContain(`top: -${scaleSize(lift, width)}px`);
+    } finally {
+      resetWindowSize();
+    }
   });
 });
 

@@ -63,12 +63,14 @@ function ScanButton({ onPress }: { onPress: () => void }) {
       <Image
         source={{ uri: cradle }}
         style={[styles.cradle, { width: scale.s(100), height: scale.s(80), top: -scale.s(wide ? 58 : 63.5) }]}
+        testID="MainTabBar.cradle"
       />
       <View
         style={[
           styles.circle,
           { width: circle, height: circle, borderRadius: circle / 2, top: -scale.s(47) },
         ]}
+        testID="MainTabBar.scanCircle"
       >
         <MainTabBarItem position={SCAN_POSITION} focused={false} onPress={onPress} />
       </View>
