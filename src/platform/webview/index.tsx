@@ -23,16 +23,34 @@ interface FrameHistory {
   awaitingFirst: boolean;
   /** Loads that answer a back step the view asked for, not new pages. */
   backs: number;
-  /** The length of the window's joint history when the address was set. */
+  /** Pages gone back from, which a new page of the frame drops again. */
+  ahead: number;
+  /** Who made the latest back step: this view, or the browser's own back button. */
+  lastBack: 'view' | 'browser' | null;
+  /** The length of the window's joint history when the address was set, and at the last load. */
   baseLength: number;
+  lastLength: number;
+}
+
+/**
+ * Whether a load the view did not ask for is a new page, by the window's joint history: a new
+ * page adds an entry, or replaces the entries ahead of it (the pages gone back from) with itself,
+ * while a back step leaves the length as it was. With exactly one page ahead both keep the length:
+ * after the browser's own back it is taken as another back, after the view's as a new page.
+ */
+function isNewPage(h: FrameHistory, length: number): boolean {
+  if (length !== h.lastLength) return true;
+  return h.ahead === 1 && h.lastBack === 'view';
 }
 
 /**
  * A sandboxed iframe. The sandbox gives the page an origin of its own, so the app sees each load
  * of the frame but never where the page went. The view keeps its own history: the address it
  * loaded, then one entry per page the page opened. Going back steps the window's joint history,
- * which holds the frame's pages; when that has none of them (the browser did not record them), the
- * first page is loaded again.
+ * which holds the frame's pages (the frame's own history is out of the app's reach).
+ *
+ * A load the view did not ask for is either a new page of the frame or the browser's own back
+ * button stepping the frame back; `isNewPage` tells them apart as far as the browser lets it.
  */
 function BrowserWebSurface({
   uri,
@@ -46,8 +64,7 @@ function BrowserWebSurface({
   ref,
 }: WebViewSurfaceProps) {
   const address = webAddress(uri);
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const history = useRef<FrameHistory>({ entries: [], awaitingFirst: true, backs: 0, baseLength: 0 });
+  const history = useRef<FrameHistory>({ entries: [], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: 0, lastLength: 0 });
   const callbacks = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
   useLayoutEffect(() => {
     callbacks.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
@@ -66,16 +83,28 @@ function BrowserWebSurface({
   // a new address starts a new history
   useEffect(() => {
     if (!address) return;
-    history.current = { entries: [address], awaitingFirst: true, backs: 0, baseLength: window.history.length };
+    const length = window.history.length;
+    history.current = { entries: [address], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: length, lastLength: length };
     callbacks.current.onLoadStart?.();
     tell(true);
   }, [address, tell]);
 
   const onLoad = useCallback(() => {
     const h = history.current;
-    if (h.awaitingFirst) h.awaitingFirst = false;
-    else if (h.backs > 0) h.backs -= 1;
-    else h.entries.push(null);
+    const length = window.history.length;
+    if (h.awaitingFirst) {
+      h.awaitingFirst = false;
+    } else if (h.backs > 0) {
+      h.backs -= 1;
+    } else if (isNewPage(h, length)) {
+      h.entries.push(null);
+      h.ahead = 0;
+    } else if (h.entries.length > 1) {
+      h.entries.pop();
+      h.ahead += 1;
+      h.lastBack = 'browser';
+    }
+    h.lastLength = length;
     callbacks.current.onLoadEnd?.();
     tell(false);
   }, [tell]);
@@ -87,13 +116,13 @@ function BrowserWebSurface({
       goBack: () => {
         const h = history.current;
         if (h.entries.length <= 1) return false;
-        const frameSteps = h.entries.length - 1;
-        const previous = h.entries[h.entries.length - 2] ?? null;
-        if (window.history.length - h.baseLength >= frameSteps) window.history.back();
-        else if (previous && frame.current) frame.current.src = previous;
-        else return false;
+        // the frame's pages lie in the window's joint history; without them there is no way back
+        if (window.history.length - h.baseLength < h.entries.length - 1) return false;
+        window.history.back();
         h.entries.pop();
         h.backs += 1;
+        h.ahead += 1;
+        h.lastBack = 'view';
         callbacks.current.onLoadStart?.();
         tell(true);
         return true;
@@ -107,7 +136,6 @@ function BrowserWebSurface({
       {address ? (
         <iframe
           key={address}
-          ref={frame}
           src={address}
           title="web"
           sandbox={sandboxOf(address, { javaScriptEnabled, domStorageEnabled })}

@@ -70,46 +70,71 @@ describe('browser web view', () => {
     );
   });
 
-  it('counts the pages the frame opened, and goes back to the first page it loaded', () => {
+  /** The page opens a link: the browser records it in the window's joint history (jsdom records nothing of a frame, so the entry is added here). */
+  function follow(page: ReturnType<typeof show>, name: string) {
+    window.history.pushState({ frame: name }, '');
+    fireEvent.load(page.frame()!);
+  }
+
+  it('counts the pages the frame opened and steps back through the joint history, one load per step', () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     const page = show('https://bank.example/a');
     expect(page.events).toEqual(['start']);
     fireEvent.load(page.frame()!);
     expect(page.ref.current!.canGoBack()).toBe(false);
     expect(page.ref.current!.goBack()).toBe(false);
-
-    // the page opens a link of its own
-    fireEvent.load(page.frame()!);
+    follow(page, 'b');
+    follow(page, 'c');
     expect(page.states.at(-1)).toEqual({ url: null, canGoBack: true, loading: false });
-    let went = false;
-    act(() => {
-      went = page.ref.current!.goBack();
-    });
-    expect(went).toBe(true);
-    expect(page.frame()!.src).toBe('https://bank.example/a');
-    // the load that answers the back step is not a new page
-    fireEvent.load(page.frame()!);
-    expect(page.ref.current!.canGoBack()).toBe(false);
+    for (const left of [true, false]) {
+      act(() => {
+        expect(page.ref.current!.goBack()).toBe(true);
+      });
+      expect(page.states.at(-1)?.loading).toBe(true);
+      // the load that answers the back step is not a new page
+      fireEvent.load(page.frame()!);
+      expect(page.ref.current!.canGoBack()).toBe(left);
+    }
+    expect(back).toHaveBeenCalledTimes(2);
     expect(page.states.at(-1)).toEqual({ url: 'https://bank.example/a', canGoBack: false, loading: false });
+    expect(page.ref.current!.goBack()).toBe(false);
+    back.mockRestore();
   });
 
-  it('steps the window’s joint history when it holds the frame’s pages', () => {
+  it('after its own back step, a page of the same length is a new page', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     const page = show('https://bank.example/a');
     fireEvent.load(page.frame()!);
-    for (const p of ['b', 'c']) {
-      window.history.pushState({ frame: p }, '');
-      fireEvent.load(page.frame()!);
-    }
+    follow(page, 'b');
     act(() => {
-      expect(page.ref.current!.goBack()).toBe(true);
+      page.ref.current!.goBack();
     });
     fireEvent.load(page.frame()!);
-    act(() => {
-      expect(page.ref.current!.goBack()).toBe(true);
-    });
+    // a link from the first page drops the page ahead: the length stays
     fireEvent.load(page.frame()!);
-    expect(back).toHaveBeenCalledTimes(2);
-    expect(page.ref.current!.canGoBack()).toBe(false);
+    expect(page.ref.current!.canGoBack()).toBe(true);
     back.mockRestore();
+  });
+
+  it("follows the browser's own back button stepping the frame back", () => {
+    const page = show('https://bank.example/a');
+    fireEvent.load(page.frame()!);
+    follow(page, 'b');
+    follow(page, 'c');
+    // two presses of the browser's back button: the frame loads its earlier pages, the length stays
+    fireEvent.load(page.frame()!);
+    expect(page.ref.current!.canGoBack()).toBe(true);
+    fireEvent.load(page.frame()!);
+    expect(page.ref.current!.canGoBack()).toBe(false);
+    // a new link from there adds a page again
+    follow(page, 'd');
+    expect(page.ref.current!.canGoBack()).toBe(true);
+  });
+
+  it('a load that adds nothing to the history (a reload) is no new page', () => {
+    const page = show('https://bank.example/a');
+    fireEvent.load(page.frame()!);
+    fireEvent.load(page.frame()!);
+    expect(page.ref.current!.canGoBack()).toBe(false);
   });
 });
