@@ -23,6 +23,8 @@ export interface RefreshScrollViewProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Told of every scroll of the page (beside the page's own use of it). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function RefreshScrollView({
   children,
   style,
   contentContainerStyle,
+  onScroll: onPageScroll,
   testID,
 }: RefreshScrollViewProps) {
   const web = Platform.OS === 'web';
@@ -70,7 +73,10 @@ export function RefreshScrollView({
       style={[styles.page, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       refreshControl={web ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      onScroll={web ? onScroll : undefined}
+      onScroll={(e) => {
+        if (web) onScroll(e);
+        onPageScroll?.(e);
+      }}
       scrollEventThrottle={16}
       onTouchStart={web ? touchStart : undefined}
       onTouchMove={web ? touchMove : undefined}

@@ -1,0 +1,66 @@
+/**
+ * Draws the account tab's header picture: a teal band with soft light circles, written as a PNG
+ * below src/assets/images.
+ *
+ *   npx tsx src/assets/source/accountPictures.ts
+ */
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const W = 720;
+const H = 320;
+
+function crc32(bytes: Uint8Array): number {
+  let c = ~0;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+const from = [0x00, 0x66, 0x77];
+const to = [0x00, 0x8c, 0x9e];
+const circles = [
+  { x: 120, y: 60, r: 150, a: 0.1 },
+  { x: 610, y: 250, r: 190, a: 0.08 },
+  { x: 420, y: 30, r: 90, a: 0.07 },
+];
+
+const raw = Buffer.alloc((W * 3 + 1) * H);
+for (let y = 0; y < H; y += 1) {
+  raw[y * (W * 3 + 1)] = 0;
+  for (let x = 0; x < W; x += 1) {
+    const t = (x / W) * 0.6 + (y / H) * 0.4;
+    let rgb = from.map((f, i) => f + (to[i]! - f) * t);
+    for (const c of circles) {
+      const d = Math.hypot(x - c.x, y - c.y);
+      if (d < c.r) rgb = rgb.map((v) => v + (255 - v) * c.a * (1 - d / c.r));
+    }
+    const o = y * (W * 3 + 1) + 1 + x * 3;
+    rgb.forEach((v, i) => (raw[o + i] = Math.round(v)));
+  }
+}
+
+const header = Buffer.alloc(13);
+header.writeUInt32BE(W, 0);
+header.writeUInt32BE(H, 4);
+header[8] = 8; // bit depth
+header[9] = 2; // truecolour
+const png = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  chunk('IHDR', header),
+  chunk('IDAT', deflateSync(raw, { level: 9 })),
+  chunk('IEND', new Uint8Array()),
+]);
+writeFileSync(fileURLToPath(new URL('../images/image_profile_background.png', import.meta.url)), png);
