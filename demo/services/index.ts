@@ -16,6 +16,9 @@ import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 import { surveyRoutes } from '../internal/surveys';
 import { onboardingRoutes } from './onboarding';
+import { videoRoutes } from './video';
+import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
+import { docListRoutes, evtRoutes, hciRoutes } from './hci';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -40,6 +43,12 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: WARNING_BASE_PATH, routes: warningRoutes },
   // onboarding programmes (the home menu's count)
   { base: '/com.ruvo.api.onb', routes: onboardingRoutes },
+  // the home's video channel, the video platform's data service, and the news, document and event lists
+  { base: '/com.ruvo.api.mobile', routes: videoRoutes },
+  { base: VIDEO_BASE_PATH, routes: outsideVideoRoutes },
+  { base: '/com.ruvo.api.hci', routes: hciRoutes },
+  { base: '/com.ruvo.api.doc', routes: docListRoutes },
+  { base: '/com.ruvo.api.evt', routes: evtRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

@@ -1,0 +1,314 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+
+/**
+ * The HC information services: news ("/com.ruvo.api.hci"), the document list
+ * ("/com.ruvo.api.doc"; the files themselves are doc.ts's) and events ("/com.ruvo.api.evt").
+ */
+
+export interface DemoNews {
+  newsId: number;
+  newsTitleEng: string;
+  newsTitleInd: string;
+  newsShortEng: string;
+  newsDescriptionEng: string;
+  publishStartDate: string;
+  totalView: number;
+  status: number;
+  dateCreated: string;
+  dateUpdated: string;
+}
+
+export interface DemoDocFile {
+  rowId: number;
+  docId: number;
+  fileName: string;
+  status: number;
+  dateCreated: string;
+  /** 0 or null: the file may not be downloaded; absent counts as downloadable. */
+  downloadable?: number | null;
+}
+
+export interface DemoDocument {
+  docId: number;
+  docTitleInd: string;
+  docTitleEng: string;
+  status: number;
+  dateCreated: string;
+  dtoDocTrxDocumentDetail: DemoDocFile[];
+}
+
+export interface DemoEvent {
+  trxEventsId: number;
+  trxEventsName: string;
+  trxEventsDesc: string;
+  trxEventsStartDate: string;
+  trxEventsEndDate: string;
+  trxEventsShowDashboard: number;
+  status: number;
+  dateUpdated: string;
+}
+
+export interface HcInfoData {
+  news: DemoNews[];
+  documents: DemoDocument[];
+  events: DemoEvent[];
+}
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+/** A point of time as the event service writes it: local time in Jakarta with its offset. */
+export function jakartaTime(time: number): string {
+  const d = new Date(time + 7 * HOUR);
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}T${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}+07:00`;
+}
+
+function seed(anchor: number): HcInfoData {
+  const news = (newsId: number, title: string, short: string, days: number, totalView: number, status = 1): DemoNews => ({
+    newsId,
+    newsTitleEng: title,
+    newsTitleInd: title,
+    newsShortEng: short,
+    newsDescriptionEng: `<p>${short}</p>`,
+    publishStartDate: jakartaTime(anchor + days * DAY).slice(0, 10),
+    totalView,
+    status,
+    dateCreated: jakartaTime(anchor + days * DAY),
+    dateUpdated: jakartaTime(anchor + days * DAY + HOUR).replace(/\D/g, '').slice(0, 14),
+  });
+  const file = (rowId: number, docId: number, fileName: string, days: number, extra: Partial<DemoDocFile> = {}): DemoDocFile => ({
+    rowId,
+    docId,
+    fileName,
+    status: 1,
+    dateCreated: jakartaTime(anchor + days * DAY),
+    downloadable: 1,
+    ...extra,
+  });
+  const event = (
+    trxEventsId: number,
+    name: string,
+    desc: string,
+    startDays: number,
+    endDays: number,
+    extra: Partial<DemoEvent> = {},
+  ): DemoEvent => ({
+    trxEventsId,
+    trxEventsName: name,
+    trxEventsDesc: desc,
+    trxEventsStartDate: jakartaTime(anchor + startDays * DAY),
+    trxEventsEndDate: jakartaTime(anchor + endDays * DAY),
+    trxEventsShowDashboard: 1,
+    status: 1,
+    dateUpdated: jakartaTime(anchor + startDays * DAY - 3 * DAY).replace(/\D/g, '').slice(0, 14),
+    ...extra,
+  });
+  // a file whose record has no `downloadable` at all
+  const noFields = file(3105, 305, 'Pengumuman.pdf', -6);
+  delete noFields.downloadable;
+  return {
+    news: [
+      news(801, 'QIR Raih Penghargaan Employer of the Year', 'Komitmen pada pengembangan karyawan kembali diakui.', -1, 1240),
+      news(802, 'Pembukaan Program Beasiswa Karyawan 2027', 'Pendaftaran dibuka hingga akhir bulan depan.', -3, 860),
+      news(803, 'Donor Darah Serentak di Seluruh Kantor Wilayah', 'Lebih dari 2.000 karyawan ikut serta.', -6, 512),
+      news(804, 'Pembaruan Kebijakan Kerja Hybrid', 'Hari kerja di kantor kini dapat dipilih per tim.', -9, 2051),
+      news(805, 'Draf Pengumuman Internal', 'Belum diterbitkan.', -2, 0, 0),
+      news(806, 'Peluncuran Fitur Baru TAVERO', 'Slip gaji dan cuti kini dalam satu aplikasi.', -14, 3302),
+      news(807, 'Turnamen Olahraga Antar Divisi', 'Jadwal pertandingan sudah dapat dilihat.', -20, 401),
+    ],
+    documents: [
+      {
+        docId: 301,
+        docTitleInd: 'Peraturan Kepegawaian 2026',
+        docTitleEng: 'Staff Regulation 2026',
+        status: 1,
+        dateCreated: jakartaTime(anchor - 2 * DAY),
+        dtoDocTrxDocumentDetail: [
+          file(3101, 301, 'peraturan-kepegawaian.pdf', -2),
+          file(3102, 301, 'lampiran-tabel.xlsx', -2),
+          file(3103, 301, 'draf-lama.pdf', -30, { status: 0 }),
+        ],
+      },
+      {
+        docId: 302,
+        docTitleInd: 'Panduan Cuti dan Izin',
+        docTitleEng: 'Leave Guide',
+        status: 1,
+        dateCreated: jakartaTime(anchor - 4 * DAY),
+        dtoDocTrxDocumentDetail: [
+          file(3201, 302, 'notes.docx', -4),
+          file(3202, 302, 'REPORT.PDF', -4, { downloadable: 0 }),
+        ],
+      },
+      {
+        docId: 303,
+        docTitleInd: 'Formulir Klaim Kesehatan',
+        docTitleEng: 'Health Claim Forms',
+        status: 1,
+        dateCreated: jakartaTime(anchor - 8 * DAY),
+        dtoDocTrxDocumentDetail: [file(3301, 303, 'formulir.zip', -8, { downloadable: null }), file(3302, 303, 'petunjuk.txt', -8)],
+      },
+      {
+        docId: 305,
+        docTitleInd: 'Pengumuman Libur Akhir Tahun',
+        docTitleEng: 'Year-end Holiday Notice',
+        status: 1,
+        dateCreated: jakartaTime(anchor - 6 * DAY),
+        dtoDocTrxDocumentDetail: [noFields, file(3106, 305, 'jadwal.png', -6)],
+      },
+    ],
+    events: [
+      event(901, 'Town Hall Meeting Akhir Tahun', 'Paparan kinerja dan rencana tahun depan bersama direksi.', 5, 5.2),
+      event(902, 'Pelatihan Kepemimpinan Angkatan 12', 'Pelatihan tiga hari untuk pemimpin unit.', 1, 3),
+      event(903, 'Fun Run QIR 10K', 'Lari bersama di kawasan kantor pusat.', -1, -0.5),
+      event(904, 'Webinar Perencanaan Keuangan', 'Mengelola keuangan keluarga bersama perencana keuangan.', -4, -3),
+      event(905, 'Rapat Internal Panitia', 'Hanya untuk panitia.', 2, 2.1, { status: 0 }),
+      event(906, 'Bazar UMKM Binaan', 'Tidak tampil di beranda.', 3, 4, { trxEventsShowDashboard: 0 }),
+      event(907, 'Seminar Keselamatan Kerja', 'Seminar daring untuk semua karyawan.', 9, 9.1),
+    ],
+  };
+}
+
+/** The HC information of the demo; tests change it to set up a case. */
+export const hcInfoData = (state: DemoState): HcInfoData => state.store('hci.lists', () => seed(Date.now()));
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return isRecord(body) ? body : {};
+}
+
+/** An SQL "like" pattern ("%" any text, "_" one character), without regard to case. */
+function likes(value: unknown, pattern: unknown): boolean {
+  if (typeof pattern !== 'string') return false;
+  const source = pattern
+    .split('')
+    .map((ch) => (ch === '%' ? '.*' : ch === '_' ? '.' : ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('');
+  return new RegExp(`^${source}$`, 'is').test(value === undefined || value === null ? '' : String(value));
+}
+
+function compare(op: string, value: unknown, data: unknown): boolean {
+  switch (op) {
+    case 'like':
+      return likes(value, data);
+    case 'eq':
+      return value !== undefined && value !== null && String(value) === String(data);
+    case 'ne':
+      return value === undefined || value === null || String(value) !== String(data);
+    case 'in':
+      return typeof data === 'string' && data.split(',').includes(String(value));
+    default:
+      return false;
+  }
+}
+
+/** One page of a list by the path paging: pages from 1, at most 100 rows. */
+function pageOf(c: Context): { page: number; rows: number } | null {
+  const page = Number(c.req.param('page'));
+  const rows = Number(c.req.param('rows'));
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(rows) || rows < 1 || rows > 100) return null;
+  return { page, rows };
+}
+
+function byField<T>(list: T[], field: string, direction: unknown): T[] {
+  if (direction !== 'asc' && direction !== 'desc') return list;
+  const sign = direction === 'asc' ? 1 : -1;
+  const key = (row: T) => String((row as Record<string, unknown>)[field] ?? '');
+  return [...list].sort((a, b) => (key(a) < key(b) ? -sign : key(a) > key(b) ? sign : 0));
+}
+
+/** A filter object of the older searches: every "op,field" key is a condition; "order,field" sorts. */
+function filtered<T>(list: T[], filter: Record<string, unknown>): T[] {
+  let out = list;
+  for (const [key, data] of Object.entries(filter)) {
+    const [op = '', field = ''] = key.split(',');
+    if (op === 'order') out = byField(out, field, data);
+    else out = out.filter((row) => compare(op, (row as Record<string, unknown>)[field], data));
+  }
+  return out;
+}
+
+function pagedAnswer<T>(c: Context, list: T[], paging: { page: number; rows: number }) {
+  const start = (paging.page - 1) * paging.rows;
+  return c.json({
+    status: true,
+    message: 'Success',
+    data: list.slice(start, start + paging.rows),
+    rowcount: list.length,
+    pagecount: Math.ceil(list.length / paging.rows),
+  });
+}
+
+const badPage = (c: Context) => c.json({ status: false, message: 'Halaman tidak valid', data: [] }, 400);
+
+/** The news service ("/com.ruvo.api.hci"). */
+export function hciRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/info/searchWithPaging/:page/:rows', async (c) => {
+    requireCaller(c, demo.state);
+    const paging = pageOf(c);
+    if (!paging) return badPage(c);
+    return pagedAnswer(c, filtered(hcInfoData(demo.state).news, await jsonBody(c)), paging);
+  });
+  return app;
+}
+
+/** The document list of the document service ("/com.ruvo.api.doc"). */
+export function docListRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/doc/searchWithPaging/:page/:rows', async (c) => {
+    requireCaller(c, demo.state);
+    const paging = pageOf(c);
+    if (!paging) return badPage(c);
+    const visible = hcInfoData(demo.state).documents.filter((d) => d.status === 1);
+    return pagedAnswer(c, filtered(visible, await jsonBody(c)), paging);
+  });
+  return app;
+}
+
+interface Group {
+  groupOp?: unknown;
+  rules?: unknown;
+  groups?: unknown;
+}
+
+function matchesGroup(row: Record<string, unknown>, group: Group): boolean {
+  const rules = Array.isArray(group.rules) ? group.rules.filter(isRecord) : [];
+  const groups = Array.isArray(group.groups) ? group.groups.filter(isRecord) : [];
+  const results = [
+    ...rules.map((r) => typeof r.field === 'string' && typeof r.op === 'string' && compare(r.op, row[r.field], r.data)),
+    ...groups.map((g) => matchesGroup(row, g)),
+  ];
+  if (results.length === 0) return true;
+  return group.groupOp === 'or' ? results.some(Boolean) : results.every(Boolean);
+}
+
+/** The event service ("/com.ruvo.api.evt"): the advanced search by a group record. */
+export function evtRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/evt/api/v1/processing/events/advanced_search/:page/:rows', async (c) => {
+    requireCaller(c, demo.state);
+    const paging = pageOf(c);
+    if (!paging) return badPage(c);
+    const body = await jsonBody(c);
+    let found = hcInfoData(demo.state).events.filter((e) => matchesGroup(e as unknown as Record<string, unknown>, body));
+    const order = isRecord(body.order) ? body.order : null;
+    if (order && typeof order.orderBy === 'string') found = byField(found, order.orderBy, order.orderType);
+    const start = (paging.page - 1) * paging.rows;
+    return c.json({
+      status: true,
+      message: 'Success',
+      data: found.slice(start, start + paging.rows),
+      totalRecords: found.length,
+      page: paging.page,
+      rows: paging.rows,
+    });
+  });
+  return app;
+}
