@@ -4,6 +4,7 @@ import { startupData } from '../../../../demo/data/startup';
 import { AppHosts } from '../../../app/AppHosts';
 import { NavigationService, navigationRef } from '../../../app/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
+import { placeholderRoutes } from '../../../app/navigation/placeholders';
 import { routeTable } from '../../../app/routes';
 import { ActionTypes } from '../../../app/store/ActionTypes';
 import { addCountSurvey } from '../../../app/store/actions';
@@ -18,6 +19,11 @@ interface Launch {
 
 const DONE = { landingPage: 'true', checked: 'true' };
 
+// The app's routes with a bare MainScreen: these tests follow the start screen, not what the main
+// screen loads once it opens.
+const table = new Map(routeTable);
+for (const def of placeholderRoutes(['MainScreen'])) table.set(def.name, def);
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -29,7 +35,7 @@ function launch({ keys = {}, secrets = {}, at }: Launch = {}): TestApp {
   if (at) app.platform.clock.setNow(at);
   renderWithStore(
     <>
-      <RootNavigation table={routeTable} />
+      <RootNavigation table={table} />
       <AppHosts />
     </>,
     app.store,
@@ -98,7 +104,7 @@ describe('start-up requests', () => {
       writes.push(`protected:${k}`);
       return secretSet(k, v);
     });
-    renderWithStore(<RootNavigation table={routeTable} />, app.store);
+    renderWithStore(<RootNavigation table={table} />, app.store);
     await untilRoutingTimer(app);
 
     expect(writes).toEqual([
