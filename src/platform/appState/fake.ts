@@ -18,6 +18,9 @@ export class FakeAppState implements AppStateService {
     this.state = next;
     for (const l of [...this.listeners]) l(next);
   }
+  listenerCount(): number {
+    return this.listeners.size;
+  }
   exitApp() {
     this.exits += 1;
   }

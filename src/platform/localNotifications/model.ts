@@ -14,6 +14,7 @@ export class NotificationBannerModel implements LocalNotificationService {
   private visible: LocalNotification | null = null;
   private timer: TimerId | null = null;
   private listeners = new Set<() => void>();
+  private openListeners = new Set<(n: LocalNotification) => void>();
 
   show(notification: LocalNotification): void {
     this.onShown(notification);
@@ -33,6 +34,24 @@ export class NotificationBannerModel implements LocalNotificationService {
     this.timer = null;
     this.visible = null;
     this.emit();
+  }
+
+  open(): void {
+    const tapped = this.visible;
+    if (!tapped) return;
+    this.dismiss();
+    for (const l of [...this.openListeners]) l(tapped);
+  }
+
+  addOpenListener(listener: (n: LocalNotification) => void): () => void {
+    this.openListeners.add(listener);
+    return () => {
+      this.openListeners.delete(listener);
+    };
+  }
+
+  openListenerCount(): number {
+    return this.openListeners.size;
   }
 
   subscribe = (listener: () => void): (() => void) => {

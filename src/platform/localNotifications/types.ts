@@ -23,4 +23,8 @@ export interface LocalNotificationService {
   current(): LocalNotification | null;
   dismiss(): void;
   subscribe(listener: () => void): () => void;
+  /** The employee taps the notification shown now: it closes and its open listeners hear of it. */
+  open(): void;
+  /** Listens for taps on notifications; answers the removal. */
+  addOpenListener(listener: (notification: LocalNotification) => void): () => void;
 }

@@ -1,6 +1,7 @@
-import type { PushService } from './types';
+import { PushRegistry } from './registry';
 
-export class FakePush implements PushService {
+/** Push messaging for tests: the registry's feeds and records, and a token that can fail. */
+export class FakePush extends PushRegistry {
   token = 'fcm-token-0001';
   private failing = false;
   /** How many times the token was asked for. */

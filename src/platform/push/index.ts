@@ -1,4 +1,5 @@
-import type { PushService } from './types';
+import { pushByHand } from './devControl';
+import { PushRegistry } from './registry';
 
 const TOKEN_KEY = 'tavero:pushToken';
 
@@ -7,14 +8,28 @@ function makeToken(): string {
   return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** A browser has no push service of the bank's: a token made once per installation stands in. */
-export const browserPush: PushService = {
-  async getToken() {
+/**
+ * A browser has no push service of the bank's: a token made once per installation stands in, and
+ * messages come from the registry's feeds (in development, `taveroDev.push(...)`). Notifications
+ * are the in-app banner, which needs no permission.
+ */
+class BrowserPush extends PushRegistry {
+  async getToken(): Promise<string> {
     let token = window.localStorage.getItem(TOKEN_KEY);
     if (!token) {
       token = makeToken();
       window.localStorage.setItem(TOKEN_KEY, token);
     }
     return token;
-  },
-};
+  }
+}
+
+export const browserPush = new BrowserPush();
+
+if (__DEV__) {
+  const dev = ((globalThis as { taveroDev?: Record<string, unknown> }).taveroDev ??= {});
+  dev.push = pushByHand(browserPush);
+}
+
+export type { ForegroundMessage, NotificationChannel, PushMessageData, PushPayload, PushService } from './types';
+export { PushRegistry } from './registry';

@@ -17,7 +17,6 @@ export const galleryRoutes: FeatureRoutes = {
 };
 
 if (__DEV__) {
-  (globalThis as { taveroDev?: unknown }).taveroDev = {
-    open: (name: string, params?: Record<string, unknown>) => NavigationService.navigate(name, params),
-  };
+  const dev = ((globalThis as { taveroDev?: Record<string, unknown> }).taveroDev ??= {});
+  dev.open = (name: string, params?: Record<string, unknown>) => NavigationService.navigate(name, params);
 }

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
 
-/** The browser's stand-in for a local notification: a banner at the top; a tap closes it. */
+/** The browser's stand-in for a local notification: a banner at the top; a tap opens it, as in the tray. */
 export function NotificationBannerHost() {
   const notifications = platform().localNotifications;
   const shown = useSyncExternalStore(notifications.subscribe, notifications.current);
@@ -12,7 +12,7 @@ export function NotificationBannerHost() {
   return (
     <Pressable
       style={[styles.banner, { backgroundColor: shown.color || Colors.white }]}
-      onPress={() => notifications.dismiss()}
+      onPress={() => notifications.open()}
       testID="NotificationBanner"
       accessibilityRole="alert"
     >
