@@ -37,7 +37,7 @@ export const mainScreenJourney: Journey = {
     await page.getByTestId('MainTabBar.Form').click();
     await visible(page, 'FormTab');
     await page.getByTestId('MainTabBar.My Account').click();
-    await visible(page, 'MyAccountTab');
+    await visible(page, 'AccountScreen');
     await shot('3-my-account');
     await page.getByTestId('MainTabBar.Home').click();
     await visible(page, 'HomeScreen');

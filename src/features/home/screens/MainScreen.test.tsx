@@ -34,7 +34,7 @@ describe('MainScreen tabs', () => {
     press('MainTabBar.Form');
     expect(await screen.findByTestId('FormTab')).toBeTruthy();
     press('MainTabBar.My Account');
-    expect(await screen.findByTestId('MyAccountTab')).toBeTruthy();
+    expect(await screen.findByTestId('AccountScreen')).toBeTruthy();
     expect(currentTab()).toBe('My Account');
     press('MainTabBar.Home');
     expect(currentTab()).toBe('Home');
