@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createDemo, type Demo } from './app';
+import { pushSample } from './data/pushMessages';
 import type { FailureMode } from './core/switches';
 
 export interface ServerOptions {
@@ -48,6 +49,11 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     return c.json({ ok: true });
   });
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
+  // a sample push message of each kind, for the web app's development control to deliver
+  app.get('/__demo/push/:kind', (c) => {
+    const sample = pushSample(c.req.param('kind'));
+    return sample ? c.json(sample) : c.json({ message: 'No such sample' }, 404);
+  });
 
   app.all('*', async (c, next) => {
     if (!isBackEndPath(c.req.path)) return next();

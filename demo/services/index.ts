@@ -1,5 +1,7 @@
 import { notificationRoutes, publicNotificationRoutes } from '../internal/notifications';
 import { mobileRoutes } from './mobile';
+import { koralRoutes } from './koral';
+import { leaveNoticeRoutes } from '../internal/leave';
 import { supervisorRoutes } from './supervisor';
 import { oauthRoutes } from './oauth';
 import { mobileParamsRoutes } from './mobileParams';
@@ -36,6 +38,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // token server and the public notification service
   { base: '/com.ruvo.api.oauth2', routes: oauthRoutes },
   { base: '/com.ruvo.api.ntf', routes: publicNotificationRoutes },
+  // the home's exam-time check
+  { base: '/com.ruvo.api.mobile', routes: koralRoutes },
   // the account tab's supervisor lookup
   { base: '/com.ruvo.api.mobile', routes: supervisorRoutes },
   // outside learning (cart, wallet) and warning-letter services
@@ -58,6 +62,8 @@ export const internalServices: DemoService[] = [
   // files behind the download and image forwarders
   { base: '/com.ruvo.api.file', routes: fileServiceRoutes },
   { base: '/att-ruvo-service', routes: leaveAttachmentRoutes },
+  // the home's count of absences without notice
+  { base: '/att-ruvo-service', routes: leaveNoticeRoutes },
   { base: '/com.ruvo.api.cop', routes: copFileRoutes },
   { base: '/com.ruvo.api.skd', routes: skdFileRoutes },
   { base: '/ruvure', routes: ruvureReportRoutes },

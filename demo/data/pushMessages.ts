@@ -1,0 +1,76 @@
+/** A push message as the bank's sender composes it: the tray texts and the message's `data`. */
+export interface DemoPushMessage {
+  title: string;
+  body: string;
+  data: { type: number | string; action?: string; trxId?: string | number; trxData?: string };
+}
+
+/**
+ * One sample message of each kind, for Budi Santoso (P0030003), by kind name. The development
+ * control of the web app sends them by hand (`taveroDev.push("news")`); journeys and tests feed
+ * them to the push registry.
+ */
+export const pushSamples: Record<string, DemoPushMessage> = {
+  notification: {
+    title: 'Pengumuman Baru',
+    body: 'Pengumuman dari Divisi Layanan Human Capital',
+    data: {
+      type: 1,
+      action: 'NotificationDetailScreen',
+      trxId: 'NTF-9101',
+      trxData: '<p>Yth. Bapak/Ibu,</p><p>Pengumuman dari Divisi Layanan Human Capital.</p>',
+    },
+  },
+  task: {
+    title: 'Tugas Baru',
+    body: 'Pengajuan cuti Siti Rahmawati menunggu persetujuan Anda',
+    // some senders write the kind as text
+    data: {
+      type: '2',
+      action: 'ApprovalCutiScreenNew',
+      trxId: 'CUTI-7201',
+      trxData: JSON.stringify({ trxId: 'CUTI-7201', empId: 30102, empName: 'Siti Rahmawati', empNumber: 'P0010001' }),
+    },
+  },
+  news: {
+    title: 'Berita HC',
+    body: 'Program kesehatan karyawan 2027 telah dibuka',
+    data: { type: 3, trxId: 4101 },
+  },
+  event: {
+    title: 'Acara HC',
+    body: 'Town hall Human Capital, Jumat pukul 09.00',
+    data: { type: 4, trxId: 5101 },
+  },
+  feedback: {
+    title: 'Ongoing Feedback',
+    body: 'Feedback baru untuk Budi Santoso',
+    data: {
+      type: 5,
+      action: 'OnGoingSubordinateDetailScreen',
+      trxData: JSON.stringify({ empId: 30104, empName: 'Budi Santoso' }),
+    },
+  },
+  insight: {
+    title: 'Balasan Insight',
+    body: 'Siti Rahmawati membalas insight Anda',
+    data: {
+      type: 6,
+      action: 'OnGoingInsightDetailScreen',
+      trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: 7101, title: 'Presentasi kuartal' }, pageInsight: 1 }),
+    },
+  },
+  claim: {
+    title: 'Klaim',
+    body: 'Klaim kesehatan Anda telah diproses',
+    data: { type: 7, action: 'ViewDataKlaimScreen', trxId: 6101 },
+  },
+};
+
+const byNumber = ['notification', 'task', 'news', 'event', 'feedback', 'insight', 'claim'];
+
+/** The sample of a kind, by name or by number ("3" is "news"); undefined for anything else. */
+export function pushSample(kind: string): DemoPushMessage | undefined {
+  const name = /^[1-7]$/.test(kind) ? byNumber[Number(kind) - 1] : kind;
+  return name !== undefined && Object.hasOwn(pushSamples, name) ? pushSamples[name] : undefined;
+}

@@ -1,0 +1,39 @@
+import { Hono } from 'hono';
+import type { Demo } from '../app';
+import { requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+
+const KEY = 'leave.absenceNotice';
+
+/** Absences without notice (TK) and without a check-out (TT) of each employee, by empId. */
+export interface AbsenceNoticeData {
+  counts: Record<number, { totalTK: number; totalTT: number }>;
+}
+
+function seed(): AbsenceNoticeData {
+  return {
+    counts: {
+      // Budi Santoso (P0030003) has two days without notice; Rina Marlina (K0040004) one
+      30104: { totalTK: 2, totalTT: 1 },
+      30105: { totalTK: 1, totalTT: 0 },
+    },
+  };
+}
+
+export function absenceNoticeData(state: DemoState): AbsenceNoticeData {
+  return state.store(KEY, seed);
+}
+
+/**
+ * The leave service's notices (WS_URL_LEAVE, "/att-ruvo-service"), reached through the relay: the
+ * caller's own count of absences without notice. Its failures come from the switches.
+ */
+export function leaveNoticeRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get('/selfservice/api/absen/notif', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const counts = absenceNoticeData(demo.state).counts[caller.empId] ?? { totalTK: 0, totalTT: 0 };
+    return c.json({ status: 1, message: 'Success', data: { empId: caller.empId, ...counts } });
+  });
+  return app;
+}
