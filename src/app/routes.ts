@@ -23,10 +23,11 @@ import { multiraterRoutes } from '../features/multirater/routes';
 import { careerRoutes } from '../features/career/routes';
 import { hybridworkRoutes } from '../features/hybridwork/routes';
 import { decreesRoutes } from '../features/decrees/routes';
+import { financeRoutes } from '../features/finance/routes';
 
 /** Every feature's routes. A feature adds its table here. */
 export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, bannerRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes, inboxRoutes,
   hcdashboardRoutes, hcinfoRoutes, feedbackRoutes, peopleRoutes, attendanceRoutes, payslipRoutes, salesRoutes,
-  plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes];
+  plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes, financeRoutes];
 
 export const routeTable = buildRouteTable(featureRoutes);

@@ -5,9 +5,13 @@ import type { FeatureRoutes } from '../../app/navigation/types';
 export interface HcInfoRouteParams {
   BirthdayScreen: undefined;
   HcDocScreen: undefined;
+  /** A news item, opened by a news push message with its `trxId`. */
+  HcInfoDetailScreen: { id: unknown };
+  /** An event, opened by an event push message with its `trxId`. */
+  HcEventDetailScreen: { id: unknown };
 }
 
 export const hcinfoRoutes: FeatureRoutes = {
   feature: 'hcinfo',
-  routes: placeholderRoutes(['BirthdayScreen', 'HcDocScreen']),
+  routes: placeholderRoutes(['BirthdayScreen', 'HcDocScreen', 'HcInfoDetailScreen', 'HcEventDetailScreen']),
 };

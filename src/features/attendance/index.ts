@@ -1,0 +1,1 @@
+export { AttendanceWidget } from './AttendanceWidget';
