@@ -6,9 +6,10 @@ export interface AttendanceRouteParams {
   TimeHomeScreenNew: undefined;
   QRScannerScreen: undefined;
   HomeASAPScreen: undefined;
+  TimeHomeNewScreen: undefined;
 }
 
 export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
-  routes: placeholderRoutes(['TimeHomeScreenNew', 'QRScannerScreen', 'HomeASAPScreen']),
+  routes: placeholderRoutes(['TimeHomeScreenNew', 'QRScannerScreen', 'HomeASAPScreen', 'TimeHomeNewScreen']),
 };

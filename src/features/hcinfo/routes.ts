@@ -9,9 +9,17 @@ export interface HcInfoRouteParams {
   HcInfoDetailScreen: { id: unknown };
   /** An event, opened by an event push message with its `trxId`. */
   HcEventDetailScreen: { id: unknown };
+  HcInfoScreen: undefined;
+  HcEventScreen: undefined;
+  /** A document of the list, with its files. */
+  HcDocDetailScreen: { data: unknown; id: unknown };
+  HomeVideoScreen: undefined;
+  /** A playlist of the bank's video channel. */
+  HomeVideoAdvScreen: { playlistId: unknown; titlePlaylist: unknown };
 }
 
 export const hcinfoRoutes: FeatureRoutes = {
   feature: 'hcinfo',
-  routes: placeholderRoutes(['BirthdayScreen', 'HcDocScreen', 'HcInfoDetailScreen', 'HcEventDetailScreen']),
+  routes: placeholderRoutes(['BirthdayScreen', 'HcDocScreen', 'HcInfoDetailScreen', 'HcEventDetailScreen',
+    'HcInfoScreen', 'HcEventScreen', 'HcDocDetailScreen', 'HomeVideoScreen', 'HomeVideoAdvScreen']),
 };
