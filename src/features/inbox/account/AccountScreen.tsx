@@ -344,5 +344,11 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The `My Account` tab of `MainScreen`. */
-export const MyAccountTab = AccountScreen;
+/** The `My Account` tab of `MainScreen`: the account screen, handed the tab's navigation. */
+export function MyAccountTab(props: AccountScreenProps) {
+  return (
+    <View style={styles.page} testID="MyAccountTab">
+      <AccountScreen {...props} />
+    </View>
+  );
+}

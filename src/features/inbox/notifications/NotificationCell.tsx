@@ -84,43 +84,53 @@ export function NotificationCell({ data, unread, handler }: NotificationCellProp
   const read = mark !== 0;
   const photo = scale.s(60);
   return (
-    <Pressable
-      onPress={() => void onPressCell()}
-      style={styles.row}
-      accessibilityRole="button"
-      testID={`NotificationCell.${data.rowId}`}
-    >
-      <EmployeePhoto
-        key={senderPhotoId(data.imageUri)}
-        empId={senderPhotoId(data.imageUri)}
-        styling={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}
-      />
-      <View style={styles.middle}>
-        <Text
-          numberOfLines={2}
-          style={[styles.title, { fontSize: scale.s(14), fontWeight: read ? '200' : '500' }]}
-        >
-          {data.notifTitle}
-        </Text>
-        <Text
-          numberOfLines={3}
-          style={[styles.body, { fontSize: scale.s(12), fontWeight: read ? '100' : '300' }]}
-        >
-          {data.notifBody}
-        </Text>
-        <View style={styles.ageLine}>
-          <MaterialCommunityIcons name="clock-outline" size={scale.s(10)} color={read ? GREY : Colors.success} />
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => void onPressCell()}
+        style={styles.target}
+        accessibilityRole="button"
+        testID={`NotificationCell.${data.rowId}`}
+      >
+        <EmployeePhoto
+          key={senderPhotoId(data.imageUri)}
+          empId={senderPhotoId(data.imageUri)}
+          styling={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}
+        />
+        <View style={styles.middle}>
           <Text
-            style={[
-              styles.age,
-              { fontSize: scale.s(11), color: read ? GREY : Colors.black, fontWeight: read ? '400' : '500' },
-            ]}
-            testID="NotificationCell.age"
+            numberOfLines={2}
+            style={[styles.title, { fontSize: scale.s(14), fontWeight: read ? '200' : '500' }]}
           >
-            {`  ${ageOf(data.dateCreated)}`}
+            {data.notifTitle}
           </Text>
+          <Text
+            numberOfLines={3}
+            style={[styles.body, { fontSize: scale.s(12), fontWeight: read ? '100' : '300' }]}
+          >
+            {data.notifBody}
+          </Text>
+          <View style={styles.ageLine}>
+            <MaterialCommunityIcons
+              name="clock-outline"
+              size={scale.s(10)}
+              color={read ? GREY : Colors.success}
+            />
+            <Text
+              style={[
+                styles.age,
+                {
+                  fontSize: scale.s(11),
+                  color: read ? GREY : Colors.black,
+                  fontWeight: read ? '400' : '500',
+                },
+              ]}
+              testID="NotificationCell.age"
+            >
+              {`  ${ageOf(data.dateCreated)}`}
+            </Text>
+          </View>
         </View>
-      </View>
+      </Pressable>
       {!unread ? (
         <Pressable
           onPress={() => handler?.()}
@@ -132,7 +142,7 @@ export function NotificationCell({ data, unread, handler }: NotificationCellProp
           <MaterialCommunityIcons name="trash-can-outline" size={scale.s(22)} color="#5dade2" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -147,6 +157,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e0e0e0',
   },
+  target: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photo: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#d4d6c8', overflow: 'hidden' },
   middle: { flex: 1, marginHorizontal: 12 },
   title: { fontFamily: Fonts.regular, color: TEAL },

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import {
   getNotification,
+  getUnreadNotification,
   INBOX_PAGE_SIZE,
   loadMoreNotification,
   loadMoreUnreadNotification,
@@ -235,7 +236,9 @@ export function ReadNotificationList(_props: NotificationListProps) {
 
 /**
  * The "Unread" tab: shows at once the unread rows that the store holds (the bell and the cell load
- * them) and pages on with "Lihat Lebih"; it loads nothing when it opens.
+ * them), without a loading view, and pages on with "Lihat Lebih". When it opens it also asks for
+ * the first unread page once, so that a screen opened by a push message or from a host without
+ * the bell shows the server's unread rows too.
  */
 export function UnreadNotificationList(_props: NotificationListProps) {
   const store = useStore<RootState>();
@@ -245,6 +248,12 @@ export function UnreadNotificationList(_props: NotificationListProps) {
   const offsetRef = useRef(0);
   const openRef = useListLifecycle();
   useOffsetFollowsList(rows, offsetRef);
+
+  useEffect(() => {
+    void (async () => {
+      if (await isOnline()) await dispatch(getUnreadNotification(inboxCallerOf(store.getState().Auth)));
+    })();
+  }, [dispatch, store]);
 
   const more = useLoadMore(
     offsetRef,

@@ -63,7 +63,8 @@ describe('NotificationBell', () => {
 
     press('NotificationCell.3015');
     await screen.findByTestId('NotificationDetailScreen');
-    await waitFor(() => expect(unreadQueries()).toEqual([0, 0]));
+    // the bell's load, the unread tab's own on opening, the cell's after the mark
+    await waitFor(() => expect(unreadQueries()).toEqual([0, 0, 0]));
     act(() => {
       navigationRefBack();
     });
@@ -74,7 +75,7 @@ describe('NotificationBell', () => {
     });
     await waitFor(() => expect(badge()).toBe('2'));
     expect(screen.getByTestId('NotificationBell')).toBe(bell);
-    expect(unreadQueries()).toEqual([0, 0]);
+    expect(unreadQueries()).toEqual([0, 0, 0]);
   });
 });
 
@@ -97,7 +98,7 @@ describe('NotificationCell', () => {
         data: expect.objectContaining({ rowId: 3015, readStatus: 0, notifTitle: 'Pengumuman 15' }),
       },
     });
-    await waitFor(() => expect(unreadQueries()).toEqual([0, 0]));
+    await waitFor(() => expect(unreadQueries()).toEqual([0, 0, 0]));
     expect(updates()).toEqual([{ rowId: 3015, readStatus: 1 }]);
     const sent = demo.recorder.last('/empNotification/updateNotification')!;
     expect(sent.headers).toMatchObject({
@@ -296,7 +297,7 @@ describe('paging', () => {
     expect(screen.queryByTestId('NotificationList.more')).toBeNull();
     // a row read from this tab: the reload replaces the list, the offset goes back to 0
     press(`NotificationCell.${drawnRows()[0]}`);
-    await waitFor(() => expect(unreadQueries()).toEqual([0, 5, 0]));
+    await waitFor(() => expect(unreadQueries()).toEqual([0, 0, 5, 0]));
     act(() => {
       screen.getAllByTestId('ScreenFrame.bar.back').pop()!.click();
     });
@@ -304,7 +305,7 @@ describe('paging', () => {
     await advance(platform, 1500);
     press('NotificationList.more');
     await waitFor(() => expect(drawnRows()).toHaveLength(6));
-    expect(unreadQueries()).toEqual([0, 5, 0, 5]);
+    expect(unreadQueries()).toEqual([0, 0, 5, 0, 5]);
   });
 
   it('asks nothing while offline and asks the same page again after a failed one', async () => {
@@ -351,17 +352,28 @@ describe('the notification screen', () => {
     await waitFor(() => expect(readQueries()).toEqual([0, 0]));
   });
 
-  it('shows "Tidak ada Notifikasi" in an unread tab opened before any load, with 0 on the badge', async () => {
-    const { store } = await mountWithBell('DIR0001');
+  it('shows "Tidak ada Notifikasi" and 0 in an unread tab opened before any load, until its own load answers', async () => {
+    const { store, platform } = await mountWithBell('DIR0001');
     await waitFor(() => expect(badge()).toBe('3'));
     act(() => {
       store.dispatch({ type: ActionTypes.SET_UNREAD_NOTIFICATION, payload: null });
       store.dispatch({ type: ActionTypes.SET_COUNT_NOTIFICATION, payload: 0 });
     });
+    // offline its load is not sent
+    platform.network.setOnline(false);
     await openFromBell();
+    await advance(platform, 10);
     expect(screen.getByText('Tidak ada Notifikasi')).toBeTruthy();
     expect(tabBadge()).toBe('0');
     expect(unreadQueries()).toEqual([0]);
+    // online, as when a push message opens the screen: the tab asks for its rows itself
+    act(() => {
+      navigationRefBack();
+    });
+    platform.network.setOnline(true);
+    await openFromBell();
+    await waitFor(() => expect(drawnRows()).toEqual([3015, 3014, 3013]));
+    expect(tabBadge()).toBe('3');
   });
 
   it('records itself as the current screen while open, and ModuleScreen when closed', async () => {
