@@ -4,6 +4,7 @@ import { signinJourney } from './signin';
 import { overlaysJourney } from './overlays';
 import { galleryJourney } from './gallery';
 import { mainScreenJourney } from './mainScreen';
+import { notificationsJourney } from './notifications';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney];
