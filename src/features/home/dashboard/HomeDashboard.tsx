@@ -1,0 +1,43 @@
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { BackPressHandler } from '../../../ui';
+import { KoralReminder } from './KoralReminder';
+import { useHomeDashboard, type HomeDashboardModel, type HomeDashboardOptions } from './useHomeDashboard';
+
+const DashboardContext = createContext<HomeDashboardModel | null>(null);
+
+/** The home's dashboard model, for the views inside `HomeDashboard`; null outside it. */
+export function useDashboard(): HomeDashboardModel | null {
+  return useContext(DashboardContext);
+}
+
+export interface HomeDashboardProps extends HomeDashboardOptions {
+  children?: ReactNode;
+}
+
+/**
+ * Runs the home's own duties (start-up, push messages, absence count, exam reminder, hour clock,
+ * the back key) around the home's page, and shows the exam reminder over it. The greeting and the
+ * attendance card inside it read the dashboard's state.
+ */
+export function HomeDashboard({ children, onForeground }: HomeDashboardProps) {
+  const model = useHomeDashboard({ onForeground });
+  const { confirmExit } = model;
+  // the back key on the home tab asks before it closes the app; on any screen above it, it is theirs
+  const onBack = useCallback(() => {
+    if (NavigationService.currentRouteName() !== 'Home') return false;
+    confirmExit();
+    return true;
+  }, [confirmExit]);
+  return (
+    <DashboardContext.Provider value={model}>
+      <BackPressHandler onBack={onBack}>{children}</BackPressHandler>
+      <KoralReminder
+        visible={model.state.showAlertKoral}
+        maxKoralTimeExam={model.state.maxKoralTimeExam}
+        onClose={model.handleClose}
+        onTakeExam={model.toKoralExam}
+      />
+    </DashboardContext.Provider>
+  );
+}
