@@ -1,0 +1,2 @@
+/** The home's widgets: the video channel and the HC information (documents, news, events). */
+export { HomeVideoWidget, PLAYLIST_ROUTE, VIDEO_HOME_ROUTE, type HomeVideoWidgetProps } from './HomeVideoWidget';
