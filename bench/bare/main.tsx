@@ -21,5 +21,4 @@ function Bare() {
 }
 
 AppRegistry.registerComponent('Bare', () => Bare);
-// eslint-disable-next-line no-restricted-globals
 AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
