@@ -40,6 +40,10 @@ export const notificationsJourney: Journey = {
     const { page, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `notifications-${name}.png`) });
 
+    // the home may ask about a running exam first, depending on the hour: answered "Nanti" whenever it covers a step
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
 
@@ -86,11 +90,7 @@ export const notificationsJourney: Journey = {
 
     // the account tab
     await page.getByTestId('MainTabBar.My Account').click();
-    await visible(page, 'MyAccountTab');
-    if (!(await page.getByTestId('AccountScreen').count())) {
-      console.warn('    the main screen does not mount the account tab yet: biometric and logout steps skipped');
-      return;
-    }
+    await visible(page, 'AccountScreen');
     await page.getByText('P0010001/Siti Rahmawati', { exact: true }).waitFor();
     await page.getByText('App Version v. 2.0.23', { exact: true }).waitFor();
     await shot('4-account');
