@@ -24,10 +24,11 @@ import { careerRoutes } from '../features/career/routes';
 import { hybridworkRoutes } from '../features/hybridwork/routes';
 import { decreesRoutes } from '../features/decrees/routes';
 import { financeRoutes } from '../features/finance/routes';
+import { liteRoutes } from '../features/home/lite/routes';
 
 /** Every feature's routes. A feature adds its table here. */
 export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, bannerRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes, inboxRoutes,
   hcdashboardRoutes, hcinfoRoutes, feedbackRoutes, peopleRoutes, attendanceRoutes, payslipRoutes, salesRoutes,
-  plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes, financeRoutes];
+  plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes, financeRoutes, liteRoutes];
 
 export const routeTable = buildRouteTable(featureRoutes);

@@ -1,0 +1,1 @@
+export { MainScreenLite } from './MainScreenLite';
