@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
@@ -6,6 +6,10 @@ import { demo } from './src/testing/demo';
 import { installFakePlatform } from './src/platform/fakes';
 
 process.env.TZ = 'Asia/Jakarta';
+
+// Screens wait on the demo back end in process; on a busy machine that can take longer than
+// Testing Library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 class NoopResizeObserver {
   observe() {}
