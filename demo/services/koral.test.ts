@@ -41,6 +41,11 @@ describe('exam-time check', () => {
     expect(await answer.json()).toEqual({ status: 1, message: 'Success', isAllowed: allowed });
   });
 
+  it('by default the demo day is past the sample time', async () => {
+    const answer = await timeExam({ ...headersOf('P0030003'), maxKoralTimeExam: '16:30' });
+    expect(await answer.json()).toMatchObject({ status: 1, isAllowed: false });
+  });
+
   it('a time it cannot read answers status 0; no token answers 401', async () => {
     for (const latest of ['', '16.00', '25:00', '16:00.00']) {
       expect(await (await timeExam({ ...headersOf('P0030003'), maxKoralTimeExam: latest })).json()).toMatchObject({ status: 0 });

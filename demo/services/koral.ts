@@ -5,13 +5,19 @@ import type { DemoState } from '../core/state';
 
 const KEY = 'mobile.timeExam';
 
-/** The time of day the exam check compares with: fixed ("HH:mm"), or null for the clock in Jakarta. */
+/**
+ * The time of day the exam check compares with: fixed ("HH:mm"), or null for the clock in Jakarta.
+ * The demo's day starts past the sample exam time (16.30), so that no reminder interrupts a run
+ * that does not ask for one; a test or journey sets an earlier time.
+ */
 export interface ExamTimeData {
   now: string | null;
 }
 
+export const DEMO_EXAM_NOW = '17:00';
+
 export function examTimeData(state: DemoState): ExamTimeData {
-  return state.store<ExamTimeData>(KEY, () => ({ now: null }));
+  return state.store<ExamTimeData>(KEY, () => ({ now: DEMO_EXAM_NOW }));
 }
 
 /** Minutes since midnight of "HH:mm" or "HH:mm:ss", or null for anything else. */

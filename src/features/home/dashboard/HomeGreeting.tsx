@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
@@ -6,22 +5,19 @@ import type { RootState } from '../../../app/store';
 import { localDay } from '../../../app/store/slices/startDates';
 import { platform } from '../../../platform';
 import { Colors, EmployeePhoto, Fonts, Text, useScale } from '../../../ui';
+import { NotificationBell } from '../../inbox';
 import { greetingOf } from './greeting';
 import { useDashboard } from './HomeDashboard';
 
 /** The route the bell opens: the notification list. */
 export const BELL_ROUTE = 'NotificationScreens';
 
-export interface HomeGreetingProps {
-  /** The notification bell, drawn at the right; a tap on it opens the notification list. */
-  bell?: ReactNode;
-}
-
 /**
  * The top of the home: the employee's photo, the greeting of the hour with today's date, and the
- * notification bell. The greeting follows the hour clock of the dashboard.
+ * notification bell with the unread count, which opens the notification list. The greeting
+ * follows the hour clock of the dashboard.
  */
-export function HomeGreeting({ bell }: HomeGreetingProps) {
+export function HomeGreeting() {
   const scale = useScale();
   const dashboard = useDashboard();
   const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
@@ -48,17 +44,15 @@ export function HomeGreeting({ bell }: HomeGreetingProps) {
           {today}
         </Text>
       </View>
-      {bell ? (
-        <Pressable
-          onPress={() => NavigationService.navigate(BELL_ROUTE)}
-          accessibilityRole="button"
-          accessibilityLabel="Notifikasi"
-          testID="HomeGreeting.bell"
-          hitSlop={8}
-        >
-          {bell}
-        </Pressable>
-      ) : null}
+      <Pressable
+        onPress={() => NavigationService.navigate(BELL_ROUTE)}
+        accessibilityRole="button"
+        accessibilityLabel="Notifikasi"
+        testID="HomeGreeting.bell"
+        hitSlop={8}
+      >
+        <NotificationBell icon="bell-outline" color={Colors.white} />
+      </Pressable>
     </View>
   );
 }

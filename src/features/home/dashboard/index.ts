@@ -1,5 +1,5 @@
 export { HomeDashboard, useDashboard, type HomeDashboardProps } from './HomeDashboard';
-export { HomeGreeting, BELL_ROUTE, type HomeGreetingProps } from './HomeGreeting';
+export { HomeGreeting, BELL_ROUTE } from './HomeGreeting';
 export { HomeAttendanceCard, ABSENCE_LABEL } from './HomeAttendanceCard';
 export { HomeBottomDrawer, type HomeBottomDrawerProps } from './HomeBottomDrawer';
 export { KoralReminder } from './KoralReminder';

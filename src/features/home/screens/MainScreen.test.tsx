@@ -114,8 +114,9 @@ describe('task count badge', () => {
     const { store } = mountMain({ empNumber: 'P0010001' });
     await untilTiles();
     expect((await screen.findByTestId('TaskCountBadge.count')).textContent).toBe('12');
-    const asked = demo.recorder.requests.filter((r) => r.path === QUERY);
-    expect(asked).toHaveLength(1);
+    // the task queries only: the home's bell asks for the unread notifications beside them
+    const taskQueries = () => demo.recorder.requests.filter((r) => r.path === QUERY && !decodeURIComponent(r.query).includes('readStatus'));
+    expect(taskQueries()).toHaveLength(1);
     act(() => {
       store.dispatch({ type: ActionTypes.SET_COUNT_TASK_TODO, payload: 3 });
     });
@@ -127,7 +128,7 @@ describe('task count badge', () => {
     // switching tabs does not ask again
     press('MainTabBar.Form');
     press('MainTabBar.Home');
-    expect(demo.recorder.requests.filter((r) => r.path === QUERY)).toHaveLength(1);
+    expect(taskQueries()).toHaveLength(1);
   });
 
   it('keeps the count it shows when the count request fails', async () => {
