@@ -10,6 +10,8 @@ import { EXIT_QUESTION, LITE_CHANNEL } from './HomeLite';
 
 const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 const HOUR = 60 * 60 * 1000;
+/** The tab pages of other features load their chunks when first shown. */
+const SLOW = { timeout: 5000 };
 
 /** A time of day in Jakarta on the fake clock's day (28 December 2026). */
 const jakarta = (h: number, m: number, s = 0) => Date.UTC(2026, 11, 28, h - 7, m, s);
@@ -28,8 +30,9 @@ async function openLite(time = jakarta(9, 0), setUp?: (app: TestApp) => void): P
     </>,
     app.store,
   );
-  await screen.findByTestId('HomeLite');
-  await waitFor(() => expect(app.store.getState().Notif.currentScreen).toBe('HomeScreen'));
+  // the screen's chunk loads on first use
+  await screen.findByTestId('HomeLite', {}, { timeout: 5000 });
+  await waitFor(() => expect(app.store.getState().Notif.currentScreen).toBe('HomeScreen'), { timeout: 3000 });
   return app;
 }
 
@@ -57,12 +60,12 @@ describe('MainScreenLite', () => {
     expect(screen.queryByText('Scan')).toBeNull();
 
     press(screen.getByTestId('MainScreenLite.TaskTodo'));
-    expect(await screen.findByTestId('TaskInboxScreen')).toBeTruthy();
+    expect(await screen.findByTestId('TaskInboxScreen', {}, SLOW)).toBeTruthy();
     expect(currentTab()).toBe('TaskTodo');
     press(screen.getByTestId('MainScreenLite.Form'));
-    expect(await screen.findByTestId('FormTab')).toBeTruthy();
+    expect(await screen.findByTestId('FormTab', {}, SLOW)).toBeTruthy();
     press(screen.getByTestId('MainScreenLite.Account'));
-    expect(await screen.findByTestId('MyAccountTab')).toBeTruthy();
+    expect(await screen.findByTestId('MyAccountTab', {}, SLOW)).toBeTruthy();
     expect(currentTab()).toBe('Account');
     press(screen.getByTestId('MainScreenLite.Home'));
     expect(currentTab()).toBe('Home');

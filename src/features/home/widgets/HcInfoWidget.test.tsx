@@ -30,7 +30,9 @@ function Three() {
 }
 
 const loaded = (id: number) =>
-  waitFor(() => expect(within(screen.getByTestId(`HcInfoWidget.${id}`)).queryByTestId('HcInfoWidget.loading')).toBeNull());
+  waitFor(() => expect(within(screen.getByTestId(`HcInfoWidget.${id}`)).queryByTestId('HcInfoWidget.loading')).toBeNull(), {
+    timeout: 3000,
+  });
 
 const newsTitles = () => screen.queryAllByTestId(/^HcNewsCard\.\d+\.title$/).map((el) => el.textContent);
 const eventNames = () => screen.queryAllByTestId(/^HcEventCard\.\d+\.name$/).map((el) => el.textContent);

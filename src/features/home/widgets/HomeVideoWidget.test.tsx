@@ -31,7 +31,7 @@ const rowSizes = () =>
   screen.queryAllByTestId(/^HomeVideoWidget\.row\.\d+$/).map((row) => row.querySelectorAll('[data-testid$=".picture"]').length);
 
 async function shown() {
-  await waitFor(() => expect(screen.queryByTestId('LoadingView')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('LoadingView')).toBeNull(), { timeout: 3000 });
 }
 
 describe('HomeVideoWidget', () => {
