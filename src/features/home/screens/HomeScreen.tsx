@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { CardBox, Colors, Fonts, Text, useScale } from '../../../ui';
 import { HomeMenu } from '../menu/HomeMenu';
-import { HomeAttendanceCard, HomeDashboard, HomeGreeting } from '../dashboard';
 
 /** The header band: the signed-in employee's name and job title. */
 function HomeHeader() {
@@ -11,7 +10,6 @@ function HomeHeader() {
   const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   return (
     <View style={[styles.header, { paddingTop: scale.s(24), paddingBottom: scale.s(48) }]} testID="HomeHeader">
-      <HomeGreeting />
       <Text style={[styles.name, { fontSize: scale.s(18) }]} numberOfLines={1}>
         {employee?.empName ?? ''}
       </Text>
@@ -32,11 +30,10 @@ export function HomeScreen() {
   const scale = useScale();
   return (
     <View style={styles.page} testID="HomeScreen">
-      <HomeDashboard>
       <ScrollView contentContainerStyle={{ paddingBottom: 96 }}>
         <HomeHeader />
+        {/* the attendance card goes here */}
         <View style={{ marginTop: -scale.s(36) }}>
-          <HomeAttendanceCard />
           <CardBox margin={scale.s(12)} radius={12} shadow={4} testID="HomeMenuCard">
             <View style={{ paddingVertical: scale.s(14) }}>
               <HomeMenu />
@@ -45,7 +42,6 @@ export function HomeScreen() {
         </View>
         {/* the banners, infographics, videos and HC information follow the menu */}
       </ScrollView>
-      </HomeDashboard>
     </View>
   );
 }

@@ -192,7 +192,7 @@ export function HcInfoWidget({ id: idInput, titleWidget, headerCustom, children 
   };
 
   return (
-    <View style={[styles.block, { padding: scale.half(12) }]} testID={`HcInfoWidget.${String(id)}`}>
+    <View style={[styles.block, { padding: scale.half(12), marginTop: scale.half(12) }]} testID={`HcInfoWidget.${String(id)}`}>
       <Pressable
         accessibilityRole="button"
         onPress={openList}

@@ -113,7 +113,7 @@ export function HomeVideoWidget(_props: HomeVideoWidgetProps) {
   const rows = videoRows(state.videos);
 
   return (
-    <View style={[styles.block, { marginHorizontal: 20, padding: scale.half(12) }]} testID="HomeVideoWidget">
+    <View style={[styles.block, { marginHorizontal: 20, marginTop: scale.half(12), padding: scale.half(12) }]} testID="HomeVideoWidget">
       <Pressable accessibilityRole="button" onPress={openVideoHome} style={styles.header} testID="HomeVideoWidget.header">
         <Text style={[styles.title, { fontSize: scale.half(16) }]}>QIRTube</Text>
         <Text style={[styles.more, { fontSize: scale.half(13) }]}>Lihat Semua</Text>
