@@ -3,6 +3,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { CardBox, Colors, Fonts, Text, useScale } from '../../../ui';
 import { HomeMenu } from '../menu/HomeMenu';
+import { HcInfoKind, HcInfoWidget, HomeVideoWidget } from '../widgets';
+import { HomeAttendanceCard, HomeDashboard, HomeGreeting } from '../dashboard';
 
 /** The header band: the signed-in employee's name and job title. */
 function HomeHeader() {
@@ -10,6 +12,7 @@ function HomeHeader() {
   const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   return (
     <View style={[styles.header, { paddingTop: scale.s(24), paddingBottom: scale.s(48) }]} testID="HomeHeader">
+      <HomeGreeting />
       <Text style={[styles.name, { fontSize: scale.s(18) }]} numberOfLines={1}>
         {employee?.empName ?? ''}
       </Text>
@@ -30,10 +33,11 @@ export function HomeScreen() {
   const scale = useScale();
   return (
     <View style={styles.page} testID="HomeScreen">
+      <HomeDashboard>
       <ScrollView contentContainerStyle={{ paddingBottom: 96 }}>
         <HomeHeader />
-        {/* the attendance card goes here */}
         <View style={{ marginTop: -scale.s(36) }}>
+          <HomeAttendanceCard />
           <CardBox margin={scale.s(12)} radius={12} shadow={4} testID="HomeMenuCard">
             <View style={{ paddingVertical: scale.s(14) }}>
               <HomeMenu />
@@ -41,7 +45,12 @@ export function HomeScreen() {
           </CardBox>
         </View>
         {/* the banners, infographics, videos and HC information follow the menu */}
+        <HomeVideoWidget />
+        <HcInfoWidget id={HcInfoKind.news} titleWidget="Berita Terbaru" headerCustom />
+        <HcInfoWidget id={HcInfoKind.documents} titleWidget="Dokumen HC" headerCustom />
+        <HcInfoWidget id={HcInfoKind.events} titleWidget="Agenda" headerCustom />
       </ScrollView>
+      </HomeDashboard>
     </View>
   );
 }
