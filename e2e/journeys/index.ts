@@ -5,6 +5,7 @@ import { overlaysJourney } from './overlays';
 import { galleryJourney } from './gallery';
 import { mainScreenJourney } from './mainScreen';
 import { notificationsJourney } from './notifications';
+import { pushJourney } from './push';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney];

@@ -1,0 +1,34 @@
+import path from 'node:path';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+type Dev = { taveroDev: { push(message: unknown, how?: string): Promise<void> } };
+
+/**
+ * Push messages sent by hand with the development control: a news message opened from the tray
+ * opens the news detail over the home; a reply in an insight thread that arrives in the foreground
+ * shows a notification banner, and a tap on it opens the thread.
+ */
+export const pushJourney: Journey = {
+  name: 'push messages: a news message from the tray, an insight reply in the foreground and its banner',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx);
+    await page.getByTestId('HomeGreeting').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('HomeAttendanceCard.absenceCount').getByText('2 hari', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(shotsDir, 'push-1-home.png') });
+
+    await page.waitForFunction(() => typeof (globalThis as unknown as Partial<Dev>).taveroDev?.push === 'function');
+    await page.evaluate(() => (globalThis as unknown as Dev).taveroDev.push('news'));
+    await page.getByTestId('HcInfoDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('HcInfoDetailScreen').getByText('4101', { exact: true }).waitFor();
+    await page.getByText('Kembali', { exact: true }).click();
+    await page.getByTestId('HomeGreeting').waitFor({ state: 'visible' });
+
+    await page.evaluate(() => (globalThis as unknown as Dev).taveroDev.push('insight', 'foreground'));
+    await page.getByTestId('NotificationBanner').getByText('Balasan Insight').waitFor({ state: 'visible', timeout: 5000 });
+    await page.screenshot({ path: path.join(shotsDir, 'push-2-banner.png') });
+    await page.getByTestId('NotificationBanner').click();
+    await page.getByTestId('OnGoingInsightDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
+  },
+};
