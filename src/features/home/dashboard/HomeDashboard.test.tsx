@@ -207,10 +207,22 @@ describe('the KORAL exam reminder', () => {
   });
 
   it('"Nanti" closes it without the mark, so it comes back on the next opening that day', async () => {
-    const first = mountDashboard({ examNow: '10:00', keys: { maxKoralTimeExam: '16.00' } });
+    const app = mountDashboard({ examNow: '10:00', keys: { maxKoralTimeExam: '16.00' } });
     await waitFor(() => expect(reminder()).toBeTruthy());
     fireEvent.click(screen.getByTestId('KoralReminder.later'));
     expect(reminder()).toBeNull();
+    expect(app.platform.keyValue.data.has(TODAY_KEY)).toBe(false);
+  });
+
+  it('the back key closes it without the mark too, and it comes back on the next opening that day', async () => {
+    const first = mountDashboard({ examNow: '10:00', keys: { maxKoralTimeExam: '16.00' } });
+    await waitFor(() => expect(reminder()).toBeTruthy());
+    // the back key closes it as "Nanti" does
+    act(() => {
+      first.platform.backButton.press();
+    });
+    expect(reminder()).toBeNull();
+    expect(first.platform.alerts.current()).toBeNull();
     expect(stack()).toEqual(['Home']);
     expect(first.platform.keyValue.data.has(TODAY_KEY)).toBe(false);
     const keys = Object.fromEntries(first.platform.keyValue.data);

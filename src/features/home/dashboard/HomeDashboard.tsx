@@ -22,13 +22,16 @@ export interface HomeDashboardProps extends HomeDashboardOptions {
  */
 export function HomeDashboard({ children, onForeground }: HomeDashboardProps) {
   const model = useHomeDashboard({ onForeground });
-  const { confirmExit } = model;
-  // the back key on the home tab asks before it closes the app; on any screen above it, it is theirs
+  const { confirmExit, handleClose } = model;
+  const reminderShown = model.state.showAlertKoral;
+  // the back key on the home tab closes the exam reminder, or else asks before it closes the app;
+  // on any screen above the home it is that screen's
   const onBack = useCallback(() => {
     if (NavigationService.currentRouteName() !== 'Home') return false;
-    confirmExit();
+    if (reminderShown) handleClose();
+    else confirmExit();
     return true;
-  }, [confirmExit]);
+  }, [confirmExit, handleClose, reminderShown]);
   return (
     <DashboardContext.Provider value={model}>
       <BackPressHandler onBack={onBack}>{children}</BackPressHandler>
