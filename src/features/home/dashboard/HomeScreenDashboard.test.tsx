@@ -64,6 +64,8 @@ describe('the dashboard on the Home tab', () => {
     expect(app.platform.push.listenerCount()).toBe(0);
     expect(app.platform.appState.listenerCount()).toBe(0);
     expect(app.platform.localNotifications.openListenerCount()).toBe(0);
+    // the session checks that closing views send go out on the next tick; nothing repeats after that
+    app.platform.clock.advance(0);
     expect(app.platform.clock.pending()).toBe(0);
   });
 });

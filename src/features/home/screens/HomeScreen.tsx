@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { CardBox, Colors, Fonts, Text, useScale } from '../../../ui';
 import { HomeMenu } from '../menu/HomeMenu';
+import { BannerSlider, InfographicCarousel } from '../banners';
 import { HcInfoKind, HcInfoWidget, HomeVideoWidget } from '../widgets';
 import { HomeAttendanceCard, HomeDashboard, HomeGreeting } from '../dashboard';
 
@@ -45,6 +46,8 @@ export function HomeScreen() {
           </CardBox>
         </View>
         {/* the banners, infographics, videos and HC information follow the menu */}
+        <BannerSlider opacity={0} />
+        <InfographicCarousel />
         <HomeVideoWidget />
         <HcInfoWidget id={HcInfoKind.news} titleWidget="Berita Terbaru" headerCustom />
         <HcInfoWidget id={HcInfoKind.documents} titleWidget="Dokumen HC" headerCustom />
