@@ -1,7 +1,7 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import type { ResetPasswordLoginParams } from './screens/ResetPasswordLoginScreen';
-import { LoginScreen, StartScreen } from './screens';
+import { StartScreen } from './screens';
 
 /** Parameters of the sign-in routes. */
 export interface SigninRouteParams {
@@ -13,12 +13,12 @@ export interface SigninRouteParams {
   ResetPasswordLoginScreen: ResetPasswordLoginParams;
 }
 
-/** Start and sign-in load with the app, not lazily: they draw the first screen. */
+/** The start screen loads with the app: it draws the first screen. The rest come in chunks. */
 export const signinRoutes: FeatureRoutes = {
   feature: 'signin',
   routes: [
     { name: 'StartScreen', component: StartScreen },
-    { name: 'LoginScreen', component: LoginScreen },
+    ...lazyRoutes(() => import('./screens/login'), ['LoginScreen']),
     // the first-run slides and disclaimer, in a chunk of their own
     ...lazyRoutes(() => import('./screens/firstRun'), ['LandingPageScreen', 'DisclaimerScreen']),
     // the password change and the reset after a forgotten password

@@ -5,9 +5,17 @@ type LottieItem = ReturnType<LottieModule['default']['loadAnimation']>;
 
 let lottie: Promise<LottieModule['default']> | null = null;
 
-/** The light player (SVG renderer, no expression evaluation), loaded when first needed. */
+/**
+ * The light player (SVG renderer, no expression evaluation), loaded when first needed. Its code is
+ * fetched once the page has painted (the next animation frame after a macrotask), so an animation
+ * on the first screen never holds that screen back.
+ */
 function player(): Promise<LottieModule['default']> {
-  lottie ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  lottie ??= new Promise<void>((resolve) => {
+    window.setTimeout(() => window.requestAnimationFrame(() => resolve()), 150);
+  })
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((m) => m.default);
   return lottie;
 }
 
