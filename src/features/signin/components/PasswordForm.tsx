@@ -132,8 +132,14 @@ export function usePasswordForm(
   return {
     state,
     submit,
-    type: (field: Field) => (text: string) => dispatch({ type: 'type', field, text }),
-    toggle: (field: Field) => () => dispatch({ type: 'toggle', field }),
+    /** What a `PasswordField` needs of one of the three fields: its text, mask and message. */
+    field: (field: Field) => ({
+      value: state[field],
+      hidden: state[maskOf[field]],
+      message: state[messageOf[field]],
+      onChangeText: (text: string) => dispatch({ type: 'type', field, text }),
+      onToggle: () => dispatch({ type: 'toggle', field }),
+    }),
   };
 }
 

@@ -80,31 +80,19 @@ export function ChangePasswordScreen() {
                 testID="ChangePassword.current"
                 label="Password Lama"
                 placeholder="Masukan Password Lama"
-                value={s.currentPassword}
-                hidden={s.hideCurrent}
-                message={s.errorCurrentPassword}
-                onChangeText={form.type('currentPassword')}
-                onToggle={form.toggle('currentPassword')}
+                {...form.field('currentPassword')}
               />
               <PasswordField
                 testID="ChangePassword.new"
                 label="Password Baru"
                 placeholder="Masukan Password Baru"
-                value={s.newPassword}
-                hidden={s.hideNew}
-                message={s.errorNewPassword}
-                onChangeText={form.type('newPassword')}
-                onToggle={form.toggle('newPassword')}
+                {...form.field('newPassword')}
               />
               <PasswordField
                 testID="ChangePassword.confirm"
                 label="Konfirmasi Password Baru"
                 placeholder="Masukan Konfirmasi Password Baru"
-                value={s.confirmPassword}
-                hidden={s.hideConfirm}
-                message={s.errorConfirmPassword}
-                onChangeText={form.type('confirmPassword')}
-                onToggle={form.toggle('confirmPassword')}
+                {...form.field('confirmPassword')}
               />
               <MessageText line={s.errorPassword} testID="ChangePassword.general" />
               <PasswordGuide policy={policy} />

@@ -76,21 +76,13 @@ export function ResetPasswordLoginScreen({
             testID="ResetPassword.new"
             label="Password Baru: "
             placeholder="Masukan Password Baru"
-            value={s.newPassword}
-            hidden={s.hideNew}
-            message={s.errorNewPassword}
-            onChangeText={form.type('newPassword')}
-            onToggle={form.toggle('newPassword')}
+            {...form.field('newPassword')}
           />
           <PasswordField
             testID="ResetPassword.confirm"
             label="Konfirmasi Password Baru: "
             placeholder="Masukan Konfirmasi Password Baru"
-            value={s.confirmPassword}
-            hidden={s.hideConfirm}
-            message={s.errorConfirmPassword}
-            onChangeText={form.type('confirmPassword')}
-            onToggle={form.toggle('confirmPassword')}
+            {...form.field('confirmPassword')}
           />
           <MessageText line={s.errorPassword} testID="ResetPassword.general" />
           <PasswordGuide policy={policy} />
