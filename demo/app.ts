@@ -2,17 +2,31 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { DEMO_INTERNAL_ORIGIN, INTERNAL_PATHS } from './config';
 import { employeeByNumber } from './data/employees';
-import { applySwitches, recordRequests, UnreachableError } from './core/middleware';
+import { applySwitches, limitBodies, recordRequests, refuseMalformedJson, UnreachableError } from './core/middleware';
 import { userSessionOf } from './core/profiles';
 import { Recorder } from './core/recorder';
-import { forwardedHeaders, resolveInternalTarget } from './core/relay';
+import { forwardedHeaders, resolveInternalTarget, type RelayTarget, type TargetRules } from './core/relay';
 import { DemoState } from './core/state';
 import { Switches } from './core/switches';
 import { internalServices, publicServices } from './services';
 
 export interface DemoOptions {
   internalOrigin?: string;
+  /** Keep passwords, tokens and signatures in the recorded requests (for tests that check them). */
+  recordSecrets?: boolean;
 }
+
+/** What a request that came through the relay or a forwarder carries to the internal service. */
+export interface ForwardInit {
+  method: string;
+  body?: BodyInit | null;
+  /** The public relay or forwarder path the request came through. */
+  via: string;
+  isArray?: string;
+}
+
+/** The header that once marked relayed requests; a client that sends it has it removed. */
+const VIA_HEADER = 'x-demo-via';
 
 /**
  * The demo back end: every public base mounted under its path part on one origin, and the
@@ -21,15 +35,18 @@ export interface DemoOptions {
 export class Demo {
   readonly state = new DemoState();
   readonly switches = new Switches();
-  readonly recorder = new Recorder();
+  readonly recorder: Recorder;
   readonly internalOrigin: string;
   readonly publicApp = new Hono();
   readonly internalApp = new Hono();
 
   constructor(options: DemoOptions = {}) {
     this.internalOrigin = options.internalOrigin ?? DEMO_INTERNAL_ORIGIN;
+    this.recorder = new Recorder({ redact: !options.recordSecrets });
     for (const app of [this.publicApp, this.internalApp]) {
+      app.use('*', limitBodies());
       app.use('*', recordRequests(this.recorder));
+      app.use('*', refuseMalformedJson());
       app.use('*', applySwitches(this.switches));
       app.onError((err, c) => {
         if (err instanceof UnreachableError) throw err;
@@ -45,7 +62,7 @@ export class Demo {
   /** Answers a request to the public origin; a switched-off connection is a network error. */
   async fetch(request: Request): Promise<Response> {
     try {
-      return await this.publicApp.fetch(request);
+      return await this.publicApp.fetch(withoutViaHeader(request));
     } catch (e) {
       if (e instanceof UnreachableError) return Response.error();
       throw e;
@@ -53,27 +70,31 @@ export class Demo {
   }
 
   /**
+   * The internal target named by a relay or forwarder's `api`, normalised once (see
+   * `resolveInternalTarget`); null when it lies outside the internal bases (or `bases`, when given).
+   */
+  resolve(api: string | undefined, bases: readonly string[] = INTERNAL_PATHS, rules?: TargetRules): RelayTarget | null {
+    return resolveInternalTarget(api, this.internalOrigin, bases, rules);
+  }
+
+  /** Passes a relay or forwarder request on to the internal service of a resolved target. */
+  dispatch(c: Parameters<typeof forwardedHeaders>[0], target: RelayTarget, init: ForwardInit): Promise<Response> {
+    const req = new Request(`http://internal.invalid${target.pathAndQuery}`, {
+      method: init.method,
+      headers: forwardedHeaders(c),
+      body: init.method === 'GET' || init.method === 'HEAD' ? null : (init.body ?? null),
+    });
+    const via = { path: init.via, api: c.req.header('api') ?? '', channel: init.method, isArray: init.isArray ?? '' };
+    return Promise.resolve(this.internalApp.fetch(req, { demoVia: via }));
+  }
+
+  /**
    * Dispatches a relay or forwarder request to the internal service named by its `api` header.
    * Answers null when the target lies outside the configured internal bases.
    */
-  async forward(
-    c: Parameters<typeof forwardedHeaders>[0],
-    api: string | undefined,
-    init: { method: string; body?: BodyInit | null; via: string; isArray?: string },
-  ): Promise<Response | null> {
-    const target = resolveInternalTarget(api, this.internalOrigin, INTERNAL_PATHS);
-    if (!target) return null;
-    const headers = forwardedHeaders(c);
-    headers.set(
-      'x-demo-via',
-      JSON.stringify({ path: init.via, api, channel: init.method, isArray: init.isArray ?? '' }),
-    );
-    const req = new Request(`http://internal.invalid${target.pathAndQuery}`, {
-      method: init.method,
-      headers,
-      body: init.method === 'GET' || init.method === 'HEAD' ? null : (init.body ?? null),
-    });
-    return this.internalApp.fetch(req);
+  async forward(c: Parameters<typeof forwardedHeaders>[0], api: string | undefined, init: ForwardInit): Promise<Response | null> {
+    const target = this.resolve(api);
+    return target ? this.dispatch(c, target, init) : null;
   }
 
   /** Opens a session and a token for a sample employee, as a completed sign-in would. */
@@ -102,6 +123,13 @@ export class Demo {
     this.switches.clear();
     this.recorder.clear();
   }
+}
+
+function withoutViaHeader(request: Request): Request {
+  if (!request.headers.has(VIA_HEADER)) return request;
+  const headers = new Headers(request.headers);
+  headers.delete(VIA_HEADER);
+  return new Request(request, { headers, duplex: 'half' } as RequestInit);
 }
 
 export function createDemo(options?: DemoOptions): Demo {

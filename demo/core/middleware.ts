@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import type { Recorder, RecordedRequest } from './recorder';
 import { headersRecord } from './recorder';
 import type { Switches } from './switches';
@@ -8,12 +9,32 @@ export class UnreachableError extends Error {}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The largest request body taken, in bytes: room for the largest upload the app sends (an attachment
+ * under 1 MB and a photo, base64 or multipart) several times over.
+ */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+/** Refuses a body above `maxBytes` with 413, from its Content-Length at once, or as it streams in. */
+export function limitBodies(maxBytes = MAX_BODY_BYTES): MiddlewareHandler {
+  return bodyLimit({
+    maxSize: maxBytes,
+    onError: (c) => c.json({ status: false, message: 'Ukuran data terlalu besar' }, 413),
+  });
+}
+
+const hasBody = (method: string) => method !== 'GET' && method !== 'HEAD';
+
+/** What a relay or forwarder hands the internal service beside the request (see `Demo.dispatch`). */
+interface ForwardBindings {
+  demoVia?: RecordedRequest['via'];
+}
+
 /** Records every request, with its body text, before it is handled. */
 export function recordRequests(recorder: Recorder): MiddlewareHandler {
   return async (c, next) => {
     const url = new URL(c.req.url);
-    const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
-    const via = c.req.header('x-demo-via');
+    const body = hasBody(c.req.method) ? await c.req.raw.clone().text() : '';
     const entry: RecordedRequest = {
       method: c.req.method,
       url: c.req.url,
@@ -22,12 +43,26 @@ export function recordRequests(recorder: Recorder): MiddlewareHandler {
       headers: headersRecord(c.req.raw.headers),
       body,
     };
-    if (via) {
-      entry.via = JSON.parse(via) as NonNullable<RecordedRequest['via']>;
-      delete entry.headers['x-demo-via'];
-    }
+    const via = (c.env as ForwardBindings | undefined)?.demoVia;
+    if (via) entry.via = via;
     recorder.add(entry);
     await next();
+  };
+}
+
+/** Answers 400 to a body sent as JSON that is not JSON, before any handler reads it. */
+export function refuseMalformedJson(): MiddlewareHandler {
+  return async (c, next) => {
+    if (!hasBody(c.req.method) || !/json/i.test(c.req.header('content-type') ?? '')) return next();
+    const text = await c.req.raw.clone().text();
+    if (text.trim() !== '') {
+      try {
+        JSON.parse(text);
+      } catch {
+        return c.json({ status: false, message: 'Format JSON tidak valid' }, 400);
+      }
+    }
+    return next();
   };
 }
 

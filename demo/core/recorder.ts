@@ -11,12 +11,46 @@ export interface RecordedRequest {
   via?: { path: string; api: string; channel: string; isArray: string };
 }
 
-/** Every request the demo back end answered, for tests to read. */
+export interface RecorderOptions {
+  /** Replace passwords, PINs, tokens, signatures and keys by a mark (default true). */
+  redact?: boolean;
+  /** How many of the latest requests are kept (default 2000). */
+  limit?: number;
+}
+
+/** The mark that stands for a secret in a redacted record. */
+export const REDACTED = '[redacted]';
+
+const SECRET_TEXT = /pass|pwd|token|secret|signature|credential|authori[sz]ation|cookie/i;
+const SECRET_WORDS = new Set(['pin', 'pins', 'key', 'keys', 'apikey', 'otp']);
+
+/** Whether a field, query parameter or header name holds a secret ("newPin" and "x-api-key", not "pinjaman"). */
+export function isSecretName(name: string): boolean {
+  if (SECRET_TEXT.test(name)) return true;
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.some((w) => SECRET_WORDS.has(w));
+}
+
+/** Every request the demo back end answered, latest last, for tests and the development controls. */
 export class Recorder {
   readonly requests: RecordedRequest[] = [];
+  private readonly redact: boolean;
+  private readonly limit: number;
+
+  constructor(options: RecorderOptions = {}) {
+    this.redact = options.redact ?? true;
+    this.limit = Math.max(1, options.limit ?? 2000);
+  }
 
   add(r: RecordedRequest): void {
-    this.requests.push(r);
+    this.requests.push(this.redact ? redacted(r) : r);
+    // trimmed in steps, so that a full recorder does not move every entry on every request
+    if (this.requests.length > this.limit + Math.ceil(this.limit / 4)) {
+      this.requests.splice(0, this.requests.length - this.limit);
+    }
   }
 
   clear(): void {
@@ -29,8 +63,11 @@ export class Recorder {
   }
 
   last(pathEnd: string): RecordedRequest | undefined {
-    const all = this.to(pathEnd);
-    return all[all.length - 1];
+    for (let i = this.requests.length - 1; i >= 0; i -= 1) {
+      const r = this.requests[i]!;
+      if (r.path.endsWith(pathEnd)) return r;
+    }
+    return undefined;
   }
 }
 
@@ -40,4 +77,74 @@ export function headersRecord(h: Headers): Record<string, string> {
     out[k] = v;
   });
   return out;
+}
+
+/** A record with every secret replaced by `REDACTED`: headers, query parameters and JSON or form fields. */
+export function redacted(r: RecordedRequest): RecordedRequest {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(r.headers)) headers[k] = isSecretName(k) ? REDACTED : v;
+  const out: RecordedRequest = {
+    ...r,
+    url: redactedUrl(r.url),
+    query: redactedQuery(r.query),
+    headers,
+    body: redactedBody(r.body, r.headers['content-type'] ?? ''),
+  };
+  if (r.via) out.via = { ...r.via, api: redactedUrl(r.via.api) };
+  return out;
+}
+
+function redactedQuery(query: string): string {
+  if (!query) return query;
+  const lead = query.startsWith('?') ? '?' : '';
+  return (
+    lead +
+    query
+      .slice(lead.length)
+      .split('&')
+      .map((pair) => {
+        const eq = pair.indexOf('=');
+        const name = eq < 0 ? pair : pair.slice(0, eq);
+        return eq >= 0 && isSecretName(safeDecode(name)) ? `${name}=${REDACTED}` : pair;
+      })
+      .join('&')
+  );
+}
+
+function redactedUrl(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q) + redactedQuery(url.slice(q));
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+function redactedValue(value: unknown, depth = 0): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redactedValue(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = isSecretName(k) ? REDACTED : redactedValue(v, depth + 1);
+  }
+  return out;
+}
+
+function redactedBody(body: string, contentType: string): string {
+  if (!body) return body;
+  if (/x-www-form-urlencoded/i.test(contentType)) return redactedQuery(body);
+  const trimmed = body.trimStart();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(redactedValue(JSON.parse(body)));
+    } catch {
+      return body;
+    }
+  }
+  // a body that is neither JSON nor a form (multipart, plain text) is kept only when it names no secret
+  return SECRET_TEXT.test(body) ? REDACTED : body;
 }

@@ -13,11 +13,18 @@ export type RsqlNode =
 /** A value: literal pieces with a wildcard between each two. */
 export interface RsqlValue {
   pieces: string[];
+  /** The wildcard pattern of `pieces`, made once when first matched. */
+  pattern?: RegExp;
 }
+
+/** How deep parentheses may nest in a search; deeper searches are refused as a syntax error. */
+export const MAX_RSQL_DEPTH = 32;
 
 export class RsqlSyntaxError extends Error {}
 
 const RESERVED = new Set(['"', "'", '(', ')', ';', ',', '=', '!', '~', '<', '>', ' ']);
+
+const FIELD = /[A-Za-z_][A-Za-z0-9_.]*/y;
 
 export function parseRsql(text: string): RsqlNode {
   let pos = 0;
@@ -44,20 +51,25 @@ export function parseRsql(text: string): RsqlNode {
     return items.length === 1 ? items[0]! : { kind: 'and', items };
   }
 
+  let depth = 0;
+
   function parseConstraint(): RsqlNode {
     if (peek() === '(') {
+      if (depth >= MAX_RSQL_DEPTH) fail('groups nested too deep');
+      depth += 1;
       pos += 1;
       const inner = parseOr();
       if (peek() !== ')') fail('expected ")"');
       pos += 1;
+      depth -= 1;
       return inner;
     }
-    const m = /^[A-Za-z_][A-Za-z0-9_.]*/.exec(text.slice(pos));
+    FIELD.lastIndex = pos;
+    const m = FIELD.exec(text);
     if (!m) return fail('expected a field');
     const field = m[0];
     pos += field.length;
-    const rest = text.slice(pos);
-    const op = (['=in=', '=out=', '==', '!='] as const).find((o) => rest.startsWith(o));
+    const op = (['=in=', '=out=', '==', '!='] as const).find((o) => text.startsWith(o, pos));
     if (!op) return fail('expected an operator');
     pos += op.length;
     if (op === '=in=' || op === '=out=') {
@@ -108,8 +120,8 @@ export function parseRsql(text: string): RsqlNode {
 function matchesValue(actual: unknown, v: RsqlValue): boolean {
   const text = actual === null || actual === undefined ? '' : String(actual);
   if (v.pieces.length === 1) return text === v.pieces[0];
-  const pattern = v.pieces.map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*');
-  return new RegExp(`^${pattern}$`, 'is').test(text);
+  v.pattern ??= new RegExp(`^${v.pieces.map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`, 'is');
+  return v.pattern.test(text);
 }
 
 /** Whether a row satisfies the parsed search. Unknown fields match nothing. */

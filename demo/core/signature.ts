@@ -3,7 +3,8 @@ import { HTTPException } from 'hono/http-exception';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { demoSecrets } from '../config';
+import { demoSecrets, INTERNAL_PATHS } from '../config';
+import { resolveInternalTarget, type RelayTarget } from './relay';
 
 /**
  * Path parts of the internal bases whose services accept only signed requests: financial detail
@@ -51,25 +52,31 @@ export function requireSignature(c: Context, input: string): void {
   });
 }
 
-/**
- * The service of a target named in `api` when it lies on a signed base: the path after the base,
- * without the query. Null for any other target.
- */
-export function signedService(api: string | undefined, internalOrigin: string): string | null {
-  if (!api) return null;
-  const origin = internalOrigin.replace(/\/+$/, '');
-  if (!api.startsWith(`${origin}/`)) return null;
-  const rest = api.slice(origin.length).split(/[?#]/)[0] ?? '';
-  for (const base of SIGNED_BASE_PATHS) {
-    if (rest.startsWith(`${base}/`)) return rest.slice(base.length);
-  }
-  return null;
+/** The service of a resolved target on a signed base: its path after the base; null on any other base. */
+export function signedServiceOf(target: RelayTarget | null): string | null {
+  if (!target || !SIGNED_BASE_PATHS.includes(target.base)) return null;
+  return target.path.slice(target.base.length);
 }
 
 /**
- * The relay's check for targets on a signed base: the signature covers the service path for
+ * The service of a target named in `api` when it lies on a signed base: the path after the base,
+ * normalised as it is dispatched, without the query. Null for any other target.
+ */
+export function signedService(api: string | undefined, internalOrigin: string): string | null {
+  return signedServiceOf(resolveInternalTarget(api, internalOrigin, INTERNAL_PATHS));
+}
+
+/**
+ * The relay's check for a target on a signed base: the signature covers the service path for
  * channel GET and the exact body text for channel POST. Other targets pass unchecked.
  */
+export function requireTargetSignature(c: Context, target: RelayTarget | null, channel: string, body: string): void {
+  const service = signedServiceOf(target);
+  if (service === null) return;
+  requireSignature(c, channel.toUpperCase() === 'POST' ? body : service);
+}
+
+/** `requireTargetSignature` for a target still named by its `api` text. */
 export function requireRelaySignature(
   c: Context,
   api: string | undefined,
@@ -77,15 +84,16 @@ export function requireRelaySignature(
   body: string,
   internalOrigin: string,
 ): void {
-  const service = signedService(api, internalOrigin);
-  if (service === null) return;
-  requireSignature(c, channel.toUpperCase() === 'POST' ? body : service);
+  requireTargetSignature(c, resolveInternalTarget(api, internalOrigin, INTERNAL_PATHS), channel, body);
 }
 
-/** Whether a target may be reached only with a signature (the unsigned forwarders refuse it). */
+/** Whether a resolved target may be reached only with a signature (the unsigned forwarders refuse it). */
+export function signedOnly(target: RelayTarget): boolean {
+  return SIGNED_ONLY_BASE_PATHS.includes(target.base);
+}
+
+/** `signedOnly` for a target still named by its `api` text; a target that does not resolve counts as signed-only. */
 export function signedOnlyTarget(api: string | undefined, internalOrigin: string): boolean {
-  if (!api) return false;
-  const origin = internalOrigin.replace(/\/+$/, '');
-  const rest = api.startsWith(`${origin}/`) ? api.slice(origin.length) : '';
-  return SIGNED_ONLY_BASE_PATHS.some((base) => rest.startsWith(`${base}/`));
+  const target = resolveInternalTarget(api, internalOrigin, INTERNAL_PATHS);
+  return !target || signedOnly(target);
 }

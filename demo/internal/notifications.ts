@@ -227,7 +227,11 @@ export function publicNotificationRoutes(demo: Demo): Hono {
     const body = (await c.req.json().catch(() => null)) as
       | { rowId?: unknown; readStatus?: unknown; status?: unknown }
       | null;
-    const row = notificationRows(demo.state).find((r) => r.rowId === Number(body?.rowId));
+    // one row id, a number or its digits, read once
+    const raw = body?.rowId;
+    const rowId = typeof raw === 'number' || (typeof raw === 'string' && /^\d{1,15}$/.test(raw)) ? Number(raw) : NaN;
+    if (!Number.isSafeInteger(rowId)) return c.json({ status: false, message: 'rowId tidak valid' }, 400);
+    const row = notificationRows(demo.state).find((r) => r.rowId === rowId);
     if (!row) return c.json({ status: false, message: 'Data tidak ditemukan' }, 404);
     if (row.empId !== caller.personId) forbid('not the addressee of this notification');
     if (body?.status !== undefined) {

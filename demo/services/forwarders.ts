@@ -2,26 +2,30 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
-import { requireSignature, signedOnlyTarget, signedService } from '../core/signature';
+import { INTERNAL_PATHS } from '../config';
+import type { RelayTarget } from '../core/relay';
+import { requireSignature, signedOnly, signedServiceOf } from '../core/signature';
 
 const refuse = (c: Context, message = 'Target tidak diizinkan') => c.json({ status: false, message }, 403);
 
-/** Picture paths the login screen may ask for before anyone has signed in. */
-const PUBLIC_PICTURES = /\/api\/get-file\/getBannerImage\/[^/]+$/;
+/** Picture paths the login screen may ask for before anyone has signed in (no query). */
+const PUBLIC_PICTURES = /^\/com\.ruvo\.api\.file\/api\/get-file\/getBannerImage\/[^/]+$/;
 
 /**
  * The mobile API's forwarders ("/com.ruvo.api.mobile"): a GET whose header `api` names the internal
- * file or picture; the answer is the target's own, bytes and status. Targets outside the internal
- * bases are refused, never fetched.
+ * file or picture; the answer is the target's own, bytes and status. Each target is normalised
+ * once and decided, checked and dispatched on that path; targets outside the internal bases are
+ * refused, never fetched.
  */
 export function forwarderRoutes(demo: Demo): Hono {
   const app = new Hono();
 
-  const forward = (c: Context, via: string) =>
-    demo.forward(c, c.req.header('api'), { method: 'GET', via }).then((res) => res ?? refuse(c));
+  const dispatch = (c: Context, target: RelayTarget, via: string) => demo.dispatch(c, target, { method: 'GET', via });
   // The unsigned forwarders never pass a request on to a service that accepts only signed ones.
-  const forwardUnsigned = (c: Context, via: string) =>
-    signedOnlyTarget(c.req.header('api'), demo.internalOrigin) ? refuse(c) : forward(c, via);
+  const forwardUnsigned = (c: Context, via: string) => {
+    const target = demo.resolve(c.req.header('api'));
+    return !target || signedOnly(target) ? refuse(c) : dispatch(c, target, via);
+  };
 
   app.get('/public/downloadFileForwader', (c) => {
     requireCaller(c, demo.state);
@@ -50,18 +54,22 @@ export function forwarderRoutes(demo: Demo): Hono {
   // Signed PDFs: the signature covers the target's path after its signed base.
   app.get('/public/springboot/downloadwithSignature', (c) => {
     requireCaller(c, demo.state);
-    const service = signedService(c.req.header('api'), demo.internalOrigin);
-    if (service === null) return refuse(c);
+    const target = demo.resolve(c.req.header('api'));
+    const service = signedServiceOf(target);
+    if (!target || service === null) return refuse(c);
     requireSignature(c, service);
-    return forward(c, '/public/springboot/downloadwithSignature');
+    return dispatch(c, target, '/public/springboot/downloadwithSignature');
   });
 
   app.get('/public/springboot/image', (c) => {
-    const api = c.req.header('api') ?? '';
-    const anonymous = !c.req.header('authorization');
-    if (!anonymous) requireCaller(c, demo.state);
-    else if (!PUBLIC_PICTURES.test(api.split('?')[0] ?? '')) return c.json({ status: false, message: 'Unauthorized' }, 401);
-    return forwardUnsigned(c, '/public/springboot/image');
+    if (c.req.header('authorization')) {
+      requireCaller(c, demo.state);
+      return forwardUnsigned(c, '/public/springboot/image');
+    }
+    // before sign-in: only the login banner, named without a query
+    const target = demo.resolve(c.req.header('api'), INTERNAL_PATHS, { query: false });
+    if (!target || !PUBLIC_PICTURES.test(target.path)) return c.json({ status: false, message: 'Unauthorized' }, 401);
+    return dispatch(c, target, '/public/springboot/image');
   });
 
   return app;

@@ -184,27 +184,35 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
 }
 
 /** An SQL "like" pattern ("%" any text, "_" one character), without regard to case. */
-function likes(value: unknown, pattern: unknown): boolean {
-  if (typeof pattern !== 'string') return false;
+function likePattern(pattern: string): RegExp {
   const source = pattern
     .split('')
     .map((ch) => (ch === '%' ? '.*' : ch === '_' ? '.' : ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
     .join('');
-  return new RegExp(`^${source}$`, 'is').test(value === undefined || value === null ? '' : String(value));
+  return new RegExp(`^${source}$`, 'is');
 }
 
-function compare(op: string, value: unknown, data: unknown): boolean {
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The test of one condition ("like", "eq", "ne", "in"), made once from its data and run per row. */
+function condition(op: string, data: unknown): (value: unknown) => boolean {
   switch (op) {
-    case 'like':
-      return likes(value, data);
+    case 'like': {
+      if (typeof data !== 'string') return () => false;
+      const re = likePattern(data);
+      return (value) => re.test(textOf(value));
+    }
     case 'eq':
-      return value !== undefined && value !== null && String(value) === String(data);
+      return (value) => value !== undefined && value !== null && String(value) === String(data);
     case 'ne':
-      return value === undefined || value === null || String(value) !== String(data);
-    case 'in':
-      return typeof data === 'string' && data.split(',').includes(String(value));
+      return (value) => value === undefined || value === null || String(value) !== String(data);
+    case 'in': {
+      if (typeof data !== 'string') return () => false;
+      const set = new Set(data.split(','));
+      return (value) => set.has(String(value));
+    }
     default:
-      return false;
+      return () => false;
   }
 }
 
@@ -229,7 +237,10 @@ function filtered<T>(list: T[], filter: Record<string, unknown>): T[] {
   for (const [key, data] of Object.entries(filter)) {
     const [op = '', field = ''] = key.split(',');
     if (op === 'order') out = byField(out, field, data);
-    else out = out.filter((row) => compare(op, (row as Record<string, unknown>)[field], data));
+    else {
+      const test = condition(op, data);
+      out = out.filter((row) => test((row as Record<string, unknown>)[field]));
+    }
   }
   return out;
 }
@@ -278,15 +289,30 @@ interface Group {
   groups?: unknown;
 }
 
-function matchesGroup(row: Record<string, unknown>, group: Group): boolean {
+/** How deep the groups of an advanced search may nest. */
+const MAX_GROUP_DEPTH = 16;
+
+/** The test of a group record, made once; null when its groups nest too deep. */
+function groupTest(group: Group, depth = 0): ((row: Record<string, unknown>) => boolean) | null {
+  if (depth > MAX_GROUP_DEPTH) return null;
   const rules = Array.isArray(group.rules) ? group.rules.filter(isRecord) : [];
   const groups = Array.isArray(group.groups) ? group.groups.filter(isRecord) : [];
-  const results = [
-    ...rules.map((r) => typeof r.field === 'string' && typeof r.op === 'string' && compare(r.op, row[r.field], r.data)),
-    ...groups.map((g) => matchesGroup(row, g)),
-  ];
-  if (results.length === 0) return true;
-  return group.groupOp === 'or' ? results.some(Boolean) : results.every(Boolean);
+  const tests: ((row: Record<string, unknown>) => boolean)[] = [];
+  for (const r of rules) {
+    const field = r.field;
+    if (typeof field !== 'string' || typeof r.op !== 'string') tests.push(() => false);
+    else {
+      const test = condition(r.op, r.data);
+      tests.push((row) => test(row[field]));
+    }
+  }
+  for (const g of groups) {
+    const test = groupTest(g, depth + 1);
+    if (!test) return null;
+    tests.push(test);
+  }
+  if (tests.length === 0) return () => true;
+  return group.groupOp === 'or' ? (row) => tests.some((t) => t(row)) : (row) => tests.every((t) => t(row));
 }
 
 /** The event service ("/com.ruvo.api.evt"): the advanced search by a group record. */
@@ -297,7 +323,9 @@ export function evtRoutes(demo: Demo): Hono {
     const paging = pageOf(c);
     if (!paging) return badPage(c);
     const body = await jsonBody(c);
-    let found = hcInfoData(demo.state).events.filter((e) => matchesGroup(e as unknown as Record<string, unknown>, body));
+    const matches = groupTest(body);
+    if (!matches) return c.json({ status: false, message: 'Pencarian terlalu dalam', data: [] }, 400);
+    let found = hcInfoData(demo.state).events.filter((e) => matches(e as unknown as Record<string, unknown>));
     const order = isRecord(body.order) ? body.order : null;
     if (order && typeof order.orderBy === 'string') found = byField(found, order.orderBy, order.orderType);
     const start = (paging.page - 1) * paging.rows;

@@ -1,25 +1,36 @@
 import { Hono } from 'hono';
 import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
-import { requireRelaySignature } from '../core/signature';
+import { INTERNAL_PATHS } from '../config';
+import { requireTargetSignature } from '../core/signature';
+
+/** The internal bases of the attendance relay "/public/time": attendance, and leave with shift work. */
+export const TIME_RELAY_BASES = ['/att-absen-service', '/att-ruvo-service'];
 
 /** The mobile API ("/com.ruvo.api.mobile"): the relay and the mobile API's own endpoints. */
 export function mobileRoutes(demo: Demo): Hono {
   const app = new Hono();
 
-  // The relay: the target is named in `api`, the method towards it in `channel`.
-  for (const path of ['/public/sales', '/public/time']) {
+  // The relay: the target is named in `api`, the method towards it in `channel`. The target is
+  // resolved once; its signature is checked and it is dispatched on that one normalised path.
+  // "/public/time" carries only the attendance, leave and shift-work services.
+  for (const [path, bases] of [
+    ['/public/sales', INTERNAL_PATHS],
+    ['/public/time', TIME_RELAY_BASES],
+  ] as const) {
     app.post(path, async (c) => {
       requireCaller(c, demo.state);
-      const channel = (c.req.header('channel') ?? 'GET').toUpperCase();
-      requireRelaySignature(c, c.req.header('api'), channel, channel === 'POST' ? await c.req.text() : '', demo.internalOrigin);
-      const res = await demo.forward(c, c.req.header('api'), {
-        method: channel === 'POST' ? 'POST' : 'GET',
-        body: channel === 'POST' ? await c.req.text() : null,
+      const channel = (c.req.header('channel') ?? 'GET').toUpperCase() === 'POST' ? 'POST' : 'GET';
+      const body = channel === 'POST' ? await c.req.text() : '';
+      const target = demo.resolve(c.req.header('api'), bases);
+      if (!target) return c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
+      requireTargetSignature(c, target, channel, body);
+      return demo.dispatch(c, target, {
+        method: channel,
+        body: channel === 'POST' ? body : null,
         via: path,
         isArray: c.req.header('isArray') ?? '',
       });
-      return res ?? c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
     });
   }
 
