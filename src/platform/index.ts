@@ -1,1 +1,2 @@
 export { platform, installPlatform, setPlatformFactory, type Platform } from './registry';
+export { isOnline } from './network/online';

@@ -60,7 +60,14 @@ export async function relayCleanUp(target: InternalTarget): Promise<void> {
   await relayRequest({ channel: 'GET', target });
 }
 
-/** The document widget's clean-up: a direct GET `API_DOC` + "/doc/deleteFile/" + id. Answer ignored. */
+/**
+ * The document widget's clean-up: a direct GET `API_DOC` + "/doc/deleteFile/" + id with Content-Type
+ * application/json and the session headers. Answer ignored.
+ */
 export async function documentCleanUp(id: PathPart): Promise<void> {
-  await request({ base: ServiceConfig.API_DOC, path: ['/doc/deleteFile', id] });
+  await request({
+    base: ServiceConfig.API_DOC,
+    path: ['/doc/deleteFile', id],
+    headers: { 'Content-Type': 'application/json' },
+  });
 }

@@ -2,7 +2,7 @@ import { ServiceConfig } from '../config/ServiceConfig';
 import { sessionHeaders, type SessionIdentity } from '../http/headers';
 import type { PathPart } from '../http/path';
 import { internalAddress, type InternalTarget } from '../http/relay';
-import { requestUrl } from '../http/request';
+import { requestHeaders, requestUrl, send, type RequestSpec } from '../http/request';
 import { currentAuth } from '../session/current';
 
 /** The pictures of the file service, each below `API_IMAGE_FILE` + "/api/get-file/". */
@@ -44,24 +44,30 @@ function signedIn(auth: SessionIdentity): boolean {
   return !!auth.user?.profile && !!auth.oauth?.access_token;
 }
 
+/** The image forwarder's request record for the request module. */
+function imageForwardSpec(spec: ImageForwardSpec): RequestSpec {
+  const auth = spec.auth ?? currentAuth();
+  return {
+    base: ServiceConfig.API_MOBILE,
+    path: '/public/springboot/image',
+    query: { [spec.keyParam ?? 'id']: spec.key, type: spec.type },
+    session: false,
+    headers: {
+      ...(signedIn(auth) ? sessionHeaders(auth, { empId: true }) : {}),
+      Accept: 'application/json',
+      api: internalAddress(spec.target),
+    },
+  };
+}
+
 /**
  * The image forwarder (`ImageForwardRequest`): GET `API_MOBILE` + "/public/springboot/image?id=" + key
  * with `Accept` "application/json", `api` = the picture's internal address, and the session headers
  * when an employee is signed in (before sign-in only `Accept` and `api`).
  */
 export function imageForwardRequest(spec: ImageForwardSpec): ForwardedRequest {
-  const auth = spec.auth ?? currentAuth();
-  const url = requestUrl({
-    base: ServiceConfig.API_MOBILE,
-    path: '/public/springboot/image',
-    query: { [spec.keyParam ?? 'id']: spec.key, type: spec.type },
-  });
-  const headers: Record<string, string> = {
-    ...(signedIn(auth) ? sessionHeaders(auth, { empId: true }) : {}),
-    Accept: 'application/json',
-    api: internalAddress(spec.target),
-  };
-  return { url, headers };
+  const built = imageForwardSpec(spec);
+  return { url: requestUrl(built), headers: requestHeaders(built) };
 }
 
 /**
@@ -70,8 +76,7 @@ export function imageForwardRequest(spec: ImageForwardSpec): ForwardedRequest {
  */
 export async function loadForwardedImageText(spec: ImageForwardSpec): Promise<string | null> {
   try {
-    const { url, headers } = imageForwardRequest(spec);
-    const res = await fetch(url, { headers });
+    const res = await send(imageForwardSpec(spec));
     return res.status === 200 ? await res.text() : null;
   } catch {
     return null;

@@ -1,3 +1,4 @@
+import { transport } from '../../platform/http';
 import { joinUrl, queryString } from '../config/url';
 import { currentAuth } from '../session/current';
 import { failed, readAnswer, type Answer } from './answer';
@@ -67,7 +68,7 @@ export async function send(spec: RequestSpec): Promise<Response> {
   };
   if (body !== undefined) init.body = body;
   if (spec.signal) init.signal = spec.signal;
-  return fetch(url, init);
+  return transport(url, init);
 }
 
 /** Sends a request and reads its answer by the answer rule; never throws. */

@@ -1,5 +1,5 @@
 export { ScreenOutcome } from './outcome';
-export { createTapGuard, useTapGuard } from './tapGuard';
+export { createTapGuard, throttle, useTapGuard } from './tapGuard';
 export {
   useScreenLoad,
   type LoadContext,

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { platform } from '../../platform';
+import { isOnline, platform } from '../../platform';
 import type { Answer } from '../http/answer';
 import { setCurrentScreen } from '../inbox/actions';
 import { showOfflineSnackbar } from '../session/messages';
@@ -175,12 +175,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
 
   const online = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
-      let connected: boolean;
-      try {
-        connected = (await platform().network.fetch()).isConnected;
-      } catch {
-        connected = true;
-      }
+      const connected = await isOnline(true);
       if (!mounted.current) return connected;
       if ((getState().Network?.isConnected ?? true) !== connected) dispatch(connectionState(connected));
       if (!connected && !silent) showOfflineSnackbar();

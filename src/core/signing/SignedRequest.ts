@@ -1,3 +1,4 @@
+import { transport } from '../../platform/http';
 import { platform } from '../../platform/registry';
 import { readAnswer, type Answer } from '../http/answer';
 import { buildPath } from '../http/path';
@@ -75,7 +76,7 @@ export async function fetcher(address: string, options: FetcherOptions = {}): Pr
   } catch (e) {
     return { status: 5002, statusText: `Application Error ${e instanceof Error ? e.message : String(e)}`, ok: false };
   }
-  return fetch(address, init);
+  return transport(address, init);
 }
 
 export interface SignedRelaySpec extends RelaySpec {

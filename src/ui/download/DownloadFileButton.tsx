@@ -4,13 +4,10 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store';
 import { PdfDownloader } from '../../core/download/PdfDownloader';
 import { sessionHeaders, type SessionIdentity } from '../../core/http/headers';
-import { showOfflineSnackbar } from '../../core/session/messages';
+import { throttle } from '../../core/screen/tapGuard';
 import type { UserSession } from '../../core/session/records';
-import { SessionService } from '../../core/session/SessionService';
 import { mergeHeaders } from '../../core/signing/mergeHeaders';
-import { platform } from '../../platform';
-import type { TimerId } from '../../platform/clock/types';
-import { throttle } from '../status/throttle';
+import { DownloadAttempts, type SheetProgress } from './attempts';
 import { DownloadProgressSheet } from './DownloadProgressSheet';
 
 /** The signed downloads' own time limit. */
@@ -43,51 +40,18 @@ interface Live {
   isConnected: boolean;
 }
 
-interface SheetState {
-  openLoading: boolean;
-  progress: number;
-}
-
 /** The button's members, made once per button; the view hands it the latest props. */
 class DownloadFileButtonMembers {
   private live: Live | null = null;
-  private mounted = false;
-  /** Raised by every "Ya" and "BATAL": work of an earlier attempt changes nothing. */
-  private attempt = 0;
-  private pending: TimerId | null = null;
+  readonly attempts: DownloadAttempts<SheetProgress>;
 
-  constructor(private readonly setSheet: (change: Partial<SheetState>) => void) {}
+  constructor(setSheet: (change: Partial<SheetProgress>) => void) {
+    this.attempts = new DownloadAttempts(setSheet, { openLoading: false, progress: 0 });
+  }
 
   /** The latest props and store values, handed over after every render. */
   update(live: Live): void {
     this.live = live;
-  }
-
-  mount(): void {
-    this.mounted = true;
-  }
-
-  unmount(): void {
-    this.mounted = false;
-    this.attempt += 1;
-    this.clearPending();
-  }
-
-  IsConnect = (): boolean => {
-    if (this.live?.isConnected) return true;
-    this.noConnection();
-    return false;
-  };
-
-  noConnection = (): void => showOfflineSnackbar();
-
-  private current(mine: number): boolean {
-    return this.mounted && this.attempt === mine;
-  }
-
-  private clearPending(): void {
-    platform().clock.clearTimeout(this.pending);
-    this.pending = null;
   }
 
   handleDownload = (mine: number): void => {
@@ -97,56 +61,37 @@ class DownloadFileButtonMembers {
     void PdfDownloader.downloadAndOpenPDF(
       props.downloadUrl,
       (progress) => {
-        if (this.current(mine)) this.setSheet({ progress });
+        if (this.attempts.current(mine)) this.attempts.sheet({ progress });
       },
       { fetchConfig: { appendExt: props.fileExt, timeout: SIGNED_DOWNLOAD_TIMEOUT } },
       headers,
       props.service,
       (openLoading) => {
-        if (this.current(mine)) this.setSheet({ openLoading, progress: 0 });
+        if (this.attempts.current(mine)) this.attempts.sheet({ openLoading, progress: 0 });
       },
       props.fileName,
     ).catch(() => undefined);
   };
 
-  private async start(): Promise<void> {
-    const mine = ++this.attempt;
-    this.clearPending();
-    this.setSheet({ openLoading: true, progress: 0 });
-    if (!this.IsConnect()) return;
-    const profile = this.live?.auth.user?.profile;
-    const valid = await SessionService.checkSession(profile?.userid, profile?.sessionid);
-    if (!this.current(mine)) return;
-    if (!valid) {
-      this.setSheet({ openLoading: false, progress: 0 });
-      return;
-    }
-    this.pending = platform().clock.setTimeout(() => {
-      this.pending = null;
-      if (this.current(mine)) this.handleDownload(mine);
-    }, 500);
-  }
-
-  startDownload = throttle(() => void this.start(), null, 1000);
-
-  confirmToDownload = throttle(
-    () => {
-      platform().alerts.alert(
-        'Perhatian',
-        `Apakah anda yakin akan mengunduh File ${this.live?.props.fileName ?? ''}?`,
-        [{ text: 'Tidak', style: 'cancel' }, { text: 'Ya', onPress: this.startDownload }],
-        { cancelable: true },
-      );
-    },
+  startDownload = throttle(
+    () =>
+      void this.attempts.start(
+        { isConnected: !!this.live?.isConnected, profile: this.live?.auth.user?.profile },
+        this.handleDownload,
+      ),
     null,
     1000,
   );
 
+  confirmToDownload = (): void =>
+    this.attempts.confirm(`Apakah anda yakin akan mengunduh File ${this.live?.props.fileName ?? ''}?`, () =>
+      this.startDownload(),
+    );
+
   handleCancelDownload = (): void => {
-    this.attempt += 1;
-    this.clearPending();
+    this.attempts.next();
     PdfDownloader.cancelDownload();
-    this.setSheet({ openLoading: false, progress: 0 });
+    this.attempts.close();
   };
 }
 
@@ -160,7 +105,7 @@ export function DownloadFileButton(props: DownloadFileButtonProps) {
   const storeUser = useSelector((s: RootState) => s.Auth.user);
   const oauth = useSelector((s: RootState) => s.Auth.oauth);
   const storeConnected = useSelector((s: RootState) => s.Network.isConnected);
-  const [sheet, setSheetState] = useState<SheetState>({ openLoading: false, progress: 0 });
+  const [sheet, setSheetState] = useState<SheetProgress>({ openLoading: false, progress: 0 });
   const [members] = useState(
     () => new DownloadFileButtonMembers((change) => setSheetState((s) => ({ ...s, ...change }))),
   );
@@ -171,8 +116,8 @@ export function DownloadFileButton(props: DownloadFileButtonProps) {
     members.update({ props, auth: { user, oauth }, isConnected });
   });
   useEffect(() => {
-    members.mount();
-    return () => members.unmount();
+    members.attempts.mount();
+    return () => members.attempts.unmount();
   }, [members]);
 
   return (

@@ -10,17 +10,23 @@ export interface DownloadProgressSheetProps {
   progress: number;
   /** "BATAL". */
   onCancel: () => void;
+  /** The title, "Downloading File" unless a screen names its own. */
+  title?: string;
 }
 
 const shownPercent = (p: number) => (Number.isFinite(p) ? Math.min(100, Math.max(0, Math.round(p))) : 0);
 
 /** The box itself: title, spinner with the per cent, the bar and "BATAL". */
-export function DownloadProgressBox({ progress, onCancel }: Omit<DownloadProgressSheetProps, 'visible'>) {
+export function DownloadProgressBox({
+  progress,
+  onCancel,
+  title = 'Downloading File',
+}: Omit<DownloadProgressSheetProps, 'visible'>) {
   const percent = shownPercent(progress);
   return (
     <View style={styles.backdrop} testID="DownloadProgressSheet">
       <View style={styles.box} accessibilityViewIsModal>
-        <Text style={styles.title}>Downloading File</Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.row}>
           <ActivityIndicator size="small" color={Colors.accent} />
           <Text style={styles.progressText}>{`Progress : ${percent}%`}</Text>
@@ -40,8 +46,8 @@ export function DownloadProgressBox({ progress, onCancel }: Omit<DownloadProgres
  * The download progress sheet (`renderModalDownload`) shared by every download: a modal box over the
  * whole app while `visible`; the screen under it takes no taps.
  */
-export function DownloadProgressSheet({ visible, progress, onCancel }: DownloadProgressSheetProps) {
-  useSheetOverlay(visible ? <DownloadProgressBox progress={progress} onCancel={onCancel} /> : null);
+export function DownloadProgressSheet({ visible, progress, onCancel, title }: DownloadProgressSheetProps) {
+  useSheetOverlay(visible ? <DownloadProgressBox progress={progress} onCancel={onCancel} title={title} /> : null);
   return null;
 }
 

@@ -5,13 +5,11 @@ import { TEXT_CANNOT_DOWNLOAD } from '../../core/download/PdfDownloader';
 import { documentPath, storedFileName } from '../../core/download/fileName';
 import { flooredPercent } from '../../core/download/progress';
 import type { ForwardedRequest } from '../../core/download/ImageForwardRequest';
-import { showMsg, showOfflineSnackbar } from '../../core/session/messages';
+import { showMsg } from '../../core/session/messages';
 import type { UserSession } from '../../core/session/records';
-import { SessionService } from '../../core/session/SessionService';
-import { platform } from '../../platform';
-import type { TimerId } from '../../platform/clock/types';
+import { isOnline, platform } from '../../platform';
 import { DownloadStoppedError, NoViewerError } from '../../platform/files/types';
-import { throttle } from '../status/throttle';
+import { DownloadAttempts, type SheetProgress } from './attempts';
 import { DownloadProgressSheet } from './DownloadProgressSheet';
 
 export const TEXT_CONFIRM = 'Apakah anda yakin akan mengunduh file ini?';
@@ -42,12 +40,14 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
   variant?: 'snackbar' | 'alert' | 'cached';
   /** The clean-up request of the source service, sent after every download that got an answer. */
   cleanUp?: (file: F) => Promise<unknown>;
+  /** The progress sheet's title ("Downloading File" unless given). */
+  sheetTitle?: string;
+  /** Offline at "Ya": close the sheet (by default it stays until "BATAL"). */
+  closeWhenOffline?: boolean;
 }
 
 /** The download sheet state a screen keeps. */
-export interface DownloadSheetState {
-  openLoading: boolean;
-  progress: number;
+export interface DownloadSheetState extends SheetProgress {
   jobId: number | null;
   cancelId: number | null;
 }
@@ -68,26 +68,20 @@ const extensionOf = (name: string) => {
 /** The members of a screen's download sequence, made once per screen. */
 class DownloadSequence<F extends DownloadableFile> {
   private live: Live<F> | null = null;
-  private mounted = false;
-  private attempt = 0;
-  private pending: TimerId | null = null;
+  readonly attempts: DownloadAttempts<DownloadSheetState>;
   /** The running job: how to stop it. */
   private running: { stop: () => void } | null = null;
 
-  constructor(private readonly set: (change: Partial<DownloadSheetState>) => void) {}
+  constructor(set: (change: Partial<DownloadSheetState>) => void) {
+    this.attempts = new DownloadAttempts(set, CLOSED);
+  }
 
   update(live: Live<F>): void {
     this.live = live;
   }
 
-  mount(): void {
-    this.mounted = true;
-  }
-
-  unmount(): void {
-    this.mounted = false;
-    this.attempt += 1;
-    this.clearPending();
+  private get mounted(): boolean {
+    return this.attempts.isMounted;
   }
 
   private get variant() {
@@ -95,19 +89,8 @@ class DownloadSequence<F extends DownloadableFile> {
   }
 
   private sheet(change: Partial<DownloadSheetState>): void {
-    if (this.mounted) this.set(change);
+    this.attempts.sheet(change);
   }
-
-  private clearPending(): void {
-    platform().clock.clearTimeout(this.pending);
-    this.pending = null;
-  }
-
-  IsConnect = (): boolean => {
-    if (this.live?.isConnected) return true;
-    showOfflineSnackbar();
-    return false;
-  };
 
   /** A message of the sequence: a snackbar, or in the alert variant an alert after 500 ms. */
   private tell(text: string): void {
@@ -124,51 +107,20 @@ class DownloadSequence<F extends DownloadableFile> {
     }, 500);
   }
 
-  confirmToDownload = (file: F): void => this.guardedConfirm(file);
+  confirmToDownload = (file: F): void => this.attempts.confirm(TEXT_CONFIRM, () => void this.startDownload(file));
 
-  private guardedConfirm = (() => {
-    let file: F | null = null;
-    const guard = throttle(
-      () => {
-        const chosen = file;
-        if (!chosen) return;
-        platform().alerts.alert(
-          'Perhatian',
-          TEXT_CONFIRM,
-          [{ text: 'Tidak', style: 'cancel' }, { text: 'Ya', onPress: () => this.startDownload(chosen) }],
-          { cancelable: true },
-        );
+  startDownload = (file: F): Promise<void> =>
+    this.attempts.start(
+      {
+        isConnected: !!this.live?.isConnected,
+        profile: this.live?.user?.profile,
+        closeWhenOffline: this.live?.options.closeWhenOffline,
       },
-      null,
-      1000,
+      (mine) => void this.handleDownload(file, mine),
     );
-    return (f: F) => {
-      file = f;
-      guard();
-    };
-  })();
-
-  startDownload = async (file: F): Promise<void> => {
-    if (!this.mounted) return;
-    const mine = ++this.attempt;
-    this.clearPending();
-    this.sheet({ openLoading: true, progress: 0 });
-    if (!this.IsConnect()) return;
-    const profile = this.live?.user?.profile;
-    const valid = await SessionService.checkSession(profile?.userid, profile?.sessionid);
-    if (!this.mounted || this.attempt !== mine) return;
-    if (!valid) {
-      this.sheet({ ...CLOSED });
-      return;
-    }
-    this.pending = platform().clock.setTimeout(() => {
-      this.pending = null;
-      if (this.mounted && this.attempt === mine) void this.handleDownload(file, mine);
-    }, 500);
-  };
 
   /** Downloads in the foreground into the document directory (or the cache, in the cached variant). */
-  handleDownload = async (file: F, mine: number = this.attempt): Promise<void> => {
+  handleDownload = async (file: F, mine: number): Promise<void> => {
     const options = this.live?.options;
     if (!options) return;
     let req: ForwardedRequest;
@@ -246,7 +198,7 @@ class DownloadSequence<F extends DownloadableFile> {
       return;
     }
     this.running = null;
-    if (this.attempt !== mine) return;
+    if (!this.attempts.current(mine)) return;
     if (result.status !== 200) {
       platform().clock.setTimeout(() => {
         if (!this.mounted) return;
@@ -263,7 +215,7 @@ class DownloadSequence<F extends DownloadableFile> {
       await files.openFile(result.path, {
         displayName: file.fileName,
         onDismiss: () => {
-          if (this.attempt === mine) this.sheet({ ...CLOSED });
+          if (this.attempts.current(mine)) this.sheet({ ...CLOSED });
         },
       });
     } catch (e) {
@@ -280,7 +232,7 @@ class DownloadSequence<F extends DownloadableFile> {
     const cleanUp = this.live?.options.cleanUp;
     if (!cleanUp) return;
     try {
-      if (!(await platform().network.fetch()).isConnected) return;
+      if (!(await isOnline())) return;
       await cleanUp(file);
     } catch {
       // the clean-up's failures are not the employee's concern
@@ -292,8 +244,7 @@ class DownloadSequence<F extends DownloadableFile> {
    * started, it closes the sheet too and the download never starts.
    */
   cancelDownload = (): void => {
-    this.attempt += 1;
-    this.clearPending();
+    this.attempts.next();
     const running = this.running;
     if (running) {
       this.sheet({ openLoading: false, progress: this.variant === 'cached' ? 0 : 100 });
@@ -327,8 +278,8 @@ export function useDownloadSequence<F extends DownloadableFile>(options: Downloa
     sequence.update({ options, user, isConnected });
   });
   useEffect(() => {
-    sequence.mount();
-    return () => sequence.unmount();
+    sequence.attempts.mount();
+    return () => sequence.attempts.unmount();
   }, [sequence]);
 
   return {
@@ -337,7 +288,12 @@ export function useDownloadSequence<F extends DownloadableFile>(options: Downloa
     startDownload: sequence.startDownload,
     cancelDownload: sequence.cancelDownload,
     renderModalDownload: () => (
-      <DownloadProgressSheet visible={state.openLoading} progress={state.progress} onCancel={sequence.cancelDownload} />
+      <DownloadProgressSheet
+        visible={state.openLoading}
+        progress={state.progress}
+        onCancel={sequence.cancelDownload}
+        title={options.sheetTitle}
+      />
     ),
   };
 }

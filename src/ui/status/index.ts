@@ -3,4 +3,4 @@ export { OfflineView } from './OfflineView';
 export { ErrorView, ERROR_TITLE, type ErrorViewProps } from './ErrorView';
 export { EmptyView, EMPTY_TITLE, type EmptyViewProps } from './EmptyView';
 export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
-export { throttle } from './throttle';
+export { throttle } from '../../core/screen/tapGuard';

@@ -1,4 +1,4 @@
-import { joinUrl, ServiceConfig } from '../../../core/config';
+import { ServiceConfig } from '../../../core/config';
 import type { AsSent } from '../../../core/session/records';
 import { platform } from '../../../platform/registry';
 import { ActionTypes } from '../ActionTypes';
@@ -22,7 +22,8 @@ export const get_count_cart =
   (caller: LearningCaller): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const answer = await postForAnswer(
-      joinUrl(ServiceConfig.API_LRN, '/learning/processing/learningBlwChart/getMyChart'),
+      ServiceConfig.API_LRN,
+      '/learning/processing/learningBlwChart/getMyChart',
       callerHeaders(caller),
       { empId: caller.userid },
     );
@@ -41,7 +42,8 @@ export const save =
   ({ item, ...caller }: LearningCaller & { item: CatalogItem }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const answer = await postForAnswer(
-      joinUrl(ServiceConfig.API_LRN, '/learning/processing/learningBlwChart/save'),
+      ServiceConfig.API_LRN,
+      '/learning/processing/learningBlwChart/save',
       {
         sessionid: String(caller.sessionid),
         userid: String(caller.userid),
@@ -70,7 +72,8 @@ export const GETMYWALLET =
   (caller: LearningCaller): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const answer = await postForAnswer(
-      joinUrl(ServiceConfig.API_LRN, '/learning/processing/lrnWallet/getByEmpId'),
+      ServiceConfig.API_LRN,
+      '/learning/processing/lrnWallet/getByEmpId',
       callerHeaders(caller),
       { empId: caller.userid },
     );

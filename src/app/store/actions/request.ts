@@ -1,3 +1,4 @@
+import { request, type PathSpec } from '../../../core/http';
 import type { AsSent } from '../../../core/session/records';
 
 /** Who asks: `userid` and `sessionid` of the session's profile, and the access token. */
@@ -21,22 +22,21 @@ export function callerHeaders({ userid, sessionid, access_token }: ServiceCaller
 export type ServiceAnswer = Record<string, unknown> & { status?: unknown; data?: unknown };
 
 /**
- * POSTs a JSON body and answers the parsed JSON object of an HTTP 200 answer. Any other status, an
- * answer that cannot be read and a failed connection answer null: the callers then store nothing.
+ * POSTs a JSON body through the request module, with the caller's headers as given (these creators
+ * take the identity from their arguments, not from the store), and answers the JSON object of an
+ * HTTP 200 answer. Any other status, an answer that cannot be read and a failed connection answer
+ * null: the callers then store nothing.
  */
 export async function postForAnswer(
-  url: string,
+  base: string,
+  path: PathSpec,
   headers: Record<string, string>,
   body: unknown,
 ): Promise<ServiceAnswer | null> {
-  try {
-    const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
-    if (res.status !== 200) return null;
-    const data: unknown = await res.json();
-    return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ServiceAnswer) : null;
-  } catch {
-    return null;
-  }
+  const answer = await request<unknown>({ base, path, method: 'POST', session: false, headers, json: body });
+  if (answer.kind !== 'ok') return null;
+  const data = answer.data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ServiceAnswer) : null;
 }
 
 /** A service's `status`: true or 1 is a success, anything else a refusal. */

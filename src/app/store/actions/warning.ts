@@ -1,4 +1,4 @@
-import { joinUrl, ServiceConfig } from '../../../core/config';
+import { ServiceConfig } from '../../../core/config';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../index';
 import type { WarningLetter } from '../slices/warning';
@@ -9,7 +9,8 @@ export const WarningLoadData =
   (caller: ServiceCaller): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const answer = await postForAnswer(
-      joinUrl(ServiceConfig.API_WRS, '/wrs/processing/warning/advanced_search/1/40'),
+      ServiceConfig.API_WRS,
+      '/wrs/processing/warning/advanced_search/1/40',
       callerHeaders(caller),
       { groupOp: 'or', rules: [{ data: caller.userid, field: 'userCreated', op: 'eq' }] },
     );

@@ -6,7 +6,7 @@ import { get_count_cart } from '../../../app/store/actions/learning';
 import { localDay } from '../../../app/store/slices/startDates';
 import { setCurrentScreen } from '../../../core/inbox';
 import { showOfflineSnackbar } from '../../../core/session/messages';
-import { platform } from '../../../platform';
+import { isOnline, platform } from '../../../platform';
 import type { AppStateStatus } from '../../../platform/appState/types';
 import type { TimerId } from '../../../platform/clock/types';
 import { listenForPush, routeLaunchMessage, storePushHost } from '../push/pushHost';
@@ -189,7 +189,7 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
 
       // TimeExamChecking
       let eligible = false;
-      const { isConnected } = await p.network.fetch().catch(() => ({ isConnected: false }));
+      const isConnected = await isOnline();
       if (!alive) return;
       if (!isConnected) {
         showOfflineSnackbar();

@@ -7,7 +7,7 @@ import { get_count_cart } from '../../../app/store/actions/learning';
 import { getNotification, setCurrentScreen } from '../../../core/inbox';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { connectionState } from '../../../core/session/oauth';
-import { platform } from '../../../platform';
+import { isOnline, platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import { BackPressHandler, Colors, EmployeePhoto, Fonts, moduleIcon, Text, useScale } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';
@@ -95,14 +95,11 @@ export function HomeLite({ navigation }: HomeLiteProps) {
       if (!alive) return;
       store.dispatch(setCurrentScreen('HomeScreen'));
       stopConnectivity = p.network.addEventListener(() => {
-        void p.network
-          .fetch()
-          .catch(() => ({ isConnected: false }))
-          .then(({ isConnected }) => {
-            if (!alive) return;
-            store.dispatch(connectionState(isConnected));
-            if (!isConnected) showOfflineSnackbar();
-          });
+        void isOnline().then((isConnected) => {
+          if (!alive) return;
+          store.dispatch(connectionState(isConnected));
+          if (!isConnected) showOfflineSnackbar();
+        });
       });
       await p.push.requestPermissions().catch(() => false);
       if (!alive) return;

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store';
 import { reloadOnboarding, reloadSales } from '../../../app/store/actions/reload';
 import { useTapGuard } from '../../../core/screen/tapGuard';
-import { platform } from '../../../platform';
+import { isOnline, platform } from '../../../platform';
 import type { AppStateStatus } from '../../../platform/appState/types';
 import type { TimerId } from '../../../platform/clock/types';
 import { RememberedSignInKeys } from '../../../core/session/remembered';
@@ -113,7 +113,7 @@ export function useHomeMenu() {
     ): Promise<void> => {
       const loader = which === 'survey' ? 'loaderCountSurvey' : 'loaderCountOnboarding';
       set({ [loader]: true });
-      const { isConnected } = await platform().network.fetch();
+      const isConnected = await isOnline();
       if (stale()) return;
       if (isConnected) {
         let outcome: CountOutcome;

@@ -75,6 +75,8 @@ export function HcInfoWidget({ id: idInput, titleWidget, headerCustom, children 
   const download = useDownloadSequence<DocDownload>({
     request: (file) => hcDocFileRequest(file.rowId),
     cleanUp: (file) => deleteFile(file.rowId),
+    sheetTitle: 'Mengunduh File',
+    closeWhenOffline: true,
   });
 
   const makeRemoteRequest = useCallback(async (): Promise<void> => {

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { getUnreadNotification, type NotificationItem } from '../../../core/inbox';
 import { SessionService } from '../../../core/session';
-import { platform } from '../../../platform';
+import { isOnline } from '../../../platform';
 import { Colors, EmployeePhoto, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { ageOf } from './age';
@@ -66,10 +66,7 @@ export function NotificationCell({ data, unread, handler }: NotificationCellProp
     setMark(1);
     const auth = store.getState().Auth;
     const profile = auth.user?.profile;
-    const online = await platform()
-      .network.fetch()
-      .then((state) => state.isConnected)
-      .catch(() => true);
+    const online = await isOnline(true);
     if (online) {
       await SessionService.updateNotifCount(
         row.rowId,

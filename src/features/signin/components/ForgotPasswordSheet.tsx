@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isSuccessStatus } from '../../../core/http';
 import { useTapGuard } from '../../../core/screen';
-import { platform } from '../../../platform';
+import { isOnline, platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
 import Ionicons from '../../../ui/icons/sets/Ionicons';
@@ -74,7 +74,7 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
   };
 
   const send = async (body: ForgotPasswordBody) => {
-    const { isConnected } = await platform().network.fetch();
+    const isConnected = await isOnline();
     if (!alive.current) return;
     if (!isConnected) {
       // nothing is sent; the sheet keeps its fields so the employee can try again

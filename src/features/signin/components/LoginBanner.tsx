@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ServiceConfig } from '../../../core/config';
-import { internalAddress, pathId, requestUrl } from '../../../core/http';
+import { imageForwardRequest, pictureTarget } from '../../../core/download';
+import { pathId } from '../../../core/http';
 import { platform } from '../../../platform';
 import { Colors } from '../../../ui';
 
@@ -43,24 +43,20 @@ export function LoginBanner({
     const images = platform().image;
     setLoading(true);
     onLoadingChange?.(true);
-    let url: string;
-    let api: string;
+    let forwarded: { url: string; headers: Record<string, string> };
     try {
-      url = requestUrl({
-        base: ServiceConfig.API_MOBILE,
-        path: '/public/springboot/image',
-        query: { id: `${bannerId}${bannerDate}` },
-      });
-      api = internalAddress({
-        base: 'API_IMAGE_FILE',
-        path: ['/api/get-file/getBannerImage', pathId(bannerId)],
+      // before sign-in: only `Accept` and `api`, whatever the store still holds
+      forwarded = imageForwardRequest({
+        key: `${bannerId}${bannerDate}`,
+        target: pictureTarget('getBannerImage', pathId(bannerId)),
+        auth: {},
       });
     } catch {
       setLoading(false);
       onLoadingChange?.(false);
       return undefined;
     }
-    images.load(url, { Accept: 'application/json', api }).then((result) => {
+    images.load(forwarded.url, forwarded.headers).then((result) => {
       if (!alive) {
         if (result.ok) images.release(result.url);
         return;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ServiceConfig } from '../../../core/config';
 import { request } from '../../../core/http';
-import { platform } from '../../../platform';
+import { isOnline } from '../../../platform';
 import { Text } from '../../../ui/Text';
 import { Colors, Fonts } from '../../../ui/style';
 import { setFlag, StartupKeys } from '../startup/deviceKeys';
@@ -73,8 +73,7 @@ export function DisclaimerScreen() {
     // LoadDataTermAndCondition
     void (async () => {
       try {
-        const { isConnected } = await platform().network.fetch();
-        if (!isConnected) return;
+        if (!(await isOnline())) return;
         const list = await loadStatement();
         if (open.current) dispatch({ type: 'loaded', list });
       } catch {

@@ -6,9 +6,10 @@ import { AppHosts } from '../../../app/AppHosts';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { buildRouteTable } from '../../../app/navigation/routeTable';
-import { ServiceConfig } from '../../../core/config';
 import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';
+import type { ForgotPasswordBody } from '../records';
 import { signinRoutes } from '../routes';
+import { forgotPasswordRequest } from '../service';
 
 function Home() {
   return <Text>home</Text>;
@@ -58,7 +59,7 @@ async function submitAndConfirm(app: TestApp) {
 
 describe('ResetPasswordLoginScreen', () => {
   async function forgotAnswer() {
-    const npp = {
+    const npp: ForgotPasswordBody = {
       tipePegawai: '2',
       username: 'O0070007',
       birthDate: '1995-09-03',
@@ -67,12 +68,9 @@ describe('ResetPasswordLoginScreen', () => {
       companyCode: null,
       questionId: '1',
     };
-    const res = await fetch(`${ServiceConfig.API_PORTAL}/forgotPassword`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', sessionid: '0', userid: '0' },
-      body: JSON.stringify(npp),
-    });
-    return { npp, key: (await res.json()) as Record<string, unknown> };
+    const answer = await forgotPasswordRequest(npp);
+    if (answer.kind !== 'ok') throw new Error('the demo did not answer the forgotten password');
+    return { npp, key: answer.data as unknown as Record<string, unknown> };
   }
 
   it('shows the guide of the rule, and every failing check', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Answer } from '../../../core/http';
 import { showOfflineSnackbar } from '../../../core/session';
-import { platform } from '../../../platform';
+import { isOnline, platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import type { PasswordFormState } from '../components/PasswordForm';
 import type { PasswordSaveAnswer } from '../records';
@@ -66,9 +66,7 @@ export function usePasswordSave(send: (form: PasswordFormState) => Promise<SaveO
 
   const save = useCallback(async (form: PasswordFormState) => {
     setSheet({ loaderAppear: true, loaderSubmit: true, isError: false, message: '' });
-    const { isConnected } = await platform()
-      .network.fetch()
-      .catch(() => ({ isConnected: true }));
+    const isConnected = await isOnline(true);
     if (!alive.current) return;
     if (!isConnected) {
       setSheet(closed);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
-import { throttle } from './throttle';
+import { throttle } from './tapGuard';
 
 /** Taps the guarded form at the given times (ms from now); answers the times the operation ran. */
 function tapAt(times: number[], wait: number, leading?: boolean, extra = 1000) {
