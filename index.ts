@@ -1,3 +1,4 @@
+import './src/platform/pageGlobals';
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { createBrowserPlatform, rootElement } from './src/platform/browser';

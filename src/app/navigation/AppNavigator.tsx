@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { RouteDef } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -13,14 +14,19 @@ function ScreenFallback() {
   );
 }
 
-/** Wraps each screen once so that a lazily loaded screen shows a spinner while its chunk loads. */
+/**
+ * Wraps each screen once: a lazily loaded screen shows a spinner while its chunk loads, and a
+ * screen's fault (or a chunk that cannot be fetched) stays inside that screen's boundary.
+ */
 function withSuspense(def: RouteDef): ComponentType<any> {
   const Screen = def.component as ComponentType<any>;
   function Suspended(props: object) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenBoundary name={def.name}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   Suspended.displayName = `Route(${def.name})`;

@@ -1,46 +1,73 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { BackPressHandler } from '../../ui/views/BackPressHandler';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/style';
 import { NavigationService } from './NavigationService';
-import type { RouteDef } from './types';
+import { PLACEHOLDER_DEFAULT_TITLE, PLACEHOLDER_TITLES } from './placeholderTitles';
+import type { RouteDef, RouteParams } from './types';
+
+/** A stand-in route: its name, and what leaving it does when that is more than going back. */
+export interface PlaceholderEntry {
+  name: string;
+  /** The title shown; by default the module's title for the route. */
+  title?: string;
+  /** Leaving the screen ("Kembali" or the back key); by default the top screen closes. */
+  leave?: (params: RouteParams) => void;
+}
+
+const goBack = () => {
+  NavigationService.goBack();
+};
 
 /**
  * A screen whose module is not built yet: it is registered under its real route name, so a task,
- * notification or menu tile that names it opens something clear instead of nothing.
+ * notification or menu tile that names it opens something clear instead of nothing. The user sees
+ * the module's title, "Modul ini belum tersedia" and "Kembali"; the route and what it was opened
+ * with go only to a development build's console.
  */
-function placeholder(name: string) {
-  function Placeholder({ route }: { route?: { params?: Record<string, unknown> } }) {
-    // the text values it was opened with, so a tester sees what the screen received
-    const shown = Object.values(route?.params ?? {}).filter(
-      (v): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number',
-    );
+function placeholder({ name, title, leave }: PlaceholderEntry) {
+  const shownTitle = title ?? PLACEHOLDER_TITLES[name] ?? PLACEHOLDER_DEFAULT_TITLE;
+  function Placeholder({ route }: { route?: { params?: RouteParams } }) {
+    const params = route?.params;
+    useEffect(() => {
+      // eslint-disable-next-line no-console
+      if (__DEV__) console.info(`[placeholder] ${name}`, params ?? {});
+    }, [params]);
+    const onLeave = () => (leave ? leave(params) : goBack());
     return (
-      <View style={styles.page} testID={name}>
-        <Text style={styles.title}>{name}</Text>
-        <Text style={styles.note}>Modul ini belum tersedia</Text>
-        {shown.map((v, i) => (
-          <Text key={i} style={styles.note}>
-            {String(v)}
-          </Text>
-        ))}
-        <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()} style={styles.back}>
-          <Text style={styles.backText}>Kembali</Text>
-        </Pressable>
-      </View>
+      <BackPressHandler
+        onBack={() => {
+          if (!leave) return false;
+          leave(params);
+          return true;
+        }}
+      >
+        <View style={styles.page} testID={name}>
+          <Text style={styles.title}>{shownTitle}</Text>
+          <Text style={styles.note}>Modul ini belum tersedia</Text>
+          <Pressable accessibilityRole="button" onPress={onLeave} style={styles.back} testID="Placeholder.back">
+            <Text style={styles.backText}>Kembali</Text>
+          </Pressable>
+        </View>
+      </BackPressHandler>
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
 }
 
-/** Routes for screens that later work builds; each shows its name and a way back. */
-export function placeholderRoutes(names: readonly string[]): RouteDef[] {
-  return names.map((name) => ({ name, component: placeholder(name) }));
+/** Routes for screens that later work builds; each shows its module's title and a way back. */
+export function placeholderRoutes(entries: readonly (string | PlaceholderEntry)[]): RouteDef[] {
+  return entries.map((e) => {
+    const entry = typeof e === 'string' ? { name: e } : e;
+    return { name: entry.name, component: placeholder(entry) };
+  });
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background, padding: 24 },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.text },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.text, textAlign: 'center' },
   note: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginTop: 6, textAlign: 'center' },
   back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.accent },
   backText: { fontFamily: Fonts.bold, color: Colors.white },

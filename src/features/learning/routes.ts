@@ -1,5 +1,6 @@
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
+import { continuePostLogin } from '../signin';
 
 /** Parameters of the learning, onboarding, survey and exam routes. */
 export interface LearningRouteParams {
@@ -14,7 +15,8 @@ export interface LearningRouteParams {
 export const learningRoutes: FeatureRoutes = {
   feature: 'learning',
   routes: placeholderRoutes([
-    'SelamatDatangMiniSurveyScreen',
+    // reached inside the post-login chain: leaving it goes on with the chain
+    { name: 'SelamatDatangMiniSurveyScreen', leave: () => continuePostLogin('SelamatDatangMiniSurveyScreen') },
     // opened by the home menu's tiles
     'HomeKoralScreen',
     'ListSurveyScreen',

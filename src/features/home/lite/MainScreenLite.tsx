@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
+import { withScreenBoundary } from '../../../app/navigation/ScreenBoundary';
 import { Fonts, useScale } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
@@ -9,6 +10,12 @@ import { MAIN_TAB_PAGES } from '../tabs';
 import { HomeLite } from './HomeLite';
 
 const Tab = createBottomTabNavigator();
+
+// each tab page inside its own error boundary
+const HomeTab = withScreenBoundary('Home', HomeLite);
+const TaskTab = withScreenBoundary('TaskTodo', TaskToDoTab);
+const FormTab = withScreenBoundary('Form', MAIN_TAB_PAGES.Form);
+const AccountTab = withScreenBoundary('Account', MyAccountTab);
 
 const ACTIVE = '#fc642d';
 const INACTIVE = '#aeaeae';
@@ -34,7 +41,7 @@ export function MainScreenLite() {
       >
         <Tab.Screen
           name="Home"
-          component={HomeLite}
+          component={HomeTab}
           options={{
             tabBarLabel: 'Beranda',
             tabBarButtonTestID: 'MainScreenLite.Home',
@@ -43,7 +50,7 @@ export function MainScreenLite() {
         />
         <Tab.Screen
           name="TaskTodo"
-          component={TaskToDoTab}
+          component={TaskTab}
           options={{
             tabBarLabel: 'Daftar Tugas',
             tabBarButtonTestID: 'MainScreenLite.TaskTodo',
@@ -52,7 +59,7 @@ export function MainScreenLite() {
         />
         <Tab.Screen
           name="Form"
-          component={MAIN_TAB_PAGES.Form}
+          component={FormTab}
           options={{
             tabBarLabel: 'Form',
             tabBarButtonTestID: 'MainScreenLite.Form',
@@ -61,7 +68,7 @@ export function MainScreenLite() {
         />
         <Tab.Screen
           name="Account"
-          component={MyAccountTab}
+          component={AccountTab}
           options={{
             tabBarLabel: 'Akun Saya',
             tabBarButtonTestID: 'MainScreenLite.Account',

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
+import { withScreenBoundary } from '../../../app/navigation/ScreenBoundary';
 import { MainTabBar } from '../tabbar/MainTabBar';
 import { MAIN_TAB_PAGES } from '../tabs';
 
@@ -9,6 +10,12 @@ const Tab = createBottomTabNavigator();
 function ScanTabPage() {
   return <View style={styles.page} />;
 }
+
+// each tab page inside its own error boundary: one page's fault leaves the bar and the other tabs working
+const HomeTab = withScreenBoundary('Home', MAIN_TAB_PAGES.Home);
+const TaskTab = withScreenBoundary('Task To Do', MAIN_TAB_PAGES['Task To Do']);
+const FormTab = withScreenBoundary('Form', MAIN_TAB_PAGES.Form);
+const AccountTab = withScreenBoundary('My Account', MAIN_TAB_PAGES['My Account']);
 
 /**
  * The signed-in employee's main screen: the tabs `Home`, `Task To Do`, `Scan`, `Form` and
@@ -22,11 +29,11 @@ export function MainScreen() {
         tabBar={(props) => <MainTabBar {...props} />}
         screenOptions={{ headerShown: false }}
       >
-        <Tab.Screen name="Home" component={MAIN_TAB_PAGES.Home} />
-        <Tab.Screen name="Task To Do" component={MAIN_TAB_PAGES['Task To Do']} />
+        <Tab.Screen name="Home" component={HomeTab} />
+        <Tab.Screen name="Task To Do" component={TaskTab} />
         <Tab.Screen name="Scan" component={ScanTabPage} />
-        <Tab.Screen name="Form" component={MAIN_TAB_PAGES.Form} />
-        <Tab.Screen name="My Account" component={MAIN_TAB_PAGES['My Account']} />
+        <Tab.Screen name="Form" component={FormTab} />
+        <Tab.Screen name="My Account" component={AccountTab} />
       </Tab.Navigator>
     </View>
   );

@@ -319,7 +319,6 @@ describe('after every sign-in', () => {
     });
     await advance(app.platform, 500);
     await waitFor(() => expect(route()).toBe('SelamatDatangMiniSurveyScreen'));
-    expect(await screen.findByText('Survey Budaya Kerja')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       formId: 9102,
       formSurveyName: 'Survey Budaya Kerja',

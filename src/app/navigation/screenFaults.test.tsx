@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { declarationsRoutes } from '../../features/declarations/routes';
+import { learningRoutes } from '../../features/learning/routes';
+import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
+import { lazyRoutes } from './lazyScreens';
+import { placeholderRoutes } from './placeholders';
+import type { FeatureRoutes } from './types';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const mainStandIn: FeatureRoutes = {
+  feature: 'main',
+  routes: [{ name: 'MainScreen', component: () => <Text>main page</Text> }],
+};
+
+describe('a stand-in screen', () => {
+  it('shows the module title, the note and "Kembali", never the route name nor what it was opened with', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    await mountApp({
+      home: null,
+      routes: [{ feature: 'approvals', routes: placeholderRoutes(['ApprovalCutiScreenNew', 'SomeUntitledScreen']) }],
+    });
+    open('ApprovalCutiScreenNew', { trxData: '{"leaveId":77}', data: { id: 'row-1' }, html: '<b>x</b>' });
+    const page = await screen.findByTestId('ApprovalCutiScreenNew');
+    expect(page.textContent).toBe('Persetujuan CutiModul ini belum tersediaKembali');
+    // the development console gets the route and its parameters
+    // eslint-disable-next-line no-console
+    expect(console.info).toHaveBeenCalledWith('[placeholder] ApprovalCutiScreenNew', expect.objectContaining({ trxData: '{"leaveId":77}' }));
+
+    fireEvent.click(screen.getByText('Kembali'));
+    expect(currentRoute().name).toBe('TestHome');
+
+    open('SomeUntitledScreen', { id: 5 });
+    expect((await screen.findByTestId('SomeUntitledScreen')).textContent).toBe('TAVEROModul ini belum tersediaKembali');
+  });
+});
+
+/** Presses "Kembali" on the stand-in of `route` (the screens below stay drawn). */
+function leave(route: string) {
+  fireEvent.click(within(screen.getByTestId(route)).getByText('Kembali'));
+}
+
+describe('stand-ins inside the post-login chain', () => {
+  const routes = [learningRoutes, declarationsRoutes, mainStandIn];
+
+  it('a mini survey left opens the next survey, then the rice-receipt step, then the main screen', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { store, platform } = await mountApp({ home: null, routes, signedIn: 'K0040004' });
+    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survey Kepuasan Layanan HC', description: 'x' });
+    await screen.findByText('Mini Survey');
+
+    leave('SelamatDatangMiniSurveyScreen');
+    expect(store.getState().Sales.countSurveyDashboard).toBe(1);
+    expect(currentRoute()).toMatchObject({ name: 'SelamatDatangMiniSurveyScreen', params: { formId: 9102 } });
+
+    // the back key leaves it the same way
+    let taken = false;
+    act(() => {
+      taken = platform.backButton.press();
+    });
+    expect(taken).toBe(true);
+    expect(store.getState().Sales.countSurveyDashboard).toBe(2);
+    expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
+    await screen.findByText('Konfirmasi Penerimaan Beras');
+
+    // K has no zakat due: the main screen ends the chain
+    leave('KonfirmasiBulogScreen');
+    expect(currentRoute().name).toBe('MainScreen');
+    expect(await screen.findByText('main page')).toBeTruthy();
+  });
+
+  it('the rice-receipt step left goes to the zakat confirmation, and that one to the main screen', async () => {
+    await mountApp({ home: null, routes, signedIn: 'T0050005' });
+    open('KonfirmasiBulogScreen');
+    await screen.findByText('Konfirmasi Penerimaan Beras');
+    leave('KonfirmasiBulogScreen');
+    expect(currentRoute().name).toBe('KonfirmasiZakatScreen');
+    await screen.findByText('Konfirmasi Zakat');
+    leave('KonfirmasiZakatScreen');
+    expect(currentRoute().name).toBe('MainScreen');
+  });
+});
+
+describe('a screen that fails', () => {
+  it("shows that screen's ErrorView with a retry, and the rest of the app stays usable", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new ReferenceError('global is not defined');
+      return <Text>fragile content</Text>;
+    }
+    await mountApp({ home: null, routes: [{ feature: 'x', routes: [{ name: 'FragileScreen', component: Fragile }] }] });
+    open('FragileScreen');
+    expect(await screen.findByTestId('ErrorView')).toBeTruthy();
+    broken = false;
+    fireEvent.click(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('fragile content')).toBeTruthy();
+  });
+
+  it('whose chunk cannot be fetched offline shows OfflineView, and loads once back online', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return { ChunkScreen: () => <Text>chunk content</Text> };
+    });
+    const { platform } = await mountApp({ home: null, routes: [{ feature: 'c', routes: lazyRoutes(load, ['ChunkScreen']) }] });
+    platform.network.setOnline(false);
+    open('ChunkScreen');
+    expect(await screen.findByTestId('OfflineView')).toBeTruthy();
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+
+    // the back key still closes it, and a new tap while offline tries once more
+    act(() => {
+      platform.backButton.press();
+    });
+    expect(currentRoute().name).toBe('TestHome');
+    open('ChunkScreen');
+    expect(await screen.findByTestId('OfflineView')).toBeTruthy();
+    const attempts = load.mock.calls.length;
+    expect(attempts).toBe(2);
+
+    online = true;
+    act(() => platform.network.setOnline(true));
+    expect(await screen.findByText('chunk content')).toBeTruthy();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('whose chunk fails online shows ErrorView; "Coba Lagi" fetches it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return { ChunkScreen: () => <Text>chunk content</Text> };
+    });
+    await mountApp({ home: null, routes: [{ feature: 'c', routes: lazyRoutes(load, ['ChunkScreen']) }] });
+    open('ChunkScreen');
+    expect(await screen.findByTestId('ErrorView')).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('chunk content')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+/** What the sign-in feature offers the rest of the app. */
+export { continuePostLogin } from './startup/postLogin';
