@@ -1,6 +1,7 @@
 import { cleanup, configure } from '@testing-library/react';
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demo } from './src/testing/demo';
 import { installFakePlatform } from './src/platform/fakes';
@@ -17,6 +18,11 @@ class NoopResizeObserver {
   disconnect() {}
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= NoopResizeObserver;
+
+// fetch is Node's own here while jsdom brings its own FormData, Blob and File, which Node's fetch
+// can't read: uploads in tests use Node's kinds of all three, as a browser has one kind of each.
+const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
+Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData });
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN ?? 'http://127.0.0.1:8080';
 

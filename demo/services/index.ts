@@ -2,6 +2,7 @@ import { notificationRoutes, publicNotificationRoutes } from '../internal/notifi
 import { mobileRoutes } from './mobile';
 import { koralRoutes } from './koral';
 import { leaveNoticeRoutes } from '../internal/leave';
+import { leaveRequestRoutes } from '../internal/leaveRequests';
 import { supervisorRoutes } from './supervisor';
 import { oauthRoutes } from './oauth';
 import { mobileParamsRoutes } from './mobileParams';
@@ -13,6 +14,7 @@ import type { DemoService } from './types';
 import { LEARNING_BASE_PATH, WARNING_BASE_PATH, learningRoutes, warningRoutes } from './outside';
 import { docRoutes } from './doc';
 import { forwarderRoutes } from './forwarders';
+import { uploadRoutes } from './upload';
 import { fileServiceRoutes } from '../internal/files';
 import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal/attachments';
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
@@ -26,6 +28,8 @@ import { docListRoutes, evtRoutes, hciRoutes } from './hci';
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
   // download and image forwarders, and the document files
   { base: '/com.ruvo.api.mobile', routes: forwarderRoutes },
+  // the upload forwarder of the request forms
+  { base: '/com.ruvo.api.mobile', routes: uploadRoutes },
   { base: '/com.ruvo.api.doc', routes: docRoutes },
   // start-up: mobile parameters, disclaimer and the start-up banners
   { base: '/com.ruvo.api.mobile', routes: mobileParamsRoutes },
@@ -64,6 +68,8 @@ export const internalServices: DemoService[] = [
   { base: '/att-ruvo-service', routes: leaveAttachmentRoutes },
   // the home's count of absences without notice
   { base: '/att-ruvo-service', routes: leaveNoticeRoutes },
+  // the lookups and submissions of the request forms
+  { base: '/att-ruvo-service', routes: leaveRequestRoutes },
   { base: '/com.ruvo.api.cop', routes: copFileRoutes },
   { base: '/com.ruvo.api.skd', routes: skdFileRoutes },
   { base: '/ruvure', routes: ruvureReportRoutes },

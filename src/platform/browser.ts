@@ -7,6 +7,7 @@ import { browserAlerts } from './alerts';
 import { browserSnackbar } from './snackbar';
 import { browserLocalNotifications } from './localNotifications';
 import { browserDeviceInfo } from './deviceInfo';
+import { browserDocumentPicker } from './documentPicker';
 import { browserFiles } from './files';
 import { browserHeaderImages } from './image';
 import { browserKeyValueStore } from './keyValue';
@@ -33,6 +34,7 @@ export function createBrowserPlatform(): Platform {
     appState: browserAppState,
     backButton: createBrowserBackButton(browserAppState),
     files: browserFiles,
+    documentPicker: browserDocumentPicker,
     biometrics: browserBiometrics,
     push: browserPush,
     location: browserLocation,

@@ -7,6 +7,7 @@ import { FakeAlerts } from './alerts/fake';
 import { FakeSnackbar } from './snackbar/fake';
 import { FakeLocalNotifications } from './localNotifications/fake';
 import { FakeDeviceInfo } from './deviceInfo/fake';
+import { FakeDocumentPicker } from './documentPicker/fake';
 import { FakeFiles } from './files/fake';
 import { FakeHeaderImages } from './image/fake';
 import { FakeKeyValueStore } from './keyValue/fake';
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   appState: FakeAppState;
   backButton: FakeBackButton;
   files: FakeFiles;
+  documentPicker: FakeDocumentPicker;
   biometrics: FakeBiometrics;
   push: FakePush;
   location: FakeLocation;
@@ -54,6 +56,7 @@ export function createFakePlatform(): FakePlatform {
     appState: new FakeAppState(),
     backButton: new FakeBackButton(),
     files: new FakeFiles(),
+    documentPicker: new FakeDocumentPicker(),
     biometrics: new FakeBiometrics(),
     push: new FakePush(),
     location: new FakeLocation(),

@@ -7,6 +7,7 @@ import type { AlertService } from './alerts/types';
 import type { SnackbarService } from './snackbar/types';
 import type { LocalNotificationService } from './localNotifications/types';
 import type { DeviceInfoService } from './deviceInfo/types';
+import type { DocumentPickerService } from './documentPicker/types';
 import type { FilesService } from './files/types';
 import type { HeaderImageService } from './image/types';
 import type { KeyValueStore } from './keyValue/types';
@@ -38,6 +39,8 @@ export interface Platform {
   backButton: BackButtonService;
   /** The app's document directory, downloads and the file viewer. */
   files: FilesService;
+  /** Picking a document on the device (a file input in the browser). */
+  documentPicker: DocumentPickerService;
   biometrics: BiometricsService;
   push: PushService;
   location: LocationService;

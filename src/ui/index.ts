@@ -58,3 +58,23 @@ export {
 export { SubmitResultModal, type SubmitResultModalProps } from './SubmitResultModal';
 export { MODULE_ICON_KEYS, ModuleIcons, moduleIcon, type ModuleIconKey } from './ModuleIcons';
 export { HtmlView, parseHtml, safeImageUrl, safeLinkUrl, type HtmlNode, type HtmlViewProps } from './html';
+export {
+  DatePicker,
+  DropDown,
+  PickerDialog,
+  dayAllowed,
+  dropDownIndex,
+  readDay,
+  type DatePickerProps,
+  type DayBound,
+  type DropDownItem,
+  type DropDownProps,
+  type PickerDialogProps,
+} from './pickers';
+export {
+  LeaveBalanceCard,
+  LeaveBalanceRow,
+  type LeaveBalanceCardProps,
+  type LeaveBalanceEntry,
+  type LeaveBalanceRowProps,
+} from './leave/LeaveBalanceCard';

@@ -4,7 +4,8 @@
  * no answer at all, or a body that is not JSON is a failure.
  */
 export type Answer<T> =
-  | { kind: 'ok'; status: 200; data: T }
+  /** status: 200, or any status when the body was read whatever the status (`anyStatus`). */
+  | { kind: 'ok'; status: number; data: T }
   | { kind: 'unauthorized'; status: 401 }
   | { kind: 'failed'; status: number | null; reason: FailureReason };
 
@@ -20,10 +21,21 @@ export const failed = (reason: FailureReason, status: number | null = null): Ans
   reason,
 });
 
+export interface ReadOptions {
+  /**
+   * Reads the JSON body whatever the HTTP status (services whose body alone says how the call
+   * went): the answer is `ok` with the response's status; only a body that is not JSON, or none,
+   * is a failure.
+   */
+  anyStatus?: boolean;
+}
+
 /** Reads a response by the answer rule. */
-export async function readAnswer<T>(res: Response): Promise<Answer<T>> {
-  if (res.status === 401) return { kind: 'unauthorized', status: 401 };
-  if (res.status !== 200) return failed('http', res.status);
+export async function readAnswer<T>(res: Response, options: ReadOptions = {}): Promise<Answer<T>> {
+  if (!options.anyStatus) {
+    if (res.status === 401) return { kind: 'unauthorized', status: 401 };
+    if (res.status !== 200) return failed('http', res.status);
+  }
   let text: string;
   try {
     text = await res.text();
@@ -31,7 +43,7 @@ export async function readAnswer<T>(res: Response): Promise<Answer<T>> {
     return failed('network', res.status);
   }
   try {
-    return { kind: 'ok', status: 200, data: JSON.parse(text) as T };
+    return { kind: 'ok', status: res.status, data: JSON.parse(text) as T };
   } catch {
     return failed('notJson', res.status);
   }

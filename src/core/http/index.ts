@@ -7,6 +7,7 @@ export {
   type FailureReason,
   type PageAnswer,
   type PagedStatusAnswer,
+  type ReadOptions,
   type StatusAnswer,
   type TableAnswer,
 } from './answer';

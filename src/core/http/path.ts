@@ -53,6 +53,8 @@ function partText(part: PathPart): string {
   }
   const text = part.value === undefined || part.value === null ? '' : String(part.value);
   if (text === '') throw new BadPathValueError('empty');
+  // "." and ".." stay as they are when encoded, and every address resolver reads them as steps
+  if (text === '.' || text === '..') throw new BadPathValueError('dot segment');
   return encodeURIComponent(text);
 }
 

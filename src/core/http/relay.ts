@@ -66,8 +66,12 @@ export interface RelaySpec {
   /** "1" for targets that answer a list (read from `data`); "0" otherwise. */
   isArray?: 0 | 1;
   target: InternalTarget;
-  /** The target's JSON body (channel POST); channel GET always sends "{}". */
+  /** The target's JSON body (channel POST); channel GET sends "{}" unless `getBody` is given. */
   body?: unknown;
+  /** The body of a channel GET, for the few targets that read one (the rest-of-leave lookup). */
+  getBody?: unknown;
+  /** Read the target's JSON whatever the HTTP status (see `ReadOptions`). */
+  anyStatus?: boolean;
   /** As for a direct call: the session headers with `empId` unless `{ empId: false }`. */
   session?: RequestSpec['session'];
   auth?: SessionIdentity;
@@ -86,9 +90,10 @@ export function relayRequestSpec(spec: RelaySpec): RequestSpec {
     base: ServiceConfig.API_MOBILE,
     path: spec.via ?? '/public/sales',
     method: 'POST',
-    json: spec.channel === 'POST' ? (spec.body ?? {}) : {},
+    json: spec.channel === 'POST' ? (spec.body ?? {}) : (spec.getBody ?? {}),
     headers: { ...spec.headers, channel: spec.channel, isArray: String(spec.isArray ?? 0), api },
   };
+  if (spec.anyStatus) out.anyStatus = true;
   if (spec.session !== undefined) out.session = spec.session;
   if (spec.auth) out.auth = spec.auth;
   return out;

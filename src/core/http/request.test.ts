@@ -3,7 +3,7 @@ import { ServiceConfig } from '../config';
 import { and, eq, rsqlQuery } from '../rsql';
 import { demo, freshApp, signIn } from '../../testing/setup';
 import { readAnswer } from './answer';
-import { buildPath, isIdLike, pathId, pathText } from './path';
+import { BadPathValueError, buildPath, isIdLike, pathId, pathText } from './path';
 import { internalAddress, relayRequest } from './relay';
 import { request, requestUrl } from './request';
 
@@ -102,6 +102,9 @@ describe('addresses', () => {
     expect(buildPath(['/searchWithPaging/', 1, 10])).toBe('searchWithPaging/1/10');
     expect(buildPath(['/gip', pathId(30104)])).toBe('gip/30104');
     expect(buildPath(['/unit', pathText('A/B #1')])).toBe('unit/A%2FB%20%231');
+    // a text segment may not step out of its place
+    for (const dots of ['.', '..']) expect(() => buildPath(['/reviewer', pathText(dots)])).toThrow(BadPathValueError);
+    expect(buildPath(['/reviewer', pathText('...')])).toBe('reviewer/...');
     expect(internalAddress({ base: 'API_SUC', path: '/successor' })).toBe(
       `${ServiceConfig.API_SUC}successor`,
     );
@@ -138,6 +141,17 @@ describe('the answer rule', () => {
       status: 201,
     });
     expect(await readAnswer(new Response('<html>', { status: 200 }))).toMatchObject({
+      kind: 'failed',
+      reason: 'notJson',
+    });
+    // read whatever the status: only a body that is not JSON fails
+    expect(await readAnswer(new Response('{"status":false}', { status: 500 }), { anyStatus: true })).toEqual({
+      kind: 'ok',
+      status: 500,
+      data: { status: false },
+    });
+    expect(await readAnswer(new Response('{"error":"x"}', { status: 401 }), { anyStatus: true })).toMatchObject({ kind: 'ok' });
+    expect(await readAnswer(new Response('', { status: 502 }), { anyStatus: true })).toMatchObject({
       kind: 'failed',
       reason: 'notJson',
     });

@@ -35,6 +35,8 @@ export interface RequestSpec {
   /** Any other body, sent as given (FormData sets its own multipart Content-Type). */
   body?: BodyInit;
   signal?: AbortSignal;
+  /** Read the JSON body whatever the HTTP status (see `ReadOptions`). */
+  anyStatus?: boolean;
 }
 
 /** The address of a request: the base and the path joined with exactly one "/", then the query. */
@@ -79,7 +81,7 @@ export async function request<T>(spec: RequestSpec): Promise<Answer<T>> {
   } catch (e) {
     return e instanceof BadPathValueError ? failed('badInput') : failed('network');
   }
-  return readAnswer<T>(res);
+  return readAnswer<T>(res, { anyStatus: spec.anyStatus ?? false });
 }
 
 /** The body "{}" without a content type (the token grants send it so). */

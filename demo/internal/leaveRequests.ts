@@ -1,0 +1,331 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import type { Demo } from '../app';
+import { forbid, requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import type { DemoEmployee } from '../data/employees';
+import type { ForwardedUpload } from '../services/upload';
+
+/** A row of an entitlement's `tableDetail`. */
+export interface DemoBalanceRow {
+  leaveType: string;
+  leaveTypeLabel: string;
+  totalThisYear: number | null;
+  totalLastYear: number | null;
+  totalLastTwoYear: number | null;
+  startDate2: string | null;
+  endDate2: string | null;
+  startDate1: string | null;
+  endDate1: string | null;
+  startDate0: string | null;
+  endDate0: string | null;
+}
+
+export interface DemoEntitlement {
+  piloting: number;
+  tableDetail: DemoBalanceRow[];
+  eligibleOPC: number;
+  paidOPC: number;
+  sentOPC: number;
+  eligibleCB: number;
+}
+
+/** A request filed through the upload forwarder, as the leave service keeps it. */
+export interface StoredLeaveRequest {
+  attLeaveApprovalId: number;
+  empId: number;
+  /** The request record as it arrived (`LeaveRequestRecord` or a sister form's record). */
+  record: Record<string, unknown>;
+  files: ForwardedUpload['files'];
+  /** "YYYY-MM-DD HH:mm:ss" of the service's clock. */
+  dateSubmit: string;
+  /** 1 in process, 3 approved, 99 rejected, 6 cancelled. */
+  approvalStatus: number;
+}
+
+export interface LeaveRequestsData {
+  entitlements: Record<number, DemoEntitlement>;
+  /** Days left per employee and facility. */
+  restOfLeave: Record<number, Record<string, number>>;
+  /** Days back an absence may be reported, per employee. */
+  lastAttendance: Record<number, number>;
+  facilities: Record<string, { attLookUpName: string; attLookUpDesc: string }[]>;
+  units: { attUnitCode: string; attUnitFullName: string }[];
+  /** Candidates per unit code, by empId. */
+  reviewers: Record<string, { reviewer1: number[]; reviewer2: number[]; witness: number[] }>;
+  /** Days off besides weekends, "YYYY-MM-DD". */
+  holidays: string[];
+  /** Payout eligibility per employee and kind ("CT", "CB"). */
+  payout: Record<number, Record<string, boolean>>;
+  requests: StoredLeaveRequest[];
+  nextId: number;
+}
+
+const row = (
+  leaveType: string,
+  leaveTypeLabel: string,
+  totals: [number | null, number | null, number | null],
+  periods: boolean,
+): DemoBalanceRow => ({
+  leaveType,
+  leaveTypeLabel,
+  totalThisYear: totals[0],
+  totalLastYear: totals[1],
+  totalLastTwoYear: totals[2],
+  startDate2: periods ? '2026-01-01' : null,
+  endDate2: periods ? '2027-06-30' : null,
+  startDate1: periods ? '2025-01-01' : null,
+  endDate1: periods ? '2026-06-30' : null,
+  startDate0: null,
+  endDate0: null,
+});
+
+const entitlement = (piloting: number, cb: [number, number, number], cbPeriods = false): DemoEntitlement => ({
+  piloting,
+  tableDetail: [
+    row('CT', 'Cuti Tahunan', [12, 2, 0], true),
+    row('CB', 'Cuti Besar', cb, cbPeriods),
+    row('PERSECOT', 'Persekot Cuti', [0, 1, null], false),
+  ],
+  eligibleOPC: 1,
+  paidOPC: 0,
+  sentOPC: 0,
+  eligibleCB: cb.some((n) => n > 0) ? 1 : 0,
+});
+
+function seed(): LeaveRequestsData {
+  return {
+    entitlements: {
+      // Budi: under the leave rules, no large leave yet
+      30104: entitlement(1, [0, 0, 0]),
+      // Rina: not under the leave rules
+      30105: { ...entitlement(0, [0, 0, 0]) },
+      // Andi: large leave of 22 days
+      30106: entitlement(1, [22, 0, 0], true),
+    },
+    restOfLeave: {
+      30104: { CT2: 8, CT1: 2, CB: 0 },
+      30105: { CT2: 10, CT1: 0, CB: 0 },
+      30106: { CT2: 0, CT1: 3, CB: 22 },
+    },
+    lastAttendance: { 30104: 5, 30105: 3 },
+    facilities: {
+      FacilityCodeRencanaKetidakhadiran: [
+        { attLookUpName: 'CT2', attLookUpDesc: 'Cuti Tahun Berjalan' },
+        { attLookUpName: 'CT1', attLookUpDesc: 'Cuti Tahun Lalu' },
+        { attLookUpName: 'CB', attLookUpDesc: 'Cuti Besar' },
+        { attLookUpName: 'PCT', attLookUpDesc: 'Persekot Cuti' },
+        { attLookUpName: 'CH', attLookUpDesc: 'Cuti Haji' },
+      ],
+      FacilityCodeKetidakhadiran: [
+        { attLookUpName: 'S', attLookUpDesc: 'Sakit' },
+        { attLookUpName: 'I', attLookUpDesc: 'Izin' },
+        { attLookUpName: 'CT2', attLookUpDesc: 'Cuti Tahun Berjalan' },
+        { attLookUpName: 'CT1', attLookUpDesc: 'Cuti Tahun Lalu' },
+      ],
+      FacilityCodeHadir: [
+        { attLookUpName: 'H', attLookUpDesc: 'Hadir' },
+        { attLookUpName: 'T', attLookUpDesc: 'Terlambat' },
+      ],
+    },
+    units: [
+      { attUnitCode: '110', attUnitFullName: 'Divisi Layanan Human Capital' },
+      { attUnitCode: '111', attUnitFullName: 'Bagian Penilaian Kinerja' },
+      { attUnitCode: '112', attUnitFullName: 'Bagian Administrasi Kepegawaian' },
+    ],
+    reviewers: {
+      '110': { reviewer1: [30102], reviewer2: [30101], witness: [30102] },
+      '111': { reviewer1: [30103], reviewer2: [30102, 30101], witness: [30104, 30105, 30103] },
+      '112': { reviewer1: [30103], reviewer2: [30102], witness: [30106, 30107, 30108] },
+    },
+    holidays: [
+      '2024-03-11',
+      '2024-03-29',
+      '2025-12-25',
+      '2026-01-01',
+      '2026-03-19',
+      '2026-12-25',
+      '2026-12-31',
+      '2027-01-01',
+    ],
+    payout: { 30104: { CT: true, CB: false }, 30106: { CT: false, CB: true } },
+    requests: [],
+    nextId: 7100,
+  };
+}
+
+export function leaveRequestsData(state: DemoState): LeaveRequestsData {
+  return state.store('leave.requests', seed);
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function parseDay(text: unknown): Date | null {
+  const m = typeof text === 'string' ? DAY.exec(text) : null;
+  if (!m) return null;
+  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return d.toISOString().slice(0, 10) === text ? d : null;
+}
+
+/** Working days from start to end, both included: weekdays that are no holiday. */
+export function workingDays(data: LeaveRequestsData, start: Date, end: Date): number {
+  let n = 0;
+  for (let d = new Date(start); d <= end; d.setUTCDate(d.getUTCDate() + 1)) {
+    const wd = d.getUTCDay();
+    if (wd !== 0 && wd !== 6 && !data.holidays.includes(d.toISOString().slice(0, 10))) n += 1;
+  }
+  return n;
+}
+
+const ok = (c: Context, data: unknown, message = 'Success') => c.json({ status: 1, message, data });
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** A body that names an employee must name the caller. */
+function requireOwnBody(body: Record<string, unknown>, caller: DemoEmployee): void {
+  if (body.empId !== undefined && Number(body.empId) !== caller.empId) forbid('empId does not match the token');
+  if (body.empNumber !== undefined && String(body.empNumber) !== caller.empNumber) forbid('empNumber does not match the token');
+}
+
+const reviewerOption = (state: DemoState, empId: number) => {
+  const e = state.employee(empId);
+  return e ? { empId: e.empId, empName: e.empName, empNumber: e.empNumber } : null;
+};
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function serviceNow(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function overlaps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const as = String(a.startDate ?? '');
+  const ae = String(a.endDate ?? a.startDate ?? '');
+  const bs = String(b.startDate ?? '');
+  const be = String(b.endDate ?? b.startDate ?? '');
+  return as <= be && bs <= ae;
+}
+
+const refuse = (c: Context, message: string) => c.json({ status: 0, message, data: null });
+
+/**
+ * The leave service's lookups and submissions of the request forms (WS_URL_LEAVE,
+ * "/att-ruvo-service"), reached through the relay and the upload forwarder. Every answer is about
+ * the token's caller; a body naming someone else is refused.
+ */
+export function leaveRequestRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const data = () => leaveRequestsData(demo.state);
+
+  app.get('/processing/api/approval/init-request-leave', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const e = data().entitlements[caller.empId] ?? entitlement(1, [0, 0, 0]);
+    return ok(c, e);
+  });
+
+  app.get('/configuring/api/facility/all', (c) => {
+    requireCaller(c, demo.state);
+    const list = data().facilities[c.req.query('code') ?? ''];
+    return list ? ok(c, list) : refuse(c, 'Kode fasilitas tidak dikenal');
+  });
+
+  app.post('/configuring/api/approval-unit/all', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    requireOwnBody(await jsonBody(c), caller);
+    const units = data().units;
+    const own = units.find((u) => u.attUnitCode === String(caller.unitId));
+    return ok(c, { allUnitList: units, selectedUnitCode: own?.attUnitCode ?? units[0]?.attUnitCode ?? null });
+  });
+
+  app.post('/configuring/api/approval-unit/reviewer/:unit', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    requireOwnBody(await jsonBody(c), caller);
+    const lists = data().reviewers[c.req.param('unit')];
+    if (!lists) return refuse(c, 'Unit tidak ditemukan');
+    const people = (ids: number[]) =>
+      ids.filter((id) => id !== caller.empId).map((id) => reviewerOption(demo.state, id)).filter((p) => p !== null);
+    return ok(c, {
+      reviewer1List: people(lists.reviewer1),
+      reviewer2List: people(lists.reviewer2),
+      witnessList: people(lists.witness),
+    });
+  });
+
+  app.post('/selfservice/api/last-absen-date', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    requireOwnBody(await jsonBody(c), caller);
+    return ok(c, data().lastAttendance[caller.empId] ?? 1);
+  });
+
+  app.post('/att/configuring/api/holiday/count-active-dayV2', async (c) => {
+    requireCaller(c, demo.state);
+    const body = await jsonBody(c);
+    const start = parseDay(body.startDate);
+    const end = parseDay(body.endDate);
+    if (!start || !end) return refuse(c, 'Tanggal tidak valid');
+    return ok(c, end < start ? 0 : workingDays(data(), start, end));
+  });
+
+  // A GET through the relay carries no body: the facility comes in the header `fasilitas`.
+  app.get('/processing/api/approval/restOfLeave', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const facility = c.req.header('fasilitas') ?? '';
+    const left = data().restOfLeave[caller.empId]?.[facility];
+    return c.json({ status: 1, message: 'Success', data: left ?? null });
+  });
+
+  app.post('/att/configuring/api/holiday/is-eligible-opc/:kind/:start/:end', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    requireOwnBody(await jsonBody(c), caller);
+    const kind = c.req.param('kind');
+    if (!parseDay(c.req.param('start')) || !parseDay(c.req.param('end'))) return refuse(c, 'Tanggal tidak valid');
+    const granted = data().payout[caller.empId]?.[kind] ?? false;
+    return granted
+      ? ok(c, 1, 'Anda berhak mengajukan pencairan')
+      : c.json({ status: 1, message: `Anda belum berhak mengajukan pencairan OP${kind}`, data: 0 });
+  });
+
+  app.post('/processing/api/approval/submit-request-leave-with-file', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const upload = (await c.req.json().catch(() => null)) as ForwardedUpload | null;
+    const record = upload?.record;
+    if (!record) return c.json({ status: false, message: 'Data tidak dapat dibaca' }, 400);
+    const kind = Number(record.absensiType);
+    const d = data();
+    const unit = record.approvalUnit === null || record.approvalUnit === undefined ? null : String(record.approvalUnit);
+    const lists = unit === null ? undefined : d.reviewers[unit];
+    if (unit !== null && !lists) return refuse(c, 'Approval unit tidak ditemukan');
+    if (lists && !lists.reviewer2.includes(Number(record.reviewer2))) return refuse(c, 'Reviewer 2 tidak sesuai dengan approval unit');
+    if (kind === 1 || kind === 3) {
+      if (!lists || !lists.witness.includes(Number(record.witnessEmpId)) || Number(record.witnessEmpId) === caller.empId) {
+        return refuse(c, 'Saksi tidak sesuai dengan approval unit');
+      }
+    }
+    const clash = d.requests.find(
+      (r) =>
+        r.empId === caller.empId &&
+        r.approvalStatus !== 99 &&
+        Number(r.record.absensiType) === kind &&
+        overlaps(r.record, record),
+    );
+    if (clash) return refuse(c, 'Anda sudah memiliki pengajuan pada tanggal tersebut');
+    const stored: StoredLeaveRequest = {
+      attLeaveApprovalId: (d.nextId += 1),
+      empId: caller.empId,
+      record,
+      files: upload.files,
+      dateSubmit: serviceNow(),
+      approvalStatus: 1,
+    };
+    d.requests.push(stored);
+    return ok(c, { attLeaveApprovalId: stored.attLeaveApprovalId }, 'Pengajuan anda berhasil dikirim');
+  });
+
+  return app;
+}

@@ -1,0 +1,118 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import type { Demo } from '../app';
+import { requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+
+/** The targets the upload forwarder passes on to, below the internal origin. */
+export const UPLOAD_TARGETS = [
+  '/att-ruvo-service/processing/api/approval/submit-request-leave-with-file',
+  '/att-ruvo-service/processing/api/approval/submit-pembatalan-cuti-with-file',
+  '/com.ruvo.api.asap/asap/selfservice/api/submit/aktifitas/with/file',
+  '/com.ruvo.api.cop/cop/api/selfService/request/save',
+];
+
+/** A file that came with an upload, kept for its downloads. */
+export interface UploadedFile {
+  fileId: number;
+  name: string;
+  type: string;
+  size: number;
+  bytes: Uint8Array;
+  ownerEmpId: number;
+}
+
+/** What the forwarder hands the target service as its JSON body. */
+export interface ForwardedUpload {
+  record: Record<string, unknown>;
+  files: Omit<UploadedFile, 'bytes'>[];
+  /** Whether the request carried `Accept` "*\/*". */
+  accept: string | null;
+}
+
+const KEY = 'upload.files';
+
+export function uploadedFiles(state: DemoState): Map<number, UploadedFile> {
+  return state.store(KEY, () => new Map<number, UploadedFile>());
+}
+
+let nextFileId = 9000;
+
+const bad = (c: Context, message: string, status: 400 | 403 = 400) => c.json({ status: false, message }, status);
+
+/** Whether a record names the caller wherever it names a requester. */
+function namesCaller(record: Record<string, unknown>, empId: number, empNumber: string): boolean {
+  if ('empId' in record && record.empId !== null && Number(record.empId) !== empId) return false;
+  const dto = record.ruvoUserInfoDto as Record<string, unknown> | undefined | null;
+  if (dto && typeof dto === 'object') {
+    if (Number(dto.empId) !== empId) return false;
+    if (dto.empNumber !== undefined && String(dto.empNumber) !== empNumber) return false;
+  }
+  return true;
+}
+
+/**
+ * The mobile API's upload forwarder: the record travels as JSON in the header `headerData` (or
+ * `dataForm`), the files as "file" parts (one part "null" when there is none). The record must
+ * name the token's caller; the target must be one of the upload targets. The files are kept and
+ * the target gets the record with the files' descriptions.
+ */
+export function uploadRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/public/uploadFileForwader', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const raw = c.req.header('headerData') ?? c.req.header('dataForm');
+    if (raw === undefined) return bad(c, 'headerData wajib diisi');
+    let record: unknown;
+    try {
+      record = JSON.parse(raw);
+    } catch {
+      return bad(c, 'headerData tidak dapat dibaca');
+    }
+    if (!record || typeof record !== 'object' || Array.isArray(record)) return bad(c, 'headerData tidak dapat dibaca');
+    const rec = record as Record<string, unknown>;
+    if (!namesCaller(rec, caller.empId, caller.empNumber)) return bad(c, 'Data pemohon tidak sesuai', 403);
+
+    let form: FormData;
+    try {
+      form = await c.req.formData();
+    } catch {
+      return bad(c, 'Form tidak dapat dibaca');
+    }
+    const parts = form.getAll('file');
+    if (parts.length === 0) return bad(c, 'file wajib diisi');
+    const blobs = parts.filter((p): p is File => typeof p !== 'string');
+    if (blobs.length !== parts.length && !(parts.length === 1 && parts[0] === 'null')) return bad(c, 'file tidak valid');
+
+    const api = c.req.header('api') ?? '';
+    const path = api.startsWith(demo.internalOrigin) ? api.slice(demo.internalOrigin.length).split('?')[0] : '';
+    if (!UPLOAD_TARGETS.includes(path ?? '')) return c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
+
+    const store = uploadedFiles(demo.state);
+    const files: UploadedFile[] = [];
+    for (const b of blobs) {
+      const file: UploadedFile = {
+        fileId: (nextFileId += 1),
+        name: b.name,
+        type: b.type,
+        size: b.size,
+        bytes: new Uint8Array(await b.arrayBuffer()),
+        ownerEmpId: caller.empId,
+      };
+      store.set(file.fileId, file);
+      files.push(file);
+    }
+    const body: ForwardedUpload = {
+      record: rec,
+      files: files.map(({ bytes: _bytes, ...meta }) => meta),
+      accept: c.req.header('accept') ?? null,
+    };
+    const res = await demo.forward(c, api, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      via: '/public/uploadFileForwader',
+    });
+    return res ?? c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
+  });
+  return app;
+}

@@ -1,0 +1,11 @@
+export {
+  UPLOAD_SENDERS,
+  headerJson,
+  sendLeaveNotice,
+  uploadBody,
+  uploadForwardRequest,
+  type LeaveNotice,
+  type UploadFile,
+  type UploadOptions,
+  type UploadSender,
+} from './UploadForwardRequest';
