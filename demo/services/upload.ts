@@ -84,9 +84,10 @@ export function uploadRoutes(demo: Demo): Hono {
     const blobs = parts.filter((p): p is File => typeof p !== 'string');
     if (blobs.length !== parts.length && !(parts.length === 1 && parts[0] === 'null')) return bad(c, 'file tidak valid');
 
-    const api = c.req.header('api') ?? '';
-    const path = api.startsWith(demo.internalOrigin) ? api.slice(demo.internalOrigin.length).split('?')[0] : '';
-    if (!UPLOAD_TARGETS.includes(path ?? '')) return c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
+    const target = demo.resolve(c.req.header('api'), UPLOAD_TARGETS, { query: false });
+    if (!target || !UPLOAD_TARGETS.includes(target.path)) {
+      return c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
+    }
 
     const store = uploadedFiles(demo.state);
     const files: UploadedFile[] = [];
@@ -107,12 +108,7 @@ export function uploadRoutes(demo: Demo): Hono {
       files: files.map(({ bytes: _bytes, ...meta }) => meta),
       accept: c.req.header('accept') ?? null,
     };
-    const res = await demo.forward(c, api, {
-      method: 'POST',
-      body: JSON.stringify(body),
-      via: '/public/uploadFileForwader',
-    });
-    return res ?? c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
+    return demo.dispatch(c, target, { method: 'POST', body: JSON.stringify(body), via: '/public/uploadFileForwader' });
   });
   return app;
 }

@@ -3,7 +3,8 @@ import { leaveRequestsData } from '../../../demo/internal/leaveRequests';
 import { uploadedFiles } from '../../../demo/services/upload';
 import { demo, freshApp, signIn } from '../../testing/setup';
 import { ServiceConfig } from '../config';
-import { headerJson, uploadForwardRequest, type UploadFile } from './UploadForwardRequest';
+import { send } from '../http';
+import { headerJson, uploadBody, uploadForwardRequest, type UploadFile } from './UploadForwardRequest';
 
 const FORWARDER = '/com.ruvo.api.mobile/public/uploadFileForwader';
 
@@ -86,6 +87,24 @@ describe('UploadForwardRequest', () => {
     signIn(store, 'P0030003');
     const answer = await uploadForwardRequest('leaveRequest', record(30105, 'K0040004'), []);
     expect(answer).toMatchObject({ kind: 'failed', status: 403 });
+    expect(leaveRequestsData(demo.state).requests).toEqual([]);
+  });
+
+  it('the forwarder passes on only to the upload targets', async () => {
+    const { store } = freshApp();
+    const s = signIn(store);
+    for (const path of ['/processing/api/approval/init-request-leave', '/processing/api/approval/x/../submit-request-leave-with-file/..']) {
+      const res = await send({
+        base: ServiceConfig.API_MOBILE,
+        path: '/public/uploadFileForwader',
+        method: 'POST',
+        session: { empId: false },
+        auth: s,
+        headers: { headerData: '{}', api: `${ServiceConfig.WS_URL_LEAVE}${path}` },
+        body: uploadBody([]),
+      });
+      expect(res.status).toBe(403);
+    }
     expect(leaveRequestsData(demo.state).requests).toEqual([]);
   });
 
