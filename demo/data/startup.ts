@@ -1,5 +1,6 @@
 import polyline from '@mapbox/polyline';
 import type { DemoState } from '../core/state';
+import { DEMO_MAPS_TIMEZONE_KEY, DEMO_TIMEZONEDB_KEY } from '../services/outsideTimezone';
 
 /**
  * Sample data of the start-up: the mobile parameters, the start-up banners and the disclaimer
@@ -54,8 +55,8 @@ function seed(): StartupData {
       isAndroidCheckVersion: '1',
       config: {
         ...demoPolygons,
-        timedbApi: 'demo-timezonedb-key',
-        googleApi: 'demo-maps-timezone-key',
+        timedbApi: DEMO_TIMEZONEDB_KEY,
+        googleApi: DEMO_MAPS_TIMEZONE_KEY,
       },
       maxKoralTimeExam: '16.30',
       youtubeKey: ['demo-video-key-1', 'demo-video-key-2', 'demo-video-key-3'],

@@ -23,6 +23,8 @@ import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
 import { docListRoutes, evtRoutes, hciRoutes } from './hci';
+import { MAPS_TIMEZONE_BASE_PATH, TIMEZONEDB_BASE_PATH, mapsTimezoneRoutes, timezoneDbRoutes } from './outsideTimezone';
+import { attendanceRoutes } from '../internal/attendance';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -57,6 +59,9 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.hci', routes: hciRoutes },
   { base: '/com.ruvo.api.doc', routes: docListRoutes },
   { base: '/com.ruvo.api.evt', routes: evtRoutes },
+  // the outside time-zone services of the time-zone placement
+  { base: MAPS_TIMEZONE_BASE_PATH, routes: mapsTimezoneRoutes },
+  { base: TIMEZONEDB_BASE_PATH, routes: timezoneDbRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */
@@ -80,4 +85,6 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.ntf.mbl', routes: notificationRoutes },
   // survey forms (the home menu's count)
   { base: '/com.ruvo.api.svy', routes: surveyRoutes },
+  // the attendance service: today's and yesterday's records, check-in and check-out
+  { base: '/att-absen-service', routes: attendanceRoutes },
 ];

@@ -12,6 +12,7 @@ import { browserFiles } from './files';
 import { browserHeaderImages } from './image';
 import { browserKeyValueStore } from './keyValue';
 import { browserLocation } from './location';
+import { browserMockLocation } from './mockLocation';
 import { browserLinking } from './linking';
 import { browserNetwork } from './network';
 import { browserPush } from './push';
@@ -38,6 +39,7 @@ export function createBrowserPlatform(): Platform {
     biometrics: browserBiometrics,
     push: browserPush,
     location: browserLocation,
+    mockLocation: browserMockLocation,
     settings: browserSettings,
     image: browserHeaderImages,
     animation: browserAnimationPlayer,

@@ -12,6 +12,7 @@ import { FakeFiles } from './files/fake';
 import { FakeHeaderImages } from './image/fake';
 import { FakeKeyValueStore } from './keyValue/fake';
 import { FakeLocation } from './location/fake';
+import { FakeMockLocation } from './mockLocation/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   biometrics: FakeBiometrics;
   push: FakePush;
   location: FakeLocation;
+  mockLocation: FakeMockLocation;
   settings: FakeSettings;
   image: FakeHeaderImages;
   animation: FakeAnimationPlayer;
@@ -60,6 +62,7 @@ export function createFakePlatform(): FakePlatform {
     biometrics: new FakeBiometrics(),
     push: new FakePush(),
     location: new FakeLocation(),
+    mockLocation: new FakeMockLocation(),
     settings: new FakeSettings(),
     image: new FakeHeaderImages(),
     animation: new FakeAnimationPlayer(),

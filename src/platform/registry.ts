@@ -12,6 +12,7 @@ import type { FilesService } from './files/types';
 import type { HeaderImageService } from './image/types';
 import type { KeyValueStore } from './keyValue/types';
 import type { LocationService } from './location/types';
+import type { MockLocationDetector } from './mockLocation/types';
 import type { LinkingService } from './linking/types';
 import type { NetworkService } from './network/types';
 import type { PushService } from './push/types';
@@ -44,6 +45,8 @@ export interface Platform {
   biometrics: BiometricsService;
   push: PushService;
   location: LocationService;
+  /** The mock-location detector. */
+  mockLocation: MockLocationDetector;
   settings: SettingsOpener;
   /** Pictures loaded with request headers. */
   image: HeaderImageService;

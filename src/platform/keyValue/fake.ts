@@ -30,6 +30,17 @@ export class FakeKeyValueStore implements KeyValueStore {
     this.check();
     for (const k of keys) this.data.delete(k);
   }
+  /** Every multi-key write, in order (tests check what was written together). */
+  readonly multiSets: [string, string][][] = [];
+  async multiSet(pairs: readonly (readonly [string, string])[]) {
+    this.check();
+    this.multiSets.push(pairs.map(([k, v]) => [k, String(v)]));
+    for (const [k, v] of pairs) this.data.set(k, String(v));
+  }
+  async multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
+    this.check();
+    return keys.map((k) => [k, this.data.get(k) ?? null]);
+  }
   async getAllKeys() {
     return [...this.data.keys()];
   }

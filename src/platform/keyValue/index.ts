@@ -16,6 +16,13 @@ export const browserKeyValueStore: KeyValueStore = {
   async multiRemove(keys) {
     for (const key of keys) window.localStorage.removeItem(PREFIX + key);
   },
+  async multiSet(pairs) {
+    // localStorage writes run one after another on the page's thread: no reader comes between them
+    for (const [key, value] of pairs) window.localStorage.setItem(PREFIX + key, String(value));
+  },
+  async multiGet(keys) {
+    return keys.map((key) => [key, window.localStorage.getItem(PREFIX + key)] as [string, string | null]);
+  },
   async getAllKeys() {
     const keys: string[] = [];
     for (let i = 0; i < window.localStorage.length; i += 1) {

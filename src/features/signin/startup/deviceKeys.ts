@@ -1,26 +1,6 @@
 import { platform } from '../../../platform';
 
-/** Device keys the start-up reads and writes (the key-value store unless said otherwise). */
-export const StartupKeys = {
-  bannerId: 'bannerId',
-  bannerIdLoginDate: 'bannerIdLoginDate',
-  bannerIdDashboard: 'bannerIdDashboard',
-  bannerIdDashboardDate: 'bannerIdDashboardDate',
-  polygonWib: 'polygonWib',
-  polygonWita: 'polygonWita',
-  polygonWit: 'polygonWit',
-  /** Protected storage. */
-  timedbApi: 'timedbApi',
-  /** Protected storage. */
-  googleApi: 'googleApi',
-  maxKoralTimeExam: 'maxKoralTimeExam',
-  minZakatConfirm: 'minZakatConfirm',
-  maxZakatConfirm: 'maxZakatConfirm',
-  /** Finished the landing slides once (JSON flag). */
-  landingPage: 'landingPage',
-  /** Accepted the disclaimer (JSON flag). */
-  checked: 'checked',
-} as const;
+export { StartupKeys } from '../../../core/storage';
 
 /** A flag kept on the device as a JSON text counts as set when it reads as 1 ("true" or "1"). */
 export function isFlagSet(text: string | null | undefined): boolean {

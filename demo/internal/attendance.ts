@@ -1,0 +1,216 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+
+const KEY = 'attendance.records';
+
+export interface DemoCircle {
+  attPolygonId: number;
+  attPolygonName: string;
+  attPolygonLatitude: number;
+  attPolygonLongitude: number;
+  attPolygonRadius: number;
+}
+
+interface Day {
+  actualCheckIn: string | null;
+  actualCheckOut: string | null;
+}
+
+interface EmployeeAttendance {
+  checkInEveryWhere: number | string | undefined;
+  polygonList: DemoCircle[] | null;
+  /** Records by day, "YYYY-MM-DD" of the employee's clock. */
+  days: Record<string, Day>;
+}
+
+export interface CheckInEntry {
+  empId: number;
+  path: string;
+  body: Record<string, unknown>;
+  accepted: boolean;
+}
+
+export interface AttendanceData {
+  employees: Record<number, EmployeeAttendance>;
+  /** Every check-in and check-out asked for, accepted or not. */
+  log: CheckInEntry[];
+}
+
+/** Budi's office and its annex: two circles that overlap. */
+export const BUDI_CIRCLES: DemoCircle[] = [
+  { attPolygonId: 501, attPolygonName: 'Kantor Pusat QIR', attPolygonLatitude: -6.2088, attPolygonLongitude: 106.8456, attPolygonRadius: 150.75 },
+  { attPolygonId: 502, attPolygonName: 'Gedung Annex QIR', attPolygonLatitude: -6.2093, attPolygonLongitude: 106.8461, attPolygonRadius: 200 },
+];
+
+const REGIONAL_OFFICE: DemoCircle = {
+  attPolygonId: 601,
+  attPolygonName: 'Kantor Wilayah Makassar',
+  attPolygonLatitude: -5.1477,
+  attPolygonLongitude: 119.4327,
+  attPolygonRadius: 120,
+};
+
+const OFFSETS: Record<string, number> = { wib: 7, wita: 8, wit: 9 };
+
+/** The date and time on a clock `hours` ahead of UTC. */
+function clockAt(hours: number, at = Date.now()): { date: string; dateTime: string } {
+  const iso = new Date(at + hours * 3600_000).toISOString();
+  return { date: iso.slice(0, 10), dateTime: `${iso.slice(0, 10)} ${iso.slice(11, 19)}` };
+}
+
+const dayBefore = (date: string): string => new Date(Date.parse(`${date}T00:00:00Z`) - 86400_000).toISOString().slice(0, 10);
+
+function seed(): AttendanceData {
+  const today = clockAt(7).date;
+  const yesterday = dayBefore(today);
+  const done = (d: string): Day => ({ actualCheckIn: `${d} 07:52:10`, actualCheckOut: `${d} 17:05:42` });
+  const open = (d: string): Day => ({ actualCheckIn: `${d} 08:01:33`, actualCheckOut: null });
+  const anywhere = (days: Record<string, Day> = { [yesterday]: done(yesterday) }): EmployeeAttendance => ({
+    checkInEveryWhere: 1,
+    polygonList: [REGIONAL_OFFICE],
+    days,
+  });
+  return {
+    employees: {
+      30101: anywhere(),
+      30102: anywhere(),
+      // no circle set up
+      30103: { checkInEveryWhere: 1, polygonList: null, days: { [yesterday]: done(yesterday) } },
+      // only inside a circle
+      30104: { checkInEveryWhere: 0, polygonList: BUDI_CIRCLES, days: { [yesterday]: done(yesterday) } },
+      // an empty list
+      30105: { checkInEveryWhere: 1, polygonList: [], days: {} },
+      // yesterday's check-out still open
+      30106: anywhere({ [yesterday]: open(yesterday) }),
+      30107: anywhere(),
+      30108: anywhere(),
+    },
+    log: [],
+  };
+}
+
+export function attendanceData(state: DemoState): AttendanceData {
+  return state.store(KEY, seed);
+}
+
+function employeeOf(state: DemoState, empId: number): EmployeeAttendance {
+  const all = attendanceData(state).employees;
+  all[empId] ??= { checkInEveryWhere: 1, polygonList: null, days: {} };
+  return all[empId];
+}
+
+const dayOf = (e: EmployeeAttendance, date: string): Day => e.days[date] ?? { actualCheckIn: null, actualCheckOut: null };
+
+function todayRecord(empId: number, e: EmployeeAttendance, date: string) {
+  return { empId, attDate: date, checkInEveryWhere: e.checkInEveryWhere, polygonList: e.polygonList, ...dayOf(e, date) };
+}
+
+function yesterdayRecord(empId: number, e: EmployeeAttendance, date: string) {
+  const day = dayOf(e, date);
+  return { empId, attDate: date, statusAbsenYesterday: day.actualCheckIn && !day.actualCheckOut ? 1 : 0, ...day };
+}
+
+const rad = (d: number) => (d * Math.PI) / 180;
+function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const h = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+  return 2 * 6371008.8 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+/**
+ * Checks a check-in body against the employee's circles. The service does not trust the device's
+ * own geofence: an employee who may check in only inside a circle is refused outside every circle,
+ * and a circle id must name one of the employee's circles that holds the position.
+ */
+function refusal(e: EmployeeAttendance, body: Record<string, unknown>): string | null {
+  const lat = body.mobileLatitude;
+  const lng = body.mobileLongitude;
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    return 'Lokasi anda tidak valid';
+  }
+  const circles = e.polygonList ?? [];
+  const holding = circles.filter((p) => metres(lat, lng, p.attPolygonLatitude, p.attPolygonLongitude) <= p.attPolygonRadius);
+  const anywhere = !(e.checkInEveryWhere === 0 || e.checkInEveryWhere === '0');
+  if (body.attPolygonId !== undefined && !holding.some((p) => String(p.attPolygonId) === String(body.attPolygonId))) {
+    if (!anywhere) return 'Lokasi anda tidak berada di dalam radius polygon absensi';
+  }
+  if (!anywhere && holding.length === 0) return 'Lokasi anda tidak berada di dalam radius polygon absensi';
+  return null;
+}
+
+/**
+ * The attendance service (WS_URL_TIME, "/att-absen-service"), reached through the relay: today's and
+ * yesterday's records of the caller, the check-in and check-out, and yesterday's check-out. The
+ * caller is always the token's employee.
+ */
+export function attendanceRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const log = (c: Context, empId: number, body: Record<string, unknown>, accepted: boolean) =>
+    attendanceData(demo.state).log.push({ empId, path: new URL(c.req.url).pathname, body, accepted });
+
+  app.get('/selfservice/api/absen/init', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const e = employeeOf(demo.state, caller.empId);
+    return c.json({ status: true, message: 'Success', data: todayRecord(caller.empId, e, clockAt(7).date) });
+  });
+
+  app.get('/selfservice/api/absen/init/yesterday', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const e = employeeOf(demo.state, caller.empId);
+    return c.json({ status: true, message: 'Success', data: yesterdayRecord(caller.empId, e, dayBefore(clockAt(7).date)) });
+  });
+
+  app.post('/selfservice/api/absen/check-in-check-out', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonBody(c);
+    if (!body) return c.json({ status: false, message: 'Data tidak valid', data: null }, 400);
+    const e = employeeOf(demo.state, caller.empId);
+    const action = body.actionType;
+    const clock = clockAt(OFFSETS[String(body.timezoneCode)] ?? 7);
+    const day = { ...dayOf(e, clock.date) };
+    let message = action === 'checkin' || action === 'checkout' ? refusal(e, body) : 'Jenis absensi tidak dikenal';
+    if (!message && action === 'checkin' && day.actualCheckIn) message = 'Anda sudah melakukan check-in hari ini';
+    if (!message && action === 'checkout' && !day.actualCheckIn) message = 'Anda belum melakukan check-in hari ini';
+    if (message) {
+      log(c, caller.empId, body, false);
+      return c.json({ status: false, message, data: null });
+    }
+    if (action === 'checkin') day.actualCheckIn = clock.dateTime;
+    else day.actualCheckOut = clock.dateTime;
+    e.days[clock.date] = day;
+    log(c, caller.empId, body, true);
+    return c.json({
+      status: true,
+      message: action === 'checkin' ? 'Check-in berhasil' : 'Check-out berhasil',
+      data: todayRecord(caller.empId, e, clock.date),
+    });
+  });
+
+  app.post('/selfservice/api/absen/check-out/yesterday', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonBody(c);
+    if (!body) return c.json({ status: false, message: 'Data tidak valid', data: null }, 400);
+    const e = employeeOf(demo.state, caller.empId);
+    const clock = clockAt(OFFSETS[String(body.timezoneCode)] ?? 7);
+    const date = dayBefore(clock.date);
+    const day = { ...dayOf(e, date) };
+    let message = body.actionType === 'checkout' ? refusal(e, body) : 'Jenis absensi tidak dikenal';
+    if (!message && (!day.actualCheckIn || day.actualCheckOut)) message = 'Tidak ada check-out kemarin yang terbuka';
+    if (message) {
+      log(c, caller.empId, body, false);
+      return c.json({ status: false, message, data: null });
+    }
+    day.actualCheckOut = clock.dateTime;
+    e.days[date] = day;
+    log(c, caller.empId, body, true);
+    return c.json({ status: true, message: 'Check-out kemarin berhasil', data: yesterdayRecord(caller.empId, e, date) });
+  });
+
+  return app;
+}

@@ -1,0 +1,61 @@
+import polyline from '@mapbox/polyline';
+
+/** A point as latitude and longitude in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * Decodes an encoded polyline (five decimal places) into its points, each pair latitude first.
+ * A text that is missing or cannot be decoded gives no points.
+ */
+export function decodePolyline(text: string | null | undefined): LatLng[] {
+  if (typeof text !== 'string' || text === '') return [];
+  try {
+    const pairs = polyline.decode(text, 5);
+    return pairs
+      .filter((p) => Number.isFinite(p[0]) && Number.isFinite(p[1]))
+      .map(([latitude, longitude]) => ({ latitude, longitude }));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Whether a point lies inside the ring of points (the last joined to the first), by the even-odd
+ * ray test on latitude and longitude as plane coordinates. A ring of fewer than three points holds
+ * nothing; a point exactly on an edge may count either way.
+ */
+export function isPointInPolygon(point: LatLng, ring: readonly LatLng[]): boolean {
+  if (ring.length < 3) return false;
+  const x = point.longitude;
+  const y = point.latitude;
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const a = ring[i] as LatLng;
+    const b = ring[j] as LatLng;
+    const crosses =
+      a.latitude > y !== b.latitude > y &&
+      x < ((b.longitude - a.longitude) * (y - a.latitude)) / (b.latitude - a.latitude) + a.longitude;
+    if (crosses) inside = !inside;
+  }
+  return inside;
+}
+
+const EARTH_RADIUS_M = 6371008.8;
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** The great-circle distance in metres between two points (haversine). */
+export function distanceInMetres(a: LatLng, b: LatLng): number {
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** Whether `point` lies within `radius` metres of `centre` (the edge counts as within). */
+export function isPointWithinRadius(point: LatLng, centre: LatLng, radius: number): boolean {
+  if (!Number.isFinite(radius) || radius < 0) return false;
+  return distanceInMetres(point, centre) <= radius;
+}
