@@ -3,10 +3,10 @@ import { HTTPException } from 'hono/http-exception';
 import { DEMO_INTERNAL_ORIGIN, INTERNAL_PATHS } from './config';
 import { employeeByNumber } from './data/employees';
 import { applySwitches, limitBodies, recordRequests, refuseMalformedJson, UnreachableError } from './core/middleware';
-import { userSessionOf } from './core/profiles';
+import { signInAnswer } from './core/profiles';
 import { Recorder } from './core/recorder';
 import { forwardedHeaders, resolveInternalTarget, type RelayTarget, type TargetRules } from './core/relay';
-import { DemoState } from './core/state';
+import { DemoState, randomText } from './core/state';
 import { Switches } from './core/switches';
 import { internalServices, publicServices } from './services';
 
@@ -101,11 +101,11 @@ export class Demo {
   signInAs(empNumber: string) {
     const emp = employeeByNumber(this.state.employees, empNumber);
     if (!emp) throw new Error(`No demo employee ${empNumber}`);
-    const sessionid = `${emp.userid}-${this.state.nextId('s')}`;
+    const sessionid = `${emp.userid}-${randomText(12)}`;
     this.state.openSession(emp.empId, sessionid);
     const token = this.state.issueToken(emp.empId);
     return {
-      user: userSessionOf(emp, sessionid),
+      user: signInAnswer(this.state, emp, sessionid),
       oauth: {
         access_token: token.access_token,
         refresh_token: token.refresh_token,
@@ -115,6 +115,13 @@ export class Demo {
       },
       employee: emp,
     };
+  }
+
+  /** Notes a password sign-in of a sample employee from a device, as "/loginNew" does. */
+  rememberDevice(empNumber: string, deviceId: string): void {
+    const emp = employeeByNumber(this.state.employees, empNumber);
+    if (!emp) throw new Error(`No demo employee ${empNumber}`);
+    this.state.rememberDevice(emp.empId, deviceId);
   }
 
   /** Back to the sample data as it was at start, with no switches and no recorded requests. */

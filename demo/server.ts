@@ -1,11 +1,12 @@
-import { serve } from '@hono/node-server';
+import { serve, type HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createDemo, type Demo } from './app';
 import { pushSample } from './data/pushMessages';
+import { limitBodies } from './core/middleware';
 import type { FailureMode } from './core/switches';
 
 export interface ServerOptions {
@@ -13,6 +14,11 @@ export interface ServerOptions {
   host?: string;
   /** The built web app to serve beside the demo back end; none serves only the back end. */
   distDir?: string;
+  /**
+   * Mount the development controls under "/__demo" (reset, failure switches, recorded requests,
+   * push samples). Off unless asked for: only development serving turns them on.
+   */
+  devControls?: boolean;
 }
 
 export interface RunningServer {
@@ -23,24 +29,59 @@ export interface RunningServer {
 
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const isBackEndPath = (p: string) => p.startsWith('/com.ruvo.') || p.startsWith('/outside/');
+const isControlPath = (p: string) => p === '/__demo' || p.startsWith('/__demo/');
+
+const FAILURE_KINDS = new Set(['http', 'status', 'slow', 'chunked', 'noLength', 'unreachable']);
+
+/** Whether the development build should mount the controls: everywhere but a production run. */
+export function developmentControlsWanted(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.NODE_ENV !== 'production';
+}
 
 /**
- * Serves the web app and the demo back end on one origin. Development controls under "/__demo"
- * let a person or a journey reset the sample data and switch failures on and off.
+ * The development controls answer only the served origin itself: a request from another site (its
+ * `Origin`, or a `Sec-Fetch-Site` that is not same-origin), or addressed to another host name (a
+ * rebound DNS name), is refused before anything changes.
  */
-export function startServer(options: ServerOptions): Promise<RunningServer> {
-  const host = options.host ?? '127.0.0.1';
-  const demo = createDemo();
-  const app = new Hono();
+function sameOriginOnly(servedOrigin: () => string): MiddlewareHandler {
+  return async (c, next) => {
+    const served = servedOrigin();
+    const origin = c.req.header('origin');
+    const site = c.req.header('sec-fetch-site');
+    const host = c.req.header('host');
+    const foreign =
+      (origin !== undefined && origin !== served) ||
+      (site !== undefined && site !== 'same-origin' && site !== 'none') ||
+      (host !== undefined && `http://${host}` !== served);
+    if (foreign) return c.json({ ok: false, message: 'Development controls answer only their own origin' }, 403);
+    return next();
+  };
+}
 
-  app.use('*', cors({ origin: (o) => (loopbackOrigin.test(o) ? o : null), exposeHeaders: ['Content-Length'] }));
+async function switchBody(c: Context): Promise<{ path: string; mode: FailureMode; times?: number } | null> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await c.req.text());
+  } catch {
+    return null;
+  }
+  if (!body || typeof body !== 'object') return null;
+  const { path: p, mode, times } = body as Record<string, unknown>;
+  if (typeof p !== 'string' || !p.startsWith('/')) return null;
+  if (!mode || typeof mode !== 'object' || !FAILURE_KINDS.has(String((mode as { kind?: unknown }).kind))) return null;
+  if (times !== undefined && times !== null && !(Number.isInteger(times) && (times as number) > 0)) return null;
+  return { path: p, mode: mode as FailureMode, times: (times as number | null | undefined) ?? undefined };
+}
 
+function mountControls(app: Hono, demo: Demo, servedOrigin: () => string): void {
+  app.use('/__demo/*', sameOriginOnly(servedOrigin), limitBodies(64 * 1024));
   app.post('/__demo/reset', (c) => {
     demo.reset();
     return c.json({ ok: true });
   });
   app.post('/__demo/switch', async (c) => {
-    const body = (await c.req.json()) as { path: string; mode: FailureMode; times?: number };
+    const body = await switchBody(c);
+    if (!body) return c.json({ ok: false, message: 'Expected {"path": "/...", "mode": {"kind": ...}, "times"?: n}' }, 400);
     demo.switches.set(body.path, body.mode, body.times);
     return c.json({ ok: true });
   });
@@ -48,32 +89,74 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     demo.switches.clear(c.req.query('path') || undefined);
     return c.json({ ok: true });
   });
+  // the recorder of a served demo keeps no passwords, tokens, signatures or keys
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
   // a sample push message of each kind, for the web app's development control to deliver
   app.get('/__demo/push/:kind', (c) => {
     const sample = pushSample(c.req.param('kind'));
     return sample ? c.json(sample) : c.json({ message: 'No such sample' }, 404);
   });
+  app.all('/__demo/*', (c) => c.json({ ok: false, message: 'No such control' }, 404));
+}
+
+/** Headers of the app page and its files: no type sniffing, and the page is never framed. */
+const appPageHeaders: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  if ((c.res.headers.get('content-type') ?? '').startsWith('text/html')) {
+    c.res.headers.set('X-Frame-Options', 'DENY');
+    c.res.headers.set('Content-Security-Policy', "frame-ancestors 'none'");
+  }
+};
+
+/**
+ * Serves the web app and the demo back end on one origin. In development the controls under
+ * "/__demo" let a person or a journey reset the sample data and switch failures on and off.
+ */
+export function startServer(options: ServerOptions): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const demo = createDemo();
+  const app = new Hono<{ Bindings: HttpBindings }>();
+  let servedOrigin = `http://${host}:${options.port}`;
+
+  app.use('*', async (c, next) => {
+    // the controls are for the served page only: no cross-origin sharing of them
+    if (isControlPath(c.req.path)) return next();
+    return cors({ origin: (o) => (loopbackOrigin.test(o) ? o : null), exposeHeaders: ['Content-Length'] })(c, next);
+  });
+
+  if (options.devControls) mountControls(app as unknown as Hono, demo, () => servedOrigin);
+  else app.all('/__demo/*', (c) => c.notFound());
 
   app.all('*', async (c, next) => {
     if (!isBackEndPath(c.req.path)) return next();
     const res = await demo.fetch(c.req.raw);
-    if (res.type === 'error') return c.body(null, 502);
+    if (res.type === 'error') {
+      // the `unreachable` switch: the connection drops without an answer
+      c.env.incoming.socket.destroy();
+      return c.body(null, 502);
+    }
     return res;
   });
 
   if (options.distDir) {
     const root = path.relative(process.cwd(), options.distDir) || '.';
+    app.use('*', appPageHeaders);
     app.use('*', serveStatic({ root }));
     app.get('*', serveStatic({ root, path: 'index.html' }));
   }
 
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: options.port, hostname: host }, (info: AddressInfo) => {
+      servedOrigin = `http://${host}:${info.port}`;
       resolve({
-        url: `http://${host}:${info.port}`,
+        url: servedOrigin,
         demo,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+          }),
       });
     });
   });

@@ -32,7 +32,7 @@ export async function runE2e(filter?: string): Promise<{ passed: number; failed:
   process.env.PORT = String(port);
   process.env.TAVERO_PUBLIC_ORIGIN = `http://127.0.0.1:${port}`;
   await build({ logLevel: 'warn', mode: 'development', build: { outDir, emptyOutDir: true } });
-  const server = await startServer({ port, distDir: outDir });
+  const server = await startServer({ port, distDir: outDir, devControls: true });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

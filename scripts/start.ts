@@ -1,18 +1,20 @@
 /**
  * `npm start`: builds the web app against the demo back end and serves both on one origin.
- * PORT sets the port (default 8080); TAVERO_* settings override the demo defaults.
+ * PORT sets the port (default 8080); TAVERO_* settings override the demo defaults. The app page is
+ * sent with no-sniff and a frame policy; the development controls answer only this origin.
  */
 import path from 'node:path';
 import { build } from 'vite';
 import { DEMO_PORT } from '../demo/config.ts';
-import { startServer } from '../demo/server.ts';
+import { developmentControlsWanted, startServer } from '../demo/server.ts';
 
 const port = Number(process.env.PORT ?? DEMO_PORT);
 process.env.PORT = String(port);
 const outDir = path.resolve('dist');
 
 await build({ logLevel: 'warn', mode: 'development', build: { outDir, emptyOutDir: true } });
-const server = await startServer({ port, distDir: outDir });
+// the development controls (/__demo) are mounted for development runs only (not with NODE_ENV=production)
+const server = await startServer({ port, distDir: outDir, devControls: developmentControlsWanted() });
 console.log(`TAVERO is running at ${server.url}`);
 console.log('Open it in any browser at phone size (for example 390×844 in the device toolbar).');
 console.log('Sample users and their passwords are listed in the README. Press Ctrl+C to stop.');

@@ -1,4 +1,5 @@
 import type { DemoEmployee } from '../data/employees';
+import type { DemoState } from './state';
 import { signInExtrasOf } from '../data/signInExtras';
 
 /** The `employeeProfile` record of a sign-in answer. */
@@ -26,14 +27,20 @@ export function employeeProfileOf(e: DemoEmployee) {
   };
 }
 
-/** The sign-in answer (`UserSession`) the portal gives an employee for a session. */
+/** The Basic client credential of the token server's grants, which every sign-in answer carries. */
+export const CLIENT_CREDENTIAL = 'dGF2ZXJvLW1vYmlsZTpkZW1vLWNsaWVudA==';
+
+/**
+ * The sign-in answer (`UserSession`) the portal gives an employee for a session. Its `encPassword`
+ * is empty: `signInAnswer` puts in the grant credential the state issues for a sign-in.
+ */
 export function userSessionOf(e: DemoEmployee, sessionid: string, extra: Record<string, unknown> = {}) {
   return {
     status: true,
     statusError: 0,
     message: 'Login Berhasil',
-    encPassword: `enc+${e.userid}/demo==`,
-    oauthAutorization: 'dGF2ZXJvLW1vYmlsZTpkZW1vLWNsaWVudA==',
+    encPassword: '',
+    oauthAutorization: CLIENT_CREDENTIAL,
     profile: {
       userid: e.userid,
       sessionid,
@@ -51,4 +58,9 @@ export function userSessionOf(e: DemoEmployee, sessionid: string, extra: Record<
       ...extra,
     },
   };
+}
+
+/** The answer of a completed sign-in: the session record with a fresh grant credential. */
+export function signInAnswer(state: DemoState, e: DemoEmployee, sessionid: string) {
+  return { ...userSessionOf(e, sessionid), encPassword: state.issueGrantCredential(e.empId) };
 }

@@ -1,4 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import { demoEmployees, type DemoEmployee } from '../data/employees';
+
+/** How many grant credentials of an employee's latest sign-ins stay usable. */
+const GRANT_CREDENTIALS_KEPT = 10;
+
+/** A random text of `bytes` bytes, for tokens and credentials nobody can guess. */
+export function randomText(bytes = 24): string {
+  return randomBytes(bytes).toString('base64url');
+}
 
 export interface DemoSession {
   sessionid: string;
@@ -22,6 +31,10 @@ export class DemoState {
   sessions = new Map<string, DemoSession>();
   tokens = new Map<string, DemoToken>();
   refreshTokens = new Map<string, DemoToken>();
+  /** Device ids (the sign-in's `UniqueId`) from which each employee signed in with a password. */
+  signInDevices = new Map<number, Set<string>>();
+  /** The `encPassword` credentials of recent sign-ins, each the password grant's for one employee. */
+  grantCredentials = new Map<string, number>();
   private data = new Map<string, unknown>();
   private counter = 0;
 
@@ -55,11 +68,37 @@ export class DemoState {
     return s;
   }
 
-  /** Gives an employee a new token pair (what the token server's grants do). */
+  /** Notes that an employee signed in with a password from a device. */
+  rememberDevice(empId: number, deviceId: string): void {
+    if (!deviceId) return;
+    const known = this.signInDevices.get(empId) ?? new Set<string>();
+    known.add(deviceId);
+    this.signInDevices.set(empId, known);
+  }
+
+  /** Whether an employee signed in with a password from this device before. */
+  knowsDevice(empId: number, deviceId: string): boolean {
+    return deviceId !== '' && !!this.signInDevices.get(empId)?.has(deviceId);
+  }
+
+  /**
+   * A new `encPassword` for a sign-in: random, holding "+", "/" and "=" as the portal's does, and
+   * accepted by the password grant for this employee only. Older ones of the employee beyond the
+   * latest few stop working.
+   */
+  issueGrantCredential(empId: number): string {
+    const credential = `enc+${randomBytes(12).toString('base64')}/${randomBytes(16).toString('base64')}`;
+    this.grantCredentials.set(credential, empId);
+    const mine = [...this.grantCredentials].filter(([, id]) => id === empId);
+    for (const [old] of mine.slice(0, Math.max(0, mine.length - GRANT_CREDENTIALS_KEPT))) this.grantCredentials.delete(old);
+    return credential;
+  }
+
+  /** Gives an employee a new token pair (what the token server's grants do): random texts. */
   issueToken(empId: number): DemoToken {
     const t: DemoToken = {
-      access_token: this.nextId('at-'),
-      refresh_token: this.nextId('rt-'),
+      access_token: randomText(),
+      refresh_token: randomText(),
       empId,
       expired: false,
     };
@@ -73,6 +112,8 @@ export class DemoState {
     this.sessions.clear();
     this.tokens.clear();
     this.refreshTokens.clear();
+    this.signInDevices.clear();
+    this.grantCredentials.clear();
     this.data.clear();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userSessionOf } from '../core/profiles';
+import { CLIENT_CREDENTIAL } from '../core/profiles';
 import { demo } from '../../src/testing/demo';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
@@ -13,11 +13,10 @@ function grant(query: string, authorization?: string) {
 
 describe('token server', () => {
   const budi = () => demo.state.employees.find((e) => e.empNumber === 'P0030003')!;
-  const session = () => userSessionOf(budi(), 'x');
-  const basic = () => `Basic ${session().oauthAutorization}`;
+  const basic = () => `Basic ${CLIENT_CREDENTIAL}`;
 
   it('gives a token for the upper-case user name and the percent-encoded encPassword', async () => {
-    const enc = session().encPassword;
+    const enc = demo.signInAs('P0030003').user.encPassword;
     expect(enc).toMatch(/[+/=]/);
     const ok = await grant(
       `grant_type=password&username=P0030003&password=${encodeURIComponent(enc)}`,
@@ -36,6 +35,29 @@ describe('token server', () => {
     expect(
       (await grant(`grant_type=password&username=P0030003&password=${encodeURIComponent(enc)}`)).status,
     ).toBe(401);
+  });
+
+  it('refuses a made-up credential, another employee’s, and one of a sign-in before a reset', async () => {
+    const rina = demo.signInAs('K0040004').user.encPassword;
+    const old = demo.signInAs('P0030003').user.encPassword;
+    demo.reset();
+    const fresh = demo.signInAs('P0030003').user.encPassword;
+    expect(fresh).not.toBe(old);
+    const budiGrant = (enc: string) =>
+      grant(`grant_type=password&username=P0030003&password=${encodeURIComponent(enc)}`, basic());
+    for (const enc of [`enc+${budi().userid}/demo==`, 'enc+', '', rina, old]) {
+      expect([enc, (await budiGrant(enc)).status]).toEqual([enc, 400]);
+    }
+    expect((await budiGrant(fresh)).status).toBe(200);
+  });
+
+  it('gives random tokens', async () => {
+    const tokens = [demo.signInAs('P0030003').oauth, demo.signInAs('P0030003').oauth];
+    for (const t of tokens) {
+      expect(t.access_token).toMatch(/^[A-Za-z0-9_-]{32,}$/);
+      expect(t.access_token).not.toMatch(/^at-/);
+    }
+    expect(tokens[0]!.access_token).not.toBe(tokens[1]!.access_token);
   });
 
   it('refreshes once per refresh token, and the old access token stops working', async () => {

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
 import { employeeByNumber } from '../data/employees';
-import { userSessionOf } from '../core/profiles';
+import { CLIENT_CREDENTIAL } from '../core/profiles';
 
 /**
  * The token server ("/com.ruvo.api.oauth2"): the password and refresh grants at "/oauth/token".
@@ -25,19 +25,17 @@ export function oauthRoutes(demo: Demo): Hono {
     c.json({ error: 'invalid_grant', error_description: description }, 400);
 
   app.post('/oauth/token', (c) => {
-    if ((c.req.header('authorization') ?? '') !== `Basic ${clientCredential(demo)}`) {
+    if ((c.req.header('authorization') ?? '') !== `Basic ${CLIENT_CREDENTIAL}`) {
       return c.json({ error: 'unauthorized', error_description: 'Full authentication is required' }, 401);
     }
     const grant = c.req.query('grant_type');
     if (grant === 'password') {
-      // the user name must come in upper case, and encPassword percent-encoded ("+" would read as " ")
+      // the user name must come in upper case, and encPassword percent-encoded ("+" would read as " "):
+      // only a credential a sign-in of this employee was given is taken
       const username = c.req.query('username') ?? '';
       const emp = employeeByNumber(demo.state.employees, username);
-      if (
-        !emp ||
-        emp.empNumber !== username ||
-        c.req.query('password') !== userSessionOf(emp, '').encPassword
-      ) {
+      const issuedTo = demo.state.grantCredentials.get(c.req.query('password') ?? '');
+      if (!emp || emp.empNumber !== username || issuedTo !== emp.empId) {
         return invalidGrant(c, 'Bad credentials');
       }
       return answer(c, emp.empId);
@@ -56,8 +54,3 @@ export function oauthRoutes(demo: Demo): Hono {
   return app;
 }
 
-/** The client credential that every sign-in answer carries as `oauthAutorization`. */
-function clientCredential(demo: Demo): string {
-  const someone = demo.state.employees[0];
-  return someone ? userSessionOf(someone, '').oauthAutorization : '';
-}

@@ -67,18 +67,30 @@ describe('portal sign-in', () => {
     expect(locked.json.message).toMatch(/terkunci/);
   });
 
-  it('refuses an unknown user with a message, and signs in by biometrics without a password', async () => {
+  it('refuses an unknown user with a message', async () => {
     expect((await login('X999', 'tavero123')).json).toMatchObject({
       status: false,
       message: 'NPP/Username tidak terdaftar',
     });
-    const bio = await post('/loginBiometric', {
-      username: 'P0010001',
-      sessionid: 's-bio',
-      companyCode: 'QIR',
-    });
-    expect(bio.json.status).toBe(true);
-    expect(bio.json.profile.userid).toBe(70102);
+  });
+
+  it('signs in by biometrics only from a device that signed in with the password before', async () => {
+    const bio = (username: string, UniqueId?: string) =>
+      post('/loginBiometric', { username, sessionid: 's-bio', companyCode: 'QIR', UniqueId });
+    // a device never seen, a missing id, and a device only seen with a wrong password
+    expect((await bio('DIR0001', 'dev-new')).json.status).toBe(false);
+    expect((await bio('DIR0001')).json.status).toBe(false);
+    expect((await login('DIR0001', 'salah')).json.status).toBe(false);
+    expect((await bio('DIR0001', 'dev-0001')).json).toMatchObject({ status: false });
+    expect(demo.state.sessions.get('s-bio')).toBeUndefined();
+
+    expect((await login('DIR0001', 'tavero123')).json.status).toBe(true);
+    const ok = await bio('DIR0001', 'dev-0001');
+    expect(ok.json).toMatchObject({ status: true, profile: { userid: 70101, sessionid: 's-bio' } });
+    expect((await passwordGrant('DIR0001', ok.json)).status).toBe(200);
+    // the device is known for that employee only
+    expect((await bio('P0010001', 'dev-0001')).json.status).toBe(false);
+    expect((await bio('DIR0001', 'dev-other')).json.status).toBe(false);
   });
 });
 

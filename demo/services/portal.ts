@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
 import { forbid, requireCaller } from '../core/auth';
-import { userSessionOf } from '../core/profiles';
-import type { DemoState } from '../core/state';
+import { signInAnswer } from '../core/profiles';
+import { randomText, type DemoState } from '../core/state';
 import { employeeByNumber, type DemoEmployee } from '../data/employees';
 import { policyRefusal, resetRuleOf } from '../internal/passwordPolicy';
 
@@ -48,18 +48,19 @@ function sessionIdFor(state: DemoState, emp: DemoEmployee, sent: string): string
   const usable = /^[A-Za-z0-9._:-]{1,128}$/.test(sent);
   const owner = usable ? state.sessions.get(sent) : undefined;
   if (usable && (!owner || owner.empId === emp.empId)) return sent;
-  return `${emp.userid}-${state.nextId('s')}`;
+  return `${emp.userid}-${randomText(12)}`;
 }
 
 /**
- * Opens a session and answers the sign-in record. Its `encPassword` is the one the token server's
- * password grant accepts for the employee (it holds "+", "/" and "=", so it must travel encoded).
+ * Opens a session and answers the sign-in record. Its `encPassword` is a fresh credential that the
+ * token server's password grant accepts for the employee (it holds "+", "/" and "=", so it must
+ * travel encoded).
  */
 function signedIn(state: DemoState, emp: DemoEmployee, sentSessionId: string) {
   portalData(state).failures.delete(emp.empId);
   const sessionid = sessionIdFor(state, emp, sentSessionId);
   state.openSession(emp.empId, sessionid);
-  return userSessionOf(emp, sessionid);
+  return signInAnswer(state, emp, sessionid);
 }
 
 const refused = (message: string, statusError = 0) => ({ status: false, statusError, message });
@@ -105,14 +106,19 @@ export function portalRoutes(demo: Demo): Hono {
         message: 'Username atau password salah',
       });
     }
+    state.rememberDevice(emp.empId, text(body.UniqueId));
     return c.json(signedIn(state, emp, text(body.sessionid)));
   });
 
-  // The device confirmed the employee with its sensor: no password is sent.
+  // The device confirmed the employee with its sensor: no password is sent. Only a device from
+  // which this employee signed in with the password before is answered.
   app.post('/loginBiometric', async (c) => {
     const body = await jsonBody(c);
     const subject = signInSubject(state, body);
     if (!subject.emp) return c.json(subject.refusal);
+    if (!state.knowsDevice(subject.emp.empId, text(body.UniqueId))) {
+      return c.json(refused('Perangkat ini belum terdaftar untuk login biometric. Silakan login dengan password.'));
+    }
     return c.json(signedIn(state, subject.emp, text(body.sessionid)));
   });
 

@@ -3,7 +3,8 @@ import { openAsReturningEmployee, type Journey } from '../harness';
 
 /**
  * A returning employee (slides and disclaimer done, nothing remembered) signs in on the login
- * screen and reaches the main screen, which the start screen opens after the sign-in.
+ * screen and reaches the main screen, which the start screen opens after the sign-in; a wrong
+ * password and a portal that drops the connection are refused on the way.
  */
 export const signinJourney: Journey = {
   name: 'an employee signs in on the login screen and reaches the main screen',
@@ -21,11 +22,23 @@ export const signinJourney: Journey = {
       throw new Error('password kept after a failed sign-in');
     await page.screenshot({ path: path.join(shotsDir, 'signin-1-refused.png') });
 
+    // the portal drops the connection: the no-answer alert, and after its OK the line under the form
+    // (no count: a browser sends a request again once when a kept-alive connection drops)
+    await ctx.demo.switchOn('/com.ruvo.api.portal/loginNew', { kind: 'unreachable' });
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.waitForTimeout(400);
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByText('Koneksi ke server gagal, Mohon coba beberapa saat lagi', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(shotsDir, 'signin-2-no-answer.png') });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Koneksi ke Server gagal', { exact: true }).waitFor();
+    await ctx.demo.switchOff();
+
     await page.getByTestId('LoginScreen.password').fill('tavero123');
     // LOGIN ignores taps until 300 ms pass without one; a person is never that quick, a script is
     await page.waitForTimeout(400);
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
-    await page.screenshot({ path: path.join(shotsDir, 'signin-2-main.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'signin-3-main.png') });
   },
 };

@@ -64,7 +64,7 @@ describe('HandlingOauth', () => {
     expect(grant[0]!.headers).toEqual({ authorization: `Basic ${s.user.oauthAutorization}` });
     expect(grant[0]!.body).toBe('{}');
     const oauth = store.getState().Auth.oauth;
-    expect(oauth?.access_token).toMatch(/^at-/);
+    expect(demo.state.tokens.get(oauth!.access_token!)?.expired).toBe(false);
     expect(oauth?.access_token).not.toBe(s.oauth.access_token);
     expect(demo.state.tokens.get(oauth!.access_token!)?.expired).toBe(false);
   });

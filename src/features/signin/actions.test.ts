@@ -203,6 +203,8 @@ describe('loginUserBiometric', () => {
     await platform.secureStorage.setSecret('password', 'dulu123');
     await platform.keyValue.setItem('username', 'K0040004');
     const { password: _none, ...bio } = request({ username: 'P0010001' });
+    // the demo answers a biometric sign-in only from a device that signed in with the password before
+    demo.rememberDevice('P0010001', bio.UniqueId);
     await store.dispatch(loginUserBiometric(bio));
     const body = JSON.parse(demo.recorder.last('/loginBiometric')!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([

@@ -190,7 +190,10 @@ describe('LoginScreen: login picture', () => {
 
 describe('LoginScreen: biometric sign-in', () => {
   it('with the switch on, prompts 1000 ms after opening and signs in as the remembered biometric user', async () => {
-    const app = await openLogin({ biometric: 'true', usernameBiometric: 'P0010001' });
+    const app = await openLogin({ biometric: 'true', usernameBiometric: 'P0010001' }, undefined, (a) =>
+      // the demo answers a biometric sign-in only from a device that signed in with the password before
+      demo.rememberDevice('P0010001', a.platform.deviceInfo.uniqueId),
+    );
     expect(screen.getByTestId('LoginScreen.biometric.on')).toBeTruthy();
     await advance(app.platform, 999);
     expect(app.platform.biometrics.prompts).toEqual([]);
@@ -202,6 +205,14 @@ describe('LoginScreen: biometric sign-in', () => {
     expect('password' in body).toBe(false);
     expect(demo.recorder.to('/loginNew')).toHaveLength(0);
     expect(app.store.getState().Auth.user!.profile.employeeProfile.empNumber).toBe('P0010001');
+  });
+
+  it('from a device that never signed in with the password, the refusal shows under the form', async () => {
+    const app = await openLogin({ biometric: 'true', usernameBiometric: 'P0010001' });
+    await advance(app.platform, 1000);
+    await waitFor(() => expect(app.store.getState().Auth.loginStatus).toBe(false));
+    expect(await screen.findByText(/belum terdaftar untuk login biometric/)).toBeTruthy();
+    expect(demo.recorder.to('/oauth/token')).toHaveLength(0);
   });
 
   it('without a usable sensor shows "Biometric Anda tidak dikenali"; "Atur Sekarang" opens the settings', async () => {
