@@ -10,7 +10,8 @@ export const overlaysJourney: Journey = {
   async run(ctx) {
     const { page, shotsDir, demo } = ctx;
     await openAsReturningEmployee(ctx);
-    await demo.switchOn('/com.ruvo.api.portal/loginNew', { kind: 'unreachable' }, 1);
+    // the connection drops (no count: a browser sends a request again once when a kept-alive one drops)
+    await demo.switchOn('/com.ruvo.api.portal/loginNew', { kind: 'unreachable' });
     await page.getByTestId('LoginScreen.username').fill('P0030003');
     await page.getByTestId('LoginScreen.password').fill('tavero123');
     await page.getByText('LOGIN', { exact: true }).click();
@@ -19,5 +20,6 @@ export const overlaysJourney: Journey = {
     await page.screenshot({ path: path.join(shotsDir, 'overlay-alert-over-spinner.png') });
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Koneksi ke Server gagal', { exact: true }).waitFor({ state: 'visible' });
+    await demo.switchOff();
   },
 };
