@@ -37,6 +37,8 @@ export function parseRsql(text: string): RsqlNode {
     const items = [parseAnd()];
     while (peek() === ',') {
       pos += 1;
+      // some services write a blank after the comma between groups
+      while (peek() === ' ') pos += 1;
       items.push(parseAnd());
     }
     return items.length === 1 ? items[0]! : { kind: 'or', items };

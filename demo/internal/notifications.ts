@@ -7,6 +7,7 @@ import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql'
 import type { DemoEmployee } from '../data/employees';
 import { pagedNotificationRows } from './notificationSamples';
 import { windowedTaskRows } from './taskSamples';
+import { linkPerformanceTasks } from './performanceTasks';
 
 /** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
 export interface NotificationRow {
@@ -168,6 +169,8 @@ export function seedNotifications(): NotificationRow[] {
   requestRow(P.siti, P.rina, KINDS[2], 22);
   // Rina's tasks with time windows, deleted rows and escaped trxData.
   rows.push(...windowedTaskRows(2000, anchor));
+  // performance tasks name their sample goal or realisation
+  linkPerformanceTasks(rows);
   return rows;
 }
 

@@ -19,6 +19,7 @@ import { fileServiceRoutes } from '../internal/files';
 import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal/attachments';
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 import { surveyRoutes } from '../internal/surveys';
+import { goalRoutes } from '../internal/goals';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
@@ -87,4 +88,6 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.svy', routes: surveyRoutes },
   // the attendance service: today's and yesterday's records, check-in and check-out
   { base: '/att-absen-service', routes: attendanceRoutes },
+  // performance goals
+  { base: '/com.ruvo.api.pfm.goal', routes: goalRoutes },
 ];

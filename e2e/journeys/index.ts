@@ -6,6 +6,7 @@ import { galleryJourney } from './gallery';
 import { mainScreenJourney } from './mainScreen';
 import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
+import { goalsJourney } from './goals';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney, goalsJourney];

@@ -18,6 +18,7 @@ import { payslipRoutes } from '../features/payslip/routes';
 import { salesRoutes } from '../features/sales/routes';
 import { plannerRoutes } from '../features/planner/routes';
 import { performanceRoutes } from '../features/performance/routes';
+import { appraisalRoutes } from '../features/appraisal/routes';
 import { taskforceRoutes } from '../features/taskforce/routes';
 import { multiraterRoutes } from '../features/multirater/routes';
 import { careerRoutes } from '../features/career/routes';
@@ -29,6 +30,6 @@ import { liteRoutes } from '../features/home/lite/routes';
 /** Every feature's routes. A feature adds its table here. */
 export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, bannerRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes, inboxRoutes,
   hcdashboardRoutes, hcinfoRoutes, feedbackRoutes, peopleRoutes, attendanceRoutes, payslipRoutes, salesRoutes,
-  plannerRoutes, performanceRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes, financeRoutes, liteRoutes];
+  plannerRoutes, performanceRoutes, appraisalRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes, financeRoutes, liteRoutes];
 
 export const routeTable = buildRouteTable(featureRoutes);

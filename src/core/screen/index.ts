@@ -8,3 +8,4 @@ export {
   type ScreenLoadOptions,
   type ScreenPhase,
 } from './useScreenLoad';
+export { useReloadFlag } from './useReloadFlag';

@@ -39,8 +39,13 @@ export interface ScreenLoadOptions<R, T = R> {
    * `sesExpired` and stays in its loading state.
    */
   on401?: 'refresh' | 'error' | 'login';
-  /** What another failed load shows: the error view (default) or the empty view. */
-  onFailure?: 'error' | 'empty';
+  /**
+   * What another failed load shows: the error view (default) or the empty view. `keep`: an answer
+   * with another HTTP status than 200 ends loading and keeps what the screen held (the empty view
+   * when it held nothing, as after opening or a refresh); no answer or an unreadable one still
+   * shows the error view.
+   */
+  onFailure?: 'error' | 'empty' | 'keep';
   /** Listen to connectivity while open: store each change and reload when the device is back online. */
   followConnectivity?: boolean;
   /** Loads on opening and after a reconnection are silent when offline; true shows the offline snackbar then too. */
@@ -67,8 +72,11 @@ export interface ScreenLoad<T> {
   title: string | undefined;
   /** Pull to refresh: offline the offline snackbar; online the data cleared, 100 ms, session check, load. */
   refresh: () => Promise<void>;
-  /** Loads again for a new choice (period, page, parameters), showing the loading state. */
-  reload: (options?: { checkSession?: boolean; keepData?: boolean }) => Promise<void>;
+  /**
+   * Loads again for a new choice (period, page, parameters), showing the loading state; `quiet`
+   * leaves what is shown in place until the answer comes (a reload by flag).
+   */
+  reload: (options?: { checkSession?: boolean; keepData?: boolean; quiet?: boolean }) => Promise<void>;
   /** Changes the shown data in place (appending a page, removing a row). */
   setData: (update: T | null | ((current: T | null) => T | null)) => void;
   /**
@@ -96,6 +104,7 @@ type Action<T> =
   | { type: 'data'; data: T; empty: boolean }
   | { type: 'empty'; title: string | undefined }
   | { type: 'error'; title: string | undefined }
+  | { type: 'keep'; isEmpty: (data: T) => boolean }
   | { type: 'set'; update: T | null | ((current: T | null) => T | null) };
 
 function reducer<T>(state: State<T>, action: Action<T>): State<T> {
@@ -114,6 +123,14 @@ function reducer<T>(state: State<T>, action: Action<T>): State<T> {
       return { loading: false, error: false, empty: true, title: action.title, data: null };
     case 'error':
       return { loading: false, error: true, empty: false, title: action.title, data: null };
+    case 'keep':
+      return {
+        loading: false,
+        error: false,
+        title: undefined,
+        data: state.data,
+        empty: state.data === null || action.isEmpty(state.data),
+      };
     case 'set': {
       const data =
         typeof action.update === 'function'
@@ -214,6 +231,9 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     (answer: Answer<R>) => {
       const o = optionsRef.current;
       if (answer.kind !== 'ok') {
+        if (o.onFailure === 'keep' && answer.kind === 'failed' && answer.reason === 'http') {
+          return local({ type: 'keep', isEmpty: o.isEmpty ?? defaultIsEmpty });
+        }
         local(
           o.onFailure === 'empty' ? { type: 'empty', title: undefined } : { type: 'error', title: undefined },
         );
@@ -261,8 +281,9 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     async ({
       checkSession: check = false,
       keepData = false,
-    }: { checkSession?: boolean; keepData?: boolean } = {}) => {
-      local({ type: 'loading', keepData });
+      quiet = false,
+    }: { checkSession?: boolean; keepData?: boolean; quiet?: boolean } = {}) => {
+      if (!quiet) local({ type: 'loading', keepData });
       await run('reload', { checkSession: check });
     },
     [local, run],

@@ -1,24 +1,43 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** Parameters of the performance goal, realisation and review routes. */
 export interface PerformanceRouteParams {
   IndexPerformanceScreen: undefined;
-  /** Opened by a task with its `trxData` and the whole task row. */
-  ApprovalGoalScreen: { trxData: string; data: Record<string, unknown> };
-  ApprovalRealisasiScreen: { trxData: string; data: Record<string, unknown> };
+  HomeGoalScreen: undefined;
+  /**
+   * Opened by a task or notification with its `trxData` (and the task row as `data`, not read),
+   * and by the goals-to-validate tab with the JSON text of {trxId} and `isFromList`.
+   */
+  ApprovalGoalScreen: { trxData: string; isFromList?: boolean; data?: Record<string, unknown> };
+  ApprovalRealisasiScreen: { trxData: string; isFromList?: boolean; data?: Record<string, unknown> };
   /** The requester's read-only views, opened from the own-request list. */
   ViewGoalScreen: { trxData: string };
   ViewRealisasiScreen: { trxData: string };
+  HomeRealisasiScreen: undefined;
+  GoalSettingFormScreen: undefined;
+  /** One goal read-only, from the own-goals and goal-history tabs: the JSON text of {trxId}. */
+  ViewDetailGoalSettingScreen: { trxData: string };
+  HomeReviewScreen: undefined;
 }
 
 export const performanceRoutes: FeatureRoutes = {
   feature: 'performance',
-  routes: placeholderRoutes([
-    'IndexPerformanceScreen',
-    'ApprovalGoalScreen',
-    'ApprovalRealisasiScreen',
-    'ViewGoalScreen',
-    'ViewRealisasiScreen',
-  ]),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), [
+      'IndexPerformanceScreen',
+      'HomeGoalScreen',
+      'ApprovalGoalScreen',
+      'ViewGoalScreen',
+    ]),
+    ...placeholderRoutes([
+      'ApprovalRealisasiScreen',
+      'ViewRealisasiScreen',
+      'HomeRealisasiScreen',
+      'GoalSettingFormScreen',
+      'ViewDetailGoalSettingScreen',
+      'HomeReviewScreen',
+    ]),
+  ],
 };

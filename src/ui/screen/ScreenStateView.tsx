@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScreenLoad } from '../../core/screen';
 import { Colors, EmptyView, ErrorView, LoadingView, OfflineView } from '../index';
 import { RefreshScrollView } from './RefreshScrollView';
@@ -14,6 +14,8 @@ export interface ScreenStateViewProps<T> {
   emptyTitle?: string;
   /** The empty view inside a page that can be pulled to refresh (default true). */
   emptyRefreshable?: boolean;
+  /** The offline and error views inside a page that can be pulled to refresh (default true). */
+  refreshable?: boolean;
   emptyStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
@@ -29,23 +31,26 @@ export function ScreenStateView<T>({
   errorTitle,
   emptyTitle,
   emptyRefreshable = true,
+  refreshable = true,
   emptyStyle,
   style,
 }: ScreenStateViewProps<T>) {
   const refresh = () => void screen.refresh();
+  const page = (children: ReactNode) =>
+    refreshable ? (
+      <RefreshScrollView onRefresh={refresh} style={[styles.grey, style]}>
+        {children}
+      </RefreshScrollView>
+    ) : (
+      <ScrollView style={[styles.grey, style]} contentContainerStyle={styles.grow}>
+        {children}
+      </ScrollView>
+    );
   switch (screen.phase) {
     case 'offline':
-      return (
-        <RefreshScrollView onRefresh={refresh} style={[styles.grey, style]}>
-          <OfflineView />
-        </RefreshScrollView>
-      );
+      return page(<OfflineView />);
     case 'error':
-      return (
-        <RefreshScrollView onRefresh={refresh} style={[styles.grey, style]}>
-          <ErrorView title={screen.title || errorTitle} />
-        </RefreshScrollView>
-      );
+      return page(<ErrorView title={screen.title || errorTitle} />);
     case 'loading':
       return (
         <View style={[styles.fill, style]}>
@@ -69,5 +74,6 @@ export function ScreenStateView<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   grey: { backgroundColor: Colors.backgroundGrey },
 });

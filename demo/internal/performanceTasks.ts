@@ -1,0 +1,67 @@
+import { escapedJson } from './taskSamples';
+
+/**
+ * Which sample goal and realisation each performance task row of the notification service is
+ * about: by requester and addressee (personIds) and the row's code. The rows' `trxId` and the
+ * `trxId` of their `trxData` become that record's id.
+ */
+export interface PerformanceTaskLink {
+  code: 'NTF-PFM-GOAL-SETTING' | 'NTF-PFM-REALISASI';
+  requesterPersonId: number;
+  addresseePersonId: number;
+  id: number;
+}
+
+/** personIds of the sample employees. */
+const SITI = 50102;
+const AGUS = 50103;
+const BUDI = 50104;
+const RINA = 50105;
+const ANDI = 50106;
+const BAYU = 50107;
+
+/** The sample goals that the goal task rows are about (ids of demo/internal/goals.ts). */
+export const GOAL_TASK_IDS = {
+  budiToAgus: 7007,
+  bayuToSiti: 7005,
+  sitiToBudi: 7008,
+  sitiToRina: 7009,
+  andiToRina: 7010,
+} as const;
+
+const links: PerformanceTaskLink[] = [
+  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BUDI, addresseePersonId: AGUS, id: GOAL_TASK_IDS.budiToAgus },
+  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BAYU, addresseePersonId: SITI, id: GOAL_TASK_IDS.bayuToSiti },
+  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: SITI, addresseePersonId: BUDI, id: GOAL_TASK_IDS.sitiToBudi },
+  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: SITI, addresseePersonId: RINA, id: GOAL_TASK_IDS.sitiToRina },
+  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: ANDI, addresseePersonId: RINA, id: GOAL_TASK_IDS.andiToRina },
+];
+
+interface TaskRowLike {
+  code: string;
+  userCreated: number;
+  empId: number;
+  trxId: string;
+  trxData: string;
+}
+
+/** Gives every performance task row the id of its sample record (the row's other data kept). */
+export function linkPerformanceTasks(rows: TaskRowLike[]): void {
+  for (const row of rows) {
+    const link = links.find(
+      (l) => l.code === row.code && l.requesterPersonId === row.userCreated && l.addresseePersonId === row.empId,
+    );
+    if (!link) continue;
+    const escaped = row.trxData.includes('\\"');
+    let trx: Record<string, unknown>;
+    try {
+      trx = JSON.parse(row.trxData.replace(/\\/g, '')) as Record<string, unknown>;
+    } catch {
+      // a broken sample stays broken
+      continue;
+    }
+    trx.trxId = link.id;
+    row.trxId = String(link.id);
+    row.trxData = escaped ? escapedJson(trx) : JSON.stringify(trx);
+  }
+}

@@ -1,0 +1,66 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openAsReturningEmployee, type Journey } from '../harness';
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** Presses a button of the alert on screen. */
+const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/**
+ * Agus, reviewer 1 of Rina, opens the performance menu from the home, validates Rina's goal with a
+ * message, finds it gone from the goals to validate, and sees it in the history at reviewer 2.
+ */
+export const goalsJourney: Journey = {
+  name: 'performance goals: a reviewer approves a subordinate goal from the validation tab',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `goals-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    // Agus carries a zakat flag: the post-login chain shows its confirmation first, which is not
+    // built yet; the development hook goes on to the main screen
+    await page.getByTestId('LoginScreen.username').fill('P0020002');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
+    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
+      await page.evaluate(() =>
+        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
+      );
+      await visible(page, 'MainScreen');
+    }
+
+    await page.getByTestId('HomeMenu.tile.13').click();
+    await visible(page, 'IndexPerformanceScreen');
+    await shot('1-menu');
+    await page.getByTestId('IndexPerformanceScreen.card.HomeGoalScreen').click();
+    await visible(page, 'GoalListTab.own');
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    await visible(page, 'GoalTable.row.7002');
+    await shot('2-to-validate');
+
+    await page.getByTestId('GoalTable.row.7002').click();
+    await visible(page, 'ApprovalGoalScreen.message');
+    await page.getByTestId('ApprovalGoalScreen.message').fill('Target sudah jelas, lanjutkan.');
+    await shot('3-approval');
+    await page.getByTestId('ApprovalGoalScreen.approve').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('AlertHost').getByText('Permohonan berhasil disetujui').waitFor({ timeout: 15000 });
+    await answerAlert(page, 'OK');
+
+    // back on the tab, which reloaded on the flag: the goal is no longer waiting for Agus
+    await visible(page, 'GoalListTab.validate');
+    await page.getByTestId('GoalTable.row.7002').waitFor({ state: 'detached', timeout: 15000 });
+    await visible(page, 'GoalTable.row.7007');
+    await page.getByTestId('SegmentedTabBar.tab.2').click();
+    await visible(page, 'GoalTable.row.7002');
+    const flow = await page.getByTestId('GoalTable.row.7002').getByTestId('GoalTable.flow').innerText();
+    if (flow.replace(/\s+/g, ' ').trim() !== 'Submitted Reviewer 2') throw new Error(`history shows "${flow}"`);
+    await shot('4-history');
+  },
+};

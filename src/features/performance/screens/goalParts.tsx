@@ -1,0 +1,291 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
+import { failed, isIdLike, type Answer } from '../../../core/http';
+import { parseTransactionData } from '../../../core/inbox';
+import { ScreenOutcome, useScreenLoad, type ScreenLoad } from '../../../core/screen';
+import { Colors, EmployeePhoto, Fonts, Text, useScale } from '../../../ui';
+import { requestDateTime } from '../dates';
+import { getGoalById, getGoalLines } from '../goalService';
+import {
+  goalStatusDate,
+  kpiCoreLabel,
+  kpiMethodLabel,
+  MONTH_KEYS,
+  plainNumber,
+  scoringLabel,
+  type GoalDetail,
+  type GoalHeader,
+} from '../records';
+
+/** A goal as the approval and read-only screens load it: its KPI lines, then its header. */
+export interface LoadedGoal {
+  lines: GoalDetail[];
+  /** Null when the header search found nothing: the page then has no status. */
+  goal: GoalHeader | null;
+  /** The first line's note (shown once the goal is decided). */
+  firstNote: string | null;
+}
+
+const ok = <T,>(data: T): Answer<T> => ({ kind: 'ok', status: 200, data });
+const NONE: LoadedGoal = { lines: [], goal: null, firstNote: null };
+
+/** The goal id of a `trxData` text (backslashes removed, then read as JSON). */
+export const goalIdOf = (trxData: unknown): unknown => parseTransactionData(trxData)?.trxId;
+
+/**
+ * Loads the goal named by `trxData`: its KPI lines (none: the no-data view), then the header of the
+ * first line's `goalId`. An id that does not look like one sends nothing and shows the no-data view.
+ */
+export async function loadGoal(trxId: unknown): Promise<Answer<LoadedGoal>> {
+  if (!isIdLike(trxId)) return ok(NONE);
+  const linesAnswer = await getGoalLines(trxId);
+  if (linesAnswer.kind !== 'ok') return linesAnswer;
+  const linesBody = linesAnswer.data;
+  if (linesBody && typeof linesBody === 'object' && linesBody.status === 0) return ok(NONE);
+  if (!linesBody || !Array.isArray(linesBody.data)) return failed('notJson');
+  const lines = linesBody.data;
+  const first = lines[0];
+  if (!first || !isIdLike(first.goalId)) return ok(NONE);
+  const firstNote = first.note ?? null;
+  const headerAnswer = await getGoalById(first.goalId);
+  if (headerAnswer.kind !== 'ok') return headerAnswer;
+  const header = headerAnswer.data;
+  if (header && typeof header === 'object' && header.status === 0) return ok({ lines, goal: null, firstNote });
+  if (!header || !Array.isArray(header.content)) return failed('notJson');
+  return ok({ lines, goal: header.content[0] ?? null, firstNote });
+}
+
+/** The screen template around `loadGoal`: no KPI lines is the screen's own no-data view. */
+export function useGoalLoad(trxData: unknown): ScreenLoad<LoadedGoal> {
+  const [trxId] = useState(() => goalIdOf(trxData));
+  return useScreenLoad<LoadedGoal>({
+    load: () => loadGoal(trxId),
+    select: (loaded) => (loaded.lines.length === 0 ? ScreenOutcome.empty() : loaded),
+    followConnectivity: true,
+  });
+}
+
+/** Whether a goal's `status` is one a reviewer can still decide. */
+export const isOpenStatus = (status: unknown): boolean => status === 2 || status === 10;
+
+/** The requester card: photo, name and number, position, unit, an optional badge and the status date. */
+export function RequesterCard({ goal, badge }: { goal: GoalHeader | null; badge?: { text: string; color: string } }) {
+  const scale = useScale();
+  const photo = scale.s(60);
+  return (
+    <View style={[styles.card, { padding: scale.s(12), margin: scale.s(10) }]} testID="RequesterCard">
+      {goal?.personId !== undefined ? (
+        <EmployeePhoto empId={goal.personId} styling={{ width: photo, height: photo, borderRadius: photo / 2 }} />
+      ) : (
+        <View style={{ width: photo, height: photo }} />
+      )}
+      <View style={[styles.fill, { marginLeft: scale.s(12) }]}>
+        <Text style={[styles.bold, { fontSize: scale.s(13) }]}>
+          {`${goal?.namaPegawai ?? ''} / ${goal?.nppPegawai ?? ''}`}
+        </Text>
+        <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{goal?.job ?? ''}</Text>
+        <Text style={[styles.regular, { fontSize: scale.s(12), color: '#0099cb' }]}>{goal?.unitBesaran ?? ''}</Text>
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: badge.color, marginTop: scale.s(4) }]} testID="RequesterCard.badge">
+            <Text style={[styles.badgeText, { fontSize: scale.s(10) }]}>{badge.text}</Text>
+          </View>
+        ) : null}
+        <View style={[styles.row, { marginTop: scale.s(4) }]}>
+          <Icon name="calendar" size={scale.s(14)} color="#4CAF50" />
+          <Text style={[styles.regular, { fontSize: scale.s(12), marginLeft: 4 }]} testID="RequesterCard.date">
+            {goal ? requestDateTime(goalStatusDate(goal)) : '-'}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A collapsed KPI text: the first 35 characters and "..." when it is longer. */
+export const collapsedKpi = (text: string): string => (text.length > 35 ? `${text.slice(0, 35)}...` : text);
+
+function Field({ label, value }: { label: string; value: string }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.fieldRow, { paddingVertical: scale.s(3) }]}>
+      <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{label}</Text>
+      <Text style={[styles.bold, styles.value, { fontSize: scale.s(12) }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The KPI lines, each a bar that opens its details and monthly targets. */
+export function KpiLines({ lines }: { lines: readonly GoalDetail[] }) {
+  const scale = useScale();
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  return (
+    <View style={{ marginHorizontal: scale.s(10) }}>
+      {lines.map((line, index) => {
+        const key = String(line.id ?? index);
+        const expanded = !!open[key];
+        const kpi = String(line.kpi ?? '');
+        return (
+          <View key={`${key}:${index}`} style={{ marginBottom: scale.s(8) }} testID={`KpiLine.${key}`}>
+            <Pressable
+              onPress={() => setOpen((o) => ({ ...o, [key]: !o[key] }))}
+              accessibilityRole="button"
+              style={[styles.kpiBar, { padding: scale.s(10) }]}
+              testID={`KpiLine.${key}.bar`}
+            >
+              <Text style={[styles.kpiText, { fontSize: scale.s(13) }]} testID={`KpiLine.${key}.title`}>
+                {expanded ? kpi : collapsedKpi(kpi)}
+              </Text>
+              <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={scale.s(20)} color={Colors.white} />
+            </Pressable>
+            {expanded ? (
+              <View style={[styles.kpiCard, { padding: scale.s(8) }]} testID={`KpiLine.${key}.detail`}>
+                <View style={[styles.greyBox, { padding: scale.s(8) }]}>
+                  <Field label="Bobot:" value={plainNumber(line.bobot)} />
+                  <Field label="KPI Method: " value={kpiMethodLabel(line.kpiMethod)} />
+                  <Field label="Scoring Nature: " value={scoringLabel(line.scoring)} />
+                  <Field label="Kpi core: " value={kpiCoreLabel(line.kpiCore)} />
+                  <Field label="Target Satuan: " value={String(line.targetSatuanName ?? '')} />
+                  <Field label="Measurement: " value={String(line.measurement ?? '')} />
+                  <Text style={[styles.regular, { fontSize: scale.s(12), marginTop: scale.s(3) }]}>Description:</Text>
+                  <Text style={[styles.bold, { fontSize: scale.s(12) }]}>{String(line.description ?? '')}</Text>
+                  <Field label="Target 1 Tahun: " value={plainNumber(line.target)} />
+                </View>
+                {[0, 4, 8].map((start) => (
+                  <View key={start} style={[styles.greyBox, styles.row, { marginTop: scale.s(6) }]}>
+                    {MONTH_KEYS.slice(start, start + 4).map((m, i) => (
+                      <View key={m} style={[styles.month, i > 0 && styles.monthLine, { paddingVertical: scale.s(6) }]}>
+                        <Text style={[styles.regular, { fontSize: scale.s(11) }]}>{m.toUpperCase()}</Text>
+                        <Text style={[styles.bold, { fontSize: scale.s(12) }]}>{plainNumber(line[m])}</Text>
+                      </View>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface Reviewer {
+  empId: unknown;
+  title: string;
+  name?: string;
+  number?: string;
+  job?: string;
+  unit?: string;
+  note?: string | null;
+}
+
+/** A reviewer's block: photo, title, name and number, position, unit and the "Catatan" box. */
+export function ReviewerBlock({ reviewer, testID }: { reviewer: Reviewer; testID?: string }) {
+  const scale = useScale();
+  const photo = scale.s(48);
+  return (
+    <View style={[styles.card, { padding: scale.s(12), margin: scale.s(10) }]} testID={testID}>
+      {isIdLike(reviewer.empId) ? (
+        <EmployeePhoto empId={reviewer.empId as string | number} styling={{ width: photo, height: photo, borderRadius: photo / 2 }} />
+      ) : (
+        <View style={{ width: photo, height: photo }} />
+      )}
+      <View style={[styles.fill, { marginLeft: scale.s(12) }]}>
+        <Text style={[styles.bold, { fontSize: scale.s(13) }]}>{reviewer.title}</Text>
+        <Text style={[styles.bold, { fontSize: scale.s(12) }]}>{`${reviewer.name ?? ''} / ${reviewer.number ?? ''}`}</Text>
+        <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{reviewer.job ?? ''}</Text>
+        <Text style={[styles.regular, { fontSize: scale.s(12), color: '#0099cb' }]}>{reviewer.unit ?? ''}</Text>
+        <View style={[styles.noteBox, { padding: scale.s(8), marginTop: scale.s(6) }]}>
+          <Text style={[styles.bold, { fontSize: scale.s(12) }]}>Catatan</Text>
+          <Text style={[styles.regular, { fontSize: scale.s(12) }]} testID={testID ? `${testID}.note` : undefined}>
+            {reviewer.note ?? '-'}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Reviewer 1 or 2 of a goal header. */
+export function reviewerOf(goal: GoalHeader, which: 1 | 2): Reviewer {
+  return which === 1
+    ? {
+        empId: goal.personIdAtasan,
+        title: 'Reviewer 1',
+        name: goal.namaAtasan,
+        number: goal.nppAtasan,
+        job: goal.jobAtasan,
+        unit: goal.unitAtasan,
+        note: goal.note,
+      }
+    : {
+        empId: goal.personIdAtasan2,
+        title: 'Reviewer 2',
+        name: goal.namaAtasan2,
+        number: goal.nppAtasan2,
+        job: goal.jobAtasan2,
+        unit: goal.unitAtasan2,
+        note: goal.note2,
+      };
+}
+
+/** The bar under a page that tells the request's state: an orange information icon and a text. */
+export function InfoBanner({ text }: { text: string }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.banner, { padding: scale.s(14) }]} testID="InfoBanner">
+      <Icon name="information" size={scale.s(22)} color={Colors.accent} />
+      <Text style={[styles.regular, { fontSize: scale.s(13), marginLeft: scale.s(8) }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The orange band over a section. */
+export function SectionBand({ title }: { title: string }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.band, { padding: scale.s(10), marginHorizontal: scale.s(10) }]}>
+      <Text style={[styles.bandText, { fontSize: scale.s(13) }]}>{title}</Text>
+    </View>
+  );
+}
+
+export const goalStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flexDirection: 'row', backgroundColor: Colors.white, borderRadius: 8 },
+  bold: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
+  regular: { fontFamily: Fonts.regular, color: Colors.text },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 8 },
+  badge: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
+  badgeText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  kpiBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.accent,
+    borderRadius: 4,
+  },
+  kpiText: { flex: 1, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  kpiCard: { backgroundColor: Colors.white },
+  greyBox: { backgroundColor: '#f2f2f2', borderRadius: 4 },
+  fieldRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  month: { flex: 1, alignItems: 'center' },
+  monthLine: { borderLeftWidth: 1, borderLeftColor: '#cfcfcf' },
+  noteBox: { borderWidth: 1, borderColor: Colors.divider, borderRadius: 4 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+  band: { backgroundColor: Colors.accent, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  bandText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+});
