@@ -25,7 +25,10 @@ export interface TargetRules {
 
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
-/** Raw text of a target: no controls and no spaces (values travel percent-encoded). */
+/**
+ * Raw text of a target's path: no controls and no spaces (values travel percent-encoded). A query
+ * may hold a blank (one goal search writes one after a comma), never a control.
+ */
 // eslint-disable-next-line no-control-regex
 const UNSAFE_TEXT = /[\u0000-\u0020\u007f]/;
 
@@ -71,10 +74,11 @@ export function resolveInternalTarget(
   const origin = internalOrigin.replace(/\/+$/, '');
   if (!api.startsWith(`${origin}/`)) return null;
   const rest = api.slice(origin.length);
-  if (rest.includes('#') || UNSAFE_TEXT.test(rest)) return null;
+  if (rest.includes('#') || CONTROL.test(rest)) return null;
   const q = rest.indexOf('?');
   const rawPath = q < 0 ? rest : rest.slice(0, q);
   const query = q < 0 ? '' : rest.slice(q);
+  if (UNSAFE_TEXT.test(rawPath)) return null;
   if (query !== '' && rules.query === false) return null;
   const norm = normalisedSegments(rawPath);
   if (!norm) return null;

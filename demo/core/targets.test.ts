@@ -44,6 +44,8 @@ describe('normalised targets', () => {
     ['a fragment', '/com.ruvo.api.file/api/get-file/getNewsImage/5#/x', null, null],
     ['a broken escape', '/com.ruvo.api.fin/%zz', null, null],
     ['a space or control character', '/com.ruvo.api.fin/a b', null, null],
+    ['a control character in the query', '/com.ruvo.api.fin/a?x=1\n', null, null],
+    ['a blank in the query', '/com.ruvo.api.pfm.goal/q?search=(a==1), (b==2)', '/com.ruvo.api.pfm.goal/q', '?search=(a==1), (b==2)'],
   ])('%s', (_label, target, path, query) => {
     const t = resolveInternalTarget(internal(target), DEMO_INTERNAL_ORIGIN, INTERNAL_PATHS);
     expect(t && [t.path, t.query]).toEqual(path === null ? null : [path, query]);
