@@ -26,7 +26,8 @@ async function openGoal(
 ) {
   const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
   open(route, params);
-  await screen.findByTestId(route);
+  // the first open loads the screens' chunk
+  await screen.findByTestId(route, {}, { timeout: 5000 });
   await settle();
   return app;
 }

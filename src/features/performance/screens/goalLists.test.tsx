@@ -18,7 +18,8 @@ const barEnabled = () => screen.getByTestId('GoalListTab.input').getAttribute('a
 async function openGoals(empNumber = 'P0030003', setUp?: (app: TestApp) => void) {
   const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
   open('HomeGoalScreen');
-  await screen.findByTestId('HomeGoalScreen');
+  // the first open loads the screens' chunk
+  await screen.findByTestId('HomeGoalScreen', {}, { timeout: 5000 });
   await settle();
   return app;
 }
