@@ -53,6 +53,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Import Text and TextInput from src/ui: they switch font scaling off.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Import Modal from src/ui: while it shows it takes the back key before the screens.',
+            },
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from './views/Modal';
 import failureAnimation from '../assets/animations/failure.json';
 import loadingAnimation from '../assets/animations/loading.json';
 import successAnimation from '../assets/animations/success.json';

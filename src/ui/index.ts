@@ -44,6 +44,7 @@ export {
   EmployeePhoto,
   employeePhotoUrl,
   HeaderImage,
+  Modal,
   SearchBar,
   SegmentedTabBar,
   type BackPressHandlerProps,

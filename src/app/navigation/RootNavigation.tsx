@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { platform } from '../../platform';
 import { navStateChanged } from '../store/slices/nav';
 import { navigationRef, NavigationService, onBackButtonPressAndroid, setRegisteredRoutes } from './NavigationService';
 import type { RouteDef } from './types';
 import { AppNavigator } from './AppNavigator';
+import { prefetchScreens } from './lazyScreens';
 
 interface Props {
   table: ReadonlyMap<string, RouteDef>;
@@ -22,12 +23,19 @@ export function RootNavigation({ table, initialRouteName }: Props) {
 
   useEffect(() => platform().backButton.addEventListener(onBackButtonPressAndroid), []);
 
+  // Once the first screen has led on, the feature chunks are fetched in idle time, so that the
+  // screens of a signed-in employee open offline too, as on a device whose bundle is local.
+  const stopPrefetch = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopPrefetch.current?.(), []);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
       onStateChange={(state) => {
         if (state) dispatch(navStateChanged(state));
+        const clock = platform().clock;
+        stopPrefetch.current ??= prefetchScreens((run) => clock.whenIdle(run));
       }}
     >
       <AppNavigator table={table} {...(initialRouteName ? { initialRouteName } : {})} />

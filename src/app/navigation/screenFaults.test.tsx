@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declarationsRoutes } from '../../features/declarations/routes';
 import { learningRoutes } from '../../features/learning/routes';
 import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
-import { lazyRoutes } from './lazyScreens';
+import { lazyRoutes, prefetchScreens } from './lazyScreens';
 import { placeholderRoutes } from './placeholders';
 import type { FeatureRoutes } from './types';
 
@@ -145,5 +145,45 @@ describe('a screen that fails', () => {
     fail = false;
     fireEvent.click(screen.getByText('Coba Lagi'));
     expect(await screen.findByText('chunk content')).toBeTruthy();
+  });
+});
+
+describe('fetching the chunks in idle time', () => {
+  it('fetches each chunk once, one after the other; one that fails there still opens later', async () => {
+    const first = vi.fn(async () => ({ FirstScreen: () => <Text>first</Text> }));
+    let secondFails = true;
+    const second = vi.fn(async () => {
+      if (secondFails) throw new TypeError('Failed to fetch dynamically imported module');
+      return { SecondScreen: () => <Text>second</Text> };
+    });
+    const routes = [
+      { feature: 'a', routes: lazyRoutes(first, ['FirstScreen']) },
+      { feature: 'b', routes: lazyRoutes(second, ['SecondScreen']) },
+    ];
+    await mountApp({ home: null, routes });
+    const idle: (() => void)[] = [];
+    prefetchScreens((run) => {
+      idle.push(run);
+      return () => undefined;
+    });
+    // one chunk per idle slot
+    const runIdle = async () => {
+      await act(async () => {
+        idle.shift()?.();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    while (idle.length) await runIdle();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+
+    // the loaded chunk opens without another fetch; the failed one is fetched when its screen opens
+    open('FirstScreen');
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(first).toHaveBeenCalledTimes(1);
+    secondFails = false;
+    open('SecondScreen');
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(second).toHaveBeenCalledTimes(2);
   });
 });

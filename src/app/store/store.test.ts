@@ -97,7 +97,7 @@ const ANSWERS: Record<SliceName, string[]> = {
   Geo: [T.GET_LATITUDE, T.GET_LONGITUDE, T.GET_PLACEID, T.GET_LOC, T.GET_ADD, T.GET_ZIP, T.CHANGE_OUT_TRUE, T.CHANGE_OUT_FALSE],
   Warning: [T.LOAD_DATA_PERINGATAN_DIBERIKAN, T.SIGN_OUT],
   Overtime: [],
-  AuthTime: [T.LOAD_TIME_SHOW, T.LOGIN_USER_TIME_SUCCESS, T.LOGIN_USER_TIME_FAIL],
+  AuthTime: [T.LOAD_TIME_SHOW, T.LOGIN_USER_TIME_SUCCESS, T.LOGIN_USER_TIME_FAIL, T.SIGN_OUT],
   AuthTimeNEW: [
     T.LOAD_TIME_SHOW,
     T.LOGIN_USER_TIME_SUCCESS,
@@ -109,6 +109,7 @@ const ANSWERS: Record<SliceName, string[]> = {
     T.SUCCESS_USER_CHECKIN,
     T.FAIL_USER_CHECKIN,
     T.ALERT_HIDE,
+    T.SIGN_OUT,
   ],
   Sales: [
     T.RELOAD_SALES,
@@ -119,9 +120,16 @@ const ANSWERS: Record<SliceName, string[]> = {
     T.RELOAD_CAREER,
     T.RELOAD_WIDGET,
     T.RELOAD_SK,
+    T.SIGN_OUT,
   ],
-  CheckIn: [T.LOADING_LOAD_USER, T.LOADING_USER_CHECKIN, T.SUCCESS_USER_CHECKIN, T.FAIL_USER_CHECKIN, T.ALERT_HIDE],
-  TimeActivity: [T.LOADING_GET_ACTIVITY_USER, T.SUCCESS_GET_ACTIVITY_USER, T.FAIL_GET_ACTIVITY_USER, T.ALERT_HIDE_TIME],
+  CheckIn: [T.LOADING_LOAD_USER, T.LOADING_USER_CHECKIN, T.SUCCESS_USER_CHECKIN, T.FAIL_USER_CHECKIN, T.ALERT_HIDE, T.SIGN_OUT],
+  TimeActivity: [
+    T.LOADING_GET_ACTIVITY_USER,
+    T.SUCCESS_GET_ACTIVITY_USER,
+    T.FAIL_GET_ACTIVITY_USER,
+    T.ALERT_HIDE_TIME,
+    T.SIGN_OUT,
+  ],
 };
 
 describe('the store', () => {
@@ -546,7 +554,7 @@ describe('Auth', () => {
     expect(store.getState().Auth).toMatchObject(expected);
   });
 
-  it('empties the session, the token and the lists on SIGN_OUT, keeping the mobile parameters', () => {
+  it("empties the session, the token, the lists and the employee's attendance on SIGN_OUT, keeping the mobile parameters", () => {
     const { store } = storeAt();
     const s = demo.signInAs('P0030003');
     const params: MobileParameters = { channelYoutube: 'UC123' };
@@ -561,11 +569,17 @@ describe('Auth', () => {
     store.dispatch({ type: T.LOAD_FEEDBACK_OGF, payload: [{ id: 3 }], row: 1 });
     store.dispatch({ type: T.LIST_CART, payload: [{ catalogId: 4 }] });
     store.dispatch({ type: T.LOAD_DATA_PERINGATAN_DIBERIKAN, payload: [{ id: 5 }] });
+    store.dispatch({ type: T.LOGIN_USER_TIME_SUCCESS, payload: { circles: [{ id: 6 }] } });
+    store.dispatch({ type: T.SUCCESS_USER_CHECKIN, payload: { message: 'ok' } });
+    store.dispatch({ type: T.SUCCESS_GET_ACTIVITY_USER, payload: { id: 7 } });
+    store.dispatch({ type: T.RELOAD_SALES, payload: true });
+    store.dispatch({ type: T.COUNT_SURVEY, payload: 2 });
     const fresh = createAppStore().getState();
     store.dispatch(signOut());
     const after = store.getState();
     expect(after.Auth).toEqual({ ...fresh.Auth, mobileParameter: params, oauth: undefined });
-    for (const slice of ['Notif', 'OngoingNotif', 'MyCART', 'MyWallet', 'Warning'] as const) {
+    const emptied = ['Notif', 'OngoingNotif', 'MyCART', 'MyWallet', 'Warning', 'AuthTime', 'AuthTimeNEW', 'CheckIn', 'TimeActivity', 'Sales'] as const;
+    for (const slice of emptied) {
       expect(after[slice]).toEqual(fresh[slice]);
     }
   });

@@ -10,9 +10,15 @@ export const browserAppState: AppStateService = {
     window.document.addEventListener('visibilitychange', handler);
     return () => window.document.removeEventListener('visibilitychange', handler);
   },
+  /**
+   * A page cannot close itself: where the app closes, the page starts afresh at its start address,
+   * as the next launch on a device would (a new store, no state of the last run).
+   */
   exitApp() {
     exits += 1;
     window.dispatchEvent(new CustomEvent('tavero:exit-app'));
+    const { origin, pathname } = window.location;
+    window.location.replace(`${origin}${pathname}`);
   },
   exitCount: () => exits,
 };

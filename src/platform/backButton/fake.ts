@@ -1,5 +1,5 @@
 import { createBackButton } from './shared';
-import type { BackButtonService } from './types';
+import type { BackButtonService, BackLayer } from './types';
 
 export class FakeBackButton implements BackButtonService {
   /** Presses that no handler took: the system would close the app. */
@@ -7,8 +7,8 @@ export class FakeBackButton implements BackButtonService {
   private inner = createBackButton(() => {
     this.untaken += 1;
   });
-  addEventListener(handler: () => boolean) {
-    return this.inner.addEventListener(handler);
+  addEventListener(handler: () => boolean, layer?: BackLayer) {
+    return this.inner.addEventListener(handler, layer);
   }
   press() {
     return this.inner.press();

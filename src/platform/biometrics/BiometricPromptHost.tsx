@@ -19,6 +19,15 @@ export function BiometricPromptHost() {
     return browser.subscribe(setPrompt);
   }, [browser]);
 
+  // while the prompt shows, the back key cancels it and reaches nothing beneath
+  useEffect(() => {
+    if (!prompt) return undefined;
+    return platform().backButton.addEventListener(() => {
+      prompt.answer(false);
+      return true;
+    }, 'dialog');
+  }, [prompt]);
+
   if (!prompt) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => prompt.answer(false)}>

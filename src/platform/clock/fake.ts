@@ -29,6 +29,21 @@ export class FakeClock implements Clock {
   };
   clearInterval = (id: TimerId | undefined | null): void => this.clearTimeout(id);
 
+  private idle: (() => void)[] = [];
+  /** Idle work waits until a test calls `runIdle`. */
+  whenIdle = (fn: () => void): (() => void) => {
+    this.idle.push(fn);
+    return () => {
+      this.idle = this.idle.filter((f) => f !== fn);
+    };
+  };
+  /** Runs the idle work queued so far. */
+  runIdle(): void {
+    const now = this.idle;
+    this.idle = [];
+    for (const fn of now) fn();
+  }
+
   /** Sets the wall-clock time without running timers. */
   setNow(time: number | Date): void {
     this.time = typeof time === 'number' ? time : time.getTime();

@@ -10,4 +10,12 @@ export const browserClock: Clock = {
   clearInterval: (id) => {
     if (id != null) globalThis.clearInterval(id);
   },
+  whenIdle: (fn) => {
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      const id = globalThis.requestIdleCallback(() => fn(), { timeout: 3000 });
+      return () => globalThis.cancelIdleCallback(id);
+    }
+    const id = globalThis.setTimeout(fn, 50);
+    return () => globalThis.clearTimeout(id);
+  },
 };

@@ -7,4 +7,6 @@ export interface Clock {
   clearTimeout(id: TimerId | undefined | null): void;
   setInterval(fn: () => void, ms: number): TimerId;
   clearInterval(id: TimerId | undefined | null): void;
+  /** Runs `fn` once the page (or the device) has nothing more urgent to do; answers the cancel. */
+  whenIdle(fn: () => void): () => void;
 }

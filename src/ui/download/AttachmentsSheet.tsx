@@ -8,6 +8,7 @@ import xlsPicture from '../../assets/fileTypeImg/xls.png';
 import zipPicture from '../../assets/fileTypeImg/zip.png';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
+import { BackPressHandler } from '../views/BackPressHandler';
 import { useSheetOverlay } from './overlays';
 import type { DownloadableFile } from './useDownloadSequence';
 
@@ -62,6 +63,13 @@ function AttachmentsBox<F extends DownloadableFile>({ files, details, onSelect, 
   const { height } = useWindowDimensions();
   return (
     <View style={styles.layer} testID="AttachmentsSheet">
+      <BackPressHandler
+        layer="overlay"
+        onBack={() => {
+          onClose();
+          return true;
+        }}
+      />
       <Pressable style={styles.backdrop} onPress={onClose} testID="AttachmentsSheet.backdrop" accessibilityLabel="Tutup" />
       <View style={[styles.sheet, { height: 0.3 * height }]}>
         <Text style={styles.title}>Lampiran</Text>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
+import { BackPressHandler } from '../views/BackPressHandler';
 import { useSheetOverlay } from './overlays';
 
 export interface DownloadProgressSheetProps {
@@ -25,6 +26,8 @@ export function DownloadProgressBox({
   const percent = shownPercent(progress);
   return (
     <View style={styles.backdrop} testID="DownloadProgressSheet">
+      {/* only "BATAL" ends a running download: the back key does nothing meanwhile */}
+      <BackPressHandler layer="overlay" onBack={() => true} />
       <View style={styles.box} accessibilityViewIsModal>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.row}>

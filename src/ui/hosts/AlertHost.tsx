@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { Colors, Fonts } from '../style';
@@ -8,6 +8,15 @@ import { Text } from '../Text';
 export function AlertHost() {
   const alerts = platform().alerts;
   const alert = useSyncExternalStore(alerts.subscribe, alerts.current);
+  // while an alert shows, the back key is its own: it closes a cancelable alert and otherwise does
+  // nothing, so it never reaches the screen beneath (nor asks that screen's question once more)
+  useEffect(() => {
+    if (!alert) return undefined;
+    return platform().backButton.addEventListener(() => {
+      alerts.cancel(alert.id);
+      return true;
+    }, 'dialog');
+  }, [alert, alerts]);
   if (!alert) return null;
   return (
     <View style={styles.backdrop} testID="AlertHost">

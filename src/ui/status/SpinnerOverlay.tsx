@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Modal } from '../views/Modal';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
 

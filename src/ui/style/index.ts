@@ -12,3 +12,4 @@ export {
   windowSize,
   type Scale,
 } from './scale';
+export { TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, tabBarClearance, tabBarRaise } from './tabBar';

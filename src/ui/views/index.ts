@@ -6,3 +6,4 @@ export { EmployeePhoto, employeePhotoUrl, type EmployeePhotoProps } from './Empl
 export { HeaderImage, type HeaderImageProps } from './HeaderImage';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
+export { Modal } from './Modal';

@@ -20,6 +20,8 @@ export const initialAuthTimeState: AuthTimeState = {
 
 export function authTimeReducer(state: AuthTimeState = initialAuthTimeState, action: UnknownAction): AuthTimeState {
   switch (action.type) {
+    case ActionTypes.SIGN_OUT:
+      return { ...initialAuthTimeState };
     case ActionTypes.LOAD_TIME_SHOW:
       return { ...state, loadingTime: payloadOf<boolean>(action) };
     case ActionTypes.LOGIN_USER_TIME_SUCCESS:

@@ -55,6 +55,9 @@ export function authTimeNewReducer(
   action: UnknownAction,
 ): AuthTimeNewState {
   switch (action.type) {
+    case ActionTypes.SIGN_OUT:
+      // the signed-out employee's attendance data and check-in results go with the session
+      return { ...initialAuthTimeNewState };
     case ActionTypes.LOAD_TIME_SHOW: {
       const loading = payloadOf<boolean>(action);
       return { ...state, loadingTime: loading, loadingTimeYesterday: loading };

@@ -52,6 +52,8 @@ export const initialCheckInState: CheckInState = {
 
 export function checkInReducer(state: CheckInState = initialCheckInState, action: UnknownAction): CheckInState {
   switch (action.type) {
+    case ActionTypes.SIGN_OUT:
+      return { ...initialCheckInState };
     case ActionTypes.LOADING_LOAD_USER:
       return { ...state, loading: true, error: '' };
     case ActionTypes.LOADING_USER_CHECKIN:

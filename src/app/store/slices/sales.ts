@@ -31,6 +31,9 @@ export const initialSalesState: SalesState = {
 
 export function salesReducer(state: SalesState = initialSalesState, action: UnknownAction): SalesState {
   switch (action.type) {
+    case ActionTypes.SIGN_OUT:
+      // the reload flags and the survey position belonged to the signed-out employee's run
+      return { ...initialSalesState };
     case ActionTypes.RELOAD_SALES:
       return { ...state, reloadActive: payloadOf<boolean>(action) };
     case ActionTypes.RELOAD_PERFORMANCE:

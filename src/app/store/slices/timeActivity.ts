@@ -37,6 +37,8 @@ export function initialTimeActivityState(now: number): TimeActivityState {
 export function timeActivityReducer(state: TimeActivityState | undefined, action: UnknownAction): TimeActivityState {
   const current = state ?? initialTimeActivityState(startTime());
   switch (action.type) {
+    case ActionTypes.SIGN_OUT:
+      return initialTimeActivityState(startTime());
     case ActionTypes.LOADING_GET_ACTIVITY_USER:
       return { ...current, error: '', loadingActivity: payloadOf<boolean>(action) };
     case ActionTypes.SUCCESS_GET_ACTIVITY_USER:

@@ -1,13 +1,6 @@
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Modal } from '../../../ui/views/Modal';
 import Ionicons from 'react-native-vector-icons/Ionicons';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';

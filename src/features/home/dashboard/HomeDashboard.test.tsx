@@ -302,6 +302,50 @@ describe('the back key', () => {
   });
 });
 
+describe('the back key over an alert', () => {
+  it('is taken by the alert on screen: pressed again and again it leaves one exit question at most', async () => {
+    const app = mountDashboard();
+    await untilListening(app);
+    const exitQuestions = () =>
+      app.platform.alerts.shown.filter((a) => a.message === 'Apakah anda yakin ingin keluar ?').length;
+
+    // another alert is up (only its buttons close it): the key reaches neither the home nor the navigator
+    act(() => app.platform.alerts.alert('Informasi', 'Data tersimpan', [{ text: 'OK' }], { cancelable: false }));
+    for (let i = 0; i < 5; i += 1) {
+      act(() => {
+        expect(app.platform.backButton.press()).toBe(true);
+      });
+    }
+    expect(app.platform.alerts.current()?.title).toBe('Informasi');
+    expect(exitQuestions()).toBe(0);
+    act(() => app.platform.alerts.press('OK'));
+
+    // the exit question itself takes the key too: pressed again, it neither repeats nor closes the app
+    act(() => {
+      app.platform.backButton.press();
+    });
+    act(() => {
+      app.platform.backButton.press();
+      app.platform.backButton.press();
+    });
+    expect(exitQuestions()).toBe(1);
+    expect(app.platform.appState.exitCount()).toBe(0);
+    act(() => app.platform.alerts.press('Tidak'));
+    expect(app.platform.alerts.current()).toBeNull();
+
+    // a cancelable alert closes on the key, and the next press asks the home's question again
+    act(() => app.platform.alerts.alert('Perhatian', 'x', [{ text: 'OK' }], { cancelable: true }));
+    act(() => {
+      app.platform.backButton.press();
+    });
+    expect(app.platform.alerts.current()).toBeNull();
+    act(() => {
+      app.platform.backButton.press();
+    });
+    expect(exitQuestions()).toBe(2);
+  });
+});
+
 describe('closing the home', () => {
   it('removes every listener and timer; later answers and messages change nothing', async () => {
     // the exam check is still on its way when the home closes

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../ui/views/Modal';
 import biometricRed from '../../../assets/images/biometricRed.gif';
 import lockPicture from '../../../assets/images/ic_round_lock_color.png';
-import { BackPressHandler, Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import type { ModuleEntry } from './catalogue';
 import { allMenuOrder, editOrder, MAX_FAVORITES } from './menuBuild';
@@ -57,12 +58,6 @@ function Sheet({
   const scale = useScale();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <BackPressHandler
-        onBack={() => {
-          onClose();
-          return true;
-        }}
-      />
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.sheetHeader}>
@@ -206,12 +201,6 @@ function BiometricWarning({ menu }: { menu: HomeMenuModel }) {
   if (!menu.state.biometricSettingWarning) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={menu.closeBiometricWarning}>
-      <BackPressHandler
-        onBack={() => {
-          menu.closeBiometricWarning();
-          return true;
-        }}
-      />
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialog} testID="BiometricSettingWarning">
           <Image source={{ uri: biometricRed }} style={{ width: scale.half(80), height: scale.half(80) }} />

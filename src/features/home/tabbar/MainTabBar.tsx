@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import cradle from '../../../assets/images/tabbar2.png';
-import { Fonts, Text, useScale } from '../../../ui';
+import { Fonts, TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, tabBarRaise, Text, useScale } from '../../../ui';
 import { MenuIcons } from '../menu/MenuIcons';
 import { ScanSheet } from './ScanSheet';
 import { TaskCountBadge } from './TaskCountBadge';
@@ -53,16 +53,20 @@ export function MainTabBarItem({ position, routeName, focused, onPress }: MainTa
   );
 }
 
-/** The raised scan button of the middle cell: the cradle picture, the orange circle, the caption. */
+/**
+ * The raised scan button of the middle cell: the cradle picture, the orange circle, the caption.
+ * Only the circle takes taps (its round shape, not its box): the picture and the caption around it
+ * let taps through to the page beneath.
+ */
 function ScanButton({ onPress }: { onPress: () => void }) {
   const scale = useScale();
   const wide = scale.W >= 768;
   const circle = scale.s(wide ? 45 : 50);
   return (
-    <View style={styles.scanCell}>
+    <View style={styles.scanCell} pointerEvents="box-none">
       <Image
         source={{ uri: cradle }}
-        style={[styles.cradle, { width: scale.s(100), height: scale.s(80), top: -scale.s(wide ? 58 : 63.5) }]}
+        style={[styles.cradle, { width: scale.s(100), height: scale.s(80), top: -tabBarRaise(scale) }]}
         testID="MainTabBar.cradle"
       />
       <View
@@ -74,7 +78,9 @@ function ScanButton({ onPress }: { onPress: () => void }) {
       >
         <MainTabBarItem position={SCAN_POSITION} focused={false} onPress={onPress} />
       </View>
-      <Text style={[styles.scanCaption, { top: scale.s(6), fontSize: scale.s(10) }]}>Scan</Text>
+      <Text style={[styles.scanCaption, { top: scale.s(6), fontSize: scale.s(10) }]} pointerEvents="none">
+        Scan
+      </Text>
     </View>
   );
 }
@@ -119,8 +125,8 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 20,
-    bottom: 20,
-    height: 56,
+    bottom: TAB_BAR_BOTTOM,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
@@ -134,7 +140,13 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { fontFamily: Fonts.regular, marginTop: 2 },
   scanCell: { flex: 1, alignItems: 'center' },
-  cradle: { position: 'absolute' },
-  circle: { position: 'absolute', backgroundColor: '#fc642d', alignItems: 'center', justifyContent: 'center' },
+  cradle: { position: 'absolute', pointerEvents: 'none' },
+  circle: {
+    position: 'absolute',
+    backgroundColor: '#fc642d',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   scanCaption: { position: 'absolute', fontFamily: Fonts.regular, color: IDLE },
 });

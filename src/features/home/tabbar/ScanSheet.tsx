@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
-import { BackPressHandler, useScale } from '../../../ui';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../ui/views/Modal';
+import { useScale } from '../../../ui';
 import { ScanView } from '../tabs';
 
 export interface ScanSheetProps {
@@ -30,12 +31,6 @@ export function ScanSheet({ closeModalMap }: ScanSheetProps) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={closeModalMap}>
-      <BackPressHandler
-        onBack={() => {
-          closeModalMap();
-          return true;
-        }}
-      />
       <View style={styles.backdrop} testID="ScanSheet">
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           <ScanView closeModalMap={closeModalMap} />

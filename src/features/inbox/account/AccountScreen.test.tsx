@@ -327,8 +327,8 @@ describe('logout', () => {
     expect(s.Auth.user).toBeNull();
     expect(s.Auth.oauth).toBeUndefined();
     expect(s.Notif.unreadNotifMessage).toBeNull();
-    // the browser cannot close itself: the login screen is what it shows instead
-    expect(platform.appState.exitCount()).toBe(0);
+    // the app was asked to close at once (the browser starts the page afresh)
+    expect(platform.appState.exitCount()).toBe(1);
     // nothing went to the server
     expect(demo.recorder.requests.slice(sentBefore).map((r) => r.path)).toEqual([]);
   });

@@ -25,8 +25,7 @@ import {
   useScale,
   WhiteScreenFrame,
   windowSize,
-  type FrameNavigation,
-} from '../../../ui';
+  type FrameNavigation, tabBarClearance } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { RefreshScrollView } from '../../../ui/screen';
 import { BiometricNotSetUpDialog, useBiometricSwitch } from './biometricSwitch';
@@ -125,7 +124,7 @@ function LogoutAndVersion() {
       <Text style={[styles.version, { fontSize: scale.s(12) }]} testID="AccountScreen.version">
         {`App Version v. ${ServiceConfig.APPLICATION_VERSION}`}
       </Text>
-      <View style={{ height: scale.s(80) }} />
+      <View style={{ height: tabBarClearance(scale) }} />
     </>
   );
 }

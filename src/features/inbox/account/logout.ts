@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { appStore } from '../../../app/store';
 import { addCountSurvey, resetLogin, signOut } from '../../../app/store/actions';
@@ -12,8 +11,8 @@ const LOGIN_DELAY_MS = 1000;
  * The logout: the sign-in form is reset, the remembered sign-in removed (the biometric keys stay,
  * so the login screen offers biometric sign-in again), the post-login survey counter set to 0;
  * 1000 ms later the login screen opens and the session record, the token and the user's lists are
- * emptied in the store. A device closes the app at once; a browser page cannot close itself, so
- * there the login screen is what the user sees. Nothing is sent to the server.
+ * emptied in the store; and the app closes at once (the browser starts the page afresh, so the next
+ * sign-in begins a new run, as on a device). Nothing is sent to the server.
  */
 export async function logout(): Promise<void> {
   const store = appStore();
@@ -25,7 +24,7 @@ export async function logout(): Promise<void> {
     NavigationService.navigate('LoginScreen');
     store.dispatch(signOut());
   }, LOGIN_DELAY_MS);
-  if (Platform.OS !== 'web') p.appState.exitApp();
+  p.appState.exitApp();
 }
 
 /** Asks "Apakah anda ingin keluar dari aplikasi?" ("TIDAK" / "YA") and logs out on "YA". */

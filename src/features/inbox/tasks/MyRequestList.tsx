@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { getMyRequest, loadMoreMyRequest, reloadMyRequest, type NotificationItem } from '../../../core/inbox';
-import { CardBox, Colors, EmptyView, LoadingView, OfflineView, useScale } from '../../../ui';
+import { CardBox, Colors, EmptyView, LoadingView, OfflineView, useScale, tabBarClearance } from '../../../ui';
 import { RefreshScrollView } from '../../../ui/screen';
 import { LoadMoreButton } from './LoadMoreButton';
 import { MyRequestCell } from './MyRequestCell';
@@ -71,7 +71,7 @@ export function MyRequestList({ navigation }: MyRequestListProps) {
       {message.length < myReqCount ? (
         <LoadMoreButton onPress={list.loadMore} loading={list.loadingShowMore} testID="MyRequestList.more" />
       ) : null}
-      <View style={{ height: scale.s(80) }} />
+      <View style={{ height: tabBarClearance(scale) }} />
     </RefreshScrollView>
   );
 }

@@ -13,8 +13,7 @@ import {
   OfflineView,
   SpinnerOverlay,
   Text,
-  useScale,
-} from '../../../ui';
+  useScale, tabBarClearance } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';
 import { RefreshScrollView } from '../../../ui/screen';
 import { LoadMoreButton } from './LoadMoreButton';
@@ -137,7 +136,7 @@ export function TaskToDoList({ navigation }: TaskToDoListProps) {
       {message.length < taskCount ? (
         <LoadMoreButton onPress={list.loadMore} loading={list.loadingShowMore} testID="TaskToDoList.more" />
       ) : null}
-      <View style={{ height: scale.s(80) }} />
+      <View style={{ height: tabBarClearance(scale) }} />
       <SpinnerOverlay spinner={loading} message="Mohon Tunggu..." />
     </RefreshScrollView>
   );

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../ui/views/Modal';
 import biometricRed from '../../../assets/images/biometricRed.gif';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 

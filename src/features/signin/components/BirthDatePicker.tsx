@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../ui/views/Modal';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../ui/views/Modal';
 import { isSuccessStatus } from '../../../core/http';
 import { useTapGuard } from '../../../core/screen';
 import { isOnline, platform } from '../../../platform';
