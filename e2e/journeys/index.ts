@@ -7,6 +7,7 @@ import { mainScreenJourney } from './mainScreen';
 import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
 import { goalsJourney } from './goals';
+import { leaveRequestJourney } from './requests';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney, goalsJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney, goalsJourney, leaveRequestJourney];

@@ -18,6 +18,9 @@ export const fileTypePictures = [
   { file: 'xls.png', label: 'XLS', colour: '#1E7B45' },
   { file: 'doc.png', label: 'DOC', colour: '#2A5DB0' },
   { file: 'file.png', label: 'FILE', colour: '#006677' },
+  // the request forms' attachment list: pictures and any other type
+  { file: 'png.png', label: 'IMG', colour: '#8E44AD' },
+  { file: 'else.png', label: 'FILE', colour: '#7F8C8D' },
 ];
 
 function pageSvg(label: string, colour: string): string {

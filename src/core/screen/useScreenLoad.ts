@@ -55,6 +55,16 @@ export interface ScreenLoadOptions<R, T = R> {
   /** Check the session before the opening load (default true) and when the screen closes (default true). */
   checkSessionOnOpen?: boolean;
   checkSessionOnClose?: boolean;
+  /**
+   * Ask the network state before the opening load (default true). The request forms send their
+   * opening lookups whatever it says: offline they simply fail.
+   */
+  networkCheckOnOpen?: boolean;
+  /**
+   * The draw order: `offline-first` (default) offline > error > loading > empty > content; the
+   * request forms' `loading-first`: loading > error > offline > empty > content.
+   */
+  drawOrder?: 'offline-first' | 'loading-first';
   /** Labels recorded as the current screen (push routing) when the screen opens and closes. */
   currentScreen?: { open?: string; close?: string };
 }
@@ -257,7 +267,9 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       const alive = () => mounted.current && runId.current === id;
       const o = optionsRef.current;
       const silent = (trigger === 'open' || trigger === 'reconnect') && !o.snackbarOnOpen;
-      if (!(await online({ silent })) || !alive()) return;
+      const askNetwork = trigger !== 'open' || (o.networkCheckOnOpen ?? true);
+      if (askNetwork && !(await online({ silent }))) return;
+      if (!alive()) return;
       if (check && !(await checkSession())) return;
       if (!alive()) return;
       const answer = await withTokenRoad(() => optionsRef.current.load({ trigger }), alive);
@@ -334,15 +346,23 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     };
   }, [checkSession, dispatch, local, run]);
 
-  const phase: ScreenPhase = !isConnected
-    ? 'offline'
-    : state.error
-      ? 'error'
-      : state.loading
+  const later: ScreenPhase = state.empty ? 'empty' : 'content';
+  const phase: ScreenPhase =
+    options.drawOrder === 'loading-first'
+      ? state.loading
         ? 'loading'
-        : state.empty
-          ? 'empty'
-          : 'content';
+        : state.error
+          ? 'error'
+          : !isConnected
+            ? 'offline'
+            : later
+      : !isConnected
+        ? 'offline'
+        : state.error
+          ? 'error'
+          : state.loading
+            ? 'loading'
+            : later;
 
   const isMounted = useCallback(() => mounted.current, []);
 

@@ -17,6 +17,8 @@ export interface ScreenStateViewProps<T> {
   /** The offline and error views inside a page that can be pulled to refresh (default true). */
   refreshable?: boolean;
   emptyStyle?: StyleProp<ViewStyle>;
+  /** Style of the error view (e.g. how far down it sits). */
+  errorStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,6 +35,7 @@ export function ScreenStateView<T>({
   emptyRefreshable = true,
   refreshable = true,
   emptyStyle,
+  errorStyle,
   style,
 }: ScreenStateViewProps<T>) {
   const refresh = () => void screen.refresh();
@@ -50,7 +53,7 @@ export function ScreenStateView<T>({
     case 'offline':
       return page(<OfflineView />);
     case 'error':
-      return page(<ErrorView title={screen.title || errorTitle} />);
+      return page(<ErrorView title={screen.title || errorTitle} style={errorStyle} />);
     case 'loading':
       return (
         <View style={[styles.fill, style]}>

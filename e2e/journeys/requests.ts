@@ -1,0 +1,86 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+/** Presses a button of the alert on screen. */
+const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+const alertText = (page: Page, text: string) =>
+  page.getByTestId('AlertHost').getByText(text, { exact: false }).waitFor({ state: 'visible', timeout: 15000 });
+
+/** A day as "YYYY-MM-DD" by the page's own clock and zone, `days` after today. */
+const dayFromToday = (page: Page, days: number) =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }, days);
+
+/** Opens a date picker, turns to the day's month and confirms the day. */
+export async function pickDay(page: Page, testId: string, day: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  const cell = page.getByTestId(`${testId}.day.${day}`);
+  for (let i = 0; i < 24 && !(await cell.count()); i += 1) await page.getByTestId(`${testId}.next`).click();
+  await cell.click();
+  await page.getByTestId(`${testId}.confirm`).click();
+}
+
+/** Opens a drop-down and chooses the entry with this label. */
+export async function chooseItem(page: Page, testId: string, label: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(`${testId}.list`).getByText(label, { exact: true }).click();
+}
+
+const openRoute = async (page: Page, name: string) => {
+  await page.waitForFunction(() => 'taveroDev' in globalThis);
+  await page.evaluate((n) => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open(n), name);
+};
+
+/**
+ * Budi files a planned leave of the current year's annual leave with reviewer 2 and a PDF picked
+ * through the file dialog: KIRIM, "Ya", the service's message under "Information", "Ya" closes the form.
+ */
+export const leaveRequestJourney: Journey = {
+  name: 'leave request: Budi files annual leave with reviewer 2 and an attachment',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `leave-request-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await page.getByTestId('MainScreen').first().waitFor({ state: 'visible', timeout: 15000 }).catch(() => undefined);
+
+    if (await page.getByText('Pengajuan Ketidakhadiran', { exact: true }).count()) {
+      await page.getByText('Pengajuan Ketidakhadiran', { exact: true }).first().click();
+    } else {
+      await openRoute(page, 'FormRequestScreenNew');
+    }
+    await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+
+    await page.getByTestId('FormRequest.title').fill('Cuti akhir tahun ’26');
+    await pickDay(page, 'FormRequest.start', await dayFromToday(page, 1));
+    await pickDay(page, 'FormRequest.end', await dayFromToday(page, 7));
+    await page.getByTestId('FormRequest.duration').waitFor({ state: 'visible' });
+    await page.getByTestId('FormRequest.reason').fill('Berlibur bersama keluarga');
+    await chooseItem(page, 'FormRequest.facility', 'CT2 - Cuti Tahun Berjalan');
+    await alertText(page, 'Sisa Cuti Tahun Berjalan anda adalah 8');
+    await answerAlert(page, 'YA');
+    await chooseItem(page, 'FormRequest.rev2', 'Siti Rahmawati - P0010001');
+
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('AttachmentField.add').click()]);
+    await chooser.setFiles({ name: 'jadwal-cuti.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 jadwal cuti') });
+    await page.getByText('jadwal-cuti.pdf', { exact: true }).waitFor({ state: 'visible' });
+    await shot('1-filled');
+
+    await page.getByTestId('KIRIM').click();
+    await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan selama');
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('AlertHost').getByText('Information', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await alertText(page, 'Pengajuan anda berhasil dikirim');
+    await shot('2-sent');
+    await answerAlert(page, 'Ya');
+    await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  },
+};

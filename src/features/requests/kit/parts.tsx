@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../app/store';
+import { Colors, EmployeePhoto, Fonts, Text } from '../../../ui';
+import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+
+/** "Detail Pemohon": the signed-in employee's photo, name and number, job title and unit. */
+export function RequesterCard() {
+  const e = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
+  return (
+    <View style={styles.section} testID="RequesterCard">
+      <Text style={styles.heading}>Detail Pemohon</Text>
+      <View style={styles.requester}>
+        {e?.empId !== undefined && e?.empId !== null ? (
+          <EmployeePhoto empId={e.empId} styling={styles.photo} />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={2}>
+            {`${e?.empName ?? ''} / ${e?.empNumber ?? ''}`}
+          </Text>
+          <Text style={styles.job} numberOfLines={2}>
+            {e?.jobTitle ?? ''}
+          </Text>
+          <Text style={styles.unit} numberOfLines={2}>
+            {e?.unitName ?? ''}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A white section with its bold heading. */
+export function FormSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A field's label, above it. */
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** The orange bar "Keterangan Jatah Cuti" that opens and closes the balance card. */
+export function BalanceToggle({ open, onPress }: { open: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle} testID="BalanceToggle">
+      <Text style={styles.toggleText}>Keterangan Jatah Cuti</Text>
+      <MaterialCommunityIcons
+        name={open ? 'chevron-up' : 'chevron-down'}
+        size={22}
+        color={Colors.white}
+        testID={open ? 'BalanceToggle.up' : 'BalanceToggle.down'}
+      />
+    </Pressable>
+  );
+}
+
+/** The orange send button under the form. */
+export function SendButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.send} testID="KIRIM">
+      <Text style={styles.sendText}>KIRIM</Text>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.divider,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.inputText,
+    backgroundColor: Colors.white,
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  field: { marginTop: 10 },
+  duration: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginTop: 8 },
+  durationDays: { color: Colors.accent, fontWeight: 'bold' },
+  grey: { fontFamily: Fonts.regular, fontSize: 12, color: '#a1a1a1', marginTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: Colors.white, padding: 12, marginBottom: 8 },
+  heading: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.text, marginBottom: 8 },
+  requester: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.divider },
+  who: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 13, color: Colors.text },
+  job: { fontFamily: Fonts.regular, fontSize: 12, color: '#a1a1a1' },
+  unit: { fontFamily: Fonts.regular, fontSize: 12, color: '#0099cb' },
+  label: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, marginTop: 10, marginBottom: 4 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.accent,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+    marginHorizontal: 8,
+    marginBottom: 8,
+  },
+  toggleText: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.white },
+  send: { backgroundColor: Colors.accent, paddingVertical: 14, alignItems: 'center' },
+  sendText: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.white },
+});

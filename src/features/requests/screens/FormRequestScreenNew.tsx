@@ -1,0 +1,538 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { RootState } from '../../../app/store';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import {
+  Colors,
+  DatePicker,
+  DropDown,
+  Fonts,
+  LeaveBalanceCard,
+  LoadingView,
+  ScreenFrame,
+  SpinnerOverlay,
+  Text,
+  TextInput,
+  windowSize,
+} from '../../../ui';
+import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { ScreenStateView } from '../../../ui/screen';
+import { balanceRefusal, piloting, restOfLeaveMessage } from '../balance';
+import {
+  AttachmentField,
+  BalanceToggle,
+
+  earliestAbsenceDay,
+  FieldLabel,
+  FormSection,
+  formStyles,
+  inform,
+  RequesterCard,
+  SendButton,
+  TEXT_SYSTEM_ERROR,
+  today,
+  useAttachments,
+  useFormState,
+  useSubmitRoad,
+} from '../kit';
+import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
+import {
+  loadEntitlement,
+  loadFacilities,
+  loadLastAttendance,
+  loadPayoutEligibility,
+  loadRestOfLeave,
+  loadReviewers,
+  loadUnits,
+  loadWorkingDays,
+  requesterInfo,
+  type PersonLists,
+} from '../service';
+
+const TITLE = 'Pengajuan Ketidakhadiran';
+const KINDS = [
+  { value: 2, label: 'Rencana Ketidakhadiran' },
+  { value: 4, label: 'Tidak Hadir' },
+];
+const facilityCodeOf = (kind: number) => (kind === 2 ? 'FacilityCodeRencanaKetidakhadiran' : 'FacilityCodeKetidakhadiran');
+const frameNavigation = { goBack: () => NavigationService.goBack() };
+
+interface FormState {
+  title: string | null;
+  kind: number;
+  startDate: string | null;
+  endDate: string | null;
+  reason: string | null;
+  facility: string;
+  unit: string;
+  rev1: number | '';
+  rev2: number | '';
+  facilities: FacilityOption[];
+  units: ApprovalUnit[];
+  reviewers1: ReviewerOption[];
+  reviewers2: ReviewerOption[];
+  entitlement: LeaveEntitlement | null;
+  isPiloting: unknown;
+  hadirTerakhir: number;
+  dataHoliday: number;
+  restOfLeave: number;
+  jenisOPC: string;
+  checkBox: boolean;
+  cairkanOPCT: boolean;
+  loaderOPCT: boolean;
+  showHideCuti: boolean;
+  /** A facility list reloaded for another kind failed: the form shows its error view. */
+  lateError: boolean;
+}
+
+const initialState = (): FormState => ({
+  title: null,
+  kind: 2,
+  startDate: null,
+  endDate: null,
+  reason: null,
+  facility: '',
+  unit: '',
+  rev1: '',
+  rev2: '',
+  facilities: [],
+  units: [],
+  reviewers1: [],
+  reviewers2: [],
+  entitlement: null,
+  isPiloting: true,
+  hadirTerakhir: 0,
+  dataHoliday: 0,
+  restOfLeave: 0,
+  jenisOPC: '',
+  checkBox: false,
+  cairkanOPCT: false,
+  loaderOPCT: false,
+  showHideCuti: false,
+  lateError: false,
+});
+
+/** The dates and everything that belongs to them, as `resetTanggal` leaves them. */
+const resetTanggal = (): Partial<FormState> => ({
+  startDate: null,
+  endDate: null,
+  facility: '',
+  restOfLeave: 0,
+  dataHoliday: 0,
+  checkBox: false,
+  cairkanOPCT: false,
+});
+
+const uncheckCheckbox = (): Partial<FormState> => ({ loaderOPCT: false, cairkanOPCT: false, checkBox: false });
+
+interface Opening {
+  failed: boolean;
+  entitlement: LeaveEntitlement | null;
+  facilities: FacilityOption[];
+  units: ApprovalUnit[];
+  unit: string;
+  lists: PersonLists;
+  hadirTerakhir: number;
+}
+
+/** A whole number from a unit code; null for one that is no number (none chosen). */
+export function unitNumber(code: unknown): number | null {
+  const text = code === null || code === undefined ? '' : String(code).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+/** A reviewer choice as sent: the id, or null for none and for "-" (0). */
+export const reviewerId = (id: number | '' | null | undefined): number | null =>
+  id === '' || id === null || id === undefined || Number(id) === 0 ? null : Number(id);
+
+/**
+ * `FormRequestScreenNew`: the planned-absence and absence request, with the balance card, the
+ * balance checks of the current-year, last-year and large leave, and the leave payout for the
+ * employees under the leave rules.
+ */
+export function FormRequestScreenNew() {
+  const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
+  const [s, set, get] = useFormState(initialState);
+  const attachments = useAttachments();
+  const [errorTop] = [0.3 * windowSize().width];
+
+  const screen = useScreenLoad<Opening, Opening>({
+    networkCheckOnOpen: false,
+    drawOrder: 'loading-first',
+    checkSessionOnClose: false,
+    on401: 'error',
+    isEmpty: () => false,
+    load: async () => {
+      const entitlement = await loadEntitlement();
+      const facilities = await loadFacilities(facilityCodeOf(2));
+      const units = await loadUnits();
+      let unit = '';
+      let unitList: ApprovalUnit[] = [];
+      let lists: PersonLists = { reviewer1: [], reviewer2: [], witness: [] };
+      if (units.kind === 'ok') {
+        unitList = Array.isArray(units.data?.allUnitList) ? units.data.allUnitList : [];
+        const selected = units.data?.selectedUnitCode;
+        unit = selected === null || selected === undefined ? '' : String(selected);
+        lists = await loadReviewers(unit);
+      }
+      const hadirTerakhir = await loadLastAttendance();
+      return {
+        kind: 'ok',
+        status: 200,
+        data: {
+          failed: entitlement.kind !== 'ok' || facilities.kind === 'failed' || units.kind === 'failed',
+          entitlement: entitlement.kind === 'ok' ? (entitlement.data ?? null) : null,
+          facilities: facilities.kind === 'ok' ? facilities.data : [],
+          units: unitList,
+          unit,
+          lists,
+          hadirTerakhir,
+        },
+      };
+    },
+    select: (o) => {
+      set({
+        entitlement: o.entitlement,
+        isPiloting: o.entitlement ? o.entitlement.piloting : true,
+        facilities: o.facilities,
+        units: o.units,
+        unit: o.unit,
+        reviewers1: o.lists.reviewer1,
+        reviewers2: o.lists.reviewer2,
+        hadirTerakhir: o.hadirTerakhir,
+      });
+      return o.failed ? ScreenOutcome.error() : o;
+    },
+  });
+  const alive = screen.isMounted;
+
+  // ---- choices
+
+  const handlePengajuan = (kind: number) => {
+    set({ kind, ...resetTanggal() });
+    void loadFacilities(facilityCodeOf(kind)).then((got) => {
+      if (!alive() || get().kind !== kind) return;
+      if (got.kind === 'ok') set({ facilities: got.data });
+      else set({ facilities: [], lateError: got.kind === 'failed' });
+    });
+  };
+
+  const resetAfter = () => set(resetTanggal());
+
+  const handlingSort = (facility: string) => {
+    set({ facility, ...uncheckCheckbox() });
+    if (!piloting(get().isPiloting) || !['CT2', 'CT1', 'CB'].includes(facility)) return;
+    void loadRestOfLeave(facility).then((rest) => {
+      if (!alive() || get().facility !== facility) return;
+      if (rest === null) {
+        inform(TEXT_SYSTEM_ERROR, 'Ya', resetAfter);
+        return;
+      }
+      const jenisOPC = facility === 'CT2' ? 'OPCT' : facility === 'CB' ? 'OPCB' : get().jenisOPC;
+      set({ restOfLeave: rest, jenisOPC });
+      const now = get();
+      const message = restOfLeaveMessage({
+        ...now,
+        exceeds: !!now.startDate && !!now.endDate && now.dataHoliday > rest,
+      });
+      if (message) inform(message.text, message.reset ? 'Ya' : 'YA', message.reset ? resetAfter : undefined);
+    });
+  };
+
+  const handlingUnit = (unit: string) => {
+    set({ unit, rev1: '', rev2: '' });
+    void loadReviewers(unit).then((lists) => {
+      if (!alive() || get().unit !== unit) return;
+      set({ reviewers1: lists.reviewer1, reviewers2: lists.reviewer2 });
+    });
+  };
+
+  const handlingRev1 = (id: number) => set((now) => ({ rev1: id, ...(now.rev2 !== '' && Number(now.rev2) === id ? { rev2: '' as const } : {}) }));
+  const handlingRev2 = (id: number) => set((now) => ({ rev2: id, ...(now.rev1 !== '' && Number(now.rev1) === id ? { rev1: '' as const } : {}) }));
+
+  const countDays = (startDate: string, endDate: string) => {
+    // the count shown belongs to the dates asked; an earlier range's count does not stay meanwhile
+    set({ dataHoliday: 0 });
+    void loadWorkingDays(startDate, endDate).then((count) => {
+      const now = get();
+      if (!alive() || now.startDate !== startDate || now.endDate !== endDate) return;
+      const refusal = balanceRefusal(now, count);
+      if (refusal) {
+        inform(refusal, 'Ya', resetAfter);
+        return;
+      }
+      set({ dataHoliday: count });
+    });
+  };
+
+  const handleDate = (which: 'startDate' | 'endDate', day: string) => {
+    set({ [which]: day, ...uncheckCheckbox() } as Partial<FormState>);
+    const { startDate, endDate } = get();
+    if (!startDate || !endDate) return;
+    if (endDate < startDate) {
+      set({ startDate: null, endDate: null });
+      inform('Tanggal berakhir anda lebih kecil dari tanggal mulai. silahkan pilih lagi');
+      return;
+    }
+    countDays(startDate, endDate);
+  };
+
+  const changeCheckboxOPCT = () => {
+    const now = get();
+    if (!now.startDate || !now.endDate) {
+      inform('Silahkan pilih tanggal mulai dan akhir terlebih dahulu');
+      return;
+    }
+    if (now.checkBox) {
+      set({ checkBox: false, cairkanOPCT: false });
+      return;
+    }
+    const asked = { startDate: now.startDate, endDate: now.endDate, facility: now.facility };
+    set({ checkBox: true, loaderOPCT: true });
+    void loadPayoutEligibility(now.facility === 'CB' ? 'CB' : 'CT', asked.startDate, asked.endDate).then((got) => {
+      const after = get();
+      if (!alive()) return;
+      if (!after.checkBox || after.startDate !== asked.startDate || after.endDate !== asked.endDate || after.facility !== asked.facility) {
+        set({ loaderOPCT: false });
+        return;
+      }
+      if (got.kind === 'answer' && Number(got.data) === 1 && got.data !== null) {
+        set({ loaderOPCT: false, cairkanOPCT: true });
+        return;
+      }
+      set({ loaderOPCT: false });
+      const clear = () => set(uncheckCheckbox());
+      if (got.kind === 'failed') inform(TEXT_SYSTEM_ERROR, 'YA', clear);
+      else if (got.data === null || got.data === undefined) inform(got.message ?? TEXT_SYSTEM_ERROR, 'YA', clear);
+      else inform(got.message ?? '', 'Ya', clear);
+    });
+  };
+
+  // ---- sending
+
+  const { onSubmit, sending } = useSubmitRoad({
+    sender: 'leaveRequest',
+    files: () => attachments.files,
+    validate: () => {
+      const now = get();
+      if (now.title === null || now.title === '') return 'Title tidak boleh kosong';
+      if (!now.startDate) return 'Tanggal Mulai tidak boleh kosong';
+      if (!now.endDate) return 'Tanggal Berakhir tidak boleh kosong';
+      if (now.reason === null || now.reason === '') return 'Alasan tidak boleh kosong';
+      if (!now.facility) return 'Fasilitas tidak boleh kosong';
+      if (reviewerId(now.rev2) === null) return 'Reviewer 2 tidak boleh kosong';
+      if (!(now.dataHoliday > 0)) return 'Mohon periksa kembali tanggal pengajuan anda';
+      return null;
+    },
+    confirmation: () => `Apakah anda yakin ingin mengajukan permohonan selama ${get().dataHoliday} hari?`,
+    record: (): LeaveRequestRecord => {
+      const now = get();
+      const requester = requesterInfo();
+      return {
+        absensiType: now.kind,
+        approvalUnit: unitNumber(now.unit),
+        draftStatus: false,
+        empId: requester.empId,
+        endDate: now.endDate ?? '',
+        facilityType: now.facility,
+        opcPayment: now.cairkanOPCT,
+        reason: now.reason ?? '',
+        reviewer1: reviewerId(now.rev1),
+        reviewer2: Number(now.rev2),
+        startDate: now.startDate ?? '',
+        title: now.title ?? '',
+        ruvoUserInfoDto: requester,
+      };
+    },
+  });
+
+  // ---- drawing
+
+  const planned = s.kind === 2;
+  const t = today();
+  const bounds = planned
+    ? {
+        start: { min: t, max: s.endDate ?? t.add(3, 'year') },
+        end: { min: s.startDate ?? t, max: null },
+      }
+    : (() => {
+        const b = { min: earliestAbsenceDay(s.hadirTerakhir), max: t };
+        return { start: b, end: b };
+      })();
+  const statusType = Number(employee?.empStatusType);
+  const payoutShown =
+    piloting(s.isPiloting) && planned && statusType !== 2 && statusType !== 4 && (s.facility === 'CB' || s.facility === 'CT2');
+
+  const renderCheckboxOPCT = () => {
+    const e = s.entitlement;
+    if (!payoutShown || !e) return null;
+    if (Number(e.eligibleOPC) === 1 && Number(e.paidOPC) === 0 && Number(e.sentOPC) === 0) {
+      if (s.facility === 'CB' && Number(e.eligibleCB) === 0) {
+        return <Text style={formStyles.grey}>Anda telah mengajukan / belum berhak untuk mengajukan pencairan OPCB</Text>;
+      }
+      return (
+        <View>
+          <Text style={formStyles.grey}>{`Apakah anda mau mencairkan ${s.jenisOPC}?`}</Text>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: s.checkBox }}
+            onPress={changeCheckboxOPCT}
+            style={styles.check}
+            testID="PayoutCheckbox"
+          >
+            <MaterialCommunityIcons
+              name={s.checkBox ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={22}
+              color={Colors.accent}
+            />
+            <Text style={styles.checkText}>{`Pencairan ${s.jenisOPC}`}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (Number(e.eligibleOPC) === 0) return <Text style={formStyles.grey}>Anda sudah pernah mengajukan OPC</Text>;
+    return null;
+  };
+
+  const content = (
+    <View style={styles.fill}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <RequesterCard />
+        {piloting(s.isPiloting) ? (
+          <>
+            <BalanceToggle open={s.showHideCuti} onPress={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
+            {s.showHideCuti ? <LeaveBalanceCard rows={s.entitlement?.tableDetail} /> : null}
+          </>
+        ) : null}
+        <FormSection title="Detail Permohonan">
+          <FieldLabel>Title</FieldLabel>
+          <TextInput
+            value={s.title ?? ''}
+            onChangeText={(title) => set({ title })}
+            style={formStyles.input}
+            testID="FormRequest.title"
+          />
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormRequest.kind"
+              placeholder="Pilih Jenis Pengajuan"
+              items={KINDS}
+              value={s.kind}
+              onValueChange={handlePengajuan}
+            />
+          </View>
+          <View style={styles.dates}>
+            <View style={styles.dateColumn}>
+              <FieldLabel>Tanggal Mulai</FieldLabel>
+              <DatePicker
+                testID="FormRequest.start"
+                placeholder="Pilih tanggal mulai"
+                value={s.startDate}
+                minDate={bounds.start.min}
+                maxDate={bounds.start.max}
+                onDateChange={(day) => handleDate('startDate', day)}
+              />
+            </View>
+            <View style={styles.dateColumn}>
+              <FieldLabel>Tanggal Berakhir</FieldLabel>
+              <DatePicker
+                testID="FormRequest.end"
+                placeholder="Pilih tanggal berakhir"
+                value={s.endDate}
+                minDate={bounds.end.min}
+                maxDate={bounds.end.max}
+                onDateChange={(day) => handleDate('endDate', day)}
+              />
+            </View>
+          </View>
+          {s.startDate && s.endDate ? (
+            <Text style={formStyles.duration} testID="FormRequest.duration">
+              {planned ? 'Lama pengajuan selama ' : 'Lama pengajuan cuti selama '}
+              <Text style={formStyles.durationDays}>{String(s.dataHoliday)}</Text>
+              {' hari'}
+            </Text>
+          ) : null}
+          <FieldLabel>Alasan</FieldLabel>
+          <TextInput
+            value={s.reason ?? ''}
+            onChangeText={(reason) => set({ reason })}
+            multiline
+            maxLength={255}
+            style={[formStyles.input, formStyles.multiline]}
+            testID="FormRequest.reason"
+          />
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormRequest.facility"
+              placeholder="Pilih Fasilitas"
+              items={s.facilities.map((f) => ({ value: f.id, label: f.name }))}
+              value={s.facility}
+              onValueChange={handlingSort}
+            />
+          </View>
+          {renderCheckboxOPCT()}
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormRequest.unit"
+              placeholder="Pilih Approval Unit"
+              items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
+              value={s.unit}
+              onValueChange={handlingUnit}
+            />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormRequest.rev1"
+              placeholder="Pilih Reviewer 1"
+              items={s.reviewers1.map((r) => ({ value: r.id, label: r.nama }))}
+              value={s.rev1}
+              onValueChange={handlingRev1}
+            />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormRequest.rev2"
+              placeholder="Pilih Reviewer 2"
+              items={s.reviewers2.map((r) => ({ value: r.id, label: r.nama }))}
+              value={s.rev2}
+              onValueChange={handlingRev2}
+            />
+          </View>
+          <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
+        </FormSection>
+      </ScrollView>
+      <SendButton onPress={onSubmit} />
+      <SpinnerOverlay spinner={sending || s.loaderOPCT} message="Mohon Tunggu..." />
+    </View>
+  );
+
+  return (
+    <ScreenFrame title={TITLE} navigation={frameNavigation}>
+      {screen.phase === 'loading' ? (
+        <View style={[styles.fill, styles.loading]}>
+          <LoadingView />
+        </View>
+      ) : s.lateError && screen.phase === 'content' ? (
+        <ScreenStateView screen={{ ...screen, phase: 'error' }} refreshable={false} errorStyle={{ marginTop: errorTop }}>
+          {() => null}
+        </ScreenStateView>
+      ) : (
+        <ScreenStateView screen={screen} refreshable={false} errorStyle={{ marginTop: errorTop }}>
+          {() => content}
+        </ScreenStateView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: Colors.background },
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateColumn: { width: '48%' },
+  check: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  checkText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginLeft: 6 },
+});

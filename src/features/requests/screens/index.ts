@@ -1,0 +1,1 @@
+export { FormRequestScreenNew } from './FormRequestScreenNew';

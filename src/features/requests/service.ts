@@ -1,0 +1,205 @@
+import { isSuccessStatus, pathText, relayRequest, type Answer, type RelaySpec } from '../../core/http';
+import { currentAuth } from '../../core/session/current';
+import type { ApprovalUnit, FacilityOption, LeaveAnswer, LeaveEntitlement, RequesterInfo, ReviewerOption } from './records';
+
+/** The signed-in employee's profile fields the requests use. */
+export function ownEmployee() {
+  const profile = currentAuth().user?.profile as { employeeProfile?: Record<string, unknown> } | null | undefined;
+  const e = profile?.employeeProfile ?? {};
+  return {
+    empId: Number(e.empId),
+    empNumber: String(e.empNumber ?? ''),
+    unitId: e.unitId,
+  };
+}
+
+/** The requester block of the records (`ruvoUserInfoDto`). */
+export function requesterInfo(): RequesterInfo {
+  const { empId, empNumber, unitId } = ownEmployee();
+  return { empId, empNumber, unitId };
+}
+
+/** A leave-service lookup: a relay call whose JSON is read whatever the HTTP status. */
+function lookup<T>(spec: Omit<RelaySpec, 'anyStatus'>): Promise<Answer<LeaveAnswer<T>>> {
+  return relayRequest<LeaveAnswer<T>>({ ...spec, anyStatus: true });
+}
+
+const leave = (path: RelaySpec['target']['path'], query?: Record<string, string>): RelaySpec['target'] => ({
+  base: 'WS_URL_LEAVE',
+  path,
+  ...(query ? { query } : {}),
+});
+
+const own = () => {
+  const { empId, empNumber, unitId } = ownEmployee();
+  return { empId, empNumber, unitId };
+};
+
+/** What a lookup gave: its data on `status` 1, `refused` for another status, `failed` without a readable answer. */
+export type Looked<T> = { kind: 'ok'; data: T; message?: string } | { kind: 'refused'; message?: string; data?: unknown } | { kind: 'failed' };
+
+function looked<T>(answer: Answer<LeaveAnswer<T>>): Looked<T> {
+  if (answer.kind !== 'ok') return { kind: 'failed' };
+  const body = answer.data;
+  if (!body || typeof body !== 'object') return { kind: 'failed' };
+  const message = typeof body.message === 'string' ? body.message : undefined;
+  return isSuccessStatus(body.status) || body.status === '1'
+    ? { kind: 'ok', data: body.data as T, ...(message !== undefined ? { message } : {}) }
+    : { kind: 'refused', data: body.data, ...(message !== undefined ? { message } : {}) };
+}
+
+export async function loadEntitlement(): Promise<Looked<LeaveEntitlement>> {
+  return looked(
+    await lookup<LeaveEntitlement>({
+      via: '/public/time',
+      channel: 'GET',
+      isArray: 0,
+      target: leave('/processing/api/approval/init-request-leave'),
+    }),
+  );
+}
+
+interface FacilityRow {
+  attLookUpName?: string;
+  attLookUpDesc?: string;
+}
+
+/** The facilities of a request kind, by its facility code; through "/public/sales" unless told. */
+export async function loadFacilities(code: string, via: RelaySpec['via'] = '/public/sales'): Promise<Looked<FacilityOption[]>> {
+  const got = looked(
+    await lookup<FacilityRow[]>({
+      via,
+      channel: 'GET',
+      isArray: 1,
+      target: leave('/configuring/api/facility/all', { code }),
+    }),
+  );
+  if (got.kind !== 'ok') return got;
+  const rows = Array.isArray(got.data) ? got.data : [];
+  return {
+    kind: 'ok',
+    data: rows.map((r) => ({ id: String(r.attLookUpName ?? ''), name: `${r.attLookUpName ?? ''} - ${r.attLookUpDesc ?? ''}` })),
+  };
+}
+
+export interface UnitsAnswer {
+  allUnitList?: ApprovalUnit[] | null;
+  selectedUnitCode?: string | number | null;
+}
+
+export async function loadUnits(): Promise<Looked<UnitsAnswer>> {
+  return looked(
+    await lookup<UnitsAnswer>({
+      via: '/public/time',
+      channel: 'POST',
+      isArray: 0,
+      target: leave('/configuring/api/approval-unit/all'),
+      body: own(),
+    }),
+  );
+}
+
+interface PersonRow {
+  empId?: number;
+  empName?: string;
+  empNumber?: string;
+}
+
+/** The person lists of a unit, each with the "-" entry first. */
+export interface PersonLists {
+  reviewer1: ReviewerOption[];
+  reviewer2: ReviewerOption[];
+  witness: ReviewerOption[];
+}
+
+export const NO_PERSON: ReviewerOption = { id: 0, nama: '-' };
+const EMPTY_LISTS: PersonLists = { reviewer1: [], reviewer2: [], witness: [] };
+
+const people = (rows: unknown): ReviewerOption[] => [
+  NO_PERSON,
+  ...(Array.isArray(rows) ? (rows as PersonRow[]) : []).map((r) => ({
+    id: Number(r.empId),
+    nama: `${r.empName ?? ''} - ${r.empNumber ?? ''}`,
+  })),
+];
+
+/** The reviewers (and witnesses) of a unit; any failure gives empty lists. */
+export async function loadReviewers(unitCode: unknown): Promise<PersonLists> {
+  const got = looked(
+    await lookup<{ reviewer1List?: unknown; reviewer2List?: unknown; witnessList?: unknown }>({
+      via: '/public/time',
+      channel: 'POST',
+      isArray: 0,
+      target: leave(['/configuring/api/approval-unit/reviewer', pathText(unitCode)]),
+      body: own(),
+    }),
+  );
+  if (got.kind !== 'ok') return EMPTY_LISTS;
+  const d = got.data ?? {};
+  return { reviewer1: people(d.reviewer1List), reviewer2: people(d.reviewer2List), witness: people(d.witnessList) };
+}
+
+/** How many days back an absence may be reported; 0 when unknown. */
+export async function loadLastAttendance(): Promise<number> {
+  const got = looked(
+    await lookup<number>({
+      via: '/public/time',
+      channel: 'POST',
+      isArray: 0,
+      target: leave('/selfservice/api/last-absen-date'),
+      body: { empId: ownEmployee().empId },
+    }),
+  );
+  const n = got.kind === 'ok' ? Number(got.data) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The working days from start to end ("YYYY-MM-DD"), counted by the service; 0 on any failure. */
+export async function loadWorkingDays(startDate: string, endDate: string): Promise<number> {
+  const got = looked(
+    await lookup<number>({
+      via: '/public/time',
+      channel: 'POST',
+      isArray: 0,
+      target: leave('/att/configuring/api/holiday/count-active-dayV2'),
+      body: { endDate, startDate },
+    }),
+  );
+  const n = got.kind === 'ok' ? Number(got.data) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Days left of a facility; null when the answer has no `data` or the call failed. */
+export async function loadRestOfLeave(facility: string): Promise<number | null> {
+  const answer = await lookup<number | null>({
+    via: '/public/sales',
+    channel: 'GET',
+    isArray: 0,
+    target: leave('/processing/api/approval/restOfLeave'),
+    getBody: { empId: ownEmployee().empId, fasilitas: facility },
+    headers: { fasilitas: facility },
+  });
+  if (answer.kind !== 'ok' || !answer.data || typeof answer.data !== 'object') return null;
+  const data = answer.data.data;
+  if (data === null || data === undefined) return null;
+  const n = Number(data);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The payout eligibility of a kind ("CT" or "CB") for the dates: the answer's `data` and `message`, or failed. */
+export async function loadPayoutEligibility(
+  kind: 'CT' | 'CB',
+  startDate: string,
+  endDate: string,
+): Promise<{ kind: 'answer'; data: unknown; message?: string } | { kind: 'failed' }> {
+  const answer = await lookup<unknown>({
+    via: '/public/time',
+    channel: 'POST',
+    isArray: 0,
+    target: leave(['/att/configuring/api/holiday/is-eligible-opc', kind, pathText(startDate), pathText(endDate)]),
+    body: own(),
+  });
+  if (answer.kind !== 'ok' || !answer.data || typeof answer.data !== 'object') return { kind: 'failed' };
+  const message = typeof answer.data.message === 'string' ? answer.data.message : undefined;
+  return { kind: 'answer', data: answer.data.data, ...(message !== undefined ? { message } : {}) };
+}
