@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
-import { BackPressHandler } from '../views/BackPressHandler';
+import { Modal } from '../views/Modal';
 
 export interface PickerDialogProps {
   /** The dialog's heading, when it has one. */
@@ -21,12 +21,6 @@ export interface PickerDialogProps {
 export function PickerDialog({ title, onClose, children, buttons, testID }: PickerDialogProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <BackPressHandler
-        onBack={() => {
-          onClose();
-          return true;
-        }}
-      />
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Tutup" />
         <View style={styles.card} testID={testID}>
