@@ -237,3 +237,21 @@ export const reloadMyRequest = (): UnknownAction => set(ActionTypes.SET_MY_REQUE
 
 /** Records the screen now in front (push routing reads it). */
 export const setCurrentScreen = (label: string): UnknownAction => set(ActionTypes.SET_CURRENT_SCREEN, label);
+
+/**
+ * The five values every list action takes, from the signed-in session (`user` and `oauth` of
+ * `Auth`): `personId` is the owner of the notification rows.
+ */
+export function inboxCaller(auth: {
+  user?: UserSession | null;
+  oauth?: Pick<OAuthToken, 'access_token'> | null;
+}): InboxCaller {
+  const profile = auth.user?.profile;
+  return {
+    userid: profile?.userid,
+    empid: profile?.personId,
+    sessionid: profile?.sessionid,
+    access_token: auth.oauth?.access_token,
+    companyid: profile?.companyId,
+  };
+}

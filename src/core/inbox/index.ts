@@ -4,6 +4,7 @@ export {
   getNotification,
   getTaskToDo,
   getUnreadNotification,
+  inboxCaller,
   loadMoreMyRequest,
   loadMoreNotification,
   loadMoreTaskTodo,

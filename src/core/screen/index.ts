@@ -1,5 +1,6 @@
 export { ScreenOutcome } from './outcome';
 export { createTapGuard, throttle, useTapGuard } from './tapGuard';
+export { LoadGeneration, useLoadMore, type LoadMoreOptions } from './useLoadMore';
 export {
   useScreenLoad,
   type LoadContext,

@@ -1,2 +1,3 @@
 export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollView';
 export { ScreenStateView, type ScreenStateViewProps } from './ScreenStateView';
+export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';

@@ -9,12 +9,15 @@ import { showOfflineSnackbar } from '../../../core/session/messages';
 import { isOnline, platform } from '../../../platform';
 import type { AppStateStatus } from '../../../platform/appState/types';
 import type { TimerId } from '../../../platform/clock/types';
-import { listenForPush, routeLaunchMessage, storePushHost } from '../push/pushHost';
+import { confirmExit } from '../confirmExit';
+import { setUpPush } from '../push/pushHost';
 import { checkExamTime, loadTanpaKeterangan } from './service';
 
 /** The push channel of the app. */
 export const PUSH_CHANNEL = 'QIR_TAVERO';
 export const PUSH_TOPICS = ['/topics/info', '/topics/tes'] as const;
+/** The channel the dashboard creates at its set-up. */
+const HOME_CHANNEL = { id: PUSH_CHANNEL, name: 'default', description: 'default', priority: 'max' } as const;
 
 /** Device keys the home reads and writes. */
 export const DashboardKeys = {
@@ -138,17 +141,7 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
       if (!alive) return;
       store.dispatch(setCurrentScreen('HomeScreen'));
 
-      const { push } = platform();
-      await push.requestPermissions().catch(() => false);
-      if (!alive) return;
-      await push
-        .createNotificationChannel({ id: PUSH_CHANNEL, name: 'default', description: 'default', priority: 'max' })
-        .catch(() => undefined);
-      if (!alive) return;
-      const host = storePushHost(store);
-      await routeLaunchMessage(host, isOpen);
-      if (!alive) return;
-      stopListening = listenForPush(host);
+      stopListening = await setUpPush(store, { channel: HOME_CHANNEL }, isOpen);
     })();
     return () => {
       alive = false;
@@ -245,16 +238,6 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
 
   const fadeIn = useCallback(() => set({ opacityHeader: false }), []);
   const fadeOut = useCallback(() => set({ opacityHeader: true }), []);
-
-  /** Asks before the back key closes the app; the question cannot be dismissed otherwise. */
-  const confirmExit = useCallback(() => {
-    platform().alerts.alert(
-      'Konfirmasi',
-      'Apakah anda yakin ingin keluar ?',
-      [{ text: 'Tidak', style: 'cancel' }, { text: 'Ya', onPress: () => platform().appState.exitApp() }],
-      { cancelable: false },
-    );
-  }, []);
 
   /** Opens a dashboard banner's detail. */
   const DetailPage = useCallback((detail: unknown) => NavigationService.navigate('DetailBannerScreen', { detail }), []);

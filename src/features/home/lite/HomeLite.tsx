@@ -14,13 +14,12 @@ import FontAwesome from '../../../ui/icons/sets/FontAwesome';
 import { AttendanceWidget } from '../../attendance';
 import { NotificationBell } from '../../inbox';
 import { BannerSlider } from '../banners';
-import { listenForPush, routeLaunchMessage, storePushHost } from '../push';
+import { confirmExit } from '../confirmExit';
+import { setUpPush } from '../push';
 import { headerOpacity, timeOfDay } from './timeOfDay';
 
 /** The push channel the reduced home creates. */
 export const LITE_CHANNEL = { id: 'QIR_TAVERO', name: 'TAVERO CHANNEL', description: 'TAVERO CHANNEL', priority: 'max' } as const;
-
-export const EXIT_QUESTION = 'Apakah anda yakin ingin keluar ?';
 
 /** The menu's two fixed tiles. */
 export const LITE_TILES = [
@@ -39,16 +38,6 @@ const SMALL = ['iPhone 5', 'iPhone 5s', 'iPhone SE'];
 export function onPressCell(modulId: number): void {
   const route = TILE_ROUTES[modulId];
   if (route) NavigationService.navigate(route);
-}
-
-/** `confirmExit`: asks before the app closes; the question cannot be tapped away. */
-export function confirmExit(): void {
-  platform().alerts.alert(
-    'Konfirmasi',
-    EXIT_QUESTION,
-    [{ text: 'Tidak', style: 'cancel' }, { text: 'Ya', onPress: () => platform().appState.exitApp() }],
-    { cancelable: false },
-  );
 }
 
 const hourNow = () => new Date(platform().clock.now()).getHours();
@@ -101,14 +90,7 @@ export function HomeLite({ navigation }: HomeLiteProps) {
           if (!isConnected) showOfflineSnackbar();
         });
       });
-      await p.push.requestPermissions().catch(() => false);
-      if (!alive) return;
-      await p.push.createNotificationChannel({ ...LITE_CHANNEL }).catch(() => undefined);
-      if (!alive) return;
-      const host = storePushHost(store, { notifications: getNotification });
-      await routeLaunchMessage(host, () => alive);
-      if (!alive) return;
-      stopPush = listenForPush(host);
+      stopPush = await setUpPush(store, { channel: LITE_CHANNEL, notifications: getNotification }, () => alive);
     })();
     return () => {
       alive = false;

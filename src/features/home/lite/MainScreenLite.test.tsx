@@ -6,7 +6,8 @@ import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { routeTable } from '../../../app/routes';
 import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';
 import { setWindowSize } from '../../../ui/testing';
-import { EXIT_QUESTION, LITE_CHANNEL } from './HomeLite';
+import { EXIT_QUESTION } from '../confirmExit';
+import { LITE_CHANNEL } from './HomeLite';
 
 const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 const HOUR = 60 * 60 * 1000;

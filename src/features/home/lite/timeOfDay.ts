@@ -2,10 +2,11 @@ import dayPicture from '../../../assets/images/bg-dashboard.png';
 import afternoonPicture from '../../../assets/images/bg-dashboard1.png';
 import nightPicture from '../../../assets/images/bg-dashboard2.png';
 import { Colors } from '../../../ui';
+import { greetingOf, type Greeting } from '../dashboard/greeting';
 
 /** What the reduced home's header shows at an hour of the day. */
 export interface TimeOfDay {
-  greeting: 'Selamat Siang' | 'Selamat Sore' | 'Selamat Malam' | 'Selamat Pagi';
+  greeting: Greeting;
   /** The header picture's asset name and its address. */
   pictureName: 'bg-dashboard.png' | 'bg-dashboard1.png' | 'bg-dashboard2.png';
   picture: string;
@@ -17,18 +18,18 @@ export interface TimeOfDay {
 const BLACK = Colors.black;
 const WHITE = Colors.white;
 
-/** The greeting, picture and colours of an hour (0 to 23), the rows tested in order. */
+/** The header of each greeting. */
+const HEADERS: Record<Greeting, Omit<TimeOfDay, 'greeting'>> = {
+  'Selamat Siang': { pictureName: 'bg-dashboard.png', picture: dayPicture, textColor: BLACK, bellColor: WHITE },
+  'Selamat Sore': { pictureName: 'bg-dashboard1.png', picture: afternoonPicture, textColor: BLACK, bellColor: WHITE },
+  'Selamat Malam': { pictureName: 'bg-dashboard2.png', picture: nightPicture, textColor: WHITE, bellColor: WHITE },
+  'Selamat Pagi': { pictureName: 'bg-dashboard.png', picture: dayPicture, textColor: BLACK, bellColor: Colors.accent },
+};
+
+/** The greeting (the homes' one table), picture and colours of an hour (0 to 23). */
 export function timeOfDay(hour: number): TimeOfDay {
-  if (hour >= 11 && hour <= 14) {
-    return { greeting: 'Selamat Siang', pictureName: 'bg-dashboard.png', picture: dayPicture, textColor: BLACK, bellColor: WHITE };
-  }
-  if (hour >= 15 && hour <= 17) {
-    return { greeting: 'Selamat Sore', pictureName: 'bg-dashboard1.png', picture: afternoonPicture, textColor: BLACK, bellColor: WHITE };
-  }
-  if ((hour >= 18 && hour <= 23) || (hour >= 0 && hour <= 3)) {
-    return { greeting: 'Selamat Malam', pictureName: 'bg-dashboard2.png', picture: nightPicture, textColor: WHITE, bellColor: WHITE };
-  }
-  return { greeting: 'Selamat Pagi', pictureName: 'bg-dashboard.png', picture: dayPicture, textColor: BLACK, bellColor: Colors.accent };
+  const greeting = greetingOf(hour);
+  return { greeting, ...HEADERS[greeting] };
 }
 
 /** The header picture's opacity at a scroll offset: 1 at the top, 0 from half the window width down. */

@@ -8,4 +8,11 @@ export {
   type PushHost,
   type PushTypeCode,
 } from './pushRouting';
-export { inboxCaller, listenForPush, routeLaunchMessage, storePushHost, type PushHostOptions } from './pushHost';
+export {
+  listenForPush,
+  routeLaunchMessage,
+  setUpPush,
+  storePushHost,
+  type PushHostOptions,
+  type PushSetUp,
+} from './pushHost';

@@ -1,21 +1,10 @@
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, AppStore, RootState } from '../../../app/store';
-import { getTaskToDo, getUnreadNotification, type InboxCaller } from '../../../core/inbox';
+import type { AppDispatch, AppStore } from '../../../app/store';
+import { getTaskToDo, getUnreadNotification, inboxCaller } from '../../../core/inbox';
 import { SessionService } from '../../../core/session/SessionService';
 import { platform } from '../../../platform';
+import type { NotificationChannel } from '../../../platform/push/types';
 import { handlePushEvent, routePush, type PushHost } from './pushRouting';
-
-/** The list actions' caller from the signed-in session: `personId` is the notification owner. */
-export function inboxCaller(auth: Pick<RootState['Auth'], 'user' | 'oauth'>): InboxCaller {
-  const profile = auth.user?.profile;
-  return {
-    userid: profile?.userid,
-    empid: profile?.personId,
-    sessionid: profile?.sessionid,
-    access_token: auth.oauth?.access_token,
-    companyid: profile?.companyId,
-  };
-}
 
 export interface PushHostOptions {
   /** The notification refresh: the home dashboard refreshes the unread list and the bell's count. */
@@ -55,4 +44,31 @@ export async function routeLaunchMessage(host: PushHost, isOpen: () => boolean):
 /** Listens for push events for as long as the home is open; answers the removal. */
 export function listenForPush(host: PushHost): () => void {
   return platform().push.addListener((event) => handlePushEvent(event, host));
+}
+
+export interface PushSetUp extends PushHostOptions {
+  /** The notification channel the home creates. */
+  channel: NotificationChannel;
+}
+
+/**
+ * The homes' push set-up, each step waiting for the one before: the messaging permission, the
+ * notification channel, the message that launched the app, then the listener. Every step that
+ * fails is passed over. Answers the listener's removal (a no-op when the home closed on the way).
+ */
+export async function setUpPush(
+  store: Pick<AppStore, 'getState'> & { dispatch: AppDispatch },
+  setUp: PushSetUp,
+  isOpen: () => boolean,
+): Promise<() => void> {
+  const { push } = platform();
+  const none = () => undefined;
+  await push.requestPermissions().catch(() => false);
+  if (!isOpen()) return none;
+  await push.createNotificationChannel({ ...setUp.channel }).catch(() => undefined);
+  if (!isOpen()) return none;
+  const host = storePushHost(store, { notifications: setUp.notifications });
+  await routeLaunchMessage(host, isOpen);
+  if (!isOpen()) return none;
+  return listenForPush(host);
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
-import { getCountTaskTodo } from '../../../core/inbox';
+import { getCountTaskTodo, inboxCaller } from '../../../core/inbox';
 import { Fonts, Text, useScale } from '../../../ui';
 import { MenuIcons } from '../menu/MenuIcons';
 
@@ -22,17 +22,7 @@ export function TaskCountBadge({ color }: TaskCountBadgeProps) {
   const count = useSelector((s: RootState) => s.Notif.taskCount);
 
   useEffect(() => {
-    const { user, oauth } = store.getState().Auth;
-    const profile = user?.profile;
-    dispatch(
-      getCountTaskTodo({
-        userid: profile?.userid,
-        empid: profile?.personId,
-        sessionid: profile?.sessionid,
-        companyid: profile?.companyId,
-        access_token: oauth?.access_token,
-      }),
-    );
+    dispatch(getCountTaskTodo(inboxCaller(store.getState().Auth)));
   }, [dispatch, store]);
 
   const badge = scale.s(18);

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
-import { getUnreadNotification } from '../../../core/inbox';
+import { getUnreadNotification, inboxCaller } from '../../../core/inbox';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { inboxCallerOf } from './caller';
 
 export interface NotificationBellProps {
   /** The bell glyph of the icon font ("bell" or "bell-outline"). */
@@ -28,7 +27,7 @@ export function NotificationBell({ icon, color }: NotificationBellProps) {
     // getCountNotif
     const auth = store.getState().Auth;
     if (!auth.user) return;
-    void dispatch(getUnreadNotification(inboxCallerOf(auth)));
+    void dispatch(getUnreadNotification(inboxCaller(auth)));
   }, [dispatch, store]);
 
   const badge = scale.s(18);

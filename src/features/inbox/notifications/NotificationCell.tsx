@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
-import { getUnreadNotification, type NotificationItem } from '../../../core/inbox';
+import { getUnreadNotification, inboxCaller, type NotificationItem } from '../../../core/inbox';
 import { SessionService } from '../../../core/session';
 import { isOnline } from '../../../platform';
 import { Colors, EmployeePhoto, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { ageOf } from './age';
-import { inboxCallerOf } from './caller';
+import { elapsedText } from '../tasks/rowTimes';
 
 export interface NotificationCellProps {
   /** The row. */
@@ -75,7 +74,7 @@ export function NotificationCell({ data, unread, handler }: NotificationCellProp
         auth.oauth?.access_token,
       ).catch(() => undefined);
     }
-    await dispatch(getUnreadNotification(inboxCallerOf(store.getState().Auth)));
+    await dispatch(getUnreadNotification(inboxCaller(store.getState().Auth)));
   };
 
   const read = mark !== 0;
@@ -123,7 +122,7 @@ export function NotificationCell({ data, unread, handler }: NotificationCellProp
               ]}
               testID="NotificationCell.age"
             >
-              {`  ${ageOf(data.dateCreated)}`}
+              {`  ${elapsedText(data.dateCreated)}`}
             </Text>
           </View>
         </View>

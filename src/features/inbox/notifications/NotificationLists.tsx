@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import {
   getNotification,
   getUnreadNotification,
+  inboxCaller,
   INBOX_PAGE_SIZE,
   loadMoreNotification,
   loadMoreUnreadNotification,
@@ -12,31 +13,17 @@ import {
   setCurrentScreen,
   type NotificationItem,
 } from '../../../core/inbox';
-import { useTapGuard } from '../../../core/screen';
-import { platform } from '../../../platform';
-import { CardBox, Colors, EmptyView, Fonts, LoadingView, Text, useScale } from '../../../ui';
-import { RefreshScrollView } from '../../../ui/screen';
-import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
-import { inboxCallerOf } from './caller';
+import { useLoadMore } from '../../../core/screen';
+import { isOnline, platform } from '../../../platform';
+import { CardBox, Colors, EmptyView, LoadingView } from '../../../ui';
+import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
 import { NotificationCell } from './NotificationCell';
 import { deleteNotification } from './service';
 
 export const NO_NOTIFICATIONS_TEXT = 'Tidak ada Notifikasi';
 export const NOTIFICATION_SCREEN_LABEL = 'NotificationScreens';
 
-/** "Lihat Lebih" ignores further taps until this long passes without one. */
-const LOAD_MORE_GUARD_MS = 1500;
-
 type Rows = NotificationItem[] | null;
-
-/** Whether the device is online; a failed check counts as online, as the request then tells. */
-async function isOnline(): Promise<boolean> {
-  try {
-    return (await platform().network.fetch()).isConnected;
-  } catch {
-    return true;
-  }
-}
 
 /**
  * Records the notification screen as the current screen while the list is open, and the generic
@@ -54,62 +41,6 @@ function useListLifecycle(): MutableRefObject<boolean> {
     };
   }, [dispatch]);
   return openRef;
-}
-
-/** The paging offset goes back to 0 whenever the store's list is replaced rather than extended. */
-function useOffsetFollowsList(rows: Rows, offsetRef: MutableRefObject<number>) {
-  const previous = useRef(rows);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = rows;
-    if (before === rows) return;
-    const extended = !!before && !!rows && rows.length >= before.length && before.every((r, i) => rows[i] === r);
-    if (!extended) offsetRef.current = 0;
-  }, [rows, offsetRef]);
-}
-
-/**
- * "Lihat Lebih" of a list: acts on the first tap and ignores further taps until 1500 ms pass
- * without one; online it asks for the page 5 rows further on, with a spinner in the button. A page
- * that brought no rows (a failed request) leaves the offset where it was, so the next tap asks for
- * the same page again instead of skipping it.
- */
-function useLoadMore(
-  offsetRef: MutableRefObject<number>,
-  openRef: MutableRefObject<boolean>,
-  loadedRows: () => number,
-  load: (offset: number) => Promise<void>,
-) {
-  const [loadingShowMore, setLoadingShowMore] = useState(false);
-  const onPress = useTapGuard(() => {
-    void (async () => {
-      if (!(await isOnline())) return;
-      const before = loadedRows();
-      const asked = offsetRef.current + INBOX_PAGE_SIZE;
-      offsetRef.current = asked;
-      setLoadingShowMore(true);
-      await load(asked);
-      if (offsetRef.current === asked && loadedRows() <= before) offsetRef.current = asked - INBOX_PAGE_SIZE;
-      if (openRef.current) setLoadingShowMore(false);
-    })();
-  }, LOAD_MORE_GUARD_MS);
-  return { loadingShowMore, onPress };
-}
-
-function LoadMoreButton({ loading, onPress }: { loading: boolean; onPress: () => void }) {
-  const scale = useScale();
-  return (
-    <Pressable onPress={onPress} style={styles.more} accessibilityRole="button" testID="NotificationList.more">
-      {loading ? (
-        <ActivityIndicator size="large" color={Colors.white} testID="NotificationList.moreSpinner" />
-      ) : (
-        <>
-          <Text style={[styles.moreText, { fontSize: scale.s(12) }]}>Lihat Lebih</Text>
-          <MaterialIcons name="arrow-drop-down" size={scale.s(20)} color={Colors.white} />
-        </>
-      )}
-    </Pressable>
-  );
 }
 
 interface RowsViewProps {
@@ -137,7 +68,14 @@ function RowsView({ rows, total, unread, onDelete, loadingShowMore, onLoadMore }
         ))}
       </CardBox>
       <View style={styles.gap} />
-      {rows.length < total ? <LoadMoreButton loading={loadingShowMore} onPress={onLoadMore} /> : null}
+      {rows.length < total ? (
+        <LoadMoreButton
+          loading={loadingShowMore}
+          onPress={onLoadMore}
+          testID="NotificationList.more"
+          style={styles.more}
+        />
+      ) : null}
     </View>
   );
 }
@@ -156,27 +94,25 @@ export function ReadNotificationList(_props: NotificationListProps) {
   const rows = useSelector((s: RootState) => s.Notif.notifMessage) as Rows;
   const total = useSelector((s: RootState) => s.Notif.readNotifCount);
   const [loading, setLoading] = useState(true);
-  const offsetRef = useRef(0);
   const openRef = useListLifecycle();
-  useOffsetFollowsList(rows, offsetRef);
-  const caller = useCallback(() => inboxCallerOf(store.getState().Auth), [store]);
+  const caller = useCallback(() => inboxCaller(store.getState().Auth), [store]);
+  const more = useLoadMore({
+    rows,
+    pageSize: INBOX_PAGE_SIZE,
+    loadedRows: () => store.getState().Notif.notifMessage?.length ?? 0,
+    load: (pageNumberRead) => dispatch(loadMoreNotification({ ...caller(), pageNumberRead })),
+  });
+  const { resetPaging } = more;
 
   const loadFirstPage = useCallback(async () => {
-    offsetRef.current = 0;
-    if (await isOnline()) await dispatch(getNotification(caller()));
+    resetPaging();
+    if (await isOnline(true)) await dispatch(getNotification(caller()));
     if (openRef.current) setLoading(false);
-  }, [caller, dispatch, openRef]);
+  }, [caller, dispatch, openRef, resetPaging]);
 
   useEffect(() => {
     void loadFirstPage();
   }, [loadFirstPage]);
-
-  const more = useLoadMore(
-    offsetRef,
-    openRef,
-    () => store.getState().Notif.notifMessage?.length ?? 0,
-    (pageNumberRead) => dispatch(loadMoreNotification({ ...caller(), pageNumberRead })),
-  );
 
   const refresh = () => {
     platform().clock.setTimeout(() => {
@@ -226,7 +162,7 @@ export function ReadNotificationList(_props: NotificationListProps) {
             unread={false}
             onDelete={askDelete}
             loadingShowMore={more.loadingShowMore}
-            onLoadMore={more.onPress}
+            onLoadMore={more.loadMore}
           />
         )}
       </RefreshScrollView>
@@ -245,23 +181,21 @@ export function UnreadNotificationList(_props: NotificationListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const rows = useSelector((s: RootState) => s.Notif.unreadNotifMessage) as Rows;
   const total = useSelector((s: RootState) => s.Notif.notifCount);
-  const offsetRef = useRef(0);
-  const openRef = useListLifecycle();
-  useOffsetFollowsList(rows, offsetRef);
+  useListLifecycle();
 
   useEffect(() => {
     void (async () => {
-      if (await isOnline()) await dispatch(getUnreadNotification(inboxCallerOf(store.getState().Auth)));
+      if (await isOnline(true)) await dispatch(getUnreadNotification(inboxCaller(store.getState().Auth)));
     })();
   }, [dispatch, store]);
 
-  const more = useLoadMore(
-    offsetRef,
-    openRef,
-    () => store.getState().Notif.unreadNotifMessage?.length ?? 0,
-    (pageNumberUnread) =>
-      dispatch(loadMoreUnreadNotification({ ...inboxCallerOf(store.getState().Auth), pageNumberUnread })),
-  );
+  const more = useLoadMore({
+    rows,
+    pageSize: INBOX_PAGE_SIZE,
+    loadedRows: () => store.getState().Notif.unreadNotifMessage?.length ?? 0,
+    load: (pageNumberUnread) =>
+      dispatch(loadMoreUnreadNotification({ ...inboxCaller(store.getState().Auth), pageNumberUnread })),
+  });
 
   return (
     <View style={styles.page} testID="UnreadNotificationList">
@@ -274,7 +208,7 @@ export function UnreadNotificationList(_props: NotificationListProps) {
             total={total}
             unread
             loadingShowMore={more.loadingShowMore}
-            onLoadMore={more.onPress}
+            onLoadMore={more.loadMore}
           />
         )}
       </ScrollView>
@@ -288,16 +222,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   gap: { height: 8 },
   top: { marginTop: 0 },
-  more: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 130,
-    minHeight: 36,
-    paddingHorizontal: 16,
-    borderRadius: 18,
-    backgroundColor: Colors.accent,
-  },
-  moreText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  more: { marginTop: 0 },
 });

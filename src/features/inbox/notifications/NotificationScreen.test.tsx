@@ -323,7 +323,7 @@ describe('paging', () => {
     await advance(platform, 1500);
     press('NotificationList.more');
     await waitFor(() => expect(readQueries()).toEqual([0, 5]));
-    await waitFor(() => expect(screen.queryByTestId('NotificationList.moreSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('NotificationList.more.spinner')).toBeNull());
     expect(drawnRows()).toHaveLength(5);
     await advance(platform, 1500);
     press('NotificationList.more');

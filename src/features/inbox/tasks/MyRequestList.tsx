@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { getMyRequest, loadMoreMyRequest, reloadMyRequest, type NotificationItem } from '../../../core/inbox';
+import { isOnline } from '../../../platform';
 import { CardBox, Colors, EmptyView, LoadingView, OfflineView, useScale, tabBarClearance } from '../../../ui';
-import { RefreshScrollView } from '../../../ui/screen';
-import { LoadMoreButton } from './LoadMoreButton';
+import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
 import { MyRequestCell } from './MyRequestCell';
-import { isOnline, LoadGeneration, usePagedList } from './pagedList';
+import { LoadGeneration, usePagedList } from './pagedList';
 
 export const NO_REQUESTS_TEXT = 'Tidak ada pengajuan';
 
@@ -34,7 +34,7 @@ export function MyRequestList({ navigation }: MyRequestListProps) {
   /** `getMyRequestMessage`: the first page, when the device is online. */
   const getMyRequestMessage = useCallback(async () => {
     const isCurrent = requestLoads.next();
-    if (!(await isOnline())) return;
+    if (!(await isOnline(true))) return;
     await dispatch(getMyRequest({ ...caller(), isCurrent }));
   }, [caller, dispatch]);
 

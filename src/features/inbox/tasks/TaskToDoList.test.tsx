@@ -4,7 +4,7 @@ import { getTaskToDo } from '../../../core/inbox';
 import { connectionState } from '../../../core/session';
 import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { advance, demo } from '../../../testing/setup';
-import { inboxCaller } from './pagedList';
+import { inboxCaller } from '../../../core/inbox';
 import {
   addRow,
   currentRoute,
@@ -94,7 +94,7 @@ describe('task list paging', () => {
     await waitFor(() => expect(drawnTasks()).toHaveLength(10));
 
     await act(async () => {
-      await store.dispatch(getTaskToDo(inboxCaller(store.getState())));
+      await store.dispatch(getTaskToDo(inboxCaller(store.getState().Auth)));
     });
     await waitFor(() => expect(drawnTasks()).toHaveLength(5));
     await advance(platform, 1500);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { getTaskToDo, loadMoreTaskTodo, reloadTask, type NotificationItem } from '../../../core/inbox';
-import { platform } from '../../../platform';
+import { isOnline, platform } from '../../../platform';
 import {
   CardBox,
   Colors,
@@ -15,9 +15,8 @@ import {
   Text,
   useScale, tabBarClearance } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';
-import { RefreshScrollView } from '../../../ui/screen';
-import { LoadMoreButton } from './LoadMoreButton';
-import { isOnline, LoadGeneration, usePagedList } from './pagedList';
+import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
+import { LoadGeneration, usePagedList } from './pagedList';
 import { isBeetween } from './rowTimes';
 import { TaskCell } from './TaskCell';
 
@@ -63,7 +62,7 @@ export function TaskToDoList({ navigation }: TaskToDoListProps) {
   const getTaskMessage = useCallback(
     async (direction: Direction) => {
       const isCurrent = taskLoads.next();
-      if (!(await isOnline())) return;
+      if (!(await isOnline(true))) return;
       await dispatch(getTaskToDo({ ...caller(), orderBy: direction, isCurrent }));
     },
     [caller, dispatch],

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import type { NotificationItem } from '../../../core/inbox';
+import { platform } from '../../../platform';
 
 dayjs.extend(relativeTime);
 
@@ -34,8 +35,12 @@ export function validUntilText(endDate: unknown): string | null {
   return end === null ? null : `Berlaku sampai : ${dayjs(end).locale('en').format('D MMMM YYYY')}`;
 }
 
-/** The time since the row came, in English words ("2 days ago"); empty for no time. */
-export function elapsedText(dateCreated: unknown, now: number): string {
+/**
+ * How long ago a row came, in the date formatter's default English wording ("an hour ago",
+ * "2 days ago"), against `now` (the app's clock by default); empty for a time that cannot be read.
+ * Task, own-request and notification cells all show it.
+ */
+export function elapsedText(dateCreated: unknown, now: number = platform().clock.now()): string {
   const created = pointInTime(dateCreated);
   return created === null ? '' : dayjs(created).locale('en').from(dayjs(now));
 }

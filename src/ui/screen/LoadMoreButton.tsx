@@ -1,19 +1,24 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { Colors, Fonts, Text, useScale } from '../../../ui';
-import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import MaterialIcons from '../icons/sets/MaterialIcons';
+import { Colors, Fonts, useScale } from '../style';
+import { Text } from '../Text';
 
 export interface LoadMoreButtonProps {
   onPress: () => void;
   /** A spinner in place of the text while the next page loads. */
   loading: boolean;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** "Lihat Lebih": loads the next page of a list. */
-export function LoadMoreButton({ onPress, loading, testID = 'LoadMoreButton' }: LoadMoreButtonProps) {
+/**
+ * "Lihat Lebih", the accent button under a paged list that loads its next page (see `useLoadMore`),
+ * shown while fewer rows are loaded than the list's total.
+ */
+export function LoadMoreButton({ onPress, loading, testID = 'LoadMoreButton', style }: LoadMoreButtonProps) {
   const scale = useScale();
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={[styles.button, style]} accessibilityRole="button" testID={testID}>
       {loading ? (
         <ActivityIndicator size="large" color={Colors.white} testID={`${testID}.spinner`} />
       ) : (
