@@ -40,11 +40,47 @@ describe('demo HC information lists', () => {
   it('news: the filter object keeps status 1, pages by the path', async () => {
     const body = { 'like,newsTitleEng': '%%', 'like,newsDescriptionEng': '%%', 'eq,status': 1 };
     const page = await post('/com.ruvo.api.hci/info/searchWithPaging/1/5', body);
-    expect(page.body).toMatchObject({ status: true, rowcount: 6, pagecount: 2 });
+    expect(page.body).toMatchObject({ status: true, rowcount: 22, pagecount: 5 });
     expect(page.body.data.map((n: { newsId: number }) => n.newsId)).toEqual([801, 802, 803, 804, 806]);
-    const found = await post('/com.ruvo.api.hci/info/searchWithPaging/1/5', { ...body, 'like,newsTitleEng': '%beasiswa%' });
-    expect(found.body.data.map((n: { newsId: number }) => n.newsId)).toEqual([802]);
+    const search = (text: string, extra = {}) =>
+      post('/com.ruvo.api.hci/info/searchWithPaging/1/10', {
+        'like,newsTitleEng': text,
+        'like,newsDescriptionEng': text,
+        'eq,status': 1,
+        ...extra,
+      }).then((r) => r.body.data.map((n: { newsId: number }) => n.newsId));
+    expect(await search('%beasiswa%')).toEqual([802]);
+    // the title or the body: "pesangon" is only in 810's body
+    expect(await search('%gaji%')).toEqual([806, 808, 809, 817]);
+    expect(await search('%pesangon%')).toEqual([810]);
+    expect(await search('%gaji%', { 'in,muduleId': '1' })).toEqual([806]);
+    expect(await search('%%', { 'in,muduleId': '3,4' })).toEqual([811, 812, 813, 820, 823]);
     expect((await post('/com.ruvo.api.hci/info/searchWithPaging/0/5', body)).status).toBe(400);
+  });
+
+  it('news: "\\" makes a wildcard of the like pattern match only itself', async () => {
+    hcInfoData(demo.state).news[0]!.newsTitleEng = 'Diskon 50% untuk_karyawan';
+    const titles = async (pattern: string) =>
+      (await post('/com.ruvo.api.hci/info/searchWithPaging/1/10', { 'like,newsTitleEng': pattern, 'eq,status': 1 })).body.data.map(
+        (n: { newsId: number }) => n.newsId,
+      );
+    expect(await titles('%50\\%%')).toEqual([801]);
+    expect(await titles('%k\\_k%')).toEqual([801]);
+    // unescaped, "_" is any one character and "%" any text
+    expect(await titles('%0_ u%')).toEqual([801]);
+    expect(await titles('%Diskon\\_50%')).toEqual([]);
+  });
+
+  it('news: one item, its view counted with the attachments, and the portal modules', async () => {
+    const item = await post('/com.ruvo.api.hci/news/4', { newsId: 801 });
+    expect(item.body).toMatchObject({ status: true, data: { newsId: 801, totalView: 1240 } });
+    expect((await post('/com.ruvo.api.hci/news/4', { newsId: 805 })).body).toMatchObject({ status: false, data: null });
+    const view = await post('/com.ruvo.api.hci/news/viewnews/801', {});
+    expect(view.body.data).toMatchObject({ downloadable: 1, attachment: [[12, 'a/b/SOP.pdf'], [13, 'DATA.PDF'], [14, 'Ringkasan.docx']] });
+    expect((await post('/com.ruvo.api.hci/news/4', { newsId: 801 })).body.data.totalView).toBe(1241);
+    expect((await post('/com.ruvo.api.hci/news/viewnews/806', {})).body.data).toMatchObject({ downloadable: 1, attachment: [] });
+    const modules = await post('/com.ruvo.api.portal/module/6/0/0', { 'ne,moduleId': -1 });
+    expect(modules.body.data.map((m: { moduleId: number }) => m.moduleId)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('documents: newest first with their files', async () => {

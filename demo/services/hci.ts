@@ -19,6 +19,23 @@ export interface DemoNews {
   status: number;
   dateCreated: string;
   dateUpdated: string;
+  /** The module the item belongs to (the service's own spelling). */
+  muduleId: number;
+}
+
+/** An attachment as the view request answers it: [id, file name]. */
+export type DemoNewsAttachment = [number, string];
+
+/** What the view request of an item answers beside counting the view. */
+export interface DemoNewsFiles {
+  downloadable: number;
+  attachment: DemoNewsAttachment[];
+}
+
+/** A module of the portal's module list. */
+export interface DemoModule {
+  moduleId: number;
+  moduleName: string;
 }
 
 export interface DemoDocFile {
@@ -53,6 +70,9 @@ export interface DemoEvent {
 
 export interface HcInfoData {
   news: DemoNews[];
+  /** The attachments of each news item, by `newsId`; an item without an entry has none. */
+  newsFiles: Record<number, DemoNewsFiles>;
+  modules: DemoModule[];
   documents: DemoDocument[];
   events: DemoEvent[];
 }
@@ -68,12 +88,29 @@ export function jakartaTime(time: number): string {
 }
 
 function seed(anchor: number): HcInfoData {
-  const news = (newsId: number, title: string, short: string, days: number, totalView: number, status = 1): DemoNews => ({
+  const data = seedLists(anchor);
+  // an item without a body
+  const plain = data.news.find((n) => n.newsId === 804);
+  if (plain) plain.newsDescriptionEng = '';
+  return data;
+}
+
+function seedLists(anchor: number): HcInfoData {
+  const news = (
+    newsId: number,
+    title: string,
+    short: string,
+    days: number,
+    totalView: number,
+    status = 1,
+    muduleId = 1,
+  ): DemoNews => ({
     newsId,
     newsTitleEng: title,
     newsTitleInd: title,
     newsShortEng: short,
     newsDescriptionEng: `<p>${short}</p>`,
+    muduleId,
     publishStartDate: jakartaTime(anchor + days * DAY).slice(0, 10),
     totalView,
     status,
@@ -119,6 +156,36 @@ function seed(anchor: number): HcInfoData {
       news(805, 'Draf Pengumuman Internal', 'Belum diterbitkan.', -2, 0, 0),
       news(806, 'Peluncuran Fitur Baru TAVERO', 'Slip gaji dan cuti kini dalam satu aplikasi.', -14, 3302),
       news(807, 'Turnamen Olahraga Antar Divisi', 'Jadwal pertandingan sudah dapat dilihat.', -20, 401),
+      news(808, 'Penyesuaian Gaji Pokok 2027', 'Kenaikan berlaku mulai Januari untuk seluruh golongan.', -22, 2890, 1, 2),
+      news(809, 'Jadwal Pembayaran Gaji Akhir Tahun', 'Pembayaran dimajukan sebelum libur bersama.', -24, 1733, 1, 2),
+      news(810, 'Program Pensiun Dini Sukarela', 'Informasi pesangon dan tunjangan bagi peminat.', -26, 640, 1, 2),
+      news(811, 'Kelas Daring Literasi Digital', 'Delapan modul singkat yang dapat diikuti kapan saja.', -28, 377, 1, 3),
+      news(812, 'Sertifikasi Manajemen Risiko Angkatan 4', 'Seleksi peserta berdasarkan penilaian kinerja.', -30, 298, 1, 3),
+      news(813, 'Tunjangan Kesehatan Keluarga Diperluas', 'Orang tua karyawan kini ikut ditanggung.', -32, 1502, 1, 4),
+      news(814, 'Pemutakhiran Data Keluarga', 'Lengkapi data tanggungan sebelum akhir bulan.', -34, 911, 1, 1),
+      news(815, 'Mentoring Pemimpin Muda', 'Pemimpin senior mendampingi 40 talenta muda.', -36, 268, 1, 5),
+      news(816, 'Hari Keluarga QIR', 'Acara keluarga karyawan di seluruh kantor wilayah.', -38, 744, 1, 1),
+      news(817, 'Slip Gaji Kini di TAVERO', 'Slip bulanan dapat diunduh dalam format PDF.', -40, 2210, 1, 2),
+      news(818, 'Lomba Inovasi Layanan', 'Ajukan ide perbaikan layanan nasabah.', -42, 189, 1, 5),
+      news(819, 'Panduan Keselamatan Kerja Terbaru', 'Prosedur evakuasi gedung telah diperbarui.', -44, 356, 1, 1),
+      news(820, 'Program Magang Lulusan Baru', 'Penempatan di kantor pusat dan kantor wilayah.', -46, 420, 1, 3),
+      news(821, 'Survei Keterikatan Karyawan', 'Isi survei tahunan sebelum tanggal 20.', -48, 615, 1, 5),
+      news(822, 'Cuti Bersama Akhir Tahun', 'Ketentuan cuti bersama dan piket layanan.', -50, 1988, 1, 1),
+      news(823, 'Perubahan Jam Layanan Kantor Pusat', 'Layanan dibuka pukul 07.30.', -52, 233, 1, 4),
+    ],
+    newsFiles: {
+      801: { downloadable: 1, attachment: [[12, 'a/b/SOP.pdf'], [13, 'DATA.PDF'], [14, 'Ringkasan.docx']] },
+      802: { downloadable: 1, attachment: [[15, 'Syarat Beasiswa.pdf']] },
+      803: { downloadable: 0, attachment: [[16, 'Daftar Peserta.xlsx']] },
+      808: { downloadable: 1, attachment: [[17, 'Tabel Gaji 2027.pdf'], [18, 'FAQ.txt']] },
+    },
+    modules: [
+      { moduleId: -1, moduleName: 'Semua Modul' },
+      { moduleId: 1, moduleName: 'Kepegawaian' },
+      { moduleId: 2, moduleName: 'Payroll' },
+      { moduleId: 3, moduleName: 'Learning' },
+      { moduleId: 4, moduleName: 'Benefit' },
+      { moduleId: 5, moduleName: 'Talent' },
     ],
     documents: [
       {
@@ -183,12 +250,21 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   return isRecord(body) ? body : {};
 }
 
-/** An SQL "like" pattern ("%" any text, "_" one character), without regard to case. */
+const literal = (ch: string) => ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * An SQL "like" pattern ("%" any text, "_" one character, "\\" makes the next character match only
+ * itself), without regard to case.
+ */
 function likePattern(pattern: string): RegExp {
-  const source = pattern
-    .split('')
-    .map((ch) => (ch === '%' ? '.*' : ch === '_' ? '.' : ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-    .join('');
+  let source = '';
+  for (let i = 0; i < pattern.length; i += 1) {
+    const ch = pattern[i]!;
+    if (ch === '\\' && i + 1 < pattern.length) {
+      i += 1;
+      source += literal(pattern[i]!);
+    } else source += ch === '%' ? '.*' : ch === '_' ? '.' : literal(ch);
+  }
   return new RegExp(`^${source}$`, 'is');
 }
 
@@ -231,17 +307,25 @@ function byField<T>(list: T[], field: string, direction: unknown): T[] {
   return [...list].sort((a, b) => (key(a) < key(b) ? -sign : key(a) > key(b) ? sign : 0));
 }
 
-/** A filter object of the older searches: every "op,field" key is a condition; "order,field" sorts. */
+/**
+ * A filter object of the older searches: every "op,field" key is a condition; the "like" keys are
+ * one condition together (any of them matching: the text is searched in the title or the body);
+ * "order,field" sorts.
+ */
 function filtered<T>(list: T[], filter: Record<string, unknown>): T[] {
+  const field = (row: T, name: string) => (row as Record<string, unknown>)[name];
+  const likeKeys: { name: string; test: (value: unknown) => boolean }[] = [];
   let out = list;
   for (const [key, data] of Object.entries(filter)) {
-    const [op = '', field = ''] = key.split(',');
-    if (op === 'order') out = byField(out, field, data);
+    const [op = '', name = ''] = key.split(',');
+    if (op === 'order') out = byField(out, name, data);
+    else if (op === 'like') likeKeys.push({ name, test: condition(op, data) });
     else {
       const test = condition(op, data);
-      out = out.filter((row) => test((row as Record<string, unknown>)[field]));
+      out = out.filter((row) => test(field(row, name)));
     }
   }
+  if (likeKeys.length) out = out.filter((row) => likeKeys.some(({ name, test }) => test(field(row, name))));
   return out;
 }
 
@@ -258,7 +342,9 @@ function pagedAnswer<T>(c: Context, list: T[], paging: { page: number; rows: num
 
 const badPage = (c: Context) => c.json({ status: false, message: 'Halaman tidak valid', data: [] }, 400);
 
-/** The news service ("/com.ruvo.api.hci"). */
+const NEWS_ID = /^\d{1,12}$/;
+
+/** The news service ("/com.ruvo.api.hci"): the search, one item, and its view with the attachments. */
 export function hciRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.post('/info/searchWithPaging/:page/:rows', async (c) => {
@@ -266,6 +352,34 @@ export function hciRoutes(demo: Demo): Hono {
     const paging = pageOf(c);
     if (!paging) return badPage(c);
     return pagedAnswer(c, filtered(hcInfoData(demo.state).news, await jsonBody(c)), paging);
+  });
+  // one published item by {newsId}; an unknown or unpublished one answers without data
+  app.post('/news/4', async (c) => {
+    requireCaller(c, demo.state);
+    const { newsId } = await jsonBody(c);
+    const item = hcInfoData(demo.state).news.find((n) => n.status === 1 && String(n.newsId) === String(newsId));
+    return c.json({ status: !!item, message: item ? 'Success' : 'Data tidak ditemukan', data: item ?? null });
+  });
+  // counts a view of the item and answers its attachments
+  app.post('/news/viewnews/:id', (c) => {
+    requireCaller(c, demo.state);
+    const id = c.req.param('id');
+    const data = hcInfoData(demo.state);
+    const item = NEWS_ID.test(id) ? data.news.find((n) => String(n.newsId) === id) : undefined;
+    if (!item) return c.json({ status: false, message: 'Data tidak ditemukan', data: null });
+    item.totalView += 1;
+    const files = data.newsFiles[item.newsId] ?? { downloadable: 1, attachment: [] };
+    return c.json({ status: true, message: 'Success', data: { newsId: item.newsId, ...files } });
+  });
+  return app;
+}
+
+/** The portal's module list ("/com.ruvo.api.portal" "/module/6/0/0"), by a filter object. */
+export function portalModuleRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/module/6/0/0', async (c) => {
+    requireCaller(c, demo.state);
+    return c.json({ status: true, message: 'Success', data: filtered(hcInfoData(demo.state).modules, await jsonBody(c)) });
   });
   return app;
 }

@@ -23,9 +23,9 @@ import { goalRoutes } from '../internal/goals';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
-import { docListRoutes, evtRoutes, hciRoutes } from './hci';
 import { MAPS_TIMEZONE_BASE_PATH, TIMEZONEDB_BASE_PATH, mapsTimezoneRoutes, timezoneDbRoutes } from './outsideTimezone';
 import { attendanceRoutes } from '../internal/attendance';
+import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -63,6 +63,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // the outside time-zone services of the time-zone placement
   { base: MAPS_TIMEZONE_BASE_PATH, routes: mapsTimezoneRoutes },
   { base: TIMEZONEDB_BASE_PATH, routes: timezoneDbRoutes },
+  // the portal's module list of the news and document filters
+  { base: '/com.ruvo.api.portal', routes: portalModuleRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

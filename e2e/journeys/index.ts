@@ -8,6 +8,7 @@ import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
 import { goalsJourney } from './goals';
 import { leaveRequestJourney } from './requests';
+import { newsJourney } from './news';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney, goalsJourney, leaveRequestJourney];
+export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney, goalsJourney, leaveRequestJourney, newsJourney];

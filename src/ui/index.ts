@@ -23,6 +23,7 @@ export {
 } from './status';
 export {
   GreyScreenFrame,
+  ListSearchHeader,
   ScreenFrame,
   SearchScreenFrame,
   TitleBar,
@@ -30,6 +31,7 @@ export {
   WhiteScreenFrame,
   titleSize,
   type FrameNavigation,
+  type ListSearchHeaderProps,
   type ScreenFrameProps,
   type SearchScreenFrameProps,
   type TitleOnlyFrameProps,
@@ -79,3 +81,12 @@ export {
   type LeaveBalanceEntry,
   type LeaveBalanceRowProps,
 } from './leave/LeaveBalanceCard';
+export {
+  FilterSheet,
+  FilterToggleButton,
+  SearchableMultiSelect,
+  type FilterSheetProps,
+  type FilterToggleButtonProps,
+  type SearchableMultiSelectProps,
+  type SelectKey,
+} from './filter';

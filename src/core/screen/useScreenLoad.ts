@@ -84,9 +84,10 @@ export interface ScreenLoad<T> {
   refresh: () => Promise<void>;
   /**
    * Loads again for a new choice (period, page, parameters), showing the loading state; `quiet`
-   * leaves what is shown in place until the answer comes (a reload by flag).
+   * leaves what is shown in place until the answer comes (a reload by flag); with
+   * `checkNetwork: false` it sends without asking the network first (a failure shows as any other).
    */
-  reload: (options?: { checkSession?: boolean; keepData?: boolean; quiet?: boolean }) => Promise<void>;
+  reload: (options?: { checkSession?: boolean; keepData?: boolean; quiet?: boolean; checkNetwork?: boolean }) => Promise<void>;
   /** Changes the shown data in place (appending a page, removing a row). */
   setData: (update: T | null | ((current: T | null) => T | null)) => void;
   /**
@@ -262,12 +263,15 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
   );
 
   const run = useCallback(
-    async (trigger: LoadTrigger, { checkSession: check = true }: { checkSession?: boolean } = {}) => {
+    async (
+      trigger: LoadTrigger,
+      { checkSession: check = true, checkNetwork = true }: { checkSession?: boolean; checkNetwork?: boolean } = {},
+    ) => {
       const id = ++runId.current;
       const alive = () => mounted.current && runId.current === id;
       const o = optionsRef.current;
       const silent = (trigger === 'open' || trigger === 'reconnect') && !o.snackbarOnOpen;
-      const askNetwork = trigger !== 'open' || (o.networkCheckOnOpen ?? true);
+      const askNetwork = checkNetwork && (trigger !== 'open' || (o.networkCheckOnOpen ?? true));
       if (askNetwork && !(await online({ silent }))) return;
       if (!alive()) return;
       if (check && !(await checkSession())) return;
@@ -294,9 +298,10 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       checkSession: check = false,
       keepData = false,
       quiet = false,
-    }: { checkSession?: boolean; keepData?: boolean; quiet?: boolean } = {}) => {
+      checkNetwork = true,
+    }: { checkSession?: boolean; keepData?: boolean; quiet?: boolean; checkNetwork?: boolean } = {}) => {
       if (!quiet) local({ type: 'loading', keepData });
-      await run('reload', { checkSession: check });
+      await run('reload', { checkSession: check, checkNetwork });
     },
     [local, run],
   );

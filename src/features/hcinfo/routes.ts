@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
@@ -5,8 +6,8 @@ import type { FeatureRoutes } from '../../app/navigation/types';
 export interface HcInfoRouteParams {
   BirthdayScreen: undefined;
   HcDocScreen: undefined;
-  /** A news item, opened by a news push message with its `trxId`. */
-  HcInfoDetailScreen: { id: unknown };
+  /** A news item: its `newsId` (a news push message gives its `trxId`) and `dateUpdated`. */
+  HcInfoDetailScreen: { id: unknown; dateUpdated?: unknown };
   /** An event, opened by an event push message with its `trxId`. */
   HcEventDetailScreen: { id: unknown };
   HcInfoScreen: undefined;
@@ -20,6 +21,9 @@ export interface HcInfoRouteParams {
 
 export const hcinfoRoutes: FeatureRoutes = {
   feature: 'hcinfo',
-  routes: placeholderRoutes(['BirthdayScreen', 'HcDocScreen', 'HcInfoDetailScreen', 'HcEventDetailScreen',
-    'HcInfoScreen', 'HcEventScreen', 'HcDocDetailScreen', 'HomeVideoScreen', 'HomeVideoAdvScreen']),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['HcInfoScreen', 'HcInfoDetailScreen']),
+    ...placeholderRoutes(['BirthdayScreen', 'HcDocScreen', 'HcEventDetailScreen', 'HcEventScreen', 'HcDocDetailScreen',
+      'HomeVideoScreen', 'HomeVideoAdvScreen']),
+  ],
 };

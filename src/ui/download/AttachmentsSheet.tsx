@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import docPicture from '../../assets/fileTypeImg/doc.png';
 import filePicture from '../../assets/fileTypeImg/file.png';
 import pdfPicture from '../../assets/fileTypeImg/pdf.png';
@@ -57,10 +57,35 @@ export interface AttachmentsSheetProps<F extends DownloadableFile> {
   onSelect: (file: F) => void;
   /** A tap on the dimmed backdrop. */
   onClose: () => void;
+  /** While the files are still being asked for: a small spinner in place of the list. */
+  loading?: boolean;
+  /**
+   * The source's download flag, where it has one: the rows show only when it is 1, else the
+   * sheet holds its title alone.
+   */
+  downloadable?: unknown;
 }
 
-function AttachmentsBox<F extends DownloadableFile>({ files, details, onSelect, onClose }: Omit<AttachmentsSheetProps<F>, 'visible'>) {
+function AttachmentsBox<F extends DownloadableFile>({
+  files: given,
+  details,
+  onSelect,
+  onClose,
+  loading = false,
+  downloadable = 1,
+}: Omit<AttachmentsSheetProps<F>, 'visible'>) {
   const { height } = useWindowDimensions();
+  const files = downloadable === 1 ? given : [];
+  if (loading) {
+    return (
+      <View style={styles.layer} testID="AttachmentsSheet">
+        <Pressable style={styles.backdrop} onPress={onClose} testID="AttachmentsSheet.backdrop" accessibilityLabel="Tutup" />
+        <View style={[styles.sheet, styles.waiting, { height: 0.3 * height }]}>
+          <ActivityIndicator color={Colors.accent} testID="AttachmentsSheet.loading" />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.layer} testID="AttachmentsSheet">
       <BackPressHandler
@@ -134,6 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 14,
   },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.divider },
   picture: { width: 36, height: 36, marginRight: 12 },

@@ -1,5 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  SafeAreaView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+  type ViewStyle,
+} from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, useScale, windowSize } from '../style';
 import { TextInput } from '../Text';
@@ -17,26 +25,86 @@ export interface SearchScreenFrameProps {
   children?: ReactNode;
 }
 
+/**
+ * How a search frame looks: the white bar with accent icons (`SearchScreenFrame`), or the teal bar
+ * of the HC lists with white icons, a teal box and larger type (`ListSearchHeader`).
+ */
+interface SearchFrameLook {
+  testID: string;
+  bar: ViewStyle;
+  /** The title's colour, and the colour of a search term shown in its place. */
+  titleColor: string;
+  termColor: string;
+  titleSize: number;
+  barIcons: string;
+  boxIcons: string;
+  inputSize: number;
+}
+
+const LOOKS = {
+  white: {
+    testID: 'SearchScreenFrame',
+    bar: { backgroundColor: Colors.white },
+    titleColor: Colors.text,
+    termColor: Colors.searchText,
+    titleSize: 16,
+    barIcons: Colors.accent,
+    boxIcons: Colors.accent,
+    inputSize: 14,
+  },
+  teal: {
+    testID: 'ListSearchHeader',
+    bar: { backgroundColor: Colors.teal },
+    titleColor: Colors.white,
+    termColor: Colors.white,
+    titleSize: 18,
+    barIcons: Colors.white,
+    boxIcons: Colors.teal,
+    inputSize: 20,
+  },
+} satisfies Record<string, SearchFrameLook>;
+
 /** A white bar with back arrow, title and a magnifier that slides a search box in from the right. */
-export function SearchScreenFrame({
+export function SearchScreenFrame(props: SearchScreenFrameProps) {
+  return <SearchFrame {...props} look={LOOKS.white} />;
+}
+
+export type ListSearchHeaderProps = Omit<SearchScreenFrameProps, 'searchVisible'>;
+
+/**
+ * The frame of the HC news, documents and agenda lists: the search frame on a teal bar, the term
+ * in force shown in place of the title.
+ */
+export function ListSearchHeader(props: ListSearchHeaderProps) {
+  return <SearchFrame {...props} look={LOOKS.teal} />;
+}
+
+function SearchFrame({
   title,
   navigation,
   text,
   searchVisible = false,
   searchData,
   children,
-}: SearchScreenFrameProps) {
+  look,
+}: SearchScreenFrameProps & { look: SearchFrameLook }) {
   const scale = useScale();
+  const id = look.testID;
   const [open, setOpen] = useState(searchVisible);
   const [boxText, setBoxText] = useState(text ?? '');
   // the box rests outside the window on the right
   const [offscreen] = useState(() => windowSize().width);
   const [left] = useState(() => new Animated.Value(offscreen));
+  const input = useRef<NativeTextInput>(null);
 
   useEffect(() => {
     if (!open) return undefined;
     const slide = Animated.timing(left, { toValue: 5, duration: 300, useNativeDriver: false });
-    slide.start();
+    // the field takes the focus once in place: focusing it outside the window would scroll the page
+    // sideways in the browser
+    slide.start(({ finished }) => {
+      if (finished) input.current?.focus();
+    });
     return () => slide.stop();
   }, [open, left]);
 
@@ -54,31 +122,31 @@ export function SearchScreenFrame({
   const searching = text !== undefined && text !== '';
 
   return (
-    <SafeAreaView style={styles.page} testID="SearchScreenFrame">
+    <SafeAreaView style={styles.page} testID={id}>
       <TitleBar
-        testID="SearchScreenFrame.bar"
+        testID={`${id}.bar`}
         title={searching ? text : title}
-        barStyle={styles.white}
-        titleStyle={{ color: searching ? Colors.searchText : Colors.text, fontSize: scale.s(16) }}
-        back={{ color: Colors.accent, size: scale.s(24), onPress: () => navigation.goBack() }}
+        barStyle={look.bar}
+        titleStyle={{ color: searching ? look.termColor : look.titleColor, fontSize: scale.s(look.titleSize) }}
+        back={{ color: look.barIcons, size: scale.s(24), onPress: () => navigation.goBack() }}
         right={
           <Pressable
             onPress={() => setOpen(true)}
             accessibilityRole="button"
             hitSlop={8}
-            testID="SearchScreenFrame.open"
+            testID={`${id}.open`}
           >
-            <Icon name="magnify" size={scale.s(26)} color={Colors.accent} />
+            <Icon name="magnify" size={scale.s(26)} color={look.barIcons} />
           </Pressable>
         }
       />
       <View style={styles.content}>{children}</View>
       {open ? (
-        <View style={StyleSheet.absoluteFill} testID="SearchScreenFrame.search">
+        <View style={[StyleSheet.absoluteFill, styles.clip]} testID={`${id}.search`}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}
-            testID="SearchScreenFrame.backdrop"
+            testID={`${id}.backdrop`}
           />
           <Animated.View
             style={[styles.box, { marginTop: scale.s(5), marginRight: scale.s(5), marginLeft: left }]}
@@ -87,29 +155,29 @@ export function SearchScreenFrame({
               onPress={close}
               accessibilityRole="button"
               hitSlop={8}
-              testID="SearchScreenFrame.close"
+              testID={`${id}.close`}
             >
-              <Icon name="arrow-left" size={scale.s(24)} color={Colors.accent} />
+              <Icon name="arrow-left" size={scale.s(24)} color={look.boxIcons} />
             </Pressable>
             <TextInput
-              autoFocus
+              ref={input}
               value={boxText}
               onChangeText={setBoxText}
               onSubmitEditing={submit}
               placeholder="Cari"
               autoCorrect={false}
               returnKeyType="search"
-              style={[styles.input, { height: scale.s(47), fontSize: scale.s(14) }]}
-              testID="SearchScreenFrame.input"
+              style={[styles.input, { height: scale.s(47), fontSize: scale.s(look.inputSize) }]}
+              testID={`${id}.input`}
             />
             {boxText !== '' ? (
               <Pressable
                 onPress={() => setBoxText('')}
                 accessibilityRole="button"
                 hitSlop={8}
-                testID="SearchScreenFrame.clear"
+                testID={`${id}.clear`}
               >
-                <Icon name="close" size={scale.s(22)} color={Colors.accent} />
+                <Icon name="close" size={scale.s(22)} color={look.boxIcons} />
               </Pressable>
             ) : null}
           </Animated.View>
@@ -121,9 +189,10 @@ export function SearchScreenFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  white: { backgroundColor: Colors.white },
   content: { flex: 1 },
   backdrop: { backgroundColor: Colors.searchBackdrop },
+  // above the bar, which lies over the content
+  clip: { overflow: 'hidden', zIndex: 10 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

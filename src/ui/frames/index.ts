@@ -1,5 +1,5 @@
 export { ScreenFrame, GreyScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { TitleOnlyFrame, type TitleOnlyFrameProps } from './TitleOnlyFrame';
 export { WhiteScreenFrame, type WhiteScreenFrameProps } from './WhiteScreenFrame';
-export { SearchScreenFrame, type SearchScreenFrameProps } from './SearchScreenFrame';
+export { ListSearchHeader, SearchScreenFrame, type ListSearchHeaderProps, type SearchScreenFrameProps } from './SearchScreenFrame';
 export { TitleBar, titleSize, type FrameNavigation } from './TitleBar';

@@ -20,6 +20,8 @@ export interface ScreenStateViewProps<T> {
   /** Style of the error view (e.g. how far down it sits). */
   errorStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Drawn in place of `LoadingView` (lists whose first page shows the footer spinner). */
+  renderLoading?: (screen: ScreenLoad<T>) => ReactNode;
 }
 
 /**
@@ -37,6 +39,7 @@ export function ScreenStateView<T>({
   emptyStyle,
   errorStyle,
   style,
+  renderLoading,
 }: ScreenStateViewProps<T>) {
   const refresh = () => void screen.refresh();
   const page = (children: ReactNode) =>
@@ -55,6 +58,7 @@ export function ScreenStateView<T>({
     case 'error':
       return page(<ErrorView title={screen.title || errorTitle} style={errorStyle} />);
     case 'loading':
+      if (renderLoading) return <>{renderLoading(screen)}</>;
       return (
         <View style={[styles.fill, style]}>
           <LoadingView />

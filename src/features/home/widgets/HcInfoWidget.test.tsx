@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { hcInfoData, jakartaTime, type DemoEvent } from '../../../../demo/services/hci';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import { reloadWidget } from '../../../app/store/actions';
 import { ActionTypes } from '../../../app/store/ActionTypes';
 import { advance, demo, type TestApp } from '../../../testing/setup';
@@ -148,8 +149,9 @@ describe('HcInfoWidget lists', () => {
     await openWidgets(<Three />);
     await Promise.all([loaded(1), loaded(2), loaded(3)]);
     const back = async () => {
-      press(screen.getByText('Kembali'));
-      await screen.findByText('home');
+      // the screens opened are built or placeholders: each is left by going back one step
+      act(() => NavigationService.goBack());
+      await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
     };
     const news = hcInfoData(demo.state).news[0]!;
     press(screen.getByTestId('HcNewsCard.0'));

@@ -1,0 +1,51 @@
+import path from 'node:path';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+/**
+ * Budi opens the HC news from the home's news widget, searches, opens an item, downloads its
+ * attachment into the viewer (a new tab), and comes back with the item's arrow to page 1.
+ */
+export const newsJourney: Journey = {
+  name: 'HC news: the list from the home widget, a search, an item and its attachment, back to page 1',
+  async run(ctx) {
+    const { page, context, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `news-${name}.png`) });
+
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    const header = page.getByTestId('HcInfoWidget.2.header');
+    await header.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await header.click();
+    await page.getByTestId('HcInfoScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('NewsRow.9').waitFor({ state: 'attached', timeout: 10000 });
+    await shot('1-list');
+
+    await page.getByTestId('ListSearchHeader.open').click();
+    await page.getByTestId('ListSearchHeader.input').fill('gaji');
+    await page.getByTestId('ListSearchHeader.input').press('Enter');
+    await page.getByTestId('ListSearchHeader.bar.title').getByText('gaji', { exact: true }).waitFor();
+    await page.getByText('Penyesuaian Gaji Pokok 2027', { exact: true }).waitFor({ timeout: 10000 });
+    if ((await page.getByTestId(/^NewsRow\.\d+$/).count()) !== 4) throw new Error('the search should find four items');
+    await shot('2-search');
+
+    await page.getByText('Penyesuaian Gaji Pokok 2027', { exact: true }).click();
+    await page.getByTestId('HcInfoDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('HcInfoDetailScreen.lampiran').click();
+    await page.getByText('Tabel Gaji 2027.pdf', { exact: true }).waitFor();
+    await shot('3-attachments');
+    await page.getByTestId('AttachmentsSheet.row.0').click();
+    await page.getByText('Apakah anda yakin akan mengunduh file ini?').waitFor();
+    const viewer = context.waitForEvent('page', { timeout: 15000 });
+    await page.getByText('Ya', { exact: true }).click();
+    const tab = await viewer;
+    if (!tab.url().startsWith('blob:')) throw new Error(`the viewer opened ${tab.url()}`);
+    await tab.close();
+    await page.getByText('Downloading File').waitFor({ state: 'detached', timeout: 10000 });
+    await shot('4-downloaded');
+
+    await page.getByTestId('HcInfoDetailScreen.back').click();
+    await page.getByTestId('HcInfoScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('Penyesuaian Gaji Pokok 2027', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('5-back');
+  },
+};

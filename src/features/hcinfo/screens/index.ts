@@ -1,0 +1,2 @@
+export { HcInfoDetailScreen, type HcInfoDetailParams } from './HcInfoDetailScreen';
+export { HcInfoScreen } from './HcInfoScreen';

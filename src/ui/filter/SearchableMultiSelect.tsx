@@ -1,0 +1,190 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
+import { Colors, Fonts, useScale } from '../style';
+import { Text, TextInput } from '../Text';
+
+export type SelectKey = string | number;
+
+export interface SearchableMultiSelectProps<T> {
+  items: readonly T[];
+  /** The field that tells the items apart; the chosen keys are its values. */
+  uniqueKey: keyof T & string;
+  /** The field shown for an item. */
+  displayKey: keyof T & string;
+  selectedItems: readonly SelectKey[];
+  onSelectedItemsChange: (keys: SelectKey[]) => void;
+  /** The prompt of the closed list ("Choose Module"); in the one-choice form, the caption. */
+  selectText: string;
+  /** The placeholder of the search field ("Search Module..."). */
+  searchInputPlaceholderText: string;
+  /**
+   * One choice: a tap chooses the item and closes the list; no item is marked, the caller shows
+   * the choice as the caption.
+   */
+  single?: boolean;
+  testID?: string;
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * A drop-down of choices with a search field: a tap on the prompt opens the list, the field
+ * narrows it (by the shown text, letter case ignored), a tap on an item chooses or removes it.
+ * Chosen items show in the accent colour with a check mark and as chips under the prompt.
+ */
+export function SearchableMultiSelect<T>({
+  items,
+  uniqueKey,
+  displayKey,
+  selectedItems,
+  onSelectedItemsChange,
+  selectText,
+  searchInputPlaceholderText,
+  single = false,
+  testID = 'SearchableMultiSelect',
+}: SearchableMultiSelectProps<T>) {
+  const scale = useScale();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const chosen = new Set(selectedItems.map(String));
+  const keyOf = (item: T) => (item[uniqueKey] as SelectKey | null | undefined) ?? '';
+  const needle = search.toLowerCase();
+  const shown = items.filter((item) => textOf(item[displayKey]).toLowerCase().includes(needle));
+
+  const toggle = (item: T) => {
+    const key = keyOf(item);
+    if (single) {
+      onSelectedItemsChange([key]);
+      setOpen(false);
+      setSearch('');
+      return;
+    }
+    onSelectedItemsChange(
+      chosen.has(String(key)) ? selectedItems.filter((k) => String(k) !== String(key)) : [...selectedItems, key],
+    );
+  };
+
+  const chips = single ? [] : items.filter((item) => chosen.has(String(keyOf(item))));
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.prompt, { minHeight: scale.s(44) }]}
+        testID={`${testID}.toggle`}
+      >
+        <Text style={[styles.promptText, { fontSize: scale.s(14) }]} numberOfLines={1}>
+          {selectText}
+        </Text>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={scale.s(22)} color={Colors.text} />
+      </Pressable>
+      {chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((item) => (
+            <Pressable
+              key={String(keyOf(item))}
+              accessibilityRole="button"
+              accessibilityLabel={`Hapus ${textOf(item[displayKey])}`}
+              onPress={() => toggle(item)}
+              style={styles.chip}
+              testID={`${testID}.chip.${String(keyOf(item))}`}
+            >
+              <Text style={[styles.chipText, { fontSize: scale.s(12) }]}>{textOf(item[displayKey])}</Text>
+              <Icon name="close" size={scale.s(14)} color={Colors.white} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {open ? (
+        <View style={styles.list} testID={`${testID}.list`}>
+          <View style={styles.search}>
+            <Icon name="magnify" size={scale.s(20)} color="#9e9e9e" />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchInputPlaceholderText}
+              autoCorrect={false}
+              style={[styles.searchInput, { fontSize: scale.s(14) }]}
+              testID={`${testID}.search`}
+            />
+          </View>
+          {shown.length === 0 ? (
+            <Text style={[styles.none, { fontSize: scale.s(13) }]}>Tidak Ada Data</Text>
+          ) : (
+            shown.map((item) => {
+              const key = String(keyOf(item));
+              const marked = !single && chosen.has(key);
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: marked }}
+                  onPress={() => toggle(item)}
+                  style={styles.item}
+                  testID={`${testID}.item.${key}`}
+                >
+                  <Text
+                    style={[styles.itemText, { fontSize: scale.s(14) }, marked && styles.itemChosen]}
+                    numberOfLines={2}
+                  >
+                    {textOf(item[displayKey])}
+                  </Text>
+                  {marked ? <Icon name="check" size={scale.s(18)} color={Colors.accent} /> : null}
+                </Pressable>
+              );
+            })
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 8 },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.divider,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  promptText: { flex: 1, fontFamily: Fonts.regular, color: Colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginTop: 4,
+  },
+  chipText: { fontFamily: Fonts.regular, color: Colors.white, marginRight: 4 },
+  list: { borderWidth: 1, borderTopWidth: 0, borderColor: Colors.divider },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+  },
+  searchInput: { flex: 1, height: 40, marginLeft: 6, borderWidth: 0, fontFamily: Fonts.regular, color: Colors.text },
+  none: { fontFamily: Fonts.regular, color: Colors.text, padding: 12 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  itemText: { flex: 1, fontFamily: Fonts.regular, color: Colors.text },
+  itemChosen: { color: Colors.accent, fontFamily: Fonts.bold },
+});

@@ -1,0 +1,2 @@
+export { FilterSheet, FilterToggleButton, type FilterSheetProps, type FilterToggleButtonProps } from './FilterSheet';
+export { SearchableMultiSelect, type SearchableMultiSelectProps, type SelectKey } from './SearchableMultiSelect';
