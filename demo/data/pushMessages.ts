@@ -34,8 +34,9 @@ export const pushSamples: Record<string, DemoPushMessage> = {
   },
   news: {
     title: 'Berita HC',
-    body: 'Program kesehatan karyawan 2027 telah dibuka',
-    data: { type: 3, trxId: 4101 },
+    body: 'QIR raih penghargaan Employer of the Year',
+    // a published item of the news service
+    data: { type: 3, trxId: 801 },
   },
   event: {
     title: 'Acara HC',

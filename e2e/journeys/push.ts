@@ -19,16 +19,14 @@ export const pushJourney: Journey = {
     await page.screenshot({ path: path.join(shotsDir, 'push-1-home.png') });
 
     await page.waitForFunction(() => typeof (globalThis as unknown as Partial<Dev>).taveroDev?.push === 'function');
-    // the stand-in shows no parameters; a development build names them in the console
-    const opened = page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith('[placeholder] HcInfoDetailScreen'),
-      timeout: 10000,
-    });
+    // the message names item 801 by its trxId
     await page.evaluate(() => (globalThis as unknown as Dev).taveroDev.push('news'));
     await page.getByTestId('HcInfoDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
-    const params = JSON.stringify(await (await opened).args()[1]?.jsonValue());
-    if (!params.includes('4101')) throw new Error(`the news detail opened with ${params}`);
-    await page.getByText('Kembali', { exact: true }).click();
+    await page
+      .getByTestId('HcInfoDetailScreen.title')
+      .getByText('QIR Raih Penghargaan Employer of the Year', { exact: true })
+      .waitFor({ timeout: 10000 });
+    await page.getByTestId('HcInfoDetailScreen.back').click();
     await page.getByTestId('HomeGreeting').waitFor({ state: 'visible' });
 
     await page.evaluate(() => (globalThis as unknown as Dev).taveroDev.push('insight', 'foreground'));
