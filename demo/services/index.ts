@@ -20,6 +20,7 @@ import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 import { surveyRoutes } from '../internal/surveys';
 import { goalRoutes } from '../internal/goals';
+import { payrollRoutes, payslipRoutes } from '../internal/payslip';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
@@ -84,6 +85,9 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.report.v2', routes: signedReportRoutes },
   { base: '/com.ruvo.api.req', routes: sptReportRoutes },
   { base: '/com.ruvo.api.fin', routes: financialFileRoutes },
+  // the e-payslip and the trainees' pocket-money report
+  { base: '/com.ruvo.api.fin', routes: payslipRoutes },
+  { base: '/com.ruvo.api.pay', routes: payrollRoutes },
   // notification, task-to-do and own-request lists
   { base: '/com.ruvo.api.ntf.mbl', routes: notificationRoutes },
   // survey forms (the home menu's count)

@@ -9,6 +9,19 @@ import { pushJourney } from './push';
 import { goalsJourney } from './goals';
 import { leaveRequestJourney } from './requests';
 import { newsJourney } from './news';
+import { payslipJourney } from './payslip';
 
 /** Every journey, run in order, each in a fresh browser context. */
-export const journeys: Journey[] = [startupJourney, signinJourney, overlaysJourney, galleryJourney, mainScreenJourney, notificationsJourney, pushJourney, goalsJourney, leaveRequestJourney, newsJourney];
+export const journeys: Journey[] = [
+  startupJourney,
+  signinJourney,
+  overlaysJourney,
+  galleryJourney,
+  mainScreenJourney,
+  notificationsJourney,
+  pushJourney,
+  goalsJourney,
+  leaveRequestJourney,
+  newsJourney,
+  payslipJourney,
+];

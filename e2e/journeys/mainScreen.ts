@@ -85,6 +85,6 @@ export const mainScreenJourney: Journey = {
     await page.waitForTimeout(1100);
     await page.getByTestId('PasswordSheet.input').fill('tavero123');
     await page.getByTestId('PasswordSheet.submit').click();
-    await visible(page, 'FinancialInformationScreen');
+    await visible(page, 'FinancialMenu');
   },
 };

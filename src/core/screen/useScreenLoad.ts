@@ -95,11 +95,21 @@ export interface ScreenLoad<T> {
    * check with the offline snackbar, the 401 road, and nothing after the screen closed. Answers
    * null when nothing is to be done (offline, closed, session expired).
    */
-  call: <A>(send: () => Promise<Answer<A>>, options?: { silent?: boolean }) => Promise<Answer<A> | null>;
+  call: <A>(send: () => Promise<Answer<A>>, options?: CallOptions) => Promise<Answer<A> | null>;
   /** Whether the device is online (`IsConnect`): stores what it was told; offline shows the snackbar unless silent. */
   online: (options?: { silent?: boolean }) => Promise<boolean>;
   /** True from opening until closing. */
   isMounted: () => boolean;
+}
+
+export interface CallOptions {
+  /** Offline: no snackbar (the request is skipped without a message). */
+  silent?: boolean;
+  /**
+   * HTTP 401, after the session check and the token refresh: `resend` (default) sends the request
+   * once more; `reload` runs the screen's own load again instead, as on opening, and answers null.
+   */
+  on401?: 'resend' | 'reload';
 }
 
 interface State<T> {
@@ -217,9 +227,16 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     return SessionService.checkSession(profile?.userid, profile?.sessionid);
   }, [getState]);
 
-  /** The 401 road around one send: answers the final answer, or null when the road ends here. */
+  /**
+   * The 401 road around one send: answers the final answer, or null when the road ends here. With
+   * `again` the repeat after the refresh is that instead of the send.
+   */
   const withTokenRoad = useCallback(
-    async <A>(send: () => Promise<Answer<A>>, alive: () => boolean): Promise<Answer<A> | null> => {
+    async <A>(
+      send: () => Promise<Answer<A>>,
+      alive: () => boolean,
+      again?: () => Promise<null>,
+    ): Promise<Answer<A> | null> => {
       const oauth = getState().Auth?.oauth;
       const answer = await send();
       if (answer.kind !== 'unauthorized' || !alive()) return alive() ? answer : null;
@@ -232,8 +249,9 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       if (!(await checkSession()) || !alive()) return null;
       await dispatch(HandlingOauth({ oauth, user: getState().Auth?.user }));
       if (!alive()) return null;
-      const again = await send();
-      return alive() ? again : null;
+      if (again) return again();
+      const repeated = await send();
+      return alive() ? repeated : null;
     },
     [checkSession, dispatch, getState],
   );
@@ -307,15 +325,20 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
   );
 
   const call = useCallback(
-    async <A>(send: () => Promise<Answer<A>>, { silent = false }: { silent?: boolean } = {}) => {
+    async <A>(send: () => Promise<Answer<A>>, { silent = false, on401 = 'resend' }: CallOptions = {}) => {
       if (!(await online({ silent })) || !mounted.current) return null;
-      const answer = await withTokenRoad(send, () => mounted.current);
+      const reloadInstead = async (): Promise<null> => {
+        local({ type: 'loading' });
+        await run('reload', { checkSession: false });
+        return null;
+      };
+      const answer = await withTokenRoad(send, () => mounted.current, on401 === 'reload' ? reloadInstead : undefined);
       if (!answer || !mounted.current) return null;
       return answer.kind === 'unauthorized'
         ? ({ kind: 'failed', status: 401, reason: 'http' } as Answer<A>)
         : answer;
     },
-    [online, withTokenRoad],
+    [local, online, run, withTokenRoad],
   );
 
   const setData = useCallback(

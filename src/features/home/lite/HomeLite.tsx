@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { openWithFinancialPass } from '../financialGate';
 import type { AppStore, RootState } from '../../../app/store';
 import { get_count_cart } from '../../../app/store/actions/learning';
 import { getNotification, setCurrentScreen } from '../../../core/inbox';
@@ -34,10 +35,15 @@ const TILE_ROUTES: Readonly<Record<number, string>> = { 21: 'EPaysliplBinaHomeSc
 const NOTCHED = ['iPhone X', 'iPhone XR', 'iPhone XS', 'iPhone XS Max'];
 const SMALL = ['iPhone 5', 'iPhone 5s', 'iPhone SE'];
 
-/** `onPressCell`: 21 and 40 open their screens; any other id does nothing. */
+/**
+ * `onPressCell`: 21 and 40 open their screens; any other id does nothing. The reduced home opens
+ * the pocket-money report itself, without the financial gate.
+ */
 export function onPressCell(modulId: number): void {
   const route = TILE_ROUTES[modulId];
-  if (route) NavigationService.navigate(route);
+  if (!route) return;
+  if (modulId === 21) openWithFinancialPass((name) => NavigationService.navigate(name), route);
+  else NavigationService.navigate(route);
 }
 
 const hourNow = () => new Date(platform().clock.now()).getHours();

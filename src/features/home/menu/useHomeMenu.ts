@@ -6,8 +6,8 @@ import { reloadOnboarding, reloadSales } from '../../../app/store/actions/reload
 import { useTapGuard } from '../../../core/screen/tapGuard';
 import { isOnline, platform } from '../../../platform';
 import type { AppStateStatus } from '../../../platform/appState/types';
-import type { TimerId } from '../../../platform/clock/types';
-import { RememberedSignInKeys } from '../../../core/session/remembered';
+import { openWithFinancialPass } from '../financialGate/passes';
+import { useFinancialGate } from '../financialGate/useFinancialGate';
 import { onboardingCount, onboardingListRequest, surveyCount, surveyFormsRequest, type CountOutcome } from '../service';
 import { FINANCIAL_ID, MODULE_ROUTES, MORE_ID, type ModuleEntry } from './catalogue';
 import {
@@ -25,12 +25,9 @@ import {
 /** The route the financial gate opens. */
 export const FINANCIAL_ROUTE = 'FinancialInformationScreen';
 
-export const WRONG_PASSWORD = 'Password Salah';
+export { BIOMETRIC_KEY, WRONG_PASSWORD } from '../financialGate/useFinancialGate';
 
-/** Device key that reads "true" while biometric sign-in is switched on (the account screen writes it). */
-export const BIOMETRIC_KEY = 'biometric';
-
-/** The home's own record of the menu: loaders, counts, the sheets and the financial gate. */
+/** The home's own record of the menu: loaders, counts and the sheets. */
 export interface HomeMenuScreenState {
   loaderMenuFav: boolean;
   loaderCountSurvey: boolean;
@@ -42,11 +39,6 @@ export interface HomeMenuScreenState {
   edit: boolean;
   add: boolean;
   disable: boolean;
-  openPasscode: boolean;
-  inputPasscode: string;
-  errorPasscode: string;
-  hidePassword: boolean;
-  biometricSettingWarning: boolean;
   /** Raised whenever the shared lists or the marks change, so the menu redraws. */
   menuVersion: number;
 }
@@ -61,11 +53,6 @@ export const initialHomeMenuState: HomeMenuScreenState = {
   edit: false,
   add: true,
   disable: true,
-  openPasscode: false,
-  inputPasscode: '',
-  errorPasscode: '',
-  hidePassword: true,
-  biometricSettingWarning: false,
   menuVersion: 0,
 };
 
@@ -84,8 +71,6 @@ const limit = (): Partial<HomeMenuScreenState> => {
   return { add, disable: !add };
 };
 
-const USABLE_SENSORS = new Set(['TouchID', 'FaceID', 'Biometrics']);
-
 /**
  * The home's module menu: builds it from the employee's profile and the session flags, counts the
  * pending surveys and onboarding items, keeps the favourite tiles, edits and saves them, opens
@@ -102,7 +87,6 @@ export function useHomeMenu() {
     stateRef.current = state;
   });
   const alive = useRef(true);
-  const passcodeTimer = useRef<TimerId | null>(null);
 
   /** One count: loading flag on, the network, the call; the flag goes off here only when `reload` is 1. */
   const count = useCallback(
@@ -201,7 +185,6 @@ export function useHomeMenu() {
     return () => {
       alive.current = false;
       unsubscribe();
-      platform().clock.clearTimeout(passcodeTimer.current);
       homeMenu.favoriteTiles = [];
     };
   }, [retrieveData]);
@@ -228,42 +211,11 @@ export function useHomeMenu() {
     }
   }, [reloadActive, reloadActiveOnboarding, count, dispatch]);
 
-  const biometricProcess = useCallback(async () => {
-    let result;
-    try {
-      result = await platform().biometrics.simplePrompt({ promptMessage: 'Biometric Login' });
-    } catch {
-      if (alive.current) platform().alerts.alert('Biometric Login Gagal, Mohon dicoba kembali');
-      return;
-    }
-    if (alive.current && result.success) NavigationService.navigate(FINANCIAL_ROUTE);
-  }, []);
-
-  const biometricLogin = useCallback(async () => {
-    const sensor = await platform()
-      .biometrics.isSensorAvailable()
-      .catch(() => null);
-    if (!alive.current) return;
-    const usable = !!sensor?.available && sensor.biometryType !== undefined && USABLE_SENSORS.has(sensor.biometryType);
-    if (usable) await biometricProcess();
-    else set({ biometricSettingWarning: true });
-  }, [biometricProcess]);
-
-  /** The financial menu's gate: the biometric prompt when it is switched on, else the password sheet a second later. */
-  const financialGate = useCallback(async () => {
-    const biometric = await platform()
-      .keyValue.getItem(BIOMETRIC_KEY)
-      .catch(() => null);
-    if (!alive.current) return;
-    if (biometric === 'true') {
-      void biometricLogin();
-      return;
-    }
-    platform().clock.clearTimeout(passcodeTimer.current);
-    passcodeTimer.current = platform().clock.setTimeout(() => {
-      if (alive.current) set({ openPasscode: true });
-    }, 1000);
-  }, [biometricLogin]);
+  const gate = useFinancialGate({
+    onPass: () => void openWithFinancialPass(NavigationService.navigate, FINANCIAL_ROUTE),
+    sheetDelayMs: 1000,
+  });
+  const financialGate = gate.start;
 
   /** A tap on any tile; repeated taps within a second of the last are ignored. */
   const onPressCell = useTapGuard((modulId: number) => {
@@ -309,34 +261,6 @@ export function useHomeMenu() {
 
   const onCloseModal = useCallback(() => set({ openModal: false, edit: false }), []);
 
-  const submit = useCallback(async () => {
-    const typed = stateRef.current.inputPasscode;
-    const remembered = await platform()
-      .secureStorage.getSecret(RememberedSignInKeys.password)
-      .catch(() => null);
-    if (!alive.current) return;
-    if (remembered && typed === remembered) {
-      set({ openPasscode: false, inputPasscode: '', errorPasscode: '', hidePassword: true });
-      NavigationService.navigate(FINANCIAL_ROUTE);
-    } else {
-      set({ errorPasscode: WRONG_PASSWORD });
-    }
-  }, []);
-  const submitLogin = useTapGuard(() => void submit(), 1000);
-
-  const closePasscode = useCallback(
-    () => set({ openPasscode: false, inputPasscode: '', errorPasscode: '', hidePassword: true }),
-    [],
-  );
-  const setInputPasscode = useCallback((text: string) => set({ inputPasscode: text }), []);
-  const managePasswordVisibility = useCallback(() => set((s) => ({ hidePassword: !s.hidePassword })), []);
-
-  const closeBiometricWarning = useCallback(() => set({ biometricSettingWarning: false }), []);
-  const openBiometricSettings = useCallback(() => {
-    set({ biometricSettingWarning: false });
-    void platform().settings.openGeneralSettings();
-  }, []);
-
   const menuList: readonly ModuleEntry[] = homeMenu.menuList;
   const favoriteTiles: readonly ModuleEntry[] = homeMenu.favoriteTiles;
 
@@ -351,12 +275,7 @@ export function useHomeMenu() {
     handlePush,
     saveMenu,
     onCloseModal,
-    submitLogin,
-    closePasscode,
-    setInputPasscode,
-    managePasswordVisibility,
-    closeBiometricWarning,
-    openBiometricSettings,
+    gate,
   };
 }
 

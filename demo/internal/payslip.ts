@@ -1,0 +1,208 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import type { Demo } from '../app';
+import { forbid, requireCaller } from '../core/auth';
+import type { DemoEmployee } from '../data/employees';
+
+/**
+ * The financial service's payslip side (API_FIN, "/com.ruvo.api.fin", reached only through the
+ * signed relay) and the payroll service's pocket-money report (API_PAYROL, "/com.ruvo.api.pay").
+ * Each answers only about the caller of the token: the NPP in the query, the `empId` in the path.
+ */
+
+export interface DemoPayslipLine {
+  reportinglabel: string;
+  amount: number;
+  nourut?: unknown;
+}
+
+export interface DemoPayslip {
+  pendapatan: DemoPayslipLine[];
+  pendapatanNon: DemoPayslipLine[];
+  potongan: DemoPayslipLine[];
+  linkAja: DemoPayslipLine[] | null;
+  informasi: DemoPayslipLine[];
+}
+
+/** The sample periods, newest first; their names travel unchanged as `period`. */
+export const DEMO_PAYSLIP_PERIODS = ['2026-03', '2026-02', '2026-01'] as const;
+
+/**
+ * A month's lines. "2026-03" is the worked example of the summary (9,000 and 500 of tax in
+ * `pendapatan`, 1,000 beside it, 200 of deductions, a 100 top-up); "2026-02" has no top-up list
+ * (`linkAja` null) and "2026-01" an empty one.
+ */
+function samplePayslip(period: string): DemoPayslip {
+  if (period === '2026-03') {
+    return {
+      pendapatan: [
+        { reportinglabel: 'Gaji Pokok', amount: 9000, nourut: '1' },
+        { reportinglabel: 'PPh 21', amount: 500, nourut: '2' },
+      ],
+      pendapatanNon: [{ reportinglabel: 'Tunjangan Hari Raya', amount: 1000, nourut: '1' }],
+      potongan: [{ reportinglabel: 'Iuran Dana Pensiun', amount: 200, nourut: '1' }],
+      linkAja: [{ reportinglabel: 'TopUp LinkAja', amount: 100 }],
+      informasi: [{ reportinglabel: 'Sisa Pinjaman Koperasi', amount: 2500000.5 }],
+    };
+  }
+  return {
+    pendapatan: [
+      { reportinglabel: 'Gaji Pokok', amount: 12500000, nourut: '1' },
+      { reportinglabel: 'Tunjangan Jabatan', amount: 3250000, nourut: '1' },
+      { reportinglabel: 'PPh 21', amount: 1187500.4, nourut: '2' },
+    ],
+    pendapatanNon: [{ reportinglabel: 'Insentif Kinerja', amount: 1500000, nourut: '1' }],
+    potongan: [
+      { reportinglabel: 'Iuran Dana Pensiun', amount: 625000, nourut: '1' },
+      { reportinglabel: 'BPJS Kesehatan', amount: 125000, nourut: '1' },
+    ],
+    linkAja: period === '2026-02' ? null : [],
+    informasi: [],
+  };
+}
+
+interface PayslipData {
+  /** Lines by NPP and period; edited by tests. */
+  lines: Map<string, DemoPayslip>;
+  periods: Map<string, string[]>;
+}
+
+const key = (npp: string, period: string) => `${npp}|${period}`;
+
+/** The employees with a payslip: permanent staff, contract and temporary workers. */
+const hasPayslip = (e: DemoEmployee) => /^[PKT]/.test(e.empNumber);
+
+export function payslipData(demo: Demo): PayslipData {
+  return demo.state.store('payslip', () => {
+    const lines = new Map<string, DemoPayslip>();
+    const periods = new Map<string, string[]>();
+    for (const e of demo.state.employees.filter(hasPayslip)) {
+      periods.set(e.empNumber, [...DEMO_PAYSLIP_PERIODS]);
+      for (const p of DEMO_PAYSLIP_PERIODS) lines.set(key(e.empNumber, p), samplePayslip(p));
+    }
+    return { lines, periods };
+  });
+}
+
+/** The caller, who must be the employee named by `npp` in the query. */
+function ownNpp(c: Context, demo: Demo): DemoEmployee {
+  const caller = requireCaller(c, demo.state);
+  if (c.req.query('npp') !== caller.empNumber) forbid('npp does not belong to the caller');
+  return caller;
+}
+
+export function payslipRoutes(demo: Demo): Hono {
+  const app = new Hono();
+
+  app.get('/api-financial-detail/financialdetailperiod', (c) => {
+    const caller = ownNpp(c, demo);
+    const periods = payslipData(demo).periods.get(caller.empNumber) ?? [];
+    return c.json({ getPeriod: periods.map((periode) => ({ periode })) });
+  });
+
+  app.get('/api-epayslip/header-epayslip', (c) => {
+    const caller = ownNpp(c, demo);
+    const period = c.req.query('period') ?? '';
+    if (!payslipData(demo).lines.has(key(caller.empNumber, period))) return c.json({ headerPayslip: null });
+    return c.json({
+      headerPayslip: {
+        nama: caller.empName,
+        npp: caller.empNumber,
+        unit: caller.unitName,
+        rayonik: `${caller.kdwil} / ${caller.gradeName}`,
+        periode: period,
+        jenjab: caller.jobTitle,
+        kelpjk: 'K/1',
+        gpos: caller.gradeName,
+      },
+    });
+  });
+
+  app.get('/api-epayslip/epayslip', (c) => {
+    const caller = ownNpp(c, demo);
+    const lines = payslipData(demo).lines.get(key(caller.empNumber, c.req.query('period') ?? ''));
+    return c.json(lines ?? null);
+  });
+
+  return app;
+}
+
+/** A trainee's payroll runs and their reports (Bayu, B0060006, has three runs). */
+export interface PocketMoneyRun {
+  payrollRunHeaderId: number;
+  periodName: string;
+  /** The report as the service answers it; null answers a JSON null. */
+  report: { data: Record<string, number> | null; detail: Record<string, unknown>[] } | null;
+}
+
+const element = (
+  elementTypeId: unknown,
+  elementSubTypeId: unknown,
+  elementName: string,
+  amounts: { pendRutin?: number; pendNonRutin?: number; nilaiPotongan?: number },
+) => ({ elementTypeId, elementSubTypeId, elementName, pendRutin: 0, pendNonRutin: 0, nilaiPotongan: 0, ...amounts });
+
+function sampleRuns(): PocketMoneyRun[] {
+  return [
+    {
+      payrollRunHeaderId: 9103,
+      periodName: 'Maret 2026',
+      report: {
+        // the server's totals, which the app shows as they come
+        data: { pendKotor: 5250000, pendBersih: 4950000, nilaiPotongan: 300000 },
+        detail: [
+          element(2, 1, 'Iuran BPJS', { nilaiPotongan: 150000 }),
+          element(1, 1, 'Tunjangan Makan', { pendRutin: 750000 }),
+          element(0, 1, 'Uang Saku', { pendRutin: 4000000 }),
+          element(0, 0, 'Insentif Pelatihan', { pendNonRutin: 500000 }),
+          element('1', 1, 'Baris bertipe teks', { pendRutin: 99 }),
+          element(2, 0, 'Potongan Asrama', { nilaiPotongan: 150000 }),
+        ],
+      },
+    },
+    {
+      payrollRunHeaderId: 9102,
+      periodName: 'Februari 2026',
+      report: { data: { pendKotor: 4000000, pendBersih: 4000000, nilaiPotongan: 0 }, detail: [] },
+    },
+    { payrollRunHeaderId: 9101, periodName: 'Januari 2026', report: { data: null, detail: [] } },
+  ];
+}
+
+export function pocketMoneyData(demo: Demo): Map<number, PocketMoneyRun[]> {
+  return demo.state.store('pocketMoney', () => {
+    const runs = new Map<number, PocketMoneyRun[]>();
+    const bayu = demo.state.employees.find((e) => e.empNumber === 'B0060006');
+    if (bayu) runs.set(bayu.empId, sampleRuns());
+    return runs;
+  });
+}
+
+/** The caller, who must be the employee of the path's `empId`. */
+function ownEmpId(c: Context, demo: Demo): DemoEmployee {
+  const caller = requireCaller(c, demo.state);
+  if (c.req.param('empId') !== String(caller.empId)) forbid('empId does not belong to the caller');
+  return caller;
+}
+
+export function payrollRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get('/pay/api/reporting/empincome/find-by-emp/:empId', (c) => {
+    const caller = ownEmpId(c, demo);
+    const runs = pocketMoneyData(demo).get(caller.empId) ?? [];
+    return c.json({
+      status: 1,
+      message: 'Success',
+      data: runs.map(({ payrollRunHeaderId, periodName }) => ({ payrollRunHeaderId, periodName })),
+    });
+  });
+  app.get('/pay/api/reporting/empincome/find-by-emp-detail/:runId/:empId', (c) => {
+    const caller = ownEmpId(c, demo);
+    const run = (pocketMoneyData(demo).get(caller.empId) ?? []).find(
+      (r) => String(r.payrollRunHeaderId) === c.req.param('runId'),
+    );
+    if (!run) return c.json({ status: 0, data: null, detail: [] });
+    return c.json(run.report === null ? null : { status: 1, ...run.report });
+  });
+  return app;
+}

@@ -1,0 +1,15 @@
+export {
+  add,
+  compare,
+  exactText,
+  isZero,
+  percentOf,
+  roundHalfUp,
+  subtract,
+  sumOf,
+  toExact,
+  wholeOf,
+  ZERO,
+  type Exact,
+} from './exact';
+export { convertToRupiah, formatAmount, formatIdr, formatRupiah, groupDigits, sumField } from './money';

@@ -1,0 +1,77 @@
+/** A period of the financial service's period list (`getPeriod`): its name, sent back unchanged. */
+export interface PeriodRecord {
+  periode: string;
+}
+
+export interface PeriodAnswer {
+  getPeriod?: PeriodRecord[] | null;
+}
+
+/** The e-payslip's header (`headerPayslip`); every field is shown as text. */
+export interface PayslipHeader {
+  nama?: unknown;
+  npp?: unknown;
+  unit?: unknown;
+  rayonik?: unknown;
+  periode?: unknown;
+  jenjab?: unknown;
+  kelpjk?: unknown;
+  gpos?: unknown;
+}
+
+export interface PayslipHeaderAnswer {
+  headerPayslip?: PayslipHeader | null;
+}
+
+/** One line of the e-payslip; `nourut` "2" (the text) marks an income-tax line of `pendapatan`. */
+export interface PayslipLine {
+  reportinglabel?: string;
+  amount?: number | string | null;
+  nourut?: unknown;
+}
+
+export interface PayslipLinesAnswer {
+  pendapatan?: PayslipLine[] | null;
+  potongan?: PayslipLine[] | null;
+  pendapatanNon?: PayslipLine[] | null;
+  linkAja?: PayslipLine[] | null;
+  informasi?: PayslipLine[] | null;
+}
+
+/** A payroll run of the trainee's run list. */
+export interface PocketMoneyPeriod {
+  payrollRunHeaderId: number | string;
+  periodName: string;
+}
+
+export interface PocketMoneyPeriodAnswer {
+  status?: unknown;
+  data?: PocketMoneyPeriod[] | null;
+}
+
+/** The server's totals of one run. */
+export interface PocketMoneyTotals {
+  pendKotor?: number | string | null;
+  pendBersih?: number | string | null;
+  nilaiPotongan?: number | string | null;
+}
+
+export interface PocketMoneyElement {
+  elementTypeId?: unknown;
+  elementSubTypeId?: unknown;
+  elementName?: string;
+  pendRutin?: number | string | null;
+  pendNonRutin?: number | string | null;
+  nilaiPotongan?: number | string | null;
+}
+
+export interface PocketMoneyReportAnswer {
+  data?: PocketMoneyTotals | null;
+  detail?: PocketMoneyElement[] | null;
+}
+
+/** A collapsible section of a payslip screen. */
+export interface PayslipSection {
+  id: number;
+  title: string;
+}

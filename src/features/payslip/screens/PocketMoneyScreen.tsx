@@ -1,0 +1,211 @@
+import { useCallback, useReducer } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../app/store';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import type { FrameNavigation } from '../../../ui';
+import { DropDown } from '../../../ui/pickers';
+import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
+import type {
+  PayslipSection,
+  PocketMoneyElement,
+  PocketMoneyPeriod,
+  PocketMoneyPeriodAnswer,
+  PocketMoneyTotals,
+} from '../records';
+import { AmountRows, NoDataBox, RowCard, Section, TEAL_BLUE } from '../sections';
+import { pocketMoneyReportRequest, pocketMoneyRunsRequest } from '../service';
+import { groupPocketMoney, type PocketMoneyRows } from '../summary';
+import { isException, usePicks } from '../usePicks';
+
+export const POCKET_MONEY_TITLE = 'Laporan Uang Saku';
+
+export const POCKET_MONEY_SECTIONS: readonly PayslipSection[] = [
+  { id: 1, title: 'Pendapatan Rutin' },
+  { id: 2, title: 'Pendapatan Non Rutin' },
+  { id: 3, title: 'Potongan' },
+  { id: 4, title: 'Summary' },
+];
+
+const noRows: PocketMoneyRows = { income: [], incomeNon: [], deductions: [] };
+
+interface PickState {
+  runId: string | null;
+  detailProfile: PocketMoneyTotals | null;
+  rows: PocketMoneyRows;
+  ListMenu: readonly PayslipSection[];
+  showHide: Readonly<Record<number, boolean>>;
+  loader: boolean;
+  isError: boolean;
+}
+
+const initial: PickState = {
+  runId: null,
+  detailProfile: null,
+  rows: noRows,
+  ListMenu: [],
+  showHide: {},
+  loader: false,
+  isError: false,
+};
+
+type Action =
+  | { type: 'reset' }
+  | { type: 'pick'; runId: string }
+  | { type: 'report'; totals: PocketMoneyTotals; detail: PocketMoneyElement[] | null | undefined }
+  | { type: 'noReport' }
+  | { type: 'done' }
+  | { type: 'error' }
+  | { type: 'toggle'; id: number };
+
+function reducer(s: PickState, a: Action): PickState {
+  switch (a.type) {
+    case 'reset':
+      return initial;
+    case 'pick':
+      return { ...s, runId: a.runId, detailProfile: null, rows: noRows, loader: true };
+    case 'report':
+      return {
+        ...s,
+        detailProfile: a.totals,
+        rows: groupPocketMoney(a.detail),
+        ListMenu: POCKET_MONEY_SECTIONS,
+        showHide: {},
+        loader: false,
+        isError: false,
+      };
+    case 'noReport':
+      return { ...s, detailProfile: null, rows: noRows, loader: false };
+    case 'done':
+      return { ...s, loader: false };
+    case 'error':
+      return { ...s, detailProfile: null, rows: noRows, loader: false, isError: true };
+    case 'toggle':
+      return { ...s, showHide: { ...s.showHide, [a.id]: !s.showHide[a.id] } };
+  }
+}
+
+function SectionBody({ id, state }: { id: number; state: PickState }) {
+  const { rows, detailProfile } = state;
+  if (id === 4) {
+    const none = rows.income.length === 0 && rows.incomeNon.length === 0 && rows.deductions.length === 0;
+    if (none) return <NoDataBox />;
+    return (
+      <RowCard>
+        <AmountRows
+          rows={[
+            { label: 'Potongan', value: detailProfile?.nilaiPotongan },
+            { label: 'Pendapatan Kotor', value: detailProfile?.pendKotor },
+            { label: 'Pendapatan Bersih', value: detailProfile?.pendBersih },
+          ]}
+        />
+      </RowCard>
+    );
+  }
+  const [list, field] = (
+    {
+      1: [rows.income, 'pendRutin'],
+      2: [rows.incomeNon, 'pendNonRutin'],
+      3: [rows.deductions, 'nilaiPotongan'],
+    } as const
+  )[id as 1 | 2 | 3];
+  if (list.length === 0) return <NoDataBox />;
+  return (
+    <RowCard>
+      <AmountRows rows={list.map((r) => ({ label: String(r.elementName ?? ''), value: r[field] }))} />
+    </RowCard>
+  );
+}
+
+const statusFailed = (status: unknown) => status === 0 || status === false;
+
+/**
+ * The trainees' pocket-money report (`EPaysliplBinaHomeScreen`): the payroll runs on opening; a
+ * pick loads the run's report, shown in four sections with the server's totals.
+ */
+export function PocketMoneyScreen({ navigation }: { navigation: FrameNavigation }) {
+  const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
+  const [state, dispatch] = useReducer(reducer, initial);
+  const picks = usePicks();
+
+  const screen = useScreenLoad<PocketMoneyPeriodAnswer | null, readonly PocketMoneyPeriod[]>({
+    load: () => {
+      picks.drop();
+      dispatch({ type: 'reset' });
+      return pocketMoneyRunsRequest();
+    },
+    select: (body) => {
+      if (body === null || typeof body !== 'object' || statusFailed(body.status)) return ScreenOutcome.error();
+      return Array.isArray(body.data) ? body.data : [];
+    },
+    isEmpty: () => false,
+    onFailure: 'keep',
+    followConnectivity: true,
+  });
+  const { call, isMounted } = screen;
+
+  const handlingSort = useCallback(
+    async (runId: string) => {
+      const live = picks.next();
+      dispatch({ type: 'pick', runId });
+      const answer = await call(() => pocketMoneyReportRequest(runId), { silent: true, on401: 'reload' });
+      if (!answer || !live() || !isMounted()) return;
+      if (answer.kind !== 'ok') {
+        dispatch(isException(answer) ? { type: 'error' } : { type: 'done' });
+        return;
+      }
+      const body = answer.data;
+      if (body === null || typeof body !== 'object') dispatch({ type: 'error' });
+      else if (body.data === null || body.data === undefined) dispatch({ type: 'noReport' });
+      else dispatch({ type: 'report', totals: body.data, detail: body.detail });
+    },
+    [call, isMounted, picks],
+  );
+
+  const onRefresh = useCallback(() => {
+    picks.drop();
+    void screen.refresh();
+  }, [picks, screen]);
+
+  const runs = screen.data ?? [];
+  const listLoading = screen.phase === 'loading' || state.loader;
+
+  return (
+    <PayslipPage
+      title={POCKET_MONEY_TITLE}
+      navigation={navigation}
+      phase={screen.phase}
+      pickError={state.isError}
+      employee={employee}
+      withJobTitle={false}
+      onRefresh={onRefresh}
+      picker={
+        <DropDown
+          items={runs.map((r) => ({ label: String(r?.periodName ?? ''), value: String(r?.payrollRunHeaderId ?? '') }))}
+          value={state.runId}
+          onValueChange={(v) => void handlingSort(v)}
+          placeholder="Pilih Periode"
+          testID="PeriodPicker"
+          style={{ flex: 1 }}
+        />
+      }
+    >
+      {listLoading ? (
+        <ListLoading />
+      ) : state.ListMenu.length === 0 ? (
+        <ListNoData />
+      ) : (
+        state.ListMenu.map((section) => (
+          <Section
+            key={section.id}
+            section={section}
+            color={TEAL_BLUE}
+            open={!!state.showHide[section.id]}
+            onToggle={(id) => dispatch({ type: 'toggle', id })}
+          >
+            {() => <SectionBody id={section.id} state={state} />}
+          </Section>
+        ))
+      )}
+    </PayslipPage>
+  );
+}

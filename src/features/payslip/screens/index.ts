@@ -1,0 +1,9 @@
+import { financialGated } from '../../home/financialGate';
+import { EPAYSLIP_TITLE, EPayslipScreen } from './EPayslipScreen';
+import { FINANCIAL_MENU_TITLE, FinancialInformationScreen as Menu } from './FinancialInformationScreen';
+import { POCKET_MONEY_TITLE, PocketMoneyScreen } from './PocketMoneyScreen';
+
+/** The payslip routes; each asks for the financial gate first unless it was opened behind it. */
+export const FinancialInformationScreen = financialGated(Menu, FINANCIAL_MENU_TITLE);
+export const EPaysliplHomeScreen = financialGated(EPayslipScreen, EPAYSLIP_TITLE);
+export const EPaysliplBinaHomeScreen = financialGated(PocketMoneyScreen, POCKET_MONEY_TITLE);

@@ -1,0 +1,137 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  SafeAreaView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
+import bannerPicture from '../../assets/images/financial_banner.jpg';
+import type { FrameNavigation } from '../frames';
+import { RefreshScrollView } from '../screen/RefreshScrollView';
+import { Colors, Fonts, useScale, windowSize } from '../style';
+import { Text } from '../Text';
+
+export interface BannerPageProps {
+  title: string;
+  navigation: FrameNavigation;
+  /** The banner picture across the window's width (the financial banner by default). */
+  banner?: ImageSourcePropType;
+  /** The banner's height as a share of the window's width. */
+  bannerHeight?: number;
+  /** Scroll distance, as a share of the window's width, over which the banner fades out. */
+  fadeLength?: number;
+  /** Scroll distance, as a share of the window's width, over which the pinned bar slides in. */
+  slideLength?: number;
+  /** The pinned bar's colour; its title and arrow are white. */
+  barColor?: ColorValue;
+  /** Drawn under the banner, overlapping its foot by `cardOverlap` × the window's width. */
+  card?: ReactNode;
+  cardOverlap?: number;
+  /** Pull to refresh of the page; without it the page cannot be pulled. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A page that begins with a banner picture, the back arrow and the title over it: the banner fades
+ * while the page scrolls and a bar with the arrow and the title slides down from above the window
+ * and stays pinned at its top. A card (the employee card) overlaps the banner's foot.
+ */
+export function BannerPage({
+  title,
+  navigation,
+  banner,
+  bannerHeight = 0.56,
+  fadeLength = 0.5,
+  slideLength = 0.2,
+  barColor = Colors.teal,
+  card,
+  cardOverlap = 0.16,
+  onRefresh,
+  refreshing = false,
+  children,
+  testID = 'BannerPage',
+}: BannerPageProps) {
+  const scale = useScale();
+  const [width] = useState(() => windowSize().width);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barHeight = scale.s(56);
+  const fade = Math.max(1, fadeLength * width);
+  const slide = Math.max(1, slideLength * width);
+  const opacity = scrollY.interpolate({ inputRange: [0, fade], outputRange: [1, 0], extrapolate: 'clamp' });
+  const translateY = scrollY.interpolate({
+    inputRange: [0, slide],
+    outputRange: [-barHeight, 0],
+    extrapolate: 'clamp',
+  });
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(e.nativeEvent.contentOffset.y);
+
+  const bar = (pinned: boolean) => (
+    <View style={[styles.bar, { height: barHeight, paddingHorizontal: scale.s(12) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        testID={`${testID}.${pinned ? 'pinned' : 'banner'}.back`}
+        style={{ marginRight: scale.s(12) }}
+      >
+        <Icon name="arrow-left" size={scale.s(24)} color={Colors.white} />
+      </Pressable>
+      <Text numberOfLines={1} style={[styles.title, { fontSize: scale.s(18) }]}>
+        {title}
+      </Text>
+    </View>
+  );
+
+  const content = (
+    <>
+      <Animated.View style={{ height: bannerHeight * width, opacity }} testID={`${testID}.banner`}>
+        <Image source={banner ?? { uri: bannerPicture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        {bar(false)}
+      </Animated.View>
+      {card ? <View style={{ marginTop: -cardOverlap * width }}>{card}</View> : null}
+      {children}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      {onRefresh ? (
+        <RefreshScrollView onRefresh={onRefresh} refreshing={refreshing} onScroll={onScroll}>
+          {content}
+        </RefreshScrollView>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.grow} onScroll={onScroll} scrollEventThrottle={16}>
+          {content}
+        </ScrollView>
+      )}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.pinned, { backgroundColor: barColor, transform: [{ translateY }] }]}
+        testID={`${testID}.pinned`}
+      >
+        {bar(true)}
+      </Animated.View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background, overflow: 'hidden' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

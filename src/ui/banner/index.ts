@@ -1,0 +1,2 @@
+export { BannerPage, type BannerPageProps } from './BannerPage';
+export { BannerEmployeeCard, type BannerEmployeeCardProps } from './BannerEmployeeCard';
