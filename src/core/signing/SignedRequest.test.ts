@@ -32,9 +32,9 @@ describe('signed relay', () => {
     expect(sent.headers['hmacsignature']).toBe(expectedSignature('/api-epayslip/epayslip', X_DATE, sessionid));
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers.api).toBe(`${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.fin/api-epayslip/epayslip?npp=P0030003&period=2026-12`);
-    // passed on to the signed service (which has no such page in the demo)
+    // passed on to the signed service, which has no lines for that period
     expect(forwarded('/api-epayslip/epayslip')).toHaveLength(1);
-    expect(answer).toMatchObject({ kind: 'failed', status: 404 });
+    expect(answer).toMatchObject({ kind: 'ok', status: 200, data: null });
   });
 
   it('signs a channel POST over the exact body text it sends', async () => {

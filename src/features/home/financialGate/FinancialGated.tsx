@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { Colors, ScreenFrame, type FrameNavigation } from '../../../ui';
 import { FinancialGateSheets } from './FinancialGateSheets';
-import { takeFinancialPass } from './passes';
+import { admitRoute, hasFinancialPass, isAdmitted, takeFinancialPass } from './passes';
 import { useFinancialGate } from './useFinancialGate';
 
 interface GatedProps {
   navigation: FrameNavigation;
-  route: { name: string; params?: unknown };
+  route: { name: string; key?: string; params?: unknown };
 }
 
 function GatePage({ title, navigation, onPass }: { title: string; navigation: FrameNavigation; onPass: () => void }) {
@@ -33,9 +33,27 @@ function GatePage({ title, navigation, onPass }: { title: string; navigation: Fr
  */
 export function financialGated<P extends GatedProps>(Screen: ComponentType<P>, title: string): ComponentType<P> {
   function Gated(props: P) {
-    const [passed, setPassed] = useState(() => takeFinancialPass(props.route.name));
+    const { name } = props.route;
+    const key = props.route.key ?? name;
+    const [passed, setPassed] = useState(() => isAdmitted(key) || hasFinancialPass(name));
+    // the pass is taken once the screen is in place, so a first render that is thrown away keeps it
+    useEffect(() => {
+      if (passed && !isAdmitted(key)) {
+        takeFinancialPass(name);
+        admitRoute(key);
+      }
+    }, [passed, key, name]);
     if (passed) return <Screen {...props} />;
-    return <GatePage title={title} navigation={props.navigation} onPass={() => setPassed(true)} />;
+    return (
+      <GatePage
+        title={title}
+        navigation={props.navigation}
+        onPass={() => {
+          admitRoute(key);
+          setPassed(true);
+        }}
+      />
+    );
   }
   Gated.displayName = `FinancialGated(${Screen.displayName ?? Screen.name})`;
   return Gated;

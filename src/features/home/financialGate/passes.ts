@@ -23,9 +23,29 @@ export function takeFinancialPass(route: string): boolean {
   return true;
 }
 
+/** Whether a pass for `route` is waiting (without taking it). */
+export function hasFinancialPass(route: string): boolean {
+  return passes.has(route);
+}
+
+/**
+ * Screens (by their route key) that have been let through: a screen drawn again or made anew
+ * under the same key does not ask a second time.
+ */
+const admitted = new Set<string>();
+
+export function admitRoute(key: string): void {
+  admitted.add(key);
+}
+
+export function isAdmitted(key: string): boolean {
+  return admitted.has(key);
+}
+
 /** Drops every pass (sign-out, tests). */
 export function clearFinancialPasses(): void {
   passes.clear();
+  admitted.clear();
 }
 
 /** Opens a gated route with a pass (the employee has passed the gate); answers whether it opened. */
