@@ -23,10 +23,6 @@ import { browserWebView } from './webview';
 
 /** The browser implementation of every device service. */
 export function createBrowserPlatform(): Platform {
-  // react-native-web's animations stop their frame timer through Node's `global` (stopping a
-  // running slide threw a ReferenceError in the browser)
-  const scope = globalThis as { global?: unknown };
-  scope.global ??= globalThis;
   return {
     clock: browserClock,
     alerts: browserAlerts,

@@ -2,6 +2,9 @@ import type { TimerId } from '../clock/types';
 import { platform } from '../registry';
 import type { ShownSnackbar, SnackbarOptions, SnackbarService } from './types';
 
+/** The longest delay a timer takes (2^31 - 1 ms, about 24.8 days). */
+const MAX_TIMER_MS = 2_147_483_647;
+
 /** The snackbar on screen, closed after its duration on the app's clock. */
 export class SnackbarModel implements SnackbarService {
   private visible: ShownSnackbar | null = null;
@@ -15,7 +18,10 @@ export class SnackbarModel implements SnackbarService {
     const shown = { ...options, id: this.nextId++ };
     this.visible = shown;
     this.onShown(shown);
-    this.timer = clock.setTimeout(() => this.dismiss(shown.id), Math.max(0, options.duration));
+    // a duration beyond any timer's reach (Infinity) keeps the snackbar until its action closes it;
+    // the browser would fire such a timer at once
+    this.timer =
+      options.duration <= MAX_TIMER_MS ? clock.setTimeout(() => this.dismiss(shown.id), Math.max(0, options.duration)) : null;
     this.emit();
   }
 

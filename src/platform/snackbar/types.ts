@@ -1,7 +1,7 @@
 /** A short message at the bottom of the screen, with an action that only closes it. */
 export interface SnackbarOptions {
   text: string;
-  /** How long it shows, in ms. */
+  /** How long it shows, in ms; longer than a timer can wait (Infinity): until its action is tapped. */
   duration: number;
   backgroundColor: string;
   textColor: string;

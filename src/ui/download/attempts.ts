@@ -12,8 +12,8 @@ export interface SheetProgress {
 
 /** What "Ya" needs to know before a download may start. */
 export interface StartCheck {
-  /** The network flag of `Network`. */
-  isConnected: boolean;
+  /** The network flag of `Network`, or a fresh look at the device's connection. */
+  isConnected: boolean | (() => Promise<boolean>);
   /** `userid` and `sessionid` of the signed-in profile, for the session check. */
   profile?: { userid?: unknown; sessionid?: unknown } | null;
   /** Offline at "Ya": close the sheet (else it stays until "BATAL"). */
@@ -81,7 +81,9 @@ export class DownloadAttempts<S extends SheetProgress> {
     if (!this.mounted) return;
     const mine = this.next();
     this.sheet({ openLoading: true, progress: 0 } as Partial<S>);
-    if (!check.isConnected) {
+    const connected = typeof check.isConnected === 'function' ? await check.isConnected() : check.isConnected;
+    if (!this.current(mine)) return;
+    if (!connected) {
       showOfflineSnackbar();
       if (check.closeWhenOffline) this.close();
       return;

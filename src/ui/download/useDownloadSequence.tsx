@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
+import { appStore, type RootState } from '../../app/store';
 import { TEXT_CANNOT_DOWNLOAD } from '../../core/download/PdfDownloader';
 import { documentPath, storedFileName } from '../../core/download/fileName';
 import { flooredPercent } from '../../core/download/progress';
 import type { ForwardedRequest } from '../../core/download/ImageForwardRequest';
 import { showMsg } from '../../core/session/messages';
+import { connectionState } from '../../core/session/oauth';
 import type { UserSession } from '../../core/session/records';
 import { isOnline, platform } from '../../platform';
 import { DownloadStoppedError, NoViewerError } from '../../platform/files/types';
@@ -44,6 +45,13 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
   sheetTitle?: string;
   /** Offline at "Ya": close the sheet (by default it stays until "BATAL"). */
   closeWhenOffline?: boolean;
+  /**
+   * "Ya" asks the device's network service (not the store's flag) and stores its answer as the
+   * network flag, so a screen drawn by the flag shows its offline view.
+   */
+  askDeviceAtStart?: boolean;
+  /** "Download File gagal" stays until its "Tutup" is tapped (by default 5000 ms). */
+  failureStays?: boolean;
 }
 
 /** The download sheet state a screen keeps. */
@@ -96,7 +104,8 @@ class DownloadSequence<F extends DownloadableFile> {
   private tell(text: string): void {
     if (!this.mounted) return;
     if (this.variant !== 'alert') {
-      showMsg(text, undefined, 5000);
+      const stays = text === TEXT_FAILED && this.live?.options.failureStays;
+      showMsg(text, undefined, stays ? Number.POSITIVE_INFINITY : 5000);
       return;
     }
     platform().clock.setTimeout(() => {
@@ -112,12 +121,20 @@ class DownloadSequence<F extends DownloadableFile> {
   startDownload = (file: F): Promise<void> =>
     this.attempts.start(
       {
-        isConnected: !!this.live?.isConnected,
+        isConnected: this.live?.options.askDeviceAtStart ? () => this.deviceOnline() : !!this.live?.isConnected,
         profile: this.live?.user?.profile,
         closeWhenOffline: this.live?.options.closeWhenOffline,
       },
       (mine) => void this.handleDownload(file, mine),
     );
+
+  /** The device's connection, stored as the network flag when it differs. */
+  private async deviceOnline(): Promise<boolean> {
+    const connected = await isOnline();
+    const store = appStore();
+    if ((store.getState() as RootState).Network.isConnected !== connected) store.dispatch(connectionState(connected));
+    return connected;
+  }
 
   /** Downloads in the foreground into the document directory (or the cache, in the cached variant). */
   handleDownload = async (file: F, mine: number): Promise<void> => {

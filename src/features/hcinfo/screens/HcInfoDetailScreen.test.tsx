@@ -154,6 +154,39 @@ describe('HcInfoDetailScreen', () => {
     await waitFor(() => expect(app.platform.snackbar.shown.map((s) => s.text)).toContain('Download File gagal'));
     await waitFor(() => expect(deletes()).toHaveLength(1));
     expect(app.platform.files.opened).toHaveLength(0);
+    // it stays until "Tutup"
+    await advance(app.platform, 60_000);
+    expect(app.platform.snackbar.current()).toMatchObject({ text: 'Download File gagal', action: { text: 'Tutup' } });
+    act(() => app.platform.snackbar.dismiss());
+    expect(app.platform.snackbar.current()).toBeNull();
+  });
+
+  it('offline at "Ya": the flag turns false, the offline notice, the sheet closes and nothing is sent', async () => {
+    const app = await openDetail();
+    await loaded();
+    fireEvent.click(screen.getByTestId('HcInfoDetailScreen.lampiran'));
+    fireEvent.click(screen.getByTestId('AttachmentsSheet.row.0'));
+    app.platform.network.setOnline(false);
+    act(() => app.platform.alerts.press('Ya'));
+    await settle();
+    expect(app.store.getState().Network.isConnected).toBe(false);
+    expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
+    expect(screen.queryByText('Downloading File')).toBeNull();
+    expect(screen.getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
+    await advance(app.platform, 1000);
+    expect(demo.recorder.to(FORWARDER)).toHaveLength(0);
+  });
+
+  it('a transfer without an answer closes the sheet with "Download File gagal" and sends no delete', async () => {
+    const app = await openDetail(undefined, () =>
+      demo.switches.set('/com.ruvo.api.file/api/get-file/news/downloads/12', { kind: 'unreachable' }),
+    );
+    await loaded();
+    await download(app, 0);
+    await waitFor(() => expect(app.platform.snackbar.shown.map((s) => s.text)).toContain('Download File gagal'));
+    await settle();
+    expect(screen.queryByText('Downloading File')).toBeNull();
+    expect(deletes()).toHaveLength(0);
   });
 
   it('"BATAL" during the transfer: "Download File dibatalkan" and no delete', async () => {

@@ -7,7 +7,7 @@ import { reloadWidget } from '../../../app/store/actions';
 import { pictureTarget, storedFileName } from '../../../core/download';
 import { pathId, type Answer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
-import { platform } from '../../../platform';
+import { isOnline, platform } from '../../../platform';
 import {
   Colors,
   EmptyView,
@@ -98,11 +98,7 @@ export function HcInfoDetailScreen({ navigation, route }: Props) {
 
   /** The view request, once the news request has ended; skipped offline. Its failure stays. */
   async function sendView(): Promise<void> {
-    const online = await platform()
-      .network.fetch()
-      .then((s) => s.isConnected)
-      .catch(() => true);
-    if (!online || !screen.isMounted()) return;
+    if (!(await isOnline(true)) || !screen.isMounted()) return;
     const answer: Answer<{ data?: NewsView | null }> = await viewNews(id);
     if (!screen.isMounted()) return;
     if (answer.kind !== 'ok') {
@@ -118,6 +114,10 @@ export function HcInfoDetailScreen({ navigation, route }: Props) {
     // the attachment id followed by the name's last part ("a/b/SOP.pdf" of 12 is "12SOP.pdf")
     storedName: (file) => storedFileName(file.id, lastPathPart(file.fileName)),
     cleanUp: (file) => deleteNewsFile(file.id),
+    // "Ya" asks the device; offline, the flag turns false and the sheet closes with the offline notice
+    askDeviceAtStart: true,
+    closeWhenOffline: true,
+    failureStays: true,
   });
 
   const frame = (content: ReactNode) => (

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadWidget } from '../../../app/store/actions';
 import { useTapGuard } from '../../../core/screen';
-import { platform } from '../../../platform';
+import { isOnline } from '../../../platform';
 import { CollapsiblePanel, Colors, ListSearchHeader, useScale, type FrameNavigation } from '../../../ui';
 import { FilterSheet, FilterToggleButton, SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
@@ -46,8 +46,7 @@ export function HcInfoScreen({ navigation }: Props) {
     closeLabel: 'ModuleScreen',
     afterOpening: () => {
       void (async () => {
-        const { isConnected } = await platform().network.fetch().catch(() => ({ isConnected: false }));
-        if (!isConnected) return;
+        if (!(await isOnline())) return;
         const modules = modulesOf(await loadModules({ 'ne,moduleId': -1 }));
         if (modules.length) setLoadListModul((before) => [...before, ...modules]);
       })();

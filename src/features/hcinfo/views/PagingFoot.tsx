@@ -1,7 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Fonts, Text, useScale } from '../../../ui';
-import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
-import { scaleSize } from '../../../ui/style/scale';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors, useScale } from '../../../ui';
+import { LoadMoreButton } from '../../../ui/screen';
 import type { PathPagedList } from '../pagedList';
 
 export interface PagingFootProps {
@@ -12,7 +11,6 @@ export interface PagingFootProps {
 /** Below the rows: the spinner while a page loads, a thin rule once all rows are there, or "Lihat Lebih". */
 export function PagingFoot({ foot, onMore }: PagingFootProps) {
   const scale = useScale();
-  const f = (size: number) => scaleSize(size, scale.W, 0.2);
   switch (foot) {
     case 'spinner':
       return (
@@ -24,10 +22,7 @@ export function PagingFoot({ foot, onMore }: PagingFootProps) {
       return <View style={styles.rule} testID="PagingFoot.rule" />;
     case 'more':
       return (
-        <Pressable accessibilityRole="button" onPress={onMore} style={styles.more} testID="PagingFoot.more">
-          <Text style={[styles.moreText, { fontSize: f(12) }]}>Lihat Lebih</Text>
-          <MaterialIcons name="arrow-drop-down" size={f(20)} color={Colors.white} />
-        </Pressable>
+        <LoadMoreButton onPress={onMore} loading={false} style={styles.more} testID="PagingFoot.more" />
       );
     default:
       return null;
@@ -37,14 +32,6 @@ export function PagingFoot({ foot, onMore }: PagingFootProps) {
 const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: '#CED0CE', marginVertical: 20, marginHorizontal: 16 },
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 50,
-    margin: 5,
-    borderRadius: 5,
-    backgroundColor: Colors.accent,
-  },
-  moreText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  // the HC lists' look: across the list, 50 high, corners of 5
+  more: { alignSelf: 'stretch', height: 50, margin: 5, marginTop: 5, borderRadius: 5 },
 });
