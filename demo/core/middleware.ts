@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { Recorder, RecordedRequest } from './recorder';
 import { headersRecord } from './recorder';
@@ -30,11 +30,22 @@ interface ForwardBindings {
   demoVia?: RecordedRequest['via'];
 }
 
+const utf8 = new TextDecoder();
+
+/**
+ * The body of a request as text, read once: the bytes stay cached on the request, so that handlers
+ * still read them (`c.req.json()`, `c.req.text()`, `c.req.formData()`, `c.req.arrayBuffer()`).
+ */
+async function bodyText(c: Context): Promise<string> {
+  if (!hasBody(c.req.method) || !c.req.raw.body) return '';
+  return utf8.decode(await c.req.arrayBuffer());
+}
+
 /** Records every request, with its body text, before it is handled. */
 export function recordRequests(recorder: Recorder): MiddlewareHandler {
   return async (c, next) => {
     const url = new URL(c.req.url);
-    const body = hasBody(c.req.method) ? await c.req.raw.clone().text() : '';
+    const body = await bodyText(c);
     const entry: RecordedRequest = {
       method: c.req.method,
       url: c.req.url,
@@ -54,7 +65,7 @@ export function recordRequests(recorder: Recorder): MiddlewareHandler {
 export function refuseMalformedJson(): MiddlewareHandler {
   return async (c, next) => {
     if (!hasBody(c.req.method) || !/json/i.test(c.req.header('content-type') ?? '')) return next();
-    const text = await c.req.raw.clone().text();
+    const text = await bodyText(c);
     if (text.trim() !== '') {
       try {
         JSON.parse(text);

@@ -134,8 +134,11 @@ function redactedValue(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** Any text that a secret's name could be part of; a body without it holds none. */
+const MAY_NAME_SECRET = /pass|pwd|token|secret|signature|credential|authori|cookie|pin|key|otp/i;
+
 function redactedBody(body: string, contentType: string): string {
-  if (!body) return body;
+  if (!body || !MAY_NAME_SECRET.test(body)) return body;
   if (/x-www-form-urlencoded/i.test(contentType)) return redactedQuery(body);
   const trimmed = body.trimStart();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {

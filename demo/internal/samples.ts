@@ -40,6 +40,19 @@ export function samplePdf(title: string, lines: string[] = []): Uint8Array {
  * pictures look different.
  */
 export function samplePng(seed: string, width = 48, height = 32): Uint8Array {
+  const key = `${width}x${height}/${seed}`;
+  const made = pngCache.get(key);
+  if (made) return made.slice();
+  const png = drawPng(seed, width, height);
+  if (pngCache.size >= 256) pngCache.delete(pngCache.keys().next().value!);
+  pngCache.set(key, png);
+  return png.slice();
+}
+
+/** Pictures already drawn, by size and seed (the same seed always draws the same picture). */
+const pngCache = new Map<string, Uint8Array>();
+
+function drawPng(seed: string, width: number, height: number): Uint8Array {
   let h = 0;
   for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   const a = [h & 0xff, (h >>> 8) & 0xff, (h >>> 16) & 0xff];

@@ -26,6 +26,12 @@ describe('file names', () => {
     ['..', 'file'],
     ['', 'file'],
     ['Surat Keputusan (1).pdf', 'Surat Keputusan (1).pdf'],
+    // direction overrides and isolates, which would show "slip\u202Efdp.exe" as "slipexe.pdf"
+    ['slip\u202Efdp.exe', 'slipfdp.exe'],
+    ['\u202A\u202B\u202C\u202D\u202Ea.pdf', 'a.pdf'],
+    ['\u2066b\u2067c\u2068d\u2069.pdf', 'bcd.pdf'],
+    ['.\u202E.', 'file'],
+    ['\u200Fnama.pdf', '\u200Fnama.pdf'],
   ])('%j becomes %j', (name, want) => {
     expect(safeFileName(name)).toBe(want);
     expect(checkedPath(filePathIn(DOCUMENT_DIRECTORY, name), [DOCUMENT_DIRECTORY])).toBe(`${DOCUMENT_DIRECTORY}/${want}`);

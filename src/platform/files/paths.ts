@@ -5,14 +5,16 @@ export const CACHE_DIRECTORY = '/tavero/Caches';
 const FALLBACK_NAME = 'file';
 
 const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
+/** Unicode direction overrides and isolates, which make a name read differently ("fdp.exe" as "exe.pdf"). */
+const isDirectionMark = (code: number) => (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
 
 /**
  * A local file name from outside data (ids, names the server gave): one path segment, with path
- * separators, ".." and control characters removed. Never empty, "." or "..".
+ * separators, "..", control characters and Unicode direction overrides removed. Never empty, "." or "..".
  */
 export function safeFileName(name: string): string {
   let s = Array.from(String(name))
-    .filter((ch) => !isControl(ch.charCodeAt(0)) && ch !== '/' && ch !== '\\')
+    .filter((ch) => !isControl(ch.charCodeAt(0)) && !isDirectionMark(ch.charCodeAt(0)) && ch !== '/' && ch !== '\\')
     .join('');
   // removing one ".." can join two dots into a new one ("....", ".\u0000.")
   while (s.includes('..')) s = s.replace(/\.\.+/g, '');
