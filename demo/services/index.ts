@@ -27,6 +27,7 @@ import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
 import { MAPS_TIMEZONE_BASE_PATH, TIMEZONEDB_BASE_PATH, mapsTimezoneRoutes, timezoneDbRoutes } from './outsideTimezone';
 import { attendanceRoutes } from '../internal/attendance';
 import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
+import { serverTimeRoutes } from './serverTime';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -61,6 +62,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.hci', routes: hciRoutes },
   { base: '/com.ruvo.api.doc', routes: docListRoutes },
   { base: '/com.ruvo.api.evt', routes: evtRoutes },
+  // the attendance card's server clock
+  { base: '/com.ruvo.api.mobile', routes: serverTimeRoutes },
   // the outside time-zone services of the time-zone placement
   { base: MAPS_TIMEZONE_BASE_PATH, routes: mapsTimezoneRoutes },
   { base: TIMEZONEDB_BASE_PATH, routes: timezoneDbRoutes },

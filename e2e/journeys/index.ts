@@ -10,6 +10,7 @@ import { goalsJourney } from './goals';
 import { leaveRequestJourney } from './requests';
 import { newsJourney } from './news';
 import { payslipJourney } from './payslip';
+import { attendanceJourney } from './attendance';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -24,4 +25,5 @@ export const journeys: Journey[] = [
   leaveRequestJourney,
   newsJourney,
   payslipJourney,
+  attendanceJourney,
 ];

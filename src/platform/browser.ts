@@ -13,6 +13,7 @@ import { browserHeaderImages } from './image';
 import { browserKeyValueStore } from './keyValue';
 import { browserLocation } from './location';
 import { browserMockLocation } from './mockLocation';
+import { browserMap } from './map';
 import { browserLinking } from './linking';
 import { browserNetwork } from './network';
 import { browserPush } from './push';
@@ -40,6 +41,7 @@ export function createBrowserPlatform(): Platform {
     push: browserPush,
     location: browserLocation,
     mockLocation: browserMockLocation,
+    map: browserMap,
     settings: browserSettings,
     image: browserHeaderImages,
     animation: browserAnimationPlayer,

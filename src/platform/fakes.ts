@@ -13,6 +13,7 @@ import { FakeHeaderImages } from './image/fake';
 import { FakeKeyValueStore } from './keyValue/fake';
 import { FakeLocation } from './location/fake';
 import { FakeMockLocation } from './mockLocation/fake';
+import { FakeMap } from './map/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   location: FakeLocation;
   mockLocation: FakeMockLocation;
+  map: FakeMap;
   settings: FakeSettings;
   image: FakeHeaderImages;
   animation: FakeAnimationPlayer;
@@ -63,6 +65,7 @@ export function createFakePlatform(): FakePlatform {
     push: new FakePush(),
     location: new FakeLocation(),
     mockLocation: new FakeMockLocation(),
+    map: new FakeMap(),
     settings: new FakeSettings(),
     image: new FakeHeaderImages(),
     animation: new FakeAnimationPlayer(),

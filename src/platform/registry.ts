@@ -12,6 +12,7 @@ import type { FilesService } from './files/types';
 import type { HeaderImageService } from './image/types';
 import type { KeyValueStore } from './keyValue/types';
 import type { LocationService } from './location/types';
+import type { MapService } from './map/types';
 import type { MockLocationDetector } from './mockLocation/types';
 import type { LinkingService } from './linking/types';
 import type { NetworkService } from './network/types';
@@ -47,6 +48,8 @@ export interface Platform {
   location: LocationService;
   /** The mock-location detector. */
   mockLocation: MockLocationDetector;
+  /** The map with markers and circles. */
+  map: MapService;
   settings: SettingsOpener;
   /** Pictures loaded with request headers. */
   image: HeaderImageService;

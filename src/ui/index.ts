@@ -90,3 +90,13 @@ export {
   type SearchableMultiSelectProps,
   type SelectKey,
 } from './filter';
+export {
+  FullScreenSheet,
+  PlaceholderBlock,
+  SlideInAlert,
+  type FullScreenSheetProps,
+  type PlaceholderBlockProps,
+  type SlideInAlertLook,
+  type SlideInAlertProps,
+} from './sheet';
+export { MAP_SPAN, MapView, regionAround, type MapCircle, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from './map';

@@ -33,7 +33,7 @@ describe('home set-up', () => {
     expect(push.channels).toEqual([{ id: 'QIR_TAVERO', name: 'QIR_TAVERO', description: 'QIR_TAVERO', priority: 'high' }]);
     expect(push.topics).toEqual(['/topics/info', '/topics/tes']);
     expect(push.listenerCount()).toBe(0);
-    expect(app.platform.appState.listenerCount()).toBe(1);
+    expect(app.platform.appState.listenerCount()).toBe(2); // the home's and the attendance card's
     expect(currentRoute()).toBe('Home');
     expect(JSON.parse(demo.recorder.to(CART)[0]!.body)).toEqual({ empId: 70104 });
 
@@ -352,7 +352,7 @@ describe('closing the home', () => {
     demo.switches.set(EXAM, { kind: 'slow', ms: 200 });
     const app = mountDashboard({ examNow: '10:00', keys: { maxKoralTimeExam: '16.00' } });
     await untilListening(app);
-    expect(app.platform.appState.listenerCount()).toBe(1);
+    expect(app.platform.appState.listenerCount()).toBe(2);
     expect(app.platform.localNotifications.openListenerCount()).toBe(1);
     app.unmount();
     expect(app.platform.push.listenerCount()).toBe(0);

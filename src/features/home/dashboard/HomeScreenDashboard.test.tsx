@@ -59,7 +59,7 @@ describe('the dashboard on the Home tab', () => {
     await untilTiles();
     await waitFor(() => expect(app.platform.push.listenerCount()).toBe(1));
     await waitFor(() => expect(app.platform.clock.pending()).toBeGreaterThan(0));
-    expect(app.platform.appState.listenerCount()).toBe(2);
+    expect(app.platform.appState.listenerCount()).toBe(3); // the main screen's, the home's and the attendance card's
     cleanup();
     expect(app.platform.push.listenerCount()).toBe(0);
     expect(app.platform.appState.listenerCount()).toBe(0);

@@ -1,0 +1,45 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useScale } from '../style';
+import { Modal } from '../views/Modal';
+
+export interface FullScreenSheetProps {
+  /** Called by the system back button; the only way the sheet closes itself. */
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A sheet over the whole window, tab bar included: a backdrop of 70 % black, and the content
+ * rising from the bottom in 200 ms with an elastic easing. The system back button closes it; a
+ * swipe or a tap on the backdrop does nothing. Its content is made when the sheet is and goes with it.
+ */
+export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet' }: FullScreenSheetProps) {
+  const scale = useScale();
+  const [offset] = useState(() => new Animated.Value(scale.H));
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: 200,
+      easing: Easing.elastic(0.8),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={testID}>
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  sheet: { flex: 1 },
+});
