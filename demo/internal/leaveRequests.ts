@@ -57,6 +57,8 @@ export interface LeaveRequestsData {
   holidays: string[];
   /** Payout eligibility per employee and kind ("CT", "CB"). */
   payout: Record<number, Record<string, boolean>>;
+  /** Per employee: whether an amnesty request may be filed, and the days absent without notice (TK). */
+  amnesty: Record<number, { isAllowed: boolean; dates: string[] }>;
   requests: StoredLeaveRequest[];
   nextId: number;
 }
@@ -108,7 +110,7 @@ function seed(): LeaveRequestsData {
       30105: { CT2: 10, CT1: 0, CB: 0 },
       30106: { CT2: 0, CT1: 3, CB: 22 },
     },
-    lastAttendance: { 30104: 5, 30105: 3 },
+    lastAttendance: { 30104: 5, 30105: 3, 30106: 2 },
     facilities: {
       FacilityCodeRencanaKetidakhadiran: [
         { attLookUpName: 'CT2', attLookUpDesc: 'Cuti Tahun Berjalan' },
@@ -149,6 +151,12 @@ function seed(): LeaveRequestsData {
       '2027-01-01',
     ],
     payout: { 30104: { CT: true, CB: false }, 30106: { CT: false, CB: true } },
+    amnesty: {
+      // Budi: three days without notice this month, amnesty open
+      30104: { isAllowed: true, dates: ['2026-12-01', '2026-12-02', '2026-12-07'] },
+      // Rina: one such day, but amnesty is closed for her
+      30105: { isAllowed: false, dates: ['2026-12-03'] },
+    },
     requests: [],
     nextId: 7100,
   };
@@ -289,6 +297,13 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     return granted
       ? ok(c, 1, 'Anda berhak mengajukan pencairan')
       : c.json({ status: 1, message: `Anda belum berhak mengajukan pencairan OP${kind}`, data: 0 });
+  });
+
+  app.post('/selfservice/api/amnesti-date-v2', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    requireOwnBody(await jsonBody(c), caller);
+    const a = data().amnesty[caller.empId] ?? { isAllowed: false, dates: [] };
+    return ok(c, { data: a.dates, isAllowed: a.isAllowed });
   });
 
   app.post('/processing/api/approval/submit-request-leave-with-file', async (c) => {

@@ -7,7 +7,7 @@ import { mainScreenJourney } from './mainScreen';
 import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
 import { goalsJourney } from './goals';
-import { leaveRequestJourney } from './requests';
+import { attendanceRequestJourney, leaveRequestJourney } from './requests';
 import { newsJourney } from './news';
 import { payslipJourney } from './payslip';
 import { attendanceJourney } from './attendance';
@@ -23,6 +23,7 @@ export const journeys: Journey[] = [
   pushJourney,
   goalsJourney,
   leaveRequestJourney,
+  attendanceRequestJourney,
   newsJourney,
   payslipJourney,
   attendanceJourney,

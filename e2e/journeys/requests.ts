@@ -31,10 +31,21 @@ export async function chooseItem(page: Page, testId: string, label: string): Pro
   await page.getByTestId(`${testId}.list`).getByText(label, { exact: true }).click();
 }
 
-const openRoute = async (page: Page, name: string) => {
-  await page.waitForFunction(() => 'taveroDev' in globalThis);
-  await page.evaluate((n) => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open(n), name);
-};
+/** The Form tab of the main screen, with the request-forms hub. */
+async function openFormTab(page: Page): Promise<void> {
+  await page.getByTestId('MainTabBar.Form').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('MainTabBar.Form').click();
+  await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Opens a time picker and confirms "HH:mm". */
+async function pickTime(page: Page, testId: string, time: string): Promise<void> {
+  const [hour, minute] = time.split(':');
+  await page.getByTestId(testId).click();
+  await page.getByTestId(`${testId}.hour.${hour}`).click();
+  await page.getByTestId(`${testId}.minute.${minute}`).click();
+  await page.getByTestId(`${testId}.confirm`).click();
+}
 
 /**
  * Budi files a planned leave of the current year's annual leave with reviewer 2 and a PDF picked
@@ -50,13 +61,8 @@ export const leaveRequestJourney: Journey = {
     });
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
-    await page.getByTestId('MainScreen').first().waitFor({ state: 'visible', timeout: 15000 }).catch(() => undefined);
-
-    if (await page.getByText('Pengajuan Ketidakhadiran', { exact: true }).count()) {
-      await page.getByText('Pengajuan Ketidakhadiran', { exact: true }).first().click();
-    } else {
-      await openRoute(page, 'FormRequestScreenNew');
-    }
+    await openFormTab(page);
+    await page.getByTestId('RequestTile.FormRequestScreenNew').click();
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
 
     await page.getByTestId('FormRequest.title').fill('Cuti akhir tahun ’26');
@@ -81,6 +87,46 @@ export const leaveRequestJourney: Journey = {
     await alertText(page, 'Pengajuan anda berhasil dikirim');
     await shot('2-sent');
     await answerAlert(page, 'Ya');
+    await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  },
+};
+
+/**
+ * Oki (outsourced) opens the Form tab, sees the termination tile, files an attendance request for
+ * today with a witness and reviewer 2, reads the message under "Information" and is back on the hub.
+ */
+export const attendanceRequestJourney: Journey = {
+  name: 'attendance request: Oki files from the Form tab with a witness and reviewer 2',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `attendance-request-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'O0070007');
+    await openFormTab(page);
+    await page.getByText('Pengajuan Termination', { exact: true }).waitFor({ state: 'visible' });
+    await shot('1-hub');
+    await page.getByTestId('RequestTile.FormRequestHadirScreen').click();
+    await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+
+    await page.getByTestId('FormHadir.title').fill('Lupa absen pagi');
+    await chooseItem(page, 'FormHadir.kind', 'Terlambat');
+    await pickDay(page, 'FormHadir.day', await dayFromToday(page, 0));
+    await pickTime(page, 'FormHadir.in', '08:15');
+    await pickTime(page, 'FormHadir.out', '17:00');
+    await page.getByTestId('FormHadir.reason').fill('Kereta terlambat');
+    await chooseItem(page, 'FormHadir.witness', 'Bayu Nugroho - B0060006');
+    await chooseItem(page, 'FormHadir.rev2', 'Siti Rahmawati - P0010001');
+    await shot('2-filled');
+    await page.getByTestId('KIRIM').click();
+    await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan?');
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('AlertHost').getByText('Information', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await alertText(page, 'Pengajuan anda berhasil dikirim');
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
   },
 };

@@ -27,10 +27,11 @@ import { decreesRoutes } from '../features/decrees/routes';
 import { financeRoutes } from '../features/finance/routes';
 import { liteRoutes } from '../features/home/lite/routes';
 import { requestsRoutes } from '../features/requests/routes';
+import { carownershipRoutes } from '../features/carownership/routes';
 
 /** Every feature's routes. A feature adds its table here. */
 export const featureRoutes: readonly FeatureRoutes[] = [signinRoutes, homeRoutes, bannerRoutes, learningRoutes, declarationsRoutes, galleryRoutes, approvalsRoutes, shiftworkRoutes, inboxRoutes,
   hcdashboardRoutes, hcinfoRoutes, feedbackRoutes, peopleRoutes, attendanceRoutes, payslipRoutes, salesRoutes,
-  plannerRoutes, performanceRoutes, appraisalRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes, financeRoutes, liteRoutes, requestsRoutes];
+  plannerRoutes, performanceRoutes, appraisalRoutes, taskforceRoutes, multiraterRoutes, careerRoutes, hybridworkRoutes, decreesRoutes, financeRoutes, liteRoutes, requestsRoutes, carownershipRoutes];
 
 export const routeTable = buildRouteTable(featureRoutes);

@@ -65,6 +65,7 @@ export {
   DatePicker,
   DropDown,
   PickerDialog,
+  TimePicker,
   dayAllowed,
   dropDownIndex,
   readDay,
@@ -73,6 +74,7 @@ export {
   type DropDownItem,
   type DropDownProps,
   type PickerDialogProps,
+  type TimePickerProps,
 } from './pickers';
 export {
   LeaveBalanceCard,

@@ -1,17 +1,18 @@
 import type { ComponentType } from 'react';
 import { MyAccountTab, TaskToDoTab } from '../inbox';
+import { RequestFormsHub } from '../requests/hub';
 import { HomeScreen } from './screens/HomeScreen';
-import { ScanPlaceholder, tabPlaceholder, type ScanViewProps } from './tabbar/TabPlaceholders';
+import { ScanPlaceholder, type ScanViewProps } from './tabbar/TabPlaceholders';
 
 /**
  * The pages of `MainScreen`'s tabs, by tab route. The task inbox and the account page are the
- * inbox feature's `TaskToDoTab` and `MyAccountTab`; the requests feature's forms hub and the
- * attendance feature's scan view take the places of their stand-ins here as they come.
+ * inbox feature's `TaskToDoTab` and `MyAccountTab`, the form tab the requests feature's
+ * `RequestFormsHub`; the attendance feature's scan view takes the place of its stand-in here.
  */
 export const MAIN_TAB_PAGES: Readonly<Record<'Home' | 'Task To Do' | 'Form' | 'My Account', ComponentType<any>>> = {
   Home: HomeScreen,
   'Task To Do': TaskToDoTab,
-  Form: tabPlaceholder('Form Pengajuan', 'FormTab'),
+  Form: RequestFormsHub,
   'My Account': MyAccountTab,
 };
 

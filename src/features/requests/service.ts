@@ -203,3 +203,27 @@ export async function loadPayoutEligibility(
   const message = typeof answer.data.message === 'string' ? answer.data.message : undefined;
   return { kind: 'answer', data: answer.data.data, ...(message !== undefined ? { message } : {}) };
 }
+
+/** The amnesty-date answer: whether an amnesty request may be filed, and the days absent without notice. */
+export interface AmnestyDates {
+  isAllowed?: unknown;
+  data?: unknown;
+}
+
+/**
+ * The amnesty-date request ("/selfservice/api/amnesti-date-v2", POST through "/public/time"): the
+ * body is read whatever the HTTP status; null when the call failed or the body is no JSON object.
+ */
+export async function loadAmnestyDates(): Promise<LeaveAnswer<AmnestyDates> | null> {
+  const answer = await lookup<AmnestyDates>({
+    via: '/public/time',
+    channel: 'POST',
+    isArray: 0,
+    target: leave('/selfservice/api/amnesti-date-v2'),
+    body: { empId: ownEmployee().empId },
+  });
+  return answer.kind === 'ok' && answer.data && typeof answer.data === 'object' ? answer.data : null;
+}
+
+/** A flag the services send as true, 1 or "1". */
+export const isOn = (v: unknown): boolean => v === true || v === 1 || v === '1';

@@ -7,9 +7,17 @@ export interface ShiftworkRouteParams {
   SubmitPengajuanFlekstime: { trxData: string; data: Record<string, unknown> };
   /** The requester's read-only view, opened from the own-request list. */
   ViewFlekstimeScreen: { trxData: string };
+  /** Opened from the request-forms hub, without parameters. */
+  FormRequestFlexiTimeScreen: undefined;
+  FormTerminationScreen: undefined;
 }
 
 export const shiftworkRoutes: FeatureRoutes = {
   feature: 'shiftwork',
-  routes: placeholderRoutes(['SubmitPengajuanFlekstime', 'ViewFlekstimeScreen']),
+  routes: placeholderRoutes([
+    'SubmitPengajuanFlekstime',
+    'ViewFlekstimeScreen',
+    { name: 'FormRequestFlexiTimeScreen', title: 'Pengajuan Shift Kerja' },
+    { name: 'FormTerminationScreen', title: 'Pengajuan Termination' },
+  ]),
 };

@@ -1,3 +1,4 @@
 export { DatePicker, dayAllowed, readDay, type DatePickerProps, type DayBound } from './DatePicker';
 export { DropDown, dropDownIndex, type DropDownItem, type DropDownProps } from './DropDown';
 export { PickerDialog, type PickerDialogProps } from './PickerDialog';
+export { TimePicker, type TimePickerProps } from './TimePicker';

@@ -43,3 +43,12 @@ export function itemLabels(testID: string): string[] {
   fireEvent.click(screen.getByLabelText('Tutup'));
   return labels;
 }
+
+/** Test helper: opens the time picker `testID`, marks the hour and the minute of "HH:mm" and confirms. */
+export function pickTime(testID: string, time: string): void {
+  const [hour, minute] = time.split(':');
+  fireEvent.click(screen.getByTestId(testID));
+  fireEvent.click(screen.getByTestId(`${testID}.hour.${hour}`));
+  fireEvent.click(screen.getByTestId(`${testID}.minute.${minute}`));
+  fireEvent.click(screen.getByTestId(`${testID}.confirm`));
+}

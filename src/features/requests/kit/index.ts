@@ -4,3 +4,5 @@ export { DAY, earliestAbsenceDay, today } from './dates';
 export { BalanceToggle, FieldLabel, FormSection, formStyles, RequesterCard, SendButton } from './parts';
 export { SUBMIT_GUARD_MS, useSubmitRoad, type SubmitRoadOptions } from './submit';
 export { useFormState } from './useFormState';
+export { FORM_SCREEN_OPTIONS, openingLookups, type Opening } from './opening';
+export { reviewerId, unitNumber } from './values';

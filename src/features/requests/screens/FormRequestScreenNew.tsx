@@ -25,30 +25,24 @@ import {
 
   earliestAbsenceDay,
   FieldLabel,
+  FORM_SCREEN_OPTIONS,
   FormSection,
   formStyles,
   inform,
+  openingLookups,
   RequesterCard,
+  type Opening,
   SendButton,
   TEXT_SYSTEM_ERROR,
   today,
   useAttachments,
   useFormState,
+  reviewerId,
+  unitNumber,
   useSubmitRoad,
 } from '../kit';
 import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
-import {
-  loadEntitlement,
-  loadFacilities,
-  loadLastAttendance,
-  loadPayoutEligibility,
-  loadRestOfLeave,
-  loadReviewers,
-  loadUnits,
-  loadWorkingDays,
-  requesterInfo,
-  type PersonLists,
-} from '../service';
+import { loadFacilities, loadPayoutEligibility, loadRestOfLeave, loadReviewers, loadWorkingDays, requesterInfo } from '../service';
 
 const TITLE = 'Pengajuan Ketidakhadiran';
 const KINDS = [
@@ -126,26 +120,6 @@ const resetTanggal = (): Partial<FormState> => ({
 
 const uncheckCheckbox = (): Partial<FormState> => ({ loaderOPCT: false, cairkanOPCT: false, checkBox: false });
 
-interface Opening {
-  failed: boolean;
-  entitlement: LeaveEntitlement | null;
-  facilities: FacilityOption[];
-  units: ApprovalUnit[];
-  unit: string;
-  lists: PersonLists;
-  hadirTerakhir: number;
-}
-
-/** A whole number from a unit code; null for one that is no number (none chosen). */
-export function unitNumber(code: unknown): number | null {
-  const text = code === null || code === undefined ? '' : String(code).trim();
-  return /^-?\d+$/.test(text) ? Number(text) : null;
-}
-
-/** A reviewer choice as sent: the id, or null for none and for "-" (0). */
-export const reviewerId = (id: number | '' | null | undefined): number | null =>
-  id === '' || id === null || id === undefined || Number(id) === 0 ? null : Number(id);
-
 /**
  * `FormRequestScreenNew`: the planned-absence and absence request, with the balance card, the
  * balance checks of the current-year, last-year and large leave, and the leave payout for the
@@ -155,42 +129,11 @@ export function FormRequestScreenNew() {
   const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   const [s, set, get] = useFormState(initialState);
   const attachments = useAttachments();
-  const [errorTop] = [0.3 * windowSize().width];
+  const errorTop = 0.3 * windowSize().width;
 
   const screen = useScreenLoad<Opening, Opening>({
-    networkCheckOnOpen: false,
-    drawOrder: 'loading-first',
-    checkSessionOnClose: false,
-    on401: 'error',
-    isEmpty: () => false,
-    load: async () => {
-      const entitlement = await loadEntitlement();
-      const facilities = await loadFacilities(facilityCodeOf(2));
-      const units = await loadUnits();
-      let unit = '';
-      let unitList: ApprovalUnit[] = [];
-      let lists: PersonLists = { reviewer1: [], reviewer2: [], witness: [] };
-      if (units.kind === 'ok') {
-        unitList = Array.isArray(units.data?.allUnitList) ? units.data.allUnitList : [];
-        const selected = units.data?.selectedUnitCode;
-        unit = selected === null || selected === undefined ? '' : String(selected);
-        lists = await loadReviewers(unit);
-      }
-      const hadirTerakhir = await loadLastAttendance();
-      return {
-        kind: 'ok',
-        status: 200,
-        data: {
-          failed: entitlement.kind !== 'ok' || facilities.kind === 'failed' || units.kind === 'failed',
-          entitlement: entitlement.kind === 'ok' ? (entitlement.data ?? null) : null,
-          facilities: facilities.kind === 'ok' ? facilities.data : [],
-          units: unitList,
-          unit,
-          lists,
-          hadirTerakhir,
-        },
-      };
-    },
+    ...FORM_SCREEN_OPTIONS,
+    load: () => openingLookups(facilityCodeOf(2), '/public/sales'),
     select: (o) => {
       set({
         entitlement: o.entitlement,

@@ -1,1 +1,2 @@
 export { FormRequestScreenNew } from './FormRequestScreenNew';
+export { FormRequestHadirScreen } from './FormRequestHadirScreen';

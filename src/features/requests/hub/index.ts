@@ -1,0 +1,1 @@
+export { RequestFormsHub, RequestTile, type RequestTileProps } from './RequestFormsHub';
