@@ -35,7 +35,7 @@ export const mainScreenJourney: Journey = {
     await visible(page, 'TaskInboxScreen');
     await shot('2-task-to-do');
     await page.getByTestId('MainTabBar.Form').click();
-    await visible(page, 'FormTab');
+    await visible(page, 'RequestFormsHub');
     await page.getByTestId('MainTabBar.My Account').click();
     await visible(page, 'AccountScreen');
     await shot('3-my-account');

@@ -64,7 +64,7 @@ describe('MainScreenLite', () => {
     expect(await screen.findByTestId('TaskInboxScreen', {}, SLOW)).toBeTruthy();
     expect(currentTab()).toBe('TaskTodo');
     press(screen.getByTestId('MainScreenLite.Form'));
-    expect(await screen.findByTestId('FormTab', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('RequestFormsHub', {}, SLOW)).toBeTruthy();
     press(screen.getByTestId('MainScreenLite.Account'));
     expect(await screen.findByTestId('MyAccountTab', {}, SLOW)).toBeTruthy();
     expect(currentTab()).toBe('Account');

@@ -32,7 +32,7 @@ describe('MainScreen tabs', () => {
     expect(selected('MainTabBar.Task To Do')).toBe('true');
 
     press('MainTabBar.Form');
-    expect(await screen.findByTestId('FormTab')).toBeTruthy();
+    expect(await screen.findByTestId('RequestFormsHub')).toBeTruthy();
     press('MainTabBar.My Account');
     expect(await screen.findByTestId('AccountScreen')).toBeTruthy();
     expect(currentTab()).toBe('My Account');
