@@ -51,6 +51,8 @@ export class Demo {
       app.onError((err, c) => {
         if (err instanceof UnreachableError) throw err;
         if (err instanceof HTTPException) return err.getResponse();
+        // a body a handler read as JSON that is none (sent without a JSON content type)
+        if (err instanceof SyntaxError) return c.json({ status: false, message: 'Format JSON tidak valid' }, 400);
         console.error('demo back end error', err);
         return c.json({ status: false, message: 'Internal Server Error' }, 500);
       });

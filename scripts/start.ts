@@ -11,10 +11,12 @@ import { developmentControlsWanted, startServer } from '../demo/server.ts';
 const port = Number(process.env.PORT ?? DEMO_PORT);
 process.env.PORT = String(port);
 const outDir = path.resolve('dist');
+// the development controls (/__demo) are mounted for development runs only (not with
+// NODE_ENV=production); asked before the build, which sets NODE_ENV for itself
+const devControls = developmentControlsWanted();
 
 await build({ logLevel: 'warn', mode: 'development', build: { outDir, emptyOutDir: true } });
-// the development controls (/__demo) are mounted for development runs only (not with NODE_ENV=production)
-const server = await startServer({ port, distDir: outDir, devControls: developmentControlsWanted() });
+const server = await startServer({ port, distDir: outDir, devControls });
 console.log(`TAVERO is running at ${server.url}`);
 console.log('Open it in any browser at phone size (for example 390×844 in the device toolbar).');
 console.log('Sample users and their passwords are listed in the README. Press Ctrl+C to stop.');

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../config';
-import { demo } from '../../src/testing/demo';
+import { demo, sessionHeaders } from '../../src/testing/demo';
 import { MAX_BODY_BYTES } from './middleware';
 import { parseRsql, RsqlSyntaxError } from './rsql';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
-
-function session(empNumber = 'P0030003') {
-  const s = demo.signInAs(empNumber);
-  return {
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-  } as Record<string, string>;
-}
 
 const post = (path: string, body: BodyInit, headers: Record<string, string> = {}) =>
   fetch(`${origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
@@ -67,9 +58,9 @@ describe('malformed input', () => {
   ] as const)('%s answers 400 to malformed JSON', async (path, kind) => {
     const headers =
       kind === 'session'
-        ? session()
+        ? sessionHeaders()
         : kind === 'relay'
-          ? { ...session(), channel: 'POST', isArray: '0', api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/x` }
+          ? { ...sessionHeaders(), channel: 'POST', isArray: '0', api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/x` }
           : {};
     for (const body of ['{"username":', '{username: 1}', "{'a':1}", '\u0000']) {
       const res = await post(path, body, headers);
@@ -83,19 +74,19 @@ describe('malformed input', () => {
     expect(() => parseRsql(deep)).toThrow(RsqlSyntaxError);
     expect(parseRsql(`${'('.repeat(20)}readStatus==0${')'.repeat(20)}`)).toMatchObject({ kind: 'cmp' });
     const api = `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/empNotification/dataTable/query?search=${encodeURIComponent(deep)}`;
-    const res = await post('/com.ruvo.api.mobile/public/sales', '{}', { ...session(), channel: 'GET', isArray: '0', api });
+    const res = await post('/com.ruvo.api.mobile/public/sales', '{}', { ...sessionHeaders(), channel: 'GET', isArray: '0', api });
     expect(res.status).toBe(400);
   });
 
   it('refuses an event search whose groups nest too deep', async () => {
     let group: Record<string, unknown> = { groupOp: 'and', rules: [] };
     for (let i = 0; i < 200; i += 1) group = { groupOp: 'or', rules: [], groups: [group] };
-    const res = await post('/com.ruvo.api.evt/evt/api/v1/processing/events/advanced_search/1/10', JSON.stringify(group), session());
+    const res = await post('/com.ruvo.api.evt/evt/api/v1/processing/events/advanced_search/1/10', JSON.stringify(group), sessionHeaders());
     expect(res.status).toBe(400);
   });
 
   it('answers 400 to a notification update whose rowId is not one id', async () => {
-    const headers = session();
+    const headers = sessionHeaders();
     for (const rowId of [Array.from({ length: 800_000 }, () => 1001), '1001;1', { a: 1 }, null, 1.5]) {
       const res = await post('/com.ruvo.api.ntf/empNotification/updateNotification', JSON.stringify({ rowId, readStatus: 1 }), headers);
       expect(res.status).toBe(400);

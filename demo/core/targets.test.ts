@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN, INTERNAL_PATHS } from '../config';
 import { generateHMACsignature } from '../../src/core/signing';
-import { demo } from '../../src/testing/demo';
+import { demo, sessionHeaders } from '../../src/testing/demo';
 import { resolveInternalTarget } from './relay';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
 const mobile = `${origin}/com.ruvo.api.mobile`;
 const internal = (path: string) => `${DEMO_INTERNAL_ORIGIN}${path}`;
-
-function session(empNumber = 'P0030003') {
-  const s = demo.signInAs(empNumber);
-  return {
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-    empId: String(s.employee.empId),
-  } as Record<string, string>;
-}
 
 const signed = (input: string, xId = 'x-1', xDate = '2026-12-28 09:00:00.000') => ({
   HMACSignature: generateHMACsignature(input, xDate, xId),
@@ -68,7 +58,7 @@ describe('signed-only files behind the unsigned forwarders', () => {
     `/com.ruvo.api.file/%2e%2e/com.ruvo.api.fin${FIN}`,
     `/com.ruvo.api.file\\..\\com.ruvo.api.fin${FIN}`,
   ])('%s is refused unsigned and never reaches the service', async (target) => {
-    const headers = session();
+    const headers = sessionHeaders();
     for (const path of ['/public/downloadFileForwader', '/public/springboot/download', '/public/springboot/downloadwithEmpId']) {
       const res = await fetch(`${mobile}${path}`, { headers: { ...headers, api: internal(target) } });
       expect([path, res.status]).toEqual([path, 403]);
@@ -77,7 +67,7 @@ describe('signed-only files behind the unsigned forwarders', () => {
   });
 
   it('serves a signed download named with a "." segment as its normalised path, signed on that path', async () => {
-    const headers = session();
+    const headers = sessionHeaders();
     const get = (sig: Record<string, string>) =>
       fetch(`${mobile}/public/springboot/downloadwithSignature`, {
         headers: { ...headers, api: internal(`/com.ruvo.api.fin/.${FIN}`), ...sig },
@@ -102,7 +92,7 @@ describe('the relay', () => {
     [`/com.ruvo.api.fin/%2e${service}?npp=P0030003`],
     [`/com.ruvo.api.fin/x/..${service}?npp=P0030003`],
   ])('checks the signature of %s on its normalised path', async (target) => {
-    const headers = session();
+    const headers = sessionHeaders();
     expect((await relay(headers, internal(target))).status).toBe(403);
     expect((await relay({ ...headers, ...signed(target.split('?')[0]!.slice('/com.ruvo.api.fin'.length)) }, internal(target))).status).toBe(403);
     expect(relayed()).toHaveLength(0);
@@ -111,14 +101,14 @@ describe('the relay', () => {
   });
 
   it('refuses a target that climbs from an unsigned base into a signed one', async () => {
-    const headers = session();
+    const headers = sessionHeaders();
     const res = await relay({ ...headers, ...signed(service) }, internal(`/com.ruvo.api.ntf.mbl/../com.ruvo.api.fin${service}`));
     expect(res.status).toBe(403);
     expect(relayed()).toHaveLength(0);
   });
 
   it('carries on "/public/time" only the attendance, leave and shift-work services', async () => {
-    const headers = session();
+    const headers = sessionHeaders();
     await relay(headers, internal('/att-ruvo-service/selfservice/api/absen/notif'), '/public/time');
     expect(relayed()).toHaveLength(1);
     for (const target of ['/com.ruvo.api.ntf.mbl/empNotification/dataTable/query', `/com.ruvo.api.fin${service}`]) {
@@ -128,7 +118,7 @@ describe('the relay', () => {
   });
 
   it('ignores a relay mark sent by a client', async () => {
-    const headers = session();
+    const headers = sessionHeaders();
     const via = JSON.stringify({ path: '/public/sales', api: 'forged', channel: 'GET', isArray: '0' });
     const res = await fetch(`${mobile}/cekSession`, {
       method: 'POST',

@@ -5,3 +5,14 @@ import { createDemo } from '../../demo/app';
  * recorder keeps secrets as sent, so that tests can check the tokens and signatures the app sends.
  */
 export const demo = createDemo({ recordSecrets: true });
+
+/** The session headers of a fresh sign-in of a sample employee, as the app sends them. */
+export function sessionHeaders(empNumber = 'P0030003'): Record<string, string> {
+  const s = demo.signInAs(empNumber);
+  return {
+    sessionid: s.user.profile.sessionid,
+    userid: String(s.user.profile.userid),
+    Authorization: `bearer ${s.oauth.access_token}`,
+    empId: String(s.employee.empId),
+  };
+}
