@@ -26,8 +26,8 @@ const entry = (modulId: number, title: string, image: MenuIconKey, bgColor: stri
   status === undefined ? { modulId, title, image, bgColor } : { modulId, title, image, bgColor, status };
 
 /**
- * Every module the home can offer, in catalogue order. These objects are shared: the menu's lists
- * hold them (not copies), so a favourite mark set on one is seen wherever it is listed.
+ * Every module the home can offer, in catalogue order. Never changed: a menu holds copies of these
+ * entries, and its favourite marks are set on its copies.
  */
 export const allListModule: readonly ModuleEntry[] = [
   entry(1, 'e-Ruvure', 'ERuvure', '#9ee67a', 1),

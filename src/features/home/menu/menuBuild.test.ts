@@ -5,10 +5,12 @@ import {
   buildMenuList,
   chooseProfile,
   defaultFavoriteTiles,
+  homeMenu,
   resetHomeMenu,
   storedFavoriteTiles,
 } from './menuBuild';
 import { menuIcon } from './MenuIcons';
+import { freshApp, signIn } from '../../../testing/setup';
 
 const ids = (list: readonly { modulId: number }[]) => list.map((m) => m.modulId);
 
@@ -53,9 +55,12 @@ describe('menu build', () => {
     const tiles = defaultFavoriteTiles(menu, defaultFavoriteMenu);
     expect(tiles.map((t) => t.title)).toEqual(['R-Ivavude', 'More']);
     expect(tiles[1]).toEqual({ modulId: 99, title: 'More', image: 'gridmenu', status: 1, favorite: 1, bgColor: '#e27cf1' });
-    // the menu holds the catalogue's own entries: the mark is on the catalogue
-    expect(menu[1]).toBe(moduleById(6));
-    expect(moduleById(6)?.favorite).toBe(1);
+    // the menu holds copies of the catalogue's entries: the mark is on the menu's copy only, so
+    // the next employee's menu starts unmarked
+    expect(menu[1]).toEqual({ ...moduleById(6), favorite: 1 });
+    expect(menu[1]).not.toBe(moduleById(6));
+    expect(moduleById(6)?.favorite).toBeUndefined();
+    expect(tiles[0]).toBe(menu[1]);
     expect(allMenuOrder(menu).map((m) => m.title)).toEqual(['R-Ivavude', 'e-Ruvure', 'Financial Information', 'HC Dashboard']);
   });
 
@@ -107,5 +112,22 @@ describe('stored favourite tiles', () => {
 
   it.each(['not json', '{"modulId":6}', 'null', '7'])('a value that is not a saved list (%s) reads as nothing', (raw) => {
     expect(storedFavoriteTiles(raw, menu())).toBeNull();
+  });
+});
+
+describe('the menu of a sign-in', () => {
+  it('belongs to that sign-in: the next employee signed in on the same store starts from an empty menu', () => {
+    const { store } = freshApp();
+    signIn(store, 'P0030003');
+    homeMenu.menuList = buildMenuList([1, 6, 16], {});
+    homeMenu.favoriteTiles = defaultFavoriteTiles(homeMenu.menuList, [16]);
+    homeMenu.generation += 1;
+    expect(ids(homeMenu.favoriteTiles)).toEqual([16, 99]);
+
+    signIn(store, 'B0060006');
+    expect(homeMenu.menuList).toEqual([]);
+    expect(homeMenu.favoriteTiles).toEqual([]);
+    expect(homeMenu.generation).toBe(0);
+    expect(moduleById(16)?.favorite).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
+import { appStore } from '../../../app/store';
 import type { MenuProfile, ModuleId, ParameterFlag } from '../../../core/session/mobileParameters';
-import { allListModule, moduleById, MORE_ID, moreTile, type ModuleEntry } from './catalogue';
+import { moduleById, MORE_ID, moreTile, type ModuleEntry } from './catalogue';
 import { menuIcon } from './MenuIcons';
 
 /** Device key of the saved favourite tiles. */
@@ -9,9 +10,10 @@ export const FAV_MENU_KEY = 'favMenu';
 export const MAX_FAVORITES = 7;
 
 /**
- * The menu of the app's run, shared by every home: the employee's modules (the catalogue's own
- * entries), the favourite tiles ending in "More", and the profile's default favourites. Each build
- * empties and refills them; `generation` tells a build whether a later one has begun.
+ * The menu of a signed-in employee, shared by every home of that sign-in: the employee's modules
+ * (copies of the catalogue's entries), the favourite tiles ending in "More", and the profile's
+ * default favourites. Each build empties and refills them; `generation` tells a build whether a
+ * later one has begun.
  */
 export interface HomeMenuState {
   menuList: ModuleEntry[];
@@ -20,15 +22,61 @@ export interface HomeMenuState {
   generation: number;
 }
 
-export const homeMenu: HomeMenuState = { menuList: [], favoriteTiles: [], defaultFavorites: [], generation: 0 };
+const emptyMenu = (): HomeMenuState => ({ menuList: [], favoriteTiles: [], defaultFavorites: [], generation: 0 });
 
-/** Forgets the menu and every favourite mark (a new run of the app starts so). */
+/**
+ * The menus by sign-in answer: a new sign-in (another employee, or the same one again) starts from
+ * an empty menu, and a signed-out employee's menu goes with their session record.
+ */
+let menus = new WeakMap<object, HomeMenuState>();
+/** Before any sign-in: nothing is built into it that belongs to anyone. */
+let noSession = emptyMenu();
+
+/** The menu of the sign-in answer `session` (the store's `Auth.user`). */
+export function homeMenuFor(session: object | null | undefined): HomeMenuState {
+  if (!session) return noSession;
+  let menu = menus.get(session);
+  if (!menu) {
+    menu = emptyMenu();
+    menus.set(session, menu);
+  }
+  return menu;
+}
+
+const current = () => homeMenuFor(appStore().getState().Auth.user);
+
+/** The menu of the employee signed in now; each field reads and writes that employee's menu. */
+export const homeMenu: HomeMenuState = {
+  get menuList() {
+    return current().menuList;
+  },
+  set menuList(v) {
+    current().menuList = v;
+  },
+  get favoriteTiles() {
+    return current().favoriteTiles;
+  },
+  set favoriteTiles(v) {
+    current().favoriteTiles = v;
+  },
+  get defaultFavorites() {
+    return current().defaultFavorites;
+  },
+  set defaultFavorites(v) {
+    current().defaultFavorites = v;
+  },
+  get generation() {
+    return current().generation;
+  },
+  set generation(v) {
+    current().generation = v;
+  },
+};
+
+/** Forgets every menu (tests start each case so). */
 export function resetHomeMenu(): void {
-  homeMenu.menuList = [];
-  homeMenu.favoriteTiles = [];
-  homeMenu.defaultFavorites = [];
-  homeMenu.generation += 1;
-  for (const m of allListModule) delete m.favorite;
+  menus = new WeakMap();
+  noSession = emptyMenu();
 }
 
 /** A flag of the mobile parameters or the session: on at 1, as number or text. */
@@ -71,7 +119,8 @@ export function buildMenuList(
   const list: ModuleEntry[] = [];
   const add = (id: number | null) => {
     const entry = id === null ? undefined : moduleById(id);
-    if (entry && !list.includes(entry)) list.push(entry);
+    // a copy: favourite marks belong to this menu, never to the catalogue every sign-in shares
+    if (entry && !list.some((m) => m.modulId === entry.modulId)) list.push({ ...entry });
   };
   for (const id of defaultMenu) add(asId(id));
   if (flagOn(flags.dashboardData as ParameterFlag)) add(15);
