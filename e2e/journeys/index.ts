@@ -11,6 +11,14 @@ import { attendanceRequestJourney, leaveRequestJourney } from './requests';
 import { newsJourney } from './news';
 import { payslipJourney } from './payslip';
 import { attendanceJourney } from './attendance';
+import {
+  backKeyTabsJourney,
+  offlineTapsJourney,
+  postLoginChainJourney,
+  supervisorFailsJourney,
+  switchUsersJourney,
+  taskListInsetJourney,
+} from './newUser';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -27,4 +35,10 @@ export const journeys: Journey[] = [
   newsJourney,
   payslipJourney,
   attendanceJourney,
+  switchUsersJourney,
+  backKeyTabsJourney,
+  offlineTapsJourney,
+  postLoginChainJourney,
+  taskListInsetJourney,
+  supervisorFailsJourney,
 ];

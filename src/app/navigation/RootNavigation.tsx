@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { platform } from '../../platform';
+import { preloadFontFaces } from '../../platform/fontFaces';
 import { navStateChanged } from '../store/slices/nav';
 import { navigationRef, NavigationService, onBackButtonPressAndroid, setRegisteredRoutes } from './NavigationService';
 import type { RouteDef } from './types';
@@ -23,8 +24,9 @@ export function RootNavigation({ table, initialRouteName }: Props) {
 
   useEffect(() => platform().backButton.addEventListener(onBackButtonPressAndroid), []);
 
-  // Once the first screen has led on, the feature chunks are fetched in idle time, so that the
-  // screens of a signed-in employee open offline too, as on a device whose bundle is local.
+  // Once the first screen has led on, the feature chunks and the font files are fetched in idle
+  // time, so that the screens of a signed-in employee open offline too, as on a device whose
+  // bundle is local.
   const stopPrefetch = useRef<(() => void) | null>(null);
   useEffect(() => () => stopPrefetch.current?.(), []);
 
@@ -35,7 +37,14 @@ export function RootNavigation({ table, initialRouteName }: Props) {
       onStateChange={(state) => {
         if (state) dispatch(navStateChanged(state));
         const clock = platform().clock;
-        stopPrefetch.current ??= prefetchScreens((run) => clock.whenIdle(run));
+        if (!stopPrefetch.current) {
+          const stopFonts = clock.whenIdle(preloadFontFaces);
+          const stopChunks = prefetchScreens((run) => clock.whenIdle(run));
+          stopPrefetch.current = () => {
+            stopFonts();
+            stopChunks();
+          };
+        }
       }}
     >
       <AppNavigator table={table} {...(initialRouteName ? { initialRouteName } : {})} />

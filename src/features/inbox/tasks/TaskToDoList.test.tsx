@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { getTaskToDo } from '../../../core/inbox';
 import { connectionState } from '../../../core/session';
 import { escapedJson } from '../../../../demo/internal/taskSamples';
-import { advance, demo } from '../../../testing/setup';
+import { settle } from '../../../testing/mountApp';
+import { advance, demo, freshApp, renderWithStore, signIn } from '../../../testing/setup';
 import { inboxCaller } from '../../../core/inbox';
+import { TaskToDoList } from './TaskToDoList';
 import {
   addRow,
   currentRoute,
@@ -347,6 +349,24 @@ describe('task inbox', () => {
     expect(screen.queryByTestId('OfflineView')).toBeNull();
     await waitFor(() => expect(drawnTasks()).toHaveLength(5));
     expect(taskQueries()).toHaveLength(2);
+  });
+
+  it('opened while the device is offline (the store still says online) it loads once the connection is back', async () => {
+    const app = freshApp();
+    signIn(app.store, 'P0010001');
+    app.platform.network.setOnline(false);
+    renderWithStore(<TaskToDoList />, app.store);
+    expect(await screen.findByTestId('LoadingView')).toBeTruthy();
+    await settle();
+    expect(taskQueries()).toHaveLength(0);
+    act(() => app.platform.network.setOnline(true));
+    await waitFor(() => expect(drawnTasks()).toHaveLength(5));
+    expect(taskQueries()).toHaveLength(1);
+    // later changes of the connection load nothing more
+    act(() => app.platform.network.setOnline(false));
+    act(() => app.platform.network.setOnline(true));
+    await settle();
+    expect(taskQueries()).toHaveLength(1);
   });
 
   it('switching to "My Request" and back reloads the tasks descending, whatever the sort was', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
@@ -57,15 +57,31 @@ export function TaskToDoList({ navigation }: TaskToDoListProps) {
     nextPage: (caller, pageNumber) => loadMoreTaskTodo({ ...caller, pageNumber, orderBy }),
   });
   const { caller, dispatch, later, mounted } = list;
+  /** The direction of a first page that was not asked for because the device was offline. */
+  const missed = useRef<Direction | null>(null);
 
   /** `getTaskMessage`: the first page in the given direction, when the device is online. */
   const getTaskMessage = useCallback(
     async (direction: Direction) => {
       const isCurrent = taskLoads.next();
-      if (!(await isOnline(true))) return;
+      if (!(await isOnline(true))) {
+        missed.current = direction;
+        return;
+      }
+      missed.current = null;
       await dispatch(getTaskToDo({ ...caller(), orderBy: direction, isCurrent }));
     },
     [caller, dispatch],
+  );
+
+  // A list left in its loading view because it opened offline loads once the connection is back.
+  useEffect(
+    () =>
+      platform().network.addEventListener((s) => {
+        const direction = missed.current;
+        if (s.isConnected && direction && mounted.current) void getTaskMessage(direction);
+      }),
+    [getTaskMessage, mounted],
   );
 
   useEffect(() => {

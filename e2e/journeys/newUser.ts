@@ -1,0 +1,399 @@
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openAsReturningEmployee, signInOnLoginScreen, VIEWPORT, watchPage, type Journey, type JourneyContext } from '../harness';
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** Waits until an element whose test id starts with one of `prefixes` is shown. */
+const anyShown = (page: Page, prefixes: string[], timeout = 15000) =>
+  page.waitForFunction(
+    (ps) =>
+      ps.some((p) =>
+        [...document.querySelectorAll(`[data-testid^="${p}"]`)].some((el) =>
+          el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+        ),
+      ),
+    prefixes,
+    { timeout },
+  );
+
+/** Presses a button of the alert on screen. */
+const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/** The test ids starting with `prefix` that are drawn and shown, in page order. */
+const shownIds = (page: Page, prefix: string) =>
+  page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .map((el) => el.getAttribute('data-testid')!),
+    prefix,
+  );
+
+const tileIds = async (page: Page, prefix: string) =>
+  (await shownIds(page, prefix)).filter((id) => new RegExp(`^${prefix.replace('.', '\\.')}\\d+$`).test(id));
+
+/** Whether the main screen shows the `Home` tab as the current one. */
+async function homeIsFirst(page: Page) {
+  await visible(page, 'HomeGreeting');
+  const selected = await page.getByTestId('MainTabBar.Home').getAttribute('aria-selected');
+  if (selected !== 'true') throw new Error('the main screen did not open on Home');
+}
+
+/** What Home shows the signed-in employee: the favourite tiles, every module of the menu, the absence count. */
+async function homeOf(page: Page) {
+  await homeIsFirst(page);
+  await visible(page, 'HomeMenu.tile.99');
+  const absence = page.getByTestId('HomeAttendanceCard.absenceCount');
+  await absence.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => /^\d+ hari$/.test(document.querySelector('[data-testid="HomeAttendanceCard.absenceCount"]')?.textContent ?? ''));
+  // the count arrives after the card: let the home settle before reading it
+  await page.waitForTimeout(1500);
+  const tiles = await tileIds(page, 'HomeMenu.tile.');
+  await page.waitForTimeout(1100);
+  await page.getByTestId('HomeMenu.tile.99').click();
+  await visible(page, 'AllMenu');
+  const menu = await tileIds(page, 'AllMenu.tile.');
+  await page.getByTestId('AllMenu.close').click();
+  await page.getByTestId('AllMenu').waitFor({ state: 'detached' });
+  return { tiles, menu, absence: await absence.textContent() };
+}
+
+/** "Keluar" on the account tab: the app closes, and the browser starts it afresh at the login screen. */
+async function signOut(page: Page) {
+  await page.getByTestId('MainTabBar.My Account').click();
+  await visible(page, 'AccountScreen.logout');
+  await page.getByTestId('AccountScreen.logout').click();
+  const relaunched = page.waitForEvent('load');
+  await answerAlert(page, 'YA');
+  await relaunched;
+  await visible(page, 'LoginScreen');
+}
+
+/** A context like the journey's own, for a baseline seen by an employee alone in a fresh browser. */
+async function freshContext(ctx: JourneyContext): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
+  const browser = ctx.context.browser();
+  if (!browser) throw new Error('no browser');
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  const page = await context.newPage();
+  const problems = watchPage(page);
+  return { context, page, problems };
+}
+
+/**
+ * Two employees one after the other in one browser tab: Budi adds a favourite and signs out; Bayu,
+ * a trainee, signs in without a reload and sees only his own menu, his own absence count and Home;
+ * then Budi again sees his menu, his favourite, "2 hari" and Home.
+ */
+export const switchUsersJourney: Journey = {
+  name: 'switching users: each employee sees only their own menu, counts and Home first',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+
+    // what Bayu sees alone, in a browser of his own
+    const alone = await freshContext(ctx);
+    await openAsReturningEmployee({ ...ctx, page: alone.page, context: alone.context });
+    await signInOnLoginScreen({ ...ctx, page: alone.page, context: alone.context }, 'B0060006');
+    const bayuAlone = await homeOf(alone.page);
+    await alone.context.close();
+    if (alone.problems.length) throw new Error(alone.problems.join('\n'));
+
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx);
+    const budi = await homeOf(page);
+    if (budi.absence !== '2 hari') throw new Error(`Budi's absence count read ${budi.absence}`);
+    // a favourite of Budi's own: Onboarding
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HomeMenu.tile.99').click();
+    await page.getByTestId('AllMenu.edit').click();
+    await visible(page, 'EditMenu');
+    await page.getByTestId('EditMenu.tile.16').click();
+    await page.getByTestId('EditMenu.save').click();
+    await page.getByTestId('EditMenu').waitFor({ state: 'detached' });
+    await visible(page, 'HomeMenu.tile.16');
+    // the last tab Budi had open
+    await signOut(page);
+
+    await signInOnLoginScreen(ctx, 'B0060006');
+    const bayu = await homeOf(page);
+    await page.screenshot({ path: path.join(shotsDir, 'switch-1-bayu.png') });
+    // the menu as a set (the all-menu view puts favourites first); the favourites are the device's
+    // one list, kept only for modules of Bayu's own menu
+    const same = (a: string[], b: string[]) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+    const idOf = (id: string) => id.slice(id.lastIndexOf('.') + 1);
+    if (!same(bayu.menu, bayuAlone.menu)) throw new Error(`Bayu's menu ${bayu.menu.join()} differs from his own ${bayuAlone.menu.join()}`);
+    const foreign = bayu.tiles.filter((t) => idOf(t) !== '99' && !bayuAlone.menu.map(idOf).includes(idOf(t)));
+    if (foreign.length) throw new Error(`Bayu's tiles hold modules outside his menu: ${foreign.join()}`);
+    if (bayu.absence !== bayuAlone.absence) throw new Error(`Bayu's absence count read ${bayu.absence}, his own is ${bayuAlone.absence}`);
+    if (bayu.menu.length >= budi.menu.length) throw new Error('the trainee got a menu as long as the previous employee');
+    await signOut(page);
+
+    await signInOnLoginScreen(ctx);
+    const again = await homeOf(page);
+    if (!same(again.menu, budi.menu)) throw new Error(`Budi's menu came back as ${again.menu.join()}`);
+    if (!again.tiles.includes('HomeMenu.tile.16')) throw new Error("Budi's favourite was lost");
+    if (again.absence !== '2 hari') throw new Error(`Budi's absence count read ${again.absence}`);
+    await page.screenshot({ path: path.join(shotsDir, 'switch-2-budi.png') });
+  },
+};
+
+const TABS = ['Task To Do', 'Form', 'My Account'] as const;
+
+/** Presses the back key and waits for the browser to start the app afresh. */
+async function escapeRelaunches(page: Page) {
+  const relaunched = page.waitForEvent('load', { timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await relaunched;
+}
+
+/**
+ * The back key on the tabs: after a sign-in on the login screen it closes the main screen and shows
+ * the login screen beneath; after a reload (an automatic sign-in) it shows the start screen beneath.
+ * Where the app would then close, the next press starts a fresh launch.
+ */
+export const backKeyTabsJourney: Journey = {
+  name: 'back key on the tabs: the top route closes, and where the app closes it starts afresh',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    await openAsReturningEmployee(ctx);
+    for (const tab of TABS) {
+      await signInOnLoginScreen(ctx);
+      await page.getByTestId(`MainTabBar.${tab}`).click();
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Escape');
+      await visible(page, 'LoginScreen');
+      await page.getByTestId('MainScreen').waitFor({ state: 'hidden' });
+    }
+    await page.screenshot({ path: path.join(shotsDir, 'back-1-login.png') });
+    // on the login screen the app closes: a fresh launch signs the remembered employee in
+    await escapeRelaunches(page);
+    await visible(page, 'MainScreen');
+    await homeIsFirst(page);
+
+    await page.reload();
+    for (const tab of TABS) {
+      await visible(page, 'MainScreen');
+      await homeIsFirst(page);
+      await page.getByTestId(`MainTabBar.${tab}`).click();
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Escape');
+      // the start screen beneath shows its start view and opens nothing by itself
+      await visible(page, 'StartScreen');
+      await page.waitForTimeout(1500);
+      if (await page.getByTestId('MainScreen').isVisible()) throw new Error('the start screen opened the main screen again');
+      await page.screenshot({ path: path.join(shotsDir, `back-2-start-${tab.replace(/\W+/g, '-')}.png`) });
+      await escapeRelaunches(page);
+    }
+    await visible(page, 'MainScreen');
+  },
+};
+
+/** Waits until no new script has been fetched for a while: the feature chunks are in. */
+async function chunksFetched(page: Page) {
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+  let last = -1;
+  for (let i = 0; i < 40; i += 1) {
+    const now = await scripts();
+    if (now === last && now > 5) return;
+    last = now;
+    await page.waitForTimeout(750);
+  }
+  throw new Error('the feature chunks kept loading');
+}
+
+/**
+ * Offline taps: after a reload on Home and with the connection gone, the bell, a menu tile and the
+ * task tab each show a screen (offline or content), never a blank page; back online, they load.
+ */
+export const offlineTapsJourney: Journey = {
+  name: 'offline taps: the bell, a menu tile and a task each show a screen, and load back online',
+  async run(ctx) {
+    const { page, context, shotsDir } = ctx;
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx);
+    await page.reload();
+    await visible(page, 'MainScreen');
+    await homeIsFirst(page);
+    await visible(page, 'HomeMenu.tile.99');
+    await chunksFetched(page);
+
+    const taps = async (online: boolean) => {
+      const tag = online ? 'online' : 'offline';
+      await page.getByTestId('NotificationBell.icon').click();
+      await visible(page, 'NotificationScreen');
+      const cells = page.locator('[data-testid^="NotificationCell."]').first();
+      // offline the screen shows its offline view, or the lists already in the store
+      if (online) await cells.waitFor({ state: 'visible', timeout: 15000 });
+      else await anyShown(page, ['OfflineView', 'NotificationCell.']);
+      await page.screenshot({ path: path.join(shotsDir, `offline-1-bell-${tag}.png`) });
+      await page.keyboard.press('Escape');
+      await visible(page, 'HomeGreeting');
+
+      await page.waitForTimeout(1100);
+      await page.getByTestId('HomeMenu.tile.5').click();
+      await visible(page, 'MyProfileScreen');
+      await page.getByText('Modul ini belum tersedia').first().waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await visible(page, 'HomeGreeting');
+
+      await page.getByTestId('MainTabBar.Task To Do').click();
+      if (online) {
+        const task = page.locator('[data-testid^="TaskCell."]').first();
+        await task.waitFor({ state: 'visible', timeout: 15000 });
+        await page.waitForTimeout(1100);
+        await task.click();
+        await page.getByTestId('Placeholder.back').first().waitFor({ state: 'visible', timeout: 15000 });
+        await page.screenshot({ path: path.join(shotsDir, `offline-2-task-${tag}.png`) });
+        await page.keyboard.press('Escape');
+      } else {
+        // the offline view, the rows in the store, or the list's loading view (the list follows the
+        // store's network flag, which no screen here updates)
+        await anyShown(page, ['OfflineView', 'LoadingView', 'TaskCell.']);
+        await page.screenshot({ path: path.join(shotsDir, `offline-2-task-${tag}.png`) });
+      }
+      await page.getByTestId('MainTabBar.Home').click();
+      await visible(page, 'HomeGreeting');
+    };
+
+    await context.setOffline(true);
+    await taps(false);
+    if ((await page.locator('#root').innerText()).trim() === '') throw new Error('the page went blank offline');
+    await context.setOffline(false);
+    await taps(true);
+  },
+};
+
+/** Leaves every stand-in of the post-login chain by "Kembali" until the main screen shows; answers the routes met. */
+async function chainOf(ctx: JourneyContext, empNumber: string): Promise<string[]> {
+  const { page } = ctx;
+  const met: string[] = [];
+  const onConsole = (m: { text(): string }) => {
+    const hit = /^\[placeholder\] (\w+)/.exec(m.text());
+    if (hit?.[1]) met.push(hit[1]);
+  };
+  page.on('console', onConsole);
+  try {
+    await page.getByTestId('LoginScreen.username').fill(empNumber);
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    for (let i = 0; i < 8; i += 1) {
+      const back = page.getByTestId('Placeholder.back').filter({ visible: true }).first();
+      const main = page.getByTestId('HomeGreeting');
+      await Promise.race([back.waitFor({ state: 'visible', timeout: 15000 }), main.waitFor({ state: 'visible', timeout: 15000 })]);
+      if (await main.isVisible()) return met;
+      await page.waitForTimeout(300);
+      await back.click();
+      await page.waitForTimeout(300);
+    }
+    throw new Error(`${empNumber} never reached the main screen (met ${met.join(', ')})`);
+  } finally {
+    page.off('console', onConsole);
+  }
+}
+
+/** Rina (two surveys and a rice-receipt notice), Andi (rice receipt, zakat) and Agus (zakat) each reach the main screen. */
+export const postLoginChainJourney: Journey = {
+  name: "post-login chain: each stand-in goes on with the chain, so Rina, Andi and Agus reach the main screen",
+  async run(ctx) {
+    const { page } = ctx;
+    await openAsReturningEmployee(ctx);
+    const expected: [string, string[][]][] = [
+      ['K0040004', [['SelamatDatangMiniSurveyScreen', 'SelamatDatangMiniSurveyScreen', 'KonfirmasiBulogScreen']]],
+      ['T0050005', [['KonfirmasiBulogScreen', 'KonfirmasiZakatScreen'], ['KonfirmasiBulogScreen']]],
+      // the zakat confirmation shows within the zakat hours only
+      ['P0020002', [['KonfirmasiZakatScreen'], []]],
+    ];
+    for (const [emp, allowed] of expected) {
+      const met = await chainOf(ctx, emp);
+      if (!allowed.some((a) => JSON.stringify(a) === JSON.stringify(met))) {
+        throw new Error(`${emp} met ${met.join(', ') || 'nothing'} on the way to the main screen`);
+      }
+      await homeIsFirst(page);
+      await signOut(page);
+    }
+  },
+};
+
+/** Siti's twelve tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
+export const taskListInsetJourney: Journey = {
+  name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 12 rows ends above the tab bar',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0010001');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    const rows = () => tileIds(page, 'TaskCell.');
+    const toEnd = async () => {
+      await page.mouse.move(195, 400);
+      for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(600);
+    };
+    for (let pageNo = 0; pageNo < 4; pageNo += 1) {
+      const more = page.getByTestId('TaskToDoList.more');
+      await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(800);
+      if (!(await more.isVisible())) break;
+      const before = (await rows()).length;
+      await toEnd();
+      const box = await more.boundingBox();
+      if (!box) throw new Error('no "Lihat Lebih"');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const onTop = await page.evaluate(
+        ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[data-testid="TaskToDoList.more"]'),
+        [x, y],
+      );
+      if (!onTop) throw new Error('something lies over the centre of "Lihat Lebih"');
+      await page.waitForTimeout(1600);
+      await page.mouse.click(x, y);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid^="TaskCell."]').length > n,
+        before,
+        { timeout: 15000 },
+      );
+    }
+    const all = await rows();
+    if (all.length !== 12) throw new Error(`${all.length} task rows shown, not 12`);
+    await toEnd();
+    await page.screenshot({ path: path.join(shotsDir, 'tasks-1-end.png') });
+    const last = await page.getByTestId(all[all.length - 1]!).boundingBox();
+    const raised = await page.getByTestId('MainTabBar.cradle').boundingBox();
+    if (!last || !raised) throw new Error('no last row or tab bar');
+    if (last.y + last.height > raised.y) {
+      throw new Error(`the last row ends at ${last.y + last.height}, under the tab bar's raised button at ${raised.y}`);
+    }
+  },
+};
+
+const ATASAN = '/com.ruvo.api.mobile/public/getAtasan';
+
+/** A failed supervisor lookup (HTTP 500, then `status` false) shows the account tab's error state with the logout. */
+export const supervisorFailsJourney: Journey = {
+  name: 'account tab: a failed supervisor lookup shows its error state, and the logout stays reachable',
+  async run(ctx) {
+    const { page, demo, shotsDir } = ctx;
+    await openAsReturningEmployee(ctx);
+    await demo.switchOn(ATASAN, { kind: 'http', status: 500 });
+    await signInOnLoginScreen(ctx);
+    for (const [label, mode] of [
+      ['http-500', null],
+      ['status-false', { kind: 'status', value: false }],
+    ] as const) {
+      if (mode) {
+        await demo.switchOn(ATASAN, mode);
+        await page.reload();
+        await visible(page, 'MainScreen');
+      }
+      await page.getByTestId('MainTabBar.My Account').click();
+      await page.getByTestId('AccountScreen').getByTestId('ErrorView').waitFor({ state: 'visible', timeout: 15000 });
+      await visible(page, 'AccountScreen.logout');
+      await page.screenshot({ path: path.join(shotsDir, `account-error-${label}.png`) });
+      // the rest of the app stays usable
+      await page.getByTestId('MainTabBar.Home').click();
+      await visible(page, 'HomeGreeting');
+    }
+    await demo.switchOff(ATASAN);
+    await signOut(page);
+  },
+};
