@@ -85,8 +85,33 @@ describe('demo HC information lists', () => {
 
   it('documents: newest first with their files', async () => {
     const page = await post('/com.ruvo.api.doc/doc/searchWithPaging/1/5', { 'order,dateCreated': 'desc' });
-    expect(page.body.data.map((d: { docId: number }) => d.docId)).toEqual([301, 302, 305, 303]);
+    expect(page.body.data.map((d: { docId: number }) => d.docId)).toEqual([301, 302, 305, 303, 306]);
     expect(page.body.data[0].dtoDocTrxDocumentDetail).toHaveLength(3);
+  });
+
+  it('documents: empty "eq" values are no condition, "fileType" asks for a file of that type, and the types', async () => {
+    const ids = async (extra: Record<string, unknown>) =>
+      (
+        await post('/com.ruvo.api.doc/doc/searchWithPaging/1/20', {
+          'like,docTitleEng': '%%',
+          'like,docLongDescEng': '%%',
+          'order,dateCreated': 'desc',
+          'eq,publishStartDate': '',
+          'eq,publishEndDate': '',
+          ...extra,
+        })
+      ).body.data.map((d: { docId: number }) => d.docId);
+    // status 0 documents come too
+    expect(await ids({})).toHaveLength(14);
+    expect(await ids({ fileType: 'zip' })).toEqual([303]);
+    expect(await ids({ 'in,moduleId': '3,4', 'in,typeId': '1' })).toEqual([306, 315]);
+    expect(await ids({ 'like,docTitleEng': '%travel%', 'like,docLongDescEng': '%travel%' })).toEqual([306]);
+    const types = await post('/com.ruvo.api.doc/doctype/5', {});
+    expect(types.body.data).toEqual([
+      { typeId: 1, typeName: 'Peraturan' },
+      { typeId: 2, typeName: 'Panduan' },
+      { typeId: 3, typeName: 'Formulir' },
+    ]);
   });
 
   it('events: the dashboard events by the group query, latest start first', async () => {

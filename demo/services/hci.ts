@@ -46,15 +46,32 @@ export interface DemoDocFile {
   dateCreated: string;
   /** 0 or null: the file may not be downloaded; absent counts as downloadable. */
   downloadable?: number | null;
+  /** The file's type in lower case ("pdf"), as the service files it. */
+  fileType: string;
 }
 
 export interface DemoDocument {
   docId: number;
   docTitleInd: string;
   docTitleEng: string;
+  docShortDescEng: string;
+  /** HTML; null for a document without one. */
+  docLongDescEng: string | null;
+  publishStartDate: string;
+  downloaded: number;
+  /** 1: the document's files are offered for download. */
+  downloadable: number;
+  moduleId: number;
+  typeId: number;
   status: number;
   dateCreated: string;
   dtoDocTrxDocumentDetail: DemoDocFile[];
+}
+
+/** A document type of "/doctype/5". */
+export interface DemoDocType {
+  typeId: number;
+  typeName: string;
 }
 
 export interface DemoEvent {
@@ -73,6 +90,7 @@ export interface HcInfoData {
   /** The attachments of each news item, by `newsId`; an item without an entry has none. */
   newsFiles: Record<number, DemoNewsFiles>;
   modules: DemoModule[];
+  docTypes: DemoDocType[];
   documents: DemoDocument[];
   events: DemoEvent[];
 }
@@ -124,6 +142,31 @@ function seedLists(anchor: number): HcInfoData {
     status: 1,
     dateCreated: jakartaTime(anchor + days * DAY),
     downloadable: 1,
+    fileType: (fileName.includes('.') ? fileName.slice(fileName.lastIndexOf('.') + 1) : fileName).toLowerCase(),
+    ...extra,
+  });
+  const doc = (
+    docId: number,
+    docTitleInd: string,
+    docTitleEng: string,
+    days: number,
+    [moduleId, typeId]: [number, number],
+    files: DemoDocFile[],
+    extra: Partial<DemoDocument> = {},
+  ): DemoDocument => ({
+    docId,
+    docTitleInd,
+    docTitleEng,
+    docShortDescEng: `${docTitleEng}: the document of the HC unit.`,
+    docLongDescEng: `<p>${docTitleEng} applies to every employee of QIR.</p><p>Questions: <a href="https://hc.qir.example/doc/${docId}">HC portal</a></p>`,
+    publishStartDate: jakartaTime(anchor + days * DAY).slice(0, 10),
+    downloaded: 10 + ((docId * 7) % 90),
+    downloadable: 1,
+    moduleId,
+    typeId,
+    status: 1,
+    dateCreated: jakartaTime(anchor + days * DAY),
+    dtoDocTrxDocumentDetail: files,
     ...extra,
   });
   const event = (
@@ -188,45 +231,50 @@ function seedLists(anchor: number): HcInfoData {
       { moduleId: 5, moduleName: 'Talent' },
     ],
     documents: [
-      {
-        docId: 301,
-        docTitleInd: 'Peraturan Kepegawaian 2026',
-        docTitleEng: 'Staff Regulation 2026',
-        status: 1,
-        dateCreated: jakartaTime(anchor - 2 * DAY),
-        dtoDocTrxDocumentDetail: [
-          file(3101, 301, 'peraturan-kepegawaian.pdf', -2),
-          file(3102, 301, 'lampiran-tabel.xlsx', -2),
-          file(3103, 301, 'draf-lama.pdf', -30, { status: 0 }),
-        ],
-      },
-      {
-        docId: 302,
-        docTitleInd: 'Panduan Cuti dan Izin',
-        docTitleEng: 'Leave Guide',
-        status: 1,
-        dateCreated: jakartaTime(anchor - 4 * DAY),
-        dtoDocTrxDocumentDetail: [
-          file(3201, 302, 'notes.docx', -4),
-          file(3202, 302, 'REPORT.PDF', -4, { downloadable: 0 }),
-        ],
-      },
-      {
-        docId: 303,
-        docTitleInd: 'Formulir Klaim Kesehatan',
-        docTitleEng: 'Health Claim Forms',
-        status: 1,
-        dateCreated: jakartaTime(anchor - 8 * DAY),
-        dtoDocTrxDocumentDetail: [file(3301, 303, 'formulir.zip', -8, { downloadable: null }), file(3302, 303, 'petunjuk.txt', -8)],
-      },
-      {
-        docId: 305,
-        docTitleInd: 'Pengumuman Libur Akhir Tahun',
-        docTitleEng: 'Year-end Holiday Notice',
-        status: 1,
-        dateCreated: jakartaTime(anchor - 6 * DAY),
-        dtoDocTrxDocumentDetail: [noFields, file(3106, 305, 'jadwal.png', -6)],
-      },
+      doc(301, 'Peraturan Kepegawaian 2026', 'Staff Regulation 2026', -2, [1, 1], [
+        file(3101, 301, 'peraturan-kepegawaian.pdf', -2),
+        file(3102, 301, 'lampiran-tabel.xlsx', -2),
+        file(3103, 301, 'draf-lama.pdf', -30, { status: 0 }),
+      ]),
+      doc(302, 'Panduan Cuti dan Izin', 'Leave Guide', -4, [1, 2], [
+        file(3201, 302, 'notes.docx', -4),
+        file(3202, 302, 'REPORT.PDF', -4, { downloadable: 0 }),
+      ]),
+      doc(303, 'Formulir Klaim Kesehatan', 'Health Claim Forms', -8, [4, 3], [
+        file(3301, 303, 'formulir.zip', -8, { downloadable: null }),
+        file(3302, 303, 'petunjuk.txt', -8),
+      ]),
+      doc(305, 'Pengumuman Libur Akhir Tahun', 'Year-end Holiday Notice', -6, [1, 2], [noFields, file(3106, 305, 'jadwal.png', -6)]),
+      doc(306, 'Kebijakan Perjalanan Dinas', 'Business Travel Policy', -10, [3, 1], [file(12, 306, 'SOP.pdf', -10)]),
+      doc(307, 'Panduan Pemindaian Dokumen', 'Document Scanning Guide', -12, [2, 3], [
+        file(3701, 307, 'SCAN.PDF', -12),
+        file(3702, 307, 'README', -12, { fileType: 'txt' }),
+      ]),
+      doc(308, 'Draf Kebijakan Remunerasi', 'Remuneration Policy Draft', -14, [2, 1], [file(3801, 308, 'draf.pdf', -14)], {
+        status: 0,
+      }),
+      doc(309, 'Katalog Pelatihan 2027', 'Training Catalogue 2027', -16, [3, 2], [file(3901, 309, 'katalog.pdf', -16)], {
+        downloadable: 0,
+      }),
+      doc(310, 'Template Laporan Bulanan', 'Monthly Report Template', -18, [4, 3], [
+        file(4001, 310, 'template.docx', -18),
+        file(4002, 310, 'contoh.pdf', -18),
+      ]),
+      doc(311, 'Kode Etik Karyawan', 'Code of Conduct', -20, [1, 1], [file(4101, 311, 'kode-etik.pdf', -20)]),
+      doc(312, 'Prosedur Klaim Kacamata', 'Glasses Claim Procedure', -22, [4, 2], [
+        file(4201, 312, 'prosedur.pdf', -22),
+        file(4202, 312, 'formulir.xlsx', -22),
+      ]),
+      doc(313, 'Daftar Libur Nasional', 'National Holidays', -24, [1, 2], [file(4301, 313, 'libur.xls', -24)], {
+        docLongDescEng: null,
+      }),
+      doc(314, 'Panduan Aplikasi TAVERO', 'TAVERO App Guide', -26, [5, 3], [file(4401, 314, 'panduan.pdf', -26)]),
+      doc(315, 'Struktur Organisasi', 'Organisation Chart', -28, [3, 1], [file(4501, 315, 'struktur.pdf', -28)]),
+    ],
+    docTypes: [
+      { typeId: 1, typeName: 'Peraturan' },
+      { typeId: 2, typeName: 'Panduan' },
+      { typeId: 3, typeName: 'Formulir' },
     ],
     events: [
       event(901, 'Town Hall Meeting Akhir Tahun', 'Paparan kinerja dan rencana tahun depan bersama direksi.', 5, 5.2),
@@ -320,6 +368,8 @@ function filtered<T>(list: T[], filter: Record<string, unknown>): T[] {
     const [op = '', name = ''] = key.split(',');
     if (op === 'order') out = byField(out, name, data);
     else if (op === 'like') likeKeys.push({ name, test: condition(op, data) });
+    // an empty "eq" value is no condition (the document list always sends its date keys)
+    else if (op === 'eq' && data === '') continue;
     else {
       const test = condition(op, data);
       out = out.filter((row) => test(field(row, name)));
@@ -391,8 +441,18 @@ export function docListRoutes(demo: Demo): Hono {
     requireCaller(c, demo.state);
     const paging = pageOf(c);
     if (!paging) return badPage(c);
-    const visible = hcInfoData(demo.state).documents.filter((d) => d.status === 1);
-    return pagedAnswer(c, filtered(visible, await jsonBody(c)), paging);
+    // documents of every status: the app shows those of status 1
+    const { fileType, ...filter } = await jsonBody(c);
+    let rows = hcInfoData(demo.state).documents;
+    // "fileType": the documents that hold a file of that type
+    if (typeof fileType === 'string' && fileType !== '') {
+      rows = rows.filter((d) => d.dtoDocTrxDocumentDetail.some((f) => f.fileType === fileType));
+    }
+    return pagedAnswer(c, filtered(rows, filter), paging);
+  });
+  app.post('/doctype/5', (c) => {
+    requireCaller(c, demo.state);
+    return c.json({ status: true, message: 'Success', data: hcInfoData(demo.state).docTypes });
   });
   return app;
 }

@@ -9,6 +9,7 @@ import { pushJourney } from './push';
 import { goalsJourney } from './goals';
 import { attendanceRequestJourney, leaveRequestJourney } from './requests';
 import { newsJourney } from './news';
+import { documentsJourney } from './documents';
 import { payslipJourney } from './payslip';
 import { attendanceJourney } from './attendance';
 import {
@@ -33,6 +34,7 @@ export const journeys: Journey[] = [
   leaveRequestJourney,
   attendanceRequestJourney,
   newsJourney,
+  documentsJourney,
   payslipJourney,
   attendanceJourney,
   switchUsersJourney,

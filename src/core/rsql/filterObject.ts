@@ -56,6 +56,13 @@ export class FilterBuilder {
     return this;
   }
 
+  /** A key of its own without an operator ("fileType"): the service reads it as it documents. */
+  plain(name: string, value: string | number | boolean): this {
+    if (!FIELD.test(name)) throw new Error(`Not a field name: ${name}`);
+    this.out[name] = value;
+    return this;
+  }
+
   build(): FilterObject {
     return { ...this.out };
   }

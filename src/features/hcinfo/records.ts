@@ -35,3 +35,37 @@ export interface PathPagedAnswer {
   rowcount?: unknown;
   pagecount?: unknown;
 }
+
+/** A document row of the documents search, handed whole to the document detail. */
+export interface HcDocument {
+  docId?: unknown;
+  docTitleEng?: unknown;
+  docShortDescEng?: unknown;
+  /** HTML */
+  docLongDescEng?: unknown;
+  publishStartDate?: unknown;
+  dateCreated?: unknown;
+  downloaded?: unknown;
+  /** 1: the document's files are offered for download. */
+  downloadable?: unknown;
+  /** 1: the document is shown. */
+  status?: unknown;
+  dtoDocTrxDocumentDetail?: unknown;
+  [field: string]: unknown;
+}
+
+/** One attached file of a document. */
+export interface HcDocumentFile {
+  rowId?: unknown;
+  fileName?: unknown;
+  fileType?: unknown;
+  /** 0 or null: refused for download; any other value, or none, lets it through. */
+  downloadable?: unknown;
+  [field: string]: unknown;
+}
+
+/** A document type of the documents filter. */
+export interface DocType {
+  typeId: string | number;
+  typeName: string;
+}

@@ -22,8 +22,7 @@ export interface HcInfoRouteParams {
 export const hcinfoRoutes: FeatureRoutes = {
   feature: 'hcinfo',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HcInfoScreen', 'HcInfoDetailScreen']),
-    ...placeholderRoutes(['BirthdayScreen', 'HcDocScreen', 'HcEventDetailScreen', 'HcEventScreen', 'HcDocDetailScreen',
-      'HomeVideoScreen', 'HomeVideoAdvScreen']),
+    ...lazyRoutes(() => import('./screens'), ['HcInfoScreen', 'HcInfoDetailScreen', 'HcDocScreen', 'HcDocDetailScreen']),
+    ...placeholderRoutes(['BirthdayScreen', 'HcEventDetailScreen', 'HcEventScreen', 'HomeVideoScreen', 'HomeVideoAdvScreen']),
   ],
 };

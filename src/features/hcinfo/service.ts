@@ -2,7 +2,7 @@ import { ServiceConfig } from '../../core/config';
 import { cleanUpTargets, downloadForwardRequest, relayCleanUp, type ForwardedRequest } from '../../core/download';
 import { pathId, request, type Answer } from '../../core/http';
 import { filterObject, type FilterObject } from '../../core/rsql';
-import type { NewsItem, NewsView, PathPagedAnswer, PortalModule } from './records';
+import type { DocType, NewsItem, NewsView, PathPagedAnswer, PortalModule } from './records';
 
 const NO_EMP_ID = { empId: false } as const;
 
@@ -58,20 +58,70 @@ export function viewNews(id: unknown): Promise<Answer<{ data?: NewsView | null }
   return request({ base: ServiceConfig.API_HCI, path: ['/news/viewnews', pathId(id)], session: NO_EMP_ID, json: {} });
 }
 
+/** Whose files: the news attachments or the document files of the file service. */
+export type HcFileKind = 'news' | 'doc';
+
 /**
- * A news attachment through the download forwarder: GET `API_MOBILE`
+ * A news attachment or document file through the download forwarder: GET `API_MOBILE`
  * "/public/springboot/downloadwithEmpId" with the session headers, Content-Type application/json
- * and `api` = the file service's "/api/get-file/news/downloads/" + id.
+ * and `api` = the file service's "/api/get-file/" + kind + "/downloads/" + id.
  */
-export function newsFileRequest(id: unknown): ForwardedRequest {
+export function hcFileRequest(kind: HcFileKind, id: unknown): ForwardedRequest {
   return downloadForwardRequest({
     forwarder: '/public/springboot/downloadwithEmpId',
-    target: { base: 'API_IMAGE_FILE', path: ['/api/get-file/news/downloads', pathId(id)] },
+    target: { base: 'API_IMAGE_FILE', path: ['/api/get-file', kind, 'downloads', pathId(id)] },
     headers: { 'Content-Type': 'application/json' },
   });
 }
 
-/** The file service's deletion of a downloaded news attachment, through the relay; its answer is not read. */
-export function deleteNewsFile(id: unknown): Promise<void> {
-  return relayCleanUp(cleanUpTargets.news(pathId(id)));
+/** The file service's deletion of a downloaded file, through the relay; its answer is not read. */
+export function deleteHcFile(kind: HcFileKind, id: unknown): Promise<void> {
+  return relayCleanUp(cleanUpTargets[kind](pathId(id)));
+}
+
+/** What the documents list is filtered by. */
+export interface DocChoices {
+  valSearch: string;
+  modules: readonly (string | number)[];
+  types: readonly (string | number)[];
+  /** The chosen file type as listed ("PDF"); empty for none. */
+  fileType: string;
+}
+
+/**
+ * The documents search's filter object, in the service's order: the term in the title or the
+ * long description, newest first, the two date keys always empty, then the chosen modules, types
+ * and file type (in lower case).
+ */
+export function docFilter({ valSearch, modules, types, fileType }: DocChoices): FilterObject {
+  const filter = filterObject()
+    .like('docTitleEng', valSearch)
+    .like('docLongDescEng', valSearch)
+    .order('dateCreated', 'desc')
+    .eq('publishStartDate', '')
+    .eq('publishEndDate', '')
+    .in('moduleId', modules)
+    .in('typeId', types);
+  if (fileType !== '') filter.plain('fileType', fileType.toLowerCase());
+  return filter.build();
+}
+
+/** One page of the documents search: POST `API_DOC` "/doc/searchWithPaging/" + page + "/" + size. */
+export function searchDocs(page: number, size: number, filter: FilterObject): Promise<Answer<PathPagedAnswer>> {
+  return request<PathPagedAnswer>({
+    base: ServiceConfig.API_DOC,
+    path: ['/doc/searchWithPaging', page, size],
+    session: NO_EMP_ID,
+    json: filter,
+  });
+}
+
+/** The document types: POST `API_DOC` "/doctype/5" with {}. */
+export async function loadDocTypes(): Promise<DocType[]> {
+  const answer = await request<{ data?: unknown }>({ base: ServiceConfig.API_DOC, path: '/doctype/5', session: NO_EMP_ID, json: {} });
+  if (answer.kind !== 'ok' || !Array.isArray(answer.data?.data)) return [];
+  return answer.data.data.filter(
+    (t): t is DocType =>
+      !!t && typeof t === 'object' && (typeof (t as DocType).typeId === 'number' || typeof (t as DocType).typeId === 'string'),
+  );
 }

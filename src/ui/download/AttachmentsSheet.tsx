@@ -14,14 +14,24 @@ import type { DownloadableFile } from './useDownloadSequence';
 
 export type FileType = 'pdf' | 'txt' | 'zip' | 'xls' | 'doc' | 'other';
 
+export interface FileTypeOptions {
+  /** A name without "." is its own extension (the HC documents: a file named "pdf" is a PDF). */
+  wholeNameWithoutDot?: boolean;
+}
+
+/** The text after the last "." of a file name; without a ".", nothing or (by option) the whole name. */
+export function extensionOf(fileName: string, { wholeNameWithoutDot = false }: FileTypeOptions = {}): string {
+  const dot = fileName.lastIndexOf('.');
+  if (dot < 0) return wholeNameWithoutDot ? fileName : '';
+  return fileName.slice(dot + 1);
+}
+
 /**
  * The type of a file by the extension after the last "." of its name. The comparison is exact
  * ("XLSX" is another type).
  */
-export function fileTypeOf(fileName: string): FileType {
-  const dot = fileName.lastIndexOf('.');
-  const ext = dot >= 0 ? fileName.slice(dot + 1) : '';
-  switch (ext) {
+export function fileTypeOf(fileName: string, options: FileTypeOptions = {}): FileType {
+  switch (extensionOf(fileName, options)) {
     case 'pdf':
       return 'pdf';
     case 'txt':
@@ -48,6 +58,9 @@ const PICTURES: Record<FileType, string> = {
   other: filePicture,
 };
 
+/** The picture of a file type. */
+export const pictureOfType = (type: FileType): string => PICTURES[type];
+
 export interface AttachmentsSheetProps<F extends DownloadableFile> {
   visible: boolean;
   files: readonly F[];
@@ -64,6 +77,8 @@ export interface AttachmentsSheetProps<F extends DownloadableFile> {
    * sheet holds its title alone.
    */
   downloadable?: unknown;
+  /** How the rows' type pictures are chosen. */
+  fileTypes?: FileTypeOptions;
 }
 
 function AttachmentsBox<F extends DownloadableFile>({
@@ -73,6 +88,7 @@ function AttachmentsBox<F extends DownloadableFile>({
   onClose,
   loading = false,
   downloadable = 1,
+  fileTypes,
 }: Omit<AttachmentsSheetProps<F>, 'visible'>) {
   const { height } = useWindowDimensions();
   const files = downloadable === 1 ? given : [];
@@ -108,9 +124,9 @@ function AttachmentsBox<F extends DownloadableFile>({
               testID={`AttachmentsSheet.row.${i}`}
             >
               <Image
-                source={{ uri: PICTURES[fileTypeOf(file.fileName)] }}
+                source={{ uri: PICTURES[fileTypeOf(file.fileName, fileTypes)] }}
                 style={styles.picture}
-                testID={`AttachmentsSheet.type.${fileTypeOf(file.fileName)}`}
+                testID={`AttachmentsSheet.type.${fileTypeOf(file.fileName, fileTypes)}`}
               />
               <View style={styles.texts}>
                 <Text style={styles.name} numberOfLines={1}>

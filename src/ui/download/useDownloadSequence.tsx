@@ -11,6 +11,7 @@ import type { UserSession } from '../../core/session/records';
 import { isOnline, platform } from '../../platform';
 import { DownloadStoppedError, NoViewerError } from '../../platform/files/types';
 import { DownloadAttempts, type SheetProgress } from './attempts';
+import { extensionOf } from './AttachmentsSheet';
 import { DownloadProgressSheet } from './DownloadProgressSheet';
 
 export const TEXT_CONFIRM = 'Apakah anda yakin akan mengunduh file ini?';
@@ -18,6 +19,14 @@ export const TEXT_NO_APP = 'File tidak dapat dibuka, anda belum menginstall apli
 export const TEXT_CANNOT_OPEN = 'File tidak dapat dibuka';
 export const TEXT_FAILED = 'Download File gagal';
 export const TEXT_CANCELLED = 'Download File dibatalkan';
+/** The refusal of a file whose `downloadable` is 0 or null (the HC documents). */
+export const TEXT_NOT_DOWNLOADABLE = 'Lampiran yang anda pilih tidak dapat di unduh, silahkan hubungi administrator.';
+
+/**
+ * A file the HC documents refuse: `downloadable` 0 or null. Any other value, or none at all, may be
+ * downloaded.
+ */
+export const isRefusedFile = (downloadable: unknown): boolean => downloadable === 0 || downloadable === null;
 
 /** A file a screen offers for download. */
 export interface DownloadableFile {
@@ -52,6 +61,11 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
   askDeviceAtStart?: boolean;
   /** "Download File gagal" stays until its "Tutup" is tapped (by default 5000 ms). */
   failureStays?: boolean;
+  /**
+   * The file's own download flag, where the source has one: 0 or null answers the refusal
+   * "Perhatian" / `TEXT_NOT_DOWNLOADABLE` with "Ok" instead of the question, and nothing is sent.
+   */
+  downloadable?: (file: F) => unknown;
 }
 
 /** The download sheet state a screen keeps. */
@@ -68,10 +82,6 @@ interface Live<F extends DownloadableFile> {
   isConnected: boolean;
 }
 
-const extensionOf = (name: string) => {
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 ? name.slice(dot + 1) : '';
-};
 
 /** The members of a screen's download sequence, made once per screen. */
 class DownloadSequence<F extends DownloadableFile> {
@@ -116,7 +126,14 @@ class DownloadSequence<F extends DownloadableFile> {
     }, 500);
   }
 
-  confirmToDownload = (file: F): void => this.attempts.confirm(TEXT_CONFIRM, () => void this.startDownload(file));
+  confirmToDownload = (file: F): void => {
+    const flag = this.live?.options.downloadable;
+    if (flag && isRefusedFile(flag(file))) {
+      platform().alerts.alert('Perhatian', TEXT_NOT_DOWNLOADABLE, [{ text: 'Ok' }], { cancelable: true });
+      return;
+    }
+    this.attempts.confirm(TEXT_CONFIRM, () => void this.startDownload(file));
+  };
 
   startDownload = (file: F): Promise<void> =>
     this.attempts.start(

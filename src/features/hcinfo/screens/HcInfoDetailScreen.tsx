@@ -28,7 +28,7 @@ import { useDownloadSequence } from '../../../ui/download/useDownloadSequence';
 import { RefreshScrollView } from '../../../ui/screen';
 import { infoDate, lastPathPart, shownText } from '../format';
 import type { NewsItem, NewsView } from '../records';
-import { deleteNewsFile, loadNewsItem, newsFileRequest, viewNews } from '../service';
+import { deleteHcFile, hcFileRequest, loadNewsItem, viewNews } from '../service';
 
 export interface HcInfoDetailParams {
   /** The item's `newsId` (a news push message gives its `trxId`). */
@@ -110,10 +110,10 @@ export function HcInfoDetailScreen({ navigation, route }: Props) {
   }
 
   const download = useDownloadSequence<Attachment>({
-    request: (file) => newsFileRequest(file.id),
+    request: (file) => hcFileRequest('news', file.id),
     // the attachment id followed by the name's last part ("a/b/SOP.pdf" of 12 is "12SOP.pdf")
     storedName: (file) => storedFileName(file.id, lastPathPart(file.fileName)),
-    cleanUp: (file) => deleteNewsFile(file.id),
+    cleanUp: (file) => deleteHcFile('news', file.id),
     // "Ya" asks the device; offline, the flag turns false and the sheet closes with the offline notice
     askDeviceAtStart: true,
     closeWhenOffline: true,

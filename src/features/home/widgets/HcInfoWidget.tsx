@@ -9,14 +9,14 @@ import { showOfflineSnackbar } from '../../../core/session/messages';
 import { SessionService } from '../../../core/session/SessionService';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
-import { useDownloadSequence } from '../../../ui/download/useDownloadSequence';
+import { TEXT_NOT_DOWNLOADABLE, useDownloadSequence } from '../../../ui/download/useDownloadSequence';
 import { HcDocCard } from './HcDocCard';
 import { HcEventCard, HcNewsCard, HcNoData } from './HcInfoCards';
 import { chooseEvents } from './hcFormat';
 import { HcInfoKind, type HcDocFile, type HcDocument, type HcEvent, type HcNews } from './records';
 import { deleteFile, hcDocFileRequest, isHcInfoKind, loadHcList } from './service';
 
-export const TEXT_NOT_DOWNLOADABLE = 'Lampiran yang anda pilih tidak dapat di unduh, silahkan hubungi administrator.';
+export { TEXT_NOT_DOWNLOADABLE };
 
 /** The full list each kind's header opens. */
 export const HC_LIST_ROUTES: Readonly<Record<number, string>> = {
@@ -53,6 +53,7 @@ interface DocDownload {
   id: string | number;
   fileName: string;
   rowId: unknown;
+  downloadable: unknown;
 }
 
 /**
@@ -77,6 +78,7 @@ export function HcInfoWidget({ id: idInput, titleWidget, headerCustom, children 
     cleanUp: (file) => deleteFile(file.rowId),
     sheetTitle: 'Mengunduh File',
     closeWhenOffline: true,
+    downloadable: (file) => file.downloadable,
   });
 
   const makeRemoteRequest = useCallback(async (): Promise<void> => {
@@ -145,13 +147,13 @@ export function HcInfoWidget({ id: idInput, titleWidget, headerCustom, children 
     });
 
   /** `confirmToDownload`: a file that may not be downloaded is refused; any other is asked about once more. */
-  const confirmToDownload = (file: HcDocFile) => {
-    if (file.downloadable === 0 || file.downloadable === null) {
-      platform().alerts.alert('Perhatian', TEXT_NOT_DOWNLOADABLE, [{ text: 'Ok' }], { cancelable: true });
-      return;
-    }
-    download.confirmToDownload({ id: String(file.rowId ?? ''), fileName: String(file.fileName ?? ''), rowId: file.rowId });
-  };
+  const confirmToDownload = (file: HcDocFile) =>
+    download.confirmToDownload({
+      id: String(file.rowId ?? ''),
+      fileName: String(file.fileName ?? ''),
+      rowId: file.rowId,
+      downloadable: file.downloadable,
+    });
 
   const body = () => {
     if (!isHcInfoKind(id)) return null;
