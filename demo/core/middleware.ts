@@ -108,13 +108,22 @@ export function applySwitches(switches: Switches): MiddlewareHandler {
         headers.delete('content-length');
         const size = mode.kind === 'chunked' ? Math.max(1, mode.size) : bytes.length || 1;
         const delay = mode.kind === 'chunked' ? (mode.delayMs ?? 0) : 0;
+        // Chunks go out as the client reads them, so a transfer the client cancels stops here too.
+        let offset = 0;
+        let cancelled = false;
         const stream = new ReadableStream<Uint8Array>({
-          async start(controller) {
-            for (let i = 0; i < bytes.length; i += size) {
-              if (delay) await sleep(delay);
-              controller.enqueue(bytes.slice(i, i + size));
+          async pull(controller) {
+            if (offset >= bytes.length) {
+              controller.close();
+              return;
             }
-            controller.close();
+            if (delay) await sleep(delay);
+            if (cancelled) return;
+            controller.enqueue(bytes.slice(offset, offset + size));
+            offset += size;
+          },
+          cancel() {
+            cancelled = true;
           },
         });
         c.res = new Response(stream, { status: res.status, headers });

@@ -182,7 +182,7 @@ describe('DownloadFileButton', () => {
       await advance(p, 300);
     }, false],
     ['while the file comes in', async (p: ReturnType<typeof setup>['platform']) => {
-      demo.switches.set(FORWARDER, { kind: 'chunked', size: 30, delayMs: 15 }, 1);
+      demo.switches.set(FORWARDER, { kind: 'chunked', size: 30, delayMs: 400 }, 1);
       await settle();
       await advance(p, 500);
       await waitFor(() => expect(downloads()).toHaveLength(1));

@@ -172,7 +172,7 @@ describe.each(forms)('$name, through the shared bookkeeping', (form) => {
     ['during the transfer', true],
   ])('"BATAL" %s closes the sheet and opens nothing', async (_when, during) => {
     const app = open(form);
-    if (during) demo.switches.set(form.path, { kind: 'chunked', size: 8, delayMs: 60 }, 1);
+    if (during) demo.switches.set(form.path, { kind: 'chunked', size: 8, delayMs: 400 }, 1);
     await yes();
     if (during) {
       await advance(app.platform, 500);

@@ -198,7 +198,7 @@ describe('forwarded download sequence', () => {
 
   it('"BATAL" while the file comes in stops it, says "Download File dibatalkan" and sends no clean-up', async () => {
     const { platform } = setup();
-    demo.switches.set('/com.ruvo.api.mobile/public/springboot/downloadwithEmpId', { kind: 'chunked', size: 20, delayMs: 15 }, 1);
+    demo.switches.set('/com.ruvo.api.mobile/public/springboot/downloadwithEmpId', { kind: 'chunked', size: 20, delayMs: 400 }, 1);
     await chooseAndConfirm();
     await advance(platform, 500);
     await waitFor(() => expect(forwarderCalls('/downloadwithEmpId')).toHaveLength(1));
@@ -294,7 +294,7 @@ describe('alert variant (leave approval, request detail)', () => {
 
   it('says "Download File dibatalkan" in an alert after "BATAL"', async () => {
     const { platform } = setup(leave);
-    demo.switches.set(FORWARDER, { kind: 'chunked', size: 20, delayMs: 15 }, 1);
+    demo.switches.set(FORWARDER, { kind: 'chunked', size: 20, delayMs: 400 }, 1);
     await chooseAndConfirm();
     await advance(platform, 500);
     await waitFor(() => expect(forwarderCalls('/downloadFileForwader')).toHaveLength(1));

@@ -148,7 +148,7 @@ describe('DetailBannerScreen', () => {
   });
 
   it('"BATAL" stops the download, says "Download File dibatalkan" and sends no clean-up', async () => {
-    const app = await openDetail(undefined, () => demo.switches.set(FORWARDER, { kind: 'chunked', size: 20, delayMs: 15 }, 1));
+    const app = await openDetail(undefined, () => demo.switches.set(FORWARDER, { kind: 'chunked', size: 20, delayMs: 400 }, 1));
     await download(app, 0);
     await waitFor(() => expect(downloads()).toHaveLength(1));
     press('BATAL');
