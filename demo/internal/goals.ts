@@ -64,6 +64,7 @@ export function wibNow(now = Date.now()): string {
   return new Date(now + 7 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+const HENDRA = 30101;
 const SITI = 30102;
 const AGUS = 30103;
 const BUDI = 30104;
@@ -179,6 +180,10 @@ function seed(state: DemoState): GoalData {
   goal(GOAL_TASK_IDS.sitiToRina, SITI, BUDI, RINA, 10, 1, 1, { note: 'Sudah saya periksa.' });
   // Andi's goal waiting for Rina (Rina's task)
   goal(GOAL_TASK_IDS.andiToRina, ANDI, RINA, SITI, 2, 1, 1);
+  // approved goals of which realisations wait for their reviewers (the realisation tasks)
+  goal(7011, ANDI, HENDRA, SITI, 3, 4, 2, { note: 'Disetujui.', note2: 'Disetujui.', dateSubmitted: '2025-12-15 09:00:00' });
+  goal(7012, AGUS, BUDI, SITI, 3, 1, 2, { note: 'Sesuai.', note2: 'Disetujui.' });
+  goal(7013, BAYU, RINA, SITI, 3, 4, 2, { note: 'Sesuai.', note2: 'Disetujui.', dateSubmitted: '2025-12-16 09:00:00' });
   // Oki and Hendra have none
   return { headers, details };
 }

@@ -29,7 +29,20 @@ export const GOAL_TASK_IDS = {
   andiToRina: 7010,
 } as const;
 
+/** The sample realisations that the realisation task rows are about (ids of demo/internal/realisations.ts). */
+export const REALISATION_TASK_IDS = {
+  budiToAgus: 9003,
+  andiToSiti: [9101, 9102],
+  agusToBudi: 9201,
+  bayuToRina: 9301,
+} as const;
+
 const links: PerformanceTaskLink[] = [
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: BUDI, addresseePersonId: AGUS, id: REALISATION_TASK_IDS.budiToAgus },
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: ANDI, addresseePersonId: SITI, id: REALISATION_TASK_IDS.andiToSiti[0] },
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: ANDI, addresseePersonId: SITI, id: REALISATION_TASK_IDS.andiToSiti[1] },
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: AGUS, addresseePersonId: BUDI, id: REALISATION_TASK_IDS.agusToBudi },
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: BAYU, addresseePersonId: RINA, id: REALISATION_TASK_IDS.bayuToRina },
   { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BUDI, addresseePersonId: AGUS, id: GOAL_TASK_IDS.budiToAgus },
   { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BAYU, addresseePersonId: SITI, id: GOAL_TASK_IDS.bayuToSiti },
   { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: SITI, addresseePersonId: BUDI, id: GOAL_TASK_IDS.sitiToBudi },
@@ -45,13 +58,19 @@ interface TaskRowLike {
   trxData: string;
 }
 
-/** Gives every performance task row the id of its sample record (the row's other data kept). */
+/**
+ * Gives every performance task row the id of its sample record (the row's other data kept); rows
+ * of the same requester and addressee take the links of that pair in turn.
+ */
 export function linkPerformanceTasks(rows: TaskRowLike[]): void {
+  const used = new Set<PerformanceTaskLink>();
   for (const row of rows) {
     const link = links.find(
-      (l) => l.code === row.code && l.requesterPersonId === row.userCreated && l.addresseePersonId === row.empId,
+      (l) =>
+        !used.has(l) && l.code === row.code && l.requesterPersonId === row.userCreated && l.addresseePersonId === row.empId,
     );
     if (!link) continue;
+    used.add(link);
     const escaped = row.trxData.includes('\\"');
     let trx: Record<string, unknown>;
     try {

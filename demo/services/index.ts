@@ -21,6 +21,7 @@ import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportR
 import { surveyRoutes } from '../internal/surveys';
 import { goalRoutes } from '../internal/goals';
 import { payrollRoutes, payslipRoutes } from '../internal/payslip';
+import { realisationRoutes } from '../internal/realisations';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
@@ -99,4 +100,6 @@ export const internalServices: DemoService[] = [
   { base: '/att-absen-service', routes: attendanceRoutes },
   // performance goals
   { base: '/com.ruvo.api.pfm.goal', routes: goalRoutes },
+  // performance realisations
+  { base: '/com.ruvo.api.pfm.realization', routes: realisationRoutes },
 ];

@@ -9,6 +9,22 @@ const visible = (page: Page, testId: string, timeout = 15000) =>
 const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /**
+ * Signs in on the login screen and reaches the main screen. Agus carries a zakat flag: the
+ * post-login chain shows its confirmation first, which is not built yet, so the development hook
+ * goes on to the main screen.
+ */
+export async function signInPastTheChain(page: Page, empNumber: string) {
+  await page.getByTestId('LoginScreen.username').fill(empNumber);
+  await page.getByTestId('LoginScreen.password').fill('tavero123');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
+  if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
+    await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'));
+    await visible(page, 'MainScreen');
+  }
+}
+
+/**
  * Agus, reviewer 1 of Rina, opens the performance menu from the home, validates Rina's goal with a
  * message, finds it gone from the goals to validate, and sees it in the history at reviewer 2.
  */
@@ -21,18 +37,7 @@ export const goalsJourney: Journey = {
       await page.getByText('Nanti', { exact: true }).click();
     });
     await openAsReturningEmployee(ctx);
-    // Agus carries a zakat flag: the post-login chain shows its confirmation first, which is not
-    // built yet; the development hook goes on to the main screen
-    await page.getByTestId('LoginScreen.username').fill('P0020002');
-    await page.getByTestId('LoginScreen.password').fill('tavero123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
-    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
-      await page.evaluate(() =>
-        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
-      );
-      await visible(page, 'MainScreen');
-    }
+    await signInPastTheChain(page, 'P0020002');
 
     await page.getByTestId('HomeMenu.tile.13').click();
     await visible(page, 'IndexPerformanceScreen');

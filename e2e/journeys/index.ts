@@ -20,6 +20,7 @@ import {
   switchUsersJourney,
   taskListInsetJourney,
 } from './newUser';
+import { realisationJourney } from './realisation';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -43,4 +44,5 @@ export const journeys: Journey[] = [
   postLoginChainJourney,
   taskListInsetJourney,
   supervisorFailsJourney,
+  realisationJourney,
 ];

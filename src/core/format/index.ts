@@ -13,3 +13,4 @@ export {
   type Exact,
 } from './exact';
 export { convertToRupiah, formatAmount, formatIdr, formatRupiah, groupDigits, sumField } from './money';
+export { monthTarget, readTypedNumber, type TypedNumber } from './typedNumber';

@@ -46,8 +46,12 @@ export interface ScreenLoadOptions<R, T = R> {
    * shows the error view.
    */
   onFailure?: 'error' | 'empty' | 'keep';
-  /** Listen to connectivity while open: store each change and reload when the device is back online. */
-  followConnectivity?: boolean;
+  /**
+   * Listen to connectivity while open: store each change and reload when the device is back online.
+   * `keep`: when the device is back, check the session and keep what is shown (typed entries stay);
+   * load only when nothing was loaded yet.
+   */
+  followConnectivity?: boolean | 'keep';
   /** Loads on opening and after a reconnection are silent when offline; true shows the offline snackbar then too. */
   snackbarOnOpen?: boolean;
   /** Load when the screen opens (default true). */
@@ -203,6 +207,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
   });
   const mounted = useRef(false);
   const runId = useRef(0);
+  /** Whether a load has ended with something to show (data, empty or error). */
+  const settled = useRef(false);
 
   const getState = store.getState as () => AppState;
   const dispatch = store.dispatch as (a: UnknownAction | ((...args: any[]) => any)) => any;
@@ -259,6 +265,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
   const apply = useCallback(
     (answer: Answer<R>) => {
       const o = optionsRef.current;
+      settled.current = true;
       if (answer.kind !== 'ok') {
         if (o.onFailure === 'keep' && answer.kind === 'failed' && answer.reason === 'http') {
           return local({ type: 'keep', isEmpty: o.isEmpty ?? defaultIsEmpty });
@@ -359,6 +366,10 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
         if (!mounted.current) return;
         dispatch(connectionState(connected));
         if (!connected) return;
+        if (optionsRef.current.followConnectivity === 'keep' && settled.current) {
+          void checkSession();
+          return;
+        }
         local({ type: 'loading' });
         void run('reconnect');
       });

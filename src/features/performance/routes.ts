@@ -1,6 +1,7 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
+import type { RealisationMonthRow } from './realisationRecords';
 
 /** Parameters of the performance goal, realisation and review routes. */
 export interface PerformanceRouteParams {
@@ -20,6 +21,8 @@ export interface PerformanceRouteParams {
   /** One goal read-only, from the own-goals and goal-history tabs: the JSON text of {trxId}. */
   ViewDetailGoalSettingScreen: { trxData: string };
   HomeReviewScreen: undefined;
+  /** A month of the own realisation list. */
+  RealisasiFormScreen: { DataMonth: RealisationMonthRow };
 }
 
 export const performanceRoutes: FeatureRoutes = {
@@ -30,11 +33,12 @@ export const performanceRoutes: FeatureRoutes = {
       'HomeGoalScreen',
       'ApprovalGoalScreen',
       'ViewGoalScreen',
-    ]),
-    ...placeholderRoutes([
+      'HomeRealisasiScreen',
+      'RealisasiFormScreen',
       'ApprovalRealisasiScreen',
       'ViewRealisasiScreen',
-      'HomeRealisasiScreen',
+    ]),
+    ...placeholderRoutes([
       'GoalSettingFormScreen',
       'ViewDetailGoalSettingScreen',
       'HomeReviewScreen',

@@ -16,6 +16,8 @@ export interface ScreenStateViewProps<T> {
   emptyRefreshable?: boolean;
   /** The offline and error views inside a page that can be pulled to refresh (default true). */
   refreshable?: boolean;
+  /** The loading view inside a page that can be pulled to refresh too (default false). */
+  loadingRefreshable?: boolean;
   emptyStyle?: StyleProp<ViewStyle>;
   /** Style of the error view (e.g. how far down it sits). */
   errorStyle?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export function ScreenStateView<T>({
   emptyTitle,
   emptyRefreshable = true,
   refreshable = true,
+  loadingRefreshable = false,
   emptyStyle,
   errorStyle,
   style,
@@ -59,7 +62,11 @@ export function ScreenStateView<T>({
       return page(<ErrorView title={screen.title || errorTitle} style={errorStyle} />);
     case 'loading':
       if (renderLoading) return <>{renderLoading(screen)}</>;
-      return (
+      return loadingRefreshable ? (
+        <RefreshScrollView onRefresh={refresh} style={style}>
+          <LoadingView />
+        </RefreshScrollView>
+      ) : (
         <View style={[styles.fill, style]}>
           <LoadingView />
         </View>

@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
-import { isSuccessStatus } from '../../../core/http';
 import { getTaskToDo, inboxCallerOf } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
@@ -34,6 +33,7 @@ import {
   useGoalLoad,
   type LoadedGoal,
 } from './goalParts';
+import { useDecision } from './useDecision';
 
 type Decision = 'approve' | 'reject';
 
@@ -49,9 +49,6 @@ const TEXTS: Record<Decision, { confirm: string; done: string; refused: string }
     refused: 'Permohonan gagal ditolak!',
   },
 };
-
-/** What the screen says when a decision got no answer or a server error: nothing was recorded. */
-export const SEND_FAILED_TEXT = 'Permohonan gagal dikirim. Periksa koneksi Anda, lalu kirim kembali.';
 
 /**
  * Goal approval: reviewer 1 or reviewer 2 reads a subordinate's goal and approves or rejects it
@@ -95,81 +92,46 @@ function ApprovalPage({
   const { goal, lines, firstNote } = loaded;
   const status = goal?.status;
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  const [broken, setBroken] = useState(false);
-  const busy = useRef(false);
-  const decided = useRef(false);
+  const decision = useDecision(screen);
   const messageRef = useRef(message);
   useLayoutEffect(() => {
     messageRef.current = message;
   });
 
-  const later = (ms: number, fn: () => void) =>
-    platform().clock.setTimeout(() => {
-      if (screen.isMounted()) fn();
-    }, ms);
-
-  const send = async (decision: Decision) => {
-    if (busy.current || decided.current || !goal) return;
-    busy.current = true;
-    setSending(true);
-    const answer = await screen.call(() => decideGoal(decision, goal.id, messageRef.current));
-    busy.current = false;
-    if (!screen.isMounted()) return;
-    setSending(false);
-    if (!answer) return;
-    if (answer.kind !== 'ok') {
-      const unanswered = answer.status === null || answer.status >= 500;
-      if (unanswered) {
-        platform().alerts.alert('Informasi', SEND_FAILED_TEXT, [{ text: 'OK' }], { cancelable: false });
-      } else {
-        setBroken(true);
-      }
-      return;
-    }
-    if (!isSuccessStatus(answer.data?.status)) {
-      platform().alerts.alert('Informasi', TEXTS[decision].refused, [{ text: 'OK' }], { cancelable: false });
-      return;
-    }
-    decided.current = true;
-    if (isFromList) dispatch(reloadSales(true));
-    void dispatch(getTaskToDo(inboxCallerOf(store.getState().Auth)));
-    later(500, () =>
-      platform().alerts.alert(
-        'Information',
-        `Permohonan berhasil ${TEXTS[decision].done}`,
-        [{ text: 'OK', onPress: () => NavigationService.goBack() }],
-        { cancelable: false },
-      ),
-    );
+  const send = (kind: Decision) => {
+    if (!goal) return;
+    void decision.send(() => decideGoal(kind, goal.id, messageRef.current), {
+      recorded: () => {
+        if (isFromList) dispatch(reloadSales(true));
+        void dispatch(getTaskToDo(inboxCallerOf(store.getState().Auth)));
+        decision.later(500, () =>
+          platform().alerts.alert(
+            'Information',
+            `Permohonan berhasil ${TEXTS[kind].done}`,
+            [{ text: 'OK', onPress: () => NavigationService.goBack() }],
+            { cancelable: false },
+          ),
+        );
+      },
+      refused: () => platform().alerts.alert('Informasi', TEXTS[kind].refused, [{ text: 'OK' }], { cancelable: false }),
+    });
   };
 
-  const confirm = (decision: Decision) =>
-    later(500, () =>
-      platform().alerts.alert(
-        'Konfirmasi',
-        TEXTS[decision].confirm,
-        [{ text: 'Tidak' }, { text: 'Ya', onPress: () => void send(decision) }],
-        { cancelable: false },
-      ),
-    );
-
   const approve = useTapGuard(() => {
-    if (busy.current || decided.current) return;
-    confirm('approve');
+    if (decision.idle()) decision.confirm(TEXTS.approve.confirm, () => send('approve'));
   });
   const reject = useTapGuard(() => {
-    if (busy.current || decided.current) return;
+    if (!decision.idle()) return;
     if (messageRef.current.trim() === '') {
-      later(500, () =>
+      decision.later(500, () =>
         platform().alerts.alert('Informasi', 'Pesan tidak boleh kosong', [{ text: 'Ok' }], { cancelable: false }),
       );
       return;
     }
-    confirm('reject');
+    decision.confirm(TEXTS.reject.confirm, () => send('reject'));
   });
 
-  if (broken) return <ErrorView />;
+  if (decision.broken) return <ErrorView />;
 
   return (
     <View style={goalStyles.page}>
@@ -216,7 +178,7 @@ function ApprovalPage({
       ) : (
         <InfoBanner text={status === 3 ? 'Permohonan ini sudah disetujui' : 'Permohonan ini sudah ditolak'} />
       )}
-      <SpinnerOverlay spinner={sending} message="Mohon Tunggu..." />
+      <SpinnerOverlay spinner={decision.sending} message="Mohon Tunggu..." />
     </View>
   );
 }

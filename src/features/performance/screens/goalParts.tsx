@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { failed, isIdLike, type Answer } from '../../../core/http';
@@ -69,43 +69,71 @@ export function useGoalLoad(trxData: unknown): ScreenLoad<LoadedGoal> {
 /** Whether a goal's `status` is one a reviewer can still decide. */
 export const isOpenStatus = (status: unknown): boolean => status === 2 || status === 10;
 
-/** The requester card: photo, name and number, position, unit, an optional badge and the status date. */
-export function RequesterCard({ goal, badge }: { goal: GoalHeader | null; badge?: { text: string; color: string } }) {
+export interface PersonCardProps {
+  empId: unknown;
+  name?: string;
+  number?: string;
+  job?: string;
+  unit?: string;
+  badge?: { text: string; color: string };
+  /** The date line as shown; none leaves the line out. */
+  date?: string;
+  testID?: string;
+}
+
+/** The requester's card: photo, name and number, position, unit, an optional badge and a date. */
+export function PersonCard({ empId, name, number, job, unit, badge, date, testID = 'RequesterCard' }: PersonCardProps) {
   const scale = useScale();
   const photo = scale.s(60);
   return (
-    <View style={[styles.card, { padding: scale.s(12), margin: scale.s(10) }]} testID="RequesterCard">
-      {goal?.personId !== undefined ? (
-        <EmployeePhoto empId={goal.personId} styling={{ width: photo, height: photo, borderRadius: photo / 2 }} />
+    <View style={[styles.card, { padding: scale.s(12), margin: scale.s(10) }]} testID={testID}>
+      {isIdLike(empId) ? (
+        <EmployeePhoto empId={empId as string | number} styling={{ width: photo, height: photo, borderRadius: photo / 2 }} />
       ) : (
         <View style={{ width: photo, height: photo }} />
       )}
       <View style={[styles.fill, { marginLeft: scale.s(12) }]}>
-        <Text style={[styles.bold, { fontSize: scale.s(13) }]}>
-          {`${goal?.namaPegawai ?? ''} / ${goal?.nppPegawai ?? ''}`}
-        </Text>
-        <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{goal?.job ?? ''}</Text>
-        <Text style={[styles.regular, { fontSize: scale.s(12), color: '#0099cb' }]}>{goal?.unitBesaran ?? ''}</Text>
+        <Text style={[styles.bold, { fontSize: scale.s(13) }]}>{`${name ?? ''} / ${number ?? ''}`}</Text>
+        <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{job ?? ''}</Text>
+        <Text style={[styles.regular, { fontSize: scale.s(12), color: '#0099cb' }]}>{unit ?? ''}</Text>
         {badge ? (
-          <View style={[styles.badge, { backgroundColor: badge.color, marginTop: scale.s(4) }]} testID="RequesterCard.badge">
+          <View style={[styles.badge, { backgroundColor: badge.color, marginTop: scale.s(4) }]} testID={`${testID}.badge`}>
             <Text style={[styles.badgeText, { fontSize: scale.s(10) }]}>{badge.text}</Text>
           </View>
         ) : null}
-        <View style={[styles.row, { marginTop: scale.s(4) }]}>
-          <Icon name="calendar" size={scale.s(14)} color="#4CAF50" />
-          <Text style={[styles.regular, { fontSize: scale.s(12), marginLeft: 4 }]} testID="RequesterCard.date">
-            {goal ? requestDateTime(goalStatusDate(goal)) : '-'}
-          </Text>
-        </View>
+        {date !== undefined ? (
+          <View style={[styles.row, { marginTop: scale.s(4) }]}>
+            <Icon name="calendar" size={scale.s(14)} color="#4CAF50" />
+            <Text style={[styles.regular, { fontSize: scale.s(12), marginLeft: 4 }]} testID={`${testID}.date`}>
+              {date}
+            </Text>
+          </View>
+        ) : null}
       </View>
     </View>
+  );
+}
+
+/** The requester card of a goal, with the goal's status date. */
+export function RequesterCard({ goal, badge }: { goal: GoalHeader | null; badge?: { text: string; color: string } }) {
+  return (
+    <PersonCard
+      empId={goal?.personId}
+      name={goal?.namaPegawai}
+      number={goal?.nppPegawai}
+      job={goal?.job}
+      unit={goal?.unitBesaran}
+      badge={badge}
+      date={goal ? requestDateTime(goalStatusDate(goal)) : '-'}
+    />
   );
 }
 
 /** A collapsed KPI text: the first 35 characters and "..." when it is longer. */
 export const collapsedKpi = (text: string): string => (text.length > 35 ? `${text.slice(0, 35)}...` : text);
 
-function Field({ label, value }: { label: string; value: string }) {
+/** A label on the left and its value in bold on the right. */
+export function DetailRow({ label, value }: { label: string; value: string }) {
   const scale = useScale();
   return (
     <View style={[styles.fieldRow, { paddingVertical: scale.s(3) }]}>
@@ -115,55 +143,96 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The KPI lines, each a bar that opens its details and monthly targets. */
+/** One KPI line: the orange bar with its text (cut while closed) and a chevron, and its card while open. */
+export function KpiSection({
+  id,
+  title,
+  expanded,
+  onToggle,
+  children,
+}: {
+  id: string;
+  title: string;
+  expanded: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
+  const scale = useScale();
+  return (
+    <View style={{ marginBottom: scale.s(8) }} testID={`KpiLine.${id}`}>
+      <Pressable onPress={onToggle} accessibilityRole="button" style={[styles.kpiBar, { padding: scale.s(10) }]} testID={`KpiLine.${id}.bar`}>
+        <Text style={[styles.kpiText, { fontSize: scale.s(13) }]} testID={`KpiLine.${id}.title`}>
+          {expanded ? title : collapsedKpi(title)}
+        </Text>
+        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={scale.s(20)} color={Colors.white} />
+      </Pressable>
+      {expanded ? (
+        <View style={[styles.kpiCard, { padding: scale.s(8) }]} testID={`KpiLine.${id}.detail`}>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The open state of KPI sections, by key. */
+export function useOpenSections(): [(key: string) => boolean, (key: string) => void] {
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  return [(key) => !!open[key], (key) => setOpen((o) => ({ ...o, [key]: !o[key] }))];
+}
+
+/** A grey box of rows, or of cells side by side. */
+export function GreyBox({ children, row = false }: { children: ReactNode; row?: boolean }) {
+  const scale = useScale();
+  return <View style={[styles.greyBox, row ? styles.row : { padding: scale.s(8) }, { marginTop: scale.s(6) }]}>{children}</View>;
+}
+
+/** A cell of a grey row box: its label over its value; cells after the first have a thin line. */
+export function Cell({ label, first = false, children }: { label: string; first?: boolean; children: ReactNode }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.month, !first && styles.monthLine, { paddingVertical: scale.s(6), paddingHorizontal: 4 }]}>
+      <Text style={[styles.regular, { fontSize: scale.s(11) }]}>{label}</Text>
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={[styles.bold, { fontSize: scale.s(12) }]}>{children}</Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+/** The KPI lines of a goal, each a bar that opens its details and monthly targets. */
 export function KpiLines({ lines }: { lines: readonly GoalDetail[] }) {
   const scale = useScale();
-  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const [isOpen, toggle] = useOpenSections();
   return (
     <View style={{ marginHorizontal: scale.s(10) }}>
       {lines.map((line, index) => {
         const key = String(line.id ?? index);
-        const expanded = !!open[key];
-        const kpi = String(line.kpi ?? '');
         return (
-          <View key={`${key}:${index}`} style={{ marginBottom: scale.s(8) }} testID={`KpiLine.${key}`}>
-            <Pressable
-              onPress={() => setOpen((o) => ({ ...o, [key]: !o[key] }))}
-              accessibilityRole="button"
-              style={[styles.kpiBar, { padding: scale.s(10) }]}
-              testID={`KpiLine.${key}.bar`}
-            >
-              <Text style={[styles.kpiText, { fontSize: scale.s(13) }]} testID={`KpiLine.${key}.title`}>
-                {expanded ? kpi : collapsedKpi(kpi)}
-              </Text>
-              <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={scale.s(20)} color={Colors.white} />
-            </Pressable>
-            {expanded ? (
-              <View style={[styles.kpiCard, { padding: scale.s(8) }]} testID={`KpiLine.${key}.detail`}>
-                <View style={[styles.greyBox, { padding: scale.s(8) }]}>
-                  <Field label="Bobot:" value={plainNumber(line.bobot)} />
-                  <Field label="KPI Method: " value={kpiMethodLabel(line.kpiMethod)} />
-                  <Field label="Scoring Nature: " value={scoringLabel(line.scoring)} />
-                  <Field label="Kpi core: " value={kpiCoreLabel(line.kpiCore)} />
-                  <Field label="Target Satuan: " value={String(line.targetSatuanName ?? '')} />
-                  <Field label="Measurement: " value={String(line.measurement ?? '')} />
-                  <Text style={[styles.regular, { fontSize: scale.s(12), marginTop: scale.s(3) }]}>Description:</Text>
-                  <Text style={[styles.bold, { fontSize: scale.s(12) }]}>{String(line.description ?? '')}</Text>
-                  <Field label="Target 1 Tahun: " value={plainNumber(line.target)} />
-                </View>
-                {[0, 4, 8].map((start) => (
-                  <View key={start} style={[styles.greyBox, styles.row, { marginTop: scale.s(6) }]}>
-                    {MONTH_KEYS.slice(start, start + 4).map((m, i) => (
-                      <View key={m} style={[styles.month, i > 0 && styles.monthLine, { paddingVertical: scale.s(6) }]}>
-                        <Text style={[styles.regular, { fontSize: scale.s(11) }]}>{m.toUpperCase()}</Text>
-                        <Text style={[styles.bold, { fontSize: scale.s(12) }]}>{plainNumber(line[m])}</Text>
-                      </View>
-                    ))}
-                  </View>
+          <KpiSection key={`${key}:${index}`} id={key} title={String(line.kpi ?? '')} expanded={isOpen(key)} onToggle={() => toggle(key)}>
+            <View style={[styles.greyBox, { padding: scale.s(8) }]}>
+              <DetailRow label="Bobot:" value={plainNumber(line.bobot)} />
+              <DetailRow label="KPI Method: " value={kpiMethodLabel(line.kpiMethod)} />
+              <DetailRow label="Scoring Nature: " value={scoringLabel(line.scoring)} />
+              <DetailRow label="Kpi core: " value={kpiCoreLabel(line.kpiCore)} />
+              <DetailRow label="Target Satuan: " value={String(line.targetSatuanName ?? '')} />
+              <DetailRow label="Measurement: " value={String(line.measurement ?? '')} />
+              <Text style={[styles.regular, { fontSize: scale.s(12), marginTop: scale.s(3) }]}>Description:</Text>
+              <Text style={[styles.bold, { fontSize: scale.s(12) }]}>{String(line.description ?? '')}</Text>
+              <DetailRow label="Target 1 Tahun: " value={plainNumber(line.target)} />
+            </View>
+            {[0, 4, 8].map((start) => (
+              <GreyBox key={start} row>
+                {MONTH_KEYS.slice(start, start + 4).map((m, i) => (
+                  <Cell key={m} label={m.toUpperCase()} first={i === 0}>
+                    {plainNumber(line[m])}
+                  </Cell>
                 ))}
-              </View>
-            ) : null}
-          </View>
+              </GreyBox>
+            ))}
+          </KpiSection>
         );
       })}
     </View>
@@ -251,6 +320,22 @@ export function SectionBand({ title }: { title: string }) {
   );
 }
 
+/** A reviewer's note under an accent header; "-" when there is none. */
+export function NoteCard({ title, note, testID }: { title: string; note: unknown; testID?: string }) {
+  const scale = useScale();
+  const text = note === null || note === undefined || note === '' ? '-' : String(note);
+  return (
+    <View style={{ marginTop: scale.s(10) }}>
+      <SectionBand title={title} />
+      <View style={[styles.noteBody, { minHeight: scale.s(80), maxHeight: scale.s(200), marginHorizontal: scale.s(10), padding: scale.s(10) }]}>
+        <Text style={[styles.regular, { fontSize: scale.s(13) }]} testID={testID}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 export const goalStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
@@ -286,6 +371,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
   },
+  noteBody: { backgroundColor: Colors.white },
   band: { backgroundColor: Colors.accent, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   bandText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
 });

@@ -1,0 +1,275 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../app/store';
+import { reloadSales } from '../../../app/store/actions/reload';
+import { monthTarget, readTypedNumber } from '../../../core/format';
+import { isSuccessStatus, type Answer } from '../../../core/http';
+import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';
+import { platform } from '../../../platform';
+import { Colors, Fonts, ScreenFrame, SubmitResultModal, Text, TextInput, useScale } from '../../../ui';
+import { ScreenStateView } from '../../../ui/screen';
+import { longDateTime } from '../dates';
+import type { GoalDecisionAnswer } from '../goalService';
+import { kpiCoreLabel, kpiMethodLabel, plainNumber, scoringLabel } from '../records';
+import type { RealisationAnswer, RealisationKpiLine, RealisationMonthRow } from '../realisationRecords';
+import { getMonthLines, submitRealisation } from '../realisationService';
+import type { PerformanceRouteParams } from '../routes';
+import { Cell, DetailRow, goalStyles, GreyBox, KpiSection, NoteCard, PersonCard, useOpenSections } from './goalParts';
+
+export const NO_GOAL_TEXT = 'Anda tidak memiliki Goal Setting yang telah disetujui';
+
+/** What a submit that got no answer or a server error says: nothing was recorded, the values stay. */
+export const NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
+
+const BADGES: Record<number, { text: string; color: string; date: keyof RealisationKpiLine }> = {
+  2: { text: 'SUBMITTED', color: '#c79121', date: 'DATE_SUBMITTED' },
+  10: { text: 'SUBMITTED', color: '#c79121', date: 'DATE_APPROVED' },
+  3: { text: 'APPROVED', color: '#4CAF50', date: 'DATE_APPROVED_2' },
+  99: { text: 'REJECTED', color: '#a90329', date: 'DATE_REJECTED' },
+};
+
+interface Entry {
+  target: string;
+  isFormat: boolean;
+}
+
+/** The month's lines: none (a notice instead) is the message view. */
+function selectLines(body: RealisationAnswer<RealisationKpiLine>): RealisationKpiLine[] | ScreenOutcome<RealisationKpiLine[]> {
+  if (!body || typeof body !== 'object' || !Array.isArray(body.data)) return ScreenOutcome.error();
+  const lines = body.data;
+  if (lines.length === 0) return ScreenOutcome.empty(NO_GOAL_TEXT);
+  const notice = lines[0]?.message;
+  if (notice !== null && notice !== undefined) return ScreenOutcome.empty(String(notice));
+  return lines;
+}
+
+type Sheet =
+  | { kind: 'closed' }
+  | { kind: 'sending' }
+  | { kind: 'done'; failed: boolean; message: string; leave: boolean };
+
+/**
+ * The monthly realisation form: the month's KPI lines with their target, a value per line while the
+ * month is open for entry, and "KIRIM", which submits the month to reviewer 1.
+ */
+export function RealisasiFormScreen({ route }: { route: { params: PerformanceRouteParams['RealisasiFormScreen'] } }) {
+  const month: RealisationMonthRow = route.params?.DataMonth ?? {};
+  const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
+  const screen = useScreenLoad<RealisationAnswer<RealisationKpiLine>, RealisationKpiLine[]>({
+    load: () => getMonthLines(empId, month.BULAN_ID),
+    select: selectLines,
+    followConnectivity: 'keep',
+  });
+  const title = `Realisasi ${month.BULAN ?? ''} ${String(month.PERIODE ?? '')}`;
+  return (
+    <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
+      <View style={goalStyles.fill} testID="RealisasiFormScreen">
+        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
+          {(lines) => <MonthForm lines={lines} month={month} empId={empId} screen={screen} />}
+        </ScreenStateView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function MonthForm({
+  lines,
+  month,
+  empId,
+  screen,
+}: {
+  lines: RealisationKpiLine[];
+  month: RealisationMonthRow;
+  empId: unknown;
+  screen: { online: (o?: { silent?: boolean }) => Promise<boolean>; isMounted: () => boolean };
+}) {
+  const scale = useScale();
+  const dispatch = useDispatch<AppDispatch>();
+  const first = lines[0]!;
+  const status = Number(first.STATUS_REALISASI ?? 0);
+  const [entries, setEntries] = useState<Entry[]>(() => lines.map(() => ({ target: '', isFormat: true })));
+  const [isOpen, toggle] = useOpenSections();
+  const [sheet, setSheet] = useState<Sheet>({ kind: 'closed' });
+  const busy = useRef(false);
+  const sent = useRef(false);
+  const entriesRef = useRef(entries);
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+  });
+  const badge = BADGES[status];
+  const open = status === 0 || status === 99;
+  const filled = lines.length > 0 && entries.length === lines.length && entries.every((e) => e.target !== '' && e.isFormat);
+
+  const type = (index: number, typed: string) => {
+    const read = readTypedNumber(typed);
+    setEntries((list) => list.map((e, i) => (i === index ? { target: read.text, isFormat: typed === '' || read.isNumber } : e)));
+  };
+
+  const send = async () => {
+    if (busy.current || sent.current) return;
+    busy.current = true;
+    setSheet({ kind: 'sending' });
+    const done = (s: Sheet) => {
+      busy.current = false;
+      if (screen.isMounted()) setSheet(s);
+    };
+    if (!(await screen.online())) return done({ kind: 'closed' });
+    const values = entriesRef.current;
+    const answer: Answer<GoalDecisionAnswer> = await submitRealisation({
+      pfmRealisasiHeader: { bulan: month.BULAN_ID, goalId: first.GOAL_ID, personId: empId },
+      pfmRealisasiDetail: lines.map((line, i) => ({
+        kpiCore: line.KPI_CORE,
+        kpiId: line.KPI_ID,
+        scoreAwal: readTypedNumber(values[i]?.target ?? '').value ?? 0,
+        targetCurrent: monthTarget(line, month.BULAN_ID),
+        scoringFormula: line.SCORING_FORMULA,
+        scoring: line.SCORING,
+        kpiMethod: line.KPI_METHOD,
+        bobot: line.BOBOT,
+      })),
+    });
+    if (answer.kind === 'ok') {
+      if (isSuccessStatus(answer.data?.status)) {
+        sent.current = true;
+        dispatch(reloadSales(true));
+        const message = String(answer.data?.message ?? '');
+        platform().clock.setTimeout(() => done({ kind: 'done', failed: false, message, leave: true }), 2000);
+        return;
+      }
+      return done({ kind: 'done', failed: true, message: String(answer.data?.message ?? ''), leave: true });
+    }
+    // a server error or no answer: nothing was recorded, the typed values stay for another try
+    if (answer.status === null) return done({ kind: 'done', failed: true, message: NO_ANSWER_TEXT, leave: false });
+    if (answer.status >= 500) return done({ kind: 'done', failed: true, message: '', leave: false });
+    done({ kind: 'done', failed: true, message: '', leave: true });
+  };
+
+  const confirm = useTapGuard(() => {
+    if (busy.current || sent.current) return;
+    platform().clock.setTimeout(() => {
+      if (!screen.isMounted()) return;
+      platform().alerts.alert(
+        'Konfirmasi',
+        'Apakah anda yakin ingin mengajukan Realisasi ini?',
+        [{ text: 'Tidak' }, { text: 'Ya', onPress: () => void send() }],
+        { cancelable: false },
+      );
+    }, 500);
+  });
+
+  const close = () => {
+    const leave = sheet.kind === 'done' && sheet.leave;
+    setSheet({ kind: 'closed' });
+    if (leave) NavigationService.navigate('HomeRealisasiScreen');
+  };
+
+  return (
+    <View style={goalStyles.page}>
+      <ScrollView style={goalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }}>
+        <PersonCard
+          empId={first.PERSON_ID}
+          name={first.NAMA_PEGAWAI}
+          number={first.NPP_PEGAWAI}
+          job={first.JOB}
+          unit={first.UNIT_BESARAN}
+          badge={badge && status !== 0 ? { text: badge.text, color: badge.color } : undefined}
+          date={badge && status !== 0 ? `  ${longDateTime(first[badge.date])}` : undefined}
+        />
+        <View style={{ marginHorizontal: scale.s(10) }}>
+          {lines.map((line, i) => {
+            const key = String(line.KPI_ID ?? i);
+            const entry = entries[i] ?? { target: '', isFormat: true };
+            const stored = line.SCORE_AWAL !== null && line.SCORE_AWAL !== undefined && line.SCORE_AWAL !== '';
+            return (
+              <KpiSection key={`${key}:${i}`} id={key} title={String(line.KPI ?? '')} expanded={isOpen(key)} onToggle={() => toggle(key)}>
+                <View style={[styles.box, { padding: scale.s(8) }]}>
+                  <DetailRow label="Kpi core: " value={kpiCoreLabel(line.KPI_CORE)} />
+                  <DetailRow label="Scoring Nature: " value={scoringLabel(line.SCORING)} />
+                  <DetailRow label="Kpi Method: " value={kpiMethodLabel(line.KPI_METHOD)} />
+                  <DetailRow label="Bobot:" value={plainNumber(line.BOBOT)} />
+                  <DetailRow label="Target Satuan: " value={String(line.TARGET_SATUAN ?? '')} />
+                </View>
+                <GreyBox row>
+                  <Cell label="Target:" first>
+                    {plainNumber(monthTarget(line, month.BULAN_ID))}
+                  </Cell>
+                  {stored ? (
+                    <Cell label="Realisasi:">{plainNumber(line.SCORE_AWAL)}</Cell>
+                  ) : (
+                    <Cell label="Realisasi: ">
+                      <TextInput
+                        value={entry.target}
+                        onChangeText={(t) => type(i, t)}
+                        keyboardType="numeric"
+                        returnKeyType="done"
+                        style={[styles.field, { borderColor: entry.isFormat ? '#bdbdbd' : '#F44336', fontSize: scale.s(13) }]}
+                        testID={`RealisasiForm.value.${i}`}
+                      />
+                    </Cell>
+                  )}
+                  {Number(line.STATUS_REALISASI) === 3 ? <Cell label="Adjustment:">{plainNumber(line.SCORE)}</Cell> : null}
+                </GreyBox>
+                {!entry.isFormat ? (
+                  <Text style={[styles.wrong, { fontSize: scale.s(11) }]} testID={`RealisasiForm.wrong.${i}`}>
+                    Format angka tidak valid
+                  </Text>
+                ) : null}
+              </KpiSection>
+            );
+          })}
+        </View>
+        {status === 3 || status === 10 || status === 99 ? (
+          <>
+            <NoteCard title="Pesan Reviewer 1" note={first.NOTE} testID="RealisasiForm.note1" />
+            <NoteCard title="Pesan Reviewer 2" note={first.NOTE_2} testID="RealisasiForm.note2" />
+          </>
+        ) : null}
+      </ScrollView>
+      {open ? (
+        <Pressable
+          onPress={filled ? confirm : undefined}
+          disabled={!filled}
+          aria-disabled={!filled}
+          accessibilityRole="button"
+          style={[styles.button, { height: scale.s(50), backgroundColor: filled ? Colors.accent : '#bdbdbd' }]}
+          testID="RealisasiForm.kirim"
+        >
+          <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KIRIM</Text>
+        </Pressable>
+      ) : null}
+      {sheet.kind !== 'closed' ? (
+        <SubmitResultModal
+          loaderAppear
+          loaderSubmit={sheet.kind === 'sending'}
+          isError={sheet.kind === 'done' && sheet.failed}
+          textBerhasilHeader="Input Realisasi Sukses"
+          textBerhasilContent={sheet.kind === 'done' ? sheet.message : ''}
+          textGagalHeader="Input Realisasi Gagal"
+          textGagalContent={sheet.kind === 'done' ? sheet.message : ''}
+          loopAnimation={false}
+          onCloseLoader={close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#e8e8e8', borderRadius: 4 },
+  field: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: Colors.white,
+    fontFamily: Fonts.regular,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  wrong: { fontFamily: Fonts.regular, color: '#F44336', marginTop: 4 },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+});

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { isSuccessStatus, type Answer } from '../../../core/http';
+import { platform } from '../../../platform';
+
+/** What a decision says when it got no answer or a server error: nothing was recorded. */
+export const SEND_FAILED_TEXT = 'Permohonan gagal dikirim. Periksa koneksi Anda, lalu kirim kembali.';
+
+/** A decision's answer: `status` 1 (also "1" or true) when it was recorded. */
+type DecisionBody = { status?: unknown; message?: unknown } | null;
+
+const recorded = (status: unknown) => isSuccessStatus(status) || status === '1';
+
+interface ScreenHandle {
+  online: (options?: { silent?: boolean }) => Promise<boolean>;
+  isMounted: () => boolean;
+}
+
+/**
+ * The sending of an approval screen's decision: one at a time (taps and queued "Ya" while one is
+ * sent, or after one was recorded, do nothing), the spinner overlay while it runs, the offline
+ * snackbar without sending, and the answer's road: recorded, refused, no answer or a server error
+ * (the screen stays as it is and says so), or another failure (the screen's error view).
+ */
+export function useDecision(screen: ScreenHandle) {
+  const busy = useRef(false);
+  const done = useRef(false);
+  const [sending, setSending] = useState(false);
+  const [broken, setBroken] = useState(false);
+
+  const later = (ms: number, fn: () => void) =>
+    platform().clock.setTimeout(() => {
+      if (screen.isMounted()) fn();
+    }, ms);
+
+  /** Whether a new decision may start. */
+  const idle = () => !busy.current && !done.current;
+
+  /** "Konfirmasi" with the text, 500 ms after the tap; "Ya" runs `onYes`. */
+  const confirm = (text: string, onYes: () => void) =>
+    later(500, () =>
+      platform().alerts.alert('Konfirmasi', text, [{ text: 'Tidak' }, { text: 'Ya', onPress: onYes }], { cancelable: false }),
+    );
+
+  async function send<T extends DecisionBody>(
+    request: () => Promise<Answer<T>>,
+    on: { recorded: (body: T) => void; refused: (body: T) => void },
+  ): Promise<void> {
+    if (!idle()) return;
+    busy.current = true;
+    setSending(true);
+    const finish = () => {
+      busy.current = false;
+      if (screen.isMounted()) setSending(false);
+    };
+    if (!(await screen.online())) return finish();
+    const answer = await request();
+    finish();
+    if (!screen.isMounted()) return;
+    if (answer.kind !== 'ok') {
+      if (answer.status === null || answer.status >= 500) {
+        platform().alerts.alert('Informasi', SEND_FAILED_TEXT, [{ text: 'OK' }], { cancelable: false });
+      } else {
+        setBroken(true);
+      }
+      return;
+    }
+    if (recorded(answer.data?.status)) {
+      done.current = true;
+      on.recorded(answer.data);
+    } else {
+      on.refused(answer.data);
+    }
+  }
+
+  /** No further decision from this screen (it is about to close). */
+  const close = () => {
+    done.current = true;
+  };
+
+  return { sending, broken, idle, confirm, later, send, close };
+}
