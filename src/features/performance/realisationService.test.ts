@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../core/config';
 import { monthTarget, readTypedNumber } from '../../core/format';
+import { goalData } from '../../../demo/internal/goals';
+import { notificationRows } from '../../../demo/internal/notifications';
+import { realisationData } from '../../../demo/internal/realisations';
 import { demo, freshApp, signIn } from '../../testing/setup';
 import { getGoalByIdQuoted } from './goalService';
 import { monthStatus } from './screens/RealisationListTab';
@@ -114,5 +117,23 @@ describe('the realisation service calls', () => {
       expect((await getRealisationLines(bad)).kind).toBe('failed');
     }
     expect(demo.recorder.requests).toHaveLength(0);
+  });
+});
+
+describe('the realisation tasks of the sample data', () => {
+  it('each name a realisation of an approved goal whose reviewer in turn is the addressee', () => {
+    freshApp();
+    const rows = notificationRows(demo.state).filter((r) => r.actionName === 'ApprovalRealisasiScreen' && r.status === 1);
+    expect(rows.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(rows.map((r) => r.trxId)).size).toBe(rows.length);
+    for (const row of rows) {
+      const trx = JSON.parse(row.trxData.replace(/\\/g, '')) as { trxId: unknown };
+      expect(String(trx.trxId)).toBe(row.trxId);
+      const r = realisationData(demo.state).realisations.find((x) => String(x.realisasiId) === row.trxId)!;
+      const goal = goalData(demo.state).headers.find((h) => h.id === r.goalId)!;
+      expect(goal.status).toBe(3);
+      const inTurn = r.status === 2 ? goal.personIdAtasan : r.status === 10 ? goal.personIdAtasan2 : -1;
+      expect(demo.state.employee(inTurn)?.personId).toBe(row.empId);
+    }
   });
 });

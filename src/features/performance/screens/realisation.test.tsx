@@ -10,7 +10,6 @@ import { performanceRoutes } from '../routes';
 const REAL = '/com.ruvo.api.pfm.realization';
 const OWN = `${REAL}/getStatusRealisasiPerIndividu`;
 const SUBMIT = `${REAL}/submitRealisasi`;
-const MONTH = `${REAL}/getRealisasiByBulan`;
 const HEADER = `${REAL}/realization-header/search/query`;
 const LINES = `${REAL}/getRealisasiById`;
 const APPROVE = `${REAL}/approveRealisasi`;
