@@ -25,4 +25,3 @@ export {
 } from './queries';
 export { NotificationType, type NotificationItem } from './records';
 export { parseTransactionData, type TransactionData } from './transactionData';
-export { inboxCallerOf } from './caller';

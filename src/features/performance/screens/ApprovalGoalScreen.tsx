@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
-import { getTaskToDo, inboxCallerOf } from '../../../core/inbox';
+import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import {
@@ -103,7 +103,7 @@ function ApprovalPage({
     void decision.send(() => decideGoal(kind, goal.id, messageRef.current), {
       recorded: () => {
         if (isFromList) dispatch(reloadSales(true));
-        void dispatch(getTaskToDo(inboxCallerOf(store.getState().Auth)));
+        void dispatch(getTaskToDo(inboxCaller(store.getState().Auth)));
         decision.later(500, () =>
           platform().alerts.alert(
             'Information',

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { readTypedNumber } from '../../../core/format';
-import { getTaskToDo, inboxCallerOf } from '../../../core/inbox';
+import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, ErrorView, Fonts, ScreenFrame, SpinnerOverlay, Text, TextInput, useScale } from '../../../ui';
@@ -109,7 +109,7 @@ function ApprovalPage({
     void decision.send(request, {
       recorded: () => {
         if (isFromList) dispatch(reloadSales(true));
-        void dispatch(getTaskToDo(inboxCallerOf(store.getState().Auth)));
+        void dispatch(getTaskToDo(inboxCaller(store.getState().Auth)));
         decision.later(500, () =>
           platform().alerts.alert('Information', `Permohonan berhasil ${TEXTS[kind].done}`, [{ text: 'OK', onPress: () => NavigationService.goBack() }], {
             cancelable: false,
