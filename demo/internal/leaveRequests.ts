@@ -59,6 +59,8 @@ export interface LeaveRequestsData {
   payout: Record<number, Record<string, boolean>>;
   /** Per employee: whether an amnesty request may be filed, and the days absent without notice (TK). */
   amnesty: Record<number, { isAllowed: boolean; dates: string[] }>;
+  /** Granted leave days per employee, each with the facility it was taken under. */
+  grantedLeave: Record<number, { day: string; facility: string }[]>;
   requests: StoredLeaveRequest[];
   nextId: number;
 }
@@ -125,6 +127,13 @@ function seed(): LeaveRequestsData {
         { attLookUpName: 'CT2', attLookUpDesc: 'Cuti Tahun Berjalan' },
         { attLookUpName: 'CT1', attLookUpDesc: 'Cuti Tahun Lalu' },
       ],
+      FacilityCodeAmnesti: [
+        { attLookUpName: 'AM', attLookUpDesc: 'Amnesti' },
+        { attLookUpName: 'CT2', attLookUpDesc: 'Cuti Tahun Berjalan' },
+        { attLookUpName: 'CT1', attLookUpDesc: 'Cuti Tahun Lalu' },
+        { attLookUpName: 'CB', attLookUpDesc: 'Cuti Besar' },
+      ],
+      FacilityCodePembatalanCuti: [{ attLookUpName: 'PC', attLookUpDesc: 'Pembatalan Cuti' }],
       FacilityCodeHadir: [
         { attLookUpName: 'H', attLookUpDesc: 'Hadir' },
         { attLookUpName: 'T', attLookUpDesc: 'Terlambat' },
@@ -156,6 +165,18 @@ function seed(): LeaveRequestsData {
       30104: { isAllowed: true, dates: ['2026-12-01', '2026-12-02', '2026-12-07'] },
       // Rina: one such day, but amnesty is closed for her
       30105: { isAllowed: false, dates: ['2026-12-03'] },
+    },
+    grantedLeave: {
+      // Budi: leave granted before and after the new year; Andi and Oki have none
+      30104: [
+        { day: '2026-12-21', facility: 'CT2' },
+        { day: '2026-12-22', facility: 'CT2' },
+        { day: '2026-12-23', facility: 'CT1' },
+        { day: '2026-12-30', facility: 'CB' },
+        { day: '2027-01-04', facility: 'CT2' },
+        { day: '2027-01-05', facility: 'CT2' },
+      ],
+      30105: [{ day: '2026-12-24', facility: 'CT2' }],
     },
     requests: [],
     nextId: 7100,
@@ -306,6 +327,78 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     return ok(c, { data: a.dates, isAllowed: a.isAllowed });
   });
 
+  app.post('/selfservice/api/amnesti-count-date', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonBody(c);
+    const start = parseDay(body.startDate);
+    const end = parseDay(body.endDate);
+    if (!start || !end) return refuse(c, 'Tanggal tidak valid');
+    const from = String(body.startDate);
+    const to = String(body.endDate);
+    // the days absent without notice in the range are the ones amnesty covers
+    const tk = (data().amnesty[caller.empId]?.dates ?? []).filter((d) => d >= from && d <= to);
+    return ok(c, { sumCountDate: tk.length });
+  });
+
+  app.post('/selfservice/api/pembatalan-cuti-date', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    requireOwnBody(await jsonBody(c), caller);
+    return ok(c, { data: (data().grantedLeave[caller.empId] ?? []).map((g) => g.day) });
+  });
+
+  app.get('/selfservice/api/pembatalan-cuti/getAllCuti/:empId', (c) => {
+    const caller = requireCaller(c, demo.state);
+    // the caller's own overview only
+    if (c.req.param('empId') !== String(caller.empId)) forbid('not your leave overview');
+    const inProcess = data()
+      .requests.filter((r) => r.empId === caller.empId && r.approvalStatus === 1 && [2, 4].includes(Number(r.record.absensiType)))
+      .map((r) => ({ startDate: r.record.startDate, endDate: r.record.endDate, facilityType: r.record.facilityType }));
+    const approved = (data().grantedLeave[caller.empId] ?? []).map((g) => ({ attAbsenDate: g.day }));
+    return ok(c, { cutiDalamPengajuan: inProcess, cutiApproved: approved });
+  });
+
+  app.post('/selfservice/api/pembatalan-cuti-count-date', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonBody(c);
+    if (!parseDay(body.startDate) || !parseDay(body.endDate)) return refuse(c, 'Tanggal tidak valid');
+    const from = String(body.startDate);
+    const to = String(body.endDate);
+    const days = (data().grantedLeave[caller.empId] ?? []).filter((g) => g.day >= from && g.day <= to);
+    return ok(c, {
+      sumCountDate: days.length,
+      datePembatalan: days.map((g) => g.day),
+      fasilitasSebelumList: days.map((g) => g.facility),
+    });
+  });
+
+  app.post('/processing/api/approval/submit-pembatalan-cuti-with-file', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const upload = (await c.req.json().catch(() => null)) as ForwardedUpload | null;
+    const record = upload?.record;
+    if (!record) return c.json({ status: false, message: 'Data tidak dapat dibaca' }, 400);
+    if (Number(record.absensiType) !== 6) return refuse(c, 'Jenis pengajuan tidak sesuai');
+    const d = data();
+    const granted = new Set((d.grantedLeave[caller.empId] ?? []).map((g) => g.day));
+    const details = Array.isArray(record.listDetail) ? (record.listDetail as { datePembatalanDetail?: string }[]) : [];
+    const asDay = (t: string | undefined) => {
+      const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t ?? '');
+      return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
+    };
+    if (details.length === 0 || !details.every((x) => granted.has(asDay(x.datePembatalanDetail)))) {
+      return refuse(c, 'Tanggal pembatalan bukan tanggal cuti anda');
+    }
+    const stored: StoredLeaveRequest = {
+      attLeaveApprovalId: (d.nextId += 1),
+      empId: caller.empId,
+      record,
+      files: upload.files,
+      dateSubmit: serviceNow(),
+      approvalStatus: 1,
+    };
+    d.requests.push(stored);
+    return ok(c, { attLeaveApprovalId: stored.attLeaveApprovalId }, 'Pengajuan pembatalan cuti anda berhasil dikirim');
+  });
+
   app.post('/processing/api/approval/submit-request-leave-with-file', async (c) => {
     const caller = requireCaller(c, demo.state);
     const upload = (await c.req.json().catch(() => null)) as ForwardedUpload | null;
@@ -320,6 +413,13 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     if (kind === 1 || kind === 3) {
       if (!lists || !lists.witness.includes(Number(record.witnessEmpId)) || Number(record.witnessEmpId) === caller.empId) {
         return refuse(c, 'Saksi tidak sesuai dengan approval unit');
+      }
+    }
+    if (kind === 5) {
+      const tk = d.amnesty[caller.empId];
+      if (!tk?.isAllowed) return refuse(c, 'Menu Amnesti belum bisa di akses saat ini.');
+      if (!tk.dates.includes(String(record.startDate)) || !tk.dates.includes(String(record.endDate))) {
+        return refuse(c, 'Tanggal amnesti bukan tanggal TK anda');
       }
     }
     const clash = d.requests.find(

@@ -7,7 +7,7 @@ import { mainScreenJourney } from './mainScreen';
 import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
 import { goalsJourney } from './goals';
-import { attendanceRequestJourney, leaveRequestJourney } from './requests';
+import { attendanceRequestJourney, leaveCancellationJourney, leaveRequestJourney } from './requests';
 import { newsJourney } from './news';
 import { documentsJourney } from './documents';
 import { payslipJourney } from './payslip';
@@ -34,6 +34,7 @@ export const journeys: Journey[] = [
   goalsJourney,
   leaveRequestJourney,
   attendanceRequestJourney,
+  leaveCancellationJourney,
   newsJourney,
   documentsJourney,
   payslipJourney,

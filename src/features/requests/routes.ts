@@ -14,11 +14,12 @@ export interface RequestsRouteParams {
 export const requestsRoutes: FeatureRoutes = {
   feature: 'requests',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['FormRequestScreenNew', 'FormRequestHadirScreen']),
-    ...placeholderRoutes([
-      { name: 'FormRequestAmnestiScreen', title: 'Amnesti Absen' },
-      { name: 'FormPembatalanCutiScreen', title: 'Pembatalan Cuti' },
-      { name: 'MonitoringPengajuanScreen', title: 'Monitoring Pengajuan' },
+    ...lazyRoutes(() => import('./screens'), [
+      'FormRequestScreenNew',
+      'FormRequestHadirScreen',
+      'FormRequestAmnestiScreen',
+      'FormPembatalanCutiScreen',
     ]),
+    ...placeholderRoutes([{ name: 'MonitoringPengajuanScreen', title: 'Monitoring Pengajuan' }]),
   ],
 };

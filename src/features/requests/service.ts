@@ -1,4 +1,4 @@
-import { isSuccessStatus, pathText, relayRequest, type Answer, type RelaySpec } from '../../core/http';
+import { isSuccessStatus, pathId, pathText, relayRequest, type Answer, type RelaySpec } from '../../core/http';
 import { currentAuth } from '../../core/session/current';
 import type { ApprovalUnit, FacilityOption, LeaveAnswer, LeaveEntitlement, RequesterInfo, ReviewerOption } from './records';
 
@@ -227,3 +227,82 @@ export async function loadAmnestyDates(): Promise<LeaveAnswer<AmnestyDates> | nu
 
 /** A flag the services send as true, 1 or "1". */
 export const isOn = (v: unknown): boolean => v === true || v === 1 || v === '1';
+
+/** The amnesty day count of a range ("YYYY-MM-DD"): `sumCountDate`, or null when not counted. */
+export async function loadAmnestyCount(startDate: string, endDate: string): Promise<number | null> {
+  const got = looked(
+    await lookup<{ sumCountDate?: unknown }>({
+      via: '/public/time',
+      channel: 'POST',
+      isArray: 0,
+      target: leave('/selfservice/api/amnesti-count-date'),
+      body: { endDate, startDate },
+    }),
+  );
+  if (got.kind !== 'ok') return null;
+  const n = Number(got.data?.sumCountDate);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The days whose leave may still be cancelled; an empty list on any failure. */
+export async function loadCancellableDays(): Promise<unknown[]> {
+  const got = looked(
+    await lookup<{ data?: unknown }>({
+      via: '/public/time',
+      channel: 'POST',
+      isArray: 0,
+      target: leave('/selfservice/api/pembatalan-cuti-date'),
+      body: own(),
+    }),
+  );
+  return got.kind === 'ok' && Array.isArray(got.data?.data) ? got.data.data : [];
+}
+
+export interface LeaveOverview {
+  cutiDalamPengajuan: { startDate?: string | null; endDate?: string | null; facilityType?: string | null }[];
+  cutiApproved: { attAbsenDate?: string | null }[];
+}
+
+/** The employee's leave in process and granted days; both lists empty on any failure. */
+export async function loadLeaveOverview(): Promise<LeaveOverview> {
+  const got = looked(
+    await lookup<Partial<LeaveOverview>>({
+      via: '/public/time',
+      channel: 'GET',
+      isArray: 0,
+      target: leave(['/selfservice/api/pembatalan-cuti/getAllCuti', pathId(ownEmployee().empId)]),
+    }),
+  );
+  const d = got.kind === 'ok' ? (got.data ?? {}) : {};
+  return {
+    cutiDalamPengajuan: Array.isArray(d.cutiDalamPengajuan) ? d.cutiDalamPengajuan : [],
+    cutiApproved: Array.isArray(d.cutiApproved) ? d.cutiApproved : [],
+  };
+}
+
+export interface CancellationCount {
+  sumCountDate: number;
+  datePembatalan: unknown[];
+  fasilitasSebelumList: unknown[];
+}
+
+/** The cancellation count of a range with its days and their facilities; null when not counted. */
+export async function loadCancellationCount(startDate: string, endDate: string): Promise<CancellationCount | null> {
+  const got = looked(
+    await lookup<Partial<CancellationCount>>({
+      via: '/public/time',
+      channel: 'POST',
+      isArray: 0,
+      target: leave('/selfservice/api/pembatalan-cuti-count-date'),
+      body: { endDate, startDate },
+    }),
+  );
+  if (got.kind !== 'ok') return null;
+  const d = got.data ?? {};
+  const n = Number(d.sumCountDate);
+  return {
+    sumCountDate: Number.isFinite(n) ? n : 0,
+    datePembatalan: Array.isArray(d.datePembatalan) ? d.datePembatalan : [],
+    fasilitasSebelumList: Array.isArray(d.fasilitasSebelumList) ? d.fasilitasSebelumList : [],
+  };
+}

@@ -26,9 +26,14 @@ export interface Opening {
  * The opening lookups of the request forms, one after the other: the entitlement, the facilities
  * of `facilityCode`, the approval units with the person lists of the preselected unit, and the
  * last attendance. An entitlement with another status than 1 fails the form; so does a facility or
- * unit lookup without a readable answer (another status gives an empty list).
+ * unit lookup without a readable answer (another status gives an empty list). The amnesty and
+ * cancellation forms make no last-attendance lookup.
  */
-export async function openingLookups(facilityCode: string, facilityVia: RelaySpec['via']): Promise<Answer<Opening>> {
+export async function openingLookups(
+  facilityCode: string,
+  facilityVia: RelaySpec['via'],
+  { lastAttendance = true }: { lastAttendance?: boolean } = {},
+): Promise<Answer<Opening>> {
   const entitlement = await loadEntitlement();
   const facilities = await loadFacilities(facilityCode, facilityVia);
   const units = await loadUnits();
@@ -41,7 +46,7 @@ export async function openingLookups(facilityCode: string, facilityVia: RelaySpe
     unit = selected === null || selected === undefined ? '' : String(selected);
     lists = await loadReviewers(unit);
   }
-  const hadirTerakhir = await loadLastAttendance();
+  const hadirTerakhir = lastAttendance ? await loadLastAttendance() : 0;
   return {
     kind: 'ok',
     status: 200,

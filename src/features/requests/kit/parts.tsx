@@ -48,19 +48,24 @@ export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-/** The orange bar "Keterangan Jatah Cuti" that opens and closes the balance card. */
-export function BalanceToggle({ open, onPress }: { open: boolean; onPress: () => void }) {
+/** An orange bar with its title and a chevron (up while open) that opens and closes a card under it. */
+export function ToggleBar({ title, open, onPress, testID }: { title: string; open: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle} testID="BalanceToggle">
-      <Text style={styles.toggleText}>Keterangan Jatah Cuti</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle} testID={testID}>
+      <Text style={styles.toggleText}>{title}</Text>
       <MaterialCommunityIcons
         name={open ? 'chevron-up' : 'chevron-down'}
         size={22}
         color={Colors.white}
-        testID={open ? 'BalanceToggle.up' : 'BalanceToggle.down'}
+        testID={open ? `${testID}.up` : `${testID}.down`}
       />
     </Pressable>
   );
+}
+
+/** The bar "Keterangan Jatah Cuti" that opens and closes the balance card. */
+export function BalanceToggle({ open, onPress }: { open: boolean; onPress: () => void }) {
+  return <ToggleBar title="Keterangan Jatah Cuti" open={open} onPress={onPress} testID="BalanceToggle" />;
 }
 
 /** The orange send button under the form. */

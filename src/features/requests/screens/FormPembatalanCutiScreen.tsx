@@ -1,0 +1,415 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import {
+  Colors,
+  DatePicker,
+  DropDown,
+  Fonts,
+  LeaveBalanceCard,
+  LoadingView,
+  ScreenFrame,
+  SpinnerOverlay,
+  Text,
+  TextInput,
+  windowSize,
+} from '../../../ui';
+import { ScreenStateView } from '../../../ui/screen';
+import { piloting } from '../balance';
+import {
+  AttachmentField,
+  BalanceToggle,
+  dayListBounds,
+  FieldLabel,
+  FORM_SCREEN_OPTIONS,
+  FormSection,
+  formStyles,
+  inform,
+  localDay,
+  openingLookups,
+  pickableDays,
+  RequesterCard,
+  reviewerId,
+  SendButton,
+  ToggleBar,
+  unitNumber,
+  useAttachments,
+  useFormState,
+  useSubmitRoad,
+  type Opening,
+} from '../kit';
+import { LeaveOverviewCard } from '../kit/cards';
+import type { ApprovalUnit, FacilityOption, LeaveEntitlement, RequesterInfo, ReviewerOption } from '../records';
+import {
+  loadCancellableDays,
+  loadCancellationCount,
+  loadLeaveOverview,
+  loadReviewers,
+  requesterInfo,
+  type LeaveOverview,
+} from '../service';
+
+const TITLE = 'Pembatalan Cuti';
+const frameNavigation = { goBack: () => NavigationService.goBack() };
+
+/** The leave-cancellation record, in the order the service reads it. */
+export interface LeaveCancellationRecord {
+  attLeaveApprovalId: null;
+  empId: null;
+  absensiType: 6;
+  facilityType: string;
+  approvalUnit: number | null;
+  reviewer1: number | null;
+  reviewer2: number;
+  witnessEmpId: null;
+  title: string;
+  reason: string;
+  opcPayment: false;
+  draftStatus: false;
+  startDate: string;
+  endDate: string;
+  workStart: null;
+  workFinish: null;
+  ruvoUserInfoDto: RequesterInfo;
+  listDetail: { datePembatalanDetail: string; fasilitasSebelumnyaDetail: unknown }[];
+}
+
+interface FormState {
+  title: string | null;
+  reason: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  facility: string;
+  unit: string;
+  rev1: number | '';
+  rev2: number | '';
+  facilities: FacilityOption[];
+  units: ApprovalUnit[];
+  reviewers1: ReviewerOption[];
+  reviewers2: ReviewerOption[];
+  entitlement: LeaveEntitlement | null;
+  isPiloting: unknown;
+  cutiDays: string[];
+  dataHoliday: number;
+  /** The days the service will cancel and the facility each was taken under, of the last count. */
+  datePembatalanCuti: unknown[];
+  jenisPembatalanCuti: unknown[];
+  /** The range of the count asked last: the record carries it. */
+  countedRange: { startDate: string; endDate: string } | null;
+  counting: boolean;
+  showHideCuti: boolean;
+  showHideCancel: boolean;
+}
+
+const initialState = (): FormState => ({
+  title: null,
+  reason: null,
+  startDate: null,
+  endDate: null,
+  facility: '',
+  unit: '',
+  rev1: '',
+  rev2: '',
+  facilities: [],
+  units: [],
+  reviewers1: [],
+  reviewers2: [],
+  entitlement: null,
+  isPiloting: true,
+  cutiDays: [],
+  dataHoliday: 0,
+  datePembatalanCuti: [],
+  jenisPembatalanCuti: [],
+  countedRange: null,
+  counting: false,
+  showHideCuti: false,
+  showHideCancel: false,
+});
+
+/** The choice reset: dates, facility and count; the listed days stay until the next count. */
+const resetTanggal = (): Partial<FormState> => ({ startDate: null, endDate: null, facility: '', dataHoliday: 0 });
+
+interface CancelOpening extends Opening {
+  cancellable: unknown[];
+}
+
+const slashDay = (text: unknown) => {
+  const day = localDay(text);
+  return day ? dayjs(day).format('DD/MM/YYYY') : String(text ?? '');
+};
+const longDay = (text: unknown) => {
+  const day = localDay(text);
+  return day ? dayjs(day).format('DD MMMM YYYY') : String(text ?? '');
+};
+
+/**
+ * `FormPembatalanCutiScreen`: asks to cancel leave days. The first and last day must be days the
+ * leave service names as cancellable; its count lists the days it will cancel with the facility of each.
+ */
+export function FormPembatalanCutiScreen() {
+  const [s, set, get] = useFormState(initialState);
+  const attachments = useAttachments();
+  const errorTop = 0.3 * windowSize().width;
+  const countSeq = useRef(0);
+  const [overview, setOverview] = useState<LeaveOverview>({ cutiDalamPengajuan: [], cutiApproved: [] });
+
+  const screen = useScreenLoad<CancelOpening, CancelOpening>({
+    ...FORM_SCREEN_OPTIONS,
+    load: async () => {
+      const opening = await openingLookups('FacilityCodePembatalanCuti', '/public/sales', { lastAttendance: false });
+      const cancellable = await loadCancellableDays();
+      if (opening.kind !== 'ok') return opening as never;
+      return { kind: 'ok', status: 200, data: { ...opening.data, cancellable } };
+    },
+    select: (o) => {
+      set({
+        entitlement: o.entitlement,
+        isPiloting: o.entitlement ? o.entitlement.piloting : true,
+        facilities: o.facilities,
+        units: o.units,
+        unit: o.unit,
+        reviewers1: o.lists.reviewer1,
+        reviewers2: o.lists.reviewer2,
+        cutiDays: pickableDays(o.cancellable),
+      });
+      return o.failed ? ScreenOutcome.error() : o;
+    },
+  });
+  const alive = screen.isMounted;
+
+  // the overview is asked for once the cancellable days are in, and nothing waits for it
+  const loaded = screen.data !== null;
+  useEffect(() => {
+    if (!loaded) return;
+    void loadLeaveOverview().then((o) => {
+      if (alive()) setOverview(o);
+    });
+  }, [loaded, alive]);
+
+  const resetAfter = () => set(resetTanggal());
+
+  const handlingUnit = (unit: string) => {
+    set({ unit, rev1: '', rev2: '' });
+    void loadReviewers(unit).then((lists) => {
+      if (!alive() || get().unit !== unit) return;
+      set({ reviewers1: lists.reviewer1, reviewers2: lists.reviewer2 });
+    });
+  };
+  const handlingRev1 = (id: number) => set((now) => ({ rev1: id, ...(now.rev2 !== '' && Number(now.rev2) === id ? { rev2: '' as const } : {}) }));
+  const handlingRev2 = (id: number) => set((now) => ({ rev2: id, ...(now.rev1 !== '' && Number(now.rev1) === id ? { rev1: '' as const } : {}) }));
+
+  const countDays = (startDate: string, endDate: string) => {
+    // only the count of the range asked last applies; while it runs the count is 0
+    const mine = (countSeq.current += 1);
+    set({ dataHoliday: 0, counting: true, countedRange: { startDate, endDate } });
+    void loadCancellationCount(startDate, endDate).then((count) => {
+      if (!alive() || countSeq.current !== mine) return;
+      set({ counting: false });
+      const now = get();
+      if (now.startDate !== startDate || now.endDate !== endDate) return;
+      set(
+        count
+          ? { dataHoliday: count.sumCountDate, datePembatalanCuti: count.datePembatalan, jenisPembatalanCuti: count.fasilitasSebelumList }
+          : { dataHoliday: 0, datePembatalanCuti: [], jenisPembatalanCuti: [] },
+      );
+    });
+  };
+
+  const handleDate = (which: 'startDate' | 'endDate', day: string) => {
+    if (!get().cutiDays.includes(day)) {
+      inform('Tanggal mulai dan tanggal berakhir hanya bisa dipilih sesuai tanggal Cuti', 'Ya', resetAfter);
+      return;
+    }
+    set({ [which]: day } as Partial<FormState>);
+    const { startDate, endDate } = get();
+    if (!startDate || !endDate) return;
+    if (endDate < startDate) {
+      set({ startDate: null, endDate: null });
+      inform('Tanggal berakhir anda lebih kecil dari tanggal mulai. silahkan pilih lagi', 'Ya', resetAfter);
+      return;
+    }
+    countDays(startDate, endDate);
+  };
+
+  const { onSubmit, sending } = useSubmitRoad({
+    sender: 'leaveCancellation',
+    files: () => attachments.files,
+    validate: () => {
+      const now = get();
+      if (now.title === null || now.title === '') return 'Title tidak boleh kosong';
+      if (!now.startDate) return 'Tanggal Mulai tidak boleh kosong';
+      if (!now.endDate) return 'Tanggal Berakhir tidak boleh kosong';
+      if (now.reason === null || now.reason === '') return 'Alasan tidak boleh kosong';
+      if (!now.facility) return 'Fasilitas tidak boleh kosong';
+      if (reviewerId(now.rev2) === null) return 'Reviewer 2 tidak boleh kosong';
+      if (!(now.dataHoliday > 0)) return 'Mohon periksa kembali tanggal pengajuan anda';
+      return null;
+    },
+    confirmation: () => `Apakah anda yakin ingin mengajukan permohonan pembatalan selama ${get().dataHoliday} hari?`,
+    record: (): LeaveCancellationRecord => {
+      const now = get();
+      return {
+        attLeaveApprovalId: null,
+        empId: null,
+        absensiType: 6,
+        facilityType: now.facility,
+        approvalUnit: unitNumber(now.unit),
+        reviewer1: reviewerId(now.rev1),
+        reviewer2: Number(now.rev2),
+        witnessEmpId: null,
+        title: now.title ?? '',
+        reason: now.reason ?? '',
+        opcPayment: false,
+        draftStatus: false,
+        startDate: now.countedRange?.startDate ?? now.startDate ?? '',
+        endDate: now.countedRange?.endDate ?? now.endDate ?? '',
+        workStart: null,
+        workFinish: null,
+        ruvoUserInfoDto: requesterInfo(),
+        listDetail: now.datePembatalanCuti.map((d, i) => ({
+          datePembatalanDetail: slashDay(d),
+          fasilitasSebelumnyaDetail: now.jenisPembatalanCuti[i],
+        })),
+      };
+    },
+  });
+
+  const bounds = dayListBounds(s.cutiDays);
+  const content = (
+    <View style={styles.fill}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <RequesterCard />
+        {piloting(s.isPiloting) ? (
+          <>
+            <BalanceToggle open={s.showHideCuti} onPress={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
+            {s.showHideCuti ? <LeaveBalanceCard rows={s.entitlement?.tableDetail} /> : null}
+          </>
+        ) : null}
+        <ToggleBar
+          title="Keterangan Tanggal Cuti"
+          open={s.showHideCancel}
+          onPress={() => set((now) => ({ showHideCancel: !now.showHideCancel }))}
+          testID="OverviewToggle"
+        />
+        {s.showHideCancel ? <LeaveOverviewCard overview={overview} /> : null}
+        <FormSection title="Detail Permohonan">
+          <FieldLabel>Title</FieldLabel>
+          <TextInput value={s.title ?? ''} onChangeText={(title) => set({ title })} maxLength={255} style={formStyles.input} testID="FormBatal.title" />
+          <View style={styles.dates}>
+            <View style={styles.dateColumn}>
+              <FieldLabel>Tanggal Mulai</FieldLabel>
+              <DatePicker
+                testID="FormBatal.start"
+                placeholder="Pilih tanggal mulai"
+                value={s.startDate}
+                minDate={bounds.min}
+                maxDate={bounds.max}
+                onDateChange={(day) => handleDate('startDate', day)}
+              />
+            </View>
+            <View style={styles.dateColumn}>
+              <FieldLabel>Tanggal Berakhir</FieldLabel>
+              <DatePicker
+                testID="FormBatal.end"
+                placeholder="Pilih tanggal berakhir"
+                value={s.endDate}
+                minDate={bounds.min}
+                maxDate={bounds.max}
+                onDateChange={(day) => handleDate('endDate', day)}
+              />
+            </View>
+          </View>
+          {s.startDate && s.endDate ? (
+            <Text style={formStyles.duration} testID="FormBatal.duration">
+              {'Lama pengajuan selama '}
+              <Text style={formStyles.durationDays}>{`${s.dataHoliday} hari`}</Text>
+            </Text>
+          ) : null}
+          {s.datePembatalanCuti.length > 0 || s.counting ? (
+            <View style={styles.table} testID="FormBatal.days">
+              <View style={styles.tableHead}>
+                <Text style={styles.headText}>Tanggal cuti yang akan dibatalkan</Text>
+                <Text style={styles.headText}>Fasilitas sebelumnya</Text>
+              </View>
+              {s.counting ? (
+                <LoadingView />
+              ) : (
+                s.datePembatalanCuti.map((d, i) => (
+                  <View key={i} style={styles.tableRow} testID={`FormBatal.day.${i}`}>
+                    <Text style={styles.cellText}>{longDay(d)}</Text>
+                    <Text style={styles.cellText}>{String(s.jenisPembatalanCuti[i] ?? '')}</Text>
+                  </View>
+                ))
+              )}
+            </View>
+          ) : null}
+          <FieldLabel>Alasan</FieldLabel>
+          <TextInput
+            value={s.reason ?? ''}
+            onChangeText={(reason) => set({ reason })}
+            multiline
+            maxLength={255}
+            style={[formStyles.input, formStyles.multiline]}
+            testID="FormBatal.reason"
+          />
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormBatal.facility"
+              placeholder="Pilih Fasilitas"
+              items={s.facilities.map((f) => ({ value: f.id, label: f.name }))}
+              value={s.facility}
+              onValueChange={(facility) => set({ facility })}
+            />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormBatal.unit"
+              placeholder="Pilih Approval Unit"
+              items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
+              value={s.unit}
+              onValueChange={handlingUnit}
+            />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown testID="FormBatal.rev1" placeholder="Pilih Reviewer 1" items={s.reviewers1.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev1} onValueChange={handlingRev1} />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown testID="FormBatal.rev2" placeholder="Pilih Reviewer 2" items={s.reviewers2.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev2} onValueChange={handlingRev2} />
+          </View>
+          <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
+        </FormSection>
+      </ScrollView>
+      <SendButton onPress={onSubmit} />
+      <SpinnerOverlay spinner={sending} message="Mohon Tunggu..." />
+    </View>
+  );
+
+  return (
+    <ScreenFrame title={TITLE} navigation={frameNavigation}>
+      {screen.phase === 'loading' ? (
+        <View style={[styles.fill, styles.loading]}>
+          <LoadingView />
+        </View>
+      ) : (
+        <ScreenStateView screen={screen} refreshable={false} errorStyle={{ marginTop: errorTop }}>
+          {() => content}
+        </ScreenStateView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateColumn: { width: '48%' },
+  table: { borderWidth: 1, borderColor: Colors.divider, marginTop: 10 },
+  tableHead: { flexDirection: 'row', backgroundColor: Colors.accent, paddingVertical: 8 },
+  headText: { flex: 1, textAlign: 'center', color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12 },
+  tableRow: { flexDirection: 'row', paddingVertical: 6, borderTopWidth: 1, borderTopColor: Colors.divider },
+  cellText: { flex: 1, textAlign: 'center', color: '#333', fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12 },
+});

@@ -1,0 +1,369 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import {
+  Colors,
+  DatePicker,
+  DropDown,
+  EmptyView,
+  LeaveBalanceCard,
+  LoadingView,
+  ScreenFrame,
+  SpinnerOverlay,
+  Text,
+  TextInput,
+  windowSize,
+} from '../../../ui';
+import { ScreenStateView } from '../../../ui/screen';
+import { balanceRefusal, piloting, restOfLeaveMessage } from '../balance';
+import {
+  AttachmentField,
+  BalanceToggle,
+  dayListBounds,
+  FieldLabel,
+  FORM_SCREEN_OPTIONS,
+  FormSection,
+  formStyles,
+  inform,
+  openingLookups,
+  pickableDays,
+  RequesterCard,
+  reviewerId,
+  SendButton,
+  TEXT_SYSTEM_ERROR,
+  ToggleBar,
+  unitNumber,
+  useAttachments,
+  useFormState,
+  useSubmitRoad,
+  type Opening,
+} from '../kit';
+import { DayListCard } from '../kit/cards';
+import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
+import { loadAmnestyCount, loadAmnestyDates, loadRestOfLeave, loadReviewers, requesterInfo } from '../service';
+
+const TITLE = 'Amnesti Absen';
+const frameNavigation = { goBack: () => NavigationService.goBack() };
+
+interface FormState {
+  title: string | null;
+  reason: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  facility: string;
+  unit: string;
+  rev1: number | '';
+  rev2: number | '';
+  facilities: FacilityOption[];
+  units: ApprovalUnit[];
+  reviewers1: ReviewerOption[];
+  reviewers2: ReviewerOption[];
+  entitlement: LeaveEntitlement | null;
+  isPiloting: unknown;
+  /** The TK dates as the answer wrote them, and the ones that read as days. */
+  amnestiDate: unknown[];
+  tkDays: string[];
+  isAllowedAmnesti: unknown;
+  dataHoliday: number;
+  restOfLeave: number;
+  counting: boolean;
+  showHideCuti: boolean;
+  showHideTK: boolean;
+}
+
+const initialState = (): FormState => ({
+  title: null,
+  reason: null,
+  startDate: null,
+  endDate: null,
+  facility: '',
+  unit: '',
+  rev1: '',
+  rev2: '',
+  facilities: [],
+  units: [],
+  reviewers1: [],
+  reviewers2: [],
+  entitlement: null,
+  isPiloting: true,
+  amnestiDate: [],
+  tkDays: [],
+  isAllowedAmnesti: true,
+  dataHoliday: 0,
+  restOfLeave: 0,
+  counting: false,
+  showHideCuti: false,
+  showHideTK: false,
+});
+
+const resetTanggal = (): Partial<FormState> => ({ startDate: null, endDate: null, facility: '', restOfLeave: 0, dataHoliday: 0 });
+
+interface AmnestyOpening extends Opening {
+  dates: unknown[] | null;
+  isAllowed: unknown;
+  datesRead: boolean;
+}
+
+/** Whether amnesty is closed: `isAllowed` false, 0, "0" or empty. */
+const closed = (v: unknown) => v === false || v === 0 || v === '0' || v === '';
+
+/**
+ * `FormRequestAmnestiScreen`: asks for amnesty for days absent without notice. The first and the
+ * last day must be TK dates of the leave service; the service counts the days between.
+ */
+export function FormRequestAmnestiScreen() {
+  const [s, set, get] = useFormState(initialState);
+  const attachments = useAttachments();
+  const errorTop = 0.3 * windowSize().width;
+  const countSeq = useRef(0);
+
+  const screen = useScreenLoad<AmnestyOpening, AmnestyOpening>({
+    ...FORM_SCREEN_OPTIONS,
+    load: async () => {
+      const opening = await openingLookups('FacilityCodeAmnesti', '/public/sales', { lastAttendance: false });
+      const dates = await loadAmnestyDates();
+      const base = opening.kind === 'ok' ? opening.data : null;
+      if (!base) return opening as never;
+      const ok = !!dates && (dates.status === 1 || dates.status === '1');
+      return {
+        kind: 'ok',
+        status: 200,
+        data: {
+          ...base,
+          datesRead: ok,
+          dates: ok && Array.isArray(dates.data?.data) ? dates.data.data : [],
+          isAllowed: ok ? dates.data?.isAllowed : undefined,
+        },
+      };
+    },
+    select: (o) => {
+      set({
+        entitlement: o.entitlement,
+        isPiloting: o.entitlement ? o.entitlement.piloting : true,
+        facilities: o.facilities,
+        units: o.units,
+        unit: o.unit,
+        reviewers1: o.lists.reviewer1,
+        reviewers2: o.lists.reviewer2,
+        amnestiDate: o.dates ?? [],
+        tkDays: pickableDays(o.dates),
+        // a failed amnesty-date load leaves the form open, without TK dates
+        ...(o.datesRead ? { isAllowedAmnesti: o.isAllowed } : {}),
+      });
+      return o.failed ? ScreenOutcome.error() : o;
+    },
+  });
+  const alive = screen.isMounted;
+  const resetAfter = () => set(resetTanggal());
+
+  const handlingSort = (facility: string) => {
+    set({ facility });
+    if (!piloting(get().isPiloting) || !['CT2', 'CT1', 'CB'].includes(facility)) return;
+    void loadRestOfLeave(facility).then((rest) => {
+      if (!alive() || get().facility !== facility) return;
+      if (rest === null) {
+        inform(TEXT_SYSTEM_ERROR, 'Ya', resetAfter);
+        return;
+      }
+      set({ restOfLeave: rest });
+      const now = get();
+      const message = restOfLeaveMessage({ ...now, exceeds: !!now.startDate && !!now.endDate && now.dataHoliday > rest });
+      if (message) inform(message.text, message.reset ? 'Ya' : 'YA', message.reset ? resetAfter : undefined);
+    });
+  };
+
+  const handlingUnit = (unit: string) => {
+    set({ unit, rev1: '', rev2: '' });
+    void loadReviewers(unit).then((lists) => {
+      if (!alive() || get().unit !== unit) return;
+      set({ reviewers1: lists.reviewer1, reviewers2: lists.reviewer2 });
+    });
+  };
+  const handlingRev1 = (id: number) => set((now) => ({ rev1: id, ...(now.rev2 !== '' && Number(now.rev2) === id ? { rev2: '' as const } : {}) }));
+  const handlingRev2 = (id: number) => set((now) => ({ rev2: id, ...(now.rev1 !== '' && Number(now.rev1) === id ? { rev1: '' as const } : {}) }));
+
+  const countDays = (startDate: string, endDate: string) => {
+    // only the count of the range asked last applies; until it answers the count is 0
+    const mine = (countSeq.current += 1);
+    set({ dataHoliday: 0, counting: true });
+    void loadAmnestyCount(startDate, endDate).then((count) => {
+      if (!alive() || countSeq.current !== mine) return;
+      set({ counting: false });
+      const now = get();
+      if (now.startDate !== startDate || now.endDate !== endDate) return;
+      if (count === null) {
+        set({ dataHoliday: 0 });
+        return;
+      }
+      const refusal = balanceRefusal(now, count);
+      if (refusal) {
+        inform(refusal, 'Ya', resetAfter);
+        return;
+      }
+      set({ dataHoliday: count });
+    });
+  };
+
+  const handleDate = (which: 'startDate' | 'endDate', day: string) => {
+    if (!get().tkDays.includes(day)) {
+      inform('Start Date dan End Date hanya bisa dipilih sesuai tanggal TK', 'Ya', resetAfter);
+      return;
+    }
+    set({ [which]: day } as Partial<FormState>);
+    const { startDate, endDate } = get();
+    if (!startDate || !endDate) return;
+    if (endDate < startDate) {
+      set({ startDate: null, endDate: null });
+      inform('Tanggal berakhir anda lebih kecil dari tanggal mulai. silahkan pilih lagi', 'Ya', resetAfter);
+      return;
+    }
+    countDays(startDate, endDate);
+  };
+
+  const { onSubmit, sending } = useSubmitRoad({
+    sender: 'amnestyRequest',
+    files: () => attachments.files,
+    validate: () => {
+      const now = get();
+      if (now.title === null || now.title === '') return 'Title tidak boleh kosong';
+      if (!now.startDate) return 'Tanggal Mulai tidak boleh kosong';
+      if (!now.endDate) return 'Tanggal Berakhir tidak boleh kosong';
+      if (now.reason === null || now.reason === '') return 'Alasan tidak boleh kosong';
+      if (!now.facility) return 'Fasilitas tidak boleh kosong';
+      if (reviewerId(now.rev2) === null) return 'Reviewer 2 tidak boleh kosong';
+      if (!(now.dataHoliday > 0)) return 'Mohon periksa kembali tanggal pengajuan anda';
+      return null;
+    },
+    confirmation: () => `Apakah anda yakin ingin mengajukan permohonan selama ${get().dataHoliday} hari?`,
+    record: (): LeaveRequestRecord => {
+      const now = get();
+      const requester = requesterInfo();
+      return {
+        absensiType: 5,
+        approvalUnit: unitNumber(now.unit),
+        draftStatus: false,
+        empId: requester.empId,
+        endDate: now.endDate ?? '',
+        facilityType: now.facility,
+        opcPayment: false,
+        reason: now.reason ?? '',
+        reviewer1: reviewerId(now.rev1),
+        reviewer2: Number(now.rev2),
+        startDate: now.startDate ?? '',
+        title: now.title ?? '',
+        ruvoUserInfoDto: requester,
+      };
+    },
+  });
+
+  const bounds = dayListBounds(s.tkDays);
+  const content = (
+    <View style={styles.fill}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <RequesterCard />
+        {piloting(s.isPiloting) ? (
+          <>
+            <BalanceToggle open={s.showHideCuti} onPress={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
+            {s.showHideCuti ? <LeaveBalanceCard rows={s.entitlement?.tableDetail} /> : null}
+          </>
+        ) : null}
+        <ToggleBar title="Keterangan Tanggal TK" open={s.showHideTK} onPress={() => set((now) => ({ showHideTK: !now.showHideTK }))} testID="TkToggle" />
+        {s.showHideTK ? <DayListCard days={s.tkDays} testID="TkCard" /> : null}
+        <FormSection title="Detail Permohonan">
+          <FieldLabel>Title</FieldLabel>
+          <TextInput value={s.title ?? ''} onChangeText={(title) => set({ title })} maxLength={255} style={formStyles.input} testID="FormAmnesti.title" />
+          <View style={styles.dates}>
+            <View style={styles.dateColumn}>
+              <FieldLabel>Tanggal Mulai</FieldLabel>
+              <DatePicker
+                testID="FormAmnesti.start"
+                placeholder="Pilih tanggal mulai"
+                value={s.startDate}
+                minDate={bounds.min}
+                maxDate={bounds.max}
+                onDateChange={(day) => handleDate('startDate', day)}
+              />
+            </View>
+            <View style={styles.dateColumn}>
+              <FieldLabel>Tanggal Berakhir</FieldLabel>
+              <DatePicker
+                testID="FormAmnesti.end"
+                placeholder="Pilih tanggal berakhir"
+                value={s.endDate}
+                minDate={bounds.min}
+                maxDate={bounds.max}
+                onDateChange={(day) => handleDate('endDate', day)}
+              />
+            </View>
+          </View>
+          {s.startDate && s.endDate ? (
+            <Text style={formStyles.duration} testID="FormAmnesti.duration">
+              {'Lama pengajuan selama '}
+              <Text style={formStyles.durationDays}>{`${s.dataHoliday} hari`}</Text>
+            </Text>
+          ) : null}
+          <FieldLabel>Alasan</FieldLabel>
+          <TextInput
+            value={s.reason ?? ''}
+            onChangeText={(reason) => set({ reason })}
+            multiline
+            maxLength={255}
+            style={[formStyles.input, formStyles.multiline]}
+            testID="FormAmnesti.reason"
+          />
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormAmnesti.facility"
+              placeholder="Pilih Fasilitas"
+              items={s.facilities.map((f) => ({ value: f.id, label: f.name }))}
+              value={s.facility}
+              onValueChange={handlingSort}
+            />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown
+              testID="FormAmnesti.unit"
+              placeholder="Pilih Approval Unit"
+              items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
+              value={s.unit}
+              onValueChange={handlingUnit}
+            />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown testID="FormAmnesti.rev1" placeholder="Pilih Reviewer 1" items={s.reviewers1.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev1} onValueChange={handlingRev1} />
+          </View>
+          <View style={formStyles.field}>
+            <DropDown testID="FormAmnesti.rev2" placeholder="Pilih Reviewer 2" items={s.reviewers2.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev2} onValueChange={handlingRev2} />
+          </View>
+          <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
+        </FormSection>
+      </ScrollView>
+      <SendButton onPress={onSubmit} />
+      <SpinnerOverlay spinner={sending} message="Mohon Tunggu..." />
+    </View>
+  );
+
+  return (
+    <ScreenFrame title={TITLE} navigation={frameNavigation}>
+      {screen.phase === 'loading' ? (
+        <View style={[styles.fill, styles.loading]}>
+          <LoadingView />
+        </View>
+      ) : (
+        <ScreenStateView screen={screen} refreshable={false} errorStyle={{ marginTop: errorTop }}>
+          {() => (closed(s.isAllowedAmnesti) ? <EmptyView title="Menu Amnesti belum bisa di akses saat ini." /> : content)}
+        </ScreenStateView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateColumn: { width: '48%' },
+});
