@@ -29,6 +29,7 @@ import { MAPS_TIMEZONE_BASE_PATH, TIMEZONEDB_BASE_PATH, mapsTimezoneRoutes, time
 import { attendanceRoutes } from '../internal/attendance';
 import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
 import { serverTimeRoutes } from './serverTime';
+import { eventAttendanceRoutes } from './eventAttendance';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -63,6 +64,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.hci', routes: hciRoutes },
   { base: '/com.ruvo.api.doc', routes: docListRoutes },
   { base: '/com.ruvo.api.evt', routes: evtRoutes },
+  // event attendance by QR code and its history
+  { base: '/com.ruvo.api.evt', routes: eventAttendanceRoutes },
   // the attendance card's server clock
   { base: '/com.ruvo.api.mobile', routes: serverTimeRoutes },
   // the outside time-zone services of the time-zone placement

@@ -14,6 +14,7 @@ import { browserKeyValueStore } from './keyValue';
 import { browserLocation } from './location';
 import { browserMockLocation } from './mockLocation';
 import { browserMap } from './map';
+import { browserCamera } from './camera';
 import { browserLinking } from './linking';
 import { browserNetwork } from './network';
 import { browserPush } from './push';
@@ -42,6 +43,7 @@ export function createBrowserPlatform(): Platform {
     location: browserLocation,
     mockLocation: browserMockLocation,
     map: browserMap,
+    camera: browserCamera,
     settings: browserSettings,
     image: browserHeaderImages,
     animation: browserAnimationPlayer,

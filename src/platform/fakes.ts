@@ -14,6 +14,7 @@ import { FakeKeyValueStore } from './keyValue/fake';
 import { FakeLocation } from './location/fake';
 import { FakeMockLocation } from './mockLocation/fake';
 import { FakeMap } from './map/fake';
+import { FakeCamera } from './camera/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
   location: FakeLocation;
   mockLocation: FakeMockLocation;
   map: FakeMap;
+  camera: FakeCamera;
   settings: FakeSettings;
   image: FakeHeaderImages;
   animation: FakeAnimationPlayer;
@@ -66,6 +68,7 @@ export function createFakePlatform(): FakePlatform {
     location: new FakeLocation(),
     mockLocation: new FakeMockLocation(),
     map: new FakeMap(),
+    camera: new FakeCamera(),
     settings: new FakeSettings(),
     image: new FakeHeaderImages(),
     animation: new FakeAnimationPlayer(),

@@ -13,6 +13,7 @@ import type { HeaderImageService } from './image/types';
 import type { KeyValueStore } from './keyValue/types';
 import type { LocationService } from './location/types';
 import type { MapService } from './map/types';
+import type { CameraService } from './camera/types';
 import type { MockLocationDetector } from './mockLocation/types';
 import type { LinkingService } from './linking/types';
 import type { NetworkService } from './network/types';
@@ -50,6 +51,8 @@ export interface Platform {
   mockLocation: MockLocationDetector;
   /** The map with markers and circles. */
   map: MapService;
+  /** The camera with its QR scanner. */
+  camera: CameraService;
   settings: SettingsOpener;
   /** Pictures loaded with request headers. */
   image: HeaderImageService;

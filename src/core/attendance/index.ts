@@ -22,3 +22,4 @@ export type {
   GeofenceCircle,
   YesterdayRecord,
 } from './records';
+export { homeAbsenceCount, loadTanpaKeterangan, type AbsenceDay, type AbsenceNotice } from './absenceNotice';

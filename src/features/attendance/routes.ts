@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
@@ -11,5 +12,8 @@ export interface AttendanceRouteParams {
 
 export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
-  routes: placeholderRoutes(['TimeHomeScreenNew', 'QRScannerScreen', 'HomeASAPScreen', 'TimeHomeNewScreen']),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen']),
+    ...placeholderRoutes(['HomeASAPScreen', 'TimeHomeNewScreen']),
+  ],
 };

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { MyAccountTab, TaskToDoTab } from '../inbox';
 import { RequestFormsHub } from '../requests/hub';
 import { HomeScreen } from './screens/HomeScreen';
-import { ScanPlaceholder, type ScanViewProps } from './tabbar/TabPlaceholders';
+import type { ScanViewProps } from './tabbar/TabPlaceholders';
 
 /**
  * The pages of `MainScreen`'s tabs, by tab route. The task inbox and the account page are the
@@ -16,7 +16,10 @@ export const MAIN_TAB_PAGES: Readonly<Record<'Home' | 'Task To Do' | 'Form' | 'M
   'My Account': MyAccountTab,
 };
 
-/** The event-attendance QR view that the scan sheet holds; it closes the sheet with `closeModalMap`. */
-export const ScanView: ComponentType<ScanViewProps> = ScanPlaceholder;
+/**
+ * The event-attendance QR view that the scan sheet holds; it closes the sheet with `closeModalMap`.
+ * Its chunk loads when the sheet first opens.
+ */
+export const ScanView: ComponentType<ScanViewProps> = lazy(() => import('../attendance/scan'));
 
 export type { ScanViewProps };

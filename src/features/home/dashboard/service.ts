@@ -1,28 +1,13 @@
 import { ServiceConfig } from '../../../core/config';
-import { relayRequest } from '../../../core/http/relay';
+import { homeAbsenceCount, loadTanpaKeterangan as loadAbsenceNotice } from '../../../core/attendance';
 import { request } from '../../../core/http/request';
 
-/** The absence notice's answer. */
-interface AbsenceAnswer {
-  status?: unknown;
-  data?: { totalTK?: unknown } | null;
-}
-
 /**
- * The employee's absences without notice (`loadTanpaKeterangan`): a relay request through
- * "/public/time" to the leave service. `status` 1 gives `data.totalTK`; any other answer, or a
- * failed call, gives 0.
+ * The employee's absences without notice, for the home's count: the attendance module's one
+ * request, `status` 1 giving `data.totalTK`; any other answer, or a failed call, gives 0.
  */
 export async function loadTanpaKeterangan(): Promise<number> {
-  const answer = await relayRequest<AbsenceAnswer>({
-    via: '/public/time',
-    channel: 'GET',
-    isArray: 0,
-    target: { base: 'WS_URL_LEAVE', path: '/selfservice/api/absen/notif' },
-  });
-  if (answer.kind !== 'ok' || answer.data?.status !== 1) return 0;
-  const total = Number(answer.data.data?.totalTK);
-  return Number.isFinite(total) && total >= 0 ? total : 0;
+  return homeAbsenceCount(await loadAbsenceNotice());
 }
 
 /** How the exam-time check ended. */

@@ -1,4 +1,5 @@
-import { FullScreenSheet } from '../../../ui';
+import { Suspense } from 'react';
+import { FullScreenSheet, LoadingView } from '../../../ui';
 import { ScanView } from '../tabs';
 
 export interface ScanSheetProps {
@@ -13,7 +14,9 @@ export interface ScanSheetProps {
 export function ScanSheet({ closeModalMap }: ScanSheetProps) {
   return (
     <FullScreenSheet onClose={closeModalMap} testID="ScanSheet">
-      <ScanView closeModalMap={closeModalMap} />
+      <Suspense fallback={<LoadingView />}>
+        <ScanView closeModalMap={closeModalMap} />
+      </Suspense>
     </FullScreenSheet>
   );
 }

@@ -1,0 +1,1 @@
+export { default, type ScanScreenProps } from './ScanScreen';

@@ -1,0 +1,2 @@
+export { QRScannerScreen } from './QRScannerScreen';
+export { TimeHomeScreenNew } from './TimeHomeScreenNew';
