@@ -59,7 +59,17 @@ describe('absences without notice', () => {
     expect(await (await absences(headersOf('P0030003'))).json()).toEqual({
       status: 1,
       message: 'Success',
-      data: { empId: 30104, totalTK: 2, totalTT: 1 },
+      data: {
+        empId: 30104,
+        totalTK: 2,
+        totalTT: 1,
+        totalTKPlus: 3,
+        // one row per day without notice
+        data: [
+          { attAbsenDate: '2026-03-02', attAbsenFlag: 'TK' },
+          { attAbsenDate: '2026-02-08', attAbsenFlag: 'TK' },
+        ],
+      },
     });
     expect(await (await absences(headersOf('T0050005'))).json()).toMatchObject({ status: 1, data: { totalTK: 0 } });
     expect((await absences({ ...headersOf('P0030003'), empid: '30105' })).status).toBe(403);
