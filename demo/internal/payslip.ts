@@ -64,7 +64,8 @@ function samplePayslip(period: string): DemoPayslip {
 interface PayslipData {
   /** Lines by NPP and period; edited by tests. */
   lines: Map<string, DemoPayslip>;
-  periods: Map<string, string[]>;
+  /** Periods by NPP; null answers a JSON null. */
+  periods: Map<string, string[] | null>;
 }
 
 const key = (npp: string, period: string) => `${npp}|${period}`;
@@ -75,7 +76,7 @@ const hasPayslip = (e: DemoEmployee) => /^[PKT]/.test(e.empNumber);
 export function payslipData(demo: Demo): PayslipData {
   return demo.state.store('payslip', () => {
     const lines = new Map<string, DemoPayslip>();
-    const periods = new Map<string, string[]>();
+    const periods = new Map<string, string[] | null>();
     for (const e of demo.state.employees.filter(hasPayslip)) {
       periods.set(e.empNumber, [...DEMO_PAYSLIP_PERIODS]);
       for (const p of DEMO_PAYSLIP_PERIODS) lines.set(key(e.empNumber, p), samplePayslip(p));
@@ -96,8 +97,9 @@ export function payslipRoutes(demo: Demo): Hono {
 
   app.get('/api-financial-detail/financialdetailperiod', (c) => {
     const caller = ownNpp(c, demo);
-    const periods = payslipData(demo).periods.get(caller.empNumber) ?? [];
-    return c.json({ getPeriod: periods.map((periode) => ({ periode })) });
+    const periods = payslipData(demo).periods.get(caller.empNumber);
+    if (periods === null) return c.json(null);
+    return c.json({ getPeriod: (periods ?? []).map((periode) => ({ periode })) });
   });
 
   app.get('/api-epayslip/header-epayslip', (c) => {
@@ -124,7 +126,80 @@ export function payslipRoutes(demo: Demo): Hono {
     return c.json(lines ?? null);
   });
 
+  app.get('/api-financial-detail/financialdtl', (c) => {
+    const caller = ownNpp(c, demo);
+    const period = c.req.query('period') ?? '';
+    if (!payslipData(demo).lines.has(key(caller.empNumber, period))) return c.json(null);
+    return c.json(financialDetailData(demo).get(period) ?? null);
+  });
+
   return app;
+}
+
+const item = (elementname: string, amount: number) => ({ elementname, amount });
+const typed = (type: string, elementname: string, amount: number) => ({ type, elementname, amount });
+
+/**
+ * The financial detail of a period. "2026-03" is the worked example: income 10,000, deductions
+ * 2,000 and tax 1,000 processed on 25-03-2026 with a 500 top-up on the same date, a second income
+ * group, an item of an unknown type and a top-up on a date without a process group (it counts but
+ * shows no block). "2026-02" has no top-ups (`financialLinkAja` null); "2026-01" an empty tax list.
+ */
+function sampleFinancialDetail(period: string) {
+  if (period === '2026-03') {
+    return {
+      financialDetail: [item('Gaji Pokok', 8000), item('Tunjangan Jabatan', 2000)],
+      financialDetailIncome: [
+        { processdate: '25-03-2026', incList: [item('Gaji Pokok', 8000), item('Tunjangan Jabatan', 2000)] },
+        { processdate: '10-03-2026', incList: [item('Lembur', 750)] },
+      ],
+      financialDetailDed: [{ processdate: '25-03-2026', dedList: [item('Iuran Dana Pensiun', 1500), item('BPJS', 500)] }],
+      financialTax: [item('PPh 21', 1000)],
+      financialDetailSum: [
+        {
+          processdate: '25-03-2026',
+          sumList: [
+            typed('1PENDAPATAN', 'Gaji Pokok', 8000),
+            typed('1PENDAPATAN', 'Tunjangan Jabatan', 2000),
+            typed('2POTONGAN', 'Iuran Dana Pensiun', 1500),
+            typed('2POTONGAN', 'BPJS', 500),
+            typed('3PAJAK', 'PPh 21', 1000),
+            typed('9LAINNYA', 'Catatan', 123456),
+          ],
+        },
+      ],
+      financialLinkAja: [
+        { processdate: '25-03-2026', linkAjaList: [item('TopUp LinkAja', 500)] },
+        { processdate: '01-03-2026', linkAjaList: [item('TopUp LinkAja', 250)] },
+      ],
+    };
+  }
+  return {
+    financialDetail: [item('Gaji Pokok', 12500000), item('Tunjangan Jabatan', 3250000)],
+    financialDetailIncome: [{ processdate: '25-02-2026', incList: [item('Gaji Pokok', 12500000), item('Tunjangan Jabatan', 3250000)] }],
+    financialDetailDed: [{ processdate: '25-02-2026', dedList: [item('Iuran Dana Pensiun', 625000)] }],
+    financialTax: period === '2026-01' ? [] : [item('PPh 21', 1187500.6)],
+    financialDetailSum: [
+      {
+        processdate: '25-02-2026',
+        sumList: [
+          typed('1PENDAPATAN', 'Gaji Pokok', 12500000),
+          typed('1PENDAPATAN', 'Tunjangan Jabatan', 3250000),
+          typed('2POTONGAN', 'Iuran Dana Pensiun', 625000),
+          typed('3PAJAK', 'PPh 21', 1187500.6),
+        ],
+      },
+    ],
+    financialLinkAja: period === '2026-02' ? null : [],
+  };
+}
+
+export function financialDetailData(demo: Demo): Map<string, ReturnType<typeof sampleFinancialDetail>> {
+  return demo.state.store('financialDetail', () => {
+    const detail = new Map<string, ReturnType<typeof sampleFinancialDetail>>();
+    for (const p of DEMO_PAYSLIP_PERIODS) detail.set(p, sampleFinancialDetail(p));
+    return detail;
+  });
 }
 
 /** A trainee's payroll runs and their reports (Bayu, B0060006, has three runs). */

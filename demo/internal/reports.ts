@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../app';
-import { requireCaller, requireCanSee } from '../core/auth';
+import { forbid, requireCaller, requireCanSee } from '../core/auth';
 import { employeeByNumber } from '../data/employees';
 import { fileResponse, samplePdf } from './samples';
 
@@ -59,7 +59,8 @@ export function financialFileRoutes(demo: Demo): Hono {
     const { period, empNumber } = c.req.param();
     const emp = employeeByNumber(demo.state.employees, empNumber);
     if (!emp || !/^[\w-]{1,20}$/.test(period)) return notFound(c);
-    requireCanSee(demo.state, caller, emp.empId);
+    // the employee's own statement only
+    if (emp.empId !== caller.empId) forbid('not the caller\'s own statement');
     return fileResponse(
       samplePdf(`Rincian Keuangan ${period}`, [emp.empName, emp.empNumber]),
       'application/pdf',

@@ -75,3 +75,23 @@ export interface PayslipSection {
   id: number;
   title: string;
 }
+
+/** An item of the financial detail. */
+export interface FinancialItem {
+  elementname?: string;
+  amount?: number | string | null;
+}
+
+/** A typed item of the financial detail's summary: "1PENDAPATAN", "2POTONGAN" or "3PAJAK". */
+export interface FinancialSumItem extends FinancialItem {
+  type?: unknown;
+}
+
+export interface FinancialDetailAnswer {
+  financialDetail?: FinancialItem[] | null;
+  financialDetailIncome?: { processdate?: string; incList?: FinancialItem[] | null }[] | null;
+  financialDetailDed?: { processdate?: string; dedList?: FinancialItem[] | null }[] | null;
+  financialTax?: FinancialItem[] | null;
+  financialDetailSum?: { processdate?: string; sumList?: FinancialSumItem[] | null }[] | null;
+  financialLinkAja?: { processdate?: string; linkAjaList?: FinancialItem[] | null }[] | null;
+}

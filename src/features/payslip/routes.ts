@@ -19,7 +19,8 @@ export const payslipRoutes: FeatureRoutes = {
       'FinancialInformationScreen',
       'EPaysliplHomeScreen',
       'EPaysliplBinaHomeScreen',
+      'FinancialDetailHomeScreen',
     ]),
-    ...gatedPlaceholderRoutes(['FinancialDetailHomeScreen', 'LaporanSPTScreen', 'HomeEHPScreen']),
+    ...gatedPlaceholderRoutes(['LaporanSPTScreen', 'HomeEHPScreen']),
   ],
 };

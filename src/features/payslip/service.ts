@@ -1,7 +1,9 @@
-import { pathId, relayRequest, type Answer } from '../../core/http';
+import { joinUrl, ServiceConfig } from '../../core/config';
+import { buildPath, internalAddress, pathId, pathText, relayRequest, type Answer, type PathSpec } from '../../core/http';
 import { currentAuth } from '../../core/session/current';
 import { signedRelayRequest } from '../../core/signing';
 import type {
+  FinancialDetailAnswer,
   PayslipHeaderAnswer,
   PayslipLinesAnswer,
   PeriodAnswer,
@@ -45,6 +47,38 @@ export const payslipHeaderRequest = (period: string) =>
 /** The e-payslip lines of a period (`loadData`). */
 export const payslipLinesRequest = (period: string) =>
   financialGet<PayslipLinesAnswer | null>('/api-epayslip/epayslip', period);
+
+/** The financial detail of a period (`loadData`). */
+export const financialDetailRequest = (period: string) =>
+  financialGet<FinancialDetailAnswer | null>('/api-financial-detail/financialdtl', period);
+
+/** What the financial detail's download button is given. */
+export interface FinancialDetailFile {
+  downloadUrl: string;
+  /** The signed text: exactly the path the forwarder fetches below the financial base. */
+  service: string;
+  headers: Record<string, string>;
+  fileName: string;
+}
+
+/**
+ * The period's PDF: the signed service path and the `api` target are made from one path, each
+ * value one encoded segment, so the signature covers exactly what the forwarder fetches. Throws
+ * `BadPathValueError` for an empty value.
+ */
+export function financialDetailFile(periode: string, npp: string, identity: { userid: unknown; empId: unknown }): FinancialDetailFile {
+  const path: PathSpec = ['/api-financial-detail/getFile', pathText(periode), pathText(npp)];
+  return {
+    downloadUrl: joinUrl(ServiceConfig.API_MOBILE, '/public/springboot/downloadwithSignature'),
+    service: `/${buildPath(path)}`,
+    headers: {
+      userid: String(identity.userid ?? ''),
+      empid: String(identity.empId ?? ''),
+      api: internalAddress({ base: 'API_FIN', path }),
+    },
+    fileName: `financial-detail-${periode}-${npp}.pdf`,
+  };
+}
 
 /** The trainee's payroll runs: a plain relay, no signature, no `empId` header. */
 export const pocketMoneyRunsRequest = () =>

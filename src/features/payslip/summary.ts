@@ -1,5 +1,12 @@
 import { subtract, sumOf, toExact, ZERO, add, type Exact } from '../../core/format';
-import type { PayslipLine, PayslipLinesAnswer, PocketMoneyElement } from './records';
+import type {
+  FinancialDetailAnswer,
+  FinancialItem,
+  FinancialSumItem,
+  PayslipLine,
+  PayslipLinesAnswer,
+  PocketMoneyElement,
+} from './records';
 
 const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 const amounts = (lines: readonly PayslipLine[]) => lines.map((l) => l?.amount);
@@ -64,5 +71,79 @@ export function groupPocketMoney(detail: readonly PocketMoneyElement[] | null | 
     income: [...of(0, 1), ...of(1, 1)],
     incomeNon: [...of(0, 0), ...of(1, 0)],
     deductions: of(2),
+  };
+}
+
+export interface ProcessGroupSummary {
+  processdate: string;
+  income: readonly FinancialSumItem[];
+  deductions: readonly FinancialSumItem[];
+  tax: readonly FinancialSumItem[];
+  incomeSubtotal: Exact;
+  deductionSubtotal: Exact;
+  taxSubtotal: Exact;
+  /** income − deductions − tax of the group. */
+  processSubtotal: Exact;
+  /** The top-up groups of the same process date, each shown as a block. */
+  topUps: readonly (readonly FinancialItem[])[];
+}
+
+export interface FinancialDetailSummary {
+  groups: readonly ProcessGroupSummary[];
+  totalIncome: Exact;
+  totalDeductions: Exact;
+  totalTax: Exact;
+  grandTotal: Exact;
+  /** Over every top-up group, whatever its date. */
+  totalTopUp: Exact;
+  toAccount: Exact;
+}
+
+const itemAmounts = (items: readonly FinancialItem[]) => items.map((i) => i?.amount);
+
+/**
+ * The financial detail's summary: per process group the subtotals of its income, deduction and
+ * tax items (an item of another type counts nowhere) and the top-up blocks of the same date; then
+ * the totals, the grand total and what reached the account after every top-up. All exact.
+ */
+export function financialDetailSummary(answer: FinancialDetailAnswer): FinancialDetailSummary {
+  const topUpGroups = list(answer.financialLinkAja);
+  const totalTopUp = sumOf(topUpGroups.flatMap((g) => itemAmounts(list(g?.linkAjaList))));
+  let totalIncome = ZERO;
+  let totalDeductions = ZERO;
+  let totalTax = ZERO;
+  const groups = list(answer.financialDetailSum).map((g) => {
+    const items = list(g?.sumList);
+    const income = items.filter((i) => i?.type === '1PENDAPATAN');
+    const deductions = items.filter((i) => i?.type === '2POTONGAN');
+    const tax = items.filter((i) => i?.type === '3PAJAK');
+    const incomeSubtotal = sumOf(itemAmounts(income));
+    const deductionSubtotal = sumOf(itemAmounts(deductions));
+    const taxSubtotal = sumOf(itemAmounts(tax));
+    totalIncome = add(totalIncome, incomeSubtotal);
+    totalDeductions = add(totalDeductions, deductionSubtotal);
+    totalTax = add(totalTax, taxSubtotal);
+    const processdate = String(g?.processdate ?? '');
+    return {
+      processdate,
+      income,
+      deductions,
+      tax,
+      incomeSubtotal,
+      deductionSubtotal,
+      taxSubtotal,
+      processSubtotal: subtract(subtract(incomeSubtotal, deductionSubtotal), taxSubtotal),
+      topUps: topUpGroups.filter((t) => String(t?.processdate ?? '') === processdate).map((t) => list(t?.linkAjaList)),
+    };
+  });
+  const grandTotal = subtract(subtract(totalIncome, totalDeductions), totalTax);
+  return {
+    groups,
+    totalIncome,
+    totalDeductions,
+    totalTax,
+    grandTotal,
+    totalTopUp,
+    toAccount: subtract(grandTotal, totalTopUp),
   };
 }

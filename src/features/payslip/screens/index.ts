@@ -1,5 +1,6 @@
 import { financialGated } from '../../home/financialGate';
 import { EPAYSLIP_TITLE, EPayslipScreen } from './EPayslipScreen';
+import { FINANCIAL_DETAIL_TITLE, FinancialDetailScreen } from './FinancialDetailScreen';
 import { FINANCIAL_MENU_TITLE, FinancialInformationScreen as Menu } from './FinancialInformationScreen';
 import { POCKET_MONEY_TITLE, PocketMoneyScreen } from './PocketMoneyScreen';
 
@@ -7,3 +8,4 @@ import { POCKET_MONEY_TITLE, PocketMoneyScreen } from './PocketMoneyScreen';
 export const FinancialInformationScreen = financialGated(Menu, FINANCIAL_MENU_TITLE);
 export const EPaysliplHomeScreen = financialGated(EPayslipScreen, EPAYSLIP_TITLE);
 export const EPaysliplBinaHomeScreen = financialGated(PocketMoneyScreen, POCKET_MONEY_TITLE);
+export const FinancialDetailHomeScreen = financialGated(FinancialDetailScreen, FINANCIAL_DETAIL_TITLE);
