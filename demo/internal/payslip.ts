@@ -281,3 +281,86 @@ export function payrollRoutes(demo: Demo): Hono {
   });
   return app;
 }
+
+/** The employee's identity number in the tax statements: unlike the `empId` and the NPP. */
+export const nikOf = (e: DemoEmployee): string => `3174${e.personId}01`;
+
+/**
+ * The tax statements by year: 2024 and 2025 a whole year (1/12), 2026 two halves, 2023 answers
+ * `status` 0 with the service's message, any other year none.
+ */
+function sampleStatements(year: string): { status: number; data: { masaAwal: number; masaAkhir: number }[]; message: string } {
+  if (year === '2023') return { status: 0, data: [], message: 'Data SPT tahun 2023 sedang diperbarui' };
+  if (year === '2024' || year === '2025') return { status: 1, data: [{ masaAwal: 1, masaAkhir: 12 }], message: 'Success' };
+  if (year === '2026') {
+    return {
+      status: 1,
+      data: [
+        { masaAwal: 1, masaAkhir: 6 },
+        { masaAwal: 7, masaAkhir: 12 },
+      ],
+      message: 'Success',
+    };
+  }
+  return { status: 1, data: [], message: 'Success' };
+}
+
+function statementDetail(e: DemoEmployee, year: string, masaAwal: number, masaAkhir: number) {
+  const months = masaAkhir - masaAwal + 1;
+  const gross = 15750000 * months;
+  return {
+    npwp: `09.254.294.3-4${String(e.empId).slice(-2)}.000`,
+    ktp: nikOf(e),
+    employeeName: e.empName,
+    eeAddress: 'Jl. Jenderal Sudirman No. 1, Jakarta',
+    sex: e.genderCode === 'P' ? 'PEREMPUAN' : 'LAKI-LAKI',
+    ptkp: 'K',
+    dependent: 1,
+    jobName: e.jobTitle,
+    wpLuarNegeri: 'T',
+    ...(year === '2025' ? {} : { kodeNegara: 'IDN' }),
+    kodePajak: '21-100-01',
+    jumlah1: 12500000 * months,
+    jumlah2: 0,
+    jumlah3: 3250000 * months,
+    jumlah4: 0,
+    jumlah5: 0,
+    jumlah6: 0,
+    jumlah7: 0,
+    jumlah8: gross,
+    jumlah9: 500000 * months,
+    jumlah10: 625000 * months,
+    jumlah11: 1125000 * months,
+    jumlah12: gross - 1125000 * months,
+    jumlah13: 0,
+    jumlah14: gross - 1125000 * months,
+    jumlah15: 58500000,
+    jumlah16: Math.max(0, gross - 1125000 * months - 58500000),
+    jumlah17: 1187500.6 * months,
+    jumlah18: 0,
+    a1r20: 1187500.6 * months,
+    a1r23: 1187500.6 * months,
+    nik: nikOf(e),
+    masaAwal,
+    masaAkhir,
+  };
+}
+
+/** The tax-statement service (API_SPT, "/com.ruvo.api.req"): the caller of the session's own statements. */
+export function taxStatementRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get('/req/laporan-spt/api/list-spt-by-empid-year/:year', (c) => {
+    requireCaller(c, demo.state);
+    return c.json(sampleStatements(c.req.param('year')));
+  });
+  app.get('/req/laporan-spt/api/get-spt-by-empid-year/:year/:first/:last', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const { year, first, last } = c.req.param();
+    const listed = sampleStatements(year);
+    const found = listed.data.find((s) => String(s.masaAwal) === first && String(s.masaAkhir) === last);
+    if (listed.status === 0) return c.json({ status: 0, data: null, message: listed.message });
+    if (!found) return c.json({ status: 1, data: null, message: 'Data tidak ditemukan' });
+    return c.json({ status: 1, data: statementDetail(caller, year, found.masaAwal, found.masaAkhir), message: 'Success' });
+  });
+  return app;
+}

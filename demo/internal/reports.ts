@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { Demo } from '../app';
 import { forbid, requireCaller, requireCanSee } from '../core/auth';
 import { employeeByNumber } from '../data/employees';
+import { nikOf } from './payslip';
 import { fileResponse, samplePdf } from './samples';
 
 const notFound = (c: Context) => c.json({ status: false, message: 'Laporan tidak ditemukan' }, 404);
@@ -39,9 +40,11 @@ export function signedReportRoutes(demo: Demo): Hono {
 export function sptReportRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.get('/req/laporan-spt/api/download-report-spt/:statementId/:taxId/:first/:last', (c) => {
-    requireCaller(c, demo.state);
+    const caller = requireCaller(c, demo.state);
     const { statementId, taxId, first, last } = c.req.param();
     if (![statementId, taxId, first, last].every((v) => /^[\w.-]{1,32}$/.test(v))) return notFound(c);
+    // the caller's own statement only: the identity number of the path must be the caller's
+    if (taxId !== nikOf(caller)) forbid('not the caller\'s own statement');
     return fileResponse(
       samplePdf(`SPT ${statementId}`, [`NPWP ${taxId}`, `Masa ${first} - ${last}`]),
       'application/pdf',

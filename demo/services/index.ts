@@ -20,7 +20,7 @@ import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 import { surveyRoutes } from '../internal/surveys';
 import { goalRoutes } from '../internal/goals';
-import { payrollRoutes, payslipRoutes } from '../internal/payslip';
+import { payrollRoutes, payslipRoutes, taxStatementRoutes } from '../internal/payslip';
 import { realisationRoutes } from '../internal/realisations';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
@@ -95,6 +95,7 @@ export const internalServices: DemoService[] = [
   // the e-payslip and the trainees' pocket-money report
   { base: '/com.ruvo.api.fin', routes: payslipRoutes },
   { base: '/com.ruvo.api.pay', routes: payrollRoutes },
+  { base: '/com.ruvo.api.req', routes: taxStatementRoutes },
   // notification, task-to-do and own-request lists
   { base: '/com.ruvo.api.ntf.mbl', routes: notificationRoutes },
   // survey forms (the home menu's count)

@@ -7,12 +7,13 @@ const visible = (page: Page, testId: string, timeout = 10000) =>
 
 /**
  * Budi passes the home's password sheet, opens "E-Payslip" from the financial menu, picks a period
- * and reads the summary down to "TOTAL KE REKENING".
+ * and reads the summary down to "TOTAL KE REKENING"; then opens "Financial Detail", reads its
+ * summary and downloads the period's PDF into the viewer.
  */
 export const payslipJourney: Journey = {
   name: 'payslip: the financial gate, the financial menu and the e-payslip summary',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
+    const { page, context, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `payslip-${name}.png`) });
 
     await openAsReturningEmployee(ctx);
@@ -41,5 +42,24 @@ export const payslipJourney: Journey = {
     // back to the menu without asking again
     await page.keyboard.press('Escape');
     await visible(page, 'FinancialMenu');
+
+    // the financial detail: a period, its summary, and the signed PDF in the viewer
+    await page.waitForTimeout(1100);
+    await page.getByTestId('FinancialMenu.entry.2').click();
+    await visible(page, 'PeriodPicker');
+    await page.getByText('Tidak Ada Data', { exact: true }).waitFor();
+    await page.getByTestId('PeriodPicker').click();
+    await page.getByTestId('PeriodPicker.list').getByText('2026-03', { exact: true }).click();
+    await page.getByText('Summary', { exact: true }).click();
+    await page.getByText('Total ke Rekening', { exact: true }).waitFor();
+    await page.getByText('Total ke Rekening', { exact: true }).scrollIntoViewIfNeeded();
+    await shot('3-financial-detail');
+    await page.getByTestId('FinancialDetail.download').click();
+    await page.getByText('Apakah anda yakin akan mengunduh File financial-detail-2026-03-P0030003.pdf?').waitFor();
+    const viewer = context.waitForEvent('page', { timeout: 15000 });
+    await page.getByText('Ya', { exact: true }).click();
+    const tab = await viewer;
+    if (!tab.url().startsWith('blob:')) throw new Error(`the viewer opened ${tab.url()}`);
+    await tab.close();
   },
 };

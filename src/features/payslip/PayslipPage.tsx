@@ -22,6 +22,8 @@ export interface PayslipPageProps {
   phase: ScreenPhase;
   /** A pick's failed load (the error page, like a failed period list). */
   pickError: boolean;
+  /** The error page's text (its default while empty). */
+  errorTitle?: string;
   employee: PageEmployee | null | undefined;
   /** The card shows the job title (the pocket-money report's does not). */
   withJobTitle?: boolean;
@@ -44,6 +46,7 @@ export function PayslipPage({
   navigation,
   phase,
   pickError,
+  errorTitle,
   employee,
   withJobTitle = true,
   contentRefreshable = true,
@@ -57,7 +60,7 @@ export function PayslipPage({
     return (
       <ScreenFrame title={title} navigation={navigation}>
         <RefreshScrollView onRefresh={onRefresh} refreshing={refreshing} style={styles.grey}>
-          {phase === 'offline' ? <OfflineView /> : <ErrorView />}
+          {phase === 'offline' ? <OfflineView /> : <ErrorView title={errorTitle} />}
         </RefreshScrollView>
       </ScreenFrame>
     );

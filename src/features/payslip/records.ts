@@ -95,3 +95,34 @@ export interface FinancialDetailAnswer {
   financialDetailSum?: { processdate?: string; sumList?: FinancialSumItem[] | null }[] | null;
   financialLinkAja?: { processdate?: string; linkAjaList?: FinancialItem[] | null }[] | null;
 }
+
+/** A statement of a year's list: its first and last month. */
+export interface TaxStatementPeriod {
+  masaAwal?: unknown;
+  masaAkhir?: unknown;
+}
+
+/** A statement (`data` of the statement answer). */
+export interface TaxStatementDetail {
+  npwp?: unknown;
+  ktp?: unknown;
+  employeeName?: unknown;
+  eeAddress?: unknown;
+  sex?: unknown;
+  ptkp?: unknown;
+  dependent?: unknown;
+  jobName?: unknown;
+  wpLuarNegeri?: unknown;
+  kodeNegara?: unknown;
+  kodePajak?: unknown;
+  nik?: unknown;
+  masaAwal?: unknown;
+  masaAkhir?: unknown;
+  [amount: string]: unknown;
+}
+
+export interface TaxStatementAnswer<T> {
+  status?: unknown;
+  data?: T | null;
+  message?: string;
+}

@@ -20,7 +20,8 @@ export const payslipRoutes: FeatureRoutes = {
       'EPaysliplHomeScreen',
       'EPaysliplBinaHomeScreen',
       'FinancialDetailHomeScreen',
+      'LaporanSPTScreen',
     ]),
-    ...gatedPlaceholderRoutes(['LaporanSPTScreen', 'HomeEHPScreen']),
+    ...gatedPlaceholderRoutes(['HomeEHPScreen']),
   ],
 };

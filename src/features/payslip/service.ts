@@ -9,7 +9,12 @@ import type {
   PeriodAnswer,
   PocketMoneyPeriodAnswer,
   PocketMoneyReportAnswer,
+  TaxStatementAnswer,
+  TaxStatementDetail,
+  TaxStatementPeriod,
 } from './records';
+import { downloadForwardRequest } from '../../core/download/DownloadForwardRequest';
+import type { ForwardedRequest } from '../../core/download/ImageForwardRequest';
 
 /** The signed-in employee's NPP and `empId`, from the stored sign-in only. */
 function own(): { npp: string; empId: unknown } {
@@ -98,5 +103,33 @@ export const pocketMoneyReportRequest = (payrollRunHeaderId: unknown) =>
     target: {
       base: 'API_PAYROL',
       path: ['/pay/api/reporting/empincome/find-by-emp-detail', pathId(payrollRunHeaderId), pathId(own().empId)],
+    },
+  });
+
+const SPT = '/req/laporan-spt/api';
+
+/** A year's tax statements: a plain relay with the session headers; the service takes the employee from them. */
+export const taxStatementListRequest = (year: string) =>
+  relayRequest<TaxStatementAnswer<TaxStatementPeriod[]> | null>({
+    channel: 'GET',
+    isArray: 0,
+    target: { base: 'API_SPT', path: [`${SPT}/list-spt-by-empid-year`, pathId(year)] },
+  });
+
+/** One statement of a year. */
+export const taxStatementRequest = (year: string, masaAwal: unknown, masaAkhir: unknown) =>
+  relayRequest<TaxStatementAnswer<TaxStatementDetail> | null>({
+    channel: 'GET',
+    isArray: 0,
+    target: { base: 'API_SPT', path: [`${SPT}/get-spt-by-empid-year`, pathId(year), pathId(masaAwal), pathId(masaAkhir)] },
+  });
+
+/** A statement's PDF through the plain download forwarder; throws for a value that is not an id. */
+export const taxStatementFileRequest = (year: string, detail: TaxStatementDetail): ForwardedRequest =>
+  downloadForwardRequest({
+    forwarder: '/public/springboot/download',
+    target: {
+      base: 'API_SPT',
+      path: [`${SPT}/download-report-spt`, pathId(year), pathId(detail.nik), pathId(detail.masaAwal), pathId(detail.masaAkhir)],
     },
   });

@@ -66,6 +66,8 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
    * "Perhatian" / `TEXT_NOT_DOWNLOADABLE` with "Ok" instead of the question, and nothing is sent.
    */
   downloadable?: (file: F) => unknown;
+  /** The confirmation's text for a file (`TEXT_CONFIRM` unless given). */
+  confirmText?: (file: F) => string;
 }
 
 /** The download sheet state a screen keeps. */
@@ -132,7 +134,7 @@ class DownloadSequence<F extends DownloadableFile> {
       platform().alerts.alert('Perhatian', TEXT_NOT_DOWNLOADABLE, [{ text: 'Ok' }], { cancelable: true });
       return;
     }
-    this.attempts.confirm(TEXT_CONFIRM, () => void this.startDownload(file));
+    this.attempts.confirm(this.live?.options.confirmText?.(file) ?? TEXT_CONFIRM, () => void this.startDownload(file));
   };
 
   startDownload = (file: F): Promise<void> =>
