@@ -243,7 +243,8 @@ export const offlineTapsJourney: Journey = {
         await task.waitFor({ state: 'visible', timeout: 15000 });
         await page.waitForTimeout(1100);
         await task.click();
-        await page.getByTestId('Placeholder.back').first().waitFor({ state: 'visible', timeout: 15000 });
+        // the task's screen: a module not built yet, or a built one in its frame
+        await page.getByTestId('Placeholder.back').or(page.getByTestId('ScreenFrame.bar.back')).first().waitFor({ state: 'visible', timeout: 15000 });
         await page.screenshot({ path: path.join(shotsDir, `offline-2-task-${tag}.png`) });
         await page.keyboard.press('Escape');
       } else {
