@@ -1,8 +1,10 @@
 import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
-import { Colors, ErrorView, Fonts, OfflineView, Text } from '../../ui';
-import { ChunkLoadError, retryFailedChunks } from './lazyScreens';
+import { Colors, ERROR_TITLE, Fonts, Text } from '../../ui';
+import { ChunkLoadError, lazyModule, retryFailedChunks } from './lazyScreens';
+
+const faultViews = lazyModule(() => import('./screenFaultViews'));
 
 interface Props {
   /** Names the screen in the development console. */
@@ -60,6 +62,17 @@ export function withScreenBoundary<P extends object>(name: string, Page: Compone
 /** The fallback: offline or error, a way to try again; a fetch that failed offline retries once back online. */
 function ScreenFault({ fetchFailed, onRetry }: { fetchFailed: boolean; onRetry: () => void }) {
   const [online, setOnline] = useState(true);
+  const [views, setViews] = useState(faultViews.current);
+  useEffect(() => {
+    if (views) return undefined;
+    let alive = true;
+    void faultViews.load().then(() => {
+      if (alive) setViews(faultViews.current());
+    });
+    return () => {
+      alive = false;
+    };
+  }, [views]);
   useEffect(() => {
     if (!fetchFailed) return undefined;
     const network = platform().network;
@@ -81,7 +94,18 @@ function ScreenFault({ fetchFailed, onRetry }: { fetchFailed: boolean; onRetry: 
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ScreenFault">
-      <View style={styles.view}>{fetchFailed && !online ? <OfflineView /> : <ErrorView />}</View>
+      <View style={styles.view}>
+        {views ? (
+          fetchFailed && !online ? (
+            <views.OfflineView />
+          ) : (
+            <views.ErrorView />
+          )
+        ) : (
+          // the views' own chunk is not in yet (and may not come while offline): their texts alone
+          <Text style={styles.text}>{fetchFailed && !online ? 'Anda tidak terhubung ke Internet' : ERROR_TITLE}</Text>
+        )}
+      </View>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="ScreenFault.retry">
         <Text style={styles.buttonText}>Coba Lagi</Text>
       </Pressable>
@@ -92,7 +116,8 @@ function ScreenFault({ fetchFailed, onRetry }: { fetchFailed: boolean; onRetry: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.backgroundGrey },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 120 },
-  view: { alignSelf: 'stretch', minHeight: 360 },
+  view: { alignSelf: 'stretch', minHeight: 360, justifyContent: 'center' },
+  text: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.text, textAlign: 'center', paddingHorizontal: 24 },
   button: { marginTop: 16, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.accent },
   buttonText: { fontFamily: Fonts.bold, color: Colors.white },
 });

@@ -87,6 +87,16 @@ export function prefetchScreens(idle: (run: () => void) => () => void): () => vo
 }
 
 /**
+ * A module that is not needed for the first screen: fetched in idle time with the feature chunks,
+ * or when first asked for. `current()` answers it once loaded.
+ */
+export function lazyModule<M extends ScreenModule>(load: () => Promise<M>): { current(): M | null; load(): Promise<unknown> } {
+  const chunk = new Chunk(load);
+  chunks.push(chunk as unknown as Chunk<ScreenModule>);
+  return { current: () => chunk.module, load: () => chunk.prefetch() };
+}
+
+/**
  * Declares the screens of one feature as lazily loaded routes sharing one chunk. Call it once, at
  * module scope of the feature's routes.ts, with the loader of its screens module. While the chunk
  * loads the screen suspends (the navigator shows a spinner); a failed fetch throws to the screen's

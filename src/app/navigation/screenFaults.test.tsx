@@ -173,7 +173,11 @@ describe('fetching the chunks in idle time', () => {
         await new Promise((r) => setTimeout(r, 0));
       });
     };
-    while (idle.length) await runIdle();
+    // the other chunks of the app are fetched first; wait for the queue to reach these two
+    for (let i = 0; i < 200 && second.mock.calls.length === 0; i += 1) {
+      if (idle.length) await runIdle();
+      else await act(async () => new Promise((r) => setTimeout(r, 5)));
+    }
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
 

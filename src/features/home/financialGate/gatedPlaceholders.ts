@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-import { placeholderRoutes } from '../../../app/navigation/placeholders';
+import { lazyRoutes } from '../../../app/navigation/lazyScreens';
 import type { RouteDef } from '../../../app/navigation/types';
-import { financialGated } from './FinancialGated';
 
-/** Placeholder routes of screens behind the financial gate: they ask for it as the real screens will. */
+/**
+ * Placeholder routes of screens behind the financial gate: they ask for it as the real screens
+ * will. The gate's views come in a chunk of their own, not with the start-up's code.
+ */
 export function gatedPlaceholderRoutes(names: readonly string[]): RouteDef[] {
-  return placeholderRoutes(names).map((r) => ({
-    ...r,
-    component: financialGated(r.component as ComponentType<any>, r.name),
-  }));
+  return lazyRoutes(async () => (await import('./gatedScreens')).gatedPlaceholderScreens(names), names);
 }

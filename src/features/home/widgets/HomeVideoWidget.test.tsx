@@ -147,9 +147,7 @@ describe('HomeVideoWidget', () => {
       name: 'HomeVideoAdvScreen',
       params: { playlistId: second.id, titlePlaylist: second.snippet.title },
     });
-    act(() => {
-      fireEvent.click(screen.getByText('Kembali'));
-    });
+    fireEvent.click(await screen.findByText('Kembali'));
     await screen.findByText('QIRTube');
 
     act(() => {

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { placeholderRoutes } from '../../../app/navigation/placeholders';
+import { PLACEHOLDER_DEFAULT_TITLE, PLACEHOLDER_TITLES } from '../../../app/navigation/placeholderTitles';
+import { financialGated } from './FinancialGated';
+
+/** The stand-ins of `names`, each behind the financial gate, by route name. */
+export function gatedPlaceholderScreens(names: readonly string[]): Record<string, ComponentType<any>> {
+  return Object.fromEntries(
+    placeholderRoutes(names).map((r) => [
+      r.name,
+      financialGated(r.component as ComponentType<any>, PLACEHOLDER_TITLES[r.name] ?? PLACEHOLDER_DEFAULT_TITLE),
+    ]),
+  );
+}
