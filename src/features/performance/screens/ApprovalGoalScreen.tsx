@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -15,7 +15,6 @@ import {
   ScreenFrame,
   SpinnerOverlay,
   Text,
-  TextInput,
   useScale,
 } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
@@ -32,6 +31,8 @@ import {
   SectionBand,
   useGoalLoad,
   type LoadedGoal,
+  DecisionBar,
+  MessageField,
 } from './goalParts';
 import { useDecision } from './useDecision';
 
@@ -141,15 +142,7 @@ function ApprovalPage({
         {goal && status === 10 ? <ReviewerBlock reviewer={reviewerOf(goal, 1)} testID="ReviewerBlock.1" /> : null}
         <SectionBand title="Pesan Reviewer" />
         {status === undefined || status === null ? null : isOpenStatus(status) ? (
-          <TextInput
-            value={message}
-            onChangeText={setMessage}
-            placeholder="Masukkan Pesan"
-            multiline
-            maxLength={255}
-            style={[styles.input, { fontSize: scale.s(13), marginHorizontal: scale.s(10), padding: scale.s(10), minHeight: scale.s(80) }]}
-            testID="ApprovalGoalScreen.message"
-          />
+          <MessageField value={message} onChangeText={setMessage} testID="ApprovalGoalScreen.message" />
         ) : (
           <Text style={[styles.note, { fontSize: scale.s(13), marginHorizontal: scale.s(10), padding: scale.s(10) }]} testID="ApprovalGoalScreen.note">
             {firstNote ?? '-'}
@@ -157,24 +150,7 @@ function ApprovalPage({
         )}
       </ScrollView>
       {status === undefined || status === null ? null : isOpenStatus(status) ? (
-        <View style={[styles.buttons, { padding: scale.s(10) }]}>
-          <Pressable
-            onPress={reject}
-            accessibilityRole="button"
-            style={[styles.button, styles.reject, { height: scale.s(44) }]}
-            testID="ApprovalGoalScreen.reject"
-          >
-            <Text style={[styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
-          </Pressable>
-          <Pressable
-            onPress={approve}
-            accessibilityRole="button"
-            style={[styles.button, styles.approve, { height: scale.s(44), marginLeft: scale.s(10) }]}
-            testID="ApprovalGoalScreen.approve"
-          >
-            <Text style={[styles.approveText, { fontSize: scale.s(14) }]}>APPROVE</Text>
-          </Pressable>
-        </View>
+        <DecisionBar onReject={reject} onApprove={approve} testID="ApprovalGoalScreen" />
       ) : (
         <InfoBanner text={status === 3 ? 'Permohonan ini sudah disetujui' : 'Permohonan ini sudah ditolak'} />
       )}
@@ -184,19 +160,5 @@ function ApprovalPage({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    backgroundColor: Colors.white,
-    fontFamily: Fonts.regular,
-    color: Colors.text,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: Colors.divider,
-  },
   note: { backgroundColor: Colors.white, fontFamily: Fonts.regular, color: Colors.text },
-  buttons: { flexDirection: 'row', backgroundColor: Colors.white },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#9e9e9e' },
-  approve: { backgroundColor: Colors.accent },
-  rejectText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
-  approveText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -8,11 +8,11 @@ import { readTypedNumber } from '../../../core/format';
 import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
-import { Colors, ErrorView, Fonts, ScreenFrame, SpinnerOverlay, Text, TextInput, useScale } from '../../../ui';
+import { ErrorView, ScreenFrame, SpinnerOverlay, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import { approveRealisation, rejectRealisation } from '../realisationService';
 import type { PerformanceRouteParams } from '../routes';
-import { goalStyles, InfoBanner, NoteCard, SectionBand } from './goalParts';
+import { DecisionBar, goalStyles, InfoBanner, MessageField, NoteCard, NumberField, SectionBand } from './goalParts';
 import { RealisationCard, RealisationLines, realisationTitle, useRealisationLoad, type LoadedRealisation } from './realisationParts';
 import { useDecision } from './useDecision';
 
@@ -141,17 +141,7 @@ function ApprovalPage({
 
   if (decision.broken) return <ErrorView />;
 
-  const field = (
-    <TextInput
-      value={message}
-      onChangeText={setMessage}
-      placeholder="Masukkan Pesan"
-      multiline
-      maxLength={255}
-      style={[styles.input, { fontSize: scale.s(13), marginHorizontal: scale.s(10), padding: scale.s(10), minHeight: scale.s(80) }]}
-      testID="ApprovalRealisasiScreen.message"
-    />
-  );
+  const field = <MessageField value={message} onChangeText={setMessage} testID="ApprovalRealisasiScreen.message" />;
   const known = status !== undefined && status !== null;
 
   return (
@@ -165,12 +155,10 @@ function ApprovalPage({
             return {
               wrong: !entry.isFormat,
               field: (
-                <TextInput
+                <NumberField
                   value={entry.adjustmentScore}
                   onChangeText={(t) => type(i, t)}
-                  keyboardType="numeric"
-                  returnKeyType="done"
-                  style={[styles.adjust, { borderColor: entry.isFormat ? '#bdbdbd' : '#F44336', fontSize: scale.s(13) }]}
+                  wrong={!entry.isFormat}
                   testID={`ApprovalRealisasiScreen.adjustment.${i}`}
                 />
               ),
@@ -200,21 +188,7 @@ function ApprovalPage({
         )}
       </ScrollView>
       {!known ? null : status === 2 || status === 10 ? (
-        <View style={[styles.buttons, { padding: scale.s(10) }]}>
-          <Pressable onPress={reject} accessibilityRole="button" style={[styles.button, styles.reject, { height: scale.s(44) }]} testID="ApprovalRealisasiScreen.reject">
-            <Text style={[styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
-          </Pressable>
-          <Pressable
-            onPress={approve}
-            disabled={!canApprove}
-            aria-disabled={!canApprove}
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: canApprove ? Colors.accent : '#bdbdbd', height: scale.s(44), marginLeft: scale.s(10) }]}
-            testID="ApprovalRealisasiScreen.approve"
-          >
-            <Text style={[styles.approveText, { fontSize: scale.s(14) }]}>APPROVE</Text>
-          </Pressable>
-        </View>
+        <DecisionBar onReject={reject} onApprove={approve} approveEnabled={canApprove} testID="ApprovalRealisasiScreen" />
       ) : (
         <InfoBanner text={status === 3 ? 'Permohonan ini sudah disetujui' : 'Permohonan ini sudah ditolak'} />
       )}
@@ -223,29 +197,3 @@ function ApprovalPage({
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    backgroundColor: Colors.white,
-    fontFamily: Fonts.regular,
-    color: Colors.text,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: Colors.divider,
-  },
-  adjust: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    backgroundColor: Colors.white,
-    fontFamily: Fonts.regular,
-    color: Colors.text,
-    textAlign: 'center',
-  },
-  buttons: { flexDirection: 'row', backgroundColor: Colors.white },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#9e9e9e' },
-  rejectText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
-  approveText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
-});

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
@@ -45,14 +46,7 @@ export function GoalTable({ rows, tone, onOpen }: GoalTableProps) {
   const text = { fontSize: scale.s(12) };
   const small = { fontSize: scale.s(9) };
   return (
-    <View style={[styles.table, { margin: scale.s(10) }]} testID="GoalTable">
-      <View style={[styles.row, styles.head, { paddingVertical: scale.s(8) }]}>
-        {['No', 'NPP - Nama', 'Status Permohonan', 'Status Goal', 'Aksi'].map((title, i) => (
-          <Text key={title} style={[styles.bold, text, styles.center, { flex: FLEX[i] }]}>
-            {title}
-          </Text>
-        ))}
-      </View>
+    <DataTable titles={['No', 'NPP - Nama', 'Status Permohonan', 'Status Goal', 'Aksi']} flex={FLEX} testID="GoalTable">
       {rows.map((row, index) => {
         const flow = workflowStatus(row.status, tone);
         const state = goalState(row.lastStatus);
@@ -62,20 +56,20 @@ export function GoalTable({ rows, tone, onOpen }: GoalTableProps) {
             key={`${String(row.id)}:${index}`}
             onPress={() => onOpen(row)}
             accessibilityRole="button"
-            style={[styles.row, { paddingVertical: scale.s(8) }]}
+            style={[tableStyles.row, { paddingVertical: scale.s(8) }]}
             testID={`GoalTable.row.${String(row.id)}`}
           >
-            <Text style={[styles.regular, text, styles.center, { flex: FLEX[0] }]}>{index + 1}</Text>
-            <Text style={[styles.regular, text, { flex: FLEX[1] }]}>
+            <Text style={[tableStyles.regular, text, tableStyles.center, { flex: FLEX[0] }]}>{index + 1}</Text>
+            <Text style={[tableStyles.regular, text, { flex: FLEX[1] }]}>
               {`${row.nppPegawai ?? ''} - ${row.namaPegawai ?? ''}`}
             </Text>
             <View style={{ flex: FLEX[2], alignItems: 'center' }}>
-              <Text style={[styles.regular, text, styles.center, { color: flow.color }]} testID="GoalTable.flow">
+              <Text style={[tableStyles.regular, text, tableStyles.center, { color: flow.color }]} testID="GoalTable.flow">
                 {flow.text}
               </Text>
-              {date ? <Text style={[styles.regular, small, styles.center]}>{date}</Text> : null}
+              {date ? <Text style={[tableStyles.regular, small, tableStyles.center]}>{date}</Text> : null}
             </View>
-            <Text style={[styles.regular, text, styles.center, { flex: FLEX[3], color: state.color }]} testID="GoalTable.state">
+            <Text style={[tableStyles.regular, text, tableStyles.center, { flex: FLEX[3], color: state.color }]} testID="GoalTable.state">
               {state.text}
             </Text>
             <View style={{ flex: FLEX[4], alignItems: 'center' }}>
@@ -84,13 +78,41 @@ export function GoalTable({ rows, tone, onOpen }: GoalTableProps) {
           </Pressable>
         );
       })}
+    </DataTable>
+  );
+}
+
+/** A white table card: a bold header line of titles, then the rows; columns share the width by `flex`. */
+export function DataTable({
+  titles,
+  flex,
+  testID,
+  children,
+}: {
+  titles: readonly string[];
+  flex: readonly number[];
+  testID: string;
+  children: ReactNode;
+}) {
+  const scale = useScale();
+  return (
+    <View style={[tableStyles.table, { margin: scale.s(10) }]} testID={testID}>
+      <View style={[tableStyles.row, tableStyles.head, { paddingVertical: scale.s(8) }]}>
+        {titles.map((title, i) => (
+          <Text key={title} style={[tableStyles.bold, tableStyles.center, { flex: flex[i], fontSize: scale.s(12) }]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {children}
     </View>
   );
 }
 
 const FLEX = [0.5, 2, 1.6, 1, 0.6];
 
-const styles = StyleSheet.create({
+/** The rows and texts of the performance tables. */
+export const tableStyles = StyleSheet.create({
   table: { backgroundColor: Colors.white, borderRadius: 6 },
   row: {
     flexDirection: 'row',

@@ -8,15 +8,16 @@ import { monthTarget, readTypedNumber } from '../../../core/format';
 import { isSuccessStatus, type Answer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
-import { Colors, Fonts, ScreenFrame, SubmitResultModal, Text, TextInput, useScale } from '../../../ui';
+import { Colors, Fonts, ScreenFrame, SubmitResultModal, Text, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import { longDateTime } from '../dates';
 import type { GoalDecisionAnswer } from '../goalService';
-import { kpiCoreLabel, kpiMethodLabel, plainNumber, scoringLabel } from '../records';
+import { plainNumber } from '../records';
 import type { RealisationAnswer, RealisationKpiLine, RealisationMonthRow } from '../realisationRecords';
 import { getMonthLines, submitRealisation } from '../realisationService';
 import type { PerformanceRouteParams } from '../routes';
-import { Cell, DetailRow, goalStyles, GreyBox, KpiSection, NoteCard, PersonCard, useOpenSections } from './goalParts';
+import { Cell, goalStyles, GreyBox, KpiSection, NoteCard, NumberField, PersonCard, useOpenSections, WrongNumber } from './goalParts';
+import { RealisationKpiRows } from './realisationParts';
 
 export const NO_GOAL_TEXT = 'Anda tidak memiliki Goal Setting yang telah disetujui';
 
@@ -184,13 +185,7 @@ function MonthForm({
             const stored = line.SCORE_AWAL !== null && line.SCORE_AWAL !== undefined && line.SCORE_AWAL !== '';
             return (
               <KpiSection key={`${key}:${i}`} id={key} title={String(line.KPI ?? '')} expanded={isOpen(key)} onToggle={() => toggle(key)}>
-                <View style={[styles.box, { padding: scale.s(8) }]}>
-                  <DetailRow label="Kpi core: " value={kpiCoreLabel(line.KPI_CORE)} />
-                  <DetailRow label="Scoring Nature: " value={scoringLabel(line.SCORING)} />
-                  <DetailRow label="Kpi Method: " value={kpiMethodLabel(line.KPI_METHOD)} />
-                  <DetailRow label="Bobot:" value={plainNumber(line.BOBOT)} />
-                  <DetailRow label="Target Satuan: " value={String(line.TARGET_SATUAN ?? '')} />
-                </View>
+                <RealisationKpiRows line={line} methodLabel="Kpi Method: " />
                 <GreyBox row>
                   <Cell label="Target:" first>
                     {plainNumber(monthTarget(line, month.BULAN_ID))}
@@ -199,23 +194,17 @@ function MonthForm({
                     <Cell label="Realisasi:">{plainNumber(line.SCORE_AWAL)}</Cell>
                   ) : (
                     <Cell label="Realisasi: ">
-                      <TextInput
+                      <NumberField
                         value={entry.target}
                         onChangeText={(t) => type(i, t)}
-                        keyboardType="numeric"
-                        returnKeyType="done"
-                        style={[styles.field, { borderColor: entry.isFormat ? '#bdbdbd' : '#F44336', fontSize: scale.s(13) }]}
+                        wrong={!entry.isFormat}
                         testID={`RealisasiForm.value.${i}`}
                       />
                     </Cell>
                   )}
                   {Number(line.STATUS_REALISASI) === 3 ? <Cell label="Adjustment:">{plainNumber(line.SCORE)}</Cell> : null}
                 </GreyBox>
-                {!entry.isFormat ? (
-                  <Text style={[styles.wrong, { fontSize: scale.s(11) }]} testID={`RealisasiForm.wrong.${i}`}>
-                    Format angka tidak valid
-                  </Text>
-                ) : null}
+                {!entry.isFormat ? <WrongNumber testID={`RealisasiForm.wrong.${i}`} /> : null}
               </KpiSection>
             );
           })}
@@ -257,19 +246,6 @@ function MonthForm({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#e8e8e8', borderRadius: 4 },
-  field: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    backgroundColor: Colors.white,
-    fontFamily: Fonts.regular,
-    color: Colors.text,
-    textAlign: 'center',
-  },
-  wrong: { fontFamily: Fonts.regular, color: '#F44336', marginTop: 4 },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
@@ -6,8 +5,9 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store';
 import type { Answer } from '../../../core/http';
 import { ScreenOutcome, useReloadFlag, useScreenLoad, useTapGuard } from '../../../core/screen';
-import { Colors, Fonts, Text, useScale } from '../../../ui';
+import { Colors, Text, useScale } from '../../../ui';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { DataTable, tableStyles } from './GoalTable';
 import type { RealisationAnswer, RealisationMonthRow, SubordinateRealisationRow } from '../realisationRecords';
 import { getOwnMonths, getSubordinateRealisations } from '../realisationService';
 
@@ -73,29 +73,13 @@ export function RealisationListTab({ kind }: { kind: Kind }) {
   );
 }
 
-function Table({ titles, flex, children }: { titles: string[]; flex: number[]; children: ReactNode }) {
-  const scale = useScale();
-  return (
-    <View style={[styles.table, { margin: scale.s(10) }]} testID="RealisationTable">
-      <View style={[styles.row, styles.head, { paddingVertical: scale.s(8) }]}>
-        {titles.map((t, i) => (
-          <Text key={t} style={[styles.bold, styles.center, { flex: flex[i], fontSize: scale.s(12) }]}>
-            {t}
-          </Text>
-        ))}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const OWN_FLEX = [0.5, 0.9, 1.2, 1.6, 0.6];
 
 function OwnMonths({ rows, onOpen }: { rows: RealisationMonthRow[]; onOpen: (row: RealisationMonthRow) => void }) {
   const scale = useScale();
   const text = { fontSize: scale.s(12) };
   return (
-    <Table titles={['No', 'Goal ID', 'Bulan', 'Status', 'Aksi']} flex={OWN_FLEX}>
+    <DataTable titles={['No', 'Goal ID', 'Bulan', 'Status', 'Aksi']} flex={OWN_FLEX} testID="RealisationTable">
       {rows.map((row, index) => {
         const nothingYet = row.STATUS_REALISASI === '-';
         const status = monthStatus(row);
@@ -105,20 +89,20 @@ function OwnMonths({ rows, onOpen }: { rows: RealisationMonthRow[]; onOpen: (row
             key={`${String(row.BULAN_ID)}:${index}`}
             onPress={() => onOpen(row)}
             accessibilityRole="button"
-            style={[styles.row, { paddingVertical: scale.s(8) }]}
+            style={[tableStyles.row, { paddingVertical: scale.s(8) }]}
             testID={`RealisationMonth.${String(row.BULAN_ID)}`}
           >
-            <Text style={[styles.regular, styles.center, text, { flex: OWN_FLEX[0] }]}>{index + 1}</Text>
-            <Text style={[styles.regular, styles.center, text, { flex: OWN_FLEX[1] }]} testID="RealisationMonth.goal">
+            <Text style={[tableStyles.regular, tableStyles.center, text, { flex: OWN_FLEX[0] }]}>{index + 1}</Text>
+            <Text style={[tableStyles.regular, tableStyles.center, text, { flex: OWN_FLEX[1] }]} testID="RealisationMonth.goal">
               {nothingYet || goalId !== '' ? goalId : '-'}
             </Text>
-            <Text style={[styles.regular, styles.center, text, { flex: OWN_FLEX[2] }]}>{row.BULAN ?? ''}</Text>
+            <Text style={[tableStyles.regular, tableStyles.center, text, { flex: OWN_FLEX[2] }]}>{row.BULAN ?? ''}</Text>
             <View style={{ flex: OWN_FLEX[3], alignItems: 'center' }}>
-              <Text style={[styles.regular, styles.center, text, { color: status.color }]} testID="RealisationMonth.status">
+              <Text style={[tableStyles.regular, tableStyles.center, text, { color: status.color }]} testID="RealisationMonth.status">
                 {status.text}
               </Text>
               {status.date ? (
-                <Text style={[styles.regular, styles.center, { fontSize: scale.s(9) }]} testID="RealisationMonth.date">
+                <Text style={[tableStyles.regular, tableStyles.center, { fontSize: scale.s(9) }]} testID="RealisationMonth.date">
                   {status.date}
                 </Text>
               ) : null}
@@ -133,7 +117,7 @@ function OwnMonths({ rows, onOpen }: { rows: RealisationMonthRow[]; onOpen: (row
           </Pressable>
         );
       })}
-    </Table>
+    </DataTable>
   );
 }
 
@@ -143,45 +127,33 @@ function Subordinates({ rows, onOpen }: { rows: SubordinateRealisationRow[]; onO
   const scale = useScale();
   const text = { fontSize: scale.s(12) };
   return (
-    <Table titles={['No', 'Bulan', 'Quarter', 'Nama/NPP', 'Posisi', 'Aksi']} flex={SUB_FLEX}>
+    <DataTable titles={['No', 'Bulan', 'Quarter', 'Nama/NPP', 'Posisi', 'Aksi']} flex={SUB_FLEX} testID="RealisationTable">
       {rows.map((row, index) => (
         <Pressable
           key={`${String(row.REALISASI_ID)}:${index}`}
           onPress={() => onOpen(row)}
           accessibilityRole="button"
-          style={[styles.row, { paddingVertical: scale.s(8) }]}
+          style={[tableStyles.row, { paddingVertical: scale.s(8) }]}
           testID={`SubordinateRealisation.${String(row.REALISASI_ID)}`}
         >
-          <Text style={[styles.regular, styles.center, text, { flex: SUB_FLEX[0] }]}>{index + 1}</Text>
-          <Text style={[styles.regular, styles.center, text, { flex: SUB_FLEX[1] }]}>{row.NAMA_BULAN ?? ''}</Text>
+          <Text style={[tableStyles.regular, tableStyles.center, text, { flex: SUB_FLEX[0] }]}>{index + 1}</Text>
+          <Text style={[tableStyles.regular, tableStyles.center, text, { flex: SUB_FLEX[1] }]}>{row.NAMA_BULAN ?? ''}</Text>
           <View style={{ flex: SUB_FLEX[2], alignItems: 'center' }}>
-            <Text style={[styles.regular, text, { color: ORANGE }]}>{row.QUARTER ?? ''}</Text>
-            <Text style={[styles.regular, { fontSize: scale.s(9) }]}>{String(row.PERIODE ?? '')}</Text>
+            <Text style={[tableStyles.regular, text, { color: ORANGE }]}>{row.QUARTER ?? ''}</Text>
+            <Text style={[tableStyles.regular, { fontSize: scale.s(9) }]}>{String(row.PERIODE ?? '')}</Text>
           </View>
-          <Text style={[styles.regular, text, { flex: SUB_FLEX[3] }]}>{`${row.NAMA_PEGAWAI ?? ''}/${row.NPP ?? ''}`}</Text>
-          <Text style={[styles.regular, text, { flex: SUB_FLEX[4] }]}>{row.POSISI ?? ''}</Text>
+          <Text style={[tableStyles.regular, text, { flex: SUB_FLEX[3] }]}>{`${row.NAMA_PEGAWAI ?? ''}/${row.NPP ?? ''}`}</Text>
+          <Text style={[tableStyles.regular, text, { flex: SUB_FLEX[4] }]}>{row.POSISI ?? ''}</Text>
           <View style={{ flex: SUB_FLEX[5], alignItems: 'center' }}>
             <Icon name="file-search-outline" size={scale.s(20)} color={VIEW} />
           </View>
         </Pressable>
       ))}
-    </Table>
+    </DataTable>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.background },
   page: { backgroundColor: Colors.background },
-  table: { backgroundColor: Colors.white, borderRadius: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  head: { backgroundColor: '#f1f1f1' },
-  bold: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
-  regular: { fontFamily: Fonts.regular, color: Colors.text },
-  center: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { Colors, Fonts, ScreenFrame, TextInput, useScale } from '../../../ui';
+import { ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import type { PerformanceRouteParams } from '../routes';
-import { goalStyles, InfoBanner, NoteCard, SectionBand } from './goalParts';
+import { goalStyles, InfoBanner, MessageField, NoteCard, SectionBand } from './goalParts';
 import { RealisationCard, RealisationLines, realisationTitle, useRealisationLoad } from './realisationParts';
 
 /** The banner of a realisation request by its status, as the requester reads it. */
@@ -35,14 +35,7 @@ export function ViewRealisasiScreen({ route }: { route: { params: PerformanceRou
                   ) : status === 2 ? (
                     <View style={{ marginTop: scale.s(10) }}>
                       <SectionBand title="Pesan Reviewer 1" />
-                      <TextInput
-                        value=""
-                        editable={false}
-                        placeholder="Masukkan Pesan"
-                        multiline
-                        style={[styles.input, { fontSize: scale.s(13), marginHorizontal: scale.s(10), padding: scale.s(10), minHeight: scale.s(80) }]}
-                        testID="ViewRealisasiScreen.message"
-                      />
+                      <MessageField value="" editable={false} testID="ViewRealisasiScreen.message" />
                     </View>
                   ) : status === 10 ? (
                     <NoteCard title="Pesan Reviewer 1" note={loaded.header.note} testID="ViewRealisasiScreen.note1" />
@@ -63,13 +56,3 @@ export function ViewRealisasiScreen({ route }: { route: { params: PerformanceRou
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    backgroundColor: '#f2f2f2',
-    fontFamily: Fonts.regular,
-    color: Colors.text,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: Colors.divider,
-  },
-});

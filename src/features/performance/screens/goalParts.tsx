@@ -4,7 +4,7 @@ import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { failed, isIdLike, type Answer } from '../../../core/http';
 import { parseTransactionData } from '../../../core/inbox';
 import { ScreenOutcome, useScreenLoad, type ScreenLoad } from '../../../core/screen';
-import { Colors, EmployeePhoto, Fonts, Text, useScale } from '../../../ui';
+import { Colors, EmployeePhoto, Fonts, Text, TextInput, useScale } from '../../../ui';
 import { requestDateTime } from '../dates';
 import { getGoalById, getGoalLines } from '../goalService';
 import {
@@ -336,6 +336,104 @@ export function NoteCard({ title, note, testID }: { title: string; note: unknown
   );
 }
 
+/** "REJECT" and "APPROVE" side by side under an approval page; a disabled APPROVE is grey. */
+export function DecisionBar({
+  onReject,
+  onApprove,
+  approveEnabled = true,
+  testID,
+}: {
+  onReject: () => void;
+  onApprove: () => void;
+  approveEnabled?: boolean;
+  testID: string;
+}) {
+  const scale = useScale();
+  return (
+    <View style={[styles.buttons, { padding: scale.s(10) }]}>
+      <Pressable onPress={onReject} accessibilityRole="button" style={[styles.button, styles.reject, { height: scale.s(44) }]} testID={`${testID}.reject`}>
+        <Text style={[styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
+      </Pressable>
+      <Pressable
+        onPress={onApprove}
+        disabled={!approveEnabled}
+        aria-disabled={!approveEnabled}
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: approveEnabled ? Colors.accent : '#bdbdbd', height: scale.s(44), marginLeft: scale.s(10) }]}
+        testID={`${testID}.approve`}
+      >
+        <Text style={[styles.approveText, { fontSize: scale.s(14) }]}>APPROVE</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The reviewer's message: multi-line, at most 255 characters, "Masukkan Pesan"; read-only when not editable. */
+export function MessageField({
+  value,
+  onChangeText,
+  editable = true,
+  testID,
+}: {
+  value: string;
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  testID: string;
+}) {
+  const scale = useScale();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      editable={editable}
+      placeholder="Masukkan Pesan"
+      multiline
+      maxLength={255}
+      style={[
+        styles.input,
+        !editable && styles.locked,
+        { fontSize: scale.s(13), marginHorizontal: scale.s(10), padding: scale.s(10), minHeight: scale.s(80) },
+      ]}
+      testID={testID}
+    />
+  );
+}
+
+/** A field for a typed number (numeric keyboard, "done"), framed in red while it holds no number. */
+export function NumberField({
+  value,
+  onChangeText,
+  wrong,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  wrong: boolean;
+  testID: string;
+}) {
+  const scale = useScale();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="numeric"
+      returnKeyType="done"
+      style={[styles.number, { borderColor: wrong ? '#F44336' : '#bdbdbd', fontSize: scale.s(13) }]}
+      testID={testID}
+    />
+  );
+}
+
+/** "Format angka tidak valid" under a line whose field holds no number. */
+export function WrongNumber({ testID }: { testID: string }) {
+  const scale = useScale();
+  return (
+    <Text style={[styles.wrong, { fontSize: scale.s(11) }]} testID={testID}>
+      Format angka tidak valid
+    </Text>
+  );
+}
+
 export const goalStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
@@ -372,6 +470,32 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.divider,
   },
   noteBody: { backgroundColor: Colors.white },
+  buttons: { flexDirection: 'row', backgroundColor: Colors.white },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#9e9e9e' },
+  rejectText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
+  approveText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  input: {
+    backgroundColor: Colors.white,
+    fontFamily: Fonts.regular,
+    color: Colors.text,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: Colors.divider,
+  },
+  locked: { backgroundColor: '#f2f2f2' },
+  number: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: Colors.white,
+    fontFamily: Fonts.regular,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  wrong: { fontFamily: Fonts.regular, color: '#F44336', marginTop: 4 },
   band: { backgroundColor: Colors.accent, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   bandText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
 });

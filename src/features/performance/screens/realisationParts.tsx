@@ -4,13 +4,13 @@ import { monthTarget } from '../../../core/format';
 import { failed, isIdLike, type Answer } from '../../../core/http';
 import { parseTransactionData } from '../../../core/inbox';
 import { ScreenOutcome, useScreenLoad, type ScreenLoad } from '../../../core/screen';
-import { Fonts, Text, useScale } from '../../../ui';
+import { useScale } from '../../../ui';
 import { requestDateTime } from '../dates';
 import { getGoalByIdQuoted } from '../goalService';
 import { kpiCoreLabel, kpiMethodLabel, plainNumber, scoringLabel, type GoalHeader } from '../records';
 import { getBulanString, type RealisationHeader, type RealisationKpiLine } from '../realisationRecords';
 import { getRealisationHeader, getRealisationLines } from '../realisationService';
-import { Cell, DetailRow, GreyBox, KpiSection, PersonCard, useOpenSections } from './goalParts';
+import { Cell, DetailRow, GreyBox, KpiSection, PersonCard, useOpenSections, WrongNumber } from './goalParts';
 
 /** A realisation as the approval and read-only screens load it. */
 export interface LoadedRealisation {
@@ -95,6 +95,20 @@ export function RealisationCard({ loaded }: { loaded: LoadedRealisation }) {
 /** A line's target for its own month: `M1` to `M11` for 1 to 11, `M12` otherwise. */
 export const lineTarget = (line: RealisationKpiLine) => monthTarget(line, line.BULAN, line.M12);
 
+/** The grey box of a realisation line's KPI data; the form and the reviewer's screens label the method apart. */
+export function RealisationKpiRows({ line, methodLabel }: { line: RealisationKpiLine; methodLabel: string }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.box, { padding: scale.s(8) }]}>
+      <DetailRow label="Kpi core: " value={kpiCoreLabel(line.KPI_CORE)} />
+      <DetailRow label="Scoring Nature: " value={scoringLabel(line.SCORING)} />
+      <DetailRow label={methodLabel} value={kpiMethodLabel(line.KPI_METHOD)} />
+      <DetailRow label="Bobot:" value={plainNumber(line.BOBOT)} />
+      <DetailRow label="Target Satuan: " value={String(line.TARGET_SATUAN ?? '')} />
+    </View>
+  );
+}
+
 /** The KPI lines of a realisation; `adjustment` draws the reviewer's field of a line. */
 export function RealisationLines({
   lines,
@@ -112,13 +126,7 @@ export function RealisationLines({
         const adj = adjustment?.(i);
         return (
           <KpiSection key={`${key}:${i}`} id={key} title={String(line.KPI ?? '')} expanded={isOpen(key)} onToggle={() => toggle(key)}>
-            <View style={[styles.box, { padding: scale.s(8) }]}>
-              <DetailRow label="Kpi core: " value={kpiCoreLabel(line.KPI_CORE)} />
-              <DetailRow label="Scoring Nature: " value={scoringLabel(line.SCORING)} />
-              <DetailRow label="KPI METHOD: " value={kpiMethodLabel(line.KPI_METHOD)} />
-              <DetailRow label="Bobot:" value={plainNumber(line.BOBOT)} />
-              <DetailRow label="Target Satuan: " value={String(line.TARGET_SATUAN ?? '')} />
-            </View>
+            <RealisationKpiRows line={line} methodLabel="KPI METHOD: " />
             <GreyBox row>
               <Cell label="Target:" first>
                 {plainNumber(lineTarget(line))}
@@ -126,11 +134,7 @@ export function RealisationLines({
               <Cell label="Realisasi:">{plainNumber(line.SCORE_AWAL)}</Cell>
               {adj ? <Cell label="Adjustment: ">{adj.field}</Cell> : null}
             </GreyBox>
-            {adj?.wrong ? (
-              <Text style={[styles.wrong, { fontSize: scale.s(11) }]} testID={`RealisationLine.wrong.${i}`}>
-                Format angka tidak valid
-              </Text>
-            ) : null}
+            {adj?.wrong ? <WrongNumber testID={`RealisationLine.wrong.${i}`} /> : null}
           </KpiSection>
         );
       })}
@@ -140,5 +144,4 @@ export function RealisationLines({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#e8e8e8', borderRadius: 4 },
-  wrong: { fontFamily: Fonts.regular, color: '#F44336', marginTop: 4 },
 });
