@@ -63,16 +63,26 @@ export function RealisasiFormScreen({ route }: { route: { params: PerformanceRou
     select: selectLines,
     followConnectivity: 'keep',
   });
+  // kept beside the page, so typed values stay while the offline view stands in for it
+  const form = useMonthFormState();
   const title = `Realisasi ${month.BULAN ?? ''} ${String(month.PERIODE ?? '')}`;
   return (
     <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
       <View style={goalStyles.fill} testID="RealisasiFormScreen">
         <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
-          {(lines) => <MonthForm lines={lines} month={month} empId={empId} screen={screen} />}
+          {(lines) => <MonthForm lines={lines} month={month} empId={empId} screen={screen} form={form} />}
         </ScreenStateView>
       </View>
     </ScreenFrame>
   );
+}
+
+/** What the form holds beyond its lines: typed values, open sections and the result sheet. */
+function useMonthFormState() {
+  const [typed, setEntries] = useState<Entry[] | null>(null);
+  const [isOpen, toggle] = useOpenSections();
+  const [sheet, setSheet] = useState<Sheet>({ kind: 'closed' });
+  return { typed, setEntries, isOpen, toggle, sheet, setSheet };
 }
 
 function MonthForm({
@@ -80,19 +90,21 @@ function MonthForm({
   month,
   empId,
   screen,
+  form,
 }: {
   lines: RealisationKpiLine[];
   month: RealisationMonthRow;
   empId: unknown;
   screen: { online: (o?: { silent?: boolean }) => Promise<boolean>; isMounted: () => boolean };
+  form: ReturnType<typeof useMonthFormState>;
 }) {
   const scale = useScale();
   const dispatch = useDispatch<AppDispatch>();
   const first = lines[0]!;
   const status = Number(first.STATUS_REALISASI ?? 0);
-  const [entries, setEntries] = useState<Entry[]>(() => lines.map(() => ({ target: '', isFormat: true })));
-  const [isOpen, toggle] = useOpenSections();
-  const [sheet, setSheet] = useState<Sheet>({ kind: 'closed' });
+  const { isOpen, toggle, sheet, setSheet } = form;
+  const entries: Entry[] = form.typed ?? lines.map(() => ({ target: '', isFormat: true }));
+  const setEntries = (update: (list: Entry[]) => Entry[]) => form.setEntries(update(entries));
   const busy = useRef(false);
   const sent = useRef(false);
   const entriesRef = useRef(entries);

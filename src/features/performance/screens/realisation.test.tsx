@@ -146,6 +146,20 @@ describe('the monthly realisation form', () => {
     await waitFor(() => expect(currentRoute().name).toBe('HomeRealisasiScreen'));
   });
 
+  it('keeps the typed values while offline and does not load the month again when back', async () => {
+    const { platform } = await openRoute('RealisasiFormScreen', 'P0030003', { DataMonth: MAY });
+    act(() => fireEvent.click(screen.getAllByTestId(/^KpiLine\.\d+\.bar$/)[0]!));
+    typeInto('RealisasiForm.value.0', '2,5');
+    demo.recorder.clear();
+    act(() => platform.network.setOnline(false));
+    await settle();
+    expect(screen.getByTestId('OfflineView')).toBeTruthy();
+    act(() => platform.network.setOnline(true));
+    await settle();
+    expect((screen.getByTestId('RealisasiForm.value.0') as HTMLInputElement).value).toBe('2.5');
+    expect(demo.recorder.to(`${REAL}/getRealisasiByBulan`)).toHaveLength(0);
+  });
+
   it.each([
     ['an HTTP 500', { kind: 'http', status: 500 } as const, ''],
     ['no answer', { kind: 'unreachable' } as const, 'Terjadi kesalahanpada sistem'],
