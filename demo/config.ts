@@ -18,6 +18,8 @@ export interface DemoSecrets {
   /** AES-128-CBC key and IV of the legacy attendance service (16 characters each). */
   TAVERO_LEGACY_ATT_CIPHER_KEY: string;
   TAVERO_LEGACY_ATT_CIPHER_IV: string;
+  /** The 39-character key of the video platform's embedded player. */
+  TAVERO_VIDEO_PLAYER_KEY: string;
 }
 
 export const demoSecrets: DemoSecrets = {
@@ -25,6 +27,7 @@ export const demoSecrets: DemoSecrets = {
   TAVERO_LEGACY_ATT_KEY: 'demo-legacy-attendance-key',
   TAVERO_LEGACY_ATT_CIPHER_KEY: 'demoCipherKey128',
   TAVERO_LEGACY_ATT_CIPHER_IV: 'demoCipherIv0128',
+  TAVERO_VIDEO_PLAYER_KEY: 'DEMOplayerKey-not-for-production-000039',
 };
 
 /**
@@ -43,6 +46,7 @@ export function demoSettings(origin: string): Record<string, string> {
     TAVERO_TIMEZONE_API_BASE: `${origin}/outside/maps/timezone`,
     TAVERO_TIMEZONEDB_BASE: `${origin}/outside/timezonedb`,
     TAVERO_VIDEO_DATA_BASE: `${origin}/outside/video`,
+    TAVERO_VIDEO_EMBED_BASE: `${origin}/outside/video/embed`,
     ...demoSecrets,
   };
 }

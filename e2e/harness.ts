@@ -76,6 +76,8 @@ export async function newJourneyContext(browser: Browser, baseUrl: string, shots
 export async function openAsReturningEmployee({ page, context, baseUrl }: JourneyContext): Promise<void> {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.addInitScript(() => {
+    // the app's page only: a sandboxed frame inside it (the video player) has no storage
+    if (window.top !== window) return;
     window.localStorage.setItem('tavero:landingPage', 'true');
     window.localStorage.setItem('tavero:checked', 'true');
   });

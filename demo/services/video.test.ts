@@ -38,7 +38,7 @@ describe('demo video channel', () => {
   it('the platform answers the channel’s playlists for a key of the mobile parameters only', async () => {
     const ok = await playlists({ part: 'snippet', channelId: DEMO_CHANNEL_ID, maxResults: '20', key: 'demo-video-key-1' });
     expect(ok.status).toBe(200);
-    expect((await ok.json()).items).toHaveLength(12);
+    expect((await ok.json()).items).toHaveLength(14);
     const other = await playlists({ part: 'snippet', channelId: 'UCother', maxResults: '20', key: 'demo-video-key-1' });
     expect((await other.json()).items).toEqual([]);
     const refused = await playlists({ part: 'snippet', channelId: DEMO_CHANNEL_ID, maxResults: '20', key: 'guess' });

@@ -10,6 +10,7 @@ import { goalsJourney } from './goals';
 import { attendanceRequestJourney, leaveCancellationJourney, leaveRequestJourney } from './requests';
 import { newsJourney } from './news';
 import { documentsJourney } from './documents';
+import { videoJourney } from './video';
 import { payslipJourney } from './payslip';
 import { attendanceJourney } from './attendance';
 import {
@@ -37,6 +38,7 @@ export const journeys: Journey[] = [
   leaveCancellationJourney,
   newsJourney,
   documentsJourney,
+  videoJourney,
   payslipJourney,
   attendanceJourney,
   switchUsersJourney,

@@ -22,6 +22,7 @@ import type { Platform } from './registry';
 import { browserSecureStorage } from './secureStorage';
 import { browserSettings } from './settings';
 import { browserWebView } from './webview';
+import { browserVideoPlayer } from './videoPlayer';
 
 /** The browser implementation of every device service. */
 export function createBrowserPlatform(): Platform {
@@ -49,6 +50,7 @@ export function createBrowserPlatform(): Platform {
     animation: browserAnimationPlayer,
     linking: browserLinking,
     webView: browserWebView,
+    videoPlayer: browserVideoPlayer,
   };
 }
 

@@ -22,6 +22,7 @@ import { installPlatform, type Platform } from './registry';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettings } from './settings/fake';
 import { FakeWebView } from './webview/fake';
+import { FakeVideoPlayer } from './videoPlayer/fake';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
@@ -47,6 +48,7 @@ export interface FakePlatform extends Platform {
   animation: FakeAnimationPlayer;
   linking: FakeLinking;
   webView: FakeWebView;
+  videoPlayer: FakeVideoPlayer;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -74,6 +76,7 @@ export function createFakePlatform(): FakePlatform {
     animation: new FakeAnimationPlayer(),
     linking: new FakeLinking(),
     webView: new FakeWebView(),
+    videoPlayer: new FakeVideoPlayer(),
   };
 }
 

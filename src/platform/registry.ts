@@ -21,6 +21,7 @@ import type { PushService } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SettingsOpener } from './settings/types';
 import type { WebViewService } from './webview/types';
+import type { VideoPlayerService } from './videoPlayer/types';
 
 /**
  * Every device service the app uses, behind its contract. Features reach them only through
@@ -61,6 +62,8 @@ export interface Platform {
   linking: LinkingService;
   /** Web pages inside the app (a sandboxed frame in the browser). */
   webView: WebViewService;
+  /** The video platform's embedded player. */
+  videoPlayer: VideoPlayerService;
 }
 
 let current: Platform | null = null;

@@ -76,6 +76,8 @@ export const ServiceConfig = {
   API_TIMEZONEDB: setting('TAVERO_TIMEZONEDB_BASE'),
   /** The video platform's data service (the bank's video channel). */
   API_VIDEO_DATA: setting('TAVERO_VIDEO_DATA_BASE'),
+  /** The video platform's embedded player: its page for one video is this base + "/" + the video id. */
+  API_VIDEO_EMBED: setting('TAVERO_VIDEO_EMBED_BASE'),
 
   // Values
   APPLICATION_VERSION: '2.0.23',

@@ -24,4 +24,8 @@ export const Secrets = {
   get LEGACY_ATT_CIPHER_IV(): string {
     return setting('TAVERO_LEGACY_ATT_CIPHER_IV');
   },
+  /** The video platform's key for its embedded player. */
+  get VIDEO_PLAYER_KEY(): string {
+    return setting('TAVERO_VIDEO_PLAYER_KEY');
+  },
 };

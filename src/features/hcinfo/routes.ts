@@ -17,12 +17,22 @@ export interface HcInfoRouteParams {
   HomeVideoScreen: undefined;
   /** A playlist of the bank's video channel. */
   HomeVideoAdvScreen: { playlistId: unknown; titlePlaylist: unknown };
+  /** A video of the channel, with its playlist. */
+  VideoPlayerScreen: { idVideo: unknown; titleVideo?: unknown; description?: unknown; playlistId: unknown };
 }
 
 export const hcinfoRoutes: FeatureRoutes = {
   feature: 'hcinfo',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HcInfoScreen', 'HcInfoDetailScreen', 'HcDocScreen', 'HcDocDetailScreen']),
-    ...placeholderRoutes(['BirthdayScreen', 'HcEventDetailScreen', 'HcEventScreen', 'HomeVideoScreen', 'HomeVideoAdvScreen']),
+    ...lazyRoutes(() => import('./screens'), [
+      'HcInfoScreen',
+      'HcInfoDetailScreen',
+      'HcDocScreen',
+      'HcDocDetailScreen',
+      'HomeVideoScreen',
+      'HomeVideoAdvScreen',
+      'VideoPlayerScreen',
+    ]),
+    ...placeholderRoutes(['BirthdayScreen', 'HcEventDetailScreen', 'HcEventScreen']),
   ],
 };

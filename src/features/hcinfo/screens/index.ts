@@ -2,3 +2,6 @@ export { HcDocDetailScreen, type HcDocDetailParams } from './HcDocDetailScreen';
 export { HcDocScreen } from './HcDocScreen';
 export { HcInfoDetailScreen, type HcInfoDetailParams } from './HcInfoDetailScreen';
 export { HcInfoScreen } from './HcInfoScreen';
+export { HomeVideoAdvScreen, type HomeVideoAdvParams } from './HomeVideoAdvScreen';
+export { HomeVideoScreen } from './HomeVideoScreen';
+export { VideoPlayerScreen, type VideoPlayerParams } from './VideoPlayerScreen';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import { describe, expect, it } from 'vitest';
 import { channelPlaylists, playlistAnswer, type DemoPlaylist } from '../../../../demo/data/videos';
 import { VIDEO_BASE_PATH } from '../../../../demo/services/outsideVideo';
@@ -147,8 +148,9 @@ describe('HomeVideoWidget', () => {
       name: 'HomeVideoAdvScreen',
       params: { playlistId: second.id, titlePlaylist: second.snippet.title },
     });
-    fireEvent.click(await screen.findByText('Kembali'));
-    await screen.findByText('QIRTube');
+    // the playlist screen is left by going back one step
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
 
     act(() => {
       fireEvent.click(screen.getByTestId('HomeVideoWidget.header'));

@@ -35,16 +35,24 @@ export function playlistsOf(data: unknown): Playlist[] {
   return Array.isArray(items) ? items.filter(isRecord).slice(0, MAX_PLAYLISTS) : [];
 }
 
-/** The first access key of the mobile parameters' `youtubeKey` (a JSON text of a list), or null. */
-export function firstVideoKey(youtubeKey: unknown): string | null {
+/**
+ * The access keys of the mobile parameters' `youtubeKey` (a JSON text of a list), in their order of
+ * use; an unreadable text gives none.
+ */
+export function videoKeys(youtubeKey: unknown): string[] {
   let keys: unknown = youtubeKey;
   if (typeof youtubeKey === 'string') {
     try {
       keys = JSON.parse(youtubeKey);
     } catch {
-      return null;
+      return [];
     }
   }
-  const first: unknown = Array.isArray(keys) ? keys[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : null;
+  return Array.isArray(keys) ? keys.map((k: unknown) => (typeof k === 'string' ? k : '')) : [];
+}
+
+/** The first access key of the mobile parameters' `youtubeKey`, or null. */
+export function firstVideoKey(youtubeKey: unknown): string | null {
+  const first = videoKeys(youtubeKey)[0];
+  return first ? first : null;
 }
