@@ -214,3 +214,53 @@ export function attendanceRoutes(demo: Demo): Hono {
 
   return app;
 }
+
+/** A subordinate's day as the timesheet lists it. */
+interface TimesheetRow {
+  empId: number;
+  empName: string;
+  jamCheckIn: string | null;
+  jamCheckOut: string | null;
+  attAbsenFlag: string;
+  attAbsenLatitude: string | null;
+  attAbsenLongitude: string | null;
+  attAbsenLatitudeOut: string | null;
+  attAbsenLongitudeOut: string | null;
+}
+
+/** How each sample subordinate's day looks, by empId. */
+const TIMESHEET_DAYS: Record<number, Omit<TimesheetRow, 'empId' | 'empName'>> = {
+  // with check-in and check-out
+  30104: { jamCheckIn: '07:52:10', jamCheckOut: '17:05:42', attAbsenFlag: 'H', attAbsenLatitude: '-6.2088', attAbsenLongitude: '106.8456', attAbsenLatitudeOut: '-6.2093', attAbsenLongitudeOut: '106.8461' },
+  // checked in, not out
+  30103: { jamCheckIn: '08:15:00', jamCheckOut: null, attAbsenFlag: 'TL', attAbsenLatitude: '-6.2090', attAbsenLongitude: '106.8450', attAbsenLatitudeOut: null, attAbsenLongitudeOut: null },
+  // no check-in
+  30105: { jamCheckIn: null, jamCheckOut: null, attAbsenFlag: 'TK', attAbsenLatitude: null, attAbsenLongitude: null, attAbsenLatitudeOut: null, attAbsenLongitudeOut: null },
+  // a check-in position that is not a number
+  30106: { jamCheckIn: '07:40:21', jamCheckOut: '16:58:03', attAbsenFlag: 'H', attAbsenLatitude: 'tidak diketahui', attAbsenLongitude: '', attAbsenLatitudeOut: '-5.1477', attAbsenLongitudeOut: '119.4327' },
+};
+
+/**
+ * The leave service's timesheet of the caller's subordinates for one day ("DD-MM-YYYY"): only the
+ * employees whose direct supervisor the caller is; a caller without subordinates gets no rows.
+ */
+export function timesheetRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get('/selfservice/api/datatable/timesheet/bawahan/search/:day', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const day = c.req.param('day');
+    const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(day);
+    if (!m || Number.isNaN(Date.parse(`${m[3]}-${m[2]}-${m[1]}T00:00:00Z`))) {
+      return c.json({ status: false, message: 'Tanggal tidak valid', data: [] }, 400);
+    }
+    const rows: TimesheetRow[] = demo.state.employees
+      .filter((e) => e.supervisorEmpId === caller.empId)
+      .map((e) => ({
+        empId: e.empId,
+        empName: e.empName,
+        ...(TIMESHEET_DAYS[e.empId] ?? { jamCheckIn: '07:59:59', jamCheckOut: null, attAbsenFlag: 'H', attAbsenLatitude: '-6.2088', attAbsenLongitude: '106.8456', attAbsenLatitudeOut: null, attAbsenLongitudeOut: null }),
+      }));
+    return c.json({ status: true, message: 'Success', data: rows });
+  });
+  return app;
+}

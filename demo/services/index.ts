@@ -26,7 +26,7 @@ import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
 import { MAPS_TIMEZONE_BASE_PATH, TIMEZONEDB_BASE_PATH, mapsTimezoneRoutes, timezoneDbRoutes } from './outsideTimezone';
-import { attendanceRoutes } from '../internal/attendance';
+import { attendanceRoutes, timesheetRoutes } from '../internal/attendance';
 import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
 import { serverTimeRoutes } from './serverTime';
 import { eventAttendanceRoutes } from './eventAttendance';
@@ -102,6 +102,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.svy', routes: surveyRoutes },
   // the attendance service: today's and yesterday's records, check-in and check-out
   { base: '/att-absen-service', routes: attendanceRoutes },
+  // the subordinates' timesheet of a day
+  { base: '/att-ruvo-service', routes: timesheetRoutes },
   // performance goals
   { base: '/com.ruvo.api.pfm.goal', routes: goalRoutes },
   // performance realisations

@@ -8,12 +8,13 @@ export interface AttendanceRouteParams {
   QRScannerScreen: undefined;
   HomeASAPScreen: undefined;
   TimeHomeNewScreen: undefined;
+  TimesheetBawahanScreen: undefined;
 }
 
 export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen']),
+    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen']),
     ...placeholderRoutes(['HomeASAPScreen', 'TimeHomeNewScreen']),
   ],
 };

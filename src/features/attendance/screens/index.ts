@@ -1,2 +1,3 @@
 export { QRScannerScreen } from './QRScannerScreen';
 export { TimeHomeScreenNew } from './TimeHomeScreenNew';
+export { TimesheetBawahanScreen } from './TimesheetBawahanScreen';
