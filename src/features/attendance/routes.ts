@@ -9,12 +9,13 @@ export interface AttendanceRouteParams {
   HomeASAPScreen: undefined;
   TimeHomeNewScreen: undefined;
   TimesheetBawahanScreen: undefined;
+  CheckInLocationMapScreen: undefined;
 }
 
 export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen']),
+    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen', 'CheckInLocationMapScreen']),
     ...placeholderRoutes(['HomeASAPScreen', 'TimeHomeNewScreen']),
   ],
 };

@@ -1,3 +1,4 @@
+export { CheckInLocationMapScreen } from './CheckInLocationMapScreen';
 export { QRScannerScreen } from './QRScannerScreen';
 export { TimeHomeScreenNew } from './TimeHomeScreenNew';
 export { TimesheetBawahanScreen } from './TimesheetBawahanScreen';
