@@ -41,6 +41,8 @@ export interface StoredLeaveRequest {
   dateSubmit: string;
   /** 1 in process, 3 approved, 99 rejected, 6 cancelled. */
   approvalStatus: number;
+  /** Each approver's decision: 3 approved, 99 rejected, null none yet. */
+  decisions?: { witness?: number | null; reviewer1?: number | null; reviewer2?: number | null };
 }
 
 export interface LeaveRequestsData {
@@ -62,6 +64,8 @@ export interface LeaveRequestsData {
   /** Granted leave days per employee, each with the facility it was taken under. */
   grantedLeave: Record<number, { day: string; facility: string }[]>;
   requests: StoredLeaveRequest[];
+  /** Requests filed before, over several years, beside the ones sent during the session. */
+  history: StoredLeaveRequest[];
   nextId: number;
 }
 
@@ -96,6 +100,25 @@ const entitlement = (piloting: number, cb: [number, number, number], cbPeriods =
   sentOPC: 0,
   eligibleCB: cb.some((n) => n > 0) ? 1 : 0,
 });
+
+function past(
+  id: number,
+  empId: number,
+  dateSubmit: string,
+  record: Record<string, unknown>,
+  approvalStatus: number,
+  decisions: StoredLeaveRequest['decisions'],
+): StoredLeaveRequest {
+  return {
+    attLeaveApprovalId: id,
+    empId,
+    record: { title: 'Pengajuan contoh', reason: 'Contoh', reviewer1: 30103, reviewer2: 30102, ...record },
+    files: id === 7001 ? [{ fileId: 57, name: 'scan/ktp.jpg', type: 'image/jpeg', size: 2048, ownerEmpId: empId }] : [],
+    dateSubmit,
+    approvalStatus,
+    decisions,
+  };
+}
 
 function seed(): LeaveRequestsData {
   return {
@@ -179,6 +202,14 @@ function seed(): LeaveRequestsData {
       30105: [{ day: '2026-12-24', facility: 'CT2' }],
     },
     requests: [],
+    history: [
+      past(7001, 30104, '2026-03-02 08:15:00', { absensiType: 2, facilityType: 'CT2', startDate: '2026-03-16', endDate: '2026-03-18' }, 3, { reviewer1: 3, reviewer2: 3 }),
+      past(7002, 30104, '2026-05-11 10:02:00', { absensiType: 4, facilityType: 'S', startDate: '2026-05-08', endDate: '2026-05-08' }, 99, { reviewer1: null, reviewer2: 99 }),
+      past(7003, 30104, '2026-09-21 07:40:00', { absensiType: 3, facilityType: 'T', startDate: '2026-09-21', witnessEmpId: 30105 }, 1, { witness: 3, reviewer1: null, reviewer2: null }),
+      past(7004, 30104, '2026-11-02 13:30:00', { absensiType: 6, facilityType: 'PC', startDate: '2026-11-09', endDate: '2026-11-09' }, 6, {}),
+      past(7005, 30104, '2025-07-14 09:00:00', { absensiType: 5, facilityType: 'AM', startDate: '2025-07-01', endDate: '2025-07-02' }, 3, { reviewer1: 3, reviewer2: 3 }),
+      past(7006, 30104, '2024-03-04 08:15:00', { absensiType: 1, facilityType: 'H', startDate: '2024-03-04', witnessEmpId: 30105 }, 3, { witness: 3, reviewer1: 3, reviewer2: 3 }),
+    ],
     nextId: 7100,
   };
 }
@@ -325,6 +356,28 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     requireOwnBody(await jsonBody(c), caller);
     const a = data().amnesty[caller.empId] ?? { isAllowed: false, dates: [] };
     return ok(c, { data: a.dates, isAllowed: a.isAllowed });
+  });
+
+  // The caller's own requests submitted in a year, newest first.
+  app.get('/selfservice/api/datatable/request-leave-with-yearSubmit/:year', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const year = c.req.param('year');
+    if (!/^\d{4}$/.test(year)) return c.json({ status: false, message: 'Tahun tidak valid', data: [] });
+    const d = data();
+    const rows = [...d.history, ...d.requests]
+      .filter((r) => r.empId === caller.empId && r.dateSubmit.startsWith(year))
+      .sort((a, b) => (a.dateSubmit < b.dateSubmit ? 1 : -1))
+      .map((r) => ({
+        attLeaveApprovalId: r.attLeaveApprovalId,
+        dateSubmit: r.dateSubmit,
+        facilityType: r.record.facilityType ?? null,
+        absensiType: r.record.absensiType ?? null,
+        actStatusWitnessEmpId: r.decisions?.witness ?? null,
+        actStatusReviewer1EmpId: r.decisions?.reviewer1 ?? null,
+        actStatusReviewer2EmpId: r.decisions?.reviewer2 ?? null,
+        approvalStatus: r.approvalStatus,
+      }));
+    return c.json({ status: true, message: 'Success', data: rows });
   });
 
   app.post('/selfservice/api/amnesti-count-date', async (c) => {

@@ -52,6 +52,11 @@ export interface ScreenLoadOptions<R, T = R> {
    * load only when nothing was loaded yet.
    */
   followConnectivity?: boolean | 'keep';
+  /**
+   * Opened offline (the opening load found no connection): load once when the connection returns,
+   * then stop listening. Unlike `followConnectivity`, later changes are not followed.
+   */
+  loadOnceOnline?: boolean;
   /** Loads on opening and after a reconnection are silent when offline; true shows the offline snackbar then too. */
   snackbarOnOpen?: boolean;
   /** Load when the screen opens (default true). */
@@ -287,6 +292,21 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     [local],
   );
 
+  const onceOnline = useRef<(() => void) | null>(null);
+  const runRef = useRef<((trigger: LoadTrigger) => Promise<void>) | null>(null);
+  /** After an offline opening: the first connection starts the opening load, once. */
+  const waitForConnection = useCallback(() => {
+    if (onceOnline.current) return;
+    const stop = platform().network.addEventListener(({ isConnected: connected }) => {
+      if (!mounted.current || !connected) return;
+      stop();
+      onceOnline.current = null;
+      dispatch(connectionState(true));
+      void runRef.current?.('reconnect');
+    });
+    onceOnline.current = stop;
+  }, [dispatch]);
+
   const run = useCallback(
     async (
       trigger: LoadTrigger,
@@ -297,7 +317,10 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       const o = optionsRef.current;
       const silent = (trigger === 'open' || trigger === 'reconnect') && !o.snackbarOnOpen;
       const askNetwork = checkNetwork && (trigger !== 'open' || (o.networkCheckOnOpen ?? true));
-      if (askNetwork && !(await online({ silent }))) return;
+      if (askNetwork && !(await online({ silent }))) {
+        if (trigger === 'open' && o.loadOnceOnline && alive()) waitForConnection();
+        return;
+      }
       if (!alive()) return;
       if (check && !(await checkSession())) return;
       if (!alive()) return;
@@ -305,8 +328,11 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       if (answer && alive())
         apply(answer.kind === 'unauthorized' ? { kind: 'failed', status: 401, reason: 'http' } : answer);
     },
-    [apply, checkSession, online, withTokenRoad],
+    [apply, checkSession, online, withTokenRoad, waitForConnection],
   );
+  useLayoutEffect(() => {
+    runRef.current = run;
+  });
 
   const refresh = useCallback(async () => {
     if (!(await online())) return;
@@ -376,6 +402,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     }
     return () => {
       mounted.current = false;
+      onceOnline.current?.();
+      onceOnline.current = null;
       runId.current += 1;
       unsubscribe?.();
       const closing = optionsRef.current;

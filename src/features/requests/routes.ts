@@ -9,6 +9,8 @@ export interface RequestsRouteParams {
   FormRequestAmnestiScreen: undefined;
   FormPembatalanCutiScreen: undefined;
   MonitoringPengajuanScreen: undefined;
+  /** A request of the yearly list: the row and its id. */
+  DetailPengajuanScreen: { trxData: Record<string, unknown>; attLeaveApprovalId: unknown };
 }
 
 export const requestsRoutes: FeatureRoutes = {
@@ -19,7 +21,8 @@ export const requestsRoutes: FeatureRoutes = {
       'FormRequestHadirScreen',
       'FormRequestAmnestiScreen',
       'FormPembatalanCutiScreen',
+      'MonitoringPengajuanScreen',
     ]),
-    ...placeholderRoutes([{ name: 'MonitoringPengajuanScreen', title: 'Monitoring Pengajuan' }]),
+    ...placeholderRoutes([{ name: 'DetailPengajuanScreen', title: 'Detail Pengajuan' }]),
   ],
 };

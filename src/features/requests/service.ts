@@ -306,3 +306,26 @@ export async function loadCancellationCount(startDate: string, endDate: string):
     fasilitasSebelumList: Array.isArray(d.fasilitasSebelumList) ? d.fasilitasSebelumList : [],
   };
 }
+
+/** One row of the yearly list of own requests. */
+export interface LeaveRequestSummary {
+  attLeaveApprovalId?: number | string;
+  dateSubmit?: string | null;
+  facilityType?: string | null;
+  absensiType?: number | string | null;
+  actStatusWitnessEmpId?: number | string | null;
+  actStatusReviewer1EmpId?: number | string | null;
+  actStatusReviewer2EmpId?: number | string | null;
+  approvalStatus?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The own requests submitted in a year (a four-digit year in the path). */
+export function requestYearList(year: number): Promise<Answer<{ status?: unknown; data?: LeaveRequestSummary[] | null } | null>> {
+  return relayRequest({
+    via: '/public/sales',
+    channel: 'GET',
+    isArray: 1,
+    target: leave(['/selfservice/api/datatable/request-leave-with-yearSubmit', pathId(year)]),
+  });
+}

@@ -117,7 +117,7 @@ describe('RequestFormsHub', () => {
     fireEvent.click(screen.getByTestId('MainTabBar.Form'));
     fireEvent.click(screen.getByTestId('RequestTile.MonitoringPengajuanScreen'));
     await waitFor(() => expect(currentRoute().name).toBe('MonitoringPengajuanScreen'));
-    fireEvent.click((await screen.findAllByText('Kembali')).at(-1)!);
+    fireEvent.click((await screen.findAllByTestId('ScreenFrame.bar.back')).at(-1)!);
     await waitFor(() => expect(currentRoute().name).toBe('Form'));
     await settle();
     expect(demo.recorder.to(AMNESTY)).toHaveLength(1);

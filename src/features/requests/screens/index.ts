@@ -2,3 +2,4 @@ export { FormRequestScreenNew } from './FormRequestScreenNew';
 export { FormRequestHadirScreen } from './FormRequestHadirScreen';
 export { FormRequestAmnestiScreen } from './FormRequestAmnestiScreen';
 export { FormPembatalanCutiScreen } from './FormPembatalanCutiScreen';
+export { MonitoringPengajuanScreen } from './MonitoringPengajuanScreen';
