@@ -108,6 +108,13 @@ export function DatePicker({
 
   const canBack = !min || first.isAfter(min.startOf('month'));
   const canForward = !max || first.isBefore(max.startOf('month'));
+  /** A year back or on, stopping at the month of the bound. */
+  const jumpYear = (by: 1 | -1) => {
+    let to = month.add(by, 'year');
+    if (min && to.isBefore(min.startOf('month'))) to = min.startOf('month');
+    if (max && to.isAfter(max.startOf('month'))) to = max.startOf('month');
+    setMonth(to);
+  };
 
   return (
     <>
@@ -137,6 +144,16 @@ export function DatePicker({
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Tahun sebelumnya"
+              disabled={!canBack}
+              onPress={() => jumpYear(-1)}
+              testID={`${testID}.previousYear`}
+              style={!canBack && styles.disabled}
+            >
+              <MaterialCommunityIcons name="chevron-double-left" size={26} color={Colors.text} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Bulan sebelumnya"
               disabled={!canBack}
               onPress={() => setMonth(month.subtract(1, 'month'))}
@@ -157,6 +174,16 @@ export function DatePicker({
               style={!canForward && styles.disabled}
             >
               <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.text} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tahun berikutnya"
+              disabled={!canForward}
+              onPress={() => jumpYear(1)}
+              testID={`${testID}.nextYear`}
+              style={!canForward && styles.disabled}
+            >
+              <MaterialCommunityIcons name="chevron-double-right" size={26} color={Colors.text} />
             </Pressable>
           </View>
           <View style={styles.week}>

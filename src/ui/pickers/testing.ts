@@ -11,10 +11,16 @@ export function pickDay(testID: string, day: string): void {
     if (screen.queryByTestId(`${testID}.day.${day}`)) break;
     const shown = screen.getByTestId(`${testID}.calendar`).querySelector(`[data-testid^="${testID}.day."]`);
     const shownMonth = shown?.getAttribute('data-testid')?.slice(`${testID}.day.`.length, `${testID}.day.`.length + 7) ?? '';
-    fireEvent.click(screen.getByTestId(shownMonth < target ? `${testID}.next` : `${testID}.previous`));
+    const years = Number(target.slice(0, 4)) - Number(shownMonth.slice(0, 4));
+    const forward = shownMonth < target;
+    // a year at a time while a whole year lies between, then month by month
+    const jump = Math.abs(years) >= 2 || (years !== 0 && (forward ? target.slice(5) >= shownMonth.slice(5) : target.slice(5) <= shownMonth.slice(5)));
+    const button = `${testID}.${forward ? 'next' : 'previous'}${jump ? 'Year' : ''}`;
+    if (screen.getByTestId(button).getAttribute('aria-disabled') === 'true') break;
+    fireEvent.click(screen.getByTestId(button));
   }
-  const cell = screen.getByTestId(`${testID}.day.${day}`);
-  if (cell.getAttribute('aria-disabled') === 'true') throw new Error(`${day} can't be picked in ${testID}`);
+  const cell = screen.queryByTestId(`${testID}.day.${day}`);
+  if (!cell || cell.getAttribute('aria-disabled') === 'true') throw new Error(`${day} can't be picked in ${testID}`);
   fireEvent.click(cell);
   fireEvent.click(screen.getByTestId(`${testID}.confirm`));
 }

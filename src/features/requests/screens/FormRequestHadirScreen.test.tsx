@@ -70,7 +70,7 @@ describe('FormRequestHadirScreen', () => {
     expect(screen.queryByText('Detail Pemohon')).toBeNull();
   });
 
-  it('"Terlambat" 07:45 to 17:00 sends the record in its order, with Accept with and without a file', async () => {
+  it('"Terlambat" 07:45 to 17:00 sends the record in its order, with Accept', async () => {
     const { platform } = await openForm();
     await ready();
     chooseItem('FormHadir.kind', 'Terlambat');
@@ -104,16 +104,15 @@ describe('FormRequestHadirScreen', () => {
     press(platform, 'Ya');
     await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
 
-    // a second request, with a file: Accept still
-    open('FormRequestHadirScreen');
+  });
+
+  it('with a file attached the attendance request still sends Accept', async () => {
+    const { platform } = await openForm();
     await ready();
-    await settle();
     await fill();
-    pickDay('FormHadir.day', '2026-12-10');
     platform.documentPicker.file({ name: 'foto.png', type: 'image/png', size: 2048 });
     fireEvent.click(screen.getByTestId('AttachmentField.add'));
     await settle();
-    pause(platform);
     fireEvent.click(screen.getByTestId('KIRIM'));
     press(platform, 'Ya');
     await settle();
