@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
 import { ActionTypes } from '../../../app/store/ActionTypes';
@@ -117,7 +118,7 @@ describe('RequestFormsHub', () => {
     fireEvent.click(screen.getByTestId('MainTabBar.Form'));
     fireEvent.click(screen.getByTestId('RequestTile.MonitoringPengajuanScreen'));
     await waitFor(() => expect(currentRoute().name).toBe('MonitoringPengajuanScreen'));
-    fireEvent.click((await screen.findAllByTestId('ScreenFrame.bar.back')).at(-1)!);
+    act(() => NavigationService.goBack());
     await waitFor(() => expect(currentRoute().name).toBe('Form'));
     await settle();
     expect(demo.recorder.to(AMNESTY)).toHaveLength(1);
