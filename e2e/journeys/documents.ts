@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
 
 /** Answers "Ya" and waits for the viewer's tab, which it closes. */
-async function downloadInto(page: Page, context: BrowserContext): Promise<void> {
+export async function downloadInto(page: Page, context: BrowserContext): Promise<void> {
   await page.getByText('Apakah anda yakin akan mengunduh file ini?').waitFor();
   const viewer = context.waitForEvent('page', { timeout: 15000 });
   await page.getByText('Ya', { exact: true }).click();

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { downloadInto } from './documents';
 
 /**
  * Budi opens the HC news from the home's news widget, searches, opens an item, downloads its
@@ -34,13 +35,7 @@ export const newsJourney: Journey = {
     await page.getByText('Tabel Gaji 2027.pdf', { exact: true }).waitFor();
     await shot('3-attachments');
     await page.getByTestId('AttachmentsSheet.row.0').click();
-    await page.getByText('Apakah anda yakin akan mengunduh file ini?').waitFor();
-    const viewer = context.waitForEvent('page', { timeout: 15000 });
-    await page.getByText('Ya', { exact: true }).click();
-    const tab = await viewer;
-    if (!tab.url().startsWith('blob:')) throw new Error(`the viewer opened ${tab.url()}`);
-    await tab.close();
-    await page.getByText('Downloading File').waitFor({ state: 'detached', timeout: 10000 });
+    await downloadInto(page, context);
     await shot('4-downloaded');
 
     await page.getByTestId('HcInfoDetailScreen.back').click();

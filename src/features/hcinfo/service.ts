@@ -16,14 +16,14 @@ export function newsFilter(term: string, modules: readonly (string | number)[]):
     .build();
 }
 
+/** One page of an older path-paged search: POST base + path + "/" + page + "/" + size with the filter. */
+function searchWithPaging(base: string, path: string, page: number, size: number, filter: FilterObject) {
+  return request<PathPagedAnswer>({ base, path: [path, page, size], session: NO_EMP_ID, json: filter });
+}
+
 /** One page of the news search: POST `API_HCI` "/info/searchWithPaging/" + page + "/" + size. */
 export function searchNews(page: number, size: number, filter: FilterObject): Promise<Answer<PathPagedAnswer>> {
-  return request<PathPagedAnswer>({
-    base: ServiceConfig.API_HCI,
-    path: ['/info/searchWithPaging', page, size],
-    session: NO_EMP_ID,
-    json: filter,
-  });
+  return searchWithPaging(ServiceConfig.API_HCI, '/info/searchWithPaging', page, size, filter);
 }
 
 /** The portal's modules: POST `API_PORTAL` "/module/6/0/0" with the caller's body. */
@@ -108,12 +108,7 @@ export function docFilter({ valSearch, modules, types, fileType }: DocChoices): 
 
 /** One page of the documents search: POST `API_DOC` "/doc/searchWithPaging/" + page + "/" + size. */
 export function searchDocs(page: number, size: number, filter: FilterObject): Promise<Answer<PathPagedAnswer>> {
-  return request<PathPagedAnswer>({
-    base: ServiceConfig.API_DOC,
-    path: ['/doc/searchWithPaging', page, size],
-    session: NO_EMP_ID,
-    json: filter,
-  });
+  return searchWithPaging(ServiceConfig.API_DOC, '/doc/searchWithPaging', page, size, filter);
 }
 
 /** The document types: POST `API_DOC` "/doctype/5" with {}. */

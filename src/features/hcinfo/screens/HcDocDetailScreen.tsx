@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { failed } from '../../../core/http';
 import { useScreenLoad } from '../../../core/screen';
 import { Colors, Fonts, GreyScreenFrame, HtmlView, OfflineView, Text, useScale, type FrameNavigation } from '../../../ui';
 import { AttachmentsSheet } from '../../../ui/download/AttachmentsSheet';
 import { DOC_FILE_TYPES, filesOf } from '../docRows';
+import { LampiranButton } from '../views/LampiranButton';
 import { infoDate, shownText } from '../format';
 import type { HcDocument } from '../records';
 import { docDownload, useDocDownload } from '../useDocDownload';
@@ -72,15 +73,7 @@ export function HcDocDetailScreen({ navigation, route }: Props) {
             <Icon name="download" size={24} color={Colors.accent} style={styles.gap} />
             <Text style={[styles.small, { fontSize: scale.s(11) }]}>{`  ${shownText(doc.downloaded)}`}</Text>
             <View style={styles.fill} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setShowModalListDownload(true)}
-              style={[styles.lampiran, { width: scale.s(75) }]}
-              testID="HcDocDetailScreen.lampiran"
-            >
-              <Icon name="file-document-outline" size={16} color={Colors.white} />
-              <Text style={[styles.lampiranText, { fontSize: scale.s(10) }]}>Lampiran</Text>
-            </Pressable>
+            <LampiranButton onPress={() => setShowModalListDownload(true)} testID="HcDocDetailScreen.lampiran" />
           </View>
           <AttachmentsSheet
             visible={showModalListDownload}
@@ -106,13 +99,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 16 },
   small: { fontFamily: Fonts.regular, color: 'rgba(72, 72, 72, 0.7)' },
   gap: { marginLeft: 16 },
-  lampiran: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.accent,
-    borderRadius: 4,
-    paddingVertical: 8,
-  },
-  lampiranText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white, marginLeft: 4 },
 });

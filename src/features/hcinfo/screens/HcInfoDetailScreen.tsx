@@ -26,6 +26,7 @@ import { AttachmentsSheet } from '../../../ui/download/AttachmentsSheet';
 import { ForwardedImage } from '../../../ui/download/ForwardedImage';
 import { useDownloadSequence } from '../../../ui/download/useDownloadSequence';
 import { RefreshScrollView } from '../../../ui/screen';
+import { LampiranButton } from '../views/LampiranButton';
 import { infoDate, lastPathPart, shownText } from '../format';
 import type { NewsItem, NewsView } from '../records';
 import { deleteHcFile, hcFileRequest, loadNewsItem, viewNews } from '../service';
@@ -184,15 +185,7 @@ export function HcInfoDetailScreen({ navigation, route }: Props) {
             {`  ${shownText(item.totalView)}`}
           </Text>
           <View style={styles.fill} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setShowModalListDownload(true)}
-            style={[styles.lampiran, { width: scale.s(75) }]}
-            testID="HcInfoDetailScreen.lampiran"
-          >
-            <Icon name="file-document-outline" size={16} color={Colors.white} />
-            <Text style={[styles.lampiranText, { fontSize: scale.s(10) }]}>Lampiran</Text>
-          </Pressable>
+          <LampiranButton onPress={() => setShowModalListDownload(true)} testID="HcInfoDetailScreen.lampiran" />
         </View>
         <View style={styles.block}>
           <Text style={[styles.title, { fontSize: scale.s(16) }]} testID="HcInfoDetailScreen.title">
@@ -228,15 +221,6 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   small: { fontFamily: Fonts.regular, color: 'rgba(72, 72, 72, 0.7)' },
   eye: { marginLeft: 16 },
-  lampiran: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.accent,
-    borderRadius: 4,
-    paddingVertical: 8,
-  },
-  lampiranText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white, marginLeft: 4 },
   block: { paddingHorizontal: 16, paddingVertical: 24 },
   title: { fontFamily: Fonts.bold, fontWeight: 'bold', color: '#484848' },
   html: { marginTop: 12 },
