@@ -6,3 +6,4 @@ export { SUBMIT_GUARD_MS, useSubmitRoad, type SubmitRoadOptions } from './submit
 export { useFormState } from './useFormState';
 export { FORM_SCREEN_OPTIONS, openingLookups, type Opening } from './opening';
 export { reviewerId, unitNumber } from './values';
+export { ApproverFields, approverHandlers, FormFrame, type ApproverState } from './approvers';

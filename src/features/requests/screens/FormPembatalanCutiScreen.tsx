@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
@@ -10,13 +9,10 @@ import {
   Fonts,
   LeaveBalanceCard,
   LoadingView,
-  ScreenFrame,
   SpinnerOverlay,
   Text,
   TextInput,
-  windowSize,
 } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
 import { piloting } from '../balance';
 import {
   AttachmentField,
@@ -39,6 +35,9 @@ import {
   useFormState,
   useSubmitRoad,
   type Opening,
+  ApproverFields,
+  approverHandlers,
+  FormFrame,
 } from '../kit';
 import { LeaveOverviewCard } from '../kit/cards';
 import type { ApprovalUnit, FacilityOption, LeaveEntitlement, RequesterInfo, ReviewerOption } from '../records';
@@ -46,13 +45,11 @@ import {
   loadCancellableDays,
   loadCancellationCount,
   loadLeaveOverview,
-  loadReviewers,
   requesterInfo,
   type LeaveOverview,
 } from '../service';
 
 const TITLE = 'Pembatalan Cuti';
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 /** The leave-cancellation record, in the order the service reads it. */
 export interface LeaveCancellationRecord {
@@ -151,7 +148,6 @@ const longDay = (text: unknown) => {
 export function FormPembatalanCutiScreen() {
   const [s, set, get] = useFormState(initialState);
   const attachments = useAttachments();
-  const errorTop = 0.3 * windowSize().width;
   const countSeq = useRef(0);
   const [overview, setOverview] = useState<LeaveOverview>({ cutiDalamPengajuan: [], cutiApproved: [] });
 
@@ -190,15 +186,7 @@ export function FormPembatalanCutiScreen() {
 
   const resetAfter = () => set(resetTanggal());
 
-  const handlingUnit = (unit: string) => {
-    set({ unit, rev1: '', rev2: '' });
-    void loadReviewers(unit).then((lists) => {
-      if (!alive() || get().unit !== unit) return;
-      set({ reviewers1: lists.reviewer1, reviewers2: lists.reviewer2 });
-    });
-  };
-  const handlingRev1 = (id: number) => set((now) => ({ rev1: id, ...(now.rev2 !== '' && Number(now.rev2) === id ? { rev2: '' as const } : {}) }));
-  const handlingRev2 = (id: number) => set((now) => ({ rev2: id, ...(now.rev1 !== '' && Number(now.rev1) === id ? { rev1: '' as const } : {}) }));
+  const approvers = approverHandlers(set, get, alive);
 
   const countDays = (startDate: string, endDate: string) => {
     // only the count of the range asked last applies; while it runs the count is 0
@@ -363,21 +351,7 @@ export function FormPembatalanCutiScreen() {
               onValueChange={(facility) => set({ facility })}
             />
           </View>
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormBatal.unit"
-              placeholder="Pilih Approval Unit"
-              items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
-              value={s.unit}
-              onValueChange={handlingUnit}
-            />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown testID="FormBatal.rev1" placeholder="Pilih Reviewer 1" items={s.reviewers1.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev1} onValueChange={handlingRev1} />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown testID="FormBatal.rev2" placeholder="Pilih Reviewer 2" items={s.reviewers2.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev2} onValueChange={handlingRev2} />
-          </View>
+          <ApproverFields state={s} prefix="FormBatal" handlers={approvers} />
           <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
         </FormSection>
       </ScrollView>
@@ -387,17 +361,9 @@ export function FormPembatalanCutiScreen() {
   );
 
   return (
-    <ScreenFrame title={TITLE} navigation={frameNavigation}>
-      {screen.phase === 'loading' ? (
-        <View style={[styles.fill, styles.loading]}>
-          <LoadingView />
-        </View>
-      ) : (
-        <ScreenStateView screen={screen} refreshable={false} errorStyle={{ marginTop: errorTop }}>
-          {() => content}
-        </ScreenStateView>
-      )}
-    </ScreenFrame>
+    <FormFrame title={TITLE} screen={screen}>
+      {() => content}
+    </FormFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
@@ -8,14 +7,10 @@ import {
   DropDown,
   EmptyView,
   LeaveBalanceCard,
-  LoadingView,
-  ScreenFrame,
   SpinnerOverlay,
   Text,
   TextInput,
-  windowSize,
 } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
 import { balanceRefusal, piloting, restOfLeaveMessage } from '../balance';
 import {
   AttachmentField,
@@ -38,13 +33,15 @@ import {
   useFormState,
   useSubmitRoad,
   type Opening,
+  ApproverFields,
+  approverHandlers,
+  FormFrame,
 } from '../kit';
 import { DayListCard } from '../kit/cards';
 import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
-import { loadAmnestyCount, loadAmnestyDates, loadRestOfLeave, loadReviewers, requesterInfo } from '../service';
+import { loadAmnestyCount, loadAmnestyDates, loadRestOfLeave, requesterInfo } from '../service';
 
 const TITLE = 'Amnesti Absen';
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 interface FormState {
   title: string | null;
@@ -115,7 +112,6 @@ const closed = (v: unknown) => v === false || v === 0 || v === '0' || v === '';
 export function FormRequestAmnestiScreen() {
   const [s, set, get] = useFormState(initialState);
   const attachments = useAttachments();
-  const errorTop = 0.3 * windowSize().width;
   const countSeq = useRef(0);
 
   const screen = useScreenLoad<AmnestyOpening, AmnestyOpening>({
@@ -173,15 +169,7 @@ export function FormRequestAmnestiScreen() {
     });
   };
 
-  const handlingUnit = (unit: string) => {
-    set({ unit, rev1: '', rev2: '' });
-    void loadReviewers(unit).then((lists) => {
-      if (!alive() || get().unit !== unit) return;
-      set({ reviewers1: lists.reviewer1, reviewers2: lists.reviewer2 });
-    });
-  };
-  const handlingRev1 = (id: number) => set((now) => ({ rev1: id, ...(now.rev2 !== '' && Number(now.rev2) === id ? { rev2: '' as const } : {}) }));
-  const handlingRev2 = (id: number) => set((now) => ({ rev2: id, ...(now.rev1 !== '' && Number(now.rev1) === id ? { rev1: '' as const } : {}) }));
+  const approvers = approverHandlers(set, get, alive);
 
   const countDays = (startDate: string, endDate: string) => {
     // only the count of the range asked last applies; until it answers the count is 0
@@ -321,21 +309,7 @@ export function FormRequestAmnestiScreen() {
               onValueChange={handlingSort}
             />
           </View>
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormAmnesti.unit"
-              placeholder="Pilih Approval Unit"
-              items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
-              value={s.unit}
-              onValueChange={handlingUnit}
-            />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown testID="FormAmnesti.rev1" placeholder="Pilih Reviewer 1" items={s.reviewers1.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev1} onValueChange={handlingRev1} />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown testID="FormAmnesti.rev2" placeholder="Pilih Reviewer 2" items={s.reviewers2.map((r) => ({ value: r.id, label: r.nama }))} value={s.rev2} onValueChange={handlingRev2} />
-          </View>
+          <ApproverFields state={s} prefix="FormAmnesti" handlers={approvers} />
           <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
         </FormSection>
       </ScrollView>
@@ -345,17 +319,9 @@ export function FormRequestAmnestiScreen() {
   );
 
   return (
-    <ScreenFrame title={TITLE} navigation={frameNavigation}>
-      {screen.phase === 'loading' ? (
-        <View style={[styles.fill, styles.loading]}>
-          <LoadingView />
-        </View>
-      ) : (
-        <ScreenStateView screen={screen} refreshable={false} errorStyle={{ marginTop: errorTop }}>
-          {() => (closed(s.isAllowedAmnesti) ? <EmptyView title="Menu Amnesti belum bisa di akses saat ini." /> : content)}
-        </ScreenStateView>
-      )}
-    </ScreenFrame>
+    <FormFrame title={TITLE} screen={screen}>
+      {() => (closed(s.isAllowedAmnesti) ? <EmptyView title="Menu Amnesti belum bisa di akses saat ini." /> : content)}
+    </FormFrame>
   );
 }
 

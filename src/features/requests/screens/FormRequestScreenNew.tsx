@@ -40,9 +40,11 @@ import {
   reviewerId,
   unitNumber,
   useSubmitRoad,
+  ApproverFields,
+  approverHandlers,
 } from '../kit';
 import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
-import { loadFacilities, loadPayoutEligibility, loadRestOfLeave, loadReviewers, loadWorkingDays, requesterInfo } from '../service';
+import { loadFacilities, loadPayoutEligibility, loadRestOfLeave, loadWorkingDays, requesterInfo } from '../service';
 
 const TITLE = 'Pengajuan Ketidakhadiran';
 const KINDS = [
@@ -183,16 +185,7 @@ export function FormRequestScreenNew() {
     });
   };
 
-  const handlingUnit = (unit: string) => {
-    set({ unit, rev1: '', rev2: '' });
-    void loadReviewers(unit).then((lists) => {
-      if (!alive() || get().unit !== unit) return;
-      set({ reviewers1: lists.reviewer1, reviewers2: lists.reviewer2 });
-    });
-  };
-
-  const handlingRev1 = (id: number) => set((now) => ({ rev1: id, ...(now.rev2 !== '' && Number(now.rev2) === id ? { rev2: '' as const } : {}) }));
-  const handlingRev2 = (id: number) => set((now) => ({ rev2: id, ...(now.rev1 !== '' && Number(now.rev1) === id ? { rev1: '' as const } : {}) }));
+  const approvers = approverHandlers(set, get, alive);
 
   const countDays = (startDate: string, endDate: string) => {
     // the count shown belongs to the dates asked; an earlier range's count does not stay meanwhile
@@ -415,33 +408,7 @@ export function FormRequestScreenNew() {
             />
           </View>
           {renderCheckboxOPCT()}
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormRequest.unit"
-              placeholder="Pilih Approval Unit"
-              items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
-              value={s.unit}
-              onValueChange={handlingUnit}
-            />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormRequest.rev1"
-              placeholder="Pilih Reviewer 1"
-              items={s.reviewers1.map((r) => ({ value: r.id, label: r.nama }))}
-              value={s.rev1}
-              onValueChange={handlingRev1}
-            />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormRequest.rev2"
-              placeholder="Pilih Reviewer 2"
-              items={s.reviewers2.map((r) => ({ value: r.id, label: r.nama }))}
-              value={s.rev2}
-              onValueChange={handlingRev2}
-            />
-          </View>
+          <ApproverFields state={s} prefix="FormRequest" handlers={approvers} />
           <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
         </FormSection>
       </ScrollView>
