@@ -21,6 +21,7 @@ import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportR
 import { surveyRoutes } from '../internal/surveys';
 import { goalRoutes } from '../internal/goals';
 import { payrollRoutes, payslipRoutes, taxStatementRoutes } from '../internal/payslip';
+import { pensionRoutes } from '../internal/pension';
 import { realisationRoutes } from '../internal/realisations';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
@@ -96,6 +97,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.fin', routes: payslipRoutes },
   { base: '/com.ruvo.api.pay', routes: payrollRoutes },
   { base: '/com.ruvo.api.req', routes: taxStatementRoutes },
+  // the pension estimate's administrators
+  { base: '/ruvo-estimasi-pensiun-service', routes: pensionRoutes },
   // notification, task-to-do and own-request lists
   { base: '/com.ruvo.api.ntf.mbl', routes: notificationRoutes },
   // survey forms (the home menu's count)

@@ -126,3 +126,18 @@ export interface TaxStatementAnswer<T> {
   data?: T | null;
   message?: string;
 }
+
+/** The pension-estimate administrator record (`data` of "userEhpLogin"). */
+export interface EhpAdminRecord {
+  IS_SUPER_ADMIN?: unknown;
+  IS_ADMIN_UNIT?: unknown;
+}
+
+/** A row of the administrators' employee search, handed to the estimate as `dataParam`. */
+export interface EhpEmployeeRow {
+  EMP_ID?: unknown;
+  USER_ID?: unknown;
+  EMP_NAME?: unknown;
+  EMP_NUMBER?: unknown;
+  UNIT_NAME?: unknown;
+}

@@ -10,6 +10,9 @@ export interface PayslipRouteParams {
   FinancialDetailHomeScreen: undefined;
   LaporanSPTScreen: undefined;
   HomeEHPScreen: undefined;
+  SearchEHPScreen: undefined;
+  /** An administrator's search row, or none for the own estimate. */
+  EstimasiHakPensiunScreen: { dataParam?: unknown } | undefined;
 }
 
 export const payslipRoutes: FeatureRoutes = {
@@ -21,7 +24,8 @@ export const payslipRoutes: FeatureRoutes = {
       'EPaysliplBinaHomeScreen',
       'FinancialDetailHomeScreen',
       'LaporanSPTScreen',
+      'HomeEHPScreen',
     ]),
-    ...gatedPlaceholderRoutes(['HomeEHPScreen']),
+    ...gatedPlaceholderRoutes(['SearchEHPScreen', 'EstimasiHakPensiunScreen']),
   ],
 };

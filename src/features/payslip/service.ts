@@ -9,6 +9,7 @@ import type {
   PeriodAnswer,
   PocketMoneyPeriodAnswer,
   PocketMoneyReportAnswer,
+  EhpAdminRecord,
   TaxStatementAnswer,
   TaxStatementDetail,
   TaxStatementPeriod,
@@ -132,4 +133,13 @@ export const taxStatementFileRequest = (year: string, detail: TaxStatementDetail
       base: 'API_SPT',
       path: [`${SPT}/download-report-spt`, pathId(year), pathId(detail.nik), pathId(detail.masaAwal), pathId(detail.masaAkhir)],
     },
+  });
+
+/** Whether the signed-in employee administers pension estimates: a signed relay with channel POST. */
+export const ehpAdminRequest = () =>
+  signedRelayRequest<{ status?: unknown; data?: EhpAdminRecord | null } | null>({
+    channel: 'POST',
+    isArray: 0,
+    body: { empId: own().empId },
+    target: { base: 'API_EHP', path: '/ehp/selfservice/api/userEhpLogin' },
   });
