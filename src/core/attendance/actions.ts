@@ -74,20 +74,29 @@ export const loadingCheckInCheckOut = () => ({ type: ActionTypes.LOADING_LOAD_US
  * (one write, awaited, so a reader of the success sees them; a failed write is dropped) before the
  * record goes to the store.
  */
+/**
+ * The `data` of a start or yesterday answer with `status` true; otherwise dispatches the start's
+ * failure action (the service's message, or the no-answer text) and answers undefined.
+ */
+async function loadedData<T>(dispatch: Dispatch<UnknownAction>, answer: Answer<AttendanceAnswer<T>>): Promise<{ data: T | null } | undefined> {
+  if (answer.kind !== 'ok' || answer.data === null || typeof answer.data !== 'object') {
+    dispatch({ type: ActionTypes.LOGIN_USER_TIME_FAIL, payload: LOAD_FAILED });
+    return undefined;
+  }
+  const { status, data, message } = answer.data;
+  if (status !== true) {
+    dispatch({ type: ActionTypes.LOGIN_USER_TIME_FAIL, payload: text(message) });
+    return undefined;
+  }
+  return { data: data ?? null };
+}
+
 export const authSuccess =
   (props: AttendanceProps): Thunk =>
   async (dispatch) => {
-    const answer = await attendanceRelay<AttendanceRecord>(props, '/selfservice/api/absen/init');
-    if (answer.kind !== 'ok' || answer.data === null || typeof answer.data !== 'object') {
-      dispatch({ type: ActionTypes.LOGIN_USER_TIME_FAIL, payload: LOAD_FAILED });
-      return;
-    }
-    const { status, data, message } = answer.data;
-    if (status !== true) {
-      dispatch({ type: ActionTypes.LOGIN_USER_TIME_FAIL, payload: text(message) });
-      return;
-    }
-    const record = (data ?? null) as AttendanceRecord | null;
+    const loaded = await loadedData(dispatch, await attendanceRelay<AttendanceRecord>(props, '/selfservice/api/absen/init'));
+    if (!loaded) return;
+    const record = loaded.data;
     const circles: GeofenceCircle[] | null = record?.polygonList ?? null;
     try {
       await platform().keyValue.multiSet([
@@ -104,17 +113,8 @@ export const authSuccess =
 export const initYesterday =
   (props: AttendanceProps): Thunk =>
   async (dispatch) => {
-    const answer = await attendanceRelay<YesterdayRecord>(props, '/selfservice/api/absen/init/yesterday');
-    if (answer.kind !== 'ok' || answer.data === null || typeof answer.data !== 'object') {
-      dispatch({ type: ActionTypes.LOGIN_USER_TIME_FAIL, payload: LOAD_FAILED });
-      return;
-    }
-    const { status, data, message } = answer.data;
-    if (status !== true) {
-      dispatch({ type: ActionTypes.LOGIN_USER_TIME_FAIL, payload: text(message) });
-      return;
-    }
-    dispatch({ type: ActionTypes.LOGIN_USER_TIME_SUCCESS_YESTERDAY, payload: data ?? null });
+    const loaded = await loadedData(dispatch, await attendanceRelay<YesterdayRecord>(props, '/selfservice/api/absen/init/yesterday'));
+    if (loaded) dispatch({ type: ActionTypes.LOGIN_USER_TIME_SUCCESS_YESTERDAY, payload: loaded.data });
   };
 
 async function sendCheckIn(

@@ -17,6 +17,7 @@ import { platform } from '../../platform';
 import { Colors, Fonts, FullScreenSheet, LoadingView, LottieView, PlaceholderBlock, Text, useScale } from '../../ui';
 import MaterialCommunityIcons from '../../ui/icons/sets/MaterialCommunityIcons';
 import { dayText, timeOf } from './format';
+import { onForegroundReturn } from './foreground';
 import { getServerTime } from './service';
 
 // the map's chunk loads when the sheet first opens
@@ -120,12 +121,8 @@ export function AttendanceWidget() {
   // opening: the foreground listener, the two loads, the stored circles for the map
   useEffect(() => {
     closed.current = false;
-    const appState = platform().appState;
-    let last = appState.currentState();
-    const unlisten = appState.addEventListener((next) => {
-      const wasAway = last === 'inactive' || last === 'background';
-      last = next;
-      if (wasAway && next === 'active' && !closed.current) refresh();
+    const unlisten = onForegroundReturn(() => {
+      if (!closed.current) refresh();
     });
     refresh();
     platform()

@@ -125,7 +125,7 @@ export function CheckInLocationMap({ closeModalMap }: CheckInLocationMapProps) {
   const width = scale.W > 700 ? '44%' : '41%';
   const markers: MapMarker[] =
     !loader && position && auth.user?.profile?.employeeProfile?.empId !== undefined
-      ? [{ key: 'own', coordinate: { latitude: position.lat, longitude: position.lng }, title: 'Lokasi Anda', view: <OwnMarker empId={auth.user.profile.employeeProfile.empId} /> }]
+      ? [{ key: 'own', coordinate: { latitude: position.lat, longitude: position.lng }, title: 'Lokasi Anda', view: <OwnMarker empId={auth.user.profile.employeeProfile.empId} color={Colors.accent} /> }]
       : [];
   const inside = isInside === true || everywhere === 1;
 

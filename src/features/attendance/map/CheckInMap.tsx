@@ -61,14 +61,14 @@ export function sameRecord(a: unknown, b: unknown): boolean {
   return ka.every((k) => JSON.stringify((a as Record<string, unknown>)[k]) === JSON.stringify((b as Record<string, unknown>)[k]));
 }
 
-/** The employee's own marker: the photo above a small teal pointer. */
-export function OwnMarker({ empId }: { empId: number | string }) {
+/** An employee's marker: the round photo in a border of `color` above a small pointer of it. */
+export function OwnMarker({ empId, color = Colors.teal }: { empId: number | string; color?: string }) {
   return (
     <View style={styles.markerBox}>
-      <View style={styles.markerPhoto}>
+      <View style={[styles.markerPhoto, { borderColor: color }]}>
         <EmployeePhoto empId={empId} styling={{ width: 40, height: 40, borderRadius: 20 }} />
       </View>
-      <View style={styles.pointer} />
+      <View style={[styles.pointer, { borderTopColor: color }]} />
     </View>
   );
 }

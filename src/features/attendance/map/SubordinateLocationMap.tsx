@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../../../platform';
-import { Colors, EmployeePhoto, EmptyView, Fonts, MapView, regionAround, Text, useScale, type MapRegion } from '../../../ui';
+import { onForegroundReturn } from '../foreground';
+import { Colors, EmptyView, Fonts, MapView, regionAround, Text, useScale, type MapRegion } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { OwnMarker } from './CheckInMap';
 
 /** A subordinate's day as the timesheet lists it. */
 export interface TimesheetRow {
@@ -52,15 +53,7 @@ export default function SubordinateLocationMap({ detail, empId, lat, long, close
     close.current = closeModalMap;
   });
 
-  useEffect(() => {
-    const appState = platform().appState;
-    let last = appState.currentState();
-    return appState.addEventListener((next) => {
-      const wasAway = last === 'inactive' || last === 'background';
-      last = next;
-      if (wasAway && next === 'active') close.current();
-    });
-  }, []);
+  useEffect(() => onForegroundReturn(() => close.current()), []);
 
   const back = (light: boolean) => (
     <Pressable
@@ -101,14 +94,7 @@ export default function SubordinateLocationMap({ detail, empId, lat, long, close
                     key: 'subordinate',
                     coordinate: shown.at,
                     title: shown.title,
-                    view: (
-                      <View style={styles.markerBox}>
-                        <View style={styles.markerPhoto}>
-                          <EmployeePhoto empId={empId as number} styling={{ width: 40, height: 40, borderRadius: 20 }} />
-                        </View>
-                        <View style={styles.pointer} />
-                      </View>
-                    ),
+                    view: <OwnMarker empId={empId as number} color={Colors.accent} />,
                   },
                 ]
               : []
@@ -170,16 +156,4 @@ const styles = StyleSheet.create({
   boxLabel: { fontFamily: Fonts.bold },
   chip: { backgroundColor: Colors.white, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
   chipText: { fontFamily: Fonts.bold, color: Colors.text },
-  markerBox: { alignItems: 'center' },
-  markerPhoto: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: Colors.accent, overflow: 'hidden', backgroundColor: Colors.white },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: Colors.accent,
-  },
 });

@@ -14,6 +14,7 @@ import { SessionService } from '../../../core/session';
 import { AttendanceKeys } from '../../../core/storage';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
+import { onForegroundReturn } from '../foreground';
 
 /** A tested position. */
 export interface TestedPosition {
@@ -188,12 +189,8 @@ export function useCheckInPosition({ handed, onForeground }: CheckInPositionOpti
 
   useEffect(() => {
     closed.current = false;
-    const appState = platform().appState;
-    let last = appState.currentState();
-    const unlisten = appState.addEventListener((next) => {
-      const wasAway = last === 'inactive' || last === 'background';
-      last = next;
-      if (wasAway && next === 'active' && !closed.current) onForegroundRef.current();
+    const unlisten = onForegroundReturn(() => {
+      if (!closed.current) onForegroundRef.current();
     });
     if (handedBoth && handed?.lat != null && handed.long != null) radiusTest(handed.lat, handed.long);
     void start();
