@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { DemoEmployee } from '../data/employees';
+import { pendingApproverOf } from '../internal/leaveApprovals';
 import type { DemoState } from './state';
 
 /** The bearer token of a request, or null. */
@@ -14,7 +15,17 @@ export function bearerToken(c: Context): string | null {
  * The employee a request is made for, taken from its bearer token. A missing, unknown or expired
  * token answers 401. Session headers, when sent, must belong to the same employee (403 otherwise).
  */
-export function requireCaller(c: Context, state: DemoState): DemoEmployee {
+export function requireCaller(
+  c: Context,
+  state: DemoState,
+  options: {
+    /**
+     * Let an `empId` header name another employee: the relay passes it on, and the one service
+     * that reads it decides with `requireCanSee`.
+     */
+    foreignEmpId?: boolean;
+  } = {},
+): DemoEmployee {
   const token = bearerToken(c);
   const t = token ? state.tokens.get(token) : undefined;
   if (!t || t.expired) {
@@ -31,7 +42,7 @@ export function requireCaller(c: Context, state: DemoState): DemoEmployee {
     forbid('sessionid does not belong to the caller');
   }
   const empId = c.req.header('empid');
-  if (empId !== undefined && empId !== '' && empId !== String(caller.empId)) {
+  if (!options.foreignEmpId && empId !== undefined && empId !== '' && empId !== String(caller.empId)) {
     forbid('empId header does not match the token');
   }
   return caller;
@@ -43,6 +54,8 @@ export function canSee(state: DemoState, caller: DemoEmployee, targetEmpId: numb
   const target = state.employee(targetEmpId);
   if (!target) return false;
   if (target.reviewer1EmpId === caller.empId || target.reviewer2EmpId === caller.empId) return true;
+  // a pending witness or reviewer of one of the employee's leave-service requests
+  if (pendingApproverOf(state, caller.empId, targetEmpId)) return true;
   // a supervisor sees the whole line below them
   for (let up = target.supervisorEmpId, hops = 0; up !== null && hops < 10; hops += 1) {
     if (up === caller.empId) return true;

@@ -1,10 +1,12 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../app';
-import { forbid, requireCaller } from '../core/auth';
+import { forbid, requireCanSee, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import type { ForwardedUpload } from '../services/upload';
+import { fileApprovalTasks } from './leaveApprovals';
+import { notificationRows } from './notifications';
 
 /** A row of an entitlement's `tableDetail`. */
 export interface DemoBalanceRow {
@@ -32,7 +34,8 @@ export interface DemoEntitlement {
 
 /** A request filed through the upload forwarder, as the leave service keeps it. */
 export interface StoredLeaveRequest {
-  attLeaveApprovalId: number;
+  /** A number for filed requests; the sample tasks' own ids (such as "TRX-LEAVE-1001") for the seeded ones. */
+  attLeaveApprovalId: number | string;
   empId: number;
   /** The request record as it arrived (`LeaveRequestRecord` or a sister form's record). */
   record: Record<string, unknown>;
@@ -43,6 +46,10 @@ export interface StoredLeaveRequest {
   approvalStatus: number;
   /** Each approver's decision: 3 approved, 99 rejected, null none yet. */
   decisions?: { witness?: number | null; reviewer1?: number | null; reviewer2?: number | null };
+  /** Each approver's note, by role, as the decision left it. */
+  notes?: { witness?: string | null; reviewer1?: string | null; reviewer2?: string | null };
+  /** The approver's subordinates' leaves the detail lists. */
+  employeeLeaveList?: Record<string, unknown>[];
 }
 
 export interface LeaveRequestsData {
@@ -63,9 +70,12 @@ export interface LeaveRequestsData {
   amnesty: Record<number, { isAllowed: boolean; dates: string[] }>;
   /** Granted leave days per employee, each with the facility it was taken under. */
   grantedLeave: Record<number, { day: string; facility: string }[]>;
+  /** Requests filed through the forms (and by tests). */
   requests: StoredLeaveRequest[];
   /** Requests filed before, over several years, beside the ones sent during the session. */
   history: StoredLeaveRequest[];
+  /** The requests behind the sample approval tasks. */
+  sampleRequests: StoredLeaveRequest[];
   nextId: number;
 }
 
@@ -210,12 +220,79 @@ function seed(): LeaveRequestsData {
       past(7005, 30104, '2025-07-14 09:00:00', { absensiType: 5, facilityType: 'AM', startDate: '2025-07-01', endDate: '2025-07-02' }, 3, { reviewer1: 3, reviewer2: 3 }),
       past(7006, 30104, '2024-03-04 08:15:00', { absensiType: 1, facilityType: 'H', startDate: '2024-03-04', witnessEmpId: 30105 }, 3, { witness: 3, reviewer1: 3, reviewer2: 3 }),
     ],
+    sampleRequests: [],
     nextId: 7100,
   };
 }
 
 export function leaveRequestsData(state: DemoState): LeaveRequestsData {
-  return state.store('leave.requests', seed);
+  return state.store('leave.requests', () => ({ ...seed(), sampleRequests: sampleRequests(state) }));
+}
+
+/** Every request the leave service holds: the filed ones, the earlier ones, then the samples. */
+export function allLeaveRequests(data: LeaveRequestsData): StoredLeaveRequest[] {
+  return [...data.requests, ...data.history, ...data.sampleRequests];
+}
+
+/** The kind each approval screen's sample requests are of, by the order they come in. */
+const SAMPLE_KINDS: Record<string, number[]> = {
+  ApprovalCutiScreenNew: [2, 4],
+  ApprovalAmnestiScreen: [5],
+  ApprovalHadirScreen: [3, 1],
+};
+
+/**
+ * The requests behind the sample approval tasks (and the task push message), so that every one
+ * of them opens: the task's owner is the request's reviewer 2, or its witness for attendance.
+ */
+function sampleRequests(state: DemoState): StoredLeaveRequest[] {
+  const out: StoredLeaveRequest[] = [];
+  const seen = new Map<string, number>();
+  const add = (trxId: string, requesterEmpId: number, approverEmpId: number, action: string) => {
+    const kinds = SAMPLE_KINDS[action];
+    const requester = state.employee(requesterEmpId);
+    if (!kinds || !requester || out.some((r) => r.attLeaveApprovalId === trxId)) return;
+    const n = seen.get(action) ?? 0;
+    seen.set(action, n + 1);
+    const kind = kinds[n % kinds.length]!;
+    const attendance = kind === 1 || kind === 3;
+    const reviewer2 = attendance ? (requester.supervisorEmpId ?? approverEmpId) : approverEmpId;
+    out.push({
+      attLeaveApprovalId: trxId,
+      empId: requester.empId,
+      record: {
+        absensiType: kind,
+        approvalUnit: 111,
+        title: attendance ? 'Lupa absen masuk' : kind === 5 ? 'Amnesti absen' : 'Cuti akhir tahun',
+        startDate: '2026-12-21',
+        ...(attendance ? { workStart: '07:45:00', workFinish: '17:00:00' } : { endDate: '2026-12-23' }),
+        reason: attendance ? 'Mesin absen tidak berfungsi' : 'Keperluan keluarga',
+        facilityType: attendance ? (kind === 3 ? 'T' : 'H') : kind === 5 ? 'I' : 'CT2',
+        opcPayment: kind === 2,
+        reviewer1: null,
+        reviewer2,
+        ...(attendance ? { witnessEmpId: approverEmpId } : {}),
+      },
+      files: attendance ? [] : [{ fileId: 57, name: 'scan/ktp.jpg', type: 'image/jpeg', size: 2048, ownerEmpId: requester.empId }],
+      dateSubmit: '2026-12-14 09:00:00',
+      approvalStatus: 1,
+      employeeLeaveList: [],
+    });
+  };
+  for (const row of notificationRows(state)) {
+    if (row.type !== 2 || !SAMPLE_KINDS[row.actionName]) continue;
+    let trx: { trxId?: unknown; empId?: unknown } | null;
+    try {
+      trx = JSON.parse(row.trxData.replace(/\\/g, '')) as { trxId?: unknown; empId?: unknown };
+    } catch {
+      continue;
+    }
+    const approver = state.employeeByPerson(row.empId);
+    if (trx && approver) add(String(trx.trxId), Number(trx.empId), approver.empId, row.actionName);
+  }
+  // the task push message: Siti's leave, for Budi
+  add('CUTI-7201', 30102, 30104, 'ApprovalCutiScreenNew');
+  return out;
 }
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -283,9 +360,14 @@ export function leaveRequestRoutes(demo: Demo): Hono {
   const app = new Hono();
   const data = () => leaveRequestsData(demo.state);
 
+  // A foreign `empId` header asks for that employee's entitlement (an approver reading the
+  // requester's): answered where the caller may see that employee.
   app.get('/processing/api/approval/init-request-leave', (c) => {
-    const caller = requireCaller(c, demo.state);
-    const e = data().entitlements[caller.empId] ?? entitlement(1, [0, 0, 0]);
+    const caller = requireCaller(c, demo.state, { foreignEmpId: true });
+    const header = c.req.header('empid');
+    const empId = header === undefined || header === '' ? caller.empId : Number(header);
+    if (empId !== caller.empId) requireCanSee(demo.state, caller, empId);
+    const e = data().entitlements[empId] ?? entitlement(1, [0, 0, 0]);
     return ok(c, e);
   });
 
@@ -492,6 +574,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
       approvalStatus: 1,
     };
     d.requests.push(stored);
+    if (kind !== 6) fileApprovalTasks(demo.state, stored);
     return ok(c, { attLeaveApprovalId: stored.attLeaveApprovalId }, 'Pengajuan anda berhasil dikirim');
   });
 

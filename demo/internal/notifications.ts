@@ -57,7 +57,7 @@ const KINDS = [
   { code: 'NTF-PFM-REALISASI', action: 'ApprovalRealisasiScreen', title: 'Realisasi Kinerja' },
   { code: 'NTF-PFM-GOAL-SETTING', action: 'ApprovalGoalScreen', title: 'Goal Setting' },
   { code: 'NTF-ATT-FLEKSTIME', action: 'SubmitPengajuanFlekstime', title: 'Pengajuan Flekstime' },
-  { code: 'NTF-ATT-APPROVAL-HADIR', action: 'ApprovalHadirScreen', title: 'Pengajuan Kehadiran' },
+  { code: 'NTF-ATT-APPROVAL-LEAVE', action: 'ApprovalHadirScreen', title: 'Pengajuan Kehadiran' },
 ] as const;
 
 function day(n: number, hour = 8): string {
@@ -152,7 +152,8 @@ export function seedNotifications(): NotificationRow[] {
   notify(P.budi, P.siti, 0, 16, { sendMobile: 0 });
   notify(P.budi, P.siti, 0, 17, { companyId: 2 });
 
-  // Budi's own requests: six of the kinds the own-request list shows, one it does not.
+  // Budi's own requests, all of kinds the own-request list shows (the attendance task carries the
+  // leave code, as every leave-service approval task does); an eighth, for Agus, comes below.
   requestRow(P.budi, P.siti, KINDS[0], 1);
   requestRow(P.budi, P.siti, KINDS[0], 2);
   requestRow(P.budi, P.agus, KINDS[1], 3);
@@ -166,6 +167,8 @@ export function seedNotifications(): NotificationRow[] {
   // Budi and Rina each have tasks of their own.
   requestRow(P.siti, P.budi, KINDS[2], 20);
   requestRow(P.agus, P.budi, KINDS[1], 21);
+  // Agus reviews Budi's leave
+  requestRow(P.budi, P.agus, KINDS[0], 23);
   requestRow(P.siti, P.rina, KINDS[2], 22);
   // Rina's tasks with time windows, deleted rows and escaped trxData.
   rows.push(...windowedTaskRows(2000, anchor));

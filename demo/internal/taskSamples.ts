@@ -62,7 +62,7 @@ const SAMPLES: readonly TaskSample[] = [
   },
   {
     requester: 'O0070007',
-    code: 'NTF-ATT-APPROVAL-HADIR',
+    code: 'NTF-ATT-APPROVAL-LEAVE',
     actionName: 'ApprovalHadirScreen',
     title: 'Pengajuan Kehadiran',
     start: 1,

@@ -2,6 +2,7 @@ import { notificationRoutes, publicNotificationRoutes } from '../internal/notifi
 import { mobileRoutes } from './mobile';
 import { koralRoutes } from './koral';
 import { leaveNoticeRoutes } from '../internal/leave';
+import { leaveApprovalRoutes } from '../internal/leaveApprovals';
 import { leaveRequestRoutes } from '../internal/leaveRequests';
 import { supervisorRoutes } from './supervisor';
 import { oauthRoutes } from './oauth';
@@ -87,6 +88,7 @@ export const internalServices: DemoService[] = [
   { base: '/att-ruvo-service', routes: leaveNoticeRoutes },
   // the lookups and submissions of the request forms
   { base: '/att-ruvo-service', routes: leaveRequestRoutes },
+  { base: '/att-ruvo-service', routes: leaveApprovalRoutes },
   { base: '/com.ruvo.api.cop', routes: copFileRoutes },
   { base: '/com.ruvo.api.skd', routes: skdFileRoutes },
   { base: '/ruvure', routes: ruvureReportRoutes },

@@ -13,6 +13,7 @@ import { documentsJourney } from './documents';
 import { videoJourney } from './video';
 import { payslipJourney } from './payslip';
 import { attendanceJourney } from './attendance';
+import { leaveApprovalJourney } from './approvals';
 import {
   backKeyTabsJourney,
   offlineTapsJourney,
@@ -41,6 +42,7 @@ export const journeys: Journey[] = [
   videoJourney,
   payslipJourney,
   attendanceJourney,
+  leaveApprovalJourney,
   switchUsersJourney,
   backKeyTabsJourney,
   offlineTapsJourney,

@@ -83,6 +83,7 @@ export {
   type LeaveBalanceEntry,
   type LeaveBalanceRowProps,
 } from './leave/LeaveBalanceCard';
+export { BalanceToggle, ToggleBar } from './leave/BalanceToggle';
 export {
   FilterSheet,
   FilterToggleButton,

@@ -102,9 +102,9 @@ describe('what the lists store', () => {
 
     await store.dispatch(getMyRequest(caller));
     expect(notif().myReqMessage).toHaveLength(5);
-    expect(notif().myReqCount).toBe(6);
+    expect(notif().myReqCount).toBe(8);
     await store.dispatch(loadMoreMyRequest({ ...caller, pageNumber: 5 }));
-    expect(notif().myReqMessage).toHaveLength(6);
+    expect(notif().myReqMessage).toHaveLength(8);
     expect(notif().myReqMessage!.every((r) => r.userCreated === caller.empid)).toBe(true);
   });
 

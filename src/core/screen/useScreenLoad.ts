@@ -109,6 +109,8 @@ export interface ScreenLoad<T> {
   online: (options?: { silent?: boolean }) => Promise<boolean>;
   /** True from opening until closing. */
   isMounted: () => boolean;
+  /** Shows the error view (a request of the screen's own failed); pull to refresh loads again. */
+  fail: (title?: string) => void;
 }
 
 export interface CallOptions {
@@ -432,6 +434,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
             : later;
 
   const isMounted = useCallback(() => mounted.current, []);
+  const fail = useCallback((title?: string) => local({ type: 'error', title }), [local]);
 
   return useMemo(
     () => ({
@@ -447,7 +450,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       call,
       online,
       isMounted,
+      fail,
     }),
-    [phase, state, isConnected, refresh, reload, setData, call, online, isMounted],
+    [phase, state, isConnected, refresh, reload, setData, call, online, isMounted, fail],
   );
 }

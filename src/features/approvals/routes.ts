@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
@@ -17,13 +18,11 @@ export interface ApprovalsRouteParams {
 
 export const approvalsRoutes: FeatureRoutes = {
   feature: 'approvals',
-  routes: placeholderRoutes([
-    'ApprovalCutiScreenNew',
-    'ApprovalAmnestiScreen',
-    'ApprovalHadirScreen',
-    'ViewCutiScreenNew',
-    'ViewAmnestiScreen',
-    'ViewHadirScreen',
-    'UbahAtasanScreen',
-  ]),
+  routes: [
+    ...lazyRoutes(
+      () => import('./screens'),
+      ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen'],
+    ),
+    ...placeholderRoutes(['ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen', 'UbahAtasanScreen']),
+  ],
 };

@@ -18,6 +18,8 @@ export interface StartCheck {
   profile?: { userid?: unknown; sessionid?: unknown } | null;
   /** Offline at "Ya": close the sheet (else it stays until "BATAL"). */
   closeWhenOffline?: boolean;
+  /** No connection or session check: the download simply starts. */
+  skip?: boolean;
 }
 
 /**
@@ -81,23 +83,31 @@ export class DownloadAttempts<S extends SheetProgress> {
     if (!this.mounted) return;
     const mine = this.next();
     this.sheet({ openLoading: true, progress: 0 } as Partial<S>);
-    const connected = typeof check.isConnected === 'function' ? await check.isConnected() : check.isConnected;
-    if (!this.current(mine)) return;
-    if (!connected) {
-      showOfflineSnackbar();
-      if (check.closeWhenOffline) this.close();
-      return;
-    }
-    const valid = await SessionService.checkSession(check.profile?.userid, check.profile?.sessionid);
-    if (!this.current(mine)) return;
-    if (!valid) {
-      this.close();
-      return;
+    if (!check.skip) {
+      if (!(await this.checked(check, mine))) return;
     }
     this.pending = platform().clock.setTimeout(() => {
       this.pending = null;
       if (this.current(mine)) download(mine);
     }, 500);
+  }
+
+  /** The connection and session checks at "Ya": answers whether the download may go on. */
+  private async checked(check: StartCheck, mine: number): Promise<boolean> {
+    const connected = typeof check.isConnected === 'function' ? await check.isConnected() : check.isConnected;
+    if (!this.current(mine)) return false;
+    if (!connected) {
+      showOfflineSnackbar();
+      if (check.closeWhenOffline) this.close();
+      return false;
+    }
+    const valid = await SessionService.checkSession(check.profile?.userid, check.profile?.sessionid);
+    if (!this.current(mine)) return false;
+    if (!valid) {
+      this.close();
+      return false;
+    }
+    return true;
   }
 
   /** "Perhatian" with `text`, "Tidak" and "Ya"; taps within 1000 ms of the last one are ignored. */

@@ -59,6 +59,11 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
    * network flag, so a screen drawn by the flag shows its offline view.
    */
   askDeviceAtStart?: boolean;
+  /**
+   * Check the connection and the session at "Ya" (default true); false starts the download 500 ms
+   * after the sheet opens whatever they are (a download without an answer reports as a failure).
+   */
+  checkAtStart?: boolean;
   /** "Download File gagal" stays until its "Tutup" is tapped (by default 5000 ms). */
   failureStays?: boolean;
   /**
@@ -143,6 +148,7 @@ class DownloadSequence<F extends DownloadableFile> {
         isConnected: this.live?.options.askDeviceAtStart ? () => this.deviceOnline() : !!this.live?.isConnected,
         profile: this.live?.user?.profile,
         closeWhenOffline: this.live?.options.closeWhenOffline,
+        skip: this.live?.options.checkAtStart === false,
       },
       (mine) => void this.handleDownload(file, mine),
     );

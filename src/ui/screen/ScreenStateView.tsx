@@ -18,6 +18,8 @@ export interface ScreenStateViewProps<T> {
   refreshable?: boolean;
   /** The loading view inside a page that can be pulled to refresh too (default false). */
   loadingRefreshable?: boolean;
+  /** The offline view alone in a page that can be pulled (default `refreshable`). */
+  offlineRefreshable?: boolean;
   emptyStyle?: StyleProp<ViewStyle>;
   /** Style of the error view (e.g. how far down it sits). */
   errorStyle?: StyleProp<ViewStyle>;
@@ -39,14 +41,15 @@ export function ScreenStateView<T>({
   emptyRefreshable = true,
   refreshable = true,
   loadingRefreshable = false,
+  offlineRefreshable = refreshable,
   emptyStyle,
   errorStyle,
   style,
   renderLoading,
 }: ScreenStateViewProps<T>) {
   const refresh = () => void screen.refresh();
-  const page = (children: ReactNode) =>
-    refreshable ? (
+  const page = (children: ReactNode, pull = refreshable) =>
+    pull ? (
       <RefreshScrollView onRefresh={refresh} style={[styles.grey, style]}>
         {children}
       </RefreshScrollView>
@@ -57,7 +60,7 @@ export function ScreenStateView<T>({
     );
   switch (screen.phase) {
     case 'offline':
-      return page(<OfflineView />);
+      return page(<OfflineView />, offlineRefreshable);
     case 'error':
       return page(<ErrorView title={screen.title || errorTitle} style={errorStyle} />);
     case 'loading':

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+export { BalanceToggle, ToggleBar } from '../../../ui';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { Colors, EmployeePhoto, Fonts, Text } from '../../../ui';
-import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 
 /** "Detail Pemohon": the signed-in employee's photo, name and number, job title and unit. */
 export function RequesterCard() {
@@ -48,26 +48,6 @@ export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-/** An orange bar with its title and a chevron (up while open) that opens and closes a card under it. */
-export function ToggleBar({ title, open, onPress, testID }: { title: string; open: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle} testID={testID}>
-      <Text style={styles.toggleText}>{title}</Text>
-      <MaterialCommunityIcons
-        name={open ? 'chevron-up' : 'chevron-down'}
-        size={22}
-        color={Colors.white}
-        testID={open ? `${testID}.up` : `${testID}.down`}
-      />
-    </Pressable>
-  );
-}
-
-/** The bar "Keterangan Jatah Cuti" that opens and closes the balance card. */
-export function BalanceToggle({ open, onPress }: { open: boolean; onPress: () => void }) {
-  return <ToggleBar title="Keterangan Jatah Cuti" open={open} onPress={onPress} testID="BalanceToggle" />;
-}
-
 /** The orange send button under the form. */
 export function SendButton({ onPress }: { onPress: () => void }) {
   return (
@@ -106,18 +86,6 @@ const styles = StyleSheet.create({
   job: { fontFamily: Fonts.regular, fontSize: 12, color: '#a1a1a1' },
   unit: { fontFamily: Fonts.regular, fontSize: 12, color: '#0099cb' },
   label: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, marginTop: 10, marginBottom: 4 },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.accent,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 6,
-    marginHorizontal: 8,
-    marginBottom: 8,
-  },
-  toggleText: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.white },
   send: { backgroundColor: Colors.accent, paddingVertical: 14, alignItems: 'center' },
   sendText: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.white },
 });

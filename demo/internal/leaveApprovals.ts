@@ -1,0 +1,200 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import type { Demo } from '../app';
+import { DEMO_INTERNAL_ORIGIN } from '../config';
+import { forbid, requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import type { DemoEmployee } from '../data/employees';
+import { allLeaveRequests, leaveRequestsData, workingDays, type StoredLeaveRequest } from './leaveRequests';
+import { notificationRows, type NotificationRow } from './notifications';
+import { escapedJson } from './taskSamples';
+
+/** The code of every leave-service approval task; the action name tells the kinds apart. */
+export const LEAVE_TASK_CODE = 'NTF-ATT-APPROVAL-LEAVE';
+
+/** The approval screen of a request kind (`absensiType`). */
+export function approvalScreenOf(kind: number): string {
+  if (kind === 1 || kind === 3) return 'ApprovalHadirScreen';
+  if (kind === 5) return 'ApprovalAmnestiScreen';
+  return 'ApprovalCutiScreenNew';
+}
+
+type Role = 'witness' | 'reviewer1' | 'reviewer2';
+const ROLES: Role[] = ['witness', 'reviewer1', 'reviewer2'];
+
+const idOf = (v: unknown): number | null => (v === null || v === undefined || v === '' || Number(v) === 0 ? null : Number(v));
+
+/** The empId of the request's approver in a role, or null. */
+export function approverOf(r: StoredLeaveRequest, role: Role): number | null {
+  if (role === 'witness') return idOf(r.record.witnessEmpId);
+  return idOf(r.record[role]);
+}
+
+/** The decision codes so far, by role (1 none yet, 3 approved, 99 rejected). */
+const decisionOf = (r: StoredLeaveRequest, role: Role): number => r.decisions?.[role] ?? 1;
+
+/** The roles in which `empId` may still decide the request (it is in process and they have not). */
+export function pendingRoles(r: StoredLeaveRequest, empId: number): Role[] {
+  if (r.approvalStatus !== 1) return [];
+  return ROLES.filter((role) => approverOf(r, role) === empId && decisionOf(r, role) === 1);
+}
+
+/** Whether `empId` is the request's requester, witness or one of its reviewers. */
+export function takesPartIn(r: StoredLeaveRequest, empId: number): boolean {
+  return r.empId === empId || ROLES.some((role) => approverOf(r, role) === empId);
+}
+
+/** Whether `callerEmpId` is a pending witness or reviewer of one of `targetEmpId`'s requests. */
+export function pendingApproverOf(state: DemoState, callerEmpId: number, targetEmpId: number): boolean {
+  return allLeaveRequests(leaveRequestsData(state)).some((r) => r.empId === targetEmpId && pendingRoles(r, callerEmpId).length > 0);
+}
+
+const person = (state: DemoState, empId: number | null) => {
+  const e = empId === null ? undefined : state.employee(empId);
+  return e ? { empId: e.empId, empNumber: e.empNumber, empName: e.empName } : null;
+};
+
+/** The leave service's record of one request, as the task-to-do detail answers it. */
+function detailOf(state: DemoState, r: StoredLeaveRequest): Record<string, unknown> {
+  const d = leaveRequestsData(state);
+  const rec = r.record;
+  const kind = Number(rec.absensiType);
+  const facility = String(rec.facilityType ?? '');
+  const facilityRow = Object.values(d.facilities)
+    .flat()
+    .find((f) => f.attLookUpName === facility);
+  const unit = d.units.find((u) => u.attUnitCode === String(rec.approvalUnit ?? ''));
+  const start = typeof rec.startDate === 'string' ? new Date(`${rec.startDate}T00:00:00Z`) : null;
+  const end = typeof rec.endDate === 'string' ? new Date(`${rec.endDate}T00:00:00Z`) : start;
+  const leaveDays = start && end && !Number.isNaN(start.getTime()) && !Number.isNaN(end.getTime()) ? workingDays(d, start, end) : 0;
+  const note = (role: Role) => r.notes?.[role] ?? null;
+  return {
+    attLeaveApprovalId: r.attLeaveApprovalId,
+    absensiType: kind,
+    title: rec.title ?? null,
+    startDate: rec.startDate ?? null,
+    endDate: rec.endDate ?? null,
+    workStart: rec.workStart ?? null,
+    workFinish: rec.workFinish ?? null,
+    leaveDays,
+    paymentStatus: rec.opcPayment === true ? 1 : 0,
+    facilityType: facility,
+    reason: rec.reason ?? null,
+    lookUp: { attLookUpName: facility, attLookUpDesc: facilityRow?.attLookUpDesc ?? '' },
+    attMstUnit: { attUnitFullName: unit?.attUnitFullName ?? '' },
+    witnessProfile: person(state, approverOf(r, 'witness')),
+    reviewer1Profile: person(state, approverOf(r, 'reviewer1')),
+    reviewer2Profile: person(state, approverOf(r, 'reviewer2')),
+    actStatusWitnessEmpId: decisionOf(r, 'witness'),
+    actStatusReviewer1EmpId: decisionOf(r, 'reviewer1'),
+    actStatusReviewer2EmpId: decisionOf(r, 'reviewer2'),
+    actWitnessNotes: note('witness'),
+    actReviewer1Notes: note('reviewer1'),
+    actReviewer2Notes: note('reviewer2'),
+    approvalStatus: r.approvalStatus,
+    attTrxAttachmentFileList: r.files.map((f) => ({ attachmentFileId: f.fileId, fileName: f.name })),
+    employeeLeaveList: r.employeeLeaveList ?? [],
+  };
+}
+
+/** The next free row id of the notification rows. */
+function nextRowId(rows: NotificationRow[]): number {
+  return rows.reduce((max, r) => Math.max(max, r.rowId), 0) + 1;
+}
+
+/**
+ * Files the approvers' tasks of a new request: one row for each of its witness and reviewers,
+ * owned by the approver's personId and created by the requester's.
+ */
+export function fileApprovalTasks(state: DemoState, r: StoredLeaveRequest): void {
+  const rows = notificationRows(state);
+  const from = state.employee(r.empId);
+  if (!from) return;
+  const kind = Number(r.record.absensiType);
+  const action = approvalScreenOf(kind);
+  const title = action === 'ApprovalHadirScreen' ? 'Pengajuan Kehadiran' : action === 'ApprovalAmnestiScreen' ? 'Pengajuan Amnesti' : 'Pengajuan Cuti';
+  const trxId = String(r.attLeaveApprovalId);
+  const approvers = new Set(ROLES.map((role) => approverOf(r, role)).filter((id): id is number => id !== null));
+  for (const empId of approvers) {
+    const to = state.employee(empId);
+    if (!to) continue;
+    rows.push({
+      rowId: nextRowId(rows),
+      empId: to.personId,
+      companyId: to.companyId,
+      type: 2,
+      status: 1,
+      sendMobile: 1,
+      readStatus: 0,
+      deletedStatus: 0,
+      code: LEAVE_TASK_CODE,
+      userCreated: from.personId,
+      actionName: action,
+      trxId,
+      trxData: escapedJson({ trxId, empId: from.empId, empName: from.empName, empNumber: from.empNumber, jobTitle: from.jobTitle }),
+      notifTitle: title,
+      notifBody: `${title} dari ${from.empName} menunggu persetujuan`,
+      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
+      dateCreated: r.dateSubmit,
+      startDate: null,
+      endDate: null,
+      mobileType: 0,
+    });
+  }
+}
+
+const refuse = (c: Context, message: string) => c.json({ status: 0, message, data: null });
+
+function findRequest(state: DemoState, id: string): StoredLeaveRequest | undefined {
+  return allLeaveRequests(leaveRequestsData(state)).find((r) => String(r.attLeaveApprovalId) === id);
+}
+
+/** Records a decision of `caller` and removes the caller's task of the request. */
+function decide(state: DemoState, r: StoredLeaveRequest, caller: DemoEmployee, approve: boolean, notes: string): void {
+  const role = pendingRoles(r, caller.empId)[0]!;
+  r.decisions = { ...r.decisions, [role]: approve ? 3 : 99 };
+  r.notes = { ...r.notes, [role]: notes };
+  if (!approve) r.approvalStatus = 99;
+  else if (ROLES.every((x) => approverOf(r, x) === null || decisionOf(r, x) === 3)) r.approvalStatus = 3;
+  const rows = notificationRows(state);
+  const trxId = String(r.attLeaveApprovalId);
+  for (let i = rows.length - 1; i >= 0; i -= 1) {
+    const row = rows[i]!;
+    if (row.type === 2 && row.trxId === trxId && row.empId === caller.personId) rows.splice(i, 1);
+  }
+}
+
+/**
+ * The leave service's approval endpoints (WS_URL_LEAVE, "/att-ruvo-service"): a request's detail,
+ * answered only to its requester, witness and reviewers, and the decision, taken from the token's
+ * caller where they are a pending witness or reviewer of the request.
+ */
+export function leaveApprovalRoutes(demo: Demo): Hono {
+  const app = new Hono();
+
+  app.get('/selfservice/api/task-to-do/detail/:id', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const r = findRequest(demo.state, c.req.param('id'));
+    if (!r) return refuse(c, 'Pengajuan tidak ditemukan');
+    if (!caller.admin && !takesPartIn(r, caller.empId)) forbid('not allowed to see this request');
+    return c.json({ status: 1, message: 'Success', data: detailOf(demo.state, r) });
+  });
+
+  app.post('/processing/api/approval/submit-approve-leave', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || typeof body !== 'object') return c.json({ status: false, message: 'Data tidak dapat dibaca' }, 400);
+    const who = body.ruvoUserInfoDto as Record<string, unknown> | null | undefined;
+    if (!who || Number(who.empId) !== caller.empId || String(who.empNumber) !== caller.empNumber) {
+      forbid('ruvoUserInfoDto does not match the token');
+    }
+    if (typeof body.statusApprove !== 'boolean' || typeof body.notes !== 'string') return refuse(c, 'Data keputusan tidak lengkap');
+    const r = findRequest(demo.state, String(body.attLeaveApprovalId ?? ''));
+    if (!r) return refuse(c, 'Pengajuan tidak ditemukan');
+    if (pendingRoles(r, caller.empId).length === 0) return refuse(c, 'Anda bukan penyetuju yang menunggu keputusan');
+    decide(demo.state, r, caller, body.statusApprove, body.notes);
+    return c.json({ status: 1, message: 'Success', data: { approvalStatus: r.approvalStatus } });
+  });
+
+  return app;
+}

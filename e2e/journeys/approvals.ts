@@ -1,0 +1,58 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openAsReturningEmployee, type Journey } from '../harness';
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/**
+ * Agus, reviewer of Budi, opens Budi's leave task from "Task To Do", reads it, approves it and is
+ * back in the task list, which no longer holds the task.
+ */
+export const leaveApprovalJourney: Journey = {
+  name: 'request approvals: a reviewer approves a leave task from the task inbox',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `approval-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await page.getByTestId('LoginScreen.username').fill('P0020002');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
+    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
+      await page.evaluate(() =>
+        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
+      );
+      await visible(page, 'MainScreen');
+    }
+
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const leaveTasks = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Cuti' });
+    await leaveTasks.first().waitFor({ state: 'visible', timeout: 15000 });
+    const taskId = await leaveTasks.first().getAttribute('data-testid');
+    if (!taskId) throw new Error('the leave task has no test id');
+    await page.waitForTimeout(1100);
+    await leaveTasks.first().click();
+
+    await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Budi Santoso / P0030003').waitFor({ state: 'visible' });
+    await shot('1-leave');
+    await page.getByTestId('Approval.approve').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('AlertHost').getByText('Permohonan berhasil disetujui').waitFor({ timeout: 15000 });
+    await shot('2-approved');
+    await answerAlert(page, 'OK');
+
+    await visible(page, 'TaskInboxScreen');
+    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(taskId).waitFor({ state: 'detached', timeout: 15000 });
+    await shot('3-inbox');
+  },
+};

@@ -1,0 +1,1 @@
+export { ApprovalAmnestiScreen, ApprovalCutiScreenNew, ApprovalHadirScreen } from './ApprovalScreens';
