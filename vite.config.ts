@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { resolveSettings } from './scripts/settings.ts';
@@ -27,6 +28,10 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : production ? 'production' : 'development'),
       __TAVERO_SETTINGS__: JSON.stringify(resolveSettings(process.env)),
+      // the one version name of the app, from package.json
+      __TAVERO_VERSION__: JSON.stringify(
+        (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version,
+      ),
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions } },

@@ -1,3 +1,4 @@
+import { appVersion } from '../../platform/deviceInfo/version';
 import { setting } from './settings';
 
 const publicOrigin = (): string => setting('TAVERO_PUBLIC_ORIGIN').replace(/\/+$/, '');
@@ -80,7 +81,8 @@ export const ServiceConfig = {
   API_VIDEO_EMBED: setting('TAVERO_VIDEO_EMBED_BASE'),
 
   // Values
-  APPLICATION_VERSION: '2.0.23',
+  /** The installed app's version name (package.json's, set by the build). */
+  APPLICATION_VERSION: appVersion(),
   LOCK_LOGIN: true,
 } as const;
 

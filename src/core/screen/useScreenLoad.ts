@@ -71,9 +71,10 @@ export interface ScreenLoadOptions<R, T = R> {
   networkCheckOnOpen?: boolean;
   /**
    * The draw order: `offline-first` (default) offline > error > loading > empty > content; the
-   * request forms' `loading-first`: loading > error > offline > empty > content.
+   * request forms' `loading-first`: loading > error > offline > empty > content; `loading-offline`
+   * (the password change): loading > offline > error > empty > content.
    */
-  drawOrder?: 'offline-first' | 'loading-first';
+  drawOrder?: 'offline-first' | 'loading-first' | 'loading-offline';
   /** Labels recorded as the current screen (push routing) when the screen opens and closes. */
   currentScreen?: { open?: string; close?: string };
 }
@@ -417,21 +418,29 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
 
   const later: ScreenPhase = state.empty ? 'empty' : 'content';
   const phase: ScreenPhase =
-    options.drawOrder === 'loading-first'
+    options.drawOrder === 'loading-offline'
       ? state.loading
         ? 'loading'
-        : state.error
-          ? 'error'
-          : !isConnected
-            ? 'offline'
+        : !isConnected
+          ? 'offline'
+          : state.error
+            ? 'error'
             : later
-      : !isConnected
-        ? 'offline'
-        : state.error
-          ? 'error'
-          : state.loading
-            ? 'loading'
-            : later;
+      : options.drawOrder === 'loading-first'
+        ? state.loading
+          ? 'loading'
+          : state.error
+            ? 'error'
+            : !isConnected
+              ? 'offline'
+              : later
+        : !isConnected
+          ? 'offline'
+          : state.error
+            ? 'error'
+            : state.loading
+              ? 'loading'
+              : later;
 
   const isMounted = useCallback(() => mounted.current, []);
   const fail = useCallback((title?: string) => local({ type: 'error', title }), [local]);

@@ -32,8 +32,13 @@ export function errorMsg(text: string, _color?: string, duration = 5000): void {
 
 export const OFFLINE_TEXT = 'Koneksi Internet Terputus';
 
-/** The offline notice, the same on every screen: red, 5000 ms, with the action "close" in white. */
+/**
+ * The offline notice, the same on every screen: red, 5000 ms, with the action "close" in white.
+ * While it is on screen already (the home and its widgets all find the device offline when they
+ * open), it is not shown again.
+ */
 export function showOfflineSnackbar(): void {
+  if (platform().snackbar.current()?.text === OFFLINE_TEXT) return;
   platform().snackbar.show({
     text: OFFLINE_TEXT,
     duration: 5000,

@@ -18,10 +18,19 @@ export interface MainLaunch {
   params?: Partial<Pick<MobileParameters, 'menuTavero' | 'deleteMenuFavorite'>>;
   keys?: Record<string, string>;
   secrets?: Record<string, string>;
+  /** Opens with the device offline. */
+  offline?: boolean;
 }
 
 /** Signs a sample employee in and opens `MainScreen` over the start screen, with the overlay hosts. */
-export function mountMain({ empNumber = 'P0030003', employee, params, keys = {}, secrets = {} }: MainLaunch = {}): TestApp {
+export function mountMain({
+  empNumber = 'P0030003',
+  employee,
+  params,
+  keys = {},
+  secrets = {},
+  offline = false,
+}: MainLaunch = {}): TestApp {
   resetHomeMenu();
   const app = freshApp();
   if (employee) Object.assign(demo.state.employees.find((e) => e.empNumber === empNumber)!, employee);
@@ -35,6 +44,10 @@ export function mountMain({ empNumber = 'P0030003', employee, params, keys = {},
   app.store.dispatch({ type: ActionTypes.SAVE_MOBILE_PARAMETER, payload: mobileParameter });
   for (const [k, v] of Object.entries(keys)) app.platform.keyValue.data.set(k, v);
   for (const [k, v] of Object.entries(secrets)) app.platform.secureStorage.data.set(k, v);
+  if (offline) {
+    app.platform.network.setOnline(false);
+    app.store.dispatch({ type: ActionTypes.CHANGE_CONNECTION_STATUS, payload: false });
+  }
   renderWithStore(
     <>
       <RootNavigation table={routeTable} initialRouteName="MainScreen" />

@@ -1,4 +1,4 @@
 /** What the inbox feature offers the rest of the app. */
-export { TaskToDoTab, type TaskInboxScreenProps } from './tasks';
+export { TaskToDoList, TaskToDoTab, type TaskInboxScreenProps } from './tasks';
 export { AccountScreen, MyAccountTab, type AccountScreenProps } from './account';
 export { NotificationBell, type NotificationBellProps } from './notifications/NotificationBell';

@@ -121,8 +121,10 @@ export function checkPasswordForm(
 
   if (kind === 'change') {
     const current = form.currentPassword ?? '';
+    // both checks run: an empty field also differs from the remembered password, and the later
+    // message is the one left under the field
     if (current === '') fail('errorCurrentPassword', 'Password lama tidak boleh kosong');
-    else if (current !== remembered) fail('errorCurrentPassword', 'Password salah');
+    if (current !== remembered) fail('errorCurrentPassword', 'Password salah');
   }
   if (newPassword === '') fail('errorNewPassword', 'Password baru tidak boleh kosong');
   if (confirmPassword === '') fail('errorConfirmPassword', 'Konfirmasi Password baru tidak boleh kosong');

@@ -1,3 +1,4 @@
+import { appVersion } from './version';
 import { UNSUPPORTED, type DeviceInfoService } from './types';
 
 export class FakeDeviceInfo implements DeviceInfoService {
@@ -7,7 +8,7 @@ export class FakeDeviceInfo implements DeviceInfoService {
   model = 'SM-A525F';
   deviceId = 'a52q';
   imei: string = UNSUPPORTED;
-  version = '2.0.23';
+  version = appVersion();
   notch = false;
   platform = 'android';
 

@@ -1,7 +1,8 @@
+import { appVersion } from './version';
 import { UNSUPPORTED, type DeviceInfoService } from './types';
 
 const ID_KEY = 'tavero:deviceUniqueId';
-const APP_VERSION = '2.0.23';
+const APP_VERSION = appVersion();
 
 function makeId(): string {
   const bytes = window.crypto.getRandomValues(new Uint8Array(8));

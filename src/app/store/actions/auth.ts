@@ -1,5 +1,7 @@
 import type { MobileParameters } from '../../../core/session/mobileParameters';
 import { ActionTypes } from '../ActionTypes';
+import type { AppThunk } from '../index';
+import type { ServerRow } from '../slices/util';
 
 /** The plain creators of the sign-in form. */
 
@@ -22,3 +24,33 @@ export const saveMobileParameter = (record: MobileParameters) => ({
   type: ActionTypes.SAVE_MOBILE_PARAMETER,
   payload: record,
 });
+
+/**
+ * Stores the portal's module list (`SET_MODULE`: `listModule`). Asynchronous; a failure is
+ * swallowed.
+ */
+export const setModule =
+  (list: ServerRow[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch({ type: ActionTypes.SET_MODULE, payload: list });
+    } catch {
+      // the list stays as it was
+    }
+  };
+
+/** The identity and push token `updateFirebaseToken` is given. */
+export interface FirebaseTokenUpdate {
+  userid: unknown;
+  sessionid: unknown;
+  access_token?: string;
+  firebaseToken: string;
+}
+
+/**
+ * Sends and stores nothing: the push token reaches the server only in the sign-in body. Kept so
+ * that callers written against it still work.
+ */
+export const updateFirebaseToken =
+  (_update: FirebaseTokenUpdate): AppThunk<Promise<void>> =>
+  async () => undefined;

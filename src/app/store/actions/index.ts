@@ -3,10 +3,14 @@ export {
   passwordChanged,
   resetLogin,
   saveMobileParameter,
+  setModule,
   showLoading,
   signOut,
+  updateFirebaseToken,
   usernameChanged,
+  type FirebaseTokenUpdate,
 } from './auth';
+export { loadDataFeedbackShow, loadDataShow, loaderFeedback, loaderInsight } from './ongoingFeedback';
 export {
   addCountSurvey,
   reloadCareer,

@@ -96,7 +96,7 @@ async function readKey(key: string): Promise<string | null> {
 }
 
 export interface HomeDashboardOptions {
-  /** Called when the app comes back to the foreground (the menu rebuilds). */
+  /** Called when the app comes back to the foreground (beside the listeners the home's views add). */
   onForeground?: () => void;
 }
 
@@ -113,6 +113,14 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
   useLayoutEffect(() => {
     onForeground.current = options.onForeground;
   });
+  // the home's one app-state listener tells these views (the menu rebuilds) of a return to the foreground
+  const foregroundListeners = useRef(new Set<() => void>());
+  const addForegroundListener = useCallback((listener: () => void) => {
+    foregroundListeners.current.add(listener);
+    return () => {
+      foregroundListeners.current.delete(listener);
+    };
+  }, []);
 
   // Set-up strand, begun before the first draw.
   useLayoutEffect(() => {
@@ -160,7 +168,10 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
       const before = appState;
       appState = next;
       set({ appState: next });
-      if ((before === 'inactive' || before === 'background') && next === 'active') onForeground.current?.();
+      if ((before === 'inactive' || before === 'background') && next === 'active') {
+        onForeground.current?.();
+        for (const listener of [...foregroundListeners.current]) listener();
+      }
     });
 
     p.push
@@ -239,10 +250,17 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
   const fadeIn = useCallback(() => set({ opacityHeader: false }), []);
   const fadeOut = useCallback(() => set({ opacityHeader: true }), []);
 
-  /** Opens a dashboard banner's detail. */
-  const DetailPage = useCallback((detail: unknown) => NavigationService.navigate('DetailBannerScreen', { detail }), []);
-
-  return { state, handleClose, toKoralExam, hideAbsensi, fadeIn, fadeOut, confirmExit, DetailPage, noConnection: showOfflineSnackbar };
+  return {
+    state,
+    handleClose,
+    toKoralExam,
+    hideAbsensi,
+    fadeIn,
+    fadeOut,
+    confirmExit,
+    addForegroundListener,
+    noConnection: showOfflineSnackbar,
+  };
 }
 
 export type HomeDashboardModel = ReturnType<typeof useHomeDashboard>;

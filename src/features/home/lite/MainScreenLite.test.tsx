@@ -61,7 +61,10 @@ describe('MainScreenLite', () => {
     expect(screen.queryByText('Scan')).toBeNull();
 
     press(screen.getByTestId('MainScreenLite.TaskTodo'));
-    expect(await screen.findByTestId('TaskInboxScreen', {}, SLOW)).toBeTruthy();
+    // the task list alone: no "Task To Do" / "My Request" segments
+    expect(await screen.findByTestId('TaskToDoList', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('TaskInboxScreen')).toBeNull();
+    expect(screen.queryByText('My Request')).toBeNull();
     expect(currentTab()).toBe('TaskTodo');
     press(screen.getByTestId('MainScreenLite.Form'));
     expect(await screen.findByTestId('RequestFormsHub', {}, SLOW)).toBeTruthy();

@@ -4,7 +4,7 @@ import { withScreenBoundary } from '../../../app/navigation/ScreenBoundary';
 import { Fonts, useScale } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { MyAccountTab, TaskToDoTab } from '../../inbox';
+import { MyAccountTab, TaskToDoList } from '../../inbox';
 import { TaskCountBadge } from '../tabbar/TaskCountBadge';
 import { MAIN_TAB_PAGES } from '../tabs';
 import { HomeLite } from './HomeLite';
@@ -13,7 +13,8 @@ const Tab = createBottomTabNavigator();
 
 // each tab page inside its own error boundary
 const HomeTab = withScreenBoundary('Home', HomeLite);
-const TaskTab = withScreenBoundary('TaskTodo', TaskToDoTab);
+// the reduced home's task tab is the task list alone, without the own-request segment
+const TaskTab = withScreenBoundary('TaskTodo', TaskToDoList);
 const FormTab = withScreenBoundary('Form', MAIN_TAB_PAGES.Form);
 const AccountTab = withScreenBoundary('Account', MyAccountTab);
 
@@ -22,7 +23,7 @@ const INACTIVE = '#aeaeae';
 
 /**
  * The reduced main screen: the tabs `Home` ("Beranda", the reduced home), `TaskTodo` ("Daftar
- * Tugas", the task inbox with the open-task count), `Form` (the request forms) and `Account` ("Akun
+ * Tugas", the task list with the open-task count), `Form` (the request forms) and `Account` ("Akun
  * Saya"), under the platform's own tab bar; no scan button. Opens on `Home`.
  */
 export function MainScreenLite() {

@@ -52,15 +52,16 @@ describe('menu build', () => {
     expect(tileIds('AllMenu.tile')).toEqual([15, 17]);
   });
 
-  it('lists a module once when the profile names one that a flag also adds', async () => {
+  it('lists "HC Dashboard" twice when the profile holds it and dashboardData is 1; its tile shows once', async () => {
     mountMain({
       employee: { dashboardData: 1 },
-      params: { menuTavero: [{ empStatus: 1, defaultMenu: [15, 6, 15], defaultFavoriteMenu: [15, 15] }] },
+      params: { menuTavero: [{ empStatus: 1, defaultMenu: [15, 6], defaultFavoriteMenu: [15, 15] }] },
     });
     await untilTiles();
     expect(tileIds('HomeMenu.tile')).toEqual([15, 99]);
     await openAllMenu();
-    expect(tileIds('AllMenu.tile')).toEqual([15, 6]);
+    // both places carry the one entry's star, so both come before the unmarked module
+    expect(tileIds('AllMenu.tile')).toEqual([15, 15, 6]);
   });
 
   it('asks for the survey forms through the relay and for the onboarding list with the session headers', async () => {

@@ -50,8 +50,8 @@ function AllMenuSheet({ menu }: { menu: HomeMenuModel }) {
       <Sheet title="Semua Menu" onClose={menu.onCloseModal} testID="AllMenu">
         <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
           <TileGrid>
-            {allMenuOrder(menu.menuList).map((entry) => (
-              <TileCell key={entry.modulId}>
+            {allMenuOrder(menu.menuList).map((entry, i) => (
+              <TileCell key={`${entry.modulId}-${i}`}>
                 <MenuTile
                   entry={entry}
                   count={countFor(entry, state)}
@@ -88,8 +88,8 @@ function AllMenuSheet({ menu }: { menu: HomeMenuModel }) {
         </TileGrid>
         <Text style={[styles.section, { fontSize: scale.s(13) }]}>Menu Lainnya</Text>
         <TileGrid>
-          {others.map((entry) => (
-            <TileCell key={entry.modulId}>
+          {others.map((entry, i) => (
+            <TileCell key={`${entry.modulId}-${i}`}>
               <MenuTile
                 entry={entry}
                 editBadge={state.add ? 'plus' : null}

@@ -96,9 +96,5 @@ export const MODULE_ROUTES: Readonly<Record<number, string>> = {
   25: 'HomeIDPScreen',
 };
 
-/** The tile palette, by index 0 to 7 (`getColor`). */
+/** The palette of eight that every tile's disc colour is drawn from. */
 export const TILE_PALETTE = ['#faa255', '#9ee67a', '#66c6f2', '#f56e6e', '#f0c348', '#25d8b9', '#7f7ce6', '#e27cf1'] as const;
-
-export function getColor(index: number): string | undefined {
-  return TILE_PALETTE[index];
-}

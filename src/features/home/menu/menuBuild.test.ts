@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { allListModule, MODULE_ROUTES, moduleById } from './catalogue';
+import { routeTable } from '../../../app/routes';
+import { allListModule, MODULE_ROUTES, moduleById, TILE_PALETTE } from './catalogue';
 import {
   allMenuOrder,
   buildMenuList,
@@ -7,6 +8,7 @@ import {
   defaultFavoriteTiles,
   homeMenu,
   resetHomeMenu,
+  savedTiles,
   storedFavoriteTiles,
 } from './menuBuild';
 import { menuIcon } from './MenuIcons';
@@ -17,6 +19,43 @@ const ids = (list: readonly { modulId: number }[]) => list.map((m) => m.modulId)
 beforeEach(() => resetHomeMenu());
 
 describe('module catalogue', () => {
+  // modulId, title, picture key, disc colour, status, the route a tap opens
+  const TABLE: [number, string, string, string, 1 | undefined, string][] = [
+    [1, 'e-Ruvure', 'ERuvure', '#9ee67a', 1, 'ERuvurelHomeScreen'],
+    [2, 'Employee Birthday', 'Birthday', '#faa255', 1, 'BirthdayScreen'],
+    [3, 'Ongoing FeedBack', 'OngoingFeedback', '#25d8b9', 1, 'OngoingfeedbackScreen'],
+    [4, 'HC Document', 'hcDoc', '#7f7ce6', 1, 'HcDocScreen'],
+    [5, 'My Profile', 'MyProfile', '#9ee67a', 1, 'MyProfileScreen'],
+    [6, 'R-Ivavude', 'eAbsensi', '#66c6f2', 1, 'TimeHomeScreenNew'],
+    [7, 'Financial Information', 'FinancialInformation', '#faa255', 1, 'FinancialInformationScreen'],
+    [8, 'KORAL', 'Koral', '#25d8b9', 1, 'HomeKoralScreen'],
+    [9, 'Event Attendance', 'Event', '#f0c348', 1, 'QRScannerScreen'],
+    [10, 'Insentif Sales', 'Sales', '#7f7ce6', 1, 'HomeSalesScreen'],
+    [11, 'Taveform', 'SurveyIconMenu', '#66c6f2', 1, 'ListSurveyScreen'],
+    [12, 'Daily Planner', 'DPL', '#f56e6e', 1, 'IndexHomeScorecardScreen'],
+    [13, 'Performance', 'Performance', '#f0c348', 1, 'IndexPerformanceScreen'],
+    [14, 'My Team', 'MyTeam', '#25d8b9', 1, 'HomeMyTeamScreen'],
+    [15, 'HC Dashboard', 'DASHBOARD', '#e27cf1', 1, 'DashboardScreen'],
+    [16, 'Onboarding', 'Onboarding', '#e27cf1', 1, 'HomeOnboardingScreen'],
+    [17, 'Emergency Task Force', 'ETF', '#faa255', 1, 'HomeEmergencyTaskForceScreen'],
+    [18, 'PV', 'PV', '#f56e6e', 1, 'FormPPVScreen'],
+    [19, 'QIR Learning Game', 'LearningGame', '#f56e6e', 1, 'JOQLearningGameScreen'],
+    [20, 'Career and Sucession', 'careerAndSuccesor', '#f0c348', undefined, 'HomeCareerScreen'],
+    [21, 'Multirater', 'Multirater', '#f0c348', undefined, 'HomeMultiraterScreen'],
+    [22, 'ASAP', 'ASAP', '#25d8b9', undefined, 'HomeASAPScreen'],
+    [23, 'Hybrid Working', 'ASAP', '#25d8b9', undefined, 'HomeHybridWorkingScreen'],
+    [24, 'SK Digital', 'SKDigital', '#25d8b9', undefined, 'HomeSKDigitalScreen'],
+    [25, 'IDP', 'IDP', '#66c6f2', undefined, 'HomeIDPScreen'],
+  ];
+
+  it('is the table of 25 modules: titles, pictures, colours, status and routes, every route registered', () => {
+    expect(
+      allListModule.map((m) => [m.modulId, m.title, m.image, m.bgColor, m.status, MODULE_ROUTES[m.modulId]]),
+    ).toEqual(TABLE);
+    for (const m of allListModule) expect(TILE_PALETTE).toContain(m.bgColor);
+    for (const [, , , , , route] of TABLE) expect(routeTable.has(route), route).toBe(true);
+  });
+
   it('holds the 25 modules in order, each with a picture and a route', () => {
     expect(ids(allListModule)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
     for (const m of allListModule) {
@@ -80,9 +119,18 @@ describe('menu build', () => {
     expect(ids(defaultFavoriteTiles([], defaultFavoriteMenu))).toEqual([99]);
   });
 
-  it('lists a module once, skips ids the catalogue lacks, and reads ids sent as text', () => {
+  it('lists "HC Dashboard" twice when the profile holds 15 and dashboardData is 1, one entry in both places', () => {
+    const menu = buildMenuList([1, 15, 6], { dashboardData: 1, etfMenu: 0 });
+    expect(menu.map((m) => m.title)).toEqual(['e-Ruvure', 'HC Dashboard', 'R-Ivavude', 'HC Dashboard']);
+    expect(menu[1]).toBe(menu[3]);
+    // one mark for both places, and the saved tiles hold the module once
+    defaultFavoriteTiles(menu, [15]);
+    expect(ids(savedTiles(menu))).toEqual([15, 99]);
+  });
+
+  it('appends every listed id in order, skips ids the catalogue lacks, and reads ids sent as text', () => {
     const menu = buildMenuList([15, 6, '6', 26, 99, 'x', 17, '3'], { dashboardData: 1, etfMenu: 1 });
-    expect(ids(menu)).toEqual([15, 6, 17, 3]);
+    expect(ids(menu)).toEqual([15, 6, 6, 17, 3, 15, 17]);
     const tiles = defaultFavoriteTiles(menu, [6, 6, 4, 17]);
     expect(ids(tiles)).toEqual([6, 17, 99]);
   });

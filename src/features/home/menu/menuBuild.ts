@@ -110,17 +110,26 @@ export function chooseProfile(
 /**
  * The menu: the catalogue entries of `defaultMenu` in its order (ids the catalogue lacks are
  * skipped), then "HC Dashboard" when `dashboardData` is 1 and "Emergency Task Force" when `etfMenu`
- * is 1. A module is listed once, even when the profile names it again or also a flag adds it.
+ * is 1, each appended even when the profile lists it already (so it shows twice). Both places hold
+ * the one copy of the entry, so they share its favourite mark.
  */
 export function buildMenuList(
   defaultMenu: readonly ModuleId[],
   flags: { dashboardData?: unknown; etfMenu?: unknown },
 ): ModuleEntry[] {
   const list: ModuleEntry[] = [];
+  const copies = new Map<number, ModuleEntry>();
   const add = (id: number | null) => {
     const entry = id === null ? undefined : moduleById(id);
-    // a copy: favourite marks belong to this menu, never to the catalogue every sign-in shares
-    if (entry && !list.some((m) => m.modulId === entry.modulId)) list.push({ ...entry });
+    if (!entry) return;
+    // a copy: favourite marks belong to this menu, never to the catalogue every sign-in shares;
+    // a module listed twice is the one copy in both places, so it has one mark
+    let copy = copies.get(entry.modulId);
+    if (!copy) {
+      copy = { ...entry };
+      copies.set(entry.modulId, copy);
+    }
+    list.push(copy);
   };
   for (const id of defaultMenu) add(asId(id));
   if (flagOn(flags.dashboardData as ParameterFlag)) add(15);
@@ -196,8 +205,9 @@ export function storedFavoriteTiles(raw: string, menuList: readonly ModuleEntry[
   return tiles;
 }
 
-/** The menu entries marked favourite, in menu order. */
-export const markedEntries = (menuList: readonly ModuleEntry[]): ModuleEntry[] => menuList.filter((m) => m.favorite === 1);
+/** The menu entries marked favourite, in menu order; an entry the menu lists twice counts once. */
+export const markedEntries = (menuList: readonly ModuleEntry[]): ModuleEntry[] =>
+  menuList.filter((m, i) => m.favorite === 1 && menuList.indexOf(m) === i);
 
 /** Whether one more module may be marked: fewer than seven are. */
 export const canAddFavorite = (menuList: readonly ModuleEntry[]): boolean => markedEntries(menuList).length < MAX_FAVORITES;

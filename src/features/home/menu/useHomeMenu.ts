@@ -5,7 +5,7 @@ import type { RootState } from '../../../app/store';
 import { reloadOnboarding, reloadSales } from '../../../app/store/actions/reload';
 import { useTapGuard } from '../../../core/screen/tapGuard';
 import { isOnline, platform } from '../../../platform';
-import type { AppStateStatus } from '../../../platform/appState/types';
+import { useDashboard } from '../dashboard/HomeDashboard';
 import { openWithFinancialPass } from '../financialGate/passes';
 import { useFinancialGate } from '../financialGate/useFinancialGate';
 import { onboardingCount, onboardingListRequest, surveyCount, surveyFormsRequest, type CountOutcome } from '../service';
@@ -172,22 +172,20 @@ export function useHomeMenu() {
     }));
   }, [store, count]);
 
-  // Built when the home is made; rebuilt when the app comes back to the foreground.
+  // Built when the home is made; rebuilt when the home's app-state listener sees the app come back
+  // to the foreground.
+  const dashboard = useDashboard();
+  const addForegroundListener = dashboard?.addForegroundListener;
   useEffect(() => {
     alive.current = true;
     void retrieveData();
-    let appState: AppStateStatus = platform().appState.currentState();
-    const unsubscribe = platform().appState.addEventListener((next) => {
-      const before = appState;
-      appState = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active') void retrieveData();
-    });
+    const unsubscribe = addForegroundListener?.(() => void retrieveData());
     return () => {
       alive.current = false;
-      unsubscribe();
+      unsubscribe?.();
       homeMenu.favoriteTiles = [];
     };
-  }, [retrieveData]);
+  }, [retrieveData, addForegroundListener]);
 
   // The reload flags: recount, then clear the flag; surveys before onboarding when both are set.
   const chain = useRef<Promise<void>>(Promise.resolve());

@@ -115,7 +115,10 @@ describe('task count badge', () => {
     await untilTiles();
     expect((await screen.findByTestId('TaskCountBadge.count')).textContent).toBe('12');
     // the task queries only: the home's bell asks for the unread notifications beside them
-    const taskQueries = () => demo.recorder.requests.filter((r) => r.path === QUERY && !decodeURIComponent(r.query).includes('readStatus'));
+    const taskQueries = () =>
+      demo.recorder.requests.filter(
+        (r) => r.path === QUERY && !decodeURIComponent(r.query).includes('readStatus'),
+      );
     expect(taskQueries()).toHaveLength(1);
     act(() => {
       store.dispatch({ type: ActionTypes.SET_COUNT_TASK_TODO, payload: 3 });

@@ -1,3 +1,4 @@
+import { showOfflineSnackbar } from '../../../core/session/messages';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/views/Modal';
@@ -19,17 +20,6 @@ export interface ForgotPasswordSheetProps {
 }
 
 const empty = { npp: '', lahir: '', ibu: '', rek: '' };
-
-/** The red offline notice of an action the user started. */
-function offlineNotice(): void {
-  platform().snackbar.show({
-    text: 'Koneksi Internet Terputus',
-    duration: 5000,
-    backgroundColor: 'red',
-    textColor: Colors.white,
-    action: { text: 'close', textColor: Colors.white },
-  });
-}
 
 /**
  * The forgotten-password confirmation: the employee type, then the employee number and birth date
@@ -80,7 +70,7 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
     if (!isConnected) {
       // nothing is sent; the sheet keeps its fields so the employee can try again
       setLoaderSubmit(false);
-      offlineNotice();
+      showOfflineSnackbar();
       return;
     }
     const answer = await forgotPasswordRequest(body);
@@ -165,7 +155,7 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
                 onChangeText={set('npp')}
                 placeholder="P0XXXXX / K0XXXXX / T0XXXXX / B0XXXXX / OXXXXX"
                 placeholderTextColor={Colors.placeholder}
-                autoCapitalize="characters"
+                autoCapitalize="none"
                 style={input}
               />
               <Text style={label}>Masukkan Tanggal Lahir</Text>

@@ -36,6 +36,7 @@ export function ChangePasswordScreen() {
         ? ScreenOutcome.error()
         : body,
     isEmpty: (body) => !body || typeof body !== 'object' || Object.keys(body).length === 0,
+    drawOrder: 'loading-offline',
   });
 
   // connectivity changes only store the flag; a policy that never loaded is asked for again

@@ -71,6 +71,8 @@ describe('LoginScreen: password sign-in', () => {
     const app = await openLogin();
     expect(app.store.getState().Notif.currentScreen).toBe('LoginScreen');
     expect(screen.getByText('Tavero Version 2.0.23')).toBeTruthy();
+    // the field leaves the letters as typed: the keyboard is not asked for capitals
+    expect(screen.getByTestId('LoginScreen.username').getAttribute('autocapitalize')).toBe('none');
     type('LoginScreen.username', 'p0030003');
     type('LoginScreen.password', 'tavero123');
     press('LOGIN');
@@ -322,6 +324,7 @@ describe('LoginScreen: forgotten password', () => {
     ['TAD', 'P0030003'],
   ] as const)('refuses %s with "%s"', async (typeLabel, npp) => {
     await openSheet(typeLabel);
+    expect(screen.getByTestId('ForgotPasswordSheet.npp').getAttribute('autocapitalize')).toBe('none');
     type('ForgotPasswordSheet.npp', npp);
     press('KONFIRMASI');
     expect(screen.getByText('Masukkan NPP / Username yang sesuai')).toBeTruthy();

@@ -25,6 +25,7 @@ import { LoginBanner } from '../components/LoginBanner';
 import { PasswordInput } from '../components/PasswordInput';
 import type { DeviceIdentity, ForgotPasswordAnswer, ForgotPasswordBody } from '../records';
 import { SigninKeys } from '../signinKeys';
+import { StartupKeys } from '../../../core/storage';
 
 /** Sensors the biometric sign-in accepts. */
 const SENSOR_KINDS = ['TouchID', 'FaceID', 'Biometrics'];
@@ -216,10 +217,10 @@ export function LoginScreen({ route }: LoginScreenProps) {
     const retrieveAgreement = async () => {
       const read = (key: string) => keyValue.getItem(key).catch(() => null);
       const [checked, landingPage, bannerId, bannerDate] = await Promise.all([
-        read('checked'),
-        read('landingPage'),
-        read('bannerId'),
-        read('bannerIdLoginDate'),
+        read(StartupKeys.checked),
+        read(StartupKeys.landingPage),
+        read(StartupKeys.bannerId),
+        read(StartupKeys.bannerIdLoginDate),
       ]);
       if (!alive.current) return;
       set({ DataBanners: bannerId ?? 0, bannerIdLoginDate: bannerDate ?? 0, bannersRead: true });
@@ -310,7 +311,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
             onChangeText={(t) => dispatch(usernameChanged(t))}
             placeholder="Masukan NPP/Username"
             placeholderTextColor={Colors.placeholder}
-            autoCapitalize="characters"
+            autoCapitalize="none"
             autoCorrect={false}
             style={[styles.input, { fontSize: scale.s(14) }]}
           />

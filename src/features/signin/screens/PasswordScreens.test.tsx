@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../../../../demo/config';
 import { AppHosts } from '../../../app/AppHosts';
+import { ActionTypes } from '../../../app/store/ActionTypes';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { buildRouteTable } from '../../../app/navigation/routeTable';
@@ -176,6 +177,19 @@ describe('ChangePasswordScreen', () => {
     await screen.findByText('Panduan Pembuatan Password :');
     return app;
   }
+
+  it('opened offline draws its loading view, not the offline view, and loads once the device is back', async () => {
+    const app = await open('ChangePasswordScreen', undefined, (a) => {
+      signIn(a.store, 'P0030003');
+      a.platform.network.setOnline(false);
+      a.store.dispatch({ type: ActionTypes.CHANGE_CONNECTION_STATUS, payload: false });
+    });
+    await screen.findByTestId('LoadingView');
+    expect(screen.queryByTestId('OfflineView')).toBeNull();
+    expect(demo.recorder.to('/public/sales')).toHaveLength(0);
+    act(() => app.platform.network.setOnline(true));
+    expect(await screen.findByText('Panduan Pembuatan Password :')).toBeTruthy();
+  });
 
   it('loads the policy through the relay and shows the form with its guide', async () => {
     await openChange();

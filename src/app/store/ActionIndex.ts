@@ -1,0 +1,49 @@
+import { loginUser, loginUserBiometric } from '../../features/signin/actions';
+import * as creators from './actions';
+
+/**
+ * `ActionIndex`: the one place from which screens take action creators by name. It publishes them
+ * unchanged: the sign-in (form creators, `setModule`, `updateFirebaseToken`, `loginUser`,
+ * `loginUserBiometric`), the reload flags and the survey counter, the learning cart and wallet, the
+ * location fields, the warning letters and the ongoing-feedback lists' flags.
+ */
+export const ActionIndex = {
+  companycodeChanged: creators.companycodeChanged,
+  usernameChanged: creators.usernameChanged,
+  passwordChanged: creators.passwordChanged,
+  showLoading: creators.showLoading,
+  resetLogin: creators.resetLogin,
+  saveMobileParameter: creators.saveMobileParameter,
+  setModule: creators.setModule,
+  updateFirebaseToken: creators.updateFirebaseToken,
+  signOut: creators.signOut,
+  loginUser,
+  loginUserBiometric,
+
+  reloadSales: creators.reloadSales,
+  addCountSurvey: creators.addCountSurvey,
+  reloadPerformance: creators.reloadPerformance,
+  reloadOnboarding: creators.reloadOnboarding,
+  reloadEmergencyTask: creators.reloadEmergencyTask,
+  reloadCareer: creators.reloadCareer,
+  reloadWidget: creators.reloadWidget,
+  reloadSK: creators.reloadSK,
+
+  get_count_cart: creators.get_count_cart,
+  save: creators.save,
+  GETMYWALLET: creators.GETMYWALLET,
+  WarningLoadData: creators.WarningLoadData,
+  getLatitude: creators.getLatitude,
+  getLongitude: creators.getLongitude,
+  getPlaceId: creators.getPlaceId,
+  getLocation: creators.getLocation,
+  getAddress: creators.getAddress,
+  getZipCode: creators.getZipCode,
+  outTrue: creators.outTrue,
+  outFalse: creators.outFalse,
+
+  loadDataShow: creators.loadDataShow,
+  loaderInsight: creators.loaderInsight,
+  loadDataFeedbackShow: creators.loadDataFeedbackShow,
+  loaderFeedback: creators.loaderFeedback,
+} as const;
