@@ -59,7 +59,8 @@ describe('the dashboard on the Home tab', () => {
     await untilTiles();
     await waitFor(() => expect(app.platform.push.listenerCount()).toBe(1));
     await waitFor(() => expect(app.platform.clock.pending()).toBeGreaterThan(0));
-    expect(app.platform.appState.listenerCount()).toBe(3); // the main screen's, the home's and the attendance card's
+    // the home's and the attendance card's: the menu rebuilds through the home's, adding none
+    expect(app.platform.appState.listenerCount()).toBe(2);
     cleanup();
     expect(app.platform.push.listenerCount()).toBe(0);
     expect(app.platform.appState.listenerCount()).toBe(0);
