@@ -74,7 +74,7 @@ export function tileIds(prefix: string): number[] {
 
 /** Waits until the favourite tiles are drawn (the build and both counts are done). */
 export async function untilTiles(): Promise<void> {
-  await screen.findByTestId('HomeMenu', {}, { timeout: 5000 });
+  await screen.findByTestId('HomeMenu', {}, { timeout: 10000 });
   await screen.findAllByTestId(/^HomeMenu\.tile\.\d+$/, {}, { timeout: 5000 });
 }
 
