@@ -11,6 +11,9 @@ export default defineConfig(({ mode }) => {
   // Tests run in the bank's home time zone; workers inherit it from here.
   if (isTest) process.env.TZ = 'Asia/Jakarta';
   const production = mode === 'production';
+  // what a deployment ships (`npm run build`) takes every key setting from the environment and
+  // refuses without; the bench's production build says that it uses the demo's development values
+  const deployment = production && !isTest && process.env.TAVERO_DEMO_SETTINGS !== '1';
   return {
     resolve: {
       alias: [
@@ -27,7 +30,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : production ? 'production' : 'development'),
-      __TAVERO_SETTINGS__: JSON.stringify(resolveSettings(process.env)),
+      __TAVERO_SETTINGS__: JSON.stringify(resolveSettings(process.env, { deployment })),
       // the one version name of the app, from package.json
       __TAVERO_VERSION__: JSON.stringify(
         (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version,

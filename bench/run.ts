@@ -2,16 +2,20 @@
  * `npm run bench`: the figures of the performance goals, each beside a bare react-native-web page
  * with React Navigation's native stack and one empty screen, built in the same run.
  *  - the gzip size of the JavaScript loaded before the first screen shows;
- *  - the median time from navigation start to the first screen's paint in Chromium.
+ *  - the median time from navigation start to the first screen's paint in Chromium;
+ *  - in the same run, the time from a tap on a tab or the bell to the next screen's paint (the
+ *    first tap, which loads the screen's chunk, and the median of the later ones), and the gzip
+ *    size of each chunk of the app's build.
  * It reports; nothing here passes or fails.
  */
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../demo/server.ts';
 import { ensureChromium } from '../scripts/chromium.ts';
@@ -67,6 +71,88 @@ async function measure(browser: Browser, url: string, firstScreen: string): Prom
   return { jsGzipBytes, paintMs };
 }
 
+/** A tab or the bell, and the test id of the screen its tap opens. */
+const TAPS: readonly { label: string; tap: string; screen: string }[] = [
+  { label: 'tab Task To Do', tap: 'MainTabBar.Task To Do', screen: 'TaskInboxScreen' },
+  { label: 'tab Form', tap: 'MainTabBar.Form', screen: 'RequestFormsHub' },
+  { label: 'tab My Account', tap: 'MainTabBar.My Account', screen: 'AccountScreen' },
+  { label: 'tab Home', tap: 'MainTabBar.Home', screen: 'HomeMenu' },
+  { label: 'bell', tap: 'HomeGreeting.bell', screen: 'NotificationScreen' },
+];
+
+/**
+ * Inside the page: taps `tap` and answers the ms until the frame after `screen` is drawn and shown
+ * (measured with the page's own clock, so the test driver's round trips are not counted). Kept as
+ * page source text, so that the bench's own compiler adds nothing to it.
+ */
+const TAP_TO_PAINT = `([tap, screen]) => new Promise((resolve, reject) => {
+  const visible = () => {
+    const el = document.querySelector('[data-testid="' + screen + '"]');
+    if (!(el instanceof HTMLElement)) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const target = document.querySelector('[data-testid="' + tap + '"]');
+  if (!(target instanceof HTMLElement)) { reject(new Error('nothing to tap: ' + tap)); return; }
+  const start = performance.now();
+  target.click();
+  const frame = () => {
+    if (performance.now() - start > 20000) reject(new Error(screen + ' never showed'));
+    else if (visible()) requestAnimationFrame(() => resolve(performance.now() - start));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+const tapToPaint = (page: Page, tap: string, screen: string): Promise<number> =>
+  page.evaluate(`(${TAP_TO_PAINT})(${JSON.stringify([tap, screen])})`) as Promise<number>;
+
+/**
+ * Signs a sample employee in once, then taps each tab and the bell in turn, `RUNS` rounds: the
+ * first round loads each screen's chunk, the later ones find it loaded.
+ */
+async function measureTaps(browser: Browser, url: string): Promise<Map<string, number[]>> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('tavero:landingPage', 'true');
+    window.localStorage.setItem('tavero:checked', 'true');
+  });
+  const page = await context.newPage();
+  const times = new Map<string, number[]>(TAPS.map((t) => [t.label, []]));
+  try {
+    await page.goto(url);
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('LoginScreen.username').fill('P0030003');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByTestId('HomeMenu').waitFor({ state: 'visible', timeout: 20000 });
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const t of TAPS) {
+        times.get(t.label)?.push(await tapToPaint(page, t.tap, t.screen));
+        // the bell opens a screen over the tabs: back to them for the next round
+        if (t.tap === 'HomeGreeting.bell') {
+          await page.keyboard.press('Escape');
+          await page.getByTestId('HomeMenu').waitFor({ state: 'visible' });
+        }
+        await page.waitForTimeout(200);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return times;
+}
+
+/** The gzip size of every script the build wrote, largest first. */
+function chunkSizes(dir: string): { name: string; gzipBytes: number }[] {
+  const assets = path.join(dir, 'assets');
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, gzipBytes: gzipSync(readFileSync(path.join(assets, name)), { level: 9 }).length }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -81,6 +167,8 @@ const executablePath = ensureChromium();
 const port = 18000 + Math.floor(Math.random() * 1000);
 process.env.PORT = String(port);
 process.env.TAVERO_PUBLIC_ORIGIN = `http://127.0.0.1:${port}`;
+// a production build against the demo back end: its development keys, not a deployment's
+process.env.TAVERO_DEMO_SETTINGS = '1';
 await build({ logLevel: 'warn', mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
 await build({
   logLevel: 'warn',
@@ -111,6 +199,15 @@ try {
   console.log(`  app  ${median(a.paintMs).toFixed(0)}`);
   console.log(`  bare ${median(b.paintMs).toFixed(0)}`);
   console.log(`  ratio ${paintRatio.toFixed(2)} (goal: at most 1.5)`);
+
+  const taps = await measureTaps(browser, `${app.url}/`);
+  console.log(`Tap to the next screen's paint (ms; first tap, then the median of ${Math.max(0, RUNS - 1)} more)`);
+  for (const [label, ms] of taps) {
+    const later = ms.slice(1);
+    console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${later.length ? median(later).toFixed(0) : '-'}`);
+  }
+  console.log('Chunks of the app (gzip)');
+  for (const c of chunkSizes(appDir)) console.log(`  ${kb(c.gzipBytes).padStart(10)}  ${c.name}`);
 } finally {
   await browser.close();
   await app.close();

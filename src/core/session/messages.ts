@@ -34,11 +34,11 @@ export const OFFLINE_TEXT = 'Koneksi Internet Terputus';
 
 /**
  * The offline notice, the same on every screen: red, 5000 ms, with the action "close" in white.
- * While it is on screen already (the home and its widgets all find the device offline when they
- * open), it is not shown again.
+ * With `unlessShown` it is left as it is while already on screen: the home and its widgets all find
+ * the device offline when they open, and say so once. An action the employee starts shows it anew.
  */
-export function showOfflineSnackbar(): void {
-  if (platform().snackbar.current()?.text === OFFLINE_TEXT) return;
+export function showOfflineSnackbar({ unlessShown = false }: { unlessShown?: boolean } = {}): void {
+  if (unlessShown && platform().snackbar.current()?.text === OFFLINE_TEXT) return;
   platform().snackbar.show({
     text: OFFLINE_TEXT,
     duration: 5000,

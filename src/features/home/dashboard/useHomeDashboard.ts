@@ -196,7 +196,7 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
       const isConnected = await isOnline();
       if (!alive) return;
       if (!isConnected) {
-        showOfflineSnackbar();
+        showOfflineSnackbar({ unlessShown: true });
       } else {
         const outcome = await checkExamTime(maxKoralTimeExam);
         if (!alive) return;
@@ -259,7 +259,7 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
     fadeOut,
     confirmExit,
     addForegroundListener,
-    noConnection: showOfflineSnackbar,
+    noConnection: () => showOfflineSnackbar(),
   };
 }
 

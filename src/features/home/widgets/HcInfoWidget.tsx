@@ -109,7 +109,7 @@ export function HcInfoWidget({ id: idInput, titleWidget, headerCustom, children 
     void (async () => {
       const { Auth, Network } = store.getState();
       if (!Network.isConnected) {
-        showOfflineSnackbar();
+        showOfflineSnackbar({ unlessShown: true });
         return;
       }
       const profile = Auth.user?.profile;
