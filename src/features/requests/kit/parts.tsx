@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 export { BalanceToggle, ToggleBar } from '../../../ui';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
-import { Colors, EmployeePhoto, Fonts, Text } from '../../../ui';
+import { Colors, DatePicker, EmployeePhoto, Fonts, Text, type DayBound } from '../../../ui';
 
 /** "Detail Pemohon": the signed-in employee's photo, name and number, job title and unit. */
 export function RequesterCard() {
@@ -77,6 +77,8 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateColumn: { width: '48%' },
   section: { backgroundColor: Colors.white, padding: 12, marginBottom: 8 },
   heading: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.text, marginBottom: 8 },
   requester: { flexDirection: 'row', alignItems: 'center' },
@@ -89,3 +91,47 @@ const styles = StyleSheet.create({
   send: { backgroundColor: Colors.accent, paddingVertical: 14, alignItems: 'center' },
   sendText: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.white },
 });
+
+/** "Tanggal Mulai" and "Tanggal Berakhir" side by side, both pickers within one range of days. */
+export function DateRangeFields({
+  prefix,
+  startDate,
+  endDate,
+  minDate,
+  maxDate,
+  onDateChange,
+}: {
+  prefix: string;
+  startDate: string | null | undefined;
+  endDate: string | null | undefined;
+  minDate?: DayBound;
+  maxDate?: DayBound;
+  onDateChange: (key: 'startDate' | 'endDate', day: string) => void;
+}) {
+  return (
+    <View style={styles.dates}>
+      <View style={styles.dateColumn}>
+        <FieldLabel>Tanggal Mulai</FieldLabel>
+        <DatePicker
+          testID={`${prefix}.start`}
+          placeholder="Pilih tanggal mulai"
+          value={startDate}
+          minDate={minDate}
+          maxDate={maxDate}
+          onDateChange={(day) => onDateChange('startDate', day)}
+        />
+      </View>
+      <View style={styles.dateColumn}>
+        <FieldLabel>Tanggal Berakhir</FieldLabel>
+        <DatePicker
+          testID={`${prefix}.end`}
+          placeholder="Pilih tanggal berakhir"
+          value={endDate}
+          minDate={minDate}
+          maxDate={maxDate}
+          onDateChange={(day) => onDateChange('endDate', day)}
+        />
+      </View>
+    </View>
+  );
+}

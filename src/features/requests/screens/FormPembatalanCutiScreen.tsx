@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
-  DatePicker,
   DropDown,
   Fonts,
   LeaveBalanceCard,
@@ -17,6 +16,7 @@ import { piloting } from '../balance';
 import {
   AttachmentField,
   BalanceToggle,
+  DateRangeFields,
   dayListBounds,
   FieldLabel,
   FORM_SCREEN_OPTIONS,
@@ -285,30 +285,14 @@ export function FormPembatalanCutiScreen() {
         <FormSection title="Detail Permohonan">
           <FieldLabel>Title</FieldLabel>
           <TextInput value={s.title ?? ''} onChangeText={(title) => set({ title })} maxLength={255} style={formStyles.input} testID="FormBatal.title" />
-          <View style={styles.dates}>
-            <View style={styles.dateColumn}>
-              <FieldLabel>Tanggal Mulai</FieldLabel>
-              <DatePicker
-                testID="FormBatal.start"
-                placeholder="Pilih tanggal mulai"
-                value={s.startDate}
-                minDate={bounds.min}
-                maxDate={bounds.max}
-                onDateChange={(day) => handleDate('startDate', day)}
-              />
-            </View>
-            <View style={styles.dateColumn}>
-              <FieldLabel>Tanggal Berakhir</FieldLabel>
-              <DatePicker
-                testID="FormBatal.end"
-                placeholder="Pilih tanggal berakhir"
-                value={s.endDate}
-                minDate={bounds.min}
-                maxDate={bounds.max}
-                onDateChange={(day) => handleDate('endDate', day)}
-              />
-            </View>
-          </View>
+          <DateRangeFields
+            prefix="FormBatal"
+            startDate={s.startDate}
+            endDate={s.endDate}
+            minDate={bounds.min}
+            maxDate={bounds.max}
+            onDateChange={handleDate}
+          />
           {s.startDate && s.endDate ? (
             <Text style={formStyles.duration} testID="FormBatal.duration">
               {'Lama pengajuan selama '}
@@ -371,8 +355,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { backgroundColor: Colors.background },
   page: { flex: 1, backgroundColor: '#f9f9f9' },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  dateColumn: { width: '48%' },
   table: { borderWidth: 1, borderColor: Colors.divider, marginTop: 10 },
   tableHead: { flexDirection: 'row', backgroundColor: Colors.accent, paddingVertical: 8 },
   headText: { flex: 1, textAlign: 'center', color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12 },

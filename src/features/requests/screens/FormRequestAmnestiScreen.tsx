@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
-  DatePicker,
   DropDown,
   EmptyView,
   LeaveBalanceCard,
@@ -15,6 +14,7 @@ import { balanceRefusal, piloting, restOfLeaveMessage } from '../balance';
 import {
   AttachmentField,
   BalanceToggle,
+  DateRangeFields,
   dayListBounds,
   FieldLabel,
   FORM_SCREEN_OPTIONS,
@@ -261,30 +261,14 @@ export function FormRequestAmnestiScreen() {
         <FormSection title="Detail Permohonan">
           <FieldLabel>Title</FieldLabel>
           <TextInput value={s.title ?? ''} onChangeText={(title) => set({ title })} maxLength={255} style={formStyles.input} testID="FormAmnesti.title" />
-          <View style={styles.dates}>
-            <View style={styles.dateColumn}>
-              <FieldLabel>Tanggal Mulai</FieldLabel>
-              <DatePicker
-                testID="FormAmnesti.start"
-                placeholder="Pilih tanggal mulai"
-                value={s.startDate}
-                minDate={bounds.min}
-                maxDate={bounds.max}
-                onDateChange={(day) => handleDate('startDate', day)}
-              />
-            </View>
-            <View style={styles.dateColumn}>
-              <FieldLabel>Tanggal Berakhir</FieldLabel>
-              <DatePicker
-                testID="FormAmnesti.end"
-                placeholder="Pilih tanggal berakhir"
-                value={s.endDate}
-                minDate={bounds.min}
-                maxDate={bounds.max}
-                onDateChange={(day) => handleDate('endDate', day)}
-              />
-            </View>
-          </View>
+          <DateRangeFields
+            prefix="FormAmnesti"
+            startDate={s.startDate}
+            endDate={s.endDate}
+            minDate={bounds.min}
+            maxDate={bounds.max}
+            onDateChange={handleDate}
+          />
           {s.startDate && s.endDate ? (
             <Text style={formStyles.duration} testID="FormAmnesti.duration">
               {'Lama pengajuan selama '}
@@ -330,6 +314,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { backgroundColor: Colors.background },
   page: { flex: 1, backgroundColor: '#f9f9f9' },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  dateColumn: { width: '48%' },
 });
