@@ -45,33 +45,22 @@ export function homeMenuFor(session: object | null | undefined): HomeMenuState {
 
 const current = () => homeMenuFor(appStore().getState().Auth.user);
 
+/** A field of the signed-in employee's menu, read and written where it lives. */
+const field = <K extends keyof HomeMenuState>(key: K): PropertyDescriptor => ({
+  get: () => current()[key],
+  set: (value: HomeMenuState[K]) => {
+    current()[key] = value;
+  },
+  enumerable: true,
+});
+
 /** The menu of the employee signed in now; each field reads and writes that employee's menu. */
-export const homeMenu: HomeMenuState = {
-  get menuList() {
-    return current().menuList;
-  },
-  set menuList(v) {
-    current().menuList = v;
-  },
-  get favoriteTiles() {
-    return current().favoriteTiles;
-  },
-  set favoriteTiles(v) {
-    current().favoriteTiles = v;
-  },
-  get defaultFavorites() {
-    return current().defaultFavorites;
-  },
-  set defaultFavorites(v) {
-    current().defaultFavorites = v;
-  },
-  get generation() {
-    return current().generation;
-  },
-  set generation(v) {
-    current().generation = v;
-  },
-};
+export const homeMenu: HomeMenuState = Object.defineProperties({} as HomeMenuState, {
+  menuList: field('menuList'),
+  favoriteTiles: field('favoriteTiles'),
+  defaultFavorites: field('defaultFavorites'),
+  generation: field('generation'),
+});
 
 /** Forgets every menu (tests start each case so). */
 export function resetHomeMenu(): void {
