@@ -32,6 +32,7 @@ import { attendanceRoutes, timesheetRoutes } from '../internal/attendance';
 import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
 import { serverTimeRoutes } from './serverTime';
 import { eventAttendanceRoutes } from './eventAttendance';
+import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -75,6 +76,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: TIMEZONEDB_BASE_PATH, routes: timezoneDbRoutes },
   // the portal's module list of the news and document filters
   { base: '/com.ruvo.api.portal', routes: portalModuleRoutes },
+  // the legacy PIN attendance service (V-Odovaz)
+  { base: LEGACY_ATT_BASE_PATH, routes: legacyAttendanceRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

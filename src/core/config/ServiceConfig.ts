@@ -70,8 +70,13 @@ export const ServiceConfig = {
 
   // Outside bases
   API_JOQLEARNINGGAME: `${setting('TAVERO_JOQ_ORIGIN').replace(/\/+$/, '')}/generateJWT/generate`,
-  /** Legacy PIN attendance ("checkin.php", "loginpin.php", "getjam.php" below it). */
-  API_LEGACY_ATTENDANCE: setting('TAVERO_LEGACY_ATT_BASE'),
+  /**
+   * The legacy PIN attendance service (`baselink`): its forms "loginpin.php", "checkin.php",
+   * "getjam.php" and "splashvalidasinew.php" lie below it. The host is a setting, "/AbsensiMobile" fixed.
+   */
+  API_LEGACY_ATTENDANCE: `${setting('TAVERO_LEGACY_ATT_BASE').replace(/\/+$/, '')}/AbsensiMobile`,
+  /** The legacy client version that the legacy PIN sign-in reports. */
+  LEGACY_ATT_APP_VERSION: '2.8',
   /** Public maps time-zone service and public time-zone database (fallbacks of the time-zone placement). */
   API_MAPS_TIMEZONE: setting('TAVERO_TIMEZONE_API_BASE'),
   API_TIMEZONEDB: setting('TAVERO_TIMEZONEDB_BASE'),

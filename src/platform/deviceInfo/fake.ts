@@ -8,6 +8,8 @@ export class FakeDeviceInfo implements DeviceInfoService {
   model = 'SM-A525F';
   deviceId = 'a52q';
   imei: string = UNSUPPORTED;
+  /** The second SIM slot's IMEI ("" with one slot). */
+  imei2 = '';
   version = appVersion();
   notch = false;
   platform = 'android';
@@ -29,6 +31,9 @@ export class FakeDeviceInfo implements DeviceInfoService {
   }
   async getImei() {
     return this.imei;
+  }
+  async getSecondImei() {
+    return this.imei2;
   }
   getVersion() {
     return this.version;

@@ -52,6 +52,9 @@ export const browserDeviceInfo: DeviceInfoService = {
   async getImei() {
     return UNSUPPORTED;
   },
+  async getSecondImei() {
+    return '';
+  },
   getVersion: () => APP_VERSION,
   hasNotch: () => false,
   getPlatform: () => 'web',

@@ -8,8 +8,10 @@ export interface DeviceInfoService {
   getBrand(): Promise<string>;
   getModel(): Promise<string>;
   getDeviceId(): Promise<string>;
-  /** The phone's IMEI, or "unsupported" where the device does not give it. */
+  /** The phone's IMEI (its first SIM slot), or "unsupported" where the device does not give it. */
   getImei(): Promise<string>;
+  /** The IMEI of the second SIM slot; "" on a phone with one slot or where the device does not give it. */
+  getSecondImei(): Promise<string>;
   /** The installed app's version name. */
   getVersion(): string;
   hasNotch(): boolean;

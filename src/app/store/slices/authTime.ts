@@ -3,10 +3,13 @@ import { ActionTypes } from '../ActionTypes';
 import type { AttendanceRecord } from './authTimeNew';
 import { payloadOf } from './util';
 
-/** The attendance start data as the attendance home screens read it. */
+/**
+ * The attendance sign-in: the current flow's start record, or the legacy PIN sign-in's whole answer
+ * list; the failure is a text, or a legacy refusal's whole answer.
+ */
 export interface AuthTimeState {
-  userTime: AttendanceRecord | null;
-  errorTime: string;
+  userTime: AttendanceRecord | unknown[] | null;
+  errorTime: unknown;
   loadingTime: boolean;
   loginStatusTime: boolean;
 }
@@ -25,9 +28,9 @@ export function authTimeReducer(state: AuthTimeState = initialAuthTimeState, act
     case ActionTypes.LOAD_TIME_SHOW:
       return { ...state, loadingTime: payloadOf<boolean>(action) };
     case ActionTypes.LOGIN_USER_TIME_SUCCESS:
-      return { ...state, userTime: payloadOf<AttendanceRecord | null>(action), loadingTime: false, loginStatusTime: true };
+      return { ...state, userTime: payloadOf<AttendanceRecord | unknown[] | null>(action), loadingTime: false, loginStatusTime: true };
     case ActionTypes.LOGIN_USER_TIME_FAIL:
-      return { ...state, errorTime: payloadOf<string>(action), loadingTime: false, loginStatusTime: false };
+      return { ...state, errorTime: payloadOf<unknown>(action), loadingTime: false, loginStatusTime: false };
     default:
       return state;
   }

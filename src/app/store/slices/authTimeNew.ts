@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../ActionTypes';
-import { fieldOf, payloadOf, type ServerRow } from './util';
+import { fieldOf, isLegacyAction, payloadOf, type ServerRow } from './util';
 
 /** An attendance record of the attendance service (today's or yesterday's). */
 export type AttendanceRecord = ServerRow;
@@ -54,6 +54,8 @@ export function authTimeNewReducer(
   state: AuthTimeNewState = initialAuthTimeNewState,
   action: UnknownAction,
 ): AuthTimeNewState {
+  // the legacy attendance dispatches the same types for its own sign-in and check-in
+  if (isLegacyAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SIGN_OUT:
       // the signed-out employee's attendance data and check-in results go with the session
@@ -66,7 +68,6 @@ export function authTimeNewReducer(
       return {
         ...state,
         userTime: payloadOf<AttendanceRecord | null>(action),
-        // the legacy sign-in sends no circles
         polygonList: fieldOf<AttendanceCircle[]>(action, 'polygonList'),
         loadingTime: false,
         loginStatusTime: true,

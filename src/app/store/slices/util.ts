@@ -32,3 +32,14 @@ export function startTime(): number {
     return Date.now();
   }
 }
+
+/**
+ * The mark of the legacy attendance's actions. They share their types with the current attendance
+ * flow; `AuthTimeNEW` leaves marked ones alone, so that a legacy sign-in or check-in never lands in
+ * the current flow's record. The type constants stay exact: the mark is an extra field.
+ */
+export const LEGACY_MARK = { legacy: true } as const;
+
+export function isLegacyAction(action: UnknownAction): boolean {
+  return action.legacy === true;
+}
