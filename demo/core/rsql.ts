@@ -1,9 +1,10 @@
 /**
  * The RSQL subset the searching services accept in `search`: comparisons `field==value`,
  * `field!=value`, `field=in=(a,b)` and `field=out=(a,b)`, joined by ";" (and, binds tighter) and ","
- * (or), grouped with parentheses. A value is a run of unreserved characters or a quoted text; "*"
- * in an unquoted value is a wildcard; the pieces around it are percent-decoded, as the app encodes
- * each value on its own.
+ * (or), grouped with parentheses. A value is a run of unreserved characters or a quoted text. "*"
+ * is a wildcard: in an unquoted value, whose pieces around it are percent-decoded (the app encodes
+ * each value on its own), and inside quotes unless escaped ("\*"), where "\" escapes the next
+ * character ("'*O\'NEIL*'": a partial match on "O'NEIL").
  */
 
 export type RsqlNode =
@@ -93,15 +94,23 @@ export function parseRsql(text: string): RsqlNode {
     const q = peek();
     if (q === '"' || q === "'") {
       pos += 1;
-      let out = '';
+      const pieces: string[] = [];
+      let piece = '';
       while (pos < text.length && text[pos] !== q) {
+        if (text[pos] === '*') {
+          pieces.push(piece);
+          piece = '';
+          pos += 1;
+          continue;
+        }
         if (text[pos] === '\\' && pos + 1 < text.length) pos += 1;
-        out += text[pos];
+        piece += text[pos];
         pos += 1;
       }
       if (text[pos] !== q) fail('unterminated quote');
       pos += 1;
-      return { pieces: [out] };
+      pieces.push(piece);
+      return { pieces };
     }
     const start = pos;
     while (pos < text.length && !RESERVED.has(text[pos]!)) pos += 1;

@@ -24,6 +24,7 @@ import { goalRoutes } from '../internal/goals';
 import { payrollRoutes, payslipRoutes, taxStatementRoutes } from '../internal/payslip';
 import { pensionRoutes } from '../internal/pension';
 import { realisationRoutes } from '../internal/realisations';
+import { appraisalRoutes } from '../internal/appraisals';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
@@ -116,4 +117,6 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pfm.goal', routes: goalRoutes },
   // performance realisations
   { base: '/com.ruvo.api.pfm.realization', routes: realisationRoutes },
+  // performance appraisals and their adjustments
+  { base: '/com.ruvo.api.pkp', routes: appraisalRoutes },
 ];

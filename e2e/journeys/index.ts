@@ -23,6 +23,7 @@ import {
   taskListInsetJourney,
 } from './newUser';
 import { realisationJourney } from './realisation';
+import { appraisalListsJourney } from './appraisal';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -50,4 +51,5 @@ export const journeys: Journey[] = [
   taskListInsetJourney,
   supervisorFailsJourney,
   realisationJourney,
+  appraisalListsJourney,
 ];

@@ -4,6 +4,8 @@ export {
   eq,
   ne,
   or,
+  quotedText,
+  quotedValue,
   rsqlQuery,
   rsqlValue,
   within,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchesRsql, parseRsql } from '../../../demo/core/rsql';
-import { and, contains, eq, ne, or, rsqlQuery, within } from './rsql';
+import { and, contains, eq, ne, or, quotedText, quotedValue, rsqlQuery, within } from './rsql';
 import { filterObject, likeValue } from './filterObject';
 
 describe('RSQL search texts', () => {
@@ -57,6 +57,29 @@ describe('RSQL search texts', () => {
   });
 });
 
+describe('quoted values', () => {
+  it.each([
+    ["cabang o'hara", "'cabang%20o%5C'hara'"],
+    ['a\\b', "'a%5C%5Cb'"],
+    ['x&y=1#z', "'x%26y%3D1%23z'"],
+    [7001, "'7001'"],
+  ])('quotes %j as %s', (value, want) => {
+    expect(quotedValue(value)).toBe(want);
+  });
+
+  it('keeps a typed quote inside one value, as the demo reads it back', () => {
+    expect(quotedText("O'NEIL", { contains: true })).toBe("'*O\\'NEIL*'");
+    const node = parseRsql(`empName==${quotedText("O'NEIL';x==1", { contains: true })}`);
+    expect(matchesRsql({ empName: "Pak o'neil';x==1 jr" }, node)).toBe(true);
+    expect(matchesRsql({ empName: 'ONEIL' }, node)).toBe(false);
+    // what the query string decodes to: the escaped quote stays in the value
+    const encoded = `unitBesaran==${quotedValue("CABANG O'HARA")}`;
+    const decoded = new URLSearchParams(`search=${encoded}`).get('search')!;
+    expect(matchesRsql({ unitBesaran: "CABANG O'HARA" }, parseRsql(decoded))).toBe(true);
+    expect(matchesRsql({ unitBesaran: 'CABANG O' }, parseRsql(decoded))).toBe(false);
+  });
+});
+
 describe('the demo parser', () => {
   it.each([
     ['a==1;b==2,c==3', { a: 9, b: 9, c: 3 }, true],
@@ -67,6 +90,11 @@ describe('the demo parser', () => {
     ['name==*ud*', { name: 'Budi' }, true],
     ['name==B*', { name: 'Budi' }, true],
     ['name!=Budi', { name: 'Budi' }, false],
+    ["name=='*UD*'", { name: 'Budi' }, true],
+    ["name=='B\\*'", { name: 'Budi' }, false],
+    ["name=='B\\*'", { name: 'B*' }, true],
+    ["id=='7001'", { id: 7001 }, true],
+    ["id=='700'", { id: 7001 }, false],
     ['missing==1', { name: 'Budi' }, false],
   ])('%s on %j is %s', (text, row, want) => {
     expect(matchesRsql(row, parseRsql(text))).toBe(want);

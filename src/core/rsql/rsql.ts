@@ -76,3 +76,24 @@ export function rsqlQuery(search: RsqlCondition, page: RsqlPage): Record<string,
     dir: page.dir === 'asc' ? 'asc' : 'desc',
   };
 }
+
+/** A text with the quote and the backslash escaped, so that it stays inside single quotes. */
+const escapeQuoted = (text: string): string => text.replace(/[\\']/g, (c) => `\\${c}`);
+
+/**
+ * A value between single quotes for the services that compare quoted values ("unitBesaran=='X'"):
+ * "\" and "'" escaped with a backslash, then URL-encoded, so it can neither end the value nor add
+ * a condition or a query parameter. For a search placed in a query as it stands.
+ */
+export function quotedValue(value: string | number): string {
+  return `'${encodeURIComponent(escapeQuoted(String(value)))}'`;
+}
+
+/**
+ * A quoted value not yet URL-encoded ("'*O\'NEIL*'"), for a search that is encoded as a whole
+ * afterwards; `contains` puts the partial-match "*" inside the quotes around the text.
+ */
+export function quotedText(value: string | number, { contains = false }: { contains?: boolean } = {}): string {
+  const star = contains ? '*' : '';
+  return `'${star}${escapeQuoted(String(value))}${star}'`;
+}

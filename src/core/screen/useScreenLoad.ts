@@ -43,9 +43,9 @@ export interface ScreenLoadOptions<R, T = R> {
    * What another failed load shows: the error view (default) or the empty view. `keep`: an answer
    * with another HTTP status than 200 ends loading and keeps what the screen held (the empty view
    * when it held nothing, as after opening or a refresh); no answer or an unreadable one still
-   * shows the error view.
+   * shows the error view; `keepOrEmpty` is `keep` but shows the empty view for those.
    */
-  onFailure?: 'error' | 'empty' | 'keep';
+  onFailure?: 'error' | 'empty' | 'keep' | 'keepOrEmpty';
   /**
    * Listen to connectivity while open: store each change and reload when the device is back online.
    * `keep`: when the device is back, check the session and keep what is shown (typed entries stay);
@@ -275,11 +275,14 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       const o = optionsRef.current;
       settled.current = true;
       if (answer.kind !== 'ok') {
-        if (o.onFailure === 'keep' && answer.kind === 'failed' && answer.reason === 'http') {
+        const keeps = o.onFailure === 'keep' || o.onFailure === 'keepOrEmpty';
+        if (keeps && answer.kind === 'failed' && answer.reason === 'http') {
           return local({ type: 'keep', isEmpty: o.isEmpty ?? defaultIsEmpty });
         }
         local(
-          o.onFailure === 'empty' ? { type: 'empty', title: undefined } : { type: 'error', title: undefined },
+          o.onFailure === 'empty' || o.onFailure === 'keepOrEmpty'
+            ? { type: 'empty', title: undefined }
+            : { type: 'error', title: undefined },
         );
         return;
       }

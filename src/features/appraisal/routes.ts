@@ -1,13 +1,60 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
+import type { AppraisalHeader } from './records';
+
+/** What a list row hands the screen it opens: the row itself, and whose side it is read from. */
+export interface AppraisalRowParams {
+  DataParam: AppraisalHeader;
+  /** The result views: true from a review list (the reviewer's side), false from an own list. */
+  viewOnly: boolean;
+}
+
+/** What the task and notification lists hand their screens: the tapped row as `data`. */
+export interface AppraisalInboxParams {
+  data?: Record<string, unknown>;
+  trxData?: string;
+  id?: unknown;
+  rowId?: unknown;
+  readStatus?: unknown;
+  notifBody?: unknown;
+}
 
 /** Parameters of the performance appraisal routes. */
 export interface AppraisalRouteParams {
   /** The appraisal's tab host, opened from the performance menu. */
   HomePKPScreen: undefined;
+  FormInputPKPScreen: AppraisalRowParams;
+  ViewDetailPKPScreen: AppraisalRowParams;
+  FormReviewPKPDetailScreen: AppraisalRowParams;
+  FormInputPKPAdjustmentScreen: AppraisalRowParams;
+  ViewDetailPKPAdjustmentScreen: AppraisalRowParams;
+  FormReviewPKPAdjustmentDetailScreen: AppraisalRowParams;
+  /** The task variant of the appraisal review (the task list's action name). */
+  ApprovalPKPScreen: AppraisalInboxParams;
+  /** The notification variant of the appraisal result view. */
+  ViewNotifPKPScreen: AppraisalInboxParams;
+  /** The task variant of the adjustment review. */
+  ApprovalPKPAdjustmentScreen: AppraisalInboxParams;
+  /** The notification variant of the adjustment result view. */
+  ViewNotifPKPAdjustmentScreen: AppraisalInboxParams;
 }
 
 export const appraisalRoutes: FeatureRoutes = {
   feature: 'appraisal',
-  routes: placeholderRoutes(['HomePKPScreen']),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['HomePKPScreen']),
+    ...placeholderRoutes([
+      { name: 'FormInputPKPScreen', title: 'Form Input PKP' },
+      { name: 'ViewDetailPKPScreen', title: 'Detail PKP' },
+      { name: 'FormReviewPKPDetailScreen', title: 'Review PKP' },
+      { name: 'FormInputPKPAdjustmentScreen', title: 'Form PKP Adjustment' },
+      { name: 'ViewDetailPKPAdjustmentScreen', title: 'Detail PKP Adjustment' },
+      { name: 'FormReviewPKPAdjustmentDetailScreen', title: 'Review PKP Adjustment' },
+      { name: 'ApprovalPKPScreen', title: 'Review PKP' },
+      { name: 'ViewNotifPKPScreen', title: 'Detail PKP' },
+      { name: 'ApprovalPKPAdjustmentScreen', title: 'Review PKP Adjustment' },
+      { name: 'ViewNotifPKPAdjustmentScreen', title: 'Detail PKP Adjustment' },
+    ]),
+  ],
 };

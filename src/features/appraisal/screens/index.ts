@@ -1,0 +1,2 @@
+/** The appraisal screens, loaded in one chunk. */
+export { HomePKPScreen } from './HomePKPScreen';
