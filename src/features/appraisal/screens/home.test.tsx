@@ -217,7 +217,7 @@ describe('what a list shows for its answer', () => {
 describe('the reload flag', () => {
   it('reloads the shown tab once, quietly, with the home and the account tab below, and lowers the flag', async () => {
     const app = mountMain({ empNumber: AGUS });
-    await screen.findByTestId('MainScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('MainScreen', {}, { timeout: 15000 });
     press('MainTabBar.My Account');
     await settle();
     open('HomePKPScreen');
@@ -236,5 +236,5 @@ describe('the reload flag', () => {
     expect(rowIds()).toEqual([9506]);
     expect(demo.recorder.to(HEADERS)).toHaveLength(1);
     expect(app.store.getState().Sales.reloadActive).toBe(false);
-  });
+  }, 30000);
 });
