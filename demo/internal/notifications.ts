@@ -8,6 +8,8 @@ import type { DemoEmployee } from '../data/employees';
 import { pagedNotificationRows } from './notificationSamples';
 import { windowedTaskRows } from './taskSamples';
 import { linkPerformanceTasks } from './performanceTasks';
+import { sampleSupervisorTaskRows } from './supervisorTasks';
+import { demoEmployees } from '../data/employees';
 
 /** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
 export interface NotificationRow {
@@ -172,6 +174,8 @@ export function seedNotifications(): NotificationRow[] {
   requestRow(P.siti, P.rina, KINDS[2], 22);
   // Rina's tasks with time windows, deleted rows and escaped trxData.
   rows.push(...windowedTaskRows(2000, anchor));
+  // Agus decides Rina's pending change of supervisor
+  rows.push(...sampleSupervisorTaskRows(4001, (empId) => demoEmployees.find((e) => e.empId === empId)));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   return rows;

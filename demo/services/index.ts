@@ -5,6 +5,8 @@ import { leaveNoticeRoutes } from '../internal/leave';
 import { leaveApprovalRoutes } from '../internal/leaveApprovals';
 import { leaveRequestRoutes } from '../internal/leaveRequests';
 import { supervisorRoutes } from './supervisor';
+import { supervisorChangeRoutes } from './supervisorChange';
+import { peopleRoutes } from './people';
 import { oauthRoutes } from './oauth';
 import { mobileParamsRoutes } from './mobileParams';
 import { portalBannerRoutes } from './portalBanners';
@@ -57,6 +59,9 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.mobile', routes: koralRoutes },
   // the account tab's supervisor lookup
   { base: '/com.ruvo.api.mobile', routes: supervisorRoutes },
+  // the change of direct supervisor: the requests, their decisions and the people search
+  { base: '/com.ruvo.api.tim', routes: supervisorChangeRoutes },
+  { base: '/com.ruvo.api.peo', routes: peopleRoutes },
   // outside learning (cart, wallet) and warning-letter services
   { base: LEARNING_BASE_PATH, routes: learningRoutes },
   { base: WARNING_BASE_PATH, routes: warningRoutes },

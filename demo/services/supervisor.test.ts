@@ -28,8 +28,12 @@ describe('supervisor lookup', () => {
         JOB_TITLE: 'Kepala Divisi Layanan HC',
         UNIT_NAME: 'Divisi Layanan Human Capital',
       },
+      history: [
+        { EMP_NUMBER: 'P0010001', FULL_NAME: 'Siti Rahmawati', START_DATE: '2023-01-03' },
+        { EMP_NUMBER: 'DIR0001', FULL_NAME: 'Hendra Wijaya', START_DATE: '2020-03-02' },
+      ],
     });
-    expect(await (await getAtasan(headersOf('DIR0001'))).json()).toMatchObject({ status: 1, data: null });
+    expect(await (await getAtasan(headersOf('DIR0001'))).json()).toMatchObject({ status: 1, data: null, history: [] });
   });
 
   it("refuses another employee's id and a missing token, and fails when switched", async () => {

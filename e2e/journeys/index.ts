@@ -24,6 +24,7 @@ import {
 } from './newUser';
 import { realisationJourney } from './realisation';
 import { appraisalListsJourney } from './appraisal';
+import { supervisorChangeJourney } from './supervisor';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -52,4 +53,5 @@ export const journeys: Journey[] = [
   supervisorFailsJourney,
   realisationJourney,
   appraisalListsJourney,
+  supervisorChangeJourney,
 ];

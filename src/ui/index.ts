@@ -48,6 +48,7 @@ export {
   HeaderImage,
   Modal,
   SearchBar,
+  PhotoSheet,
   SegmentedTabBar,
   type BackPressHandlerProps,
   type CardBoxProps,
@@ -55,6 +56,7 @@ export {
   type DashedLineProps,
   type EmployeePhotoProps,
   type HeaderImageProps,
+  type PhotoSheetProps,
   type SearchBarProps,
   type SegmentedTabBarProps,
 } from './views';
@@ -103,3 +105,4 @@ export {
   type SlideInAlertProps,
 } from './sheet';
 export { MAP_SPAN, MapView, regionAround, type MapCircle, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from './map';
+export { EmployeeCard, type EmployeeCardProps } from './people';

@@ -14,6 +14,9 @@ export interface ApprovalsRouteParams {
   ViewHadirScreen: { trxData: string };
   /** The change of direct supervisor, opened from the account tab. */
   UbahAtasanScreen: undefined;
+  PeopleSearchAtasanScreen: { empIdAtasan: number | string; statusRequest: number | string | null };
+  /** The proposed supervisor's decision, opened by its task with the row's `trxData`. */
+  ApprovalUbahAtasanScreen: { trxData: string; data?: Record<string, unknown> };
 }
 
 export const approvalsRoutes: FeatureRoutes = {
@@ -23,6 +26,7 @@ export const approvalsRoutes: FeatureRoutes = {
       () => import('./screens'),
       ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen'],
     ),
-    ...placeholderRoutes(['ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen', 'UbahAtasanScreen']),
+    ...lazyRoutes(() => import('./supervisor'), ['UbahAtasanScreen', 'PeopleSearchAtasanScreen']),
+    ...placeholderRoutes(['ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen', 'ApprovalUbahAtasanScreen']),
   ],
 };

@@ -7,3 +7,4 @@ export { HeaderImage, type HeaderImageProps } from './HeaderImage';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { Modal } from './Modal';
+export { PhotoSheet, type PhotoSheetProps } from './PhotoSheet';

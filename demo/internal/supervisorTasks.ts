@@ -1,0 +1,127 @@
+import { DEMO_INTERNAL_ORIGIN } from '../config';
+import type { DemoEmployee } from '../data/employees';
+import type { NotificationRow } from './notifications';
+import { escapedJson } from './taskSamples';
+
+/** The action names of the change-of-supervisor rows: the decision task and the notice about it. */
+export const SUPERVISOR_APPROVAL_ACTION = 'ApprovalUbahAtasanScreen';
+export const SUPERVISOR_VIEW_ACTION = 'ViewUbahAtasanScreen';
+export const SUPERVISOR_TASK_CODE = 'NTF-TIM-UBAH-ATASAN';
+
+const WIB = 7 * 60 * 60 * 1000;
+
+/** A time as the notification service writes `dateCreated`: WIB wall time "YYYY-MM-DD HH:mm:ss". */
+export function wibText(ms: number): string {
+  return new Date(ms + WIB).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The decision task of a change-of-supervisor request, for the proposed supervisor. */
+export function supervisorTaskRow(
+  rowId: number,
+  requestId: number,
+  requester: DemoEmployee,
+  proposed: DemoEmployee,
+  filedAt: number,
+): NotificationRow {
+  const trxId = String(requestId);
+  return {
+    rowId,
+    empId: proposed.personId,
+    companyId: proposed.companyId,
+    type: 2,
+    status: 1,
+    sendMobile: 1,
+    readStatus: 0,
+    deletedStatus: 0,
+    code: SUPERVISOR_TASK_CODE,
+    userCreated: requester.personId,
+    actionName: SUPERVISOR_APPROVAL_ACTION,
+    trxId,
+    trxData: escapedJson({
+      trxId,
+      empId: requester.empId,
+      empName: requester.empName,
+      empNumber: requester.empNumber,
+      jobTitle: requester.jobTitle,
+    }),
+    notifTitle: 'Pengajuan Ubah Atasan',
+    notifBody: `Pengajuan ubah atasan dari ${requester.empName} menunggu persetujuan`,
+    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
+    dateCreated: wibText(filedAt),
+    startDate: null,
+    endDate: null,
+    mobileType: 0,
+  };
+}
+
+/** A change-of-supervisor request as the supervisor-change service keeps it. */
+export interface StoredSupervisorRequest {
+  requestId: number;
+  /** The requester's empId. */
+  empId: number;
+  /** The proposed supervisor's empId. */
+  empIdAtasan: number;
+  noteBawahan: string;
+  noteAtasan: string | null;
+  /** 1 submitted, 2 approved, 99 rejected. */
+  status: 1 | 2 | 99;
+  /** Milliseconds since the epoch. */
+  dateCreated: number;
+  dateUpdated: number | null;
+}
+
+const at = (iso: string) => Date.parse(iso);
+
+/**
+ * The sample requests: Budi's two decided ones (Siti approved, Agus rejected) and Rina's pending
+ * request for Agus, whose task stands in Agus's task list.
+ */
+export function sampleSupervisorRequests(): StoredSupervisorRequest[] {
+  return [
+    {
+      requestId: 7101,
+      empId: 30104,
+      empIdAtasan: 30103,
+      noteBawahan: 'Pindah tim penilaian',
+      noteAtasan: 'Belum dapat disetujui',
+      status: 99,
+      dateCreated: at('2022-06-01T02:00:00Z'),
+      dateUpdated: at('2022-06-03T04:30:15Z'),
+    },
+    {
+      requestId: 7102,
+      empId: 30104,
+      empIdAtasan: 30102,
+      noteBawahan: 'Struktur organisasi baru',
+      noteAtasan: 'Disetujui',
+      status: 2,
+      dateCreated: at('2023-01-02T02:00:00Z'),
+      dateUpdated: at('2023-01-03T03:30:00Z'),
+    },
+    {
+      requestId: 7301,
+      empId: 30105,
+      empIdAtasan: 30103,
+      noteBawahan: 'Saya sekarang bekerja di bawah koordinasi Pak Agus',
+      noteAtasan: null,
+      status: 1,
+      dateCreated: at('2026-12-20T02:15:00Z'),
+      dateUpdated: null,
+    },
+  ];
+}
+
+/** The decision tasks of the sample requests still pending, from `firstRowId` on. */
+export function sampleSupervisorTaskRows(
+  firstRowId: number,
+  employee: (empId: number) => DemoEmployee | undefined,
+): NotificationRow[] {
+  const rows: NotificationRow[] = [];
+  for (const r of sampleSupervisorRequests()) {
+    const requester = employee(r.empId);
+    const proposed = employee(r.empIdAtasan);
+    if (r.status !== 1 || !requester || !proposed) continue;
+    rows.push(supervisorTaskRow(firstRowId + rows.length, r.requestId, requester, proposed, r.dateCreated));
+  }
+  return rows;
+}

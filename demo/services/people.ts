@@ -1,0 +1,94 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { requireCaller } from '../core/auth';
+import { matchesFilterObject, pathPage } from '../core/like';
+import type { DemoState } from '../core/state';
+
+/** A row of the people-profile view ("peovwpeopleprofile"). */
+export interface PeopleProfileRow {
+  [field: string]: unknown;
+  empId: number;
+  empNumber: string;
+  empName: string;
+  jobTitle: string;
+  positionName: string;
+  unitName: string;
+  unitOrganization: string;
+  groupName: string;
+  groupCode: string;
+  gradeName: string;
+  empCategory: string;
+  corporateEmail: string | null;
+}
+
+const KEY = 'peo.directory';
+
+/** Oki has no company address at all, Bayu an empty one. */
+const EMAIL_OVERRIDES: Record<string, string | null> = { O0070007: null, B0060006: '' };
+
+/** Colleagues beyond the sample employees: 25 of one given name, for three pages of 10. */
+const DEWI_FAMILY = [
+  'Anggraini', 'Lestari', 'Kusuma', 'Permata', 'Safitri', 'Puspita', 'Handayani', 'Wulandari', 'Rahayu',
+  'Susanti', 'Pratiwi', 'Maharani', 'Oktaviani', 'Purnama', 'Yuliana', 'Sari', 'Fitriani', 'Novita',
+  'Cahyani', 'Hapsari', 'Ayuningtyas', 'Larasati', 'Kartika', 'Melati', 'Utami',
+];
+
+function seed(state: DemoState): PeopleProfileRow[] {
+  const staff = state.employees.map((e) => ({
+    empId: e.empId,
+    empNumber: e.empNumber,
+    empName: e.empName,
+    jobTitle: e.jobTitle,
+    positionName: e.jobTitle,
+    unitName: e.unitName,
+    unitOrganization: `${e.unitOrganization} / ${e.unitName}`,
+    groupName: e.groupName,
+    groupCode: `G${e.groupId}`,
+    gradeName: e.gradeName,
+    empCategory: e.empNumber.startsWith('P') ? 'Pegawai Tetap' : 'Pegawai Kontrak',
+    corporateEmail: e.empNumber in EMAIL_OVERRIDES ? EMAIL_OVERRIDES[e.empNumber]! : e.email,
+  }));
+  const dewi = DEWI_FAMILY.map((family, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    const unitName = i % 2 ? 'Bagian Administrasi Kepegawaian' : 'Bagian Penilaian Kinerja';
+    return {
+      empId: 31000 + i + 1,
+      empNumber: `P09000${n}`,
+      empName: `Dewi ${family}`,
+      jobTitle: 'Staf Human Capital',
+      positionName: 'Staf Human Capital',
+      unitName,
+      unitOrganization: `Kantor Pusat / ${unitName}`,
+      groupName: 'Staf',
+      groupCode: 'G4',
+      gradeName: 'G8',
+      empCategory: 'Pegawai Tetap',
+      corporateEmail: `dewi.${family.toLowerCase()}@qir.co.id`,
+    };
+  });
+  return [...staff, ...dewi];
+}
+
+/** The people-profile view: every colleague, as the people service lists them. */
+export const peopleDirectory = (state: DemoState): PeopleProfileRow[] => state.store(KEY, () => seed(state));
+
+async function filterBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/**
+ * The people service (API_PEO, "/com.ruvo.api.peo"): the people-profile search, paged by path
+ * (page from 1, then the page size), with the "like,", "in," and "eq," conditions of its body. Every
+ * signed-in employee may search the directory.
+ */
+export function peopleRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/peo/peovwpeopleprofile/searchWithPaging/:page/:size', async (c) => {
+    requireCaller(c, demo.state);
+    const filter = await filterBody(c);
+    const rows = peopleDirectory(demo.state).filter((r) => matchesFilterObject(r, filter));
+    return c.json(pathPage(rows, Number(c.req.param('page')), Number(c.req.param('size'))));
+  });
+  return app;
+}

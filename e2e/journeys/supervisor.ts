@@ -1,0 +1,63 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/**
+ * Budi asks for Agus as his new direct supervisor: from the account tab's "Pengaturan Atasan
+ * Langsung" he searches "Agus", chooses him, gives a reason and files the request; after "Tutup"
+ * he is on the main screen, and the reopened screen lists the request, pending, first.
+ */
+export const supervisorChangeJourney: Journey = {
+  name: 'change of supervisor: an employee files a request for a new direct supervisor',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `supervisor-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+
+    await page.getByTestId('MainTabBar.My Account').click();
+    await visible(page, 'AccountScreen.supervisor');
+    await page.getByText('Pengaturan Atasan Langsung', { exact: true }).click();
+    await visible(page, 'UbahAtasanScreen.card');
+    await page.getByText('UBAH ATASAN LANGSUNG', { exact: true }).click();
+
+    await visible(page, 'PeopleSearchAtasanScreen');
+    await page.getByTestId('SearchBar.input').fill('Agus');
+    await page.getByTestId('SearchBar.input').press('Enter');
+    await visible(page, 'PeopleSearchAtasanScreen.row.30103');
+    await shot('1-search');
+    await page.getByTestId('PeopleSearchAtasanScreen.row.30103').getByTestId('EmployeeCard.name').click();
+    await visible(page, 'PeopleSearchAtasanScreen.form');
+    await page.getByTestId('PeopleSearchAtasanScreen.form.reason').fill('Saya kini bekerja di tim Pak Agus');
+    await page.getByTestId('PeopleSearchAtasanScreen.form.submit').click();
+    await page
+      .getByTestId('AlertHost')
+      .getByText('Apakah anda yakin akan memilih Agus Prasetyo / P0020002 sebagai atasan anda?')
+      .waitFor({ timeout: 15000 });
+    await shot('2-confirm');
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('3-filed');
+    await page.getByTestId('SubmitResultModal.close').click();
+
+    await visible(page, 'MainScreen');
+    await page.getByTestId('PeopleSearchAtasanScreen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('UbahAtasanScreen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Pengaturan Atasan Langsung', { exact: true }).click();
+    await visible(page, 'UbahAtasanScreen.card');
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    const first = page.getByTestId('UbahAtasanScreen.requests.row').first();
+    await first.waitFor({ state: 'visible', timeout: 15000 });
+    const text = (await first.textContent()) ?? '';
+    if (!text.startsWith('1Agus Prasetyo / P0020002SUBMITTED')) throw new Error(`the first request reads "${text}"`);
+    await shot('4-history');
+  },
+};

@@ -1,0 +1,10 @@
+export type { EmployeeSummary, PeopleSearchAnswer } from './records';
+export {
+  PEOPLE_PAGE_SIZE,
+  PEOPLE_QUERIES,
+  peopleQueryBody,
+  searchPeoplePage,
+  type PeopleFilters,
+  type PeopleQuery,
+} from './service';
+export { uniqueByEmpId, usePeopleSearch, type PeopleSearch, type PeopleSearchOptions } from './usePeopleSearch';

@@ -1,0 +1,2 @@
+export { PeopleSearchAtasanScreen } from './PeopleSearchAtasanScreen';
+export { UbahAtasanScreen } from './UbahAtasanScreen';

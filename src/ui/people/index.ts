@@ -1,0 +1,1 @@
+export { EmployeeCard, type EmployeeCardProps } from './EmployeeCard';
