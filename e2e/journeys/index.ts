@@ -25,6 +25,7 @@ import {
 import { realisationJourney } from './realisation';
 import { appraisalListsJourney } from './appraisal';
 import { supervisorChangeJourney } from './supervisor';
+import { legacyAttendanceJourney } from './legacyAttendance';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -54,4 +55,5 @@ export const journeys: Journey[] = [
   realisationJourney,
   appraisalListsJourney,
   supervisorChangeJourney,
+  legacyAttendanceJourney,
 ];

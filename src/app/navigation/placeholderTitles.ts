@@ -30,7 +30,6 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   HomeSKDigitalScreen: 'SK Digital',
   HomeIDPScreen: 'IDP',
   // screens that tasks, notifications and other screens open
-  TimeHomeNewScreen: 'R-Ivavude',
   ApprovalCutiScreenNew: 'Persetujuan Cuti',
   ApprovalAmnestiScreen: 'Persetujuan Amnesti',
   ApprovalHadirScreen: 'Persetujuan Kehadiran',

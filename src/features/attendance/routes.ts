@@ -15,7 +15,7 @@ export interface AttendanceRouteParams {
 export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen', 'CheckInLocationMapScreen']),
-    ...placeholderRoutes(['HomeASAPScreen', 'TimeHomeNewScreen']),
+    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen', 'CheckInLocationMapScreen', 'TimeHomeNewScreen']),
+    ...placeholderRoutes(['HomeASAPScreen']),
   ],
 };

@@ -2,3 +2,4 @@ export { CheckInLocationMapScreen } from './CheckInLocationMapScreen';
 export { QRScannerScreen } from './QRScannerScreen';
 export { TimeHomeScreenNew } from './TimeHomeScreenNew';
 export { TimesheetBawahanScreen } from './TimesheetBawahanScreen';
+export { TimeHomeNewScreen } from '../legacy/TimeHomeNewScreen';
