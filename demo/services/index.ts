@@ -36,6 +36,7 @@ import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
 import { serverTimeRoutes } from './serverTime';
 import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
+import { asapRoutes } from '../internal/asap';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -124,4 +125,6 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pfm.realization', routes: realisationRoutes },
   // performance appraisals and their adjustments
   { base: '/com.ruvo.api.pkp', routes: appraisalRoutes },
+  // the location checklist: assigned locations, their activities and the submitted checklists
+  { base: '/com.ruvo.api.asap', routes: asapRoutes },
 ];

@@ -26,6 +26,7 @@ import { realisationJourney } from './realisation';
 import { appraisalListsJourney } from './appraisal';
 import { supervisorChangeJourney } from './supervisor';
 import { legacyAttendanceJourney } from './legacyAttendance';
+import { asapListJourney } from './asap';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -56,4 +57,5 @@ export const journeys: Journey[] = [
   appraisalListsJourney,
   supervisorChangeJourney,
   legacyAttendanceJourney,
+  asapListJourney,
 ];

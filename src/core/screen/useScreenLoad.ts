@@ -75,6 +75,14 @@ export interface ScreenLoadOptions<R, T = R> {
    * (the password change): loading > offline > error > empty > content.
    */
   drawOrder?: 'offline-first' | 'loading-first' | 'loading-offline';
+  /**
+   * A load that finds no connection ends the loading state, and the screen shows its offline view
+   * until a later load finds one, whatever the store's network flag says in between (screens that
+   * follow no connectivity and load again only by a pull).
+   */
+  stayOffline?: boolean;
+  /** Pull to refresh starts the session check without waiting for its answer (default: awaited). */
+  refreshSessionCheck?: 'await' | 'start';
   /** Labels recorded as the current screen (push routing) when the screen opens and closes. */
   currentScreen?: { open?: string; close?: string };
 }
@@ -126,6 +134,8 @@ export interface CallOptions {
 
 interface State<T> {
   loading: boolean;
+  /** The last load found no connection (`stayOffline`). */
+  offline: boolean;
   error: boolean;
   empty: boolean;
   title: string | undefined;
@@ -134,6 +144,7 @@ interface State<T> {
 
 type Action<T> =
   | { type: 'loading'; keepData?: boolean }
+  | { type: 'offline' }
   | { type: 'data'; data: T; empty: boolean }
   | { type: 'empty'; title: string | undefined }
   | { type: 'error'; title: string | undefined }
@@ -145,20 +156,24 @@ function reducer<T>(state: State<T>, action: Action<T>): State<T> {
     case 'loading':
       return {
         loading: true,
+        offline: state.offline,
         error: false,
         empty: false,
         title: undefined,
         data: action.keepData ? state.data : null,
       };
+    case 'offline':
+      return { ...state, loading: false, offline: true };
     case 'data':
-      return { loading: false, error: false, empty: action.empty, title: undefined, data: action.data };
+      return { loading: false, offline: false, error: false, empty: action.empty, title: undefined, data: action.data };
     case 'empty':
-      return { loading: false, error: false, empty: true, title: action.title, data: null };
+      return { loading: false, offline: false, error: false, empty: true, title: action.title, data: null };
     case 'error':
-      return { loading: false, error: true, empty: false, title: action.title, data: null };
+      return { loading: false, offline: false, error: true, empty: false, title: action.title, data: null };
     case 'keep':
       return {
         loading: false,
+        offline: false,
         error: false,
         title: undefined,
         data: state.data,
@@ -174,7 +189,7 @@ function reducer<T>(state: State<T>, action: Action<T>): State<T> {
   }
 }
 
-const initial: State<never> = { loading: true, error: false, empty: false, title: undefined, data: null };
+const initial: State<never> = { loading: true, offline: false, error: false, empty: false, title: undefined, data: null };
 
 type AppState = {
   Auth?: { user?: UserSession | null; oauth?: OAuthToken | null };
@@ -206,7 +221,7 @@ const defaultIsEmpty = (data: unknown): boolean =>
  */
 export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): ScreenLoad<T> {
   const store = useStore();
-  const isConnected = useSelector((s: AppState) => s.Network?.isConnected ?? true);
+  const storeConnected = useSelector((s: AppState) => s.Network?.isConnected ?? true);
   const [state, dispatchLocal] = useReducer(reducer<T>, initial as State<T>);
 
   const optionsRef = useRef(options);
@@ -325,16 +340,18 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       const askNetwork = checkNetwork && (trigger !== 'open' || (o.networkCheckOnOpen ?? true));
       if (askNetwork && !(await online({ silent }))) {
         if (trigger === 'open' && o.loadOnceOnline && alive()) waitForConnection();
+        if (o.stayOffline && alive()) local({ type: 'offline' });
         return;
       }
       if (!alive()) return;
-      if (check && !(await checkSession())) return;
+      if (check && trigger === 'refresh' && o.refreshSessionCheck === 'start') void checkSession();
+      else if (check && !(await checkSession())) return;
       if (!alive()) return;
       const answer = await withTokenRoad(() => optionsRef.current.load({ trigger }), alive);
       if (answer && alive())
         apply(answer.kind === 'unauthorized' ? { kind: 'failed', status: 401, reason: 'http' } : answer);
     },
-    [apply, checkSession, online, withTokenRoad, waitForConnection],
+    [apply, checkSession, local, online, withTokenRoad, waitForConnection],
   );
   useLayoutEffect(() => {
     runRef.current = run;
@@ -420,6 +437,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
   }, [checkSession, dispatch, local, run]);
 
   const later: ScreenPhase = state.empty ? 'empty' : 'content';
+  const isConnected = storeConnected && !(options.stayOffline && state.offline);
   const phase: ScreenPhase =
     options.drawOrder === 'loading-offline'
       ? state.loading

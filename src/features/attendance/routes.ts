@@ -1,12 +1,14 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
+import type { FormASAPParams } from './asap/records';
 
 /** Parameters of the attendance routes. */
 export interface AttendanceRouteParams {
   TimeHomeScreenNew: undefined;
   QRScannerScreen: undefined;
   HomeASAPScreen: undefined;
+  FormASAPScreen: FormASAPParams;
   TimeHomeNewScreen: undefined;
   TimesheetBawahanScreen: undefined;
   CheckInLocationMapScreen: undefined;
@@ -16,6 +18,7 @@ export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
   routes: [
     ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen', 'CheckInLocationMapScreen', 'TimeHomeNewScreen']),
-    ...placeholderRoutes(['HomeASAPScreen']),
+    ...lazyRoutes(() => import('./screens'), ['HomeASAPScreen']),
+    ...placeholderRoutes([{ name: 'FormASAPScreen', title: 'Form ASAP' }]),
   ],
 };

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { platform } from '../registry';
+import { BrowserPhotoCamera } from './photo';
 import type { CameraService, QrScannerProps } from './types';
 
 /** Reads a QR code from the pixels of a drawable (a video frame or a picture). */
@@ -40,7 +41,7 @@ function readFile(file: File): Promise<string | null> {
  * The browser's QR scanner: camera frames (`getUserMedia`) read with jsQR a few times a second, and
  * a picture file as the fallback where no camera is given. The first code read ends it.
  */
-function BrowserQrScanner({ onRead, style, testID = 'QrScanner' }: QrScannerProps) {
+function BrowserQrScanner({ onRead, overlay, style, testID = 'QrScanner' }: QrScannerProps) {
   const box = useRef<View>(null);
   const handler = useRef(onRead);
   useLayoutEffect(() => {
@@ -123,6 +124,11 @@ function BrowserQrScanner({ onRead, style, testID = 'QrScanner' }: QrScannerProp
 
   return (
     <View ref={box} style={[styles.box, style]} testID={testID}>
+      {overlay !== undefined ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {overlay}
+        </View>
+      ) : null}
       {camera === 'none' ? <Text style={styles.note}>Kamera tidak tersedia</Text> : null}
       {unreadable ? <Text style={styles.note}>Kode QR tidak terbaca</Text> : null}
       <Pressable onPress={pick} style={styles.file} accessibilityRole="button" testID={`${testID}.pick`}>
@@ -134,9 +140,9 @@ function BrowserQrScanner({ onRead, style, testID = 'QrScanner' }: QrScannerProp
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  note: { color: '#FFFFFF', marginBottom: 8 },
-  file: { marginBottom: 120, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.85)', zIndex: 2 },
+  note: { color: '#FFFFFF', marginBottom: 8, zIndex: 2 },
+  file: { marginBottom: 120, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFFFFF', zIndex: 2 },
   fileText: { color: '#333333' },
 });
 
-export const browserCamera: CameraService = { QrScanner: BrowserQrScanner };
+export const browserCamera: CameraService = { QrScanner: BrowserQrScanner, PhotoCamera: BrowserPhotoCamera };

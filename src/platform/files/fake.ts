@@ -18,6 +18,12 @@ class FakeViewer implements FileViewer {
     this.opened.push({ path, contentType: file.contentType, displayName: options.displayName });
     if (options.onDismiss) this.dismissers.push(options.onDismiss);
   }
+
+  displayUrl(path: string): string {
+    return `memory://${path}`;
+  }
+
+  releaseDisplayUrl(): void {}
 }
 
 class LossyStore extends MemoryFileStore {

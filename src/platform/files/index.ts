@@ -92,6 +92,13 @@ const browserViewer: FileViewer = {
       options.onDismiss?.();
     }, 1000);
   },
+  displayUrl(path, file) {
+    const type = file.contentType || contentTypeOf(path);
+    return URL.createObjectURL(new Blob([file.bytes as BlobPart], { type }));
+  },
+  releaseDisplayUrl(url) {
+    if (url.startsWith('blob:')) URL.revokeObjectURL(url);
+  },
 };
 
 export const browserFiles = new StoreFilesService(new BrowserFileStore(), browserViewer);

@@ -63,3 +63,13 @@ export function contentTypeOf(path: string): string {
   const ext = dot >= 0 ? path.slice(dot + 1).toLowerCase() : '';
   return TYPES[ext] ?? 'application/octet-stream';
 }
+
+/** The URI of a file of the app ("file://" + its path). */
+export function fileUri(path: string): string {
+  return `file://${path}`;
+}
+
+/** The path of a file URI of the app (`fileUri`), or the text itself when it has no scheme. */
+export function filePathOf(uri: string): string {
+  return uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+}

@@ -12,6 +12,9 @@ import type {
 /** How a file is shown: the browser opens it in a tab; the fake records it. */
 export interface FileViewer {
   open(path: string, file: { bytes: Uint8Array; contentType: string }, options: ViewerOptions): Promise<void>;
+  /** An address an image view can draw the file from. */
+  displayUrl(path: string, file: { bytes: Uint8Array; contentType: string }): string;
+  releaseDisplayUrl(url: string): void;
 }
 
 /** The files service over a store and a viewer; the browser and the fake differ only in those. */
@@ -49,6 +52,24 @@ export class StoreFilesService implements FilesService {
 
   async readFile(path: string): Promise<Uint8Array | null> {
     return (await this.store.read(insideRoots(path)))?.bytes ?? null;
+  }
+
+  async displayUrl(path: string): Promise<string | null> {
+    let file: { bytes: Uint8Array; contentType: string } | null;
+    try {
+      file = await this.store.read(insideRoots(path));
+    } catch {
+      return null;
+    }
+    return file ? this.viewer.displayUrl(path, file) : null;
+  }
+
+  releaseDisplayUrl(url: string): void {
+    this.viewer.releaseDisplayUrl(url);
+  }
+
+  async writeFile(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
+    await this.store.write(insideRoots(path), bytes, contentType);
   }
 
   async unlink(path: string): Promise<void> {

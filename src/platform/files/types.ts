@@ -109,6 +109,14 @@ export interface FilesService {
   fetchToCache(options: CachedDownloadOptions): CachedDownloadTask;
   exists(path: string): Promise<boolean>;
   readFile(path: string): Promise<Uint8Array | null>;
+  /**
+   * An address from which an image view draws a file of the app (a picture taken); null when the
+   * file is missing. Free it with `releaseDisplayUrl` once nothing draws it.
+   */
+  displayUrl(path: string): Promise<string | null>;
+  releaseDisplayUrl(url: string): void;
+  /** Writes a file of the app's own making (a picture taken), replacing one of the same path. */
+  writeFile(path: string, bytes: Uint8Array, contentType: string): Promise<void>;
   unlink(path: string): Promise<void>;
   /**
    * Opens a file in the device's viewer. Resolves once it is shown; rejects with NoViewerError when no

@@ -102,20 +102,27 @@ export default function ScanScreen({ closeModalMap }: ScanScreenProps) {
   const lineY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, side - 4] });
   return (
     <View style={styles.page} testID="ScanView">
-      <Scanner onRead={(t) => void onRead(t)} style={StyleSheet.absoluteFill} testID="ScanView.scanner" />
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={[styles.band, styles.top]} pointerEvents="none">
-          <Text style={[styles.title, { fontSize: scale.s(18) }]}>Scan Kode QR</Text>
-        </View>
-        <View style={[styles.middle, { height: side }]} pointerEvents="none">
-          <View style={styles.band} />
-          <View style={{ width: side, height: side, borderWidth: 2, borderColor: Colors.accent }}>
-            <Animated.View style={[styles.scanLine, { transform: [{ translateY: lineY }] }]} />
+      <Scanner
+        onRead={(t) => void onRead(t)}
+        style={StyleSheet.absoluteFill}
+        testID="ScanView.scanner"
+        overlay={
+          // the frame and its dim bands lie over the camera's picture, under the scanner's own controls
+          <View style={styles.overlay} pointerEvents="box-none">
+            <View style={[styles.band, styles.top]} pointerEvents="none">
+              <Text style={[styles.title, { fontSize: scale.s(18) }]}>Scan Kode QR</Text>
+            </View>
+            <View style={[styles.middle, { height: side }]} pointerEvents="none">
+              <View style={styles.band} />
+              <View style={{ width: side, height: side, borderWidth: 2, borderColor: Colors.accent }}>
+                <Animated.View style={[styles.scanLine, { transform: [{ translateY: lineY }] }]} />
+              </View>
+              <View style={styles.band} />
+            </View>
+            <View style={[styles.band, styles.bottom]} pointerEvents="none" />
           </View>
-          <View style={styles.band} />
-        </View>
-        <View style={[styles.band, styles.bottom]} pointerEvents="box-none" />
-      </View>
+        }
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tutup"

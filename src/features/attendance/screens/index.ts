@@ -3,3 +3,4 @@ export { QRScannerScreen } from './QRScannerScreen';
 export { TimeHomeScreenNew } from './TimeHomeScreenNew';
 export { TimesheetBawahanScreen } from './TimesheetBawahanScreen';
 export { TimeHomeNewScreen } from '../legacy/TimeHomeNewScreen';
+export { HomeASAPScreen } from '../asap/HomeASAPScreen';
