@@ -241,12 +241,49 @@ const SAMPLE_KINDS: Record<string, number[]> = {
   ApprovalHadirScreen: [3, 1],
 };
 
+/** Budi's own sample requests, as his read-only views show them. */
+const OWN_VARIANTS_OF = 30104;
+
+/**
+ * How Budi's own sample requests differ, in the order of their task rows: notes "null" and empty,
+ * a witness's decision, a cancelled request, and an amnesty request without reviewer 2.
+ */
+const OWN_VARIANTS: ((r: StoredLeaveRequest, approverEmpId: number) => void)[] = [
+  // planned absence with payout: reviewer 1 has approved with no note typed
+  (r) => {
+    r.record.reviewer1 = 30103;
+    r.decisions = { reviewer1: 3 };
+    r.notes = { reviewer1: 'null' };
+  },
+  // absence: reviewer 2 has not decided, its note is empty
+  (r) => {
+    r.notes = { reviewer2: '' };
+  },
+  // planned absence that was cancelled
+  (r) => {
+    r.approvalStatus = 6;
+  },
+  // lateness: the witness has confirmed it
+  (r) => {
+    r.decisions = { witness: 3 };
+    r.notes = { witness: 'Benar, mesin absen rusak' };
+  },
+  // the leave Agus reviews stays as it is
+  () => undefined,
+  // amnesty: the approver is reviewer 1, there is no reviewer 2
+  (r, approverEmpId) => {
+    r.record.reviewer1 = approverEmpId;
+    r.record.reviewer2 = null;
+  },
+];
+
 /**
  * The requests behind the sample approval tasks (and the task push message), so that every one
  * of them opens: the task's owner is the request's reviewer 2, or its witness for attendance.
  */
 function sampleRequests(state: DemoState): StoredLeaveRequest[] {
   const out: StoredLeaveRequest[] = [];
+  let own = 0;
   const seen = new Map<string, number>();
   const add = (trxId: string, requesterEmpId: number, approverEmpId: number, action: string) => {
     const kinds = SAMPLE_KINDS[action];
@@ -278,6 +315,11 @@ function sampleRequests(state: DemoState): StoredLeaveRequest[] {
       approvalStatus: 1,
       employeeLeaveList: [],
     });
+    if (requester.empId === OWN_VARIANTS_OF) {
+      const variant = OWN_VARIANTS[own];
+      own += 1;
+      if (variant) variant(out[out.length - 1]!, approverEmpId);
+    }
   };
   for (const row of notificationRows(state)) {
     if (row.type !== 2 || !SAMPLE_KINDS[row.actionName]) continue;

@@ -62,6 +62,8 @@ const KINDS = [
   { code: 'NTF-ATT-APPROVAL-LEAVE', action: 'ApprovalHadirScreen', title: 'Pengajuan Kehadiran' },
 ] as const;
 
+const AMNESTY = { code: 'NTF-ATT-APPROVAL-LEAVE', action: 'ApprovalAmnestiScreen', title: 'Pengajuan Amnesti' } as const;
+
 function day(n: number, hour = 8): string {
   const d = String(n).padStart(2, '0');
   return `2026-12-${d} ${String(hour).padStart(2, '0')}:15:00`;
@@ -111,7 +113,7 @@ export function seedNotifications(): NotificationRow[] {
     });
   };
 
-  const requestRow = (requester: Person, approver: Person, kind: (typeof KINDS)[number], n: number) => {
+  const requestRow = (requester: Person, approver: Person, kind: (typeof KINDS)[number] | typeof AMNESTY, n: number) => {
     rowId += 1;
     const trxId = `TRX-${kind.code.split('-').pop()}-${rowId}`;
     rows.push({
@@ -172,6 +174,8 @@ export function seedNotifications(): NotificationRow[] {
   // Agus reviews Budi's leave
   requestRow(P.budi, P.agus, KINDS[0], 23);
   requestRow(P.siti, P.rina, KINDS[2], 22);
+  // Budi's amnesty request, for Agus
+  requestRow(P.budi, P.agus, AMNESTY, 24);
   // Rina's tasks with time windows, deleted rows and escaped trxData.
   rows.push(...windowedTaskRows(2000, anchor));
   // Agus decides Rina's pending change of supervisor

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, type Journey } from '../harness';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
 
 const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -54,5 +54,40 @@ export const leaveApprovalJourney: Journey = {
     await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId(taskId).waitFor({ state: 'detached', timeout: 15000 });
     await shot('3-inbox');
+  },
+};
+
+/**
+ * Budi opens "My Request", taps his leave request and reads it: the status line, then the leave
+ * balance under "Keterangan Jatah Cuti"; the back arrow returns to the list.
+ */
+export const ownRequestViewJourney: Journey = {
+  name: 'request views: Budi reads his own leave request from "My Request"',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `own-request-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx);
+
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    const leave = page.locator('[data-testid^="MyRequestCell."]').filter({ hasText: 'Pengajuan Cuti' });
+    await leave.first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1100);
+    await leave.first().click();
+
+    await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Form Pengajuan', { exact: true }).waitFor();
+    await page.getByTestId('StatusLine').getByText('Permohonan ini sedang diproses').waitFor();
+    await page.getByTestId('BalanceToggle').click();
+    await visible(page, 'LeaveBalanceCard');
+    await page.getByText('Persekot Cuti', { exact: true }).waitFor();
+    await shot('1-leave');
+    await page.getByTestId('ScreenFrame.bar.back').click();
+    await visible(page, 'TaskInboxScreen');
   },
 };

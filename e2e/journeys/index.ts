@@ -13,7 +13,7 @@ import { documentsJourney } from './documents';
 import { videoJourney } from './video';
 import { payslipJourney } from './payslip';
 import { attendanceJourney } from './attendance';
-import { leaveApprovalJourney } from './approvals';
+import { leaveApprovalJourney, ownRequestViewJourney } from './approvals';
 import {
   backKeyTabsJourney,
   offlineTapsJourney,
@@ -47,6 +47,7 @@ export const journeys: Journey[] = [
   payslipJourney,
   attendanceJourney,
   leaveApprovalJourney,
+  ownRequestViewJourney,
   switchUsersJourney,
   backKeyTabsJourney,
   offlineTapsJourney,

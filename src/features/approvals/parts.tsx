@@ -9,9 +9,19 @@ import type { RequestPerson } from './records';
 
 export const frameNavigation = { goBack: () => NavigationService.goBack() };
 
-/** A note as the comment log shows it: absent or the text "null" is "-". */
-export const noteText = (note: unknown): string =>
-  note === null || note === undefined || note === 'null' ? '-' : String(note);
+/**
+ * A note as the comment log shows it: absent or the text "null" is "-"; an empty note shows nothing,
+ * or "-" where `emptyDash` (the requester's views).
+ */
+export const noteText = (note: unknown, emptyDash = false): string =>
+  note === null || note === undefined || note === 'null' || (emptyDash && note === '') ? '-' : String(note);
+
+/** The long date of a day in the days-to-cancel table: "04 March 2024". */
+export function fullDate(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const d = dayjs(String(value));
+  return d.isValid() ? d.format('DD MMMM YYYY') : '';
+}
 
 /** The long date ("LL", English): 4 March 2024 shows as "March 4, 2024"; nothing for no date. */
 export function longDate(value: unknown): string {
@@ -115,13 +125,13 @@ export function AccentCard({ title, children }: { title: string; children: React
 }
 
 /** "Log Komentar Approval": one row per approver, label then " : " and the note. */
-export function CommentLog({ rows }: { rows: { label: string; note: unknown }[] }) {
+export function CommentLog({ rows, emptyDash = false }: { rows: { label: string; note: unknown }[]; emptyDash?: boolean }) {
   return (
     <AccentCard title="Log Komentar Approval">
       {rows.map((r, i) => (
         <View key={r.label} style={[styles.logRow, i < rows.length - 1 ? styles.rule : null]}>
           <Text style={styles.logLabel}>{r.label}</Text>
-          <Text style={styles.logNote} testID={`CommentLog.${r.label}`}>{` : ${noteText(r.note)}`}</Text>
+          <Text style={styles.logNote} testID={`CommentLog.${r.label}`}>{` : ${noteText(r.note, emptyDash)}`}</Text>
         </View>
       ))}
     </AccentCard>
@@ -159,7 +169,53 @@ export function DecisionBar({ onDecide }: { onDecide: (approve: boolean) => void
   );
 }
 
+/** The status line of the requester's views: 1 in process, 3 approved, 99 rejected; no bar for any other value. */
+export function statusLineText(approvalStatus: unknown): string | null {
+  if (approvalStatus === 1) return 'Permohonan ini sedang diproses';
+  if (approvalStatus === 3) return 'Permohonan ini sudah disetujui';
+  if (approvalStatus === 99) return 'Permohonan ini sudah ditolak';
+  return null;
+}
+
+/** The bar fixed under a view's page with the request's status, or nothing. */
+export function StatusLine({ approvalStatus }: { approvalStatus: unknown }) {
+  const text = statusLineText(approvalStatus);
+  if (text === null) return null;
+  return (
+    <View style={styles.status} testID="StatusLine">
+      <MaterialCommunityIcons name="information" size={22} color={Colors.accent} />
+      <Text style={styles.statusText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The days of a leave cancellation, each with the facility it had, under an accent header row. */
+export function CancelledDays({ days }: { days: { tanggal?: unknown; fasilitasSebelum?: unknown }[] }) {
+  return (
+    <View style={styles.days} testID="CancelledDays">
+      <View style={[styles.dayRow, styles.dayHead]}>
+        <Text style={[styles.dayCell, styles.dayHeadText]}>Tanggal cuti yang akan dibatalkan</Text>
+        <Text style={[styles.dayCell, styles.dayHeadText]}>Fasilitas sebelumnya</Text>
+      </View>
+      {days.map((d, i) => (
+        <View key={i} style={styles.dayRow} testID={`CancelledDays.${i}`}>
+          <Text style={styles.dayCell}>{fullDate(d.tanggal)}</Text>
+          <Text style={styles.dayCell}>{d.fasilitasSebelum === null || d.fasilitasSebelum === undefined ? '' : String(d.fasilitasSebelum)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const styles = StyleSheet.create({
+  status: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 14 },
+  statusText: { flex: 1, marginLeft: 8, fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 14, color: Colors.text },
+  safeBottom: { backgroundColor: Colors.white, height: 8 },
+  days: { marginTop: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#a1a1a1' },
+  dayRow: { flexDirection: 'row', backgroundColor: Colors.white },
+  dayHead: { backgroundColor: Colors.accent },
+  dayCell: { flex: 1, padding: 6, fontFamily: Fonts.regular, fontSize: 12, color: Colors.black },
+  dayHeadText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   section: { backgroundColor: Colors.white, padding: 12, marginBottom: 8 },
   heading: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.text, marginBottom: 8 },

@@ -48,6 +48,8 @@ export interface LeaveRequestDetail {
   actReviewer2Notes?: string | null;
   approvalStatus?: number | null;
   attTrxAttachmentFileList?: RequestAttachment[] | null;
+  /** The days a leave cancellation takes back, each with the facility it had. */
+  attTrxLeaveApprovalDetailList?: { tanggal?: string | null; fasilitasSebelum?: string | null }[] | null;
   employeeLeaveList?: EmployeeLeave[] | null;
 }
 

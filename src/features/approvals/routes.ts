@@ -24,9 +24,9 @@ export const approvalsRoutes: FeatureRoutes = {
   routes: [
     ...lazyRoutes(
       () => import('./screens'),
-      ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen'],
+      ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen', 'ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen'],
     ),
     ...lazyRoutes(() => import('./supervisor'), ['UbahAtasanScreen', 'PeopleSearchAtasanScreen']),
-    ...placeholderRoutes(['ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen', 'ApprovalUbahAtasanScreen']),
+    ...placeholderRoutes(['ApprovalUbahAtasanScreen']),
   ],
 };

@@ -59,6 +59,11 @@ export interface LeaveBalanceCardProps {
    * two blanks before the year.
    */
   variant?: 'form' | 'approval';
+  /**
+   * Which row's dates give each year's valid period: the second row's when it has both, else the
+   * first row's (default); or the first row's alone ("-" when it lacks one), as the requester's views read it.
+   */
+  validity?: 'secondElseFirst' | 'first';
   testID?: string;
 }
 
@@ -85,7 +90,12 @@ const YEARS: Year[] = [
  * non-advance rows with their valid period (the second row's, else the first row's, else "-"), then
  * the leave-advance rows ("Persekot Cuti") for the three years.
  */
-export function LeaveBalanceCard({ rows, variant = 'form', testID = 'LeaveBalanceCard' }: LeaveBalanceCardProps) {
+export function LeaveBalanceCard({
+  rows,
+  variant = 'form',
+  validity = 'secondElseFirst',
+  testID = 'LeaveBalanceCard',
+}: LeaveBalanceCardProps) {
   const list = rows ?? [];
   const y = dayjs(platform().clock.now()).year();
   const gap = variant === 'approval' ? '  ' : ' ';
@@ -97,8 +107,8 @@ export function LeaveBalanceCard({ rows, variant = 'form', testID = 'LeaveBalanc
   return (
     <View style={styles.card} testID={testID}>
       {YEARS.map((year, i) => {
-        const valid =
-          period(list[1]?.[year.start], list[1]?.[year.end]) ?? period(list[0]?.[year.start], list[0]?.[year.end]) ?? '-';
+        const first = period(list[0]?.[year.start], list[0]?.[year.end]);
+        const valid = (validity === 'first' ? first : (period(list[1]?.[year.start], list[1]?.[year.end]) ?? first)) ?? '-';
         return (
           <View key={year.total}>
             <Text style={styles.heading}>{headings[i]}</Text>

@@ -6,43 +6,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';
-
-const LEAVE = '/att-ruvo-service';
-const DETAIL = `${LEAVE}/selfservice/api/task-to-do/detail`;
-const BALANCE = `${LEAVE}/processing/api/approval/init-request-leave`;
-const DECISION = `${LEAVE}/processing/api/approval/submit-approve-leave`;
-const FORWARDER = '/com.ruvo.api.mobile/public/downloadFileForwader';
-const TASKS = '/empNotification/dataTable/query';
-const ERROR = 'Request data ke Server gagal';
-
-const BUDI = { empId: 30104, empName: 'Budi Santoso', empNumber: 'P0030003', jobTitle: 'Analis Kepegawaian' };
-
-/** A request of Budi's with Agus as reviewer 1 and Siti as reviewer 2, stored under `id`. */
-function storeRequest(id: string, record: Record<string, unknown> = {}, extra: Partial<StoredLeaveRequest> = {}) {
-  leaveRequestsData(demo.state).requests.push({
-    attLeaveApprovalId: id,
-    empId: BUDI.empId,
-    record: {
-      absensiType: 2,
-      approvalUnit: 111,
-      title: 'Cuti keluarga',
-      startDate: '2024-03-04',
-      endDate: '2024-03-06',
-      reason: 'Pernikahan adik',
-      facilityType: 'CT2',
-      opcPayment: true,
-      reviewer1: 30103,
-      reviewer2: 30102,
-      ...record,
-    },
-    files: [],
-    dateSubmit: '2024-03-01 09:00:00',
-    approvalStatus: 1,
-    ...extra,
-  });
-}
-
-const trxData = (trxId: unknown, who = BUDI) => JSON.stringify({ trxId, ...who }).replace(/"/g, '\\"');
+import { alertShown, BALANCE, DECISION, DETAIL, ERROR, FORWARDER, relayed, storeRequest, tapText, TASKS, trxData } from './testing';
 
 interface Opening {
   route?: string;
@@ -62,13 +26,6 @@ async function openApproval(o: Opening = {}) {
   await settle(20);
   return app;
 }
-
-const relayed = () => demo.recorder.requests.filter((r) => r.via);
-const tapText = (text: string) => fireEvent.click(screen.getByText(text));
-const alertShown = (p: { alerts: { current(): { title: string; message: string } | null } }) => {
-  const a = p.alerts.current();
-  return a ? [a.title, a.message] : null;
-};
 
 describe('approval screens: loads', () => {
   it('loads the detail with the approver\'s empId, then the balance with the requester\'s, and shows the request', async () => {

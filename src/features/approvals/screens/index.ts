@@ -1,1 +1,10 @@
-export { ApprovalAmnestiScreen, ApprovalCutiScreenNew, ApprovalHadirScreen } from './ApprovalScreens';
+export {
+  ApprovalAmnestiScreen,
+  ApprovalCutiScreenNew,
+  ApprovalHadirScreen,
+  ApprovalPembatalanCutiScreen,
+  ViewAmnestiScreen,
+  ViewCutiScreenNew,
+  ViewHadirScreen,
+  ViewPembatalanCutiScreen,
+} from './RequestPage';

@@ -25,15 +25,15 @@ async function openMyRequests(empNumber: string, rows?: number) {
 }
 
 describe('own-request list', () => {
-  it('shows 8 requests as 5 and then 8 rows, newest first; a pull to refresh starts at offset 5 again', async () => {
-    // Budi (P0030003) has eight own requests
+  it('shows 9 requests as 5 and then 9 rows, newest first; a pull to refresh starts at offset 5 again', async () => {
+    // Budi (P0030003) has nine own requests
     const { platform, store } = await openMyRequests('P0030003', 5);
     const first = drawnRequests();
     expect(first).toEqual([...first].sort((a, b) => b - a));
     expect(moreButton()).not.toBeNull();
 
     press('MyRequestList.more');
-    await waitFor(() => expect(drawnRequests()).toHaveLength(8));
+    await waitFor(() => expect(drawnRequests()).toHaveLength(9));
     expect(moreButton()).toBeNull();
 
     pullToRefresh();
@@ -41,7 +41,7 @@ describe('own-request list', () => {
     await waitFor(() => expect(drawnRequests()).toHaveLength(5));
     await advance(platform, 1500);
     press('MyRequestList.more');
-    await waitFor(() => expect(drawnRequests()).toHaveLength(8));
+    await waitFor(() => expect(drawnRequests()).toHaveLength(9));
     expect(requestQueries().map((q) => [q.offset, q.dir])).toEqual([
       [0, 'desc'],
       [5, 'desc'],
@@ -60,7 +60,7 @@ describe('own-request list', () => {
     platform.network.setOnline(true);
     await advance(platform, 1500);
     press('MyRequestList.more');
-    await waitFor(() => expect(drawnRequests()).toHaveLength(8));
+    await waitFor(() => expect(drawnRequests()).toHaveLength(9));
     expect(requestQueries().map((q) => q.offset)).toEqual([0, 5]);
   });
 
