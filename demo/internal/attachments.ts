@@ -1,8 +1,10 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../app';
-import { requireCaller } from '../core/auth';
+import { forbid, requireCaller } from '../core/auth';
 import { FILE_ID } from './files';
+import { takesPartIn } from './leaveApprovals';
+import { allLeaveRequests, leaveRequestsData } from './leaveRequests';
 import { fileResponse, samplePdf } from './samples';
 
 const notFound = (c: Context) => c.json({ status: false, message: 'File tidak ditemukan' }, 404);
@@ -16,10 +18,21 @@ function attachment(demo: Demo, title: string) {
   };
 }
 
-/** Leave and attendance attachments (WS_URL_LEAVE, "/att-ruvo-service"). */
+/**
+ * Leave and attendance attachments (WS_URL_LEAVE, "/att-ruvo-service"): a file that no request
+ * holds is not found; one held only by requests the caller takes no part in is refused.
+ */
 export function leaveAttachmentRoutes(demo: Demo): Hono {
   const app = new Hono();
-  app.get('/processing/api/approval/downloadFileAttachment/:id', attachment(demo, 'Lampiran pengajuan'));
+  const serve = attachment(demo, 'Lampiran pengajuan');
+  app.get('/processing/api/approval/downloadFileAttachment/:id', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const id = c.req.param('id');
+    const holders = allLeaveRequests(leaveRequestsData(demo.state)).filter((r) => r.files.some((f) => String(f.fileId) === id));
+    if (holders.length === 0) return notFound(c);
+    if (!caller.admin && !holders.some((r) => takesPartIn(r, caller.empId))) forbid('not allowed to download this attachment');
+    return serve(c);
+  });
   return app;
 }
 

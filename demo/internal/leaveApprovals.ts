@@ -16,6 +16,7 @@ export const LEAVE_TASK_CODE = 'NTF-ATT-APPROVAL-LEAVE';
 export function approvalScreenOf(kind: number): string {
   if (kind === 1 || kind === 3) return 'ApprovalHadirScreen';
   if (kind === 5) return 'ApprovalAmnestiScreen';
+  if (kind === 6) return 'ApprovalPembatalanCutiScreen';
   return 'ApprovalCutiScreenNew';
 }
 
@@ -37,6 +38,20 @@ const decisionOf = (r: StoredLeaveRequest, role: Role): number => r.decisions?.[
 export function pendingRoles(r: StoredLeaveRequest, empId: number): Role[] {
   if (r.approvalStatus !== 1) return [];
   return ROLES.filter((role) => approverOf(r, role) === empId && decisionOf(r, role) === 1);
+}
+
+/** Whether `empId` is the request's requester or one of its reviewers. */
+export function requesterOrReviewer(r: StoredLeaveRequest, empId: number): boolean {
+  return r.empId === empId || approverOf(r, 'reviewer1') === empId || approverOf(r, 'reviewer2') === empId;
+}
+
+/** The days of a cancellation ("DD/MM/YYYY" as the form sends them) as the detail lists them. */
+function cancelledDays(record: Record<string, unknown>): { tanggal: string; fasilitasSebelum: unknown }[] {
+  const list = Array.isArray(record.listDetail) ? (record.listDetail as Record<string, unknown>[]) : [];
+  return list.map((d) => {
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(d.datePembatalanDetail ?? ''));
+    return { tanggal: m ? `${m[3]}-${m[2]}-${m[1]}` : String(d.datePembatalanDetail ?? ''), fasilitasSebelum: d.fasilitasSebelumnyaDetail ?? null };
+  });
 }
 
 /** Whether `empId` is the request's requester, witness or one of its reviewers. */
@@ -94,8 +109,18 @@ function detailOf(state: DemoState, r: StoredLeaveRequest): Record<string, unkno
     approvalStatus: r.approvalStatus,
     attTrxAttachmentFileList: r.files.map((f) => ({ attachmentFileId: f.fileId, fileName: f.name })),
     employeeLeaveList: r.employeeLeaveList ?? [],
+    ...(kind === 6 ? { attTrxLeaveApprovalDetailList: cancelledDays(rec) } : {}),
   };
 }
+
+const TASK_TITLES: Record<string, string> = {
+  ApprovalHadirScreen: 'Pengajuan Kehadiran',
+  ApprovalAmnestiScreen: 'Pengajuan Amnesti',
+  ApprovalPembatalanCutiScreen: 'Pengajuan Pembatalan Cuti',
+};
+
+/** The code of leave-cancellation tasks (not one of the own-request list's codes). */
+export const CANCELLATION_TASK_CODE = 'NTF-ATT-APPROVAL-CANCEL';
 
 /** The next free row id of the notification rows. */
 function nextRowId(rows: NotificationRow[]): number {
@@ -112,7 +137,7 @@ export function fileApprovalTasks(state: DemoState, r: StoredLeaveRequest): void
   if (!from) return;
   const kind = Number(r.record.absensiType);
   const action = approvalScreenOf(kind);
-  const title = action === 'ApprovalHadirScreen' ? 'Pengajuan Kehadiran' : action === 'ApprovalAmnestiScreen' ? 'Pengajuan Amnesti' : 'Pengajuan Cuti';
+  const title = TASK_TITLES[action] ?? 'Pengajuan Cuti';
   const trxId = String(r.attLeaveApprovalId);
   const approvers = new Set(ROLES.map((role) => approverOf(r, role)).filter((id): id is number => id !== null));
   for (const empId of approvers) {
@@ -127,7 +152,7 @@ export function fileApprovalTasks(state: DemoState, r: StoredLeaveRequest): void
       sendMobile: 1,
       readStatus: 0,
       deletedStatus: 0,
-      code: LEAVE_TASK_CODE,
+      code: kind === 6 ? CANCELLATION_TASK_CODE : LEAVE_TASK_CODE,
       userCreated: from.personId,
       actionName: action,
       trxId,
@@ -180,7 +205,16 @@ export function leaveApprovalRoutes(demo: Demo): Hono {
     return c.json({ status: 1, message: 'Success', data: detailOf(demo.state, r) });
   });
 
-  app.post('/processing/api/approval/submit-approve-leave', async (c) => {
+  // a cancellation's detail, only to its requester and reviewers
+  app.get('/selfservice/api/task-to-do/detail/pembatalan-cuti/:id', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const r = findRequest(demo.state, c.req.param('id'));
+    if (!r || Number(r.record.absensiType) !== 6) return refuse(c, 'Pengajuan tidak ditemukan');
+    if (!caller.admin && !requesterOrReviewer(r, caller.empId)) forbid('not allowed to see this request');
+    return c.json({ status: 1, message: 'Success', data: detailOf(demo.state, r) });
+  });
+
+  const decision = (cancellation: boolean) => async (c: Context) => {
     const caller = requireCaller(c, demo.state);
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body !== 'object') return c.json({ status: false, message: 'Data tidak dapat dibaca' }, 400);
@@ -190,11 +224,13 @@ export function leaveApprovalRoutes(demo: Demo): Hono {
     }
     if (typeof body.statusApprove !== 'boolean' || typeof body.notes !== 'string') return refuse(c, 'Data keputusan tidak lengkap');
     const r = findRequest(demo.state, String(body.attLeaveApprovalId ?? ''));
-    if (!r) return refuse(c, 'Pengajuan tidak ditemukan');
+    if (!r || (Number(r.record.absensiType) === 6) !== cancellation) return refuse(c, 'Pengajuan tidak ditemukan');
     if (pendingRoles(r, caller.empId).length === 0) return refuse(c, 'Anda bukan penyetuju yang menunggu keputusan');
     decide(demo.state, r, caller, body.statusApprove, body.notes);
     return c.json({ status: 1, message: 'Success', data: { approvalStatus: r.approvalStatus } });
-  });
+  };
+  app.post('/processing/api/approval/submit-approve-leave', decision(false));
+  app.post('/processing/api/approval/submit-approve-pembatalan-cuti', decision(true));
 
   return app;
 }

@@ -111,6 +111,13 @@ const entitlement = (piloting: number, cb: [number, number, number], cbPeriods =
   eligibleCB: cb.some((n) => n > 0) ? 1 : 0,
 });
 
+/** The attachments of the earlier requests, by request id. */
+const PAST_FILES: Record<number, [number, string][]> = {
+  7001: [[57, 'scan/ktp.jpg']],
+  7002: [[3, 'surat dokter.pdf']],
+  7006: [[41, 'laporan.pdf'], [77, 'Report.PDF']],
+};
+
 function past(
   id: number,
   empId: number,
@@ -123,7 +130,7 @@ function past(
     attLeaveApprovalId: id,
     empId,
     record: { title: 'Pengajuan contoh', reason: 'Contoh', reviewer1: 30103, reviewer2: 30102, ...record },
-    files: id === 7001 ? [{ fileId: 57, name: 'scan/ktp.jpg', type: 'image/jpeg', size: 2048, ownerEmpId: empId }] : [],
+    files: PAST_FILES[id]?.map(([fileId, name]) => ({ fileId, name, type: 'application/octet-stream', size: 2048, ownerEmpId: empId })) ?? [],
     dateSubmit,
     approvalStatus,
     decisions,
@@ -334,7 +341,41 @@ function sampleRequests(state: DemoState): StoredLeaveRequest[] {
   }
   // the task push message: Siti's leave, for Budi
   add('CUTI-7201', 30102, 30104, 'ApprovalCutiScreenNew');
+  out.push(sampleCancellation());
   return out;
+}
+
+/** The id of Budi's sample leave cancellation, behind Siti's task and Budi's notice. */
+export const SAMPLE_CANCELLATION_ID = 'BATAL-7301';
+
+/** Budi cancels three days of granted leave; Siti is reviewer 2. */
+function sampleCancellation(): StoredLeaveRequest {
+  return {
+    attLeaveApprovalId: SAMPLE_CANCELLATION_ID,
+    empId: 30104,
+    record: {
+      absensiType: 6,
+      approvalUnit: 111,
+      title: 'Batal cuti akhir tahun',
+      startDate: '2026-12-21',
+      endDate: '2026-12-23',
+      reason: 'Ada tugas kantor',
+      facilityType: 'PC',
+      reviewer1: null,
+      reviewer2: 30102,
+      listDetail: [
+        { datePembatalanDetail: '21/12/2026', fasilitasSebelumnyaDetail: 'CT2' },
+        { datePembatalanDetail: '22/12/2026', fasilitasSebelumnyaDetail: 'CT2' },
+        { datePembatalanDetail: '23/12/2026', fasilitasSebelumnyaDetail: 'CT1' },
+      ],
+    },
+    files: [
+      { fileId: 57, name: 'a/b/surat.pdf', type: 'application/pdf', size: 2048, ownerEmpId: 30104 },
+      { fileId: 58, name: 'SCAN.PDF', type: 'application/pdf', size: 4096, ownerEmpId: 30104 },
+    ],
+    dateSubmit: '2026-12-15 10:00:00',
+    approvalStatus: 1,
+  };
 }
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -573,6 +614,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
       approvalStatus: 1,
     };
     d.requests.push(stored);
+    fileApprovalTasks(demo.state, stored);
     return ok(c, { attLeaveApprovalId: stored.attLeaveApprovalId }, 'Pengajuan pembatalan cuti anda berhasil dikirim');
   });
 

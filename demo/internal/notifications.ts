@@ -6,7 +6,9 @@ import type { DemoState } from '../core/state';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoEmployee } from '../data/employees';
 import { pagedNotificationRows } from './notificationSamples';
-import { windowedTaskRows } from './taskSamples';
+import { escapedJson, windowedTaskRows } from './taskSamples';
+import { CANCELLATION_TASK_CODE } from './leaveApprovals';
+import { SAMPLE_CANCELLATION_ID } from './leaveRequests';
 import { linkPerformanceTasks } from './performanceTasks';
 import { sampleSupervisorTaskRows } from './supervisorTasks';
 import { demoEmployees } from '../data/employees';
@@ -176,6 +178,40 @@ export function seedNotifications(): NotificationRow[] {
   requestRow(P.siti, P.rina, KINDS[2], 22);
   // Budi's amnesty request, for Agus
   requestRow(P.budi, P.agus, AMNESTY, 24);
+  // Budi's leave cancellation: Siti's task, and Budi's notice about it
+  const cancellation = escapedJson({
+    trxId: SAMPLE_CANCELLATION_ID,
+    empId: P.budi.empId,
+    empName: P.budi.name,
+    empNumber: P.budi.number,
+    jobTitle: 'Analis Kepegawaian',
+  });
+  rowId += 1;
+  rows.push({
+    ...base,
+    rowId,
+    empId: P.siti.personId,
+    type: 2,
+    readStatus: 0,
+    code: CANCELLATION_TASK_CODE,
+    userCreated: P.budi.personId,
+    actionName: 'ApprovalPembatalanCutiScreen',
+    trxId: SAMPLE_CANCELLATION_ID,
+    trxData: cancellation,
+    notifTitle: 'Pengajuan Pembatalan Cuti',
+    notifBody: `Pengajuan Pembatalan Cuti dari ${P.budi.name} menunggu persetujuan`,
+    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${P.budi.empId}`,
+    dateCreated: day(15, 10),
+    endDate: anchor + 30 * 24 * 60 * 60 * 1000,
+  });
+  notify(P.budi, P.siti, 1, 18, {
+    code: CANCELLATION_TASK_CODE,
+    actionName: 'ViewPembatalanCutiScreen',
+    trxId: SAMPLE_CANCELLATION_ID,
+    trxData: cancellation,
+    notifTitle: 'Pembatalan Cuti',
+    notifBody: 'Pengajuan pembatalan cuti anda sedang diproses',
+  });
   // Rina's tasks with time windows, deleted rows and escaped trxData.
   rows.push(...windowedTaskRows(2000, anchor));
   // Agus decides Rina's pending change of supervisor

@@ -109,6 +109,19 @@ describe('download forwarders', () => {
     expect(await isPdf(res)).toBe(true);
   });
 
+  it('serves a leave attachment only to the requester and approvers of a request that holds it', async () => {
+    const get = async (empNumber: string, id: number) => {
+      const { headers } = session(empNumber);
+      const api = internal(`/att-ruvo-service/processing/api/approval/downloadFileAttachment/${id}`);
+      return (await fetch(`${mobile}/public/downloadFileForwader`, { headers: { ...headers, Accept: 'application/json', api } })).status;
+    };
+    // 58: Budi's cancellation, reviewed by Siti
+    expect(await get('P0030003', 58)).toBe(200);
+    expect(await get('P0010001', 58)).toBe(200);
+    expect(await get('B0060006', 58)).toBe(403);
+    expect(await get('P0030003', 999)).toBe(404);
+  });
+
   it('refuses an outside target, a signed-only target unsigned, and another employee’s report', async () => {
     const { headers } = session();
     const get = (api: string) => fetch(`${mobile}/public/springboot/download`, { headers: { ...headers, api } });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { downloadInto } from './documents';
 
 const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -89,5 +90,49 @@ export const ownRequestViewJourney: Journey = {
     await shot('1-leave');
     await page.getByTestId('ScreenFrame.bar.back').click();
     await visible(page, 'TaskInboxScreen');
+  },
+};
+
+/**
+ * Siti opens Budi's leave-cancellation task, downloads "surat.pdf" into the viewer, types a message,
+ * rejects the cancellation and is back in "Task To Do" without that task.
+ */
+export const cancellationApprovalJourney: Journey = {
+  name: 'request approvals: a reviewer rejects a leave cancellation after reading its attachment',
+  async run(ctx) {
+    const { page, context, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `cancellation-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0010001');
+
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Pembatalan Cuti' });
+    await task.first().waitFor({ state: 'visible', timeout: 15000 });
+    const taskId = await task.first().getAttribute('data-testid');
+    if (!taskId) throw new Error('the cancellation task has no test id');
+    await page.waitForTimeout(1100);
+    await task.first().click();
+
+    await page.getByText('Approval Form Pengajuan', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('21 December 2026').waitFor();
+    await shot('1-request');
+    await page.getByText('surat.pdf', { exact: true }).click();
+    await downloadInto(page, context);
+
+    await page.getByTestId('Approval.comment').fill('Tugas kantor sudah dialihkan');
+    await page.getByTestId('Approval.reject').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menolak permohonan ini?').waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('AlertHost').getByText('Permohonan berhasil ditolak').waitFor({ timeout: 15000 });
+    await shot('2-rejected');
+    await answerAlert(page, 'OK');
+
+    await visible(page, 'TaskInboxScreen');
+    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(taskId).waitFor({ state: 'detached', timeout: 15000 });
   },
 };

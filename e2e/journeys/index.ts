@@ -13,7 +13,7 @@ import { documentsJourney } from './documents';
 import { videoJourney } from './video';
 import { payslipJourney } from './payslip';
 import { attendanceJourney } from './attendance';
-import { leaveApprovalJourney, ownRequestViewJourney } from './approvals';
+import { cancellationApprovalJourney, leaveApprovalJourney, ownRequestViewJourney } from './approvals';
 import {
   backKeyTabsJourney,
   offlineTapsJourney,
@@ -48,6 +48,7 @@ export const journeys: Journey[] = [
   attendanceJourney,
   leaveApprovalJourney,
   ownRequestViewJourney,
+  cancellationApprovalJourney,
   switchUsersJourney,
   backKeyTabsJourney,
   offlineTapsJourney,

@@ -318,7 +318,7 @@ export const postLoginChainJourney: Journey = {
 
 /** Siti's twelve tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
 export const taskListInsetJourney: Journey = {
-  name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 12 rows ends above the tab bar',
+  name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 13 rows ends above the tab bar',
   async run(ctx) {
     const { page, shotsDir } = ctx;
     await openAsReturningEmployee(ctx);
@@ -355,7 +355,7 @@ export const taskListInsetJourney: Journey = {
       );
     }
     const all = await rows();
-    if (all.length !== 12) throw new Error(`${all.length} task rows shown, not 12`);
+    if (all.length !== 13) throw new Error(`${all.length} task rows shown, not 13`);
     await toEnd();
     await page.screenshot({ path: path.join(shotsDir, 'tasks-1-end.png') });
     const last = await page.getByTestId(all[all.length - 1]!).boundingBox();

@@ -76,14 +76,14 @@ export const notificationsJourney: Journey = {
     // the read tab: the row read just now is there; delete it
     await page.getByTestId('SegmentedTabBar.tab.1').click();
     await visible(page, 'ReadNotificationList');
-    await waitForRows(page, 4);
+    await waitForRows(page, 5);
     const readRows = await rowIds(page);
     if (!readRows.includes(first!)) throw new Error(`expected ${first} in the read tab, saw ${readRows.join(', ')}`);
     await page.getByTestId(`NotificationCell.delete.${first!.split('.')[1]}`).click();
     await page.getByText('Anda yakin ingin menghapus data ini ?', { exact: true }).waitFor();
     await shot('3-delete');
     await answerAlert(page, 'Ya');
-    await waitForRows(page, 3);
+    await waitForRows(page, 4);
     if ((await rowIds(page)).includes(first!)) throw new Error('the deleted notification is still listed');
     await page.getByTestId('ScreenFrame.bar.back').last().click();
     await visible(page, 'MainScreen');

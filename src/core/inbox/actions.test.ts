@@ -97,14 +97,14 @@ describe('what the lists store', () => {
     );
 
     await store.dispatch(getNotification(caller));
-    expect(notif().notifMessage).toHaveLength(3);
-    expect(notif().readNotifCount).toBe(3);
+    expect(notif().notifMessage).toHaveLength(4);
+    expect(notif().readNotifCount).toBe(4);
 
     await store.dispatch(getMyRequest(caller));
     expect(notif().myReqMessage).toHaveLength(5);
-    expect(notif().myReqCount).toBe(8);
+    expect(notif().myReqCount).toBe(9);
     await store.dispatch(loadMoreMyRequest({ ...caller, pageNumber: 5 }));
-    expect(notif().myReqMessage).toHaveLength(8);
+    expect(notif().myReqMessage).toHaveLength(9);
     expect(notif().myReqMessage!.every((r) => r.userCreated === caller.empid)).toBe(true);
   });
 
@@ -112,12 +112,12 @@ describe('what the lists store', () => {
     const { store, caller, notif } = setup('P0010001');
     await store.dispatch(getTaskToDo(caller));
     expect(notif().taskMessage).toHaveLength(5);
-    expect(notif().taskCount).toBe(12);
+    expect(notif().taskCount).toBe(13);
     store.dispatch({ type: 'set_count_task_todo', payload: 0 });
     await store.dispatch(getCountTaskTodo(caller));
-    expect(notif().taskCount).toBe(12);
+    expect(notif().taskCount).toBe(13);
     await store.dispatch(loadMoreTaskTodo({ ...caller, pageNumber: 10 }));
-    expect(notif().taskMessage).toHaveLength(7);
+    expect(notif().taskMessage).toHaveLength(8);
   });
 
   it('stores an empty list for no rows: the unread count goes to 0, the read count stays', async () => {

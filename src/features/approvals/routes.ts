@@ -12,6 +12,9 @@ export interface ApprovalsRouteParams {
   ViewCutiScreenNew: { trxData: string };
   ViewAmnestiScreen: { trxData: string };
   ViewHadirScreen: { trxData: string };
+  /** A leave cancellation: the reviewer's decision (from its task) and the requester's view (from its notice). */
+  ApprovalPembatalanCutiScreen: { trxData: string; data?: Record<string, unknown> };
+  ViewPembatalanCutiScreen: { trxData: string };
   /** The change of direct supervisor, opened from the account tab. */
   UbahAtasanScreen: undefined;
   PeopleSearchAtasanScreen: { empIdAtasan: number | string; statusRequest: number | string | null };
@@ -24,7 +27,8 @@ export const approvalsRoutes: FeatureRoutes = {
   routes: [
     ...lazyRoutes(
       () => import('./screens'),
-      ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen', 'ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen'],
+      ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen', 'ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen',
+        'ApprovalPembatalanCutiScreen', 'ViewPembatalanCutiScreen'],
     ),
     ...lazyRoutes(() => import('./supervisor'), ['UbahAtasanScreen', 'PeopleSearchAtasanScreen']),
     ...placeholderRoutes(['ApprovalUbahAtasanScreen']),

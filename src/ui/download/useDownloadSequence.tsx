@@ -73,6 +73,11 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
   downloadable?: (file: F) => unknown;
   /** The confirmation's text for a file (`TEXT_CONFIRM` unless given). */
   confirmText?: (file: F) => string;
+  /**
+   * A transfer that ends after its screen has closed still shows its outcome (the viewer opens in
+   * any case; this adds the alert). By default a closed screen's download ends silently.
+   */
+  reportAfterClose?: boolean;
 }
 
 /** The download sheet state a screen keeps. */
@@ -119,14 +124,15 @@ class DownloadSequence<F extends DownloadableFile> {
 
   /** A message of the sequence: a snackbar, or in the alert variant an alert after 500 ms. */
   private tell(text: string): void {
-    if (!this.mounted) return;
+    const afterClose = !!this.live?.options.reportAfterClose;
+    if (!this.mounted && !afterClose) return;
     if (this.variant !== 'alert') {
       const stays = text === TEXT_FAILED && this.live?.options.failureStays;
       showMsg(text, undefined, stays ? Number.POSITIVE_INFINITY : 5000);
       return;
     }
     platform().clock.setTimeout(() => {
-      if (!this.mounted) return;
+      if (!this.mounted && !afterClose) return;
       platform().alerts.alert('Perhatian', text, [{ text: 'OK', onPress: () => this.sheet({ openLoading: false }) }], {
         cancelable: false,
       });

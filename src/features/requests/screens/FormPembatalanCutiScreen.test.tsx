@@ -1,3 +1,4 @@
+import { notificationRows } from '../../../../demo/internal/notifications';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
@@ -92,7 +93,12 @@ describe('FormPembatalanCutiScreen', () => {
         { datePembatalanDetail: '23/12/2026', fasilitasSebelumnyaDetail: 'CT1' },
       ],
     });
-    expect(data().requests.at(-1)!.record.absensiType).toBe(6);
+    const filed = data().requests.at(-1)!;
+    expect(filed.record.absensiType).toBe(6);
+    // the reviewers' task opens the cancellation's approval
+    const tasks = notificationRows(demo.state).filter((r) => r.type === 2 && r.trxId === String(filed.attLeaveApprovalId));
+    expect(tasks.map((r) => r.actionName)).toEqual(tasks.map(() => 'ApprovalPembatalanCutiScreen'));
+    expect(tasks.length).toBeGreaterThan(0);
     press(platform, 'Ya');
     await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });
