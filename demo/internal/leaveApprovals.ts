@@ -46,9 +46,9 @@ export function requesterOrReviewer(r: StoredLeaveRequest, empId: number): boole
 }
 
 /** The days of a cancellation ("DD/MM/YYYY" as the form sends them) as the detail lists them. */
-function cancelledDays(record: Record<string, unknown>): { tanggal: string; fasilitasSebelum: unknown }[] {
-  const list = Array.isArray(record.listDetail) ? (record.listDetail as Record<string, unknown>[]) : [];
-  return list.map((d) => {
+function cancelledDays(record: Record<string, unknown>): { tanggal: string; fasilitasSebelum: unknown }[] | null {
+  if (!Array.isArray(record.listDetail)) return null;
+  return (record.listDetail as Record<string, unknown>[]).map((d) => {
     const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(d.datePembatalanDetail ?? ''));
     return { tanggal: m ? `${m[3]}-${m[2]}-${m[1]}` : String(d.datePembatalanDetail ?? ''), fasilitasSebelum: d.fasilitasSebelumnyaDetail ?? null };
   });
@@ -83,8 +83,12 @@ function detailOf(state: DemoState, r: StoredLeaveRequest): Record<string, unkno
   const end = typeof rec.endDate === 'string' ? new Date(`${rec.endDate}T00:00:00Z`) : start;
   const leaveDays = start && end && !Number.isNaN(start.getTime()) && !Number.isNaN(end.getTime()) ? workingDays(d, start, end) : 0;
   const note = (role: Role) => r.notes?.[role] ?? null;
+  const requester = state.employee(r.empId);
   return {
     attLeaveApprovalId: r.attLeaveApprovalId,
+    requestorProfile: requester
+      ? { empId: requester.empId, empName: requester.empName, empNumber: requester.empNumber, jobTitle: requester.jobTitle, unitName: requester.unitName }
+      : null,
     absensiType: kind,
     title: rec.title ?? null,
     startDate: rec.startDate ?? null,
@@ -96,7 +100,7 @@ function detailOf(state: DemoState, r: StoredLeaveRequest): Record<string, unkno
     facilityType: facility,
     reason: rec.reason ?? null,
     lookUp: { attLookUpName: facility, attLookUpDesc: facilityRow?.attLookUpDesc ?? '' },
-    attMstUnit: { attUnitFullName: unit?.attUnitFullName ?? '' },
+    attMstUnit: unit ? { attUnitFullName: unit.attUnitFullName } : null,
     witnessProfile: person(state, approverOf(r, 'witness')),
     reviewer1Profile: person(state, approverOf(r, 'reviewer1')),
     reviewer2Profile: person(state, approverOf(r, 'reviewer2')),

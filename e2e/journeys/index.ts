@@ -7,7 +7,7 @@ import { mainScreenJourney } from './mainScreen';
 import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
 import { goalsJourney } from './goals';
-import { attendanceRequestJourney, leaveCancellationJourney, leaveRequestJourney } from './requests';
+import { attendanceRequestJourney, leaveCancellationJourney, leaveRequestJourney, requestMonitoringJourney } from './requests';
 import { newsJourney } from './news';
 import { documentsJourney } from './documents';
 import { videoJourney } from './video';
@@ -41,6 +41,7 @@ export const journeys: Journey[] = [
   leaveRequestJourney,
   attendanceRequestJourney,
   leaveCancellationJourney,
+  requestMonitoringJourney,
   newsJourney,
   documentsJourney,
   videoJourney,

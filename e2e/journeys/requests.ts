@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { downloadInto } from './documents';
 
 /** Presses a button of the alert on screen. */
 const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
@@ -167,5 +168,35 @@ export const leaveCancellationJourney: Journey = {
     await answerAlert(page, 'Ya');
     await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  },
+};
+
+/**
+ * Budi follows his requests: the Form tab, "Monitoring Pengajuan", this year's list; he opens the
+ * request with an attachment, downloads it into the viewer and goes back to the list.
+ */
+export const requestMonitoringJourney: Journey = {
+  name: 'request monitoring: Budi opens a request of this year and downloads its attachment',
+  async run(ctx) {
+    const { page, context, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `monitoring-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx);
+    await openFormTab(page);
+    await page.getByTestId('RequestTile.MonitoringPengajuanScreen').click();
+    await page.getByTestId('Monitoring.table').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('1-list');
+    await page.locator('[data-testid^="Monitoring.row."]').filter({ hasText: 'Rencana Ketidakhadiran' }).first().click();
+
+    await page.getByText('Detail Permohonan', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Permohonan ini sudah disetujui').waitFor();
+    await page.getByText('ktp.jpg', { exact: true }).click();
+    await downloadInto(page, context);
+    await shot('2-detail');
+    await page.getByTestId('ScreenFrame.bar.back').last().click();
+    await page.getByTestId('Monitoring.table').waitFor({ state: 'visible', timeout: 15000 });
   },
 };

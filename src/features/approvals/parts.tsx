@@ -16,11 +16,11 @@ export const frameNavigation = { goBack: () => NavigationService.goBack() };
 export const noteText = (note: unknown, emptyDash = false): string =>
   note === null || note === undefined || note === 'null' || (emptyDash && note === '') ? '-' : String(note);
 
-/** The long date of a day in the days-to-cancel table: "04 March 2024". */
-export function fullDate(value: unknown): string {
+/** A day in `format` (English names), or nothing for no day. */
+export function dayText(value: unknown, format: string): string {
   if (value === null || value === undefined || value === '') return '';
   const d = dayjs(String(value));
-  return d.isValid() ? d.format('DD MMMM YYYY') : '';
+  return d.isValid() ? d.format(format) : '';
 }
 
 /** The long date ("LL", English): 4 March 2024 shows as "March 4, 2024"; nothing for no date. */
@@ -189,8 +189,19 @@ export function StatusLine({ approvalStatus }: { approvalStatus: unknown }) {
   );
 }
 
-/** The days of a leave cancellation, each with the facility it had, under an accent header row. */
-export function CancelledDays({ days }: { days: { tanggal?: unknown; fasilitasSebelum?: unknown }[] }) {
+/**
+ * The days of a leave cancellation, each with the facility it had, under an accent header row; each
+ * day as "04 March 2024" unless `dayFormat` says otherwise (a missing day shows `missing`).
+ */
+export function CancelledDays({
+  days,
+  dayFormat = 'DD MMMM YYYY',
+  missing = '',
+}: {
+  days: { tanggal?: unknown; fasilitasSebelum?: unknown }[];
+  dayFormat?: string;
+  missing?: string;
+}) {
   return (
     <View style={styles.days} testID="CancelledDays">
       <View style={[styles.dayRow, styles.dayHead]}>
@@ -199,8 +210,8 @@ export function CancelledDays({ days }: { days: { tanggal?: unknown; fasilitasSe
       </View>
       {days.map((d, i) => (
         <View key={i} style={styles.dayRow} testID={`CancelledDays.${i}`}>
-          <Text style={styles.dayCell}>{fullDate(d.tanggal)}</Text>
-          <Text style={styles.dayCell}>{d.fasilitasSebelum === null || d.fasilitasSebelum === undefined ? '' : String(d.fasilitasSebelum)}</Text>
+          <Text style={styles.dayCell}>{dayText(d.tanggal, dayFormat) || missing}</Text>
+          <Text style={styles.dayCell}>{d.fasilitasSebelum === null || d.fasilitasSebelum === undefined ? missing : String(d.fasilitasSebelum)}</Text>
         </View>
       ))}
     </View>

@@ -25,6 +25,8 @@ export interface EmployeeLeave {
 
 /** The leave service's record of one request (`data` of the task-to-do detail). */
 export interface LeaveRequestDetail {
+  /** The requester, as the request detail of the monitoring list shows it. */
+  requestorProfile?: (RequestPerson & { jobTitle?: string | null; unitName?: string | null }) | null;
   absensiType?: number | null;
   title?: string | null;
   startDate?: string | null;

@@ -1,6 +1,6 @@
 import { downloadForwardRequest } from '../../core/download';
 import type { ForwardedRequest } from '../../core/download/ImageForwardRequest';
-import { isIdLike, pathId, relayRequest, type Answer } from '../../core/http';
+import { isIdLike, pathId, relayRequest, type Answer, type RelayPath } from '../../core/http';
 import { currentAuth } from '../../core/session/current';
 import type { ApproverInfo, BalanceAnswer, DecisionRecord, DetailAnswer } from './records';
 
@@ -15,14 +15,16 @@ export function signedInEmployee(): ApproverInfo {
 
 /**
  * The task-to-do detail of a request, with the signed-in employee's `empId` header. `path` is the
- * detail's path below the leave service ("/selfservice/api/task-to-do/detail" unless told).
+ * detail's path below the leave service ("/selfservice/api/task-to-do/detail" unless told); `via`
+ * the relay ("/public/time" unless told: the request detail of the monitoring list uses "/public/sales").
  */
 export function loadRequestDetail(
   trxId: unknown,
   path = '/selfservice/api/task-to-do/detail',
+  via: RelayPath = '/public/time',
 ): Promise<Answer<DetailAnswer>> {
   return relayRequest<DetailAnswer>({
-    via: '/public/time',
+    via,
     channel: 'GET',
     isArray: 0,
     target: { base: LEAVE, path: [path, pathId(trxId)] },

@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** Parameters of the request forms: each opens without any. */
@@ -22,7 +21,7 @@ export const requestsRoutes: FeatureRoutes = {
       'FormRequestAmnestiScreen',
       'FormPembatalanCutiScreen',
       'MonitoringPengajuanScreen',
+      'DetailPengajuanScreen',
     ]),
-    ...placeholderRoutes([{ name: 'DetailPengajuanScreen', title: 'Detail Pengajuan' }]),
   ],
 };

@@ -3,3 +3,4 @@ export { FormRequestHadirScreen } from './FormRequestHadirScreen';
 export { FormRequestAmnestiScreen } from './FormRequestAmnestiScreen';
 export { FormPembatalanCutiScreen } from './FormPembatalanCutiScreen';
 export { MonitoringPengajuanScreen } from './MonitoringPengajuanScreen';
+export { DetailPengajuanScreen } from './DetailPengajuanScreen';

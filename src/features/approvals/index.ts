@@ -1,0 +1,6 @@
+// What other features use of the leave-service request views: the shared panels, the detail load
+// and the attachment download.
+export { attachmentFiles, useAttachmentDownload, type AttachmentFile } from './machinery';
+export { CancelledDays, CommentLog, DecisionMark, dayText, noteText, StatusLine } from './parts';
+export type { LeaveRequestDetail, RequestPerson } from './records';
+export { loadRequestDetail } from './service';
