@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { DemoEmployee } from '../data/employees';
+import { EHP_ADMIN_UNITS, EHP_ADMINS } from '../data/pensionAdmins';
 import { pendingApproverOf } from '../internal/leaveApprovals';
 import type { DemoState } from './state';
 
@@ -24,6 +25,11 @@ export function requireCaller(
      * that reads it decides with `requireCanSee`.
      */
     foreignEmpId?: boolean;
+    /**
+     * Let a `userid` header name another employee: the pension estimate's relay calls name the
+     * shown employee, and its service decides with `canSee`.
+     */
+    foreignUserid?: boolean;
   } = {},
 ): DemoEmployee {
   const token = bearerToken(c);
@@ -36,7 +42,7 @@ export function requireCaller(
   const caller = state.employee(t.empId);
   if (!caller) throw new HTTPException(401);
   const userid = c.req.header('userid');
-  if (userid !== undefined && userid !== String(caller.userid)) forbid('userid does not match the token');
+  if (!options.foreignUserid && userid !== undefined && userid !== String(caller.userid)) forbid('userid does not match the token');
   const sessionid = c.req.header('sessionid');
   if (sessionid !== undefined && state.sessions.get(sessionid)?.empId !== caller.empId) {
     forbid('sessionid does not belong to the caller');
@@ -48,11 +54,45 @@ export function requireCaller(
   return caller;
 }
 
-/** Whether `caller` may see data about the employee `targetEmpId`. */
-export function canSee(state: DemoState, caller: DemoEmployee, targetEmpId: number): boolean {
-  if (caller.admin || caller.empId === targetEmpId) return true;
+/**
+ * The administrator kinds: `hc` (the HC administrator, every employee), `pensionSuper` (a super
+ * administrator of the pension estimate, every employee) and `pensionUnit` (a unit administrator of
+ * the pension estimate, the employees of the units administered).
+ */
+export type AdministratorKind = 'hc' | 'pensionSuper' | 'pensionUnit';
+
+export interface VisibilityRules {
+  /** Which administrators see the employee (default: the HC administrator). */
+  administrators?: readonly AdministratorKind[];
+  /** Whether supervisors, reviewers and pending approvers see their employees (default true). */
+  relations?: boolean;
+}
+
+function administers(kind: AdministratorKind, caller: DemoEmployee, target: DemoEmployee | undefined): boolean {
+  switch (kind) {
+    case 'hc':
+      return caller.admin;
+    case 'pensionSuper':
+      return EHP_ADMINS[caller.empNumber]?.IS_SUPER_ADMIN === 1;
+    case 'pensionUnit':
+      return (
+        EHP_ADMINS[caller.empNumber]?.IS_ADMIN_UNIT === 1 &&
+        !!target &&
+        (EHP_ADMIN_UNITS[caller.empNumber] ?? []).includes(target.unitId)
+      );
+  }
+}
+
+/**
+ * Whether `caller` may see data about the employee `targetEmpId`: the employee themself, an
+ * administrator of a kind that `rules` names, and (unless `rules.relations` is false) a reviewer,
+ * a pending approver of one of the employee's requests or a supervisor up the line.
+ */
+export function canSee(state: DemoState, caller: DemoEmployee, targetEmpId: number, rules: VisibilityRules = {}): boolean {
+  if (caller.empId === targetEmpId) return true;
   const target = state.employee(targetEmpId);
-  if (!target) return false;
+  if ((rules.administrators ?? ['hc']).some((kind) => administers(kind, caller, target))) return true;
+  if (!target || rules.relations === false) return false;
   if (target.reviewer1EmpId === caller.empId || target.reviewer2EmpId === caller.empId) return true;
   // a pending witness or reviewer of one of the employee's leave-service requests
   if (pendingApproverOf(state, caller.empId, targetEmpId)) return true;

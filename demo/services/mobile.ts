@@ -19,8 +19,9 @@ export function mobileRoutes(demo: Demo): Hono {
     ['/public/time', TIME_RELAY_BASES],
   ] as const) {
     app.post(path, async (c) => {
-      // a foreign `empId` goes on to the target, whose service decides on it
-      requireCaller(c, demo.state, { foreignEmpId: true });
+      // the caller is checked by token and session; a foreign `userid` or `empId` (and `npp`) goes
+      // on to the target, whose service decides on it
+      requireCaller(c, demo.state, { foreignEmpId: true, foreignUserid: true });
       const channel = (c.req.header('channel') ?? 'GET').toUpperCase() === 'POST' ? 'POST' : 'GET';
       const body = channel === 'POST' ? await c.req.text() : '';
       const target = demo.resolve(c.req.header('api'), bases);

@@ -12,6 +12,7 @@ import { newsJourney } from './news';
 import { documentsJourney } from './documents';
 import { videoJourney } from './video';
 import { payslipJourney } from './payslip';
+import { pensionJourney } from './pension';
 import { attendanceJourney } from './attendance';
 import { cancellationApprovalJourney, leaveApprovalJourney, ownRequestViewJourney } from './approvals';
 import {
@@ -46,6 +47,7 @@ export const journeys: Journey[] = [
   documentsJourney,
   videoJourney,
   payslipJourney,
+  pensionJourney,
   attendanceJourney,
   leaveApprovalJourney,
   ownRequestViewJourney,

@@ -1,4 +1,5 @@
 import { transport } from '../../platform/http';
+import { mergeHeaders } from '../signing/mergeHeaders';
 import { joinUrl, queryString } from '../config/url';
 import { currentAuth } from '../session/current';
 import { failed, readAnswer, type Answer } from './answer';
@@ -45,7 +46,7 @@ export function requestUrl(spec: Pick<RequestSpec, 'base' | 'path' | 'query'>): 
   return joinUrl(spec.base, path) + (spec.query ? queryString(spec.query) : '');
 }
 
-/** The headers of a request. */
+/** The headers of a request: the session headers, then the request's own, one header per name in any letter case. */
 export function requestHeaders(spec: RequestSpec): Record<string, string> {
   const json = spec.json !== undefined;
   const session =
@@ -54,7 +55,7 @@ export function requestHeaders(spec: RequestSpec): Record<string, string> {
         ? { 'Content-Type': 'application/json' }
         : {}
       : sessionHeaders(spec.auth ?? currentAuth(), { empId: spec.session?.empId ?? true, json });
-  return { ...session, ...spec.headers };
+  return mergeHeaders(session, spec.headers);
 }
 
 /**

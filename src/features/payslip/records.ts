@@ -141,3 +141,82 @@ export interface EhpEmployeeRow {
   EMP_NUMBER?: unknown;
   UNIT_NAME?: unknown;
 }
+
+/** The search's answer: the rows and the count the service reports with them. */
+export interface EhpSearchAnswer {
+  status?: unknown;
+  dataListPegawai?: EhpEmployeeRow[] | null;
+  totalData?: unknown;
+}
+
+/** The shown employee of a pension estimate (`dataEmp`): ids as header texts. */
+export interface EhpEmployee {
+  userid: string;
+  empId: string;
+  empName: string;
+  empNumber: string;
+  unitName: string;
+}
+
+/** The `data` of the estimate's first block. */
+export interface EstimateFinancialInformation {
+  financialInformation?: {
+    startJoinDateString?: unknown;
+    permanentDateString?: unknown;
+    contractPeriod?: unknown;
+    pensionDateString?: unknown;
+    yearOfService?: unknown;
+    monthOfService?: unknown;
+  } | null;
+  'masaKerjaPesiun(th)'?: unknown;
+  'masaKerjaPesiun(bl)'?: unknown;
+}
+
+/** The `data` of the second block: the pension base income and the current total cash. */
+export interface EstimateCashPhdp {
+  phdp?: unknown;
+  totalCash?: unknown;
+}
+
+/** A labelled amount of an estimate section: the field of its block's record and the row's label. */
+export interface EstimateField {
+  field: string;
+  label: string;
+}
+
+/** Section 1: the pension fund's defined benefit (`data.dataDapen1Tahunlalu` of its block). */
+export const DAPEN_FIELDS: readonly EstimateField[] = [
+  { field: 'manfaatPensiunBulanan', label: 'Manfaat Pensiun Bulanan' },
+  { field: 'manfaatPensiunSekaligus', label: 'Manfaat Pensiun Sekaligus' },
+];
+
+/** Section 2: the DPLK balances (`data.dataDplk`). */
+export const DPLK_FIELDS: readonly EstimateField[] = [
+  { field: 'saldoIuranPeserta', label: 'Saldo Iuran Peserta' },
+  { field: 'saldoIuranPemberiKerja', label: 'Saldo Iuran Pemberi Kerja' },
+  { field: 'totalSaldoDplk', label: 'Total Saldo DPLK' },
+];
+
+/** Section 3: the severance pay (`data`). */
+export const PESANGON_FIELDS: readonly EstimateField[] = [
+  { field: 'uangPesangon', label: 'Uang Pesangon' },
+  { field: 'uangPenghargaanMasaKerja', label: 'Uang Penghargaan Masa Kerja' },
+  { field: 'uangPenggantianHak', label: 'Uang Penggantian Hak' },
+  { field: 'totalPesangon', label: 'Total Pesangon' },
+];
+
+/** Section 4: one of the other rights (an entry of the list `data`). */
+export interface EstimateOtherRight {
+  namaHak?: unknown;
+  nilai?: unknown;
+}
+
+/** The disclaimer (the first entry of the list `data`). */
+export interface EstimateDisclaimer {
+  disclaimer?: unknown;
+}
+
+/** Sections 5 and 6 and the summary's total: the balances of `data` of the eighth block. */
+export const JHT_FIELD: EstimateField = { field: 'saldoJht', label: 'Saldo Jaminan Hari Tua' };
+export const TPP_FIELD: EstimateField = { field: 'saldoTpp', label: 'Saldo Tunjangan Perumahan Pegawai' };
+export const TOTAL_ESTIMATE_FIELD: EstimateField = { field: 'totalHakPensiun', label: 'Total Estimasi Hak Pensiun' };

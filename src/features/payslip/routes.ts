@@ -1,6 +1,5 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../app/navigation/types';
-import { gatedPlaceholderRoutes } from '../home/financialGate';
 
 /** Parameters of the payslip, pension and tax routes. */
 export interface PayslipRouteParams {
@@ -25,7 +24,8 @@ export const payslipRoutes: FeatureRoutes = {
       'FinancialDetailHomeScreen',
       'LaporanSPTScreen',
       'HomeEHPScreen',
+      'SearchEHPScreen',
+      'EstimasiHakPensiunScreen',
     ]),
-    ...gatedPlaceholderRoutes(['SearchEHPScreen', 'EstimasiHakPensiunScreen']),
   ],
 };

@@ -12,18 +12,20 @@ export const TEAL_BLUE = '#1F7A99';
 
 export const NO_SECTION_DATA = 'Data tidak tersedia';
 
-/** A section's bar (`ShowHideTextComponentView`): the title in white bold and a chevron, up while open. */
+/** A section's bar (`ShowHideTextComponentView`): the title in bold (white by default) and a chevron, up while open. */
 export function SectionBar({
   title,
   open,
   onToggle,
   color = Colors.accent,
+  textColor = Colors.white,
   testID,
 }: {
   title: string;
   open: boolean;
   onToggle: () => void;
   color?: ColorValue;
+  textColor?: ColorValue;
   testID?: string;
 }) {
   const scale = useScale();
@@ -35,8 +37,8 @@ export function SectionBar({
       style={[styles.bar, { backgroundColor: color, paddingHorizontal: scale.s(14), paddingVertical: scale.s(12) }]}
       testID={testID}
     >
-      <Text style={[styles.barTitle, { fontSize: scale.s(14) }]}>{title}</Text>
-      <Icon name={open ? 'chevron-up' : 'chevron-down'} size={scale.s(22)} color={Colors.white} />
+      <Text style={[styles.barTitle, { fontSize: scale.s(14), color: textColor }]}>{title}</Text>
+      <Icon name={open ? 'chevron-up' : 'chevron-down'} size={scale.s(22)} color={textColor} />
     </Pressable>
   );
 }
@@ -47,12 +49,14 @@ export function Section({
   open,
   onToggle,
   color,
+  textColor,
   children,
 }: {
   section: { id: number; title: string };
   open: boolean;
   onToggle: (id: number) => void;
   color?: ColorValue;
+  textColor?: ColorValue;
   children: () => ReactNode;
 }) {
   return (
@@ -62,6 +66,7 @@ export function Section({
         open={open}
         onToggle={() => onToggle(section.id)}
         color={color}
+        textColor={textColor}
         testID={`Section.${section.id}.bar`}
       />
       {open ? (

@@ -10,6 +10,8 @@ import type {
   PocketMoneyPeriodAnswer,
   PocketMoneyReportAnswer,
   EhpAdminRecord,
+  EhpEmployee,
+  EhpSearchAnswer,
   TaxStatementAnswer,
   TaxStatementDetail,
   TaxStatementPeriod,
@@ -143,3 +145,33 @@ export const ehpAdminRequest = () =>
     body: { empId: own().empId },
     target: { base: 'API_EHP', path: '/ehp/selfservice/api/userEhpLogin' },
   });
+
+/** The administrators' employee search: the typed text unchanged and the administrator's own `empId`. */
+export const ehpSearchRequest = (searchPegawai: string) =>
+  signedRelayRequest<EhpSearchAnswer | null>({
+    channel: 'POST',
+    isArray: 0,
+    body: { searchPegawai, empIdLogin: own().empId },
+    target: { base: 'API_EHP', path: '/ehp/selfservice/api/searchPegawai/unit/picType' },
+  });
+
+/** The headers of the shown employee that an estimate call carries besides `userid`. */
+export type EstimateHeader = 'empId' | 'npp';
+
+/**
+ * One call of the pension estimate: a signed relay with channel GET whose `userid` (and, where the
+ * call reads them, `empId` and `npp`) name the shown employee; `sessionid`, `x-id` and the token
+ * stay the signed-in user's. Each header goes once, with the shown employee's value.
+ */
+export function estimateRequest<T>(path: string, emp: EhpEmployee, reads: readonly EstimateHeader[]) {
+  const headers: Record<string, string> = { userid: emp.userid };
+  if (reads.includes('empId')) headers.empId = emp.empId;
+  if (reads.includes('npp')) headers.npp = emp.empNumber;
+  return signedRelayRequest<{ status?: unknown; data?: T | null } | null>({
+    channel: 'GET',
+    isArray: 0,
+    session: { empId: false },
+    headers,
+    target: { base: 'API_EHP', path: `/ehp/selfservice/api/${path}` },
+  });
+}

@@ -1,32 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import noData from '../../../assets/images/noData.png';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import { RefreshScrollView } from '../../../ui/screen';
-import { openWithFinancialPass } from '../../home/financialGate';
+import { NO_DATA_TEXT, NoDataNotice, openBehindGate as openBehind, PENSION_TITLE } from '../pension';
 import type { EhpAdminRecord } from '../records';
 import { ehpAdminRequest } from '../service';
 
-export const PENSION_TITLE = 'Estimasi Hak Pensiun Normal';
-export const NO_DATA_TEXT = 'Tidak ada data';
-
-/** The no-data picture centred over a text. */
-export function NoDataNotice({ text = NO_DATA_TEXT }: { text?: string }) {
-  const scale = useScale();
-  return (
-    <View style={styles.notice} testID="NoDataNotice">
-      <Image source={{ uri: noData }} style={{ width: scale.s(140), height: scale.s(140) }} resizeMode="contain" />
-      <Text style={[styles.noticeText, { fontSize: scale.s(14) }]}>{text}</Text>
-    </View>
-  );
-}
-
 const isOne = (v: unknown) => v === 1 || v === '1' || v === true;
-
-/** Opens a screen behind the gate from this one (it was reached behind the gate itself). */
-const openBehind = (route: string, params?: Record<string, unknown>) =>
-  openWithFinancialPass((name) => NavigationService.navigate(name, params), route);
 
 function Tile({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   const scale = useScale();
@@ -94,6 +74,4 @@ const styles = StyleSheet.create({
   tiles: { padding: 16 },
   tile: { backgroundColor: Colors.sectionHeader, borderRadius: 10, marginBottom: 12 },
   tileText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
-  notice: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  noticeText: { fontFamily: Fonts.regular, color: Colors.text, marginTop: 8 },
 });

@@ -1,0 +1,55 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+const visible = (page: Page, testId: string, timeout = 10000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/**
+ * Siti, a unit administrator of the pension estimate, passes the home's password sheet, opens
+ * "Estimasi Hak Pensiun Normal" from the financial menu, then "Pencarian Pegawai", searches for an
+ * employee of her unit, opens that employee's estimate, expands the Information card and reads "PhDP".
+ */
+export const pensionJourney: Journey = {
+  name: 'pension: the administrators’ search and another employee’s estimate',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `pension-${name}.png`) });
+
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0010001');
+    await visible(page, 'HomeMenu.tile.7');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HomeMenu.tile.7').click();
+    await visible(page, 'PasswordSheet', 5000);
+    await page.getByTestId('PasswordSheet.input').fill('tavero123');
+    await page.getByTestId('PasswordSheet.submit').click();
+    await visible(page, 'FinancialMenu');
+    await page.getByTestId('FinancialMenu.entry.11').click();
+    await visible(page, 'PensionEntry.search');
+
+    // the own estimate first
+    await page.getByTestId('PensionEntry.own').click();
+    await visible(page, 'Estimate.information');
+    await page.getByTestId('Estimate.employee').getByText('Siti Rahmawati / P0010001', { exact: true }).waitFor();
+    await shot('1-own');
+    await page.keyboard.press('Escape');
+    await visible(page, 'PensionEntry.search');
+
+    await page.getByTestId('PensionEntry.search').click();
+    await page.getByPlaceholder('Cari NPP / Nama Pegawai').fill('Agus');
+    await page.getByPlaceholder('Cari NPP / Nama Pegawai').press('Enter');
+    await visible(page, 'PensionSearch.row');
+    await page.getByText('1 data', { exact: true }).waitFor();
+    await shot('2-search');
+    await page.getByTestId('PensionSearch.row').click();
+    await visible(page, 'Estimate.information');
+    await page.getByTestId('Estimate.employee').getByText('Agus Prasetyo / P0020002', { exact: true }).waitFor();
+    await page.getByTestId('Estimate.information.toggle').click();
+    await page.getByTestId('Estimate.information').getByText('PhDP', { exact: true }).waitFor();
+    await page.getByText('Rp. 8.753.000', { exact: true }).waitFor();
+    await page.getByText('Pesangon UU RI ke 13 Tahun 2003', { exact: true }).click();
+    await page.getByText('Total Pesangon', { exact: true }).waitFor();
+    await shot('3-estimate');
+  },
+};
