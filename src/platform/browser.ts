@@ -21,6 +21,7 @@ import { browserPush } from './push';
 import type { Platform } from './registry';
 import { browserSecureStorage } from './secureStorage';
 import { browserSettings } from './settings';
+import { browserClipboard } from './clipboard';
 import { browserWebView } from './webview';
 import { browserVideoPlayer } from './videoPlayer';
 
@@ -46,6 +47,7 @@ export function createBrowserPlatform(): Platform {
     map: browserMap,
     camera: browserCamera,
     settings: browserSettings,
+    clipboard: browserClipboard,
     image: browserHeaderImages,
     animation: browserAnimationPlayer,
     linking: browserLinking,

@@ -21,6 +21,7 @@ import { FakePush } from './push/fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettings } from './settings/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeWebView } from './webview/fake';
 import { FakeVideoPlayer } from './videoPlayer/fake';
 
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   map: FakeMap;
   camera: FakeCamera;
   settings: FakeSettings;
+  clipboard: FakeClipboard;
   image: FakeHeaderImages;
   animation: FakeAnimationPlayer;
   linking: FakeLinking;
@@ -72,6 +74,7 @@ export function createFakePlatform(): FakePlatform {
     map: new FakeMap(),
     camera: new FakeCamera(),
     settings: new FakeSettings(),
+    clipboard: new FakeClipboard(),
     image: new FakeHeaderImages(),
     animation: new FakeAnimationPlayer(),
     linking: new FakeLinking(),

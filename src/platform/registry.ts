@@ -3,6 +3,7 @@ import type { AppStateService } from './appState/types';
 import type { BackButtonService } from './backButton/types';
 import type { BiometricsService } from './biometrics/types';
 import type { Clock } from './clock/types';
+import type { ClipboardService } from './clipboard/types';
 import type { AlertService } from './alerts/types';
 import type { SnackbarService } from './snackbar/types';
 import type { LocalNotificationService } from './localNotifications/types';
@@ -55,6 +56,8 @@ export interface Platform {
   /** The camera with its QR scanner. */
   camera: CameraService;
   settings: SettingsOpener;
+  /** Putting text on the device's clipboard. */
+  clipboard: ClipboardService;
   /** Pictures loaded with request headers. */
   image: HeaderImageService;
   /** The vector-animation player. */

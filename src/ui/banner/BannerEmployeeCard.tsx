@@ -10,13 +10,15 @@ export interface BannerEmployeeCardProps {
   heading: string;
   /** Lines under it, each after a small icon (job title, unit). */
   lines: readonly { icon: string; text: string }[];
+  /** The photo's size in design units (56 by default). */
+  photoSize?: number;
   testID?: string;
 }
 
 /** The white card of a banner page: the employee's round photo, a bold line and a few lines with icons. */
-export function BannerEmployeeCard({ empId, heading, lines, testID = 'BannerEmployeeCard' }: BannerEmployeeCardProps) {
+export function BannerEmployeeCard({ empId, heading, lines, photoSize = 56, testID = 'BannerEmployeeCard' }: BannerEmployeeCardProps) {
   const scale = useScale();
-  const photo = scale.s(56);
+  const photo = scale.s(photoSize);
   return (
     <View style={[styles.card, { marginHorizontal: scale.s(16), padding: scale.s(12) }]} testID={testID}>
       <EmployeePhoto empId={empId} styling={{ width: photo, height: photo, borderRadius: photo / 2 }} />

@@ -26,6 +26,10 @@ export interface BannerPageProps {
   banner?: ImageSourcePropType;
   /** The banner's height as a share of the window's width. */
   bannerHeight?: number;
+  /** The banner's height in design units (scaled), in place of `bannerHeight`. */
+  bannerHeightUnits?: number;
+  /** The title on the banner, when it differs from the pinned bar's `title`. */
+  bannerTitle?: string;
   /** Scroll distance, as a share of the window's width, over which the banner fades out. */
   fadeLength?: number;
   /** Scroll distance, as a share of the window's width, over which the pinned bar slides in. */
@@ -35,6 +39,8 @@ export interface BannerPageProps {
   /** Drawn under the banner, overlapping its foot by `cardOverlap` × the window's width. */
   card?: ReactNode;
   cardOverlap?: number;
+  /** The card's overlap in design units (scaled), in place of `cardOverlap`. */
+  cardOverlapUnits?: number;
   /** Pull to refresh of the page; without it the page cannot be pulled. */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -52,11 +58,14 @@ export function BannerPage({
   navigation,
   banner,
   bannerHeight = 0.56,
+  bannerHeightUnits,
+  bannerTitle,
   fadeLength = 0.5,
   slideLength = 0.2,
   barColor = Colors.teal,
   card,
   cardOverlap = 0.16,
+  cardOverlapUnits,
   onRefresh,
   refreshing = false,
   children,
@@ -88,19 +97,24 @@ export function BannerPage({
       >
         <Icon name="arrow-left" size={scale.s(24)} color={Colors.white} />
       </Pressable>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: scale.s(18) }]}>
-        {title}
+      <Text numberOfLines={1} style={[styles.title, { fontSize: scale.s(18) }]} testID={`${testID}.${pinned ? 'pinned' : 'banner'}.title`}>
+        {pinned ? title : (bannerTitle ?? title)}
       </Text>
     </View>
   );
 
   const content = (
     <>
-      <Animated.View style={{ height: bannerHeight * width, opacity }} testID={`${testID}.banner`}>
+      <Animated.View
+        style={{ height: bannerHeightUnits !== undefined ? scale.s(bannerHeightUnits) : bannerHeight * width, opacity }}
+        testID={`${testID}.banner`}
+      >
         <Image source={banner ?? { uri: bannerPicture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         {bar(false)}
       </Animated.View>
-      {card ? <View style={{ marginTop: -cardOverlap * width }}>{card}</View> : null}
+      {card ? (
+        <View style={{ marginTop: -(cardOverlapUnits !== undefined ? scale.s(cardOverlapUnits) : cardOverlap * width) }}>{card}</View>
+      ) : null}
       {children}
     </>
   );

@@ -213,12 +213,12 @@ describe('EstimasiHakPensiunScreen', () => {
   });
 
   it('the explanation has no loading state: the page draws once block 8 answered, and its failure turns it into the error view', async () => {
-    const app = await mountPayslip('P0010001', () => demo.switches.set(`${API}getByKeteranganEhp`, { kind: 'slow', ms: 300 }, 1));
+    const app = await mountPayslip('P0010001', () => demo.switches.set(`${API}getByKeteranganEhp`, { kind: 'slow', ms: 1500 }, 1));
     await openBehindGate('EstimasiHakPensiunScreen', { dataParam: null });
     await screen.findByTestId('Estimate.information');
     pressText('Summary *)');
     expect(screen.queryByTestId('Estimate.explanation')).toBeNull();
-    await screen.findByTestId('Estimate.explanation', undefined, { timeout: 3000 });
+    await screen.findByTestId('Estimate.explanation', undefined, { timeout: 6000 });
 
     demo.switches.set(`${API}getByKeteranganEhp`, { kind: 'http', status: 500 }, 1);
     press('RefreshScrollView.refresh');

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
-import blueBg from '../../../assets/images/blueBg.png';
 import { formatRupiah } from '../../../core/format';
 import { ScreenOutcome, useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { Colors, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
-import { BannerEmployeeCard, BannerPage } from '../../../ui/banner';
+import { BannerEmployeeCard, BannerPage, BLUE_BANNER } from '../../../ui/banner';
 import { RefreshScrollView } from '../../../ui/screen';
 import { estimateEmployee } from '../ehpEmployees';
 import { NoDataNotice, PENSION_TITLE } from '../pension';
@@ -367,7 +366,7 @@ export function PensionEstimateScreen({
     <BannerPage
       title={PENSION_TITLE}
       navigation={navigation}
-      banner={{ uri: blueBg }}
+      banner={BLUE_BANNER}
       fadeLength={0.55}
       slideLength={0.25}
       barColor={Colors.teal}
