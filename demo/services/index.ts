@@ -34,6 +34,7 @@ import { MAPS_TIMEZONE_BASE_PATH, TIMEZONEDB_BASE_PATH, mapsTimezoneRoutes, time
 import { attendanceRoutes, timesheetRoutes } from '../internal/attendance';
 import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
 import { serverTimeRoutes } from './serverTime';
+import { balanceRoutes, loanRoutes, peopleSectionRoutes } from './balances';
 import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 import { asapRoutes } from '../internal/asap';
@@ -85,6 +86,10 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.portal', routes: portalModuleRoutes },
   // the legacy PIN attendance service (V-Odovaz)
   { base: LEGACY_ATT_BASE_PATH, routes: legacyAttendanceRoutes },
+  // the balance screens: the mobile API's balances, the loan service, the people service's account sections
+  { base: '/com.ruvo.api.mobile', routes: balanceRoutes },
+  { base: '/com.ruvo.api.flexloan', routes: loanRoutes },
+  { base: '/com.ruvo.api.peo', routes: peopleSectionRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

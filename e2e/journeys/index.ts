@@ -13,6 +13,7 @@ import { documentsJourney } from './documents';
 import { videoJourney } from './video';
 import { payslipJourney } from './payslip';
 import { pensionJourney } from './pension';
+import { balancesJourney } from './balances';
 import { attendanceJourney } from './attendance';
 import { cancellationApprovalJourney, leaveApprovalJourney, ownRequestViewJourney } from './approvals';
 import {
@@ -48,6 +49,7 @@ export const journeys: Journey[] = [
   videoJourney,
   payslipJourney,
   pensionJourney,
+  balancesJourney,
   attendanceJourney,
   leaveApprovalJourney,
   ownRequestViewJourney,

@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import { gatedPlaceholderRoutes } from '../home/financialGate';
@@ -21,15 +22,15 @@ export const financeRoutes: FeatureRoutes = {
   routes: [
     ...placeholderRoutes(['ViewDataKlaimScreen']),
     // the balance and account screens that the financial menu opens
-    ...gatedPlaceholderRoutes([
+    ...lazyRoutes(() => import('./screens'), [
       'RekeningGajiScreen',
       'RekeningPinjamanScreen',
       'DPLKScreen',
       'SaldoTPPScreen',
       'JamsostekScreen',
-      'AnnualBonusScreen',
       'InfoRekGajiScreen',
       'AccSekuritasScreen',
     ]),
+    ...gatedPlaceholderRoutes(['AnnualBonusScreen']),
   ],
 };

@@ -1,0 +1,50 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+const visible = (page: Page, testId: string, timeout = 10000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/**
+ * Budi passes the home's password sheet, opens "Saldo Gaji" from the financial menu, copies the
+ * account number and closes the confirmation; back in the menu he opens "Saldo Pinjaman" and a loan.
+ */
+export const balancesJourney: Journey = {
+  name: 'balances: the salary account copied, then a loan opened',
+  async run(ctx) {
+    const { page, context, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `balances-${name}.png`) });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']).catch(() => undefined);
+
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await visible(page, 'HomeMenu.tile.7');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HomeMenu.tile.7').click();
+    await visible(page, 'PasswordSheet', 5000);
+    await page.getByTestId('PasswordSheet.input').fill('tavero123');
+    await page.getByTestId('PasswordSheet.submit').click();
+    await visible(page, 'FinancialMenu');
+
+    await page.getByTestId('FinancialMenu.entry.4').click();
+    await visible(page, 'BalanceFigure');
+    await page.getByText('Rp. 3000000', { exact: true }).waitFor();
+    await page.getByTestId('AccountNumber.copy').click();
+    await page.getByText('Nomor Rekening berhasil di salin ke clipboard', { exact: true }).waitFor();
+    await shot('1-copied');
+    await page.getByText('TUTUP', { exact: true }).click();
+    await page.getByText('Nomor Rekening berhasil di salin ke clipboard', { exact: true }).waitFor({ state: 'hidden' });
+    const copied = await page.evaluate(() => navigator.clipboard.readText()).catch(() => null);
+    if (copied !== null && copied !== '123') throw new Error(`the clipboard holds ${copied}`);
+
+    await page.keyboard.press('Escape');
+    await visible(page, 'FinancialMenu');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('FinancialMenu.entry.5').click();
+    await visible(page, 'Loan.header');
+    await page.getByText('Pinjaman Kendaraan', { exact: true }).click();
+    await page.getByText('7.5%', { exact: true }).waitFor();
+    await page.getByText('Rp. 100.000.000', { exact: true }).waitFor();
+    await shot('2-loan');
+  },
+};
