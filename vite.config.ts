@@ -1,8 +1,27 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { resolveSettings } from './scripts/settings.ts';
+
+/**
+ * The bottom tabs reach react-native-screens through `require()`. In a build that makes the
+ * bundler wrap that package and, through it, react-native-web's whole index, so every one of its
+ * views lands in the start-up code. The same module imported statically leaves the unused ones out.
+ */
+const screensImport: Plugin = {
+  name: 'tavero:static-screens-import',
+  apply: 'build',
+  transform(code, id) {
+    if (!id.replace(/\\/g, '/').endsWith('@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js')) return null;
+    const required = "Screens = require('react-native-screens');";
+    if (!code.includes(required)) this.error('ScreenFallback.js no longer requires react-native-screens as expected');
+    return {
+      code: `import * as ScreensModule from 'react-native-screens';\n${code.replace(required, 'Screens = ScreensModule;')}`,
+      map: null,
+    };
+  },
+};
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -15,6 +34,7 @@ export default defineConfig(({ mode }) => {
   // refuses without; the bench's production build says that it uses the demo's development values
   const deployment = production && !isTest && process.env.TAVERO_DEMO_SETTINGS !== '1';
   return {
+    plugins: [screensImport],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -43,6 +63,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // the browsers the app is built for load module preloads themselves
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         onwarn(warning, defaultHandler) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,10 +1,7 @@
 import polyline from '@mapbox/polyline';
+import type { LatLng } from './distance';
 
-/** A point as latitude and longitude in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+export type { LatLng };
 
 /**
  * Decodes an encoded polyline (five decimal places) into its points, each pair latitude first.
@@ -43,19 +40,4 @@ export function isPointInPolygon(point: LatLng, ring: readonly LatLng[]): boolea
   return inside;
 }
 
-const EARTH_RADIUS_M = 6371008.8;
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** The great-circle distance in metres between two points (haversine). */
-export function distanceInMetres(a: LatLng, b: LatLng): number {
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-/** Whether `point` lies within `radius` metres of `centre` (the edge counts as within). */
-export function isPointWithinRadius(point: LatLng, centre: LatLng, radius: number): boolean {
-  if (!Number.isFinite(radius) || radius < 0) return false;
-  return distanceInMetres(point, centre) <= radius;
-}
+export { distanceInMetres, isPointWithinRadius } from './distance';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import failureAnimation from '../../assets/animations/failure.json';
@@ -12,16 +12,18 @@ import {
   type AttendanceProps,
   type GeofenceCircle,
 } from '../../core/attendance';
+import { lazyComponent } from '../../core/chunks';
 import { AttendanceKeys } from '../../core/storage';
 import { platform } from '../../platform';
 import { Colors, Fonts, FullScreenSheet, LoadingView, LottieView, PlaceholderBlock, Text, useScale } from '../../ui';
 import MaterialCommunityIcons from '../../ui/icons/sets/MaterialCommunityIcons';
 import { dayText, timeOf } from './format';
 import { onForegroundReturn } from './foreground';
+import type { CheckInMapProps } from './map/CheckInMap';
 import { getServerTime } from './service';
 
 // the map's chunk loads when the sheet first opens
-const CheckInMap = lazy(() => import('./map/CheckInMap'));
+const CheckInMap = lazyComponent<CheckInMapProps>(() => import('./map/CheckInMap'));
 
 export const NO_POLYGON = 'Polygon absensi anda belum tersedia, hubungi bagian umum unit anda untuk setting polygon';
 

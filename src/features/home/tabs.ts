@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '../../core/chunks';
 import { MyAccountTab, TaskToDoTab } from '../inbox';
 import { RequestFormsHub } from '../requests/hub';
 import { HomeScreen } from './screens/HomeScreen';
@@ -18,8 +19,8 @@ export const MAIN_TAB_PAGES: Readonly<Record<'Home' | 'Task To Do' | 'Form' | 'M
 
 /**
  * The event-attendance QR view that the scan sheet holds; it closes the sheet with `closeModalMap`.
- * Its chunk loads when the sheet first opens.
+ * Its chunk is fetched in idle time (or when the sheet first opens), so the sheet opens offline too.
  */
-export const ScanView: ComponentType<ScanViewProps> = lazy(() => import('../attendance/scan'));
+export const ScanView: ComponentType<ScanViewProps> = lazyComponent<ScanViewProps>(() => import('../attendance/scan'));
 
 export type { ScanViewProps };

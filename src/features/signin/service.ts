@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { ServiceConfig } from '../../core/config';
 import { emptyJsonBody, relayRequest, request, send, type Answer } from '../../core/http';
+import { stampText } from '../../core/format/calendar';
 import { platform } from '../../platform';
 import type {
   BiometricSignInRequest,
@@ -27,7 +27,7 @@ const noSessionHeaders = { sessionid: '0', userid: '0' };
 
 /** A session id made at sending time: the device's unique id followed by "DDMMYYYY-HH:mm:ss". */
 export function newSessionId(uniqueId: string, now: number = platform().clock.now()): string {
-  return `${uniqueId}${dayjs(now).format('DDMMYYYY-HH:mm:ss')}`;
+  return `${uniqueId}${stampText(new Date(now))}`;
 }
 
 /** The sign-in body, in its fields' order; the biometric one has no `password`. */

@@ -19,7 +19,7 @@ describe('browser stand-in for the sensor', () => {
       first = biometrics.simplePrompt({ promptMessage: 'Biometric Login' });
       second = biometrics.simplePrompt({ promptMessage: 'Konfirmasi lagi' });
     });
-    expect(screen.getByText('Biometric Login')).toBeTruthy();
+    expect(await screen.findByText('Biometric Login')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByText('Konfirmasi'));
     });

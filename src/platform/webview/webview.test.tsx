@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { webAddress } from './address';
-import { browserWebView, sandboxOf } from './index';
+import { BrowserWebSurface, sandboxOf } from './surface';
 import type { WebViewHandle, WebViewNavigationState } from './types';
 
 describe('webAddress', () => {
@@ -26,7 +26,7 @@ describe('webAddress', () => {
 });
 
 describe('browser web view', () => {
-  const Surface = browserWebView.Surface;
+  const Surface = BrowserWebSurface;
 
   function show(uri: string, props: { javaScriptEnabled?: boolean; domStorageEnabled?: boolean } = {}) {
     const ref = createRef<WebViewHandle>();

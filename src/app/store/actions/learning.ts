@@ -3,7 +3,7 @@ import type { AsSent } from '../../../core/session/records';
 import { platform } from '../../../platform/registry';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../index';
-import { localDay } from '../slices/startDates';
+import { localDay } from '../../../core/format/localDay';
 import type { LearningCartRow } from '../slices/myCart';
 import type { LearningWallet } from '../slices/myWallet';
 import { callerHeaders, postForAnswer, rowsOf, succeeded, type ServiceCaller } from './request';

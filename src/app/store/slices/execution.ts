@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { localDay } from './startDates';
+import { dayText, shortDayText, weekEnd as endOfWeek, weekOfYear, weekStart as startOfWeek, yearEnd, yearStart } from '../../../core/format/calendar';
 import { startTime, type ServerRow } from './util';
 
 /** The week and year around the day the app started. */
@@ -41,17 +41,17 @@ export interface ExecutionState extends CommitmentDates {
 }
 
 export function commitmentDates(now: number): CommitmentDates {
-  const day = localDay(now);
-  const weekStart = day.startOf('week');
-  const weekEnd = day.endOf('week');
+  const day = new Date(now);
+  const weekStart = startOfWeek(day);
+  const weekEnd = endOfWeek(day);
   return {
-    weekStart: weekStart.format('DD/MM/YYYY'),
-    weekEnd: weekEnd.format('DD/MM/YYYY'),
-    startOfYear: day.startOf('year').format('DD/MM/YYYY'),
-    endOfYear: day.endOf('year').format('DD/MM/YYYY'),
-    firstWeek: weekStart.format('DD MMM YYYY'),
-    endWeek: weekEnd.format('DD MMM YYYY'),
-    weeks: day.week(),
+    weekStart: dayText(weekStart),
+    weekEnd: dayText(weekEnd),
+    startOfYear: dayText(yearStart(day)),
+    endOfYear: dayText(yearEnd(day)),
+    firstWeek: shortDayText(weekStart),
+    endWeek: shortDayText(weekEnd),
+    weeks: weekOfYear(day),
     selectedDate: now,
   };
 }

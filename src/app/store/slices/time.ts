@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { localDay } from './startDates';
+import { clockText, dayText } from '../../../core/format/calendar';
 import { startTime, type ServerRow } from './util';
 
 /**
@@ -68,7 +68,7 @@ export interface TimeState {
 }
 
 export function initialTimeState(now: number): TimeState {
-  const day = localDay(now);
+  const day = new Date(now);
   return {
     roster: null,
     rosterErrMsg: null,
@@ -81,8 +81,8 @@ export function initialTimeState(now: number): TimeState {
     todaySuccess: false,
     todayEmpty: false,
     todayError: false,
-    startDate: day.format('DD/MM/YYYY'),
-    startTime: day.format('HH:mm'),
+    startDate: dayText(day),
+    startTime: clockText(day),
     endDate: null,
     endTime: null,
     reason: null,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../ActionTypes';
-import { localDay } from './startDates';
+import { monthName } from '../../../core/format/calendar';
 import { payloadOf, startTime, type ServerRow } from './util';
 
 /** The legacy attendance clock. */
@@ -22,14 +22,14 @@ export interface TimeActivityState {
 export const ACTIVITY_FAILED_TEXT = 'Oooopss Error, mungkin jaringanmu bermasalah :(';
 
 export function initialTimeActivityState(now: number): TimeActivityState {
-  const day = localDay(now);
+  const day = new Date(now);
   return {
     dataActivity: null,
     error: '',
     loadingActivity: true,
     showAlertStatus: false,
-    bulan: day.format('MMMM'),
-    tahun: day.format('YYYY'),
+    bulan: monthName(day),
+    tahun: String(day.getFullYear()),
     getActivity: false,
   };
 }

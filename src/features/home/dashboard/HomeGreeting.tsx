@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store';
-import { localDay } from '../../../app/store/slices/startDates';
+import { localDay } from '../../../core/format/localDay';
 import { platform } from '../../../platform';
 import { Colors, EmployeePhoto, Fonts, Text, useScale } from '../../../ui';
 import { NotificationBell } from '../../inbox';

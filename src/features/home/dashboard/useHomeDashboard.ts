@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppStore, RootState } from '../../../app/store';
 import { get_count_cart } from '../../../app/store/actions/learning';
-import { localDay } from '../../../app/store/slices/startDates';
+import { localDay } from '../../../core/format/localDay';
 import { setCurrentScreen } from '../../../core/inbox';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { isOnline, platform } from '../../../platform';

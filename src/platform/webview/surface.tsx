@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { originOf, webAddress } from './address';
+import type { WebViewNavigationState, WebViewSurfaceProps } from './types';
+
+/**
+ * The sandbox of a page: its forms always, its scripts when asked, and its own origin (so its own
+ * storage works) only for pages of another origin than the app's: a page of the app's own origin
+ * with scripts and its origin could lift its sandbox and reach the app. Never top navigation or
+ * popups: the page cannot take the app's window away.
+ */
+export function sandboxOf(address: string, options: { javaScriptEnabled: boolean; domStorageEnabled: boolean }): string {
+  const tokens = ['allow-forms'];
+  if (options.javaScriptEnabled) tokens.push('allow-scripts');
+  if (options.domStorageEnabled && originOf(address) !== window.location.origin) tokens.push('allow-same-origin');
+  return tokens.join(' ');
+}
+
+interface FrameHistory {
+  /** The pages of this view, oldest first: the loaded address, then pages the app cannot name. */
+  entries: (string | null)[];
+  /** The next load is the first of a newly set address. */
+  awaitingFirst: boolean;
+  /** Loads that answer a back step the view asked for, not new pages. */
+  backs: number;
+  /** Pages gone back from, which a new page of the frame drops again. */
+  ahead: number;
+  /** Who made the latest back step: this view, or the browser's own back button. */
+  lastBack: 'view' | 'browser' | null;
+  /** The length of the window's joint history when the address was set, and at the last load. */
+  baseLength: number;
+  lastLength: number;
+}
+
+/**
+ * Whether a load the view did not ask for is a new page, by the window's joint history: a new
+ * page adds an entry, or replaces the entries ahead of it (the pages gone back from) with itself,
+ * while a back step leaves the length as it was. With exactly one page ahead both keep the length:
+ * after the browser's own back it is taken as another back, after the view's as a new page.
+ */
+function isNewPage(h: FrameHistory, length: number): boolean {
+  if (length !== h.lastLength) return true;
+  return h.ahead === 1 && h.lastBack === 'view';
+}
+
+/**
+ * A sandboxed iframe. The sandbox gives the page an origin of its own, so the app sees each load
+ * of the frame but never where the page went. The view keeps its own history: the address it
+ * loaded, then one entry per page the page opened. Going back steps the window's joint history,
+ * which holds the frame's pages (the frame's own history is out of the app's reach).
+ *
+ * A load the view did not ask for is either a new page of the frame or the browser's own back
+ * button stepping the frame back; `isNewPage` tells them apart as far as the browser lets it.
+ */
+export function BrowserWebSurface({
+  uri,
+  javaScriptEnabled = true,
+  domStorageEnabled = true,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  ref,
+}: WebViewSurfaceProps) {
+  const address = webAddress(uri);
+  const history = useRef<FrameHistory>({ entries: [], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: 0, lastLength: 0 });
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
+  });
+
+  const tell = useCallback((loading: boolean) => {
+    const h = history.current;
+    const state: WebViewNavigationState = {
+      url: h.entries[h.entries.length - 1] ?? null,
+      canGoBack: h.entries.length > 1,
+      loading,
+    };
+    callbacks.current.onNavigationStateChange?.(state);
+  }, []);
+
+  // a new address starts a new history
+  useEffect(() => {
+    if (!address) return;
+    const length = window.history.length;
+    history.current = { entries: [address], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: length, lastLength: length };
+    callbacks.current.onLoadStart?.();
+    tell(true);
+  }, [address, tell]);
+
+  const onLoad = useCallback(() => {
+    const h = history.current;
+    const length = window.history.length;
+    if (h.awaitingFirst) {
+      h.awaitingFirst = false;
+    } else if (h.backs > 0) {
+      h.backs -= 1;
+    } else if (isNewPage(h, length)) {
+      h.entries.push(null);
+      h.ahead = 0;
+    } else if (h.entries.length > 1) {
+      h.entries.pop();
+      h.ahead += 1;
+      h.lastBack = 'browser';
+    }
+    h.lastLength = length;
+    callbacks.current.onLoadEnd?.();
+    tell(false);
+  }, [tell]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      canGoBack: () => history.current.entries.length > 1,
+      goBack: () => {
+        const h = history.current;
+        if (h.entries.length <= 1) return false;
+        // the frame's pages lie in the window's joint history; without them there is no way back
+        if (window.history.length - h.baseLength < h.entries.length - 1) return false;
+        window.history.back();
+        h.entries.pop();
+        h.backs += 1;
+        h.ahead += 1;
+        h.lastBack = 'view';
+        callbacks.current.onLoadStart?.();
+        tell(true);
+        return true;
+      },
+    }),
+    [tell],
+  );
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address ? (
+        <iframe
+          key={address}
+          src={address}
+          title="web"
+          sandbox={sandboxOf(address, { javaScriptEnabled, domStorageEnabled })}
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});
+
+/** The browser's web view: a sandboxed iframe that loads only http and https addresses. */
