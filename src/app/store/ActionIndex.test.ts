@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as legacyAttendance from '../../features/attendance/legacy';
 import { loginUser, loginUserBiometric } from '../../features/signin/actions';
 import { demo, freshApp, signIn } from '../../testing/setup';
 import { ActionIndex } from './ActionIndex';
@@ -19,6 +20,18 @@ describe('ActionIndex', () => {
       'loaderFeedback',
     ] as const) {
       expect(ActionIndex[name]).toBe(creators[name]);
+    }
+    for (const name of [
+      'authSuccess',
+      'checkInUser',
+      'loadActivityUser',
+      'loadDataShowTime',
+      'LoadingGetDataActivity',
+      'closeAlert',
+      'hiddenAlertHome',
+      'hiddenAlertTapIn',
+    ] as const) {
+      expect(ActionIndex[name]).toBe(legacyAttendance[name]);
     }
   });
 

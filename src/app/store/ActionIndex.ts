@@ -1,3 +1,4 @@
+import * as legacyAttendance from '../../features/attendance/legacy';
 import { loginUser, loginUserBiometric } from '../../features/signin/actions';
 import * as creators from './actions';
 
@@ -5,7 +6,8 @@ import * as creators from './actions';
  * `ActionIndex`: the one place from which screens take action creators by name. It publishes them
  * unchanged: the sign-in (form creators, `setModule`, `updateFirebaseToken`, `loginUser`,
  * `loginUserBiometric`), the reload flags and the survey counter, the learning cart and wallet, the
- * location fields, the warning letters and the ongoing-feedback lists' flags.
+ * location fields, the warning letters, the ongoing-feedback lists' flags, and the legacy attendance
+ * with its location-bound activity (PIN sign-in, check-in, the activity list and their alerts).
  */
 export const ActionIndex = {
   companycodeChanged: creators.companycodeChanged,
@@ -46,4 +48,13 @@ export const ActionIndex = {
   loaderInsight: creators.loaderInsight,
   loadDataFeedbackShow: creators.loadDataFeedbackShow,
   loaderFeedback: creators.loaderFeedback,
+
+  authSuccess: legacyAttendance.authSuccess,
+  checkInUser: legacyAttendance.checkInUser,
+  loadActivityUser: legacyAttendance.loadActivityUser,
+  loadDataShowTime: legacyAttendance.loadDataShowTime,
+  LoadingGetDataActivity: legacyAttendance.LoadingGetDataActivity,
+  closeAlert: legacyAttendance.closeAlert,
+  hiddenAlertHome: legacyAttendance.hiddenAlertHome,
+  hiddenAlertTapIn: legacyAttendance.hiddenAlertTapIn,
 } as const;

@@ -7,7 +7,6 @@ import { routeTable } from '../../app/routes';
 import { ActionTypes } from '../../app/store/ActionTypes';
 import type { MenuProfile, MobileParameters } from '../../core/session/mobileParameters';
 import { demo, freshApp, renderWithStore, signIn, type TestApp } from '../../testing/setup';
-import { resetHomeMenu } from './menu/menuBuild';
 
 export interface MainLaunch {
   /** The sample employee signed in (default P0030003). */
@@ -31,7 +30,6 @@ export function mountMain({
   secrets = {},
   offline = false,
 }: MainLaunch = {}): TestApp {
-  resetHomeMenu();
   const app = freshApp();
   if (employee) Object.assign(demo.state.employees.find((e) => e.empNumber === empNumber)!, employee);
   signIn(app.store, empNumber);

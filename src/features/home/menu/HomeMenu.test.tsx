@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { reloadOnboarding, reloadSales } from '../../../app/store/actions/reload';
-import { advance, demo } from '../../../testing/setup';
+import { advance, demo, signIn } from '../../../testing/setup';
 import { mountMain, press, routeName, stackNames, tileIds, tileTitles, untilTiles } from '../testMain';
 import { moduleById } from './catalogue';
 
@@ -62,6 +62,23 @@ describe('menu build', () => {
     await openAllMenu();
     // both places carry the one entry's star, so both come before the unmarked module
     expect(tileIds('AllMenu.tile')).toEqual([15, 15, 6]);
+  });
+
+  it('another employee signed in on the same store gets a menu of their own, never a moment of the first one\'s', async () => {
+    const app = mountMain();
+    await untilTiles();
+    expect(tileIds('HomeMenu.tile')).toEqual([6, 5, 7, 13, 99]);
+    await openAllMenu();
+    expect(tileIds('AllMenu.tile')).toHaveLength(23);
+    act(() => {
+      signIn(app.store, 'B0060006');
+    });
+    // the first employee's tiles and modules are gone at once; the trainee's menu is built afresh
+    expect(tileIds('HomeMenu.tile')).toEqual([]);
+    expect(tileIds('AllMenu.tile')).not.toContain(13);
+    await untilTiles();
+    expect(tileIds('HomeMenu.tile')).toEqual([6, 5, 99]);
+    expect(tileIds('AllMenu.tile')).toEqual([6, 5, 7, 2, 4, 16]);
   });
 
   it('asks for the survey forms through the relay and for the onboarding list with the session headers', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { routeTable } from '../../../app/routes';
 import { allListModule, MODULE_ROUTES, moduleById, TILE_PALETTE } from './catalogue';
 import {
@@ -6,17 +6,13 @@ import {
   buildMenuList,
   chooseProfile,
   defaultFavoriteTiles,
-  homeMenu,
-  resetHomeMenu,
   savedTiles,
   storedFavoriteTiles,
+  withMark,
 } from './menuBuild';
 import { menuIcon } from './MenuIcons';
-import { freshApp, signIn } from '../../../testing/setup';
 
 const ids = (list: readonly { modulId: number }[]) => list.map((m) => m.modulId);
-
-beforeEach(() => resetHomeMenu());
 
 describe('module catalogue', () => {
   // modulId, title, picture key, disc colour, status, the route a tap opens
@@ -163,19 +159,16 @@ describe('stored favourite tiles', () => {
   });
 });
 
-describe('the menu of a sign-in', () => {
-  it('belongs to that sign-in: the next employee signed in on the same store starts from an empty menu', () => {
-    const { store } = freshApp();
-    signIn(store, 'P0030003');
-    homeMenu.menuList = buildMenuList([1, 6, 16], {});
-    homeMenu.favoriteTiles = defaultFavoriteTiles(homeMenu.menuList, [16]);
-    homeMenu.generation += 1;
-    expect(ids(homeMenu.favoriteTiles)).toEqual([16, 99]);
-
-    signIn(store, 'B0060006');
-    expect(homeMenu.menuList).toEqual([]);
-    expect(homeMenu.favoriteTiles).toEqual([]);
-    expect(homeMenu.generation).toBe(0);
-    expect(moduleById(16)?.favorite).toBeUndefined();
+describe('marking a module', () => {
+  it('makes a new list with one new copy of the entry, in both places of a module listed twice', () => {
+    const menu = buildMenuList([15, 6], { dashboardData: 1 });
+    const marked = withMark(menu, 15, 1);
+    expect(marked).not.toBe(menu);
+    expect(marked[0]).toBe(marked[2]);
+    expect(marked[0]).not.toBe(menu[0]);
+    expect(marked[1]).toBe(menu[1]);
+    expect(menu[0]?.favorite).toBeUndefined();
+    expect(ids(savedTiles(marked))).toEqual([15, 99]);
+    expect(ids(savedTiles(withMark(marked, 15, 0)))).toEqual([99]);
   });
 });

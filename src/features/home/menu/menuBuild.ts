@@ -1,4 +1,3 @@
-import { appStore } from '../../../app/store';
 import type { MenuProfile, ModuleId, ParameterFlag } from '../../../core/session/mobileParameters';
 import { moduleById, MORE_ID, moreTile, type ModuleEntry } from './catalogue';
 import { menuIcon } from './MenuIcons';
@@ -8,65 +7,6 @@ export const FAV_MENU_KEY = 'favMenu';
 
 /** At most this many modules are marked favourite; the tiles add "More" after them. */
 export const MAX_FAVORITES = 7;
-
-/**
- * The menu of a signed-in employee, shared by every home of that sign-in: the employee's modules
- * (copies of the catalogue's entries), the favourite tiles ending in "More", and the profile's
- * default favourites. Each build empties and refills them; `generation` tells a build whether a
- * later one has begun.
- */
-export interface HomeMenuState {
-  menuList: ModuleEntry[];
-  favoriteTiles: ModuleEntry[];
-  defaultFavorites: number[];
-  generation: number;
-}
-
-const emptyMenu = (): HomeMenuState => ({ menuList: [], favoriteTiles: [], defaultFavorites: [], generation: 0 });
-
-/**
- * The menus by sign-in answer: a new sign-in (another employee, or the same one again) starts from
- * an empty menu, and a signed-out employee's menu goes with their session record.
- */
-let menus = new WeakMap<object, HomeMenuState>();
-/** Before any sign-in: nothing is built into it that belongs to anyone. */
-let noSession = emptyMenu();
-
-/** The menu of the sign-in answer `session` (the store's `Auth.user`). */
-export function homeMenuFor(session: object | null | undefined): HomeMenuState {
-  if (!session) return noSession;
-  let menu = menus.get(session);
-  if (!menu) {
-    menu = emptyMenu();
-    menus.set(session, menu);
-  }
-  return menu;
-}
-
-const current = () => homeMenuFor(appStore().getState().Auth.user);
-
-/** A field of the signed-in employee's menu, read and written where it lives. */
-const field = <K extends keyof HomeMenuState>(key: K): PropertyDescriptor => ({
-  get: () => current()[key],
-  set: (value: HomeMenuState[K]) => {
-    current()[key] = value;
-  },
-  enumerable: true,
-});
-
-/** The menu of the employee signed in now; each field reads and writes that employee's menu. */
-export const homeMenu: HomeMenuState = Object.defineProperties({} as HomeMenuState, {
-  menuList: field('menuList'),
-  favoriteTiles: field('favoriteTiles'),
-  defaultFavorites: field('defaultFavorites'),
-  generation: field('generation'),
-});
-
-/** Forgets every menu (tests start each case so). */
-export function resetHomeMenu(): void {
-  menus = new WeakMap();
-  noSession = emptyMenu();
-}
 
 /** A flag of the mobile parameters or the session: on at 1, as number or text. */
 export const flagOn = (flag: ParameterFlag | boolean | null | undefined): boolean => String(flag) === '1';
@@ -213,4 +153,17 @@ export function allMenuOrder(menuList: readonly ModuleEntry[]): ModuleEntry[] {
 /** The edit view's order: the marked entries, then the others, each in menu order. */
 export function editOrder(menuList: readonly ModuleEntry[]): { marked: ModuleEntry[]; others: ModuleEntry[] } {
   return { marked: markedEntries(menuList), others: menuList.filter((m) => m.favorite !== 1) };
+}
+
+/**
+ * The menu with a module's mark set: a new list in which that module's entry (in both places, for
+ * a module listed twice) is one new copy; the other entries are the same.
+ */
+export function withMark(menuList: readonly ModuleEntry[], modulId: number, favorite: 0 | 1): ModuleEntry[] {
+  let copy: ModuleEntry | undefined;
+  return menuList.map((m) => {
+    if (m.modulId !== modulId) return m;
+    copy ??= { ...m, favorite };
+    return copy;
+  });
 }
