@@ -5,6 +5,7 @@ export {
   useScreenLoad,
   type LoadContext,
   type LoadTrigger,
+  type CallOptions,
   type ScreenLoad,
   type ScreenLoadOptions,
   type ScreenPhase,

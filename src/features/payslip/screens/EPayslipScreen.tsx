@@ -1,7 +1,6 @@
 import { useCallback, useReducer } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
-import { useScreenLoad } from '../../../core/screen';
 import type { FrameNavigation } from '../../../ui';
 import { DropDown } from '../../../ui/pickers';
 import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
@@ -9,7 +8,8 @@ import type { PayslipHeader, PayslipLinesAnswer, PayslipSection, PeriodAnswer, P
 import { AmountRows, GREEN, NoDataBox, RowCard, Section } from '../sections';
 import { payslipHeaderRequest, payslipLinesRequest, periodListRequest } from '../service';
 import { payslipSummary } from '../summary';
-import { isException, usePicks } from '../usePicks';
+import { usePeriodScreen } from '../usePeriodScreen';
+import { isException } from '../usePicks';
 
 export const EPAYSLIP_TITLE = 'E-Payslip';
 
@@ -159,29 +159,20 @@ export interface EPayslipScreenProps {
 export function EPayslipScreen({ navigation }: EPayslipScreenProps) {
   const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   const [state, dispatch] = useReducer(reducer, initial);
-  const picks = usePicks();
-
-  const screen = useScreenLoad<PeriodAnswer | null, readonly PeriodRecord[]>({
-    load: () => {
-      picks.drop();
-      dispatch({ type: 'reset' });
-      return periodListRequest();
-    },
+  const { screen, startPick, onRefresh } = usePeriodScreen<PeriodAnswer | null, readonly PeriodRecord[]>({
+    request: periodListRequest,
+    reset: () => dispatch({ type: 'reset' }),
     select: (body) => (body && Array.isArray(body.getPeriod) ? body.getPeriod : []),
-    isEmpty: () => false,
     // another status ends the loading without the error page; no answer or no JSON is the error page
     onFailure: 'keep',
-    followConnectivity: true,
   });
-  const { call, isMounted } = screen;
 
   const handlingSort = useCallback(
     async (periode: string) => {
-      const live = picks.next();
-      const alive = () => live() && isMounted();
+      const send = startPick();
       dispatch({ type: 'pick', periode });
-      const head = await call(() => payslipHeaderRequest(periode), { silent: true, on401: 'reload' });
-      if (!head || !alive()) return;
+      const head = await send(() => payslipHeaderRequest(periode), { silent: true, on401: 'reload' });
+      if (!head) return;
       if (head.kind !== 'ok') {
         dispatch(isException(head) ? { type: 'error' } : { type: 'done' });
         return;
@@ -192,21 +183,16 @@ export function EPayslipScreen({ navigation }: EPayslipScreenProps) {
         return;
       }
       dispatch({ type: 'header', header: head.data.headerPayslip ?? null });
-      const body = await call(() => payslipLinesRequest(periode), { silent: true, on401: 'reload' });
-      if (!body || !alive()) return;
+      const body = await send(() => payslipLinesRequest(periode), { silent: true, on401: 'reload' });
+      if (!body) return;
       if (body.kind !== 'ok') {
         dispatch(isException(body) ? { type: 'error', clearLines: true } : { type: 'done' });
         return;
       }
       dispatch(body.data === null ? { type: 'linesNull' } : { type: 'lines', lines: body.data });
     },
-    [call, isMounted, picks],
+    [startPick],
   );
-
-  const onRefresh = useCallback(() => {
-    picks.drop();
-    void screen.refresh();
-  }, [picks, screen]);
 
   const periods = screen.data ?? [];
   const listLoading = screen.phase === 'loading' || state.loader;

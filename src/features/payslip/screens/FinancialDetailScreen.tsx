@@ -4,7 +4,7 @@ import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { sumOf } from '../../../core/format';
-import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';
+import { ScreenOutcome, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, useScale, type FrameNavigation } from '../../../ui';
 import { DownloadFileButton } from '../../../ui/download/DownloadFileButton';
@@ -14,7 +14,8 @@ import type { FinancialDetailAnswer, FinancialItem, PayslipSection, PeriodAnswer
 import { AmountRows, CardHeading, GREEN, NoDataBox, RED, RowCard, Section } from '../sections';
 import { financialDetailFile, financialDetailRequest, periodListRequest } from '../service';
 import { financialDetailSummary } from '../summary';
-import { isException, usePicks } from '../usePicks';
+import { usePeriodScreen } from '../usePeriodScreen';
+import { isException } from '../usePicks';
 
 export const FINANCIAL_DETAIL_TITLE = 'Financial Detail';
 
@@ -264,43 +265,30 @@ export function FinancialDetailScreen({ navigation }: { navigation: FrameNavigat
   const profile = useSelector((s: RootState) => s.Auth.user?.profile);
   const employee = profile?.employeeProfile;
   const [state, dispatch] = useReducer(reducer, initial);
-  const picks = usePicks();
-
-  const screen = useScreenLoad<PeriodAnswer | null, readonly PeriodRecord[]>({
-    load: () => {
-      picks.drop();
-      dispatch({ type: 'reset' });
-      return periodListRequest();
-    },
+  const { screen, startPick, onRefresh } = usePeriodScreen<PeriodAnswer | null, readonly PeriodRecord[]>({
+    request: periodListRequest,
+    reset: () => dispatch({ type: 'reset' }),
     select: (body) => {
       if (body === null || typeof body !== 'object') return ScreenOutcome.error();
       return Array.isArray(body.getPeriod) ? body.getPeriod : [];
     },
-    isEmpty: () => false,
     onFailure: 'keep',
-    followConnectivity: true,
   });
-  const { call, isMounted } = screen;
 
   const handlingSort = useCallback(
     async (periode: string) => {
-      const live = picks.next();
+      const send = startPick();
       dispatch({ type: 'pick', periode });
-      const answer = await call(() => financialDetailRequest(periode), { silent: true, on401: 'reload' });
-      if (!answer || !live() || !isMounted()) return;
+      const answer = await send(() => financialDetailRequest(periode), { silent: true, on401: 'reload' });
+      if (!answer) return;
       if (answer.kind !== 'ok') {
         dispatch(isException(answer) ? { type: 'error' } : { type: 'done' });
         return;
       }
       dispatch(answer.data === null || typeof answer.data !== 'object' ? { type: 'empty' } : { type: 'detail', detail: answer.data });
     },
-    [call, isMounted, picks],
+    [startPick],
   );
-
-  const onRefresh = useCallback(() => {
-    picks.drop();
-    void screen.refresh();
-  }, [picks, screen]);
 
   const periods = screen.data ?? [];
   const listLoading = screen.phase === 'loading' || state.loader;

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
-import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import { ScreenOutcome } from '../../../core/screen';
 import type { FrameNavigation } from '../../../ui';
 import { DropDown } from '../../../ui/pickers';
 import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
@@ -15,7 +15,8 @@ import type {
 import { AmountRows, NoDataBox, RowCard, Section, TEAL_BLUE } from '../sections';
 import { pocketMoneyReportRequest, pocketMoneyRunsRequest } from '../service';
 import { groupPocketMoney, type PocketMoneyRows } from '../summary';
-import { isException, usePicks } from '../usePicks';
+import { usePeriodScreen } from '../usePeriodScreen';
+import { isException } from '../usePicks';
 
 export const POCKET_MONEY_TITLE = 'Laporan Uang Saku';
 
@@ -125,30 +126,22 @@ const statusFailed = (status: unknown) => status === 0 || status === false;
 export function PocketMoneyScreen({ navigation }: { navigation: FrameNavigation }) {
   const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   const [state, dispatch] = useReducer(reducer, initial);
-  const picks = usePicks();
-
-  const screen = useScreenLoad<PocketMoneyPeriodAnswer | null, readonly PocketMoneyPeriod[]>({
-    load: () => {
-      picks.drop();
-      dispatch({ type: 'reset' });
-      return pocketMoneyRunsRequest();
-    },
+  const { screen, startPick, onRefresh } = usePeriodScreen<PocketMoneyPeriodAnswer | null, readonly PocketMoneyPeriod[]>({
+    request: pocketMoneyRunsRequest,
+    reset: () => dispatch({ type: 'reset' }),
     select: (body) => {
       if (body === null || typeof body !== 'object' || statusFailed(body.status)) return ScreenOutcome.error();
       return Array.isArray(body.data) ? body.data : [];
     },
-    isEmpty: () => false,
     onFailure: 'keep',
-    followConnectivity: true,
   });
-  const { call, isMounted } = screen;
 
   const handlingSort = useCallback(
     async (runId: string) => {
-      const live = picks.next();
+      const send = startPick();
       dispatch({ type: 'pick', runId });
-      const answer = await call(() => pocketMoneyReportRequest(runId), { silent: true, on401: 'reload' });
-      if (!answer || !live() || !isMounted()) return;
+      const answer = await send(() => pocketMoneyReportRequest(runId), { silent: true, on401: 'reload' });
+      if (!answer) return;
       if (answer.kind !== 'ok') {
         dispatch(isException(answer) ? { type: 'error' } : { type: 'done' });
         return;
@@ -158,13 +151,8 @@ export function PocketMoneyScreen({ navigation }: { navigation: FrameNavigation 
       else if (body.data === null || body.data === undefined) dispatch({ type: 'noReport' });
       else dispatch({ type: 'report', totals: body.data, detail: body.detail });
     },
-    [call, isMounted, picks],
+    [startPick],
   );
-
-  const onRefresh = useCallback(() => {
-    picks.drop();
-    void screen.refresh();
-  }, [picks, screen]);
 
   const runs = screen.data ?? [];
   const listLoading = screen.phase === 'loading' || state.loader;

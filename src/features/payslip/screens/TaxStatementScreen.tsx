@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
-import { useScreenLoad } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, useScale, type FrameNavigation } from '../../../ui';
 import { useDownloadSequence } from '../../../ui/download/useDownloadSequence';
@@ -12,7 +11,8 @@ import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
 import type { PayslipSection, TaxStatementDetail, TaxStatementPeriod } from '../records';
 import { AmountRows, CardHeading, RowCard, Section } from '../sections';
 import { taxStatementFileRequest, taxStatementListRequest, taxStatementRequest } from '../service';
-import { isException, usePicks } from '../usePicks';
+import { usePeriodScreen } from '../usePeriodScreen';
+import { isException } from '../usePicks';
 
 export const TAX_STATEMENT_TITLE = 'Laporan SPT';
 
@@ -193,29 +193,21 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
   // the service's last message stays for the error page until another one comes
   const [errorMessage, setErrorMessage] = useState('');
   const [years] = useState(() => taxYears(platform().clock.now()));
-  const picks = usePicks();
-
-  const screen = useScreenLoad<readonly string[]>({
-    // nothing is loaded until a year is picked: opening, a pull and a reconnection go back to the opening state
-    load: () => {
-      picks.drop();
-      dispatch({ type: 'reset' });
-      return Promise.resolve({ kind: 'ok', status: 200, data: years });
-    },
-    isEmpty: () => false,
-    followConnectivity: true,
+  // nothing is loaded until a year is picked: opening, a pull and a reconnection go back to the opening state
+  const { screen, startPick, onRefresh } = usePeriodScreen<readonly string[]>({
+    request: () => Promise.resolve({ kind: 'ok', status: 200, data: years }),
+    reset: () => dispatch({ type: 'reset' }),
   });
-  const { call, isMounted } = screen;
   const messageOf = (body: { message?: unknown } | null | undefined) => {
     if (typeof body?.message === 'string') setErrorMessage(body.message);
   };
 
   const handlingSortPeriode = useCallback(
     async (year: string) => {
-      const live = picks.next();
+      const send = startPick();
       dispatch({ type: 'year', year });
-      const answer = await call(() => taxStatementListRequest(year), { silent: true });
-      if (!answer || !live() || !isMounted()) return;
+      const answer = await send(() => taxStatementListRequest(year), { silent: true });
+      if (!answer) return;
       if (answer.kind !== 'ok') {
         dispatch(isException(answer) ? { type: 'error', clearList: true } : { type: 'done' });
         return;
@@ -228,7 +220,7 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
       }
       dispatch({ type: 'list', list: Array.isArray(body?.data) ? body.data : [] });
     },
-    [call, isMounted, picks],
+    [startPick],
   );
 
   const handlingSortLaporanSPT = useCallback(
@@ -236,10 +228,10 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
       const element = state.ListLaporanSPT[index];
       const year = state.pickerPeriode;
       if (!element) return;
-      const live = picks.next();
+      const send = startPick();
       dispatch({ type: 'statement', text: statementText(element) });
-      const answer = await call(() => taxStatementRequest(year, element.masaAwal, element.masaAkhir), { silent: true });
-      if (!answer || !live() || !isMounted()) return;
+      const answer = await send(() => taxStatementRequest(year, element.masaAwal, element.masaAkhir), { silent: true });
+      if (!answer) return;
       if (answer.kind !== 'ok') {
         dispatch(isException(answer) ? { type: 'error' } : { type: 'done' });
         return;
@@ -253,7 +245,7 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
       if (body?.data && typeof body.data === 'object') dispatch({ type: 'detail', detail: body.data });
       else dispatch({ type: 'done' });
     },
-    [call, isMounted, picks, state.ListLaporanSPT, state.pickerPeriode],
+    [startPick, state.ListLaporanSPT, state.pickerPeriode],
   );
 
   const download = useDownloadSequence<StatementFile>({
@@ -262,11 +254,6 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
     confirmText: (file) => `Apakah anda yakin akan mengunduh Laporan SPT period ${file.year} ${file.statement}?`,
     closeWhenOffline: true,
   });
-
-  const onRefresh = useCallback(() => {
-    picks.drop();
-    void screen.refresh();
-  }, [picks, screen]);
 
   const detail = state.DetailLaporanSPT;
   const file: StatementFile | null = detail
