@@ -1,7 +1,9 @@
 export { inform, TEXT_SYSTEM_ERROR } from './alerts';
 export { AttachmentField, bytesToCalculate, bytesToSize, fileTypePicture, MAX_ATTACHMENT_BYTES, useAttachments } from './attachments';
 export { DAY, dayListBounds, earliestAbsenceDay, localDay, pickableDays, today } from './dates';
-export { BalanceToggle, DateRangeFields, FieldLabel, FormSection, formStyles, RequesterCard, SendButton, ToggleBar } from './parts';
+export { BalanceToggle, DateRangeFields, FacilityPicker, FieldLabel, FormSection, formStyles, ReasonField, RequesterCard, SendButton, ToggleBar } from './parts';
+export { pickRangeDay, RANGE_REVERSED } from './range';
+export { checkRestOfLeave } from './rest';
 export { SUBMIT_GUARD_MS, useSubmitRoad, type SubmitRoadOptions } from './submit';
 export { useFormState } from './useFormState';
 export { FORM_SCREEN_OPTIONS, openingLookups, type Opening } from './opening';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 export { BalanceToggle, ToggleBar } from '../../../ui';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
-import { Colors, DatePicker, EmployeePhoto, Fonts, Text, type DayBound } from '../../../ui';
+import { Colors, DatePicker, DropDown, EmployeePhoto, Fonts, Text, TextInput, type DayBound } from '../../../ui';
 
 /** "Detail Pemohon": the signed-in employee's photo, name and number, job title and unit. */
 export function RequesterCard() {
@@ -92,13 +92,18 @@ const styles = StyleSheet.create({
   sendText: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.white },
 });
 
-/** "Tanggal Mulai" and "Tanggal Berakhir" side by side, both pickers within one range of days. */
+/**
+ * "Tanggal Mulai" and "Tanggal Berakhir" side by side: both pickers within one range of days
+ * (`minDate`, `maxDate`), or each within its own (`startBounds`, `endBounds`).
+ */
 export function DateRangeFields({
   prefix,
   startDate,
   endDate,
   minDate,
   maxDate,
+  startBounds = { min: minDate, max: maxDate },
+  endBounds = { min: minDate, max: maxDate },
   onDateChange,
 }: {
   prefix: string;
@@ -106,6 +111,8 @@ export function DateRangeFields({
   endDate: string | null | undefined;
   minDate?: DayBound;
   maxDate?: DayBound;
+  startBounds?: { min?: DayBound; max?: DayBound };
+  endBounds?: { min?: DayBound; max?: DayBound };
   onDateChange: (key: 'startDate' | 'endDate', day: string) => void;
 }) {
   return (
@@ -116,8 +123,8 @@ export function DateRangeFields({
           testID={`${prefix}.start`}
           placeholder="Pilih tanggal mulai"
           value={startDate}
-          minDate={minDate}
-          maxDate={maxDate}
+          minDate={startBounds.min}
+          maxDate={startBounds.max}
           onDateChange={(day) => onDateChange('startDate', day)}
         />
       </View>
@@ -127,11 +134,53 @@ export function DateRangeFields({
           testID={`${prefix}.end`}
           placeholder="Pilih tanggal berakhir"
           value={endDate}
-          minDate={minDate}
-          maxDate={maxDate}
+          minDate={endBounds.min}
+          maxDate={endBounds.max}
           onDateChange={(day) => onDateChange('endDate', day)}
         />
       </View>
+    </View>
+  );
+}
+
+/** "Alasan": the reason, up to 255 characters on several lines. */
+export function ReasonField({ value, onChange, testID }: { value: string | null; onChange: (reason: string) => void; testID: string }) {
+  return (
+    <>
+      <FieldLabel>Alasan</FieldLabel>
+      <TextInput
+        value={value ?? ''}
+        onChangeText={onChange}
+        multiline
+        maxLength={255}
+        style={[formStyles.input, formStyles.multiline]}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+/** "Pilih Fasilitas": the facilities the form's lookup gave. */
+export function FacilityPicker({
+  facilities,
+  value,
+  onChange,
+  testID,
+}: {
+  facilities: readonly { id: string; name: string }[];
+  value: string | null;
+  onChange: (facility: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={formStyles.field}>
+      <DropDown
+        testID={testID}
+        placeholder="Pilih Fasilitas"
+        items={facilities.map((f) => ({ value: f.id, label: f.name }))}
+        value={value}
+        onValueChange={onChange}
+      />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
-  DropDown,
   Fonts,
   LeaveBalanceCard,
   LoadingView,
@@ -22,10 +21,12 @@ import {
   FORM_SCREEN_OPTIONS,
   FormSection,
   formStyles,
-  inform,
+  FacilityPicker,
   localDay,
   openingLookups,
   pickableDays,
+  pickRangeDay,
+  ReasonField,
   RequesterCard,
   reviewerId,
   SendButton,
@@ -205,21 +206,13 @@ export function FormPembatalanCutiScreen() {
     });
   };
 
-  const handleDate = (which: 'startDate' | 'endDate', day: string) => {
-    if (!get().cutiDays.includes(day)) {
-      inform('Tanggal mulai dan tanggal berakhir hanya bisa dipilih sesuai tanggal Cuti', 'Ya', resetAfter);
-      return;
-    }
-    set({ [which]: day } as Partial<FormState>);
-    const { startDate, endDate } = get();
-    if (!startDate || !endDate) return;
-    if (endDate < startDate) {
-      set({ startDate: null, endDate: null });
-      inform('Tanggal berakhir anda lebih kecil dari tanggal mulai. silahkan pilih lagi', 'Ya', resetAfter);
-      return;
-    }
-    countDays(startDate, endDate);
-  };
+  const handleDate = (which: 'startDate' | 'endDate', day: string) =>
+    pickRangeDay({ get, set }, which, day, {
+      only: { days: get().cutiDays, notice: 'Tanggal mulai dan tanggal berakhir hanya bisa dipilih sesuai tanggal Cuti' },
+      button: 'Ya',
+      afterNotice: resetAfter,
+      onRange: countDays,
+    });
 
   const { onSubmit, sending } = useSubmitRoad({
     sender: 'leaveCancellation',
@@ -317,24 +310,8 @@ export function FormPembatalanCutiScreen() {
               )}
             </View>
           ) : null}
-          <FieldLabel>Alasan</FieldLabel>
-          <TextInput
-            value={s.reason ?? ''}
-            onChangeText={(reason) => set({ reason })}
-            multiline
-            maxLength={255}
-            style={[formStyles.input, formStyles.multiline]}
-            testID="FormBatal.reason"
-          />
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormBatal.facility"
-              placeholder="Pilih Fasilitas"
-              items={s.facilities.map((f) => ({ value: f.id, label: f.name }))}
-              value={s.facility}
-              onValueChange={(facility) => set({ facility })}
-            />
-          </View>
+          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormBatal.reason" />
+          <FacilityPicker testID="FormBatal.facility" facilities={s.facilities} value={s.facility} onChange={(facility) => set({ facility })} />
           <ApproverFields state={s} prefix="FormBatal" handlers={approvers} />
           <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
         </FormSection>
@@ -353,7 +330,6 @@ export function FormPembatalanCutiScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { backgroundColor: Colors.background },
   page: { flex: 1, backgroundColor: '#f9f9f9' },
   table: { borderWidth: 1, borderColor: Colors.divider, marginTop: 10 },
   tableHead: { flexDirection: 'row', backgroundColor: Colors.accent, paddingVertical: 8 },

@@ -2,20 +2,20 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
-  Colors,
-  DropDown,
   EmptyView,
   LeaveBalanceCard,
   SpinnerOverlay,
   Text,
   TextInput,
 } from '../../../ui';
-import { balanceRefusal, piloting, restOfLeaveMessage } from '../balance';
+import { balanceRefusal, piloting } from '../balance';
 import {
   AttachmentField,
   BalanceToggle,
+  checkRestOfLeave,
   DateRangeFields,
   dayListBounds,
+  FacilityPicker,
   FieldLabel,
   FORM_SCREEN_OPTIONS,
   FormSection,
@@ -23,10 +23,11 @@ import {
   inform,
   openingLookups,
   pickableDays,
+  pickRangeDay,
+  ReasonField,
   RequesterCard,
   reviewerId,
   SendButton,
-  TEXT_SYSTEM_ERROR,
   ToggleBar,
   unitNumber,
   useAttachments,
@@ -39,7 +40,7 @@ import {
 } from '../kit';
 import { DayListCard } from '../kit/cards';
 import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
-import { loadAmnestyCount, loadAmnestyDates, loadRestOfLeave, requesterInfo } from '../service';
+import { loadAmnestyCount, loadAmnestyDates, requesterInfo } from '../service';
 
 const TITLE = 'Amnesti Absen';
 
@@ -155,18 +156,7 @@ export function FormRequestAmnestiScreen() {
 
   const handlingSort = (facility: string) => {
     set({ facility });
-    if (!piloting(get().isPiloting) || !['CT2', 'CT1', 'CB'].includes(facility)) return;
-    void loadRestOfLeave(facility).then((rest) => {
-      if (!alive() || get().facility !== facility) return;
-      if (rest === null) {
-        inform(TEXT_SYSTEM_ERROR, 'Ya', resetAfter);
-        return;
-      }
-      set({ restOfLeave: rest });
-      const now = get();
-      const message = restOfLeaveMessage({ ...now, exceeds: !!now.startDate && !!now.endDate && now.dataHoliday > rest });
-      if (message) inform(message.text, message.reset ? 'Ya' : 'YA', message.reset ? resetAfter : undefined);
-    });
+    checkRestOfLeave(facility, { get, set, alive, resetAfter });
   };
 
   const approvers = approverHandlers(set, get, alive);
@@ -193,21 +183,13 @@ export function FormRequestAmnestiScreen() {
     });
   };
 
-  const handleDate = (which: 'startDate' | 'endDate', day: string) => {
-    if (!get().tkDays.includes(day)) {
-      inform('Start Date dan End Date hanya bisa dipilih sesuai tanggal TK', 'Ya', resetAfter);
-      return;
-    }
-    set({ [which]: day } as Partial<FormState>);
-    const { startDate, endDate } = get();
-    if (!startDate || !endDate) return;
-    if (endDate < startDate) {
-      set({ startDate: null, endDate: null });
-      inform('Tanggal berakhir anda lebih kecil dari tanggal mulai. silahkan pilih lagi', 'Ya', resetAfter);
-      return;
-    }
-    countDays(startDate, endDate);
-  };
+  const handleDate = (which: 'startDate' | 'endDate', day: string) =>
+    pickRangeDay({ get, set }, which, day, {
+      only: { days: get().tkDays, notice: 'Start Date dan End Date hanya bisa dipilih sesuai tanggal TK' },
+      button: 'Ya',
+      afterNotice: resetAfter,
+      onRange: countDays,
+    });
 
   const { onSubmit, sending } = useSubmitRoad({
     sender: 'amnestyRequest',
@@ -275,24 +257,8 @@ export function FormRequestAmnestiScreen() {
               <Text style={formStyles.durationDays}>{`${s.dataHoliday} hari`}</Text>
             </Text>
           ) : null}
-          <FieldLabel>Alasan</FieldLabel>
-          <TextInput
-            value={s.reason ?? ''}
-            onChangeText={(reason) => set({ reason })}
-            multiline
-            maxLength={255}
-            style={[formStyles.input, formStyles.multiline]}
-            testID="FormAmnesti.reason"
-          />
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormAmnesti.facility"
-              placeholder="Pilih Fasilitas"
-              items={s.facilities.map((f) => ({ value: f.id, label: f.name }))}
-              value={s.facility}
-              onValueChange={handlingSort}
-            />
-          </View>
+          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormAmnesti.reason" />
+          <FacilityPicker testID="FormAmnesti.facility" facilities={s.facilities} value={s.facility} onChange={handlingSort} />
           <ApproverFields state={s} prefix="FormAmnesti" handlers={approvers} />
           <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
         </FormSection>
@@ -312,6 +278,5 @@ export function FormRequestAmnestiScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { backgroundColor: Colors.background },
   page: { flex: 1, backgroundColor: '#f9f9f9' },
 });

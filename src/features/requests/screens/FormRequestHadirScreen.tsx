@@ -1,20 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
   DatePicker,
   DropDown,
   Fonts,
-  LoadingView,
-  ScreenFrame,
   SpinnerOverlay,
   Text,
   TextInput,
   TimePicker,
-  windowSize,
 } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
 import {
   AttachmentField,
   earliestAbsenceDay,
@@ -24,6 +19,7 @@ import {
   formStyles,
   inform,
   openingLookups,
+  ReasonField,
   RequesterCard,
   reviewerId,
   SendButton,
@@ -33,6 +29,7 @@ import {
   useFormState,
   useSubmitRoad,
   type Opening,
+  FormFrame,
 } from '../kit';
 import type { ApprovalUnit, ReviewerOption } from '../records';
 import { loadReviewers, requesterInfo } from '../service';
@@ -42,7 +39,6 @@ const KINDS = [
   { value: 1, label: 'Hadir', facility: 'H', line: 'H - Hadir' },
   { value: 3, label: 'Terlambat', facility: 'T', line: 'T - Terlambat' },
 ];
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 type Person = number | '';
 
@@ -110,7 +106,6 @@ const same = (a: Person, b: Person) => a !== '' && b !== '' && Number(a) === Num
 export function FormRequestHadirScreen() {
   const [s, set, get] = useFormState(initialState);
   const attachments = useAttachments();
-  const errorTop = windowSize().width / 3;
 
   const screen = useScreenLoad<Opening, Opening>({
     ...FORM_SCREEN_OPTIONS,
@@ -249,15 +244,7 @@ export function FormRequestHadirScreen() {
               />
             </View>
           </View>
-          <FieldLabel>Alasan</FieldLabel>
-          <TextInput
-            value={s.reason ?? ''}
-            onChangeText={(reason) => set({ reason })}
-            multiline
-            maxLength={255}
-            style={[formStyles.input, formStyles.multiline]}
-            testID="FormHadir.reason"
-          />
+          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormHadir.reason" />
           <FieldLabel>Fasilitas</FieldLabel>
           <Text style={styles.facility} testID="FormHadir.facility">
             {kind.line}
@@ -289,23 +276,14 @@ export function FormRequestHadirScreen() {
   );
 
   return (
-    <ScreenFrame title={TITLE} navigation={frameNavigation}>
-      {screen.phase === 'loading' ? (
-        <View style={[styles.fill, styles.loading]}>
-          <LoadingView />
-        </View>
-      ) : (
-        <ScreenStateView screen={screen} refreshable={false} errorStyle={{ marginTop: errorTop }}>
-          {() => content}
-        </ScreenStateView>
-      )}
-    </ScreenFrame>
+    <FormFrame title={TITLE} screen={screen} errorTop={1 / 3}>
+      {() => content}
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { backgroundColor: Colors.background },
   page: { flex: 1, backgroundColor: Colors.background },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

@@ -1,35 +1,33 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
-  DatePicker,
   DropDown,
   Fonts,
   LeaveBalanceCard,
-  LoadingView,
-  ScreenFrame,
   SpinnerOverlay,
   Text,
   TextInput,
-  windowSize,
 } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { ScreenStateView } from '../../../ui/screen';
-import { balanceRefusal, piloting, restOfLeaveMessage } from '../balance';
+import { balanceRefusal, piloting } from '../balance';
 import {
   AttachmentField,
   BalanceToggle,
+  checkRestOfLeave,
 
   earliestAbsenceDay,
+  FacilityPicker,
   FieldLabel,
   FORM_SCREEN_OPTIONS,
   FormSection,
   formStyles,
   inform,
   openingLookups,
+  pickRangeDay,
+  ReasonField,
   RequesterCard,
   type Opening,
   SendButton,
@@ -42,9 +40,11 @@ import {
   useSubmitRoad,
   ApproverFields,
   approverHandlers,
+  DateRangeFields,
+  FormFrame,
 } from '../kit';
 import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
-import { loadFacilities, loadPayoutEligibility, loadRestOfLeave, loadWorkingDays, requesterInfo } from '../service';
+import { loadFacilities, loadPayoutEligibility, loadWorkingDays, requesterInfo } from '../service';
 
 const TITLE = 'Pengajuan Ketidakhadiran';
 const KINDS = [
@@ -52,7 +52,6 @@ const KINDS = [
   { value: 4, label: 'Tidak Hadir' },
 ];
 const facilityCodeOf = (kind: number) => (kind === 2 ? 'FacilityCodeRencanaKetidakhadiran' : 'FacilityCodeKetidakhadiran');
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 interface FormState {
   title: string | null;
@@ -131,7 +130,6 @@ export function FormRequestScreenNew() {
   const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   const [s, set, get] = useFormState(initialState);
   const attachments = useAttachments();
-  const errorTop = 0.3 * windowSize().width;
 
   const screen = useScreenLoad<Opening, Opening>({
     ...FORM_SCREEN_OPTIONS,
@@ -167,21 +165,12 @@ export function FormRequestScreenNew() {
 
   const handlingSort = (facility: string) => {
     set({ facility, ...uncheckCheckbox() });
-    if (!piloting(get().isPiloting) || !['CT2', 'CT1', 'CB'].includes(facility)) return;
-    void loadRestOfLeave(facility).then((rest) => {
-      if (!alive() || get().facility !== facility) return;
-      if (rest === null) {
-        inform(TEXT_SYSTEM_ERROR, 'Ya', resetAfter);
-        return;
-      }
-      const jenisOPC = facility === 'CT2' ? 'OPCT' : facility === 'CB' ? 'OPCB' : get().jenisOPC;
-      set({ restOfLeave: rest, jenisOPC });
-      const now = get();
-      const message = restOfLeaveMessage({
-        ...now,
-        exceeds: !!now.startDate && !!now.endDate && now.dataHoliday > rest,
-      });
-      if (message) inform(message.text, message.reset ? 'Ya' : 'YA', message.reset ? resetAfter : undefined);
+    checkRestOfLeave(facility, {
+      get,
+      set,
+      alive,
+      resetAfter,
+      with: (picked, now) => ({ jenisOPC: picked === 'CT2' ? 'OPCT' : picked === 'CB' ? 'OPCB' : now.jenisOPC }),
     });
   };
 
@@ -202,17 +191,8 @@ export function FormRequestScreenNew() {
     });
   };
 
-  const handleDate = (which: 'startDate' | 'endDate', day: string) => {
-    set({ [which]: day, ...uncheckCheckbox() } as Partial<FormState>);
-    const { startDate, endDate } = get();
-    if (!startDate || !endDate) return;
-    if (endDate < startDate) {
-      set({ startDate: null, endDate: null });
-      inform('Tanggal berakhir anda lebih kecil dari tanggal mulai. silahkan pilih lagi');
-      return;
-    }
-    countDays(startDate, endDate);
-  };
+  const handleDate = (which: 'startDate' | 'endDate', day: string) =>
+    pickRangeDay({ get, set }, which, day, { with: uncheckCheckbox(), onRange: countDays });
 
   const changeCheckboxOPCT = () => {
     const now = get();
@@ -358,30 +338,14 @@ export function FormRequestScreenNew() {
               onValueChange={handlePengajuan}
             />
           </View>
-          <View style={styles.dates}>
-            <View style={styles.dateColumn}>
-              <FieldLabel>Tanggal Mulai</FieldLabel>
-              <DatePicker
-                testID="FormRequest.start"
-                placeholder="Pilih tanggal mulai"
-                value={s.startDate}
-                minDate={bounds.start.min}
-                maxDate={bounds.start.max}
-                onDateChange={(day) => handleDate('startDate', day)}
-              />
-            </View>
-            <View style={styles.dateColumn}>
-              <FieldLabel>Tanggal Berakhir</FieldLabel>
-              <DatePicker
-                testID="FormRequest.end"
-                placeholder="Pilih tanggal berakhir"
-                value={s.endDate}
-                minDate={bounds.end.min}
-                maxDate={bounds.end.max}
-                onDateChange={(day) => handleDate('endDate', day)}
-              />
-            </View>
-          </View>
+          <DateRangeFields
+            prefix="FormRequest"
+            startDate={s.startDate}
+            endDate={s.endDate}
+            startBounds={bounds.start}
+            endBounds={bounds.end}
+            onDateChange={handleDate}
+          />
           {s.startDate && s.endDate ? (
             <Text style={formStyles.duration} testID="FormRequest.duration">
               {planned ? 'Lama pengajuan selama ' : 'Lama pengajuan cuti selama '}
@@ -389,24 +353,8 @@ export function FormRequestScreenNew() {
               {' hari'}
             </Text>
           ) : null}
-          <FieldLabel>Alasan</FieldLabel>
-          <TextInput
-            value={s.reason ?? ''}
-            onChangeText={(reason) => set({ reason })}
-            multiline
-            maxLength={255}
-            style={[formStyles.input, formStyles.multiline]}
-            testID="FormRequest.reason"
-          />
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormRequest.facility"
-              placeholder="Pilih Fasilitas"
-              items={s.facilities.map((f) => ({ value: f.id, label: f.name }))}
-              value={s.facility}
-              onValueChange={handlingSort}
-            />
-          </View>
+          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormRequest.reason" />
+          <FacilityPicker testID="FormRequest.facility" facilities={s.facilities} value={s.facility} onChange={handlingSort} />
           {renderCheckboxOPCT()}
           <ApproverFields state={s} prefix="FormRequest" handlers={approvers} />
           <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
@@ -417,32 +365,19 @@ export function FormRequestScreenNew() {
     </View>
   );
 
+  // a facility lookup that failed after opening shows the error view in the form's place
+  const shown = s.lateError && screen.phase === 'content' ? { ...screen, phase: 'error' as const } : screen;
   return (
-    <ScreenFrame title={TITLE} navigation={frameNavigation}>
-      {screen.phase === 'loading' ? (
-        <View style={[styles.fill, styles.loading]}>
-          <LoadingView />
-        </View>
-      ) : s.lateError && screen.phase === 'content' ? (
-        <ScreenStateView screen={{ ...screen, phase: 'error' }} refreshable={false} errorStyle={{ marginTop: errorTop }}>
-          {() => null}
-        </ScreenStateView>
-      ) : (
-        <ScreenStateView screen={screen} refreshable={false} errorStyle={{ marginTop: errorTop }}>
-          {() => content}
-        </ScreenStateView>
-      )}
-    </ScreenFrame>
+    <FormFrame title={TITLE} screen={shown}>
+      {() => content}
+    </FormFrame>
   );
 }
 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { backgroundColor: Colors.background },
   page: { flex: 1, backgroundColor: Colors.background },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  dateColumn: { width: '48%' },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   checkText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginLeft: 6 },
 });
