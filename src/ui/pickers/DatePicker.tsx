@@ -6,7 +6,7 @@ import { platform } from '../../platform';
 import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
-import { PickerDialog } from './PickerDialog';
+import { ConfirmPickerDialog, PickerField, pickerStyles } from './PickerField';
 
 dayjs.extend(customParseFormat);
 
@@ -118,28 +118,25 @@ export function DatePicker({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityState={{ disabled }}
+      <PickerField
+        icon="calendar"
+        showIcon={showIcon}
+        text={value && chosen ? value : placeholder}
+        chosen={!!chosen}
+        placeholder={placeholder}
         disabled={disabled}
         onPress={show}
-        style={[styles.field, disabled && styles.disabled, style]}
+        style={style}
         testID={testID}
-      >
-        {showIcon ? <MaterialCommunityIcons name="calendar" size={20} color={Colors.accent} /> : null}
-        <Text style={[chosen ? styles.value : styles.placeholder, showIcon && styles.afterIcon]}>
-          {value && chosen ? value : placeholder}
-        </Text>
-      </Pressable>
+      />
       {open ? (
-        <PickerDialog
-          onClose={() => setOpen(false)}
+        <ConfirmPickerDialog
           testID={`${testID}.calendar`}
-          buttons={[
-            { text: cancelText, onPress: () => setOpen(false), testID: `${testID}.cancel` },
-            { text: confirmText, onPress: confirm, testID: `${testID}.confirm` },
-          ]}
+          fieldTestID={testID}
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onClose={() => setOpen(false)}
+          onConfirm={confirm}
         >
           <View style={styles.header}>
             <Pressable
@@ -218,27 +215,14 @@ export function DatePicker({
               })}
             </View>
           ))}
-        </PickerDialog>
+        </ConfirmPickerDialog>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.divider,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: Colors.white,
-  },
-  disabled: { opacity: 0.4 },
-  afterIcon: { marginLeft: 8 },
-  value: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.inputText },
-  placeholder: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.placeholder },
+  disabled: pickerStyles.disabled,
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
-import { PickerDialog } from './PickerDialog';
+import { ConfirmPickerDialog, PickerField } from './PickerField';
 
 export interface TimePickerProps {
   /** The chosen time as "HH:mm", or empty while none is chosen. */
@@ -83,28 +82,25 @@ export function TimePicker({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityState={{ disabled }}
+      <PickerField
+        icon="clock-outline"
+        showIcon={showIcon}
+        text={chosen && value ? value : placeholder}
+        chosen={!!chosen}
+        placeholder={placeholder}
         disabled={disabled}
         onPress={show}
-        style={[styles.field, disabled && styles.disabled, style]}
+        style={style}
         testID={testID}
-      >
-        {showIcon ? <MaterialCommunityIcons name="clock-outline" size={20} color={Colors.accent} /> : null}
-        <Text style={[chosen ? styles.value : styles.placeholder, showIcon && styles.afterIcon]}>
-          {chosen ? value : placeholder}
-        </Text>
-      </Pressable>
+      />
       {open ? (
-        <PickerDialog
-          onClose={() => setOpen(false)}
+        <ConfirmPickerDialog
           testID={`${testID}.dialog`}
-          buttons={[
-            { text: cancelText, onPress: () => setOpen(false), testID: `${testID}.cancel` },
-            { text: confirmText, onPress: confirm, testID: `${testID}.confirm` },
-          ]}
+          fieldTestID={testID}
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onClose={() => setOpen(false)}
+          onConfirm={confirm}
         >
           <Text style={styles.shown} testID={`${testID}.shown`}>
             {`${hour ?? '--'}:${minute ?? '--'}`}
@@ -113,27 +109,13 @@ export function TimePicker({
           {grid('hour', HOURS, hour, setHour)}
           <Text style={styles.caption}>Menit</Text>
           {grid('minute', minutes, minute, setMinute)}
-        </PickerDialog>
+        </ConfirmPickerDialog>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.divider,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: Colors.white,
-  },
-  disabled: { opacity: 0.4 },
-  afterIcon: { marginLeft: 8 },
-  value: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.inputText },
-  placeholder: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.placeholder },
   shown: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 28, color: Colors.text, textAlign: 'center' },
   caption: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.placeholder, paddingHorizontal: 16, marginTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },

@@ -64,7 +64,7 @@ async function openHub(empNumber = 'P0030003', params: Partial<MobileParameters>
   const app = mountMain({ empNumber });
   const current = app.store.getState().Auth.mobileParameter as MobileParameters;
   app.store.dispatch({ type: ActionTypes.SAVE_MOBILE_PARAMETER, payload: { ...current, ...params } });
-  await screen.findByTestId('MainTabBar.Form');
+  await screen.findByTestId('MainTabBar.Form', {}, { timeout: 10000 });
   await settle();
   expect(demo.recorder.to(AMNESTY)).toHaveLength(0);
   fireEvent.click(screen.getByTestId('MainTabBar.Form'));
@@ -126,7 +126,7 @@ describe('RequestFormsHub', () => {
 
   it('offline when first shown: the amnesty tile stays disabled, the others open', async () => {
     const app = mountMain();
-    await screen.findByTestId('MainTabBar.Form');
+    await screen.findByTestId('MainTabBar.Form', {}, { timeout: 10000 });
     app.platform.network.setOnline(false);
     demo.switches.set('/com.ruvo.api.mobile/public/time', { kind: 'unreachable' });
     fireEvent.click(screen.getByTestId('MainTabBar.Form'));

@@ -9,3 +9,4 @@ export { useFormState } from './useFormState';
 export { FORM_SCREEN_OPTIONS, openingLookups, type Opening } from './opening';
 export { reviewerId, unitNumber } from './values';
 export { ApproverFields, approverHandlers, FormFrame, type ApproverState } from './approvers';
+export { leaveFormRefusal, type LeaveKindEntries } from './refusal';

@@ -22,6 +22,7 @@ import {
   FormSection,
   formStyles,
   FacilityPicker,
+  leaveFormRefusal,
   localDay,
   openingLookups,
   pickableDays,
@@ -217,17 +218,7 @@ export function FormPembatalanCutiScreen() {
   const { onSubmit, sending } = useSubmitRoad({
     sender: 'leaveCancellation',
     files: () => attachments.files,
-    validate: () => {
-      const now = get();
-      if (now.title === null || now.title === '') return 'Title tidak boleh kosong';
-      if (!now.startDate) return 'Tanggal Mulai tidak boleh kosong';
-      if (!now.endDate) return 'Tanggal Berakhir tidak boleh kosong';
-      if (now.reason === null || now.reason === '') return 'Alasan tidak boleh kosong';
-      if (!now.facility) return 'Fasilitas tidak boleh kosong';
-      if (reviewerId(now.rev2) === null) return 'Reviewer 2 tidak boleh kosong';
-      if (!(now.dataHoliday > 0)) return 'Mohon periksa kembali tanggal pengajuan anda';
-      return null;
-    },
+    validate: () => leaveFormRefusal(get()),
     confirmation: () => `Apakah anda yakin ingin mengajukan permohonan pembatalan selama ${get().dataHoliday} hari?`,
     record: (): LeaveCancellationRecord => {
       const now = get();

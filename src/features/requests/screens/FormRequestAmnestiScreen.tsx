@@ -21,6 +21,7 @@ import {
   FormSection,
   formStyles,
   inform,
+  leaveFormRefusal,
   openingLookups,
   pickableDays,
   pickRangeDay,
@@ -194,17 +195,7 @@ export function FormRequestAmnestiScreen() {
   const { onSubmit, sending } = useSubmitRoad({
     sender: 'amnestyRequest',
     files: () => attachments.files,
-    validate: () => {
-      const now = get();
-      if (now.title === null || now.title === '') return 'Title tidak boleh kosong';
-      if (!now.startDate) return 'Tanggal Mulai tidak boleh kosong';
-      if (!now.endDate) return 'Tanggal Berakhir tidak boleh kosong';
-      if (now.reason === null || now.reason === '') return 'Alasan tidak boleh kosong';
-      if (!now.facility) return 'Fasilitas tidak boleh kosong';
-      if (reviewerId(now.rev2) === null) return 'Reviewer 2 tidak boleh kosong';
-      if (!(now.dataHoliday > 0)) return 'Mohon periksa kembali tanggal pengajuan anda';
-      return null;
-    },
+    validate: () => leaveFormRefusal(get()),
     confirmation: () => `Apakah anda yakin ingin mengajukan permohonan selama ${get().dataHoliday} hari?`,
     record: (): LeaveRequestRecord => {
       const now = get();
