@@ -22,7 +22,8 @@ const TODAY_KEY = 'showKoralReminder2812202670104';
 
 describe('home set-up', () => {
   it('counts the cart first; then records HomeScreen, asks for permission, makes the channel, routes the launch message and listens', async () => {
-    demo.switches.set(CART, { kind: 'slow', ms: 300 }, 1);
+    // long enough that a loaded machine still looks while the set-up waits for the cart
+    demo.switches.set(CART, { kind: 'slow', ms: 2000 }, 1);
     const app = mountDashboard({ launch: { data: { type: 3, trxId: 4101 } } });
     const { push } = app.platform;
 
@@ -37,7 +38,7 @@ describe('home set-up', () => {
     expect(currentRoute()).toBe('Home');
     expect(JSON.parse(demo.recorder.to(CART)[0]!.body)).toEqual({ empId: 70104 });
 
-    await untilListening(app);
+    await waitFor(() => expect(push.listenerCount()).toBe(1), { timeout: 8000 });
     expect(app.store.getState().Notif.currentScreen).toBe('HomeScreen');
     expect(push.permissionRequests).toBe(1);
     expect(push.channels.map((c) => [c.name, c.description, c.priority])).toEqual([

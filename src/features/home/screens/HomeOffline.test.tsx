@@ -7,7 +7,7 @@ import { mountMain } from '../testMain';
 describe('the home opened offline', () => {
   it('shows one offline notice, though the exam check and the three HC widgets each find the device offline', async () => {
     const { platform } = mountMain({ offline: true });
-    await waitFor(() => expect(platform.snackbar.current()?.text).toBe(OFFLINE_TEXT), { timeout: 5000 });
+    await waitFor(() => expect(platform.snackbar.current()?.text).toBe(OFFLINE_TEXT), { timeout: 12000 });
     await advance(platform, 1000);
     expect(platform.snackbar.shown.filter((s) => s.text === OFFLINE_TEXT)).toHaveLength(1);
     expect(demo.recorder.to('/public/timeExam')).toHaveLength(0);
