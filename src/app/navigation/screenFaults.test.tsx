@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declarationsRoutes } from '../../features/declarations/routes';
@@ -28,8 +28,10 @@ describe('a stand-in screen', () => {
     const page = await screen.findByTestId('ApprovalCutiScreenNew');
     expect(page.textContent).toBe('Persetujuan CutiModul ini belum tersediaKembali');
     // the development console gets the route and its parameters
-    // eslint-disable-next-line no-console
-    expect(console.info).toHaveBeenCalledWith('[placeholder] ApprovalCutiScreenNew', expect.objectContaining({ trxData: '{"leaveId":77}' }));
+    await waitFor(() =>
+      // eslint-disable-next-line no-console
+      expect(console.info).toHaveBeenCalledWith('[placeholder] ApprovalCutiScreenNew', expect.objectContaining({ trxData: '{"leaveId":77}' })),
+    );
 
     fireEvent.click(screen.getByText('Kembali'));
     expect(currentRoute().name).toBe('TestHome');
