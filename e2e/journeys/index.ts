@@ -28,7 +28,7 @@ import { realisationJourney } from './realisation';
 import { appraisalListsJourney } from './appraisal';
 import { supervisorChangeJourney } from './supervisor';
 import { legacyAttendanceJourney } from './legacyAttendance';
-import { asapListJourney } from './asap';
+import { asapChecklistJourney, asapListJourney } from './asap';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -65,4 +65,5 @@ export const journeys: Journey[] = [
   supervisorChangeJourney,
   legacyAttendanceJourney,
   asapListJourney,
+  asapChecklistJourney,
 ];

@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import type { FormASAPParams } from './asap/records';
 
@@ -18,7 +17,6 @@ export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
   routes: [
     ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen', 'CheckInLocationMapScreen', 'TimeHomeNewScreen']),
-    ...lazyRoutes(() => import('./screens'), ['HomeASAPScreen']),
-    ...placeholderRoutes([{ name: 'FormASAPScreen', title: 'Form ASAP' }]),
+    ...lazyRoutes(() => import('./screens'), ['HomeASAPScreen', 'FormASAPScreen']),
   ],
 };

@@ -8,4 +8,7 @@ export const browserSettings: SettingsOpener = {
   async openGeneralSettings() {
     window.dispatchEvent(new CustomEvent('tavero:open-settings', { detail: 'general' }));
   },
+  async openLocationSettings(address: string) {
+    window.dispatchEvent(new CustomEvent('tavero:open-settings', { detail: `location ${address}` }));
+  },
 };

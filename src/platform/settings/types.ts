@@ -1,7 +1,9 @@
 /**
- * Opening the device's settings. Only the general settings so far; the app, Wi-Fi and location
- * settings join this contract where they are needed.
+ * Opening the device's settings: the general settings, and the location settings by the address
+ * the device's settings app answers to.
  */
 export interface SettingsOpener {
   openGeneralSettings(): Promise<void>;
+  /** Opens the device's location settings at `address` (such as "app-settings://Privacy/Location Services"). */
+  openLocationSettings(address: string): Promise<void>;
 }

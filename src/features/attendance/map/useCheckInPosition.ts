@@ -4,7 +4,6 @@ import type { RootState } from '../../../app/store';
 import {
   checkInUser,
   checkOutUserYesterday,
-  guardFix,
   type AttendanceProps,
   type CheckInParams,
   type GeofenceCircle,
@@ -13,8 +12,8 @@ import { isPointWithinRadius } from '../../../core/geo';
 import { SessionService } from '../../../core/session';
 import { AttendanceKeys } from '../../../core/storage';
 import { platform } from '../../../platform';
-import type { TimerId } from '../../../platform/clock/types';
 import { onForegroundReturn } from '../foreground';
+import { usePositionWatch } from './usePositionWatch';
 
 /** A tested position. */
 export interface TestedPosition {
@@ -48,10 +47,7 @@ export interface CheckInPositionOptions {
   onForeground: () => void;
 }
 
-/** The watch of the check-in maps: a fix every 5000 ms, every fix, high accuracy. */
-export const CHECKIN_WATCH = { enableHighAccuracy: true, distanceFilter: 0, interval: 5000, fastestInterval: 5000 };
-/** The radius test follows each fix after this many ms. */
-export const TEST_DELAY = 1000;
+export { CHECKIN_WATCH, TEST_DELAY } from './usePositionWatch';
 
 export const PERMISSION_REFUSED = 'Mohon aktifkan Permission untuk Lokasi';
 export const LOCATION_OFF = 'Mohon Aktifkan Pengaturan Lokasi';
@@ -93,8 +89,6 @@ export function useCheckInPosition({ handed, onForeground }: CheckInPositionOpti
   const [state, setState] = useState(initial);
   const live = useRef(initial);
   const closed = useRef(false);
-  const stopWatch = useRef<(() => void) | null>(null);
-  const timers = useRef(new Set<TimerId>());
   const busy = useRef(false);
 
   const update = useCallback((patch: Partial<CheckInPositionState>) => {
@@ -145,27 +139,14 @@ export function useCheckInPosition({ handed, onForeground }: CheckInPositionOpti
     }
   }, [update]);
 
-  const startWatch = useCallback(() => {
-    stopWatch.current?.();
-    const clock = platform().clock;
-    stopWatch.current = platform().location.watchPosition(
-      (fix) => {
-        if (closed.current) return;
-        guardFix();
-        const { latitude, longitude } = fix.coords;
-        const id = clock.setTimeout(() => {
-          timers.current.delete(id);
-          if (typeof latitude === 'number' && typeof longitude === 'number') radiusTest(latitude, longitude);
-        }, TEST_DELAY);
-        timers.current.add(id);
-      },
-      (error) => {
-        update({ getUserLocationError: true, loadUserLocation: false });
-        if (error.code === 2 && !closed.current) SessionService.errorMsg(LOCATION_OFF, 'red', 20000);
-      },
-      CHECKIN_WATCH,
-    );
-  }, [radiusTest, update]);
+  const watch = usePositionWatch({
+    onTest: radiusTest,
+    onError: (error) => {
+      update({ getUserLocationError: true, loadUserLocation: false });
+      if (error.code === 2 && !closed.current) SessionService.errorMsg(LOCATION_OFF, 'red', 20000);
+    },
+  });
+  const startWatch = watch.start;
 
   /** Reads the stored values, asks for the permission, checks the session and starts the watch. */
   const start = useCallback(async () => {
@@ -194,14 +175,10 @@ export function useCheckInPosition({ handed, onForeground }: CheckInPositionOpti
     });
     if (handedBoth && handed?.lat != null && handed.long != null) radiusTest(handed.lat, handed.long);
     void start();
-    const pending = timers.current;
     return () => {
       closed.current = true;
       unlisten();
-      stopWatch.current?.();
-      stopWatch.current = null;
-      for (const id of pending) platform().clock.clearTimeout(id);
-      pending.clear();
+      watch.stop();
     };
     // opening runs once per map
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,3 +4,4 @@ export { TimeHomeScreenNew } from './TimeHomeScreenNew';
 export { TimesheetBawahanScreen } from './TimesheetBawahanScreen';
 export { TimeHomeNewScreen } from '../legacy/TimeHomeNewScreen';
 export { HomeASAPScreen } from '../asap/HomeASAPScreen';
+export { FormASAPScreen } from '../asap/FormASAPScreen';
