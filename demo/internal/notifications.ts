@@ -9,6 +9,7 @@ import { pagedNotificationRows } from './notificationSamples';
 import { escapedJson, windowedTaskRows } from './taskSamples';
 import { CANCELLATION_TASK_CODE } from './leaveApprovals';
 import { SAMPLE_CANCELLATION_ID } from './leaveRequests';
+import { eofficeTaskRow } from '../services/cuti';
 import { linkPerformanceTasks } from './performanceTasks';
 import { sampleSupervisorTaskRows } from './supervisorTasks';
 import { demoEmployees } from '../data/employees';
@@ -204,6 +205,9 @@ export function seedNotifications(): NotificationRow[] {
     dateCreated: day(15, 10),
     endDate: anchor + 30 * 24 * 60 * 60 * 1000,
   });
+  // Budi's leave with the older leave service, for Agus
+  rowId += 1;
+  rows.push(eofficeTaskRow(rowId));
   notify(P.budi, P.siti, 1, 18, {
     code: CANCELLATION_TASK_CODE,
     actionName: 'ViewPembatalanCutiScreen',

@@ -1,5 +1,6 @@
 import { notificationRoutes, publicNotificationRoutes } from '../internal/notifications';
 import { mobileRoutes } from './mobile';
+import { eofficeRoutes } from './cuti';
 import { koralRoutes } from './koral';
 import { leaveNoticeRoutes } from '../internal/leave';
 import { leaveApprovalRoutes } from '../internal/leaveApprovals';
@@ -43,6 +44,8 @@ import { asapRoutes } from '../internal/asap';
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
   // download and image forwarders, and the document files
   { base: '/com.ruvo.api.mobile', routes: forwarderRoutes },
+  // the older leave service, its leave notice and the deletion of its tasks
+  { base: '/com.ruvo.api.mobile', routes: eofficeRoutes },
   // the upload forwarder of the request forms
   { base: '/com.ruvo.api.mobile', routes: uploadRoutes },
   { base: '/com.ruvo.api.doc', routes: docRoutes },

@@ -136,3 +136,51 @@ export const cancellationApprovalJourney: Journey = {
     await page.getByTestId(taskId).waitFor({ state: 'detached', timeout: 15000 });
   },
 };
+
+/**
+ * Agus opens Budi's older-service leave task, approves it with a comment and is back in the task
+ * list, which no longer holds the task.
+ */
+export const eofficeApprovalJourney: Journey = {
+  name: 'request approvals: reviewer 1 approves an older leave-service task with a comment',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `eoffice-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await page.getByTestId('LoginScreen.username').fill('P0020002');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
+    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
+      await page.evaluate(() =>
+        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
+      );
+      await visible(page, 'MainScreen');
+    }
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Rencana Ketidakhadiran' });
+    await task.first().waitFor({ state: 'visible', timeout: 15000 });
+    const taskId = await task.first().getAttribute('data-testid');
+    if (!taskId) throw new Error('the older leave task has no test id');
+    await page.waitForTimeout(1100);
+    await task.first().click();
+
+    await page.getByText('Approval Form Pengajuan Cuti', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('Eoffice.approve').click();
+    await page.getByTestId('Eoffice.comment').fill('Silakan, pekerjaan sudah diserahkan');
+    await shot('1-comment');
+    await page.getByTestId('Eoffice.send').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('AlertHost').getByText('Permohonan berhasil disetujui').waitFor({ timeout: 15000 });
+    await answerAlert(page, 'OK');
+    await visible(page, 'TaskInboxScreen');
+    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(taskId).waitFor({ state: 'detached', timeout: 15000 });
+    await shot('2-inbox');
+  },
+};

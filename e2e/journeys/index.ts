@@ -15,7 +15,7 @@ import { payslipJourney } from './payslip';
 import { pensionJourney } from './pension';
 import { balancesJourney } from './balances';
 import { attendanceJourney } from './attendance';
-import { cancellationApprovalJourney, leaveApprovalJourney, ownRequestViewJourney } from './approvals';
+import { cancellationApprovalJourney, eofficeApprovalJourney, leaveApprovalJourney, ownRequestViewJourney } from './approvals';
 import {
   backKeyTabsJourney,
   offlineTapsJourney,
@@ -54,6 +54,7 @@ export const journeys: Journey[] = [
   leaveApprovalJourney,
   ownRequestViewJourney,
   cancellationApprovalJourney,
+  eofficeApprovalJourney,
   switchUsersJourney,
   backKeyTabsJourney,
   offlineTapsJourney,

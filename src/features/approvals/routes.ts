@@ -15,6 +15,8 @@ export interface ApprovalsRouteParams {
   /** A leave cancellation: the reviewer's decision (from its task) and the requester's view (from its notice). */
   ApprovalPembatalanCutiScreen: { trxData: string; data?: Record<string, unknown> };
   ViewPembatalanCutiScreen: { trxData: string };
+  /** A leave request of the older leave service, opened by its task. */
+  EofficeLeaveApprovalScreen: { trxData: string; data?: Record<string, unknown> };
   /** The change of direct supervisor, opened from the account tab. */
   UbahAtasanScreen: undefined;
   PeopleSearchAtasanScreen: { empIdAtasan: number | string; statusRequest: number | string | null };
@@ -28,7 +30,7 @@ export const approvalsRoutes: FeatureRoutes = {
     ...lazyRoutes(
       () => import('./screens'),
       ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen', 'ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen',
-        'ApprovalPembatalanCutiScreen', 'ViewPembatalanCutiScreen'],
+        'ApprovalPembatalanCutiScreen', 'ViewPembatalanCutiScreen', 'EofficeLeaveApprovalScreen'],
     ),
     ...lazyRoutes(() => import('./supervisor'), ['UbahAtasanScreen', 'PeopleSearchAtasanScreen']),
     ...placeholderRoutes(['ApprovalUbahAtasanScreen']),

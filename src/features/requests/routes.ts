@@ -8,6 +8,8 @@ export interface RequestsRouteParams {
   FormRequestAmnestiScreen: undefined;
   FormPembatalanCutiScreen: undefined;
   MonitoringPengajuanScreen: undefined;
+  /** The older leave service's form; nothing in the app opens it (`taveroDev.open`). */
+  EofficeLeaveFormScreen: undefined;
   /** A request of the yearly list: the row and its id. */
   DetailPengajuanScreen: { trxData: Record<string, unknown>; attLeaveApprovalId: unknown };
 }
@@ -22,6 +24,7 @@ export const requestsRoutes: FeatureRoutes = {
       'FormPembatalanCutiScreen',
       'MonitoringPengajuanScreen',
       'DetailPengajuanScreen',
+      'EofficeLeaveFormScreen',
     ]),
   ],
 };

@@ -8,3 +8,4 @@ export {
   ViewHadirScreen,
   ViewPembatalanCutiScreen,
 } from './RequestPage';
+export { EofficeLeaveApprovalScreen } from './EofficeLeaveApprovalScreen';

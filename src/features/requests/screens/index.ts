@@ -4,3 +4,4 @@ export { FormRequestAmnestiScreen } from './FormRequestAmnestiScreen';
 export { FormPembatalanCutiScreen } from './FormPembatalanCutiScreen';
 export { MonitoringPengajuanScreen } from './MonitoringPengajuanScreen';
 export { DetailPengajuanScreen } from './DetailPengajuanScreen';
+export { EofficeLeaveFormScreen } from './EofficeLeaveFormScreen';
