@@ -1,12 +1,31 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey, type JourneyContext } from '../harness';
 import { downloadInto } from './documents';
 
 const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/** Agus signs in; the zakat confirmation his number brings is passed by for the main screen. */
+async function signInAsAgus(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+    await page.getByText('Nanti', { exact: true }).click();
+  });
+  await openAsReturningEmployee(ctx);
+  await page.getByTestId('LoginScreen.username').fill('P0020002');
+  await page.getByTestId('LoginScreen.password').fill('tavero123');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
+  if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
+    await page.evaluate(() =>
+      (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
+    );
+    await visible(page, 'MainScreen');
+  }
+}
 
 /**
  * Agus, reviewer of Budi, opens Budi's leave task from "Task To Do", reads it, approves it and is
@@ -17,20 +36,7 @@ export const leaveApprovalJourney: Journey = {
   async run(ctx) {
     const { page, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `approval-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
-    await openAsReturningEmployee(ctx);
-    await page.getByTestId('LoginScreen.username').fill('P0020002');
-    await page.getByTestId('LoginScreen.password').fill('tavero123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
-    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
-      await page.evaluate(() =>
-        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
-      );
-      await visible(page, 'MainScreen');
-    }
+    await signInAsAgus(ctx);
 
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
@@ -146,20 +152,7 @@ export const eofficeApprovalJourney: Journey = {
   async run(ctx) {
     const { page, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `eoffice-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
-    await openAsReturningEmployee(ctx);
-    await page.getByTestId('LoginScreen.username').fill('P0020002');
-    await page.getByTestId('LoginScreen.password').fill('tavero123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
-    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
-      await page.evaluate(() =>
-        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
-      );
-      await visible(page, 'MainScreen');
-    }
+    await signInAsAgus(ctx);
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Rencana Ketidakhadiran' });

@@ -15,7 +15,7 @@ export const ERROR = 'Request data ke Server gagal';
 export const BUDI = { empId: 30104, empName: 'Budi Santoso', empNumber: 'P0030003', jobTitle: 'Analis Kepegawaian' };
 
 /** A request of Budi's with Agus as reviewer 1 and Siti as reviewer 2, stored under `id`. */
-export function storeRequest(id: string, record: Record<string, unknown> = {}, extra: Partial<StoredLeaveRequest> = {}) {
+export function storeRequest(id: string | number, record: Record<string, unknown> = {}, extra: Partial<StoredLeaveRequest> = {}) {
   leaveRequestsData(demo.state).requests.push({
     attLeaveApprovalId: id,
     empId: BUDI.empId,

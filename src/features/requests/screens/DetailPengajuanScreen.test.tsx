@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
-import { leaveRequestsData, type StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
+import type { StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
+import { storeRequest } from '../../approvals/screens/testing';
 import { mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { requestsRoutes } from '../routes';
@@ -15,29 +16,9 @@ const CANNOT = 'Lampiran yang anda pilih tidak dapat di unduh, silahkan unduh ke
 
 afterEach(() => server.resetHandlers());
 
-/** One of Budi's own requests, stored as 8001 unless told. */
+/** One of Budi's own requests, stored as 8001 unless told; without payout unless told. */
 function storeOwn(record: Record<string, unknown> = {}, extra: Partial<StoredLeaveRequest> = {}) {
-  leaveRequestsData(demo.state).requests.push({
-    attLeaveApprovalId: 8001,
-    empId: 30104,
-    record: {
-      absensiType: 2,
-      approvalUnit: 111,
-      title: 'Cuti keluarga',
-      startDate: '2024-03-04',
-      endDate: '2024-03-06',
-      reason: 'Pernikahan adik',
-      facilityType: 'CT2',
-      opcPayment: false,
-      reviewer1: 30103,
-      reviewer2: 30102,
-      ...record,
-    },
-    files: [],
-    dateSubmit: '2024-03-01 09:00:00',
-    approvalStatus: 1,
-    ...extra,
-  });
+  storeRequest(8001, { opcPayment: false, ...record }, extra);
 }
 
 interface Opening {

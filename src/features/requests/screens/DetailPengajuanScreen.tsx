@@ -19,20 +19,12 @@ import {
   type LeaveRequestDetail,
   type RequestPerson,
 } from '../../approvals';
+import { KIND_LABELS } from './MonitoringPengajuanScreen';
 
 const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 const DETAIL = '/selfservice/api/task-to-do/detail';
 const CANCELLATION_DETAIL = '/selfservice/api/task-to-do/detail/pembatalan-cuti';
-
-const KINDS: Record<string, string> = {
-  '1': 'Hadir',
-  '2': 'Rencana Ketidakhadiran',
-  '3': 'Terlambat',
-  '4': 'Tidak Hadir',
-  '5': 'Amnesti',
-  '6': 'Pembatalan Cuti',
-};
 
 /** A value as a row shows it: "-" for none. */
 const shown = (v: unknown): string => (v === null || v === undefined || v === '' ? '-' : String(v));
@@ -64,7 +56,7 @@ function Side({ children }: { children: ReactNode }) {
 /** The rows of a kind of request (`renderFormType`). */
 function KindBlock({ d }: { d: LeaveRequestDetail }) {
   const kind = String(d.absensiType ?? '');
-  const label = KINDS[kind];
+  const label = KIND_LABELS[kind];
   if (!label) return null;
   const type = <RequestFieldRow label="Jenis Pengajuan" value={label} testID="Detail.kind" />;
   if (kind === '1' || kind === '3')

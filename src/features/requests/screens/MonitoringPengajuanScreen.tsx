@@ -15,7 +15,8 @@ import { requestYearList, type LeaveRequestSummary } from '../service';
 const frameNavigation = { goBack: () => NavigationService.goBack() };
 const thisYear = () => dayjs(platform().clock.now()).year();
 
-const KIND_LABELS: Record<string, string> = {
+/** The name of each kind of request (`absensiType`), as the list and the detail write it. */
+export const KIND_LABELS: Record<string, string> = {
   '1': 'Hadir',
   '2': 'Rencana Ketidakhadiran',
   '3': 'Terlambat',
