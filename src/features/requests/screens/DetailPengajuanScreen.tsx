@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { failed, isIdLike } from '../../../core/http';
@@ -49,8 +48,15 @@ function RequestFieldRow({ label, value, mark, children, testID }: { label: stri
   );
 }
 
+/** Rows that stand side by side, each taking an equal share of the line. */
 function Side({ children }: { children: ReactNode }) {
-  return <View style={styles.side}>{children}</View>;
+  return (
+    <View style={styles.side}>
+      {Children.map(children, (child) => (
+        <View style={styles.half}>{child}</View>
+      ))}
+    </View>
+  );
 }
 
 /** The rows of a kind of request (`renderFormType`). */
@@ -227,7 +233,8 @@ const styles = StyleSheet.create({
   unit: { fontFamily: Fonts.regular, fontSize: 12, color: '#0099cb' },
   card: { backgroundColor: Colors.white, padding: 12, marginHorizontal: 8, marginBottom: 8, borderRadius: 6 },
   heading: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.text, marginBottom: 4 },
-  field: { flex: 1, marginTop: 8 },
+  field: { marginTop: 8 },
+  half: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: Fonts.regular, fontSize: 12, color: '#a1a1a1', marginRight: 4 },
   value: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12, color: Colors.text, marginRight: 4 },
