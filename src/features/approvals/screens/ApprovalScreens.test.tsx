@@ -6,7 +6,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';
-import { alertShown, BALANCE, DECISION, DETAIL, ERROR, FORWARDER, relayed, storeRequest, tapText, TASKS, trxData } from './testing';
+import { alertShown, BALANCE, DECISION, DETAIL, ERROR, FORWARDER, relayed, storeRequest, tapText, TASKS, trxData, firstDraw } from './testing';
 
 interface Opening {
   route?: string;
@@ -24,6 +24,7 @@ async function openApproval(o: Opening = {}) {
   const app = await mountApp({ home: null, routes: [approvalsRoutes], signedIn: o.signedIn ?? 'P0020002', setUp: o.setUp });
   open(o.route ?? 'ApprovalCutiScreenNew', { trxData: o.trx ?? trxData(id), data: {} });
   await settle(20);
+  await firstDraw();
   return app;
 }
 

@@ -18,8 +18,7 @@ import {
   storeRequest,
   tapText,
   TASKS,
-  trxData,
-} from './testing';
+  trxData, firstDraw } from './testing';
 
 const CANNOT = 'Lampiran yang anda pilih tidak dapat di unduh, silahkan unduh kembali';
 const SITI = 'P0010001';
@@ -57,6 +56,7 @@ async function openCancellation(o: Opening = {}) {
   open(route, { trxData: trxData(id), ...(route === 'ApprovalPembatalanCutiScreen' ? { data: {} } : {}) });
   await settle(20);
   await screen.findByText(/Detail Pemohon|Request data ke Server gagal|Anda tidak terhubung/);
+  await firstDraw();
   return { ...app, id };
 }
 

@@ -7,7 +7,7 @@ import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testi
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';
 import { eofficePayout, isReviewer } from './EofficeLeaveApprovalScreen';
-import { alertShown, currentScreenLabel, ERROR, tapText, TASKS, trxData } from './testing';
+import { alertShown, currentScreenLabel, ERROR, tapText, TASKS, trxData, firstDraw } from './testing';
 
 const CUTI = '/com.ruvo.api.mobile/public/cuti';
 const VIEW = `${CUTI}/v-odovaz-leave-selfService/api/viewCuti`;
@@ -33,6 +33,7 @@ async function openApproval(o: Opening = {}) {
   const app = await mountApp({ home: null, routes: [approvalsRoutes], signedIn: o.signedIn ?? 'P0020002', setUp: o.setUp });
   open('EofficeLeaveApprovalScreen', { trxData: o.trx ?? trxData(undefined, REQUESTER), data: {} });
   await settle(20);
+  await firstDraw();
   return app;
 }
 

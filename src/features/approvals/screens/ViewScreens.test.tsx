@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';
-import { BALANCE, currentScreenLabel, DETAIL, ERROR, relayed, storeRequest, trxData } from './testing';
+import { BALANCE, currentScreenLabel, DETAIL, ERROR, relayed, storeRequest, trxData, firstDraw } from './testing';
 
 interface Opening {
   route?: 'ViewCutiScreenNew' | 'ViewAmnestiScreen' | 'ViewHadirScreen';
@@ -21,6 +21,7 @@ async function openView(o: Opening = {}) {
   const app = await mountApp({ home: null, routes: [approvalsRoutes], signedIn: 'P0030003', setUp: o.setUp });
   open(o.route ?? 'ViewCutiScreenNew', { trxData: o.trx ?? trxData('TRX-V-1') });
   await settle(20);
+  await firstDraw();
   return app;
 }
 

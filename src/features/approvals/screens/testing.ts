@@ -51,3 +51,6 @@ export const alertShown = (p: { alerts: { current(): { title: string; message: s
 };
 export const currentScreenLabel = (store: { getState(): unknown }) =>
   (store.getState() as { Notif: { currentScreen?: unknown } }).Notif.currentScreen;
+
+/** Waits for a screen's first frame, which on a loaded machine comes only after its lazy chunk. */
+export const firstDraw = () => screen.findAllByTestId(/^(Grey)?ScreenFrame$/, {}, { timeout: 15000 });

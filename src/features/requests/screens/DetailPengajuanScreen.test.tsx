@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import type { StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
-import { storeRequest } from '../../approvals/screens/testing';
+import { firstDraw, storeRequest } from '../../approvals/screens/testing';
 import { mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { requestsRoutes } from '../routes';
@@ -32,6 +32,7 @@ async function openDetail(o: Opening = {}) {
   const id = 'id' in o ? o.id : 8001;
   open('DetailPengajuanScreen', { trxData: { attLeaveApprovalId: id, absensiType: o.kind ?? 2 }, attLeaveApprovalId: id });
   await settle(20);
+  await firstDraw();
   return app;
 }
 

@@ -9,6 +9,7 @@ import { demo } from '../../../testing/setup';
 import { chooseItem, itemLabels, pickDay } from '../../../ui/pickers/testing';
 import { requestsRoutes } from '../routes';
 import { press, shownAlert, type } from '../testing/form';
+import { firstDraw } from '../../approvals/screens/testing';
 
 const SELF = '/com.ruvo.api.mobile/public/cuti/v-odovaz-leave-selfService/api';
 const SUBMIT = '/com.ruvo.api.mobile/public/cuti/v-odovaz-leavr-ivavude/api/submitLeave';
@@ -29,6 +30,7 @@ async function openForm(o: { signedIn?: string; setUp?: SetUp; entitlement?: Rec
   });
   open('EofficeLeaveFormScreen');
   await settle(20);
+  await firstDraw();
   return app;
 }
 
