@@ -33,6 +33,59 @@ export function ruvureReportRoutes(demo: Demo): Hono {
 export function signedReportRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.route('/ruvure', ruvureReportRoutes(demo));
+  app.route('/financialReport/api', financialReportRoutes(demo));
+  return app;
+}
+
+/** A financial report file of a year. */
+export interface DemoReportFile {
+  fileName: string;
+  filePath: string;
+  title: string;
+}
+
+/** Each report key's files by year: two this year, one last year, none before; tests edit them. */
+export function financialReports(demo: Demo): Map<string, DemoReportFile[]> {
+  return demo.state.store('financialReports', () => {
+    const year = new Date().getFullYear();
+    const reports = new Map<string, DemoReportFile[]>();
+    for (const e of demo.state.employees) {
+      const key = e.empNumber.slice(2);
+      reports.set(`${key}|${year}`, [
+        { fileName: `bonus-${year}-${key}.pdf`, filePath: `/reports/${year}/bonus/${key}.pdf`, title: `Bonus Tahunan ${year}` },
+        { fileName: `tantiem-${year}-${key}.pdf`, filePath: `/reports/${year}/tantiem/${key}.pdf`, title: `Tantiem ${year}` },
+      ]);
+      reports.set(`${key}|${year - 1}`, [
+        { fileName: `bonus-${year - 1}-${key}.pdf`, filePath: `/reports/${year - 1}/bonus/${key}.pdf`, title: `Bonus Tahunan ${year - 1}` },
+      ]);
+    }
+    return reports;
+  });
+}
+
+/** The financial reports of the caller's own report key (the employee number without its first two characters). */
+function financialReportRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const ownKey = (c: Context, key: string) => {
+    const caller = requireCaller(c, demo.state);
+    if (key !== caller.empNumber.slice(2)) forbid('not the caller\'s report key');
+    return caller;
+  };
+  app.get('/checkFinancialReport/:year/:key', (c) => {
+    const { year, key } = c.req.param();
+    ownKey(c, key);
+    const files = financialReports(demo).get(`${key}|${year}`) ?? [];
+    return c.json({ status: files.length ? 1 : 0, message: files.length ? 'Success' : 'Data tidak ditemukan', data: files });
+  });
+  app.get('/downloadFinancialReport/:year/:key/:fileName', (c) => {
+    const { year, key, fileName } = c.req.param();
+    const caller = ownKey(c, key);
+    const filePath = c.req.query('filePath') ?? '';
+    if (filePath.split('/').includes('..')) return c.json({ status: false, message: 'filePath tidak valid' }, 400);
+    const file = (financialReports(demo).get(`${key}|${year}`) ?? []).find((f) => f.fileName === fileName && f.filePath === filePath);
+    if (!file) return notFound(c);
+    return fileResponse(samplePdf(file.title, [caller.empName, caller.empNumber]), 'application/pdf', file.fileName);
+  });
   return app;
 }
 

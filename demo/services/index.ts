@@ -36,6 +36,7 @@ import { attendanceRoutes, timesheetRoutes } from '../internal/attendance';
 import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
 import { serverTimeRoutes } from './serverTime';
 import { balanceRoutes, loanRoutes, peopleSectionRoutes } from './balances';
+import { cardSummaryRoutes, creditCardRoutes } from './creditCards';
 import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 import { asapRoutes } from '../internal/asap';
@@ -93,6 +94,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.mobile', routes: balanceRoutes },
   { base: '/com.ruvo.api.flexloan', routes: loanRoutes },
   { base: '/com.ruvo.api.peo', routes: peopleSectionRoutes },
+  // the credit cards: the card list and the forwarder to the summary service
+  { base: '/com.ruvo.api.mobile', routes: creditCardRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */
@@ -135,4 +138,6 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pkp', routes: appraisalRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
+  // the credit-card summary service, reached only through "/infocc/api"
+  { base: '/card/inquiry/summary', routes: cardSummaryRoutes },
 ];

@@ -48,3 +48,41 @@ export const balancesJourney: Journey = {
     await shot('2-loan');
   },
 };
+
+/**
+ * Budi opens "Financial Report" from the financial menu, picks last year, taps its report and
+ * answers "Ya": the signed PDF opens in the viewer.
+ */
+export const financialReportJourney: Journey = {
+  name: 'financial report: last year’s report downloads into the viewer',
+  async run(ctx) {
+    const { page, context, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `report-${name}.png`) });
+
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await visible(page, 'HomeMenu.tile.7');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HomeMenu.tile.7').click();
+    await visible(page, 'PasswordSheet', 5000);
+    await page.getByTestId('PasswordSheet.input').fill('tavero123');
+    await page.getByTestId('PasswordSheet.submit').click();
+    await visible(page, 'FinancialMenu');
+
+    await page.getByTestId('FinancialMenu.entry.9').click();
+    await visible(page, 'ReportFile');
+    const year = new Date().getFullYear();
+    await page.getByText(`Tantiem ${year}`, { exact: true }).waitFor();
+    await page.getByTestId('YearPicker').click();
+    await page.getByTestId('YearPicker.list').getByText(String(year - 1), { exact: true }).click();
+    await page.getByText(`Bonus Tahunan ${year - 1}`, { exact: true }).waitFor();
+    await shot('1-last-year');
+    await page.getByTestId('ReportFile').first().click();
+    await page.getByText(`Apakah anda yakin akan mengunduh File bonus-${year - 1}-030003.pdf?`).waitFor();
+    const viewer = context.waitForEvent('page', { timeout: 15000 });
+    await page.getByText('Ya', { exact: true }).click();
+    const tab = await viewer;
+    if (!tab.url().startsWith('blob:')) throw new Error(`the viewer opened ${tab.url()}`);
+    await tab.close();
+  },
+};

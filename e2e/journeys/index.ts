@@ -13,7 +13,7 @@ import { documentsJourney } from './documents';
 import { videoJourney } from './video';
 import { payslipJourney } from './payslip';
 import { pensionJourney } from './pension';
-import { balancesJourney } from './balances';
+import { balancesJourney, financialReportJourney } from './balances';
 import { attendanceJourney } from './attendance';
 import { cancellationApprovalJourney, eofficeApprovalJourney, leaveApprovalJourney, ownRequestViewJourney } from './approvals';
 import {
@@ -50,6 +50,7 @@ export const journeys: Journey[] = [
   payslipJourney,
   pensionJourney,
   balancesJourney,
+  financialReportJourney,
   attendanceJourney,
   leaveApprovalJourney,
   ownRequestViewJourney,

@@ -60,7 +60,8 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   KonfirmasiZakatScreen: 'Konfirmasi Zakat',
   // later modules' screens
   AccSekuritasScreen: 'Rekening Sekuritas',
-  AnnualBonusScreen: 'Annual Bonus',
+  PinjamanKoperasiScreen: 'Pinjaman Koperasi',
+  SimpananKoperasiScreen: 'Simpanan Koperasi',
   DPLKScreen: 'DPLK',
   FinancialDetailHomeScreen: 'Financial Detail',
   FormPembatalanCutiScreen: 'Pembatalan Cuti',

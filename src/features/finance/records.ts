@@ -53,3 +53,54 @@ export interface UpdateableField {
   fieldTable?: unknown;
   fieldUser?: unknown;
 }
+
+/** A report file of a year (`ReportFile`). */
+export interface ReportFile {
+  fileName?: unknown;
+  filePath?: unknown;
+  title?: unknown;
+}
+
+/** A card of the card list (`StaffCard`). */
+export interface StaffCard {
+  cardNumber?: unknown;
+  cardExpire?: unknown;
+  cardName?: unknown;
+  cardType?: unknown;
+}
+
+/** The summary of one card (`CreditCardSummary`). */
+export interface CreditCardSummary {
+  memoBalance?: unknown;
+  cashBalance?: unknown;
+  availableCredit?: unknown;
+  creditLimit?: unknown;
+  availableCash?: unknown;
+  cashLimit?: unknown;
+  statementBalance?: unknown;
+  totalAmountDue?: unknown;
+  lastPaymentAmount?: unknown;
+  lastStatementDate?: unknown;
+  paymentDueDate?: unknown;
+  lastPaymentDate?: unknown;
+}
+
+/** The forwarder's answer of a card summary: the service's code and record nested in `data`. */
+export interface CardSummaryAnswer {
+  status?: unknown;
+  data?: { responseCode?: unknown; data?: CreditCardSummary | null } | null;
+}
+
+/** A credit-card bill (`CreditCardBill`). */
+export interface CreditCardBill {
+  card_number?: unknown;
+  stmt_date?: unknown;
+  new_balance?: unknown;
+  pymt_due_date?: unknown;
+  tot_amt_due?: unknown;
+  prev_bal?: unknown;
+  pymt_credit?: unknown;
+  purch_debit?: unknown;
+  cash_adv?: unknown;
+  finance_charge?: unknown;
+}

@@ -15,6 +15,16 @@ export interface FinanceRouteParams {
   AnnualBonusScreen: undefined;
   InfoRekGajiScreen: undefined;
   AccSekuritasScreen: undefined;
+  InfoSaldoScreen: undefined;
+  QIRLifeScreen: undefined;
+  InfoCCScreen: undefined;
+  /** The bills to list. */
+  InformasiTagihanScreen: { data?: unknown } | undefined;
+  /** One bill. */
+  DetailTagihanScreen: { data?: unknown } | undefined;
+  TransaksiTerbukuScreen: undefined;
+  PinjamanKoperasiScreen: undefined;
+  SimpananKoperasiScreen: undefined;
 }
 
 export const financeRoutes: FeatureRoutes = {
@@ -30,7 +40,15 @@ export const financeRoutes: FeatureRoutes = {
       'JamsostekScreen',
       'InfoRekGajiScreen',
       'AccSekuritasScreen',
+      'AnnualBonusScreen',
+      // the older balance menu and the screens only it opens (reached by route name)
+      'InfoSaldoScreen',
+      'QIRLifeScreen',
+      'InfoCCScreen',
+      'InformasiTagihanScreen',
+      'DetailTagihanScreen',
+      'TransaksiTerbukuScreen',
     ]),
-    ...gatedPlaceholderRoutes(['AnnualBonusScreen']),
+    ...gatedPlaceholderRoutes(['PinjamanKoperasiScreen', 'SimpananKoperasiScreen']),
   ],
 };

@@ -1,11 +1,15 @@
-import { ServiceConfig } from '../../core/config';
-import { request, type Answer } from '../../core/http';
+import { joinUrl, ServiceConfig } from '../../core/config';
+import { buildPath, internalAddress, pathId, pathText, request, type Answer, type PathSpec } from '../../core/http';
+import { signedRelayRequest } from '../../core/signing';
 import { currentAuth } from '../../core/session/current';
 import type {
   BalanceAnswer,
+  CardSummaryAnswer,
+  StaffCard,
   EmployeeLoan,
   JamsostekTppBalance,
   PensionFundBalance,
+  ReportFile,
   SalaryBalance,
   SectionRow,
   UpdateableField,
@@ -32,7 +36,11 @@ export const pensionFundBalanceRequest = () => balance<PensionFundBalance>('/pub
 export const jamsostekTppRequest = () => balance<JamsostekTppBalance>('/public/infoSaldoJamsostekTpp');
 
 const profile = () =>
-  currentAuth().user?.profile as { personId?: unknown; employeeProfile?: { empId?: unknown } | null } | null | undefined;
+  currentAuth().user?.profile as
+    | { personId?: unknown; employeeProfile?: { empId?: unknown; empNumber?: unknown } | null }
+    | null
+    | undefined;
+const ownEmployee = () => profile()?.employeeProfile;
 
 /** The own loans: the body names the signed-in `personId` (not the `empId`). */
 export const loansRequest = () =>
@@ -62,4 +70,82 @@ export const updateableFieldsRequest = (tableKey: string) =>
     method: 'POST',
     session: { empId: false },
     json: { 'eq,tableKey': tableKey, 'in,displayStatus': 1 },
+  });
+
+const REPORT = '/financialReport/api';
+
+/** The report key: the employee number without its first two characters ("" when it has no more). */
+export function reportKey(empNumber: unknown): string {
+  return typeof empNumber === 'string' ? empNumber.slice(2) : '';
+}
+
+/**
+ * A year's financial reports: a signed relay with channel GET (the signature over the path); an
+ * empty report key cannot be placed in the path, so nothing is sent and the answer is a failure.
+ */
+export const reportCheckRequest = (year: number, key: string) =>
+  signedRelayRequest<{ status?: unknown; data?: ReportFile[] | null } | null>({
+    channel: 'GET',
+    isArray: 0,
+    target: { base: 'API_DOWNLOAD_SPRINGBOOT_HMAC', path: [`${REPORT}/checkFinancialReport`, pathId(year), pathText(key)] },
+  });
+
+/** What a report's download button is given. */
+export interface ReportDownload {
+  downloadUrl: string;
+  service: string;
+  headers: Record<string, string>;
+  fileName: string;
+}
+
+/**
+ * A report's signed download: `fileName` one encoded path segment and `filePath` an encoded query
+ * value, both inside `api`; the signature covers the path as `api` carries it (not the query).
+ * Throws `BadPathValueError` for a value that cannot stand in the path ("", ".", "..").
+ */
+export function reportDownload(year: number, key: string, file: ReportFile, identity: { userid: unknown; empId: unknown }): ReportDownload {
+  const path: PathSpec = [`${REPORT}/downloadFinancialReport`, pathId(year), pathText(key), pathText(file.fileName)];
+  const service = `/${buildPath(path)}`;
+  return {
+    downloadUrl: joinUrl(ServiceConfig.API_MOBILE, '/public/springboot/downloadwithSignature'),
+    service,
+    headers: {
+      userid: String(identity.userid ?? ''),
+      empid: String(identity.empId ?? ''),
+      api: internalAddress({
+        base: 'API_DOWNLOAD_SPRINGBOOT_HMAC',
+        path,
+        query: { filePath: file.filePath === undefined || file.filePath === null ? '' : String(file.filePath) },
+      }),
+    },
+    fileName: String(file.fileName),
+  };
+}
+
+/** The card list's account key: the last five characters of the employee number (all of a shorter one). */
+export function cardAccountKey(empNumber: unknown): string {
+  const text = typeof empNumber === 'string' ? empNumber : empNumber === undefined || empNumber === null ? '' : String(empNumber);
+  return text.length > 5 ? text.slice(-5) : text;
+}
+
+/** The own credit cards: no `empId`; the mobile API lists only the caller's cards. */
+export const staffCardsRequest = () =>
+  request<{ status?: unknown; data?: StaffCard[] | null } | null>({
+    base: ServiceConfig.API_MOBILE,
+    path: '/infocc/getStaffCard',
+    method: 'POST',
+    session: { empId: false },
+    headers: { accountNumber: cardAccountKey(ownEmployee()?.empNumber) },
+    json: {},
+  });
+
+/** One card's summary through the credit-card forwarder, whose target is the configured summary service. */
+export const cardSummaryRequest = (card: StaffCard) =>
+  request<CardSummaryAnswer | null>({
+    base: ServiceConfig.API_MOBILE,
+    path: '/infocc/api',
+    method: 'POST',
+    session: { empId: false },
+    headers: { api: ServiceConfig.WS_URL_CREDITCARD, methode: 'POST' },
+    json: { cardNumber: String(card.cardNumber ?? ''), expiry: String(card.cardExpire ?? '') },
   });

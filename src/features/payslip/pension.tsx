@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import noData from '../../assets/images/noData.png';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { Colors, Fonts, Text, useScale } from '../../ui';
-import { openWithFinancialPass } from '../home/financialGate';
+import { openBehindFinancialGate } from '../home/financialGate';
 
 export const PENSION_TITLE = 'Estimasi Hak Pensiun Normal';
 export const NO_DATA_TEXT = 'Tidak ada data';
@@ -19,8 +18,7 @@ export function NoDataNotice({ text = NO_DATA_TEXT }: { text?: string }) {
 }
 
 /** Opens a pension screen behind the financial gate from one that was reached behind it. */
-export const openBehindGate = (route: string, params?: Record<string, unknown>) =>
-  openWithFinancialPass((name) => NavigationService.navigate(name, params), route);
+export const openBehindGate = openBehindFinancialGate;
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, paddingHorizontal: 24 },

@@ -34,8 +34,11 @@ export interface BannerPageProps {
   fadeLength?: number;
   /** Scroll distance, as a share of the window's width, over which the pinned bar slides in. */
   slideLength?: number;
-  /** The pinned bar's colour; its title and arrow are white. */
+  /** The pinned bar's colour. */
   barColor?: ColorValue;
+  /** The colour of the back arrows and of the title (white by default). */
+  arrowColor?: ColorValue;
+  titleColor?: ColorValue;
   /** Drawn under the banner, overlapping its foot by `cardOverlap` × the window's width. */
   card?: ReactNode;
   cardOverlap?: number;
@@ -63,6 +66,8 @@ export function BannerPage({
   fadeLength = 0.5,
   slideLength = 0.2,
   barColor = Colors.teal,
+  arrowColor = Colors.white,
+  titleColor = Colors.white,
   card,
   cardOverlap = 0.16,
   cardOverlapUnits,
@@ -95,9 +100,9 @@ export function BannerPage({
         testID={`${testID}.${pinned ? 'pinned' : 'banner'}.back`}
         style={{ marginRight: scale.s(12) }}
       >
-        <Icon name="arrow-left" size={scale.s(24)} color={Colors.white} />
+        <Icon name="arrow-left" size={scale.s(24)} color={arrowColor} />
       </Pressable>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: scale.s(18) }]} testID={`${testID}.${pinned ? 'pinned' : 'banner'}.title`}>
+      <Text numberOfLines={1} style={[styles.title, { fontSize: scale.s(18), color: titleColor }]} testID={`${testID}.${pinned ? 'pinned' : 'banner'}.title`}>
         {pinned ? title : (bannerTitle ?? title)}
       </Text>
     </View>

@@ -1,3 +1,3 @@
 export { financialGated } from './FinancialGated';
-export { openWithFinancialPass } from './passes';
+export { openBehindFinancialGate, openWithFinancialPass } from './passes';
 export { gatedPlaceholderRoutes } from './gatedPlaceholders';

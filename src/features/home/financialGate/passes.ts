@@ -1,3 +1,5 @@
+import { NavigationService } from '../../../app/navigation/NavigationService';
+
 /**
  * One-time passes of the financial gate. The gate, or a screen that the employee reached behind it
  * (the financial menu), grants a pass for the route it is about to open; the gated screen takes it
@@ -58,3 +60,7 @@ export function openWithFinancialPass(
   if (!opened) revokeFinancialPass(route);
   return opened;
 }
+
+/** Opens a gated route from a screen that was itself reached behind the gate. */
+export const openBehindFinancialGate = (route: string, params?: Record<string, unknown>): boolean =>
+  openWithFinancialPass((name) => NavigationService.navigate(name, params), route);
