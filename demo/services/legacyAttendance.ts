@@ -291,3 +291,11 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
 
   return app;
 }
+
+/** Sets a legacy number's check times of today in a zone (tests and the development controls). */
+export function setLegacyToday(state: DemoState, npp: string, day: { jamin?: string | null; jamout?: string | null }, offsetSeconds = 25200): void {
+  const data = legacyAttendanceData(state);
+  const date = new Date(Date.now() + offsetSeconds * 1000).toISOString().slice(0, 10);
+  const days = (data.days[npp] ??= {});
+  days[date] = { jamin: day.jamin ?? null, jamout: day.jamout ?? null };
+}

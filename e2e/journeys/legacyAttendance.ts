@@ -1,12 +1,15 @@
 import path from 'node:path';
 import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
 
+const devOpen = (name: string) => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open(name);
+
 /**
  * The reduced home's "R-Ivavude" on the legacy attendance: before any V-Odovaz PIN sign-in on the
- * device it says so, and the back key returns to the reduced home.
+ * device it says so. Budi then signs in with his PIN on the legacy card, whose clock answer lets
+ * R-Ivavude show its counters and days.
  */
 export const legacyAttendanceJourney: Journey = {
-  name: 'legacy attendance: the reduced home opens R-Ivavude, which asks for the V-Odovaz PIN first',
+  name: 'legacy attendance: R-Ivavude asks for the V-Odovaz PIN, the card signs in and ticks, R-Ivavude then counts',
   async run(ctx) {
     const { page, context, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `legacy-${name}.png`) });
@@ -15,11 +18,36 @@ export const legacyAttendanceJourney: Journey = {
     await signInOnLoginScreen(ctx, 'P0030003');
     await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForFunction(() => 'taveroDev' in globalThis);
-    await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreenLite'));
+    await page.evaluate(devOpen, 'MainScreenLite');
     await page.getByTestId('HomeLite.tile.40').click({ timeout: 15000 });
     await page.getByText('Anda belum memasukan pin V-Odovaz', { exact: true }).waitFor({ timeout: 15000 });
     await shot('1-no-pin');
     await page.keyboard.press('Escape');
     await page.getByTestId('HomeLite').waitFor({ state: 'visible', timeout: 5000 });
+
+    // the legacy card: the PIN once, then the clock of the placed zone
+    await page.evaluate(devOpen, 'LegacyAttendanceScreen');
+    const pin = page.getByPlaceholder('Masukan Pin V-Odovaz');
+    await pin.waitFor({ timeout: 15000 });
+    await page.getByText('SUBMIT PIN', { exact: true }).click();
+    await page.getByText('Tidak Boleh Kosong', { exact: true }).waitFor({ timeout: 5000 });
+    await pin.fill('246810');
+    await page.getByText('SUBMIT PIN', { exact: true }).click();
+    const clock = page.getByTestId('LegacyAttendanceWidget.clock');
+    await page.waitForFunction(() => /^\d{2}:\d{2}:\d{2} WIB$/.test(document.querySelector('[data-testid="LegacyAttendanceWidget.clock"]')?.textContent ?? ''), null, { timeout: 15000 });
+    const first = await clock.textContent();
+    await page.waitForTimeout(1300);
+    if ((await clock.textContent()) === first) throw new Error(`the clock stands still at ${first}`);
+    await shot('2-card');
+
+    // R-Ivavude now counts: three days "TK" and notiftk 5
+    await page.keyboard.press('Escape');
+    await page.getByTestId('HomeLite').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('HomeLite.tile.40').click();
+    await page.getByTestId('TimeHomeNewScreen.summary').waitFor({ timeout: 15000 });
+    const tk = await page.getByTestId('TimeHomeNewScreen.countTK').textContent();
+    const tt = await page.getByTestId('TimeHomeNewScreen.countTT').textContent();
+    if (tk !== '3' || tt !== '2') throw new Error(`R-Ivavude counts ${tk} and ${tt}`);
+    await shot('3-counters');
   },
 };

@@ -9,6 +9,8 @@ export interface AttendanceRouteParams {
   HomeASAPScreen: undefined;
   FormASAPScreen: FormASAPParams;
   TimeHomeNewScreen: undefined;
+  /** The legacy attendance card's host (opened in development builds only, for now). */
+  LegacyAttendanceScreen: undefined;
   TimesheetBawahanScreen: undefined;
   CheckInLocationMapScreen: undefined;
 }
@@ -16,7 +18,7 @@ export interface AttendanceRouteParams {
 export const attendanceRoutes: FeatureRoutes = {
   feature: 'attendance',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen', 'CheckInLocationMapScreen', 'TimeHomeNewScreen']),
+    ...lazyRoutes(() => import('./screens'), ['TimeHomeScreenNew', 'QRScannerScreen', 'TimesheetBawahanScreen', 'CheckInLocationMapScreen', 'TimeHomeNewScreen', 'LegacyAttendanceScreen']),
     ...lazyRoutes(() => import('./screens'), ['HomeASAPScreen', 'FormASAPScreen']),
   ],
 };

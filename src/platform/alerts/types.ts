@@ -2,6 +2,8 @@
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
+  /** The label's colour, where an alert asks for its own (the accent otherwise). */
+  color?: string;
   onPress?: () => void;
 }
 

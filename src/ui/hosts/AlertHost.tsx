@@ -32,7 +32,7 @@ export function AlertHost() {
               onPress={() => alerts.respond(alert.id, i)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.color ? { color: b.color } : null]}>
                 {b.text}
               </Text>
             </Pressable>

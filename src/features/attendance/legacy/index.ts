@@ -14,3 +14,4 @@ export { buildFormBody, parse_ } from './cipher';
 export { LegacyKeys } from './keys';
 export type { LegacyCheckInParams, LegacyCircle, LegacyClock, LegacyDay, LegacyZone } from './records';
 export { deviceToken, simImeis } from './service';
+export { LegacyAttendanceWidget, type LegacyAttendanceWidgetProps } from './LegacyAttendanceWidget';

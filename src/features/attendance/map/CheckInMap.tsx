@@ -39,15 +39,16 @@ const TEAL_BUTTON = '#00a699';
 const RED_BUTTON = '#ff5a5f';
 const GREY_BUTTON = '#c4c4c4';
 
+/** How the check-in maps draw a circle: an orange outline of 2 and a pale orange fill. */
+export const CIRCLE_LOOK = { strokeColor: Colors.accent, strokeWidth: 2, fillColor: 'rgba(250, 109, 1, 0.1)' } as const;
+
 /** The circles as the maps draw them: the whole-number radius, orange outline, pale fill. */
 export function drawnCircles(circles: GeofenceCircle[] | null): MapCircle[] {
   return (circles ?? []).map((c, i) => ({
     key: `${String(c.attPolygonId)}-${i}`,
     center: { latitude: Number(c.attPolygonLatitude), longitude: Number(c.attPolygonLongitude) },
     radius: Math.trunc(Number(c.attPolygonRadius)),
-    strokeColor: Colors.accent,
-    strokeWidth: 2,
-    fillColor: 'rgba(250, 109, 1, 0.1)',
+    ...CIRCLE_LOOK,
   }));
 }
 

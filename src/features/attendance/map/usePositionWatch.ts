@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { guardFix } from '../../../core/attendance';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
-import type { LocationError } from '../../../platform/location/types';
+import type { LocationError, WatchOptions } from '../../../platform/location/types';
 
 /** The watch of the check-in maps: a fix every 5000 ms, every fix, high accuracy. */
 export const CHECKIN_WATCH = { enableHighAccuracy: true, distanceFilter: 0, interval: 5000, fastestInterval: 5000 };
@@ -14,6 +14,8 @@ export interface PositionWatchHandlers {
   onTest: (latitude: number, longitude: number) => void;
   /** The position service failed (the watch stays on). */
   onError: (error: LocationError) => void;
+  /** The watch's options (by default `CHECKIN_WATCH`). */
+  options?: WatchOptions;
 }
 
 /**
@@ -58,7 +60,7 @@ export function usePositionWatch(handlers: PositionWatchHandlers) {
       (error) => {
         if (!stopped.current) ref.current.onError(error);
       },
-      CHECKIN_WATCH,
+      ref.current.options ?? CHECKIN_WATCH,
     );
   }, []);
 

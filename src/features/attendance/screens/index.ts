@@ -5,3 +5,4 @@ export { TimesheetBawahanScreen } from './TimesheetBawahanScreen';
 export { TimeHomeNewScreen } from '../legacy/TimeHomeNewScreen';
 export { HomeASAPScreen } from '../asap/HomeASAPScreen';
 export { FormASAPScreen } from '../asap/FormASAPScreen';
+export { LegacyAttendanceScreen } from '../legacy/LegacyAttendanceScreen';
