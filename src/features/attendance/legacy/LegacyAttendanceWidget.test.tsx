@@ -5,7 +5,8 @@ import { server } from '../../../../vitest.setup';
 import { decipherForm, LEGACY_ATT_BASE_PATH, legacyAttendanceData, setLegacyToday } from '../../../../demo/services/legacyAttendance';
 import { ActionTypes } from '../../../app/store/ActionTypes';
 import { fixAt } from '../../../platform/location/fake';
-import { mountApp, settle } from '../../../testing/mountApp';
+import { mountApp, open, settle } from '../../../testing/mountApp';
+import { attendanceRoutes } from '../routes';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { isActive, pressId, storeStartup, watchRunning } from '../testing';
 import { EMPTY_PIN, LegacyAttendanceWidget, NO_CLOCK_TEXT, NO_CONFIG_TEXT, TAP_IN_TEXT } from './LegacyAttendanceWidget';
@@ -115,6 +116,21 @@ describe('legacy card: clock', () => {
     await waitFor(() => expect(clockText()).toBe(first));
     await advance(app.platform, 1000);
     expect(clockText()).toBe(next);
+  });
+
+  it('stops ticking when its host screen closes', async () => {
+    const setUp = (a: TestApp) => {
+      storeStartup(a);
+      signedInPin(a);
+    };
+    const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp });
+    const idle = app.platform.clock.pending();
+    open('LegacyAttendanceScreen');
+    await waitFor(() => expect(clockText()).toMatch(/WIB$/));
+    expect(app.platform.clock.pending()).toBeGreaterThan(idle);
+    act(() => void app.platform.backButton.press());
+    await waitFor(() => expect(screen.queryByTestId('LegacyAttendanceWidget')).toBeNull());
+    expect(app.platform.clock.pending()).toBe(idle);
   });
 
   it('a failed clock load offers the location switch, which loads again', async () => {

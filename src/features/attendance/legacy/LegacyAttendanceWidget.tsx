@@ -15,6 +15,7 @@ import { LegacyKeys } from './keys';
 import { checkTime, LegacyButtons, NO_TIME } from './LegacyButtons';
 import type { LegacyCircle, LegacyClock, LegacyPinAnswer, LegacyZone } from './records';
 import { simImeis } from './service';
+import { useOnChange } from './useOnChange';
 
 // the map's chunk loads when the sheet first opens
 const LegacyCheckInMap = lazy(() => import('./LegacyCheckInMap'));
@@ -216,36 +217,17 @@ export function LegacyAttendanceWidget({ navigation }: LegacyAttendanceWidgetPro
   }, []);
 
   // the sign-in status changed
-  const firstStatus = useRef(true);
-  useEffect(() => {
-    if (firstStatus.current) {
-      firstStatus.current = false;
-      return;
-    }
-    void afterSignIn();
-  }, [loginStatusTime, afterSignIn]);
+  useOnChange(loginStatusTime, () => void afterSignIn());
 
   // the first clock answer since launch sets the clock; later ones only bring the check times
-  const firstActivity = useRef(true);
-  useEffect(() => {
-    if (firstActivity.current) {
-      firstActivity.current = false;
-      return;
-    }
+  useOnChange(getActivity, () => {
     if (getActivity) setShown(clockOf(dataActivity as LegacyClock | null));
-    // only a change of getActivity sets the clock
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [getActivity]);
+  });
 
   // a check-in starting or ending: placed again and the clock loaded again
-  const firstCheckIn = useRef(true);
-  useEffect(() => {
-    if (firstCheckIn.current) {
-      firstCheckIn.current = false;
-      return;
-    }
+  useOnChange(loadingCheckIN, () => {
     if (lastPosition.current) void placeAndLoad(lastPosition.current);
-  }, [loadingCheckIN, placeAndLoad]);
+  });
 
   const onSubmitValidate = async () => {
     if (signingIn) return;

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { platform } from '../../../platform';
 import { Colors, Fonts, MapView, regionAround, Text, useScale, type MapCircle, type MapMarker, type MapRegion } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { CIRCLE_LOOK, OwnMarker } from '../map/CheckInMap';
+import { CIRCLE_LOOK, MAP_ROUND_BUTTON, OwnMarker } from '../map/CheckInMap';
 import { useCheckInPosition, type StoredAttendance } from '../map/useCheckInPosition';
 import { checkInUser, closeAlert, loadDataShowTime } from './actions';
 import { LegacyKeys } from './keys';
 import { checkTime, LegacyButtons, NO_TIME } from './LegacyButtons';
 import type { LegacyCheckInAnswer, LegacyCircle, LegacyClock } from './records';
 import { simImeis } from './service';
+import { useOnChange } from './useOnChange';
 import { AttendanceKeys } from '../../../core/storage';
 
 export interface LegacyCheckInMapProps {
@@ -106,14 +107,7 @@ export default function LegacyCheckInMap({ circle, userLat, userLong, closeModal
   }, []);
 
   // a change of the sign-in status reads the stored values again and starts the fix and watch anew
-  const firstStatus = useRef(true);
-  useEffect(() => {
-    if (firstStatus.current) {
-      firstStatus.current = false;
-      return;
-    }
-    void relocate();
-  }, [loginStatusTime, relocate]);
+  useOnChange(loginStatusTime, () => void relocate());
 
   // the result dialog: shown while `alert` is set, closed only by "Ok"
   useEffect(() => {
@@ -240,19 +234,7 @@ function Badge({ text, color }: { text: string; color: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  round: {
-    position: 'absolute',
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-  },
+  round: MAP_ROUND_BUTTON,
   back: { top: 16, left: 16 },
   locate: { top: -60, right: 16 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -39,6 +39,21 @@ const TEAL_BUTTON = '#00a699';
 const RED_BUTTON = '#ff5a5f';
 const GREY_BUTTON = '#c4c4c4';
 
+/** The round white buttons over the check-in maps (back arrow, own position). */
+export const MAP_ROUND_BUTTON = {
+  position: 'absolute',
+  width: 44,
+  height: 44,
+  borderRadius: 22,
+  backgroundColor: Colors.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+  elevation: 4,
+  shadowColor: Colors.black,
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+} as const;
+
 /** How the check-in maps draw a circle: an orange outline of 2 and a pale orange fill. */
 export const CIRCLE_LOOK = { strokeColor: Colors.accent, strokeWidth: 2, fillColor: 'rgba(250, 109, 1, 0.1)' } as const;
 
@@ -289,20 +304,7 @@ export default function CheckInMap({ closeModalMap, circleOnMap, lat, long, acti
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Colors.background },
   page: { flex: 1, backgroundColor: Colors.background },
-  round: {
-    position: 'absolute',
-    top: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-  },
+  round: { ...MAP_ROUND_BUTTON, top: 16 },
   back: { left: 16 },
   locate: { right: 16 },
   panel: {
