@@ -40,6 +40,7 @@ import { cardSummaryRoutes, creditCardRoutes } from './creditCards';
 import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 import { asapRoutes } from '../internal/asap';
+import { birthdayMessageRoutes, birthdayRoutes } from './birthdays';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -96,6 +97,9 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.peo', routes: peopleSectionRoutes },
   // the credit cards: the card list and the forwarder to the summary service
   { base: '/com.ruvo.api.mobile', routes: creditCardRoutes },
+  // today's birthdays and the greetings, and the birthday notification
+  { base: '/com.ruvo.api.peo', routes: birthdayRoutes },
+  { base: '/com.ruvo.api.mobile', routes: birthdayMessageRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

@@ -37,13 +37,20 @@ export const OFFLINE_TEXT = 'Koneksi Internet Terputus';
  * With `unlessShown` it is left as it is while already on screen: the home and its widgets all find
  * the device offline when they open, and say so once. An action the employee starts shows it anew.
  */
-export function showOfflineSnackbar({ unlessShown = false }: { unlessShown?: boolean } = {}): void {
+export function showOfflineSnackbar({
+  unlessShown = false,
+  action = 'close',
+}: {
+  unlessShown?: boolean;
+  /** The action's text: "close", or "Tutup" where a screen's own notice says so (the birthday card). */
+  action?: string;
+} = {}): void {
   if (unlessShown && platform().snackbar.current()?.text === OFFLINE_TEXT) return;
   platform().snackbar.show({
     text: OFFLINE_TEXT,
     duration: 5000,
     backgroundColor: 'red',
     textColor: '#FFFFFF',
-    action: { text: 'close', textColor: '#FFFFFF' },
+    action: { text: action, textColor: '#FFFFFF' },
   });
 }

@@ -15,7 +15,7 @@ export interface PagedRows<R> {
   page: number;
   /** `pagecount` of the latest answer. */
   pageCount: number;
-  /** `rowcount` of the latest answer, when it gave one. */
+  /** The total count of the latest answer (`rowcount`, or the birthday lists' `rowfilteredcount`), when it gave one. */
   rowcount: number | null;
   /** A later page failed or brought no rows: the rows stay, paging ends. */
   ended: boolean;
@@ -36,6 +36,8 @@ export interface PathPagedListOptions {
   afterOpening?: () => void;
   /** The current-screen label recorded on closing. */
   closeLabel?: string;
+  /** The answer's field of the total count: `rowcount` (the searches), `rowfilteredcount` (the birthday lists). */
+  countField?: 'rowcount' | 'rowfilteredcount';
 }
 
 interface ReadPage<R> {
@@ -46,12 +48,16 @@ interface ReadPage<R> {
 
 const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function readPage<R>(body: PathPagedAnswer | null | undefined, readStatus: boolean): ReadPage<R> | null {
+function readPage<R>(
+  body: PathPagedAnswer | null | undefined,
+  { readStatus = false, countField = 'rowcount' }: Pick<PathPagedListOptions, 'readStatus' | 'countField'>,
+): ReadPage<R> | null {
   if (!isRow(body)) return null;
   if (readStatus && body.status === false) return null;
   const rows = Array.isArray(body.data) ? (body.data.filter(isRow) as R[]) : [];
   const pageCount = typeof body.pagecount === 'number' && Number.isFinite(body.pagecount) ? body.pagecount : 0;
-  const rowcount = typeof body.rowcount === 'number' && Number.isFinite(body.rowcount) ? body.rowcount : null;
+  const count = body[countField];
+  const rowcount = typeof count === 'number' && Number.isFinite(count) ? count : null;
   return { rows, pageCount, rowcount };
 }
 
@@ -104,7 +110,7 @@ export function usePathPagedList<R extends Row>(options: PathPagedListOptions): 
       return answer;
     },
     select: (body) => {
-      const page = readPage<R>(body, optionsRef.current.readStatus ?? false);
+      const page = readPage<R>(body, optionsRef.current);
       if (!page) return ScreenOutcome.error();
       if (page.rows.length === 0) return ScreenOutcome.empty();
       return { rows: page.rows, page: 1, pageCount: page.pageCount, rowcount: page.rowcount, ended: false };
@@ -146,7 +152,7 @@ export function usePathPagedList<R extends Row>(options: PathPagedListOptions): 
     }
     if (!current() || answer === null) return;
     if (answer.kind === 'unauthorized' && o.on401 === 'login') return;
-    const read = answer.kind === 'ok' ? readPage<R>(answer.data, o.readStatus ?? false) : null;
+    const read = answer.kind === 'ok' ? readPage<R>(answer.data, o) : null;
     s.setData((d) => {
       if (!d) return d;
       if (!read || read.rows.length === 0) return { ...d, page: Math.max(d.page, page), ended: true };

@@ -28,11 +28,12 @@ export interface PortalModule {
   moduleName: string;
 }
 
-/** An answer of the older path-paged searches. */
+/** An answer of the older path-paged searches ({data, rowcount, pagecount}) and the birthday lists ({data, rowfilteredcount, pagecount}). */
 export interface PathPagedAnswer {
   status?: unknown;
   data?: unknown;
   rowcount?: unknown;
+  rowfilteredcount?: unknown;
   pagecount?: unknown;
 }
 

@@ -5,6 +5,10 @@ import type { FeatureRoutes } from '../../app/navigation/types';
 /** Parameters of the HC information, document and event routes. */
 export interface HcInfoRouteParams {
   BirthdayScreen: undefined;
+  /** The birthday card of a colleague: their `empId` and their record as the opening list holds it. */
+  HcEventBirthdayDetailScreen: { id: unknown; data: unknown };
+  /** A birthday greeting received: the notification row (from the list) or a push message's fields. */
+  HcViewBirthdayMsgStackNavigatorScreen: { rowId?: unknown; readStatus?: unknown; trxData: unknown; id?: unknown; notifBody?: unknown; data?: unknown };
   HcDocScreen: undefined;
   /** A news item: its `newsId` (a news push message gives its `trxId`) and `dateUpdated`. */
   HcInfoDetailScreen: { id: unknown; dateUpdated?: unknown };
@@ -32,7 +36,10 @@ export const hcinfoRoutes: FeatureRoutes = {
       'HomeVideoScreen',
       'HomeVideoAdvScreen',
       'VideoPlayerScreen',
+      'BirthdayScreen',
+      'HcEventBirthdayDetailScreen',
+      'HcViewBirthdayMsgStackNavigatorScreen',
     ]),
-    ...placeholderRoutes(['BirthdayScreen', 'HcEventDetailScreen', 'HcEventScreen']),
+    ...placeholderRoutes(['HcEventDetailScreen', 'HcEventScreen']),
   ],
 };

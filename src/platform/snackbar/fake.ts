@@ -13,5 +13,6 @@ export class FakeSnackbar extends SnackbarModel {
     const s = this.current();
     if (!s?.action) throw new Error('No snackbar with an action on screen');
     this.dismiss(s.id);
+    s.action.onPress?.();
   }
 }

@@ -1,11 +1,12 @@
-/** A short message at the bottom of the screen, with an action that only closes it. */
+/** A short message at the bottom of the screen, with an action that closes it (and may do one thing more). */
 export interface SnackbarOptions {
   text: string;
   /** How long it shows, in ms; longer than a timer can wait (Infinity): until its action is tapped. */
   duration: number;
   backgroundColor: string;
   textColor: string;
-  action?: { text: string; textColor: string };
+  /** The action closes the snackbar, then runs `onPress` when given. */
+  action?: { text: string; textColor: string; onPress?: () => void };
 }
 
 export interface ShownSnackbar extends SnackbarOptions {

@@ -1,16 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  SafeAreaView,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, SafeAreaView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
-import { Colors, Fonts, useScale, windowSize } from '../style';
-import { TextInput } from '../Text';
+import { Colors, useScale } from '../style';
+import { SearchBox } from './SearchBox';
 import { TitleBar, type FrameNavigation } from './TitleBar';
 
 export interface SearchScreenFrameProps {
@@ -92,33 +84,6 @@ function SearchFrame({
   const id = look.testID;
   const [open, setOpen] = useState(searchVisible);
   const [boxText, setBoxText] = useState(text ?? '');
-  // the box rests outside the window on the right
-  const [offscreen] = useState(() => windowSize().width);
-  const [left] = useState(() => new Animated.Value(offscreen));
-  const input = useRef<NativeTextInput>(null);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const slide = Animated.timing(left, { toValue: 5, duration: 300, useNativeDriver: false });
-    // the field takes the focus once in place: focusing it outside the window would scroll the page
-    // sideways in the browser
-    slide.start(({ finished }) => {
-      if (finished) input.current?.focus();
-    });
-    return () => slide.stop();
-  }, [open, left]);
-
-  const close = () => {
-    left.setValue(offscreen);
-    setOpen(false);
-  };
-
-  const submit = () => {
-    left.setValue(offscreen);
-    searchData(boxText);
-    setOpen(false);
-  };
-
   const searching = text !== undefined && text !== '';
 
   return (
@@ -142,46 +107,27 @@ function SearchFrame({
       />
       <View style={styles.content}>{children}</View>
       {open ? (
-        <View style={[StyleSheet.absoluteFill, styles.clip]} testID={`${id}.search`}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={close}
-            testID={`${id}.backdrop`}
-          />
-          <Animated.View
-            style={[styles.box, { marginTop: scale.s(5), marginRight: scale.s(5), marginLeft: left }]}
-          >
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              hitSlop={8}
-              testID={`${id}.close`}
-            >
-              <Icon name="arrow-left" size={scale.s(24)} color={look.boxIcons} />
-            </Pressable>
-            <TextInput
-              ref={input}
-              value={boxText}
-              onChangeText={setBoxText}
-              onSubmitEditing={submit}
-              placeholder="Cari"
-              autoCorrect={false}
-              returnKeyType="search"
-              style={[styles.input, { height: scale.s(47), fontSize: scale.s(look.inputSize) }]}
-              testID={`${id}.input`}
-            />
-            {boxText !== '' ? (
-              <Pressable
-                onPress={() => setBoxText('')}
-                accessibilityRole="button"
-                hitSlop={8}
-                testID={`${id}.clear`}
-              >
-                <Icon name="close" size={scale.s(22)} color={look.boxIcons} />
-              </Pressable>
-            ) : null}
-          </Animated.View>
-        </View>
+        <SearchBox
+          look={{
+            closeIcon: 'arrow-left',
+            iconColor: look.boxIcons,
+            inputSize: look.inputSize,
+            inputHeight: scale.s(47),
+            slideMs: 300,
+            marginTop: scale.s(5),
+            backdrop: Colors.searchBackdrop,
+            clearIcon: true,
+          }}
+          value={boxText}
+          onChangeText={setBoxText}
+          placeholder="Cari"
+          onClose={() => setOpen(false)}
+          onSubmit={(typed) => {
+            searchData(typed);
+            setOpen(false);
+          }}
+          testID={id}
+        />
       ) : null}
     </SafeAreaView>
   );
@@ -190,21 +136,4 @@ function SearchFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
-  backdrop: { backgroundColor: Colors.searchBackdrop },
-  // above the bar, which lies over the content
-  clip: { overflow: 'hidden', zIndex: 10 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 3,
-    paddingHorizontal: 8,
-  },
-  input: {
-    flex: 1,
-    marginHorizontal: 8,
-    borderWidth: 0,
-    fontFamily: Fonts.regular,
-    color: Colors.text,
-  },
 });

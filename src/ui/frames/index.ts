@@ -3,3 +3,4 @@ export { TitleOnlyFrame, type TitleOnlyFrameProps } from './TitleOnlyFrame';
 export { WhiteScreenFrame, type WhiteScreenFrameProps } from './WhiteScreenFrame';
 export { ListSearchHeader, SearchScreenFrame, type ListSearchHeaderProps, type SearchScreenFrameProps } from './SearchScreenFrame';
 export { TitleBar, titleSize, type FrameNavigation } from './TitleBar';
+export { OutlinedSearchFrame, SearchFrame, type SearchFrameProps } from './SearchFrame';

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { Fonts } from '../style';
 import { Text } from '../Text';
 
-/** Draws the snackbar on screen at the bottom of the app; its action only closes it. */
+/** Draws the snackbar on screen at the bottom of the app; its action closes it, then runs its own step. */
 export function SnackbarHost() {
   const snackbar = platform().snackbar;
   const shown = useSyncExternalStore(snackbar.subscribe, snackbar.current);
@@ -19,7 +19,10 @@ export function SnackbarHost() {
       {shown.action ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => snackbar.dismiss(shown.id)}
+          onPress={() => {
+            snackbar.dismiss(shown.id);
+            shown.action?.onPress?.();
+          }}
           style={styles.action}
         >
           <Text style={[styles.actionText, { color: shown.action.textColor }]} testID="Snackbar.action">

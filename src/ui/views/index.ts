@@ -1,6 +1,7 @@
 export { BackPressHandler, type BackPressHandlerProps } from './BackPressHandler';
 export { CardBox, type CardBoxProps } from './CardBox';
 export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';
+export { CollapsibleText, type CollapsibleTextProps } from './CollapsibleText';
 export { DashedLine, type DashedLineProps } from './DashedLine';
 export { EmployeePhoto, employeePhotoUrl, type EmployeePhotoProps } from './EmployeePhoto';
 export { HeaderImage, type HeaderImageProps } from './HeaderImage';

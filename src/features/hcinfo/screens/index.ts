@@ -5,3 +5,9 @@ export { HcInfoScreen } from './HcInfoScreen';
 export { HomeVideoAdvScreen, type HomeVideoAdvParams } from './HomeVideoAdvScreen';
 export { HomeVideoScreen } from './HomeVideoScreen';
 export { VideoPlayerScreen, type VideoPlayerParams } from './VideoPlayerScreen';
+export { BirthdayScreen } from './BirthdayScreen';
+export { HcEventBirthdayDetailScreen, type HcEventBirthdayDetailParams } from './HcEventBirthdayDetailScreen';
+export {
+  HcViewBirthdayMsgScreen as HcViewBirthdayMsgStackNavigatorScreen,
+  type HcViewBirthdayMsgParams,
+} from './HcViewBirthdayMsgScreen';

@@ -1,0 +1,249 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { forbid, requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import type { DemoEmployee } from '../data/employees';
+import { notificationRows } from '../internal/notifications';
+
+/**
+ * The birthday services of the people service ("/com.ruvo.api.peo"): today's birthdays by unit,
+ * the greetings written on the birthday card and the greetings an employee received; and the
+ * mobile API's "/SendBirthdayMessage", which files the birthday notification.
+ *
+ * Birthdays are the services' own sample dates, relative to the demo's day in Jakarta (the sample
+ * employees' `dateOfBirth`, which sign-in and forgotten-password read, stay as they are).
+ */
+
+/** The demo's day in Jakarta: "YYYY-MM-DD". */
+export function jakartaDay(at = Date.now()): string {
+  return new Date(at + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
+}
+
+/** A day later this month than `day` (the month's last day when `day` is near its end). */
+function laterThisMonth(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  return `${day.slice(0, 8)}${String(Math.min(last, d + 3)).padStart(2, '0')}`;
+}
+
+export interface BirthdayData {
+  /** Each employee's date of birth as the birthday services know it, by empId. */
+  dates: Record<number, string>;
+  greetings: DemoGreeting[];
+  nextRowId: number;
+}
+
+/** A greeting record: one per writer (`empIdSend`) and birthday employee (`empIdFor`). */
+export interface DemoGreeting {
+  rowId: number;
+  empIdFor: number;
+  empIdSend: number;
+  birthdayComment: string;
+  birthdayLike: number;
+}
+
+function seed(state: DemoState): BirthdayData {
+  const today = jakartaDay();
+  const dates: Record<number, string> = {};
+  for (const e of state.employees) dates[e.empId] = e.dateOfBirth;
+  // Rina (Budi's unit) and Andi (another unit) today; Bayu on 29 February; Oki later this month
+  dates[30105] = `1996${today.slice(4)}`;
+  dates[30106] = `1998${today.slice(4)}`;
+  dates[30107] = '2000-02-29';
+  dates[30108] = `1995${laterThisMonth(today).slice(4)}`;
+  return { dates, greetings: [], nextRowId: 7001 };
+}
+
+/** The birthday services' sample data; tests change it to set up a case. */
+export const birthdayData = (state: DemoState): BirthdayData => state.store('peo.birthdays', () => seed(state));
+
+/** Whether a date of birth falls on the day `day` ("YYYY-MM-DD"), by month and day. */
+export const bornOn = (dateOfBirth: string, day: string): boolean => dateOfBirth.slice(5, 10) === day.slice(5, 10);
+
+/** The employee record of the birthday lists and the card. */
+export function birthdayRecord(e: DemoEmployee, dateOfBirth: string) {
+  return {
+    empId: e.empId,
+    empName: e.empName,
+    empNumber: e.empNumber,
+    jobTitle: e.jobTitle,
+    unitId: e.unitId,
+    unitName: e.unitName,
+    unitOrganization: e.unitOrganization,
+    dateOfBirth,
+  };
+}
+
+function pageOf(c: Context): { page: number; rows: number } | null {
+  const page = Number(c.req.param('page'));
+  const rows = Number(c.req.param('rows'));
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(rows) || rows < 1 || rows > 100) return null;
+  return { page, rows };
+}
+
+/** A page in the birthday services' shape: {data, rowfilteredcount, pagecount}. */
+export function birthdayPage<T>(c: Context, list: T[], paging: { page: number; rows: number }) {
+  const start = (paging.page - 1) * paging.rows;
+  return c.json({
+    data: list.slice(start, start + paging.rows),
+    rowfilteredcount: list.length,
+    pagecount: Math.ceil(list.length / paging.rows),
+  });
+}
+
+const badPage = (c: Context) => c.json({ status: false, message: 'Halaman tidak valid', data: [] }, 400);
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** An id given as text or number: its number, or NaN. */
+const idOf = (v: unknown): number =>
+  typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,12}$/.test(v) ? Number(v) : NaN;
+
+export function birthdayRoutes(demo: Demo): Hono {
+  const app = new Hono();
+
+  // today's birthdays of the caller's unit ("unit") or of the others ("notUnit"); the keyword
+  // "first" is no search, any other is looked for in the name and the number
+  app.post('/peo/birthdaytoday/:keyword/:page/:rows', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    if (c.req.header('unitId') !== String(caller.unitId)) forbid('unitId is not the caller\u2019s unit');
+    const paging = pageOf(c);
+    if (!paging) return badPage(c);
+    const { type } = await jsonBody(c);
+    if (type !== 'unit' && type !== 'notUnit') return c.json({ status: false, message: 'type tidak valid' }, 400);
+    const keyword = c.req.param('keyword');
+    const wanted = keyword === 'first' ? '' : keyword.toLowerCase();
+    const data = birthdayData(demo.state);
+    const today = jakartaDay();
+    const rows = demo.state.employees
+      .filter((e) => e.empId !== caller.empId && bornOn(data.dates[e.empId] ?? '', today))
+      .filter((e) => (type === 'unit' ? e.unitId === caller.unitId : e.unitId !== caller.unitId))
+      .filter((e) => wanted === '' || e.empName.toLowerCase().includes(wanted) || e.empNumber.toLowerCase().includes(wanted))
+      .map((e) => ({ data: birthdayRecord(e, data.dates[e.empId] ?? '') }));
+    return birthdayPage(c, rows, paging);
+  });
+
+  // the caller's greetings to one employee, with that employee's profile
+  app.post('/getBirthdayCommentOrLike/:for/:send', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const empIdFor = idOf(c.req.param('for'));
+    if (idOf(c.req.param('send')) !== caller.empId || c.req.header('empIdSend') !== String(caller.empId)) {
+      forbid('the writer must be the caller');
+    }
+    if (c.req.header('empIdFor') !== c.req.param('for')) return c.json({ status: false, message: 'empIdFor tidak sesuai' }, 400);
+    const target = demo.state.employee(empIdFor);
+    const data = birthdayData(demo.state);
+    return c.json({
+      peoProfile: target ? birthdayRecord(target, data.dates[target.empId] ?? '') : null,
+      peoMstBirthdayDescription: data.greetings.filter((g) => g.empIdFor === empIdFor && g.empIdSend === caller.empId),
+    });
+  });
+
+  // stores a greeting: under 0 the caller's one record for that employee is made or updated
+  app.post('/saveOrUpdateBirthdayDescription/:id', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const rowId = idOf(c.req.param('id'));
+    if (!Number.isFinite(rowId) || c.req.header('id') !== c.req.param('id')) return c.json({ status: false, message: 'id tidak valid' });
+    const body = await jsonBody(c);
+    const empIdFor = idOf(body.empIdFor);
+    if (idOf(body.empIdSend) !== caller.empId) return c.json({ status: false, message: 'Pengirim tidak sesuai' });
+    const comment = typeof body.birthdayComment === 'string' ? body.birthdayComment : '';
+    if (!demo.state.employee(empIdFor) || comment === '' || comment.length > 250) {
+      return c.json({ status: false, message: 'Ucapan tidak valid' });
+    }
+    const data = birthdayData(demo.state);
+    const mine = (g: DemoGreeting) => g.empIdFor === empIdFor && g.empIdSend === caller.empId;
+    let greeting = rowId === 0 ? data.greetings.find(mine) : data.greetings.find((g) => g.rowId === rowId);
+    if (greeting && !mine(greeting)) return c.json({ status: false, message: 'Ucapan bukan milik pengirim' });
+    if (!greeting) {
+      if (rowId !== 0) return c.json({ status: false, message: 'Ucapan tidak ditemukan' });
+      greeting = { rowId: data.nextRowId++, empIdFor, empIdSend: caller.empId, birthdayComment: '', birthdayLike: 0 };
+      data.greetings.push(greeting);
+    }
+    greeting.birthdayComment = comment;
+    greeting.birthdayLike = Number(body.birthdayLike) === 1 ? 1 : 0;
+    return c.json({ status: true, message: 'Berhasil' });
+  });
+
+  // the greetings the caller received, with each writer's profile
+  app.post('/myBirthdayPagging/comment/:page/:rows', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const paging = pageOf(c);
+    if (!paging) return badPage(c);
+    const data = birthdayData(demo.state);
+    const rows = data.greetings
+      .filter((g) => g.empIdFor === caller.empId)
+      .flatMap((g) => {
+        const writer = demo.state.employee(g.empIdSend);
+        return writer ? [{ profile: birthdayRecord(writer, data.dates[writer.empId] ?? ''), comment: g }] : [];
+      });
+    return birthdayPage(c, rows, paging);
+  });
+
+  return app;
+}
+
+/**
+ * The mobile API's "/SendBirthdayMessage": files the birthday notification (type 1) for the
+ * employee of `empId`. Every field that names the sender must name the token's caller.
+ */
+export function birthdayMessageRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.post('/SendBirthdayMessage', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonBody(c);
+    const refuse = (message: string) => c.json({ status: false, message });
+    const receiver = demo.state.employee(idOf(body.empId));
+    if (!receiver) return refuse('Penerima tidak ditemukan');
+    let trx: Record<string, unknown> | null = null;
+    try {
+      const parsed: unknown = typeof body.trxData === 'string' ? JSON.parse(body.trxData) : null;
+      trx = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : null;
+    } catch {
+      trx = null;
+    }
+    const me = String(caller.personId);
+    const imageUri = typeof body.imageUri === 'string' ? body.imageUri : '';
+    if (
+      !trx ||
+      String(trx.empId) !== me ||
+      trx.senderName !== caller.empName ||
+      String(body.trxId) !== me ||
+      body.notifTitle !== `${caller.empName} sent a birthday message.` ||
+      !imageUri.endsWith(`/getProfilePictureByEmpId/${me}`)
+    ) {
+      return refuse('Pengirim tidak sesuai');
+    }
+    if (body.actionName !== 'HcViewBirthdayMsgStackNavigatorScreen' || Number(body.type) !== 1) return refuse('Jenis tidak valid');
+    const rows = notificationRows(demo.state);
+    const rowId = Math.max(0, ...rows.map((r) => r.rowId)) + 1;
+    const now = Date.now();
+    rows.push({
+      rowId,
+      empId: receiver.personId,
+      companyId: receiver.companyId,
+      type: 1,
+      status: 1,
+      sendMobile: 1,
+      readStatus: 0,
+      deletedStatus: 0,
+      code: 'NTF-BIRTHDAY',
+      userCreated: caller.personId,
+      actionName: 'HcViewBirthdayMsgStackNavigatorScreen',
+      trxId: me,
+      trxData: body.trxData as string,
+      notifTitle: body.notifTitle as string,
+      notifBody: typeof body.notifBody === 'string' ? body.notifBody : '',
+      imageUri,
+      dateCreated: new Date(now + 7 * 60 * 60 * 1000).toISOString().replace('T', ' ').slice(0, 19),
+      startDate: null,
+      endDate: null,
+      mobileType: 1,
+    });
+    return c.json({ status: true, message: 'Berhasil' });
+  });
+  return app;
+}
