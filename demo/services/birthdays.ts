@@ -198,7 +198,7 @@ export function birthdayMessageRoutes(demo: Demo): Hono {
     const refuse = (message: string) => c.json({ status: false, message });
     const receiver = demo.state.employee(idOf(body.empId));
     if (!receiver) return refuse('Penerima tidak ditemukan');
-    let trx: Record<string, unknown> | null = null;
+    let trx: Record<string, unknown> | null;
     try {
       const parsed: unknown = typeof body.trxData === 'string' ? JSON.parse(body.trxData) : null;
       trx = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : null;

@@ -29,6 +29,8 @@ import { appraisalListsJourney } from './appraisal';
 import { supervisorChangeJourney } from './supervisor';
 import { legacyAttendanceJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
+import { asapListJourney } from './asap';
+import { birthdayGreetingJourney } from './birthdays';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -68,4 +70,5 @@ export const journeys: Journey[] = [
   legacyAttendanceJourney,
   asapListJourney,
   asapChecklistJourney,
+  birthdayGreetingJourney,
 ];

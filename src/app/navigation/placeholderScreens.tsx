@@ -20,7 +20,7 @@ const goBack = () => {
  */
 function placeholder({ name, title, leave }: PlaceholderEntry) {
   const shownTitle = title ?? PLACEHOLDER_TITLES[name] ?? PLACEHOLDER_DEFAULT_TITLE;
-  function Placeholder({ route }: { route?: { params?: RouteParams } }) {
+  function Placeholder({ route, navigation }: { route?: { params?: RouteParams }; navigation?: { isFocused?: () => boolean } }) {
     const params = route?.params;
     useEffect(() => {
       // eslint-disable-next-line no-console
@@ -30,7 +30,8 @@ function placeholder({ name, title, leave }: PlaceholderEntry) {
     return (
       <BackPressHandler
         onBack={() => {
-          if (!leave) return false;
+          // a stand-in below the screen on top stays drawn: the key is the top screen's
+          if (!leave || navigation?.isFocused?.() === false) return false;
           leave(params);
           return true;
         }}

@@ -75,6 +75,18 @@ describe('stand-ins inside the post-login chain', () => {
     expect(await screen.findByText('main page')).toBeTruthy();
   });
 
+  it('a stand-in left below the screen on top does not take the back key from it', async () => {
+    const { platform } = await mountApp({ home: null, routes: [...routes, { feature: 'y', routes: [{ name: 'AboveScreen', component: () => <Text>above</Text> }] }], signedIn: 'T0050005' });
+    open('KonfirmasiBulogScreen');
+    await screen.findByText('Konfirmasi Penerimaan Beras');
+    open('AboveScreen');
+    await screen.findByText('above');
+    act(() => {
+      platform.backButton.press();
+    });
+    expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
+  });
+
   it('the rice-receipt step left goes to the zakat confirmation, and that one to the main screen', async () => {
     await mountApp({ home: null, routes, signedIn: 'T0050005' });
     open('KonfirmasiBulogScreen');

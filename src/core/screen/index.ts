@@ -11,3 +11,4 @@ export {
   type ScreenPhase,
 } from './useScreenLoad';
 export { useReloadFlag } from './useReloadFlag';
+export { useOfflineFlagReturn } from './useOfflineFlagReturn';

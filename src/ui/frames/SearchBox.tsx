@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 8,
     borderWidth: 0,
+    // the box itself is the field's frame: no focus ring of the browser's
+    outlineWidth: 0,
     fontFamily: Fonts.regular,
     color: Colors.text,
   },

@@ -135,9 +135,9 @@ describe('BirthdayScreen', () => {
     }
   });
 
-  it('offline, "Lihat Lebih" says so and sends nothing; the screen then follows the offline flag', async () => {
+  it('offline, "Lihat Lebih" says so and sends nothing; the screen shows offline until the device is back', async () => {
     todayPage(1, 10, 2);
-    const { platform, store } = await openScreen();
+    const { platform } = await openScreen();
     await waitFor(() => expect(names()).toHaveLength(10));
     platform.network.setOnline(false);
     const before = todays().length;
@@ -146,9 +146,8 @@ describe('BirthdayScreen', () => {
     expect(platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
     expect(todays()).toHaveLength(before);
     expect(screen.getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
-    platform.network.setOnline(true);
     act(() => {
-      store.dispatch(connectionState(true));
+      platform.network.setOnline(true);
     });
     await waitFor(() => expect(names()).toHaveLength(10));
     expect(screen.getByTestId('PagingFoot.more')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../app/store';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../../app/store';
 import { setCurrentScreen } from '../../../core/inbox';
+import { useOfflineFlagReturn } from '../../../core/screen';
 import { Colors, OfflineView, ScreenFrame, SegmentedTabBar, type FrameNavigation } from '../../../ui';
 import { MyBirthdayGreetingList, TodayBirthdayList } from '../views/BirthdayLists';
 
@@ -15,11 +16,13 @@ const TABS = ['Employee', 'Workplace', 'My Birthday'] as const;
 /**
  * "Employee Birthday": today's birthdays outside the own unit ("Employee") and inside it
  * ("Workplace"), and the greetings received on the own birthday ("My Birthday"). Each choice of a
- * tab opens its list afresh. While the store says the device is offline, only the offline view shows.
+ * tab opens its list afresh. While the store says the device is offline, only the offline view
+ * shows; when the device is back, the tab in force opens afresh.
  */
 export function BirthdayScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const isConnected = useSelector((s: RootState) => s.Network.isConnected);
+  // offline by the store's flag until the device is back
+  const isConnected = useOfflineFlagReturn();
   const [currentTab, setCurrentTab] = useState(0);
   // every choice of a tab, the shown one included, makes its list anew
   const [opening, setOpening] = useState(0);

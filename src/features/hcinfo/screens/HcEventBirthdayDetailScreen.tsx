@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import type { Answer } from '../../../core/http';
-import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import { ScreenOutcome, useOfflineFlagReturn, useScreenLoad } from '../../../core/screen';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { platform } from '../../../platform';
 import happyPicture from '../../../assets/images/happy.png';
@@ -90,8 +90,12 @@ export function HcEventBirthdayDetailScreen({ navigation, route }: Props) {
     select: selectCard,
     isEmpty: () => false,
     onFailure: 'empty',
+    // opened offline: read once the connection is back
+    loadOnceOnline: true,
     currentScreen: { open: 'HcEventBirthdayDetail', close: 'ModuleScreen' },
   });
+  // an offline send turns the store's flag off: the card comes back with the connection
+  useOfflineFlagReturn();
 
   // the field shows the last greeting written before, and its like flag is sent back
   const data = screen.data;

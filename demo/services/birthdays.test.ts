@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { demo } from '../../src/testing/demo';
+import { notificationRows } from '../internal/notifications';
+import { birthdayData } from './birthdays';
+
+const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
+
+function caller(empNumber = 'P0030003') {
+  const s = demo.signInAs(empNumber);
+  return {
+    'Content-Type': 'application/json',
+    sessionid: s.user.profile.sessionid,
+    userid: String(s.user.profile.userid),
+    Authorization: `bearer ${s.oauth.access_token}`,
+  };
+}
+
+const post = async (url: string, body: unknown, headers: Record<string, string> = caller()) => {
+  const res = await fetch(`${origin}${url}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+/** Budi's birthday notification to Rina, as the card writes it. */
+const note = (over: Record<string, unknown> = {}, trx: Record<string, unknown> = {}) => ({
+  actionName: 'HcViewBirthdayMsgStackNavigatorScreen',
+  companyId: 1,
+  empId: 30105,
+  imageUri: `${origin}/com.ruvo.api.mobile/getProfilePictureByEmpId/50104`,
+  notifBody: 'Selamat!',
+  notifTitle: 'Budi Santoso sent a birthday message.',
+  mobileType: 1,
+  trxData: JSON.stringify({ empId: 50104, senderName: 'Budi Santoso', senderMessage: 'Selamat!', ...trx }),
+  trxId: 50104,
+  sendMobile: 1,
+  type: 1,
+  ...over,
+});
+
+describe('demo birthday services', () => {
+  it("today's birthdays by the caller's unit; a unitId of another unit is refused", async () => {
+    const headers = { ...caller(), empid: '30104', unitId: '111' };
+    const unit = await post('/com.ruvo.api.peo/peo/birthdaytoday/first/1/10', { type: 'unit' }, headers);
+    expect((unit.body.data as { data: { empName: string } }[]).map((r) => r.data.empName)).toEqual(['Rina Marlina']);
+    expect(unit.body).toMatchObject({ rowfilteredcount: 1, pagecount: 1 });
+    const others = await post('/com.ruvo.api.peo/peo/birthdaytoday/first/1/10', { type: 'notUnit' }, headers);
+    expect((others.body.data as { data: { empName: string } }[]).map((r) => r.data.empName)).toEqual(['Andi Saputra']);
+    expect((await post('/com.ruvo.api.peo/peo/birthdaytoday/first/1/10', { type: 'unit' }, { ...headers, unitId: '112' })).status).toBe(403);
+  });
+
+  it('a greeting saved under 0 twice is one record of the writer; another writer may not change it', async () => {
+    const budi = caller();
+    const body = { birthdayComment: 'Satu', empIdFor: '30105', empIdSend: '30104', birthdayLike: '0' };
+    expect((await post('/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/0', body, { ...budi, id: '0' })).body.status).toBe(true);
+    expect((await post('/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/0', { ...body, birthdayComment: 'Dua' }, { ...budi, id: '0' })).body.status).toBe(true);
+    const greetings = birthdayData(demo.state).greetings;
+    expect(greetings).toHaveLength(1);
+    expect(greetings[0]).toMatchObject({ birthdayComment: 'Dua', empIdSend: 30104 });
+    const agus = caller('P0020002');
+    const rowId = String(greetings[0]!.rowId);
+    const forged = await post(`/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/${rowId}`, { ...body, empIdSend: '30103' }, { ...agus, id: rowId });
+    expect(forged.body.status).toBe(false);
+    const asBudi = await post(`/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/${rowId}`, body, { ...agus, id: rowId });
+    expect(asBudi.body.status).toBe(false);
+    expect(greetings[0]!.birthdayComment).toBe('Dua');
+    // Rina reads it among her greetings
+    const received = await post('/com.ruvo.api.peo/myBirthdayPagging/comment/1/10', {}, { ...caller('K0040004'), empid: '30105' });
+    expect(received.body.data).toEqual([{ profile: expect.objectContaining({ empId: 30104, empName: 'Budi Santoso' }), comment: greetings[0] }]);
+  });
+
+  it.each([
+    ['trxId', note({ trxId: 50103 })],
+    ['trxData', note({}, { empId: 50103 })],
+    ['the sender name', note({}, { senderName: 'Agus Prasetyo' })],
+    ['notifTitle', note({ notifTitle: 'Agus Prasetyo sent a birthday message.' })],
+    ['imageUri', note({ imageUri: `${origin}/com.ruvo.api.mobile/getProfilePictureByEmpId/50103` })],
+    ['a trxData that is no JSON', note({ trxData: 'x' })],
+  ])('"/SendBirthdayMessage" refuses a notification whose %s names anyone but the caller', async (_field, body) => {
+    const before = notificationRows(demo.state).length;
+    expect((await post('/com.ruvo.api.mobile/SendBirthdayMessage', body)).body.status).toBe(false);
+    expect(notificationRows(demo.state)).toHaveLength(before);
+  });
+
+  it('"/SendBirthdayMessage" files an unread type-1 row for the receiver', async () => {
+    expect((await post('/com.ruvo.api.mobile/SendBirthdayMessage', note())).body.status).toBe(true);
+    expect(notificationRows(demo.state).at(-1)).toMatchObject({
+      empId: 50105,
+      type: 1,
+      readStatus: 0,
+      trxId: '50104',
+      userCreated: 50104,
+      actionName: 'HcViewBirthdayMsgStackNavigatorScreen',
+    });
+  });
+});

@@ -1,0 +1,101 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/** Opens a module of the home's all-modules sheet. */
+async function openModule(page: Page, id: number) {
+  await visible(page, 'HomeMenu.tile.99');
+  // the tiles share one guard against repeated taps
+  await page.waitForTimeout(1100);
+  await page.getByTestId('HomeMenu.tile.99').click();
+  await visible(page, 'AllMenu');
+  await page.waitForTimeout(1100);
+  await page.getByTestId(`AllMenu.tile.${id}`).click();
+}
+
+/** "Keluar" on the account tab: the browser starts the app afresh at the login screen. */
+async function signOut(page: Page) {
+  await page.getByTestId('MainTabBar.My Account').click();
+  await visible(page, 'AccountScreen.logout');
+  await page.getByTestId('AccountScreen.logout').click();
+  const relaunched = page.waitForEvent('load');
+  await answerAlert(page, 'YA');
+  await relaunched;
+  await visible(page, 'LoginScreen');
+}
+
+/**
+ * Budi opens "Employee Birthday", finds Rina under "Workplace" and sends her a greeting; Rina signs
+ * in, opens the notification to "Birthday Message", and finds the greeting under "My Birthday".
+ */
+export const birthdayGreetingJourney: Journey = {
+  name: 'birthday greetings: a greeting sent from the workplace list, read from the notification and under "My Birthday"',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `birthday-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    const greeting = 'Selamat ulang tahun, Rina!\nSemoga sehat selalu.';
+
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await openModule(page, 2);
+    await visible(page, 'BirthdayScreen');
+    await page.getByTestId('TodayBirthdayList.heading').getByText('Today', { exact: true }).waitFor();
+    await page.getByText('Andi Saputra / T0050005', { exact: true }).waitFor();
+    await shot('1-employee');
+
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    await page.getByText('Rina Marlina / K0040004', { exact: true }).waitFor();
+    await page.getByTestId('BirthdayRow.0.post').click();
+    await visible(page, 'HcEventBirthdayDetailScreen.message');
+    await page.getByText('Rina Marlina (K0040004)', { exact: true }).waitFor();
+    await page.getByTestId('HcEventBirthdayDetailScreen.message').fill(greeting);
+    await page.getByTestId('HcEventBirthdayDetailScreen.send').click();
+    await page.getByText('Ucapan ulang tahun anda telah berhasil dikirim!', { exact: true }).waitFor();
+    await shot('2-stored');
+    await answerAlert(page, 'OK');
+    await page.getByText('Pesan berhasil dikirim', { exact: true }).waitFor();
+    await shot('3-sent');
+    await page.getByTestId('Snackbar.action').click();
+    await visible(page, 'BirthdayScreen');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+    await signOut(page);
+
+    // Rina: her sign-in passes the stand-ins of the post-login chain first
+    await page.getByTestId('LoginScreen.username').fill('K0040004');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    for (let i = 0; i < 10 && !(await page.getByTestId('MainScreen').isVisible()); i += 1) {
+      const back = page.getByTestId('Placeholder.back').last();
+      if (await back.isVisible()) await back.click();
+      await page.waitForTimeout(700);
+    }
+    await visible(page, 'MainScreen');
+    await page.getByTestId('NotificationBell').first().click();
+    await visible(page, 'NotificationScreen');
+    await page.getByText('Budi Santoso sent a birthday message.', { exact: true }).first().click();
+    await visible(page, 'HcViewBirthdayMsgScreen.message');
+    await page.getByTestId('ScreenFrame.bar.title').getByText('Birthday Message', { exact: true }).waitFor();
+    const shown = await page.getByTestId('HcViewBirthdayMsgScreen.message').textContent();
+    if (shown !== greeting) throw new Error(`the message read ${JSON.stringify(shown)}`);
+    await shot('4-message');
+    await page.keyboard.press('Escape');
+    await visible(page, 'NotificationScreen');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+
+    await openModule(page, 2);
+    await visible(page, 'BirthdayScreen');
+    await page.getByTestId('SegmentedTabBar.tab.2').click();
+    await page.getByText('Budi Santoso / P0030003', { exact: true }).waitFor();
+    await shot('5-my-birthday');
+  },
+};
