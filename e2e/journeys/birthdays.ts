@@ -53,6 +53,11 @@ export const birthdayGreetingJourney: Journey = {
 
     await page.getByTestId('SegmentedTabBar.tab.1').click();
     await page.getByText('Rina Marlina / K0040004', { exact: true }).waitFor();
+    // her photo enlarged, closed by the back key
+    await page.getByTestId('BirthdayRow.0.photo').click();
+    await visible(page, 'BirthdayPhotoSheet.photo');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('BirthdayPhotoSheet').waitFor({ state: 'detached' });
     await page.getByTestId('BirthdayRow.0.post').click();
     await visible(page, 'HcEventBirthdayDetailScreen.message');
     await page.getByText('Rina Marlina (K0040004)', { exact: true }).waitFor();

@@ -205,6 +205,18 @@ describe('BirthdayScreen', () => {
     fireEvent.click(screen.getAllByTestId('ScreenFrame.bar.back').at(-1)!);
     await waitFor(() => expect(currentRoute().name).toBe('BirthdayScreen'));
   });
+
+  it('a photo opens the employee\'s photo enlarged; the back key closes it and leaves the screen open', async () => {
+    const { platform } = await openScreen();
+    await waitFor(() => expect(names()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('BirthdayRow.0.photo'));
+    expect(await screen.findByTestId('BirthdayPhotoSheet')).toBeTruthy();
+    act(() => {
+      platform.backButton.press();
+    });
+    await waitFor(() => expect(screen.queryByTestId('BirthdayPhotoSheet')).toBeNull());
+    expect(currentRoute().name).toBe('BirthdayScreen');
+  });
 });
 
 describe('My Birthday', () => {
@@ -236,6 +248,11 @@ describe('My Birthday', () => {
     expect(screen.getByTestId('GreetingRow.1.comment.toggle').textContent).toBe('Kembalikan');
     fireEvent.click(screen.getByTestId('GreetingRow.1.comment.toggle'));
     expect(screen.getByTestId('GreetingRow.1.comment.toggle').textContent).toBe('Lihat Lebih');
+    // the text and the name open nothing; the writer's photo opens it enlarged
+    fireEvent.click(screen.getByTestId('GreetingRow.1.name'));
+    expect(screen.queryByTestId('BirthdayPhotoSheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('GreetingRow.1.photo'));
+    expect(await screen.findByTestId('BirthdayPhotoSheet.photo')).toBeTruthy();
   });
 
   it('HTTP 401 shows the error view without a token refresh; pulling loads page 1 again', async () => {

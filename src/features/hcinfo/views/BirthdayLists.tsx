@@ -14,6 +14,7 @@ import {
   Fonts,
   OfflineView,
   OutlinedSearchFrame,
+  PhotoSheet,
   Text,
   useScale,
 } from '../../../ui';
@@ -24,11 +25,6 @@ import { usePathPagedList, type PathPagedList } from '../pagedList';
 import { PagingFoot } from './PagingFoot';
 
 type Row = Record<string, unknown>;
-
-// TODO: the shared enlarged-photo sheet of src/ui takes this place once it is there
-function PhotoSheet(_props: { empId: number | string | null; onClose: () => void; testID?: string }) {
-  return null;
-}
 
 /** A photo id of a row for the enlarged-photo sheet. */
 const photoKey = (v: unknown): number | string | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
