@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demo } from '../../src/testing/demo';
 import { notificationRows } from '../internal/notifications';
-import { birthdayData } from './birthdays';
+import { birthdayData, likeLiteralText } from './birthdays';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
 
@@ -90,5 +90,25 @@ describe('demo birthday services', () => {
       userCreated: 50104,
       actionName: 'HcViewBirthdayMsgStackNavigatorScreen',
     });
+  });
+
+  it('the event service\'s birthday search takes only its six keys and a well-formed literal, matched in memory', async () => {
+    const keys = (pattern: string) => ({
+      '-,empNumber,LIKE': pattern,
+      'OR,empName,LIKE': pattern,
+      'OR,positionName,LIKE': pattern,
+      'OR,unitOrganization,LIKE': pattern,
+      'OR,unitName,LIKE': pattern,
+      'ORDER_BY,dateOfBirth,-': 'ASC',
+    });
+    const url = '/com.ruvo.api.evt/evt/api/v1/view/employee/search_pagging/1/10';
+    const found = await post(url, keys("'%a%'"));
+    expect(found.body).toMatchObject({ rowfilteredcount: 12, pagecount: 2 });
+    expect((await post(url, { ...keys("'%a%'"), extra: 'x' })).status).toBe(400);
+    expect((await post(url, keys("'%a' OR '1'='1%'"))).status).toBe(400);
+    const quoted = await post(url, keys("'%O''Neil%'"));
+    expect((quoted.body.data as { empName: string }[]).map((r) => r.empName)).toEqual(["Yohanes O'Neil"]);
+    expect(likeLiteralText("'%%'")).toBe('');
+    expect(likeLiteralText('%a%')).toBeNull();
   });
 });

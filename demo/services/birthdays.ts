@@ -247,3 +247,94 @@ export function birthdayMessageRoutes(demo: Demo): Hono {
   });
   return app;
 }
+
+/**
+ * Employees that only the event service's employee view holds (the demo's sign-in knows eight):
+ * more rows for the birthday search and the month's list. Their days are relative to the demo's.
+ */
+function eventOnlyEmployees(today: string) {
+  const [y, m] = today.split('-') as [string, string];
+  const early = `${y}-${m}-01`;
+  const row = (empId: number, empNumber: string, empName: string, positionName: string, unitName: string, unitOrganization: string, dateOfBirth: string) => ({
+    empId,
+    empNumber,
+    empName,
+    positionName,
+    unitName,
+    unitOrganization,
+    dateOfBirth,
+  });
+  return [
+    row(30201, 'P0080008', 'Maya Anggraini', 'Analis Kredit', 'Bagian Kredit Ritel', 'Kantor Wilayah Bandung', `1990${early.slice(4)}`),
+    row(30202, 'P0090009', 'Fajar Nugraha', 'Teller', 'Bagian Layanan Nasabah', 'Kantor Cabang Bogor', '1988-07-04'),
+    row(30203, 'K0100010', 'Lestari Wulandari', 'Staf Pemasaran', 'Bagian Pemasaran', 'Kantor Wilayah Surabaya', '1993-10-19'),
+    row(30204, 'T0110011', "Yohanes O'Neil", 'Pengemudi', 'Bagian Umum', 'Kantor Pusat', '1985-03-06'),
+    // no "a" in any searched field
+    row(30205, 'P0120012', 'Dedi Utomo', 'Teknisi', 'Unit TI', 'Kc. Depok', '1991-12-12'),
+  ];
+}
+
+/** The event service's employee view: the sample employees on the birthday services' dates, and its own. */
+export function eventEmployeeView(state: DemoState) {
+  const dates = birthdayData(state).dates;
+  return [
+    ...state.employees.map((e) => ({
+      empId: e.empId,
+      empNumber: e.empNumber,
+      empName: e.empName,
+      positionName: e.jobTitle,
+      unitName: e.unitName,
+      unitOrganization: e.unitOrganization,
+      dateOfBirth: dates[e.empId] ?? e.dateOfBirth,
+    })),
+    ...eventOnlyEmployees(jakartaDay()),
+  ];
+}
+
+const SEARCH_KEYS = ['-,empNumber,LIKE', 'OR,empName,LIKE', 'OR,positionName,LIKE', 'OR,unitOrganization,LIKE', 'OR,unitName,LIKE'] as const;
+
+/**
+ * The text of a quoted LIKE literal "'%" + text + "%'" whose quotes inside are doubled; null for
+ * anything else (a lone quote would end the literal). The text is matched in memory, never run as
+ * query text.
+ */
+export function likeLiteralText(value: unknown): string | null {
+  if (typeof value !== 'string' || value.length < 4 || !value.startsWith("'%") || !value.endsWith("%'")) return null;
+  const inner = value.slice(2, -2);
+  if (/'/.test(inner.replace(/''/g, ''))) return null;
+  return inner.replace(/''/g, "'");
+}
+
+/** The event service's employee birthdays ("/com.ruvo.api.evt"): the month's list and the search. */
+export function eventBirthdayRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get('/evt/api/v1/view/employee/birthdayMonth', (c) => {
+    requireCaller(c, demo.state);
+    const month = jakartaDay().slice(5, 7);
+    return c.json(
+      eventEmployeeView(demo.state)
+        .filter((e) => e.dateOfBirth.slice(5, 7) === month)
+        .map(({ empId, empName, empNumber, unitName, dateOfBirth }) => ({ empId, empName, empNumber, unitName, dateOfBirth })),
+    );
+  });
+  app.post('/evt/api/v1/view/employee/search_pagging/:page/:rows', async (c) => {
+    requireCaller(c, demo.state);
+    const paging = pageOf(c);
+    if (!paging) return badPage(c);
+    const body = await jsonBody(c);
+    const keys = Object.keys(body);
+    const wanted = [...SEARCH_KEYS, 'ORDER_BY,dateOfBirth,-'];
+    if (keys.length !== wanted.length || !wanted.every((k) => keys.includes(k)) || body['ORDER_BY,dateOfBirth,-'] !== 'ASC') {
+      return c.json({ status: false, message: 'Filter tidak valid' }, 400);
+    }
+    const texts = SEARCH_KEYS.map((k) => likeLiteralText(body[k]));
+    const text = texts[0];
+    if (text === null || text === undefined || texts.some((t) => t !== text)) return c.json({ status: false, message: 'Pola tidak valid' }, 400);
+    const needle = text.toLowerCase();
+    const rows = eventEmployeeView(demo.state)
+      .filter((e) => [e.empNumber, e.empName, e.positionName, e.unitOrganization, e.unitName].some((v) => v.toLowerCase().includes(needle)))
+      .sort((a, b) => (a.dateOfBirth < b.dateOfBirth ? -1 : a.dateOfBirth > b.dateOfBirth ? 1 : a.empId - b.empId));
+    return birthdayPage(c, rows, paging);
+  });
+  return app;
+}

@@ -116,8 +116,8 @@ describe('demo HC information lists', () => {
 
   it('events: the dashboard events by the group query, latest start first', async () => {
     const page = await post('/com.ruvo.api.evt/evt/api/v1/processing/events/advanced_search/1/5', EVENT_QUERY);
-    expect(page.body.data.map((e: { trxEventsId: number }) => e.trxEventsId)).toEqual([907, 901, 905, 902, 903]);
-    expect(page.body.totalRecords).toBe(6);
+    expect(page.body.data.map((e: { trxEventsId: number }) => e.trxEventsId)).toEqual([907, 901, 909, 905, 911]);
+    expect(page.body.totalRecords).toBe(10);
     hcInfoData(demo.state).events = [];
     expect((await post('/com.ruvo.api.evt/evt/api/v1/processing/events/advanced_search/1/5', EVENT_QUERY)).body.data).toEqual([]);
   });

@@ -79,10 +79,13 @@ export interface DemoEvent {
   trxEventsName: string;
   trxEventsDesc: string;
   trxEventsStartDate: string;
-  trxEventsEndDate: string;
   trxEventsShowDashboard: number;
-  status: number;
+  /** 1 is published; the service also writes it as the text "1". */
+  status: number | string;
+  /** null for an event without an end. */
+  trxEventsEndDate: string | null;
   dateUpdated: string;
+  trxTypeName?: string;
 }
 
 export interface HcInfoData {
@@ -185,6 +188,7 @@ function seedLists(anchor: number): HcInfoData {
     trxEventsShowDashboard: 1,
     status: 1,
     dateUpdated: jakartaTime(anchor + startDays * DAY - 3 * DAY).replace(/\D/g, '').slice(0, 14),
+    trxTypeName: trxEventsId % 2 === 0 ? 'Pelatihan' : 'Acara Perusahaan',
     ...extra,
   });
   // a file whose record has no `downloadable` at all
@@ -284,6 +288,12 @@ function seedLists(anchor: number): HcInfoData {
       event(905, 'Rapat Internal Panitia', 'Hanya untuk panitia.', 2, 2.1, { status: 0 }),
       event(906, 'Bazar UMKM Binaan', 'Tidak tampil di beranda.', 3, 4, { trxEventsShowDashboard: 0 }),
       event(907, 'Seminar Keselamatan Kerja', 'Seminar daring untuk semua karyawan.', 9, 9.1),
+      // the agenda's cases: running from yesterday to tomorrow, in two days with the status as text,
+      // and two without an end (today's is never listed, tomorrow's is)
+      event(908, 'Pekan Kesehatan Karyawan', 'Pemeriksaan kesehatan gratis di klinik kantor pusat.', -0.9, 1),
+      event(909, 'Kelas Literasi Keuangan', 'Kelas tatap muka di aula lantai 3.', 2.2, 2.3, { status: '1' }),
+      event(910, 'Donor Darah Bulanan', 'Tanpa waktu selesai.', 0.01, 0, { trxEventsEndDate: null }),
+      event(911, 'Lomba Desain Poster', 'Pendaftaran dibuka mulai besok.', 1.1, 0, { trxEventsEndDate: null }),
     ],
   };
 }
@@ -340,11 +350,11 @@ function condition(op: string, data: unknown): (value: unknown) => boolean {
   }
 }
 
-/** One page of a list by the path paging: pages from 1, at most 100 rows. */
-function pageOf(c: Context): { page: number; rows: number } | null {
+/** One page of a list by the path paging: pages from 1, at most `most` rows (100; the agenda asks 1000). */
+function pageOf(c: Context, most = 100): { page: number; rows: number } | null {
   const page = Number(c.req.param('page'));
   const rows = Number(c.req.param('rows'));
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(rows) || rows < 1 || rows > 100) return null;
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(rows) || rows < 1 || rows > most) return null;
   return { page, rows };
 }
 
@@ -494,7 +504,7 @@ export function evtRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.post('/evt/api/v1/processing/events/advanced_search/:page/:rows', async (c) => {
     requireCaller(c, demo.state);
-    const paging = pageOf(c);
+    const paging = pageOf(c, 1000);
     if (!paging) return badPage(c);
     const body = await jsonBody(c);
     const matches = groupTest(body);
@@ -511,6 +521,13 @@ export function evtRoutes(demo: Demo): Hono {
       page: paging.page,
       rows: paging.rows,
     });
+  });
+  // one event by its id: the record itself, or null for none
+  app.get('/evt/api/v1/processing/events/entity/:id', (c) => {
+    requireCaller(c, demo.state);
+    const id = c.req.param('id');
+    const event = NEWS_ID.test(id) ? hcInfoData(demo.state).events.find((e) => String(e.trxEventsId) === id) : undefined;
+    return c.json(event ?? null);
   });
   return app;
 }

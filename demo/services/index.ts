@@ -40,7 +40,7 @@ import { cardSummaryRoutes, creditCardRoutes } from './creditCards';
 import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 import { asapRoutes } from '../internal/asap';
-import { birthdayMessageRoutes, birthdayRoutes } from './birthdays';
+import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './birthdays';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -100,6 +100,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // today's birthdays and the greetings, and the birthday notification
   { base: '/com.ruvo.api.peo', routes: birthdayRoutes },
   { base: '/com.ruvo.api.mobile', routes: birthdayMessageRoutes },
+  // the event service's employee birthdays: the month's list and the search
+  { base: '/com.ruvo.api.evt', routes: eventBirthdayRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

@@ -31,6 +31,7 @@ import { legacyAttendanceJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
 import { asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
+import { eventsJourney } from './events';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -71,4 +72,5 @@ export const journeys: Journey[] = [
   asapListJourney,
   asapChecklistJourney,
   birthdayGreetingJourney,
+  eventsJourney,
 ];

@@ -13,3 +13,13 @@ export {
   type RsqlPage,
 } from './rsql';
 export { filterObject, FilterBuilder, likeValue, type FilterObject } from './filterObject';
+export {
+  eqRule,
+  eventSearchQuery,
+  group,
+  likeRule,
+  quotedLikePattern,
+  type AdvancedSearchQuery,
+  type SearchGroup,
+  type SearchRule,
+} from './advancedSearch';

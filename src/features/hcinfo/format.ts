@@ -18,3 +18,12 @@ export function lastPathPart(name: unknown): string {
   const parts = text.split(/[\\/]/);
   return parts[parts.length - 1] ?? '';
 }
+
+/**
+ * An event's period as the agenda and the detail write it: the start ("DD MMM YYYY") and a blank,
+ * then " -  " and the end when the end can be read.
+ */
+export function eventPeriod(start: unknown, end: unknown): string {
+  const last = infoDate(end, 'DD MMM YYYY');
+  return `${infoDate(start, 'DD MMM YYYY')} ${last === '' ? '' : ` -  ${last}`}`;
+}

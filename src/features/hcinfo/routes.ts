@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** Parameters of the HC information, document and event routes. */
@@ -12,10 +11,14 @@ export interface HcInfoRouteParams {
   HcDocScreen: undefined;
   /** A news item: its `newsId` (a news push message gives its `trxId`) and `dateUpdated`. */
   HcInfoDetailScreen: { id: unknown; dateUpdated?: unknown };
-  /** An event, opened by an event push message with its `trxId`. */
-  HcEventDetailScreen: { id: unknown };
+  /** An event: its `trxEventsId` (a push message gives its `trxId`), with the name and `dateUpdated` of a list row. */
+  HcEventDetailScreen: { id: unknown; eventName?: unknown; dateUpdated?: unknown };
+  /** The colleagues found by a birthday search. */
+  HcEventBirthdaySearchScreen: { search: unknown };
   HcInfoScreen: undefined;
   HcEventScreen: undefined;
+  /** The event screen under the side menu's name. */
+  HcEventMainScreen: undefined;
   /** A document of the list, with its files. */
   HcDocDetailScreen: { data: unknown; id: unknown };
   HomeVideoScreen: undefined;
@@ -39,7 +42,10 @@ export const hcinfoRoutes: FeatureRoutes = {
       'BirthdayScreen',
       'HcEventBirthdayDetailScreen',
       'HcViewBirthdayMsgStackNavigatorScreen',
+      'HcEventScreen',
+      'HcEventMainScreen',
+      'HcEventDetailScreen',
+      'HcEventBirthdaySearchScreen',
     ]),
-    ...placeholderRoutes(['HcEventDetailScreen', 'HcEventScreen']),
   ],
 };

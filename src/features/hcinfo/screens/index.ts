@@ -11,3 +11,6 @@ export {
   HcViewBirthdayMsgScreen as HcViewBirthdayMsgStackNavigatorScreen,
   type HcViewBirthdayMsgParams,
 } from './HcViewBirthdayMsgScreen';
+export { HcEventBirthdaySearchScreen, type HcEventBirthdaySearchParams } from './HcEventBirthdaySearchScreen';
+export { HcEventDetailScreen, type HcEventDetailParams } from './HcEventDetailScreen';
+export { HcEventMainScreen, HcEventScreen } from './HcEventScreen';

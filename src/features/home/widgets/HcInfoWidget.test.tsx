@@ -165,10 +165,11 @@ describe('HcInfoWidget lists', () => {
     await back();
 
     press(screen.getByTestId('HcEventCard.0'));
-    const shownEvent = hcInfoData(demo.state).events.find((e) => e.trxEventsId === 903)!;
+    // the first five by latest start hold 907, 901, 909, 905 and 911; 901 starts first of those drawn
+    const shownEvent = hcInfoData(demo.state).events.find((e) => e.trxEventsId === 901)!;
     expect(currentRoute()).toEqual({
       name: 'HcEventDetailScreen',
-      params: { id: 903, eventName: shownEvent.trxEventsName, dateUpdated: shownEvent.dateUpdated },
+      params: { id: 901, eventName: shownEvent.trxEventsName, dateUpdated: shownEvent.dateUpdated },
     });
     await back();
 

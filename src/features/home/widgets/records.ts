@@ -62,7 +62,7 @@ export interface HcEvent {
   trxEventsStartDate?: string | null;
   trxEventsEndDate?: string | null;
   /** Only 1 is drawn. */
-  status?: number;
+  status?: number | string;
   dateUpdated?: string | number | null;
 }
 

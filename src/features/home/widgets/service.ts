@@ -1,6 +1,7 @@
 import { ServiceConfig } from '../../../core/config';
 import { documentCleanUp, documentFileRequest, type ForwardedRequest } from '../../../core/download';
 import { pathId, request, send, type Answer } from '../../../core/http';
+import { eventSearchQuery } from '../../../core/rsql';
 import { HcInfoKind, type ChannelListAnswer, type HcListAnswer } from './records';
 
 /** The channel list: POST `API_MOBILE` "/public/getChannelListNew" with the session headers and {}. */
@@ -60,22 +61,7 @@ export const DOC_LIST_BODY = { 'order,dateCreated': 'desc' } as const;
 export const NEWS_LIST_BODY = { 'like,newsTitleEng': '%%', 'like,newsDescriptionEng': '%%', 'eq,status': 1 } as const;
 
 /** The event query: every event shown on the dashboard, latest start first. */
-export const EVENT_QUERY = {
-  groupOp: 'and',
-  rules: [],
-  order: { orderType: 'desc', orderBy: 'trxEventsStartDate' },
-  groups: [
-    {
-      groupOp: 'or',
-      rules: [
-        { op: 'like', field: 'trxEventsName', data: '%%' },
-        { op: 'like', field: 'trxEventsDesc', data: '%%' },
-      ],
-      groups: [],
-    },
-    { groupOp: 'and', rules: [{ op: 'eq', field: 'trxEventsShowDashboard', data: 1 }], groups: [] },
-  ],
-} as const;
+export const EVENT_QUERY = eventSearchQuery('');
 
 const LISTS = {
   [HcInfoKind.documents]: { base: () => ServiceConfig.API_DOC, path: '/doc/searchWithPaging/1/5', body: DOC_LIST_BODY },
