@@ -31,8 +31,11 @@ export const eventsJourney: Journey = {
     await page.getByTestId('ListSearchHeader.input').fill('Town');
     await page.getByTestId('ListSearchHeader.input').press('Enter');
     await page.getByTestId('ListSearchHeader.bar.title').getByText('Town', { exact: true }).waitFor();
-    await page.getByText('Town Hall Meeting Akhir Tahun', { exact: true }).waitFor();
-    if ((await page.getByTestId(/^EventCard\.\w+\.\d+$/).count()) !== 1) throw new Error('the search should find one event');
+    await page.getByTestId('EventCard.upcoming.0.name').getByText('Town Hall Meeting Akhir Tahun', { exact: true }).waitFor();
+    const cards = await page.evaluate(
+      () => [...document.querySelectorAll('[data-testid^="EventCard."]')].filter((el) => /^EventCard\.\w+\.\d+$/.test(el.getAttribute('data-testid') ?? '')).length,
+    );
+    if (cards !== 1) throw new Error(`the search should find one event, found ${cards}`);
     await shot('2-search');
 
     await page.getByTestId('EventCard.upcoming.0').click();
