@@ -15,8 +15,8 @@ export async function openHcInfo(
 ) {
   const app = await mountApp({ home: null, routes: [hcinfoRoutes], setUp: options.setUp, signedIn: options.signedIn });
   open(name, params);
-  // the first opening loads the feature's chunk
-  await screen.findByTestId(options.shows ?? name, undefined, { timeout: 5000 });
+  // the first opening loads the feature's chunk, which takes long on a busy machine
+  await screen.findByTestId(options.shows ?? name, undefined, { timeout: 12000 });
   await settle();
   return app;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -126,3 +126,42 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
 });
+
+/**
+ * The open state and the typed text of a frame's search box: the box starts with the frame's
+ * `text` and keeps what was typed from one opening to the next; the search key hands the text on
+ * and closes it. `box` is the box to draw over the frame while it is open.
+ */
+export function useSearchBox({
+  text,
+  searchVisible,
+  searchData,
+  look,
+  placeholder,
+  testID,
+}: {
+  text: string | undefined;
+  searchVisible: boolean;
+  searchData: (text: string) => void;
+  look: SearchBoxLook;
+  placeholder: string;
+  testID: string;
+}): { isOpen: boolean; open: () => void; box: ReactNode } {
+  const [isOpen, setOpen] = useState(searchVisible);
+  const [boxText, setBoxText] = useState(text ?? '');
+  const box = isOpen ? (
+    <SearchBox
+      look={look}
+      value={boxText}
+      onChangeText={setBoxText}
+      placeholder={placeholder}
+      onClose={() => setOpen(false)}
+      onSubmit={(typed) => {
+        searchData(typed);
+        setOpen(false);
+      }}
+      testID={testID}
+    />
+  ) : null;
+  return { isOpen, open: () => setOpen(true), box };
+}

@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
-import { SearchBox } from './SearchBox';
+import { useSearchBox } from './SearchBox';
 
 export interface SearchFrameProps {
   /** Shown at the left of the closed header while `text` is empty or absent. */
@@ -59,9 +59,25 @@ function Frame({
 }: SearchFrameProps & { variant: Variant }) {
   const scale = useScale();
   const id = testID ?? (variant === 'plain' ? 'SearchFrame' : 'OutlinedSearchFrame');
-  const [open, setOpen] = useState(searchVisible);
-  const [boxText, setBoxText] = useState(text ?? '');
   const iconOnly = onlyIcon === true || onlyIcon === 1;
+  const search = useSearchBox({
+    text,
+    searchVisible,
+    searchData,
+    placeholder,
+    testID: id,
+    look: {
+      closeIcon: 'close',
+      iconColor: Colors.accent,
+      inputSize: 14,
+      inputHeight: height ?? scale.s(47),
+      slideMs: 350,
+      marginTop: iconOnly ? -2 : scale.s(5),
+      backdrop: bgColor ?? Colors.searchBackdrop,
+      clearIcon: true,
+      boxStyle: styles.raised,
+    },
+  });
   const shownText = text !== undefined && text !== '' ? text : null;
   const background = bgColor ?? (variant === 'plain' ? Colors.background : Colors.white);
 
@@ -79,7 +95,7 @@ function Frame({
         )}
         <View style={styles.gap} />
         <Pressable
-          onPress={() => setOpen(true)}
+          onPress={search.open}
           accessibilityRole="button"
           hitSlop={8}
           style={{ marginRight: scale.s(15) }}
@@ -90,7 +106,7 @@ function Frame({
       </View>
     ) : (
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={search.open}
         accessibilityRole="search"
         style={[styles.outlined, { margin: scale.s(10), paddingVertical: scale.s(8), paddingHorizontal: scale.s(10) }]}
         testID={`${id}.open`}
@@ -104,36 +120,9 @@ function Frame({
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]} testID={id}>
-      {open ? (
-        <View style={{ height: scale.s(5) + (height ?? scale.s(47)) + 8 }} />
-      ) : (
-        header
-      )}
+      {search.isOpen ? <View style={{ height: scale.s(5) + (height ?? scale.s(47)) + 8 }} /> : header}
       <View style={styles.content}>{children}</View>
-      {open ? (
-        <SearchBox
-          look={{
-            closeIcon: 'close',
-            iconColor: Colors.accent,
-            inputSize: 14,
-            inputHeight: height ?? scale.s(47),
-            slideMs: 350,
-            marginTop: iconOnly ? -2 : scale.s(5),
-            backdrop: bgColor ?? Colors.searchBackdrop,
-            clearIcon: true,
-            boxStyle: styles.raised,
-          }}
-          value={boxText}
-          onChangeText={setBoxText}
-          placeholder={placeholder}
-          onClose={() => setOpen(false)}
-          onSubmit={(typed) => {
-            searchData(typed);
-            setOpen(false);
-          }}
-          testID={id}
-        />
-      ) : null}
+      {search.box}
     </SafeAreaView>
   );
 }

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, SafeAreaView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, useScale } from '../style';
-import { SearchBox } from './SearchBox';
+import { useSearchBox } from './SearchBox';
 import { TitleBar, type FrameNavigation } from './TitleBar';
 
 export interface SearchScreenFrameProps {
@@ -82,8 +82,23 @@ function SearchFrame({
 }: SearchScreenFrameProps & { look: SearchFrameLook }) {
   const scale = useScale();
   const id = look.testID;
-  const [open, setOpen] = useState(searchVisible);
-  const [boxText, setBoxText] = useState(text ?? '');
+  const search = useSearchBox({
+    text,
+    searchVisible,
+    searchData,
+    placeholder: 'Cari',
+    testID: id,
+    look: {
+      closeIcon: 'arrow-left',
+      iconColor: look.boxIcons,
+      inputSize: look.inputSize,
+      inputHeight: scale.s(47),
+      slideMs: 300,
+      marginTop: scale.s(5),
+      backdrop: Colors.searchBackdrop,
+      clearIcon: true,
+    },
+  });
   const searching = text !== undefined && text !== '';
 
   return (
@@ -96,7 +111,7 @@ function SearchFrame({
         back={{ color: look.barIcons, size: scale.s(24), onPress: () => navigation.goBack() }}
         right={
           <Pressable
-            onPress={() => setOpen(true)}
+            onPress={search.open}
             accessibilityRole="button"
             hitSlop={8}
             testID={`${id}.open`}
@@ -106,29 +121,7 @@ function SearchFrame({
         }
       />
       <View style={styles.content}>{children}</View>
-      {open ? (
-        <SearchBox
-          look={{
-            closeIcon: 'arrow-left',
-            iconColor: look.boxIcons,
-            inputSize: look.inputSize,
-            inputHeight: scale.s(47),
-            slideMs: 300,
-            marginTop: scale.s(5),
-            backdrop: Colors.searchBackdrop,
-            clearIcon: true,
-          }}
-          value={boxText}
-          onChangeText={setBoxText}
-          placeholder="Cari"
-          onClose={() => setOpen(false)}
-          onSubmit={(typed) => {
-            searchData(typed);
-            setOpen(false);
-          }}
-          testID={id}
-        />
-      ) : null}
+      {search.box}
     </SafeAreaView>
   );
 }

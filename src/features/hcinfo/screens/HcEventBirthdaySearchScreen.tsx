@@ -1,12 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { CardBox, Colors, EmptyView, ErrorView, OfflineView, SearchScreenFrame, useScale, type FrameNavigation } from '../../../ui';
 import { RefreshScrollView } from '../../../ui/screen';
 import { bornToday, searchBirthdays, type BirthdayEntry } from '../events';
-import { usePathPagedList } from '../pagedList';
+import { useOpenBirthdayCard, useSearchedBirthdayPages } from '../birthdayPages';
 import { BirthdayEntryRow } from '../views/BirthdayEntryRow';
 import { PagingFoot } from '../views/PagingFoot';
 
@@ -27,33 +25,8 @@ interface Props {
 export function HcEventBirthdaySearchScreen({ navigation, route }: Props) {
   const scale = useScale();
   const first = typeof route.params?.search === 'string' ? route.params.search : '';
-  const [valSearch, setValSearch] = useState(first);
-  const search = useRef(first);
-  useLayoutEffect(() => {
-    search.current = valSearch;
-  });
-
-  const list = usePathPagedList<BirthdayEntry>({
-    fetchPage: (page, size) => searchBirthdays(search.current, page, size),
-    on401: 'error',
-    checkOnMore: true,
-    countField: 'rowfilteredcount',
-    closeLabel: 'ModuleScreen',
-  });
-  const { newList } = list;
-
-  const searchData = useCallback(
-    (text: string) => {
-      search.current = text;
-      setValSearch(text);
-      void newList();
-    },
-    [newList],
-  );
-
-  const greet = useTapGuard((entry: BirthdayEntry) =>
-    NavigationService.navigate('HcEventBirthdayDetailScreen', { id: entry.empId, data: entry }),
-  );
+  const { list, valSearch, searchData } = useSearchedBirthdayPages<BirthdayEntry>(searchBirthdays, first);
+  const greet = useOpenBirthdayCard();
 
   const { screen } = list;
   const status = (view: ReactNode) => (

@@ -1,9 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store';
-import { useTapGuard } from '../../../core/screen';
 import {
   CardBox,
   CollapsibleText,
@@ -21,7 +19,8 @@ import {
 import { RefreshScrollView } from '../../../ui/screen';
 import { birthdayToday, myBirthdayGreetings, type BirthdayEmployee, type BirthdayGreeting, type BirthdayTodayType } from '../birthdays';
 import { shownText } from '../format';
-import { usePathPagedList, type PathPagedList } from '../pagedList';
+import { useBirthdayPages, useOpenBirthdayCard, useSearchedBirthdayPages } from '../birthdayPages';
+import type { PathPagedList } from '../pagedList';
 import { PagingFoot } from './PagingFoot';
 
 type Row = Record<string, unknown>;
@@ -30,17 +29,6 @@ type Row = Record<string, unknown>;
 const photoKey = (v: unknown): number | string | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
 
 const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A birthday list on the paged-list hook: pages of 10 by `rowfilteredcount` and `pagecount`, no token refresh. */
-function useBirthdayPages(fetchPage: (page: number, size: number) => ReturnType<typeof myBirthdayGreetings>) {
-  return usePathPagedList<Row>({
-    fetchPage,
-    on401: 'error',
-    checkOnMore: true,
-    countField: 'rowfilteredcount',
-    closeLabel: 'ModuleScreen',
-  });
-}
 
 /** A page that can be pulled to refresh, holding the offline or error view 0.3 × the window width down. */
 function StatusPage({ list, children }: { list: PathPagedList<Row>; children: ReactNode }) {
@@ -79,31 +67,11 @@ export interface TodayBirthdayListProps {
 export function TodayBirthdayList({ type, heading }: TodayBirthdayListProps) {
   const scale = useScale();
   const store = useStore<RootState>();
-  const [valSearch, setValSearch] = useState('');
-  // the text a load sends: the latest, also for a load started in the same turn as the search
-  const search = useRef('');
-  useLayoutEffect(() => {
-    search.current = valSearch;
-  });
   const [photoId, setPhotoId] = useState<number | string | null>(null);
-
-  const list = useBirthdayPages((page, size) =>
-    birthdayToday(search.current, page, size, type, store.getState().Auth.user?.profile),
+  const { list, valSearch, searchData } = useSearchedBirthdayPages((text, page, size) =>
+    birthdayToday(text, page, size, type, store.getState().Auth.user?.profile),
   );
-  const { newList } = list;
-
-  const searchData = useCallback(
-    (text: string) => {
-      search.current = text;
-      setValSearch(text);
-      void newList();
-    },
-    [newList],
-  );
-
-  const openCard = useTapGuard((employee: BirthdayEmployee) =>
-    NavigationService.navigate('HcEventBirthdayDetailScreen', { id: employee.empId, data: employee }),
-  );
+  const openCard = useOpenBirthdayCard();
 
   const { screen } = list;
   if (screen.phase === 'offline') return <StatusPage list={list}><OfflineView /></StatusPage>;

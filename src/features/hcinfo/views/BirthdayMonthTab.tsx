@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { CardBox, Colors, Fonts, SearchFrame, Text, useScale } from '../../../ui';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { useOpenBirthdayCard } from '../birthdayPages';
 import { birthdayMonth, bornToday, dayOf, type BirthdayEntry } from '../events';
 import { BirthdayEntryRow } from './BirthdayEntryRow';
 
@@ -56,9 +57,7 @@ export function BirthdayMonthTab() {
     if (text !== '') NavigationService.navigate('HcEventBirthdaySearchScreen', { search: text });
   }, []);
 
-  const greet = useTapGuard((entry: BirthdayEntry) =>
-    NavigationService.navigate('HcEventBirthdayDetailScreen', { id: entry.empId, data: entry }),
-  );
+  const greet = useOpenBirthdayCard();
 
   const section = (title: string, rows: BirthdayEntry[], now: number, withEnvelope: boolean, id: string) => (
     <View testID={`BirthdayMonthTab.${id}`}>
