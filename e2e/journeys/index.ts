@@ -29,7 +29,6 @@ import { appraisalListsJourney } from './appraisal';
 import { supervisorChangeJourney } from './supervisor';
 import { legacyAttendanceJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
-import { asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
 
