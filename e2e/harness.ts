@@ -93,3 +93,21 @@ export async function signInOnLoginScreen(ctx: JourneyContext, empNumber = 'P003
   await page.getByText('LOGIN', { exact: true }).click();
   await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
 }
+
+/** Waits until the first element with this test id is visible. */
+export const visible = (page: Page, testId: string, timeout = 10000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** Signs a returning employee in, passes the home's password sheet and waits for the financial menu. */
+export async function openFinancialMenu(ctx: JourneyContext, empNumber: string): Promise<void> {
+  const { page } = ctx;
+  await openAsReturningEmployee(ctx);
+  await signInOnLoginScreen(ctx, empNumber);
+  await visible(page, 'HomeMenu.tile.7');
+  await page.waitForTimeout(1100);
+  await page.getByTestId('HomeMenu.tile.7').click();
+  await visible(page, 'PasswordSheet', 5000);
+  await page.getByTestId('PasswordSheet.input').fill('tavero123');
+  await page.getByTestId('PasswordSheet.submit').click();
+  await visible(page, 'FinancialMenu');
+}

@@ -1,9 +1,5 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 10000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { openFinancialMenu, visible, type Journey } from '../harness';
 
 /**
  * Budi passes the home's password sheet, opens "Saldo Gaji" from the financial menu, copies the
@@ -16,15 +12,7 @@ export const balancesJourney: Journey = {
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `balances-${name}.png`) });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']).catch(() => undefined);
 
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
-    await visible(page, 'HomeMenu.tile.7');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.7').click();
-    await visible(page, 'PasswordSheet', 5000);
-    await page.getByTestId('PasswordSheet.input').fill('tavero123');
-    await page.getByTestId('PasswordSheet.submit').click();
-    await visible(page, 'FinancialMenu');
+    await openFinancialMenu(ctx, 'P0030003');
 
     await page.getByTestId('FinancialMenu.entry.4').click();
     await visible(page, 'BalanceFigure');
@@ -59,15 +47,7 @@ export const financialReportJourney: Journey = {
     const { page, context, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `report-${name}.png`) });
 
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
-    await visible(page, 'HomeMenu.tile.7');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.7').click();
-    await visible(page, 'PasswordSheet', 5000);
-    await page.getByTestId('PasswordSheet.input').fill('tavero123');
-    await page.getByTestId('PasswordSheet.submit').click();
-    await visible(page, 'FinancialMenu');
+    await openFinancialMenu(ctx, 'P0030003');
 
     await page.getByTestId('FinancialMenu.entry.9').click();
     await visible(page, 'ReportFile');

@@ -1,9 +1,5 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 10000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { openFinancialMenu, visible, type Journey } from '../harness';
 
 /**
  * Siti, a unit administrator of the pension estimate, passes the home's password sheet, opens
@@ -16,15 +12,7 @@ export const pensionJourney: Journey = {
     const { page, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `pension-${name}.png`) });
 
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0010001');
-    await visible(page, 'HomeMenu.tile.7');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.7').click();
-    await visible(page, 'PasswordSheet', 5000);
-    await page.getByTestId('PasswordSheet.input').fill('tavero123');
-    await page.getByTestId('PasswordSheet.submit').click();
-    await visible(page, 'FinancialMenu');
+    await openFinancialMenu(ctx, 'P0010001');
     await page.getByTestId('FinancialMenu.entry.11').click();
     await visible(page, 'PensionEntry.search');
 

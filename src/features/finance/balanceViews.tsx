@@ -15,7 +15,7 @@ import {
   useScale,
   type FrameNavigation,
 } from '../../ui';
-import { BALANCE_FRAME, BannerEmployeeCard, BannerPage } from '../../ui/banner';
+import { BALANCE_FRAME, BannerEmployeeCard, BannerPage, WHITE_CARD } from '../../ui/banner';
 import { RefreshScrollView } from '../../ui/screen';
 
 export const FIGURE_BLUE: ColorValue = '#0099cb';
@@ -237,15 +237,7 @@ export function PulledFrame({
 
 const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: Colors.background },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  card: WHITE_CARD,
   summary: { alignItems: 'center', justifyContent: 'center' },
   heading: { fontFamily: Fonts.regular, color: Colors.text, textAlign: 'center' },
   figure: { fontFamily: Fonts.bold, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { grantFinancialPass } from '../home/financialGate/passes';
-import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
+import { openBehindFinancialGate } from '../../testing/financialGate';
+import { mountApp, settle, type SetUp } from '../../testing/mountApp';
 import { financeRoutes } from './routes';
 
 /** The app with the finance routes, signed in as `empNumber`. */
@@ -9,13 +9,8 @@ export function mountFinance(empNumber = 'P0030003', setUp?: SetUp) {
   return mountApp({ home: null, routes: [financeRoutes], signedIn: empNumber, setUp });
 }
 
-/** Opens a gated route as the financial menu does (with a pass) and lets it load. */
-export async function openFinance(name: string, params?: Record<string, unknown>) {
-  grantFinancialPass(name);
-  open(name, params);
-  await waitFor(() => expect(currentRoute().name).toBe(name));
-  await settle();
-}
+/** Opens a gated route as the financial menu does (with a pass). */
+export const openFinance = openBehindFinancialGate;
 
 export const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 export const pressText = (text: string) => fireEvent.click(screen.getByText(text));

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { declarationsRoutes } from '../declarations/routes';
 import { financeRoutes } from '../finance/routes';
-import { grantFinancialPass } from '../home/financialGate/passes';
-import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
+import { openBehindFinancialGate } from '../../testing/financialGate';
+import { mountApp, type SetUp } from '../../testing/mountApp';
 import { demo } from '../../testing/setup';
 import { payslipRoutes } from './routes';
 
@@ -13,12 +12,7 @@ export function mountPayslip(empNumber = 'P0030003', setUp?: SetUp) {
 }
 
 /** Opens a gated route as the financial menu does (with a pass). */
-export async function openBehindGate(name: string, params?: Record<string, unknown>) {
-  grantFinancialPass(name);
-  open(name, params);
-  await waitFor(() => expect(currentRoute().name).toBe(name));
-  await settle();
-}
+export const openBehindGate = openBehindFinancialGate;
 
 export const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 export const pressText = (text: string) => fireEvent.click(screen.getByText(text));

@@ -39,18 +39,19 @@ export function BannerEmployeeCard({ empId, heading, lines, photoSize = 56, test
   );
 }
 
+/** The white, rounded, lightly shadowed card of the banner pages. */
+export const WHITE_CARD = {
+  backgroundColor: Colors.white,
+  borderRadius: 10,
+  shadowColor: Colors.black,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  elevation: 3,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', ...WHITE_CARD },
   text: { flex: 1 },
   heading: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

@@ -1,3 +1,3 @@
 export { BannerPage, type BannerPageProps } from './BannerPage';
-export { BannerEmployeeCard, type BannerEmployeeCardProps } from './BannerEmployeeCard';
+export { BannerEmployeeCard, WHITE_CARD, type BannerEmployeeCardProps } from './BannerEmployeeCard';
 export { BALANCE_FRAME, BLUE_BANNER } from './presets';

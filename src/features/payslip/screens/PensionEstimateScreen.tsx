@@ -4,7 +4,7 @@ import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { formatRupiah } from '../../../core/format';
 import { ScreenOutcome, useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { Colors, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
-import { BannerEmployeeCard, BannerPage, BLUE_BANNER } from '../../../ui/banner';
+import { BannerEmployeeCard, BannerPage, BLUE_BANNER, WHITE_CARD } from '../../../ui/banner';
 import { RefreshScrollView } from '../../../ui/screen';
 import { estimateEmployee } from '../ehpEmployees';
 import { NoDataNotice, PENSION_TITLE } from '../pension';
@@ -402,15 +402,7 @@ export function PensionEstimateScreen({
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: Colors.background },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  card: WHITE_CARD,
   cardTitle: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c8c8c8' },
