@@ -6,7 +6,7 @@ import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../h
  * checks in, closes the result and reads the new time on the card.
  */
 export const attendanceJourney: Journey = {
-  name: 'attendance: check in on the map inside the circle and read the time on the home card; the absences and the scanner',
+  name: 'attendance: check in on the map inside the circle and read the time on the home card; the absences, an event QR read from a picture and the event history',
   async run(ctx) {
     const { page, context, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `attendance-${name}.png`) });
@@ -42,12 +42,35 @@ export const attendanceJourney: Journey = {
     await page.keyboard.press('Escape');
     await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 5000 });
 
-    // the raised button's scanner: the camera, or the picture fallback where there is none
+    // the raised button's scanner: headless Chromium has no camera, so a picture of the event's QR
+    // code goes in through the fallback, drawn above the scanner's dim frame (the picture holds the
+    // sample event's code "QIR-EVT-7731-HCDAY"; it was made once with a QR encoder, which the
+    // project does not carry)
     await page.getByTestId('MainTabBar.scan').click();
     await page.getByTestId('ScanView.scanner').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('Pilih Gambar QR', { exact: true }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
     await shot('6-scan');
-    await page.getByTestId('ScanView.close').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('ScanView.scanner.pick').click();
+    await (await chooser).setFiles(path.resolve('e2e/fixtures/event-qr-hcday.png'));
+    await page.getByText('Absensi Berhasil', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Kehadiran anda pada Human Capital Day 2026 berhasil dicatat', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('7-scanned');
+    await page.getByText('Tutup', { exact: true }).click();
     await page.getByTestId('ScanView').waitFor({ state: 'detached', timeout: 5000 });
+
+    // the event attendance history lists the new attendance first
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HomeMenu.tile.99').click();
+    await page.getByTestId('AllMenu.tile.9').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1100);
+    await page.getByTestId('AllMenu.tile.9').click();
+    const rows = page.getByTestId('QRScannerScreen.row');
+    await rows.first().waitFor({ state: 'visible', timeout: 15000 });
+    const first = (await rows.first().textContent()) ?? '';
+    if (!first.includes('Human Capital Day 2026')) throw new Error(`the history starts with "${first}"`);
+    await shot('8-history');
   },
 };
