@@ -3,6 +3,7 @@ import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { ForwardedUpload } from '../services/upload';
+import { metres } from './attendance';
 
 const KEY = 'asap.checklist';
 
@@ -118,12 +119,6 @@ function seed(): AsapData {
 
 export function asapData(state: DemoState): AsapData {
   return state.store(KEY, seed);
-}
-
-const rad = (d: number) => (d * Math.PI) / 180;
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const h = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * 6371008.8 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 /** Why a submitted checklist is refused, or null. */

@@ -113,7 +113,8 @@ function yesterdayRecord(empId: number, e: EmployeeAttendance, date: string) {
 }
 
 const rad = (d: number) => (d * Math.PI) / 180;
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+/** The distance in metres between two positions (haversine). */
+export function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const h = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return 2 * 6371008.8 * Math.asin(Math.min(1, Math.sqrt(h)));
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { CACHE_DIRECTORY, fileUri } from '../files/paths';
 import { platform } from '../registry';
+import { pickImageFile } from './pickImage';
 import type { CameraPermissionPrompt, PhotoCameraProps, PictureOptions, PictureResult } from './types';
 
 type Source = HTMLVideoElement | HTMLImageElement;
@@ -146,16 +147,8 @@ export function BrowserPhotoCamera({ facing, onReady, onRefused, permissionPromp
     if (picked) URL.revokeObjectURL(picked);
   }, [picked]);
 
-  const pick = () => {
-    const input = window.document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.setAttribute('data-testid', `${testID}.file`);
-    input.style.display = 'none';
-    input.onchange = () => {
-      const file = input.files?.[0];
-      input.remove();
-      if (!file) return;
+  const pick = () =>
+    pickImageFile(testID, (file) => {
       const url = URL.createObjectURL(file);
       const img = new window.Image();
       img.onload = () => {
@@ -166,10 +159,7 @@ export function BrowserPhotoCamera({ facing, onReady, onRefused, permissionPromp
       };
       img.onerror = () => URL.revokeObjectURL(url);
       img.src = url;
-    };
-    window.document.body.appendChild(input);
-    input.click();
-  };
+    });
 
   return (
     <View ref={box} style={[styles.box, style]} testID={testID}>

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { platform } from '../registry';
+import { pickImageFile } from './pickImage';
 import type { QrScannerProps } from './types';
 
 /** Reads a QR code from the pixels of a drawable (a video frame or a picture). */
@@ -102,24 +103,13 @@ export function BrowserQrScanner({ onRead, overlay, style, testID = 'QrScanner' 
     };
   }, []);
 
-  const pick = () => {
-    const input = window.document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.setAttribute('data-testid', `${testID}.file`);
-    input.style.display = 'none';
-    input.onchange = () => {
-      const file = input.files?.[0];
-      input.remove();
-      if (!file) return;
+  const pick = () =>
+    pickImageFile(testID, (file) => {
       void readFile(file).then((code) => {
         if (code === null) setUnreadable(true);
         else deliver(code);
       });
-    };
-    window.document.body.appendChild(input);
-    input.click();
-  };
+    });
 
   return (
     <View ref={box} style={[styles.box, style]} testID={testID}>
