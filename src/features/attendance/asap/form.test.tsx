@@ -44,7 +44,8 @@ async function openForm(index = 0, setUp?: Parameters<typeof mountApp>[0]['setUp
     },
   });
   open('HomeASAPScreen');
-  await waitFor(() => expect(cards().length).toBeGreaterThan(index));
+  // the first opening fetches the screens' chunk: slow on a loaded machine
+  await waitFor(() => expect(cards().length).toBeGreaterThan(index), { timeout: 5000 });
   act(() => fireEvent.click(cards()[index]!));
   await waitFor(() => expect(app.platform.location.activeWatches()).toBe(1));
   await fix(app, at);
@@ -305,7 +306,7 @@ describe('location checklist form', () => {
   it('a refused location permission says so and shows the location view, not endless loading', async () => {
     const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp: (a) => a.platform.location.setPermission('denied') });
     open('HomeASAPScreen');
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
     act(() => fireEvent.click(cards()[0]!));
     await screen.findByText('Gagal mendapat data lokasi anda. Mohon aktifkan pengaturan lokasi');
     expect(app.platform.snackbar.current()).toMatchObject({
@@ -320,7 +321,7 @@ describe('location checklist form', () => {
   it('offline at opening: the snackbar and the offline view until the form closes', async () => {
     const app = await mountApp({ home: null, routes: [attendanceRoutes] });
     open('HomeASAPScreen');
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
     act(() => app.platform.network.setOnline(false));
     act(() => fireEvent.click(cards()[0]!));
     await waitFor(() => expect(app.platform.location.activeWatches()).toBe(1));

@@ -26,7 +26,7 @@ describe('location checklist list', () => {
   it('relays the caller\'s locations and shows each card in the answer\'s order, an ended period included', async () => {
     await mount();
     open('HomeASAPScreen');
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
     const relay = demo.recorder.last('/public/sales');
     expect(relay?.headers).toMatchObject({
       channel: 'GET',
@@ -47,7 +47,7 @@ describe('location checklist list', () => {
   it('opens the form with the whole row; a second quick tap adds nothing; coming back does not reload', async () => {
     await mount();
     open('HomeASAPScreen');
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
     const row = asapData(demo.state).assigned[30104]![1]!;
     act(() => {
       fireEvent.click(cards()[1]!);
@@ -86,14 +86,14 @@ describe('location checklist list', () => {
     open('HomeASAPScreen');
     await screen.findByText('Request data ke Server gagal');
     await pull(app);
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
     expect(demo.recorder.to(LOKASI)).toHaveLength(2);
   });
 
   it('HTTP 401 refreshes the token and loads once more', async () => {
     await mount(() => demo.switches.set(LOKASI, { kind: 'http', status: 401 }, 1));
     open('HomeASAPScreen');
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
     expect(demo.recorder.to('/oauth/token')).toHaveLength(1);
     expect(demo.recorder.to(LOKASI)).toHaveLength(2);
   });
@@ -112,13 +112,13 @@ describe('location checklist list', () => {
     expect(screen.getByTestId('OfflineView')).toBeTruthy();
     expect(demo.recorder.to(LOKASI)).toHaveLength(0);
     await pull(app);
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
   });
 
   it('a pull offline shows the snackbar and sends nothing', async () => {
     const app = await mount();
     open('HomeASAPScreen');
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
     const shown = app.platform.snackbar.shown.length;
     (app.platform.network as unknown as { online: boolean }).online = false;
     fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
