@@ -4,6 +4,8 @@ import { requireCaller } from '../core/auth';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { wibNow } from './goals';
+import { notificationRows } from './notifications';
 
 /** An appraisal header (or an adjustment header) as the appraisal service keeps it. */
 export interface DemoAppraisalHeader {
@@ -34,9 +36,42 @@ export interface DemoAdjustmentHeader extends DemoAppraisalHeader {
   npp: string;
 }
 
+/** A KPI result line of a goal, as the result-line search answers it. */
+export interface DemoResultLine {
+  [field: string]: unknown;
+  goalId: number;
+  empId: number;
+  namaKpi: string;
+  rating: number;
+  bobot: number;
+  kpiId: number;
+  pkpTrxIdpId: number;
+}
+
+/** An employee's multirater behaviour score. */
+export interface DemoBehaviourScore {
+  data: { behaviorName: string; ratingMultirater: number; isCalculate: string }[];
+  bobotBehavior: number;
+  avgRatingMultirater: number;
+  totalScoreBehavior: number;
+}
+
+/** A stored appraisal transaction: the detail loads answer it as `data`. */
+export interface DemoTransaction {
+  id: number;
+  kind: 'appraisal' | 'adjustment';
+  pkpTrxDtlGoal: Record<string, unknown>;
+  pkpTrxDtlCompetency: Record<string, unknown>[];
+  pkpTrxDtlBehavior: Record<string, unknown>[];
+}
+
 export interface AppraisalData {
   headers: DemoAppraisalHeader[];
   adjustments: DemoAdjustmentHeader[];
+  lines: DemoResultLine[];
+  behaviour: Map<number, DemoBehaviourScore>;
+  transactions: Map<number, DemoTransaction>;
+  nextId: number;
 }
 
 const KEY = 'appraisals';
@@ -125,8 +160,52 @@ function seed(state: DemoState): AppraisalData {
     ),
     adjustment(header(7002, RINA, 2, 10, APPRAISAL_TRX.rinaAdjustmentReviewer1, AGUS, SITI), 'Goal Layanan HC 2026'),
   ];
-  return { headers, adjustments };
+  const lines: DemoResultLine[] = [
+    // Budi's goal in force: two results of weights 60 and 40
+    { goalId: 7001, empId: BUDI, namaKpi: 'Ketepatan waktu penyelesaian penilaian kinerja unit', rating: 4, bobot: 60, kpiId: 8101, pkpTrxIdpId: 8801 },
+    { goalId: 7001, empId: BUDI, namaKpi: 'Tingkat kepuasan pegawai atas layanan HC', rating: 3.5, bobot: 40, kpiId: 8102, pkpTrxIdpId: 8802 },
+  ];
+  const behaviour = new Map<number, DemoBehaviourScore>();
+  for (const e of state.employees) {
+    behaviour.set(e.empId, {
+      data: [
+        { behaviorName: 'Amanah', ratingMultirater: 3.8, isCalculate: '1' },
+        { behaviorName: 'Adaptif', ratingMultirater: 3.6, isCalculate: '0' },
+        { behaviorName: 'Kolaboratif', ratingMultirater: 3.9, isCalculate: '2' },
+      ],
+      bobotBehavior: 30,
+      avgRatingMultirater: 3.8,
+      totalScoreBehavior: 114,
+    });
+  }
+  return { headers, adjustments, lines, behaviour, transactions: new Map(), nextId: 9700 };
 }
+
+/** The grade bands of the total score (0 to 500). */
+const GRADES: readonly { from: string; name: string }[] = [
+  { from: '450.00', name: 'Istimewa' },
+  { from: '350.00', name: 'Sangat Baik' },
+  { from: '250.00', name: 'Baik' },
+  { from: '150.00', name: 'Cukup' },
+  { from: '0.00', name: 'Kurang' },
+];
+
+/** The grade of a score written with two decimals; null outside 0 to 500. */
+export function gradeOf(score: string): string | null {
+  if (!/^\d{1,3}\.\d\d$/.test(score)) return null;
+  const hundredths = (text: string) => Number(text.replace('.', ''));
+  const v = hundredths(score);
+  if (v > 50000) return null;
+  return GRADES.find((g) => v >= hundredths(g.from))?.name ?? null;
+}
+
+/** The task and notification rows of the appraisal service, by route name. */
+export const APPRAISAL_ROUTES = {
+  review: 'ApprovalPKPScreen',
+  view: 'ViewNotifPKPScreen',
+  adjustmentReview: 'ApprovalPKPAdjustmentScreen',
+  adjustmentView: 'ViewNotifPKPAdjustmentScreen',
+} as const;
 
 export function appraisalData(state: DemoState): AppraisalData {
   return state.store(KEY, () => seed(state));
@@ -176,5 +255,196 @@ export function appraisalRoutes(demo: Demo): Hono {
   app.get('/api/view/goal/header/adjustment/search/query', (c) =>
     headerSearch(c, demo, appraisalData(demo.state).adjustments),
   );
+
+  // the result lines of the goals the caller takes part in
+  app.get('/api/trx/idp/search/query', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const data = appraisalData(demo.state);
+    const visible = data.lines.filter((l) =>
+      data.headers.some((h) => h.goalId === l.goalId && h.personId === l.empId && takesPart(caller, h)),
+    );
+    const found = search(c, visible);
+    if (found instanceof Response) return found;
+    const page = pageRows(found, { offset: c.req.query('offset'), limit: c.req.query('limit'), orderBy: c.req.query('orderBy'), dir: c.req.query('dir') });
+    if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
+    return c.json(page);
+  });
+
+  // the caller's own behaviour score only
+  app.get('/api/query/natives/behavior/multirater', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const score = appraisalData(demo.state).behaviour.get(caller.empId);
+    if (c.req.query('empId') !== String(caller.empId) || !score) {
+      return c.json({ status: false, message: 'Data tidak ditemukan' });
+    }
+    return c.json({ status: true, ...score });
+  });
+
+  app.get('/api/mst/yudisium/score', (c) => {
+    requireCaller(c, demo.state);
+    const name = gradeOf(c.req.query('score') ?? '');
+    return c.json(name ? { status: true, pfmMstYudisiumName: name } : { status: false, message: 'Yudisium tidak ditemukan' });
+  });
+
+  // the people the reviewer pickers search, by NPP or name
+  app.get('/pkp/people/profile/search/query', (c) => {
+    requireCaller(c, demo.state);
+    const people = demo.state.employees.map((e) => ({ empId: e.empId, empName: e.empName, empNumber: e.empNumber }));
+    const found = search(c, people);
+    if (found instanceof Response) return found;
+    const page = pageRows(found, { offset: c.req.query('offset'), limit: c.req.query('limit') });
+    if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
+    return c.json(page);
+  });
+
+  app.post('/api/processing/pegawai/save', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    if (c.req.header('empid') !== String(caller.empId)) return c.json({ status: 0, message: 'empId wajib diisi' });
+    const body = (await c.req.json().catch(() => null)) as {
+      pkpTrxDtlGoal?: Record<string, unknown>;
+      pkpTrxDtlCompetency?: Record<string, unknown>[];
+    } | null;
+    const goal = body?.pkpTrxDtlGoal;
+    const data = appraisalData(demo.state);
+    if (!goal || !Array.isArray(body?.pkpTrxDtlCompetency)) return c.json({ status: 0, message: 'Data PKP tidak lengkap' });
+    if (goal.empIdPegawai !== String(caller.empId)) return c.json({ status: 0, message: 'Anda hanya dapat mengajukan PKP anda sendiri' });
+    const h = data.headers.find((x) => String(x.goalId) === goal.goalId && x.personId === caller.empId);
+    if (!h || h.pkppStatus !== 0) return c.json({ status: 0, message: 'PKP ini tidak dapat diajukan' });
+    const r1 = demo.state.employee(Number(goal.empIdAtasan));
+    const r2 = demo.state.employee(Number(goal.empIdAtasan2));
+    if (!r1 || !r2 || r1 === r2 || r1 === caller || r2 === caller) {
+      return c.json({ status: 0, message: 'Reviewer tidak valid' });
+    }
+    const lines = data.lines.filter((l) => l.goalId === h.goalId && l.empId === h.personId);
+    const sent = body.pkpTrxDtlCompetency;
+    const competency = lines.map((l, i) => {
+      const s = sent.find((x) => x.pkpTrxIdpId === String(l.pkpTrxIdpId)) ?? sent[i];
+      const rating = Number(s?.adjustmentRating);
+      return {
+        pkpTrxDtlCompetencyId: l.pkpTrxIdpId + 1000,
+        kpiId: l.kpiId,
+        kpiName: l.namaKpi,
+        systemRating: l.rating,
+        adjustmentRating: Number.isFinite(rating) ? rating : l.rating,
+        bobot: l.bobot,
+        totalScoreAdjustment: Math.round(l.bobot * (Number.isFinite(rating) ? rating : l.rating) * 100) / 100,
+      };
+    });
+    if (competency.some((x) => !(Number(x.adjustmentRating) >= 0 && Number(x.adjustmentRating) <= 5))) {
+      return c.json({ status: 0, message: 'Rating tidak valid' });
+    }
+    data.nextId += 1;
+    const trx = data.nextId;
+    const score = data.behaviour.get(caller.empId)!;
+    storeTransaction(data, trx, 'appraisal', h, caller, { r1, r2, note: String(goal.catatanPegawai ?? ''), competency, score });
+    Object.assign(h, {
+      pkppStatus: 2,
+      pkppDtlLastId: trx,
+      namaAtasan: r1.empName,
+      personIdAtasan: r1.empId,
+      nppAtasan: r1.empNumber,
+      namaAtasan2: r2.empName,
+      personIdAtasan2: r2.empId,
+      nppAtasan2: r2.empNumber,
+    });
+    fileTask(demo.state, APPRAISAL_ROUTES.review, 'NTF-PFM-PKP', 'Permintaan Persetujuan Input PKP', trx, caller, r1);
+    return c.json({ status: 1, message: 'PKP berhasil diajukan' });
+  });
   return app;
+}
+
+/** Stores a transaction of an appraisal (or adjustment) that was just sent. */
+function storeTransaction(
+  data: AppraisalData,
+  id: number,
+  kind: DemoTransaction['kind'],
+  h: DemoAppraisalHeader,
+  employee: DemoEmployee,
+  sent: {
+    r1: DemoEmployee;
+    r2: DemoEmployee;
+    note: string;
+    competency: Record<string, unknown>[];
+    score: DemoBehaviourScore;
+    totalScore?: number;
+  },
+): DemoTransaction {
+  const totalCompetency = Math.round(sent.competency.reduce((a, x) => a + Number(x.totalScoreAdjustment), 0) * 100) / 100;
+  const bobotCompetency = sent.competency.reduce((a, x) => a + Number(x.bobot), 0);
+  const totalScore = sent.totalScore ?? Math.round((totalCompetency + sent.score.totalScoreBehavior) * 100) / 100;
+  const t: DemoTransaction = {
+    id,
+    kind,
+    pkpTrxDtlGoal: {
+      pkpTrxDtlGoalId: id,
+      goalId: h.goalId,
+      empIdPegawai: employee.empId,
+      namaPegawai: employee.empName,
+      nppPegawai: employee.empNumber,
+      jobTitlePegawai: employee.jobTitle,
+      unitPegawai: employee.unitName,
+      namaAtasan: sent.r1.empName,
+      nppAtasan: sent.r1.empNumber,
+      namaAtasan2: sent.r2.empName,
+      nppAtasan2: sent.r2.empNumber,
+      catatanPegawai: sent.note,
+      catatanAtasanRev1: null,
+      catatanAtasanRev2: null,
+      prosesStatus: 2,
+      bobotCompetency,
+      totalCompetency,
+      bobotBehavior: sent.score.bobotBehavior,
+      totalBehavior: sent.score.totalScoreBehavior,
+      totalScore,
+      yudisiumName: gradeOf(totalScore.toFixed(2)) ?? '-',
+      personIdAtasan: sent.r1.empId,
+      personIdAtasan2: sent.r2.empId,
+    },
+    pkpTrxDtlCompetency: sent.competency,
+    pkpTrxDtlBehavior: sent.score.data.map((b) => ({
+      pkpMstBehaviorName: b.behaviorName,
+      adjustmentRating: b.ratingMultirater,
+      isCalculated: b.isCalculate,
+      totalRating: sent.score.avgRatingMultirater,
+    })),
+  };
+  data.transactions.set(id, t);
+  return t;
+}
+
+/** Files a task (or notification) row for `to`, under that person's personId. */
+function fileTask(
+  state: DemoState,
+  actionName: string,
+  code: string,
+  title: string,
+  trxId: number,
+  from: DemoEmployee,
+  to: DemoEmployee,
+  type: 1 | 2 = 2,
+): void {
+  const rows = notificationRows(state);
+  const rowId = Math.max(0, ...rows.map((r) => r.rowId)) + 1;
+  rows.push({
+    rowId,
+    empId: to.personId,
+    companyId: 1,
+    type,
+    status: 1,
+    sendMobile: 1,
+    readStatus: 0,
+    deletedStatus: 0,
+    code,
+    userCreated: from.personId,
+    actionName,
+    trxId: String(trxId),
+    trxData: JSON.stringify({ trxId, empId: from.empId, empName: from.empName, empNumber: from.empNumber }),
+    notifTitle: title,
+    notifBody: `${title} dari ${from.empName}`,
+    imageUri: '',
+    dateCreated: wibNow(),
+    startDate: null,
+    endDate: null,
+    mobileType: 0,
+  });
 }

@@ -25,12 +25,12 @@ import {
   taskListInsetJourney,
 } from './newUser';
 import { realisationJourney } from './realisation';
-import { appraisalListsJourney } from './appraisal';
 import { supervisorChangeJourney } from './supervisor';
 import { legacyAttendanceJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
+import { appraisalFormJourney, appraisalListsJourney } from './appraisal';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -72,4 +72,5 @@ export const journeys: Journey[] = [
   asapChecklistJourney,
   birthdayGreetingJourney,
   eventsJourney,
+  appraisalFormJourney,
 ];

@@ -55,6 +55,11 @@ export function subtract(a: Exact, b: Exact): Exact {
   return { units: x - y, scale };
 }
 
+/** The exact product. */
+export function multiply(a: Exact, b: Exact): Exact {
+  return { units: a.units * b.units, scale: a.scale + b.scale };
+}
+
 /** The sum of the values; a missing or unreadable value counts 0. */
 export function sumOf(values: Iterable<unknown>): Exact {
   let total = ZERO;
@@ -103,4 +108,26 @@ export function exactText(e: Exact): string {
     digits = fraction ? `${whole}.${fraction}` : whole;
   }
   return negative && digits !== '0' ? `-${digits}` : digits;
+}
+
+/** The decimal text with exactly `decimals` digits after the point ("3" → "3.00"), no rounding. */
+export function fixedText(e: Exact, decimals: number): string {
+  const r = e.scale > decimals ? roundHalfUp(e, decimals) : { units: e.units * pow10(decimals - e.scale), scale: decimals };
+  const negative = r.units < 0n;
+  let digits = (negative ? -r.units : r.units).toString();
+  if (decimals > 0) {
+    digits = digits.padStart(decimals + 1, '0');
+    digits = `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
+  }
+  return negative && /[1-9]/.test(digits) ? `-${digits}` : digits;
+}
+
+/**
+ * A number or decimal text written with `decimals` digits after the point, halves rounded away
+ * from zero on the decimal digits (1.005 → "1.01", never the float's "1.00"); null when the value
+ * is no number.
+ */
+export function toFixedHalfUp(value: unknown, decimals = 2): string | null {
+  const e = toExact(value);
+  return e ? fixedText(roundHalfUp(e, decimals), decimals) : null;
 }

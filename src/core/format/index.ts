@@ -2,15 +2,18 @@ export {
   add,
   compare,
   exactText,
+  fixedText,
   isZero,
+  multiply,
   percentOf,
   roundHalfUp,
   subtract,
   sumOf,
   toExact,
+  toFixedHalfUp,
   wholeOf,
   ZERO,
   type Exact,
 } from './exact';
 export { convertToRupiah, formatAmount, formatIdr, formatRupiah, groupDigits, sumField } from './money';
-export { monthTarget, readTypedNumber, type TypedNumber } from './typedNumber';
+export { monthTarget, readTypedNumber, type TypedNumber, type TypedNumberOptions } from './typedNumber';

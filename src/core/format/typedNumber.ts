@@ -5,19 +5,49 @@
 export interface TypedNumber {
   /** The text as the field shows it: the first "," turned into "." (later ones stay). */
   text: string;
-  /** Whether the text is a number: an optional "-" and digits with at most one ".". */
+  /** Whether the text is a number: an optional "-" and digits with at most one "." (see the options). */
   isNumber: boolean;
   /** The number it reads as, or null. */
   value: number | null;
 }
 
-const NUMBER = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
+/** How a field reads what is typed into it; by default "-" and no blanks, no exponent, "" no number. */
+export interface TypedNumberOptions {
+  /** A leading "+" too (a "-" is always allowed). */
+  plusSign?: boolean;
+  /** Blanks before and after the number are ignored. */
+  blanksAround?: boolean;
+  /** An exponent ("1e3", "2.5E-1"). */
+  exponent?: boolean;
+  /**
+   * What an empty (or, with `blanksAround`, blank) text is: no number (default), the number 0, or
+   * a number that is missing (`isNumber` true, `value` null).
+   */
+  empty?: 'invalid' | 'zero' | 'missing';
+}
 
-/** Reads a typed text: "1,5" is 1.5; "1,5,0", "12a", " ", "1e3" and "0x10" are no numbers. */
-export function readTypedNumber(typed: string): TypedNumber {
+const DIGITS = String.raw`(?:\d+(?:\.\d*)?|\.\d+)`;
+
+function pattern(o: TypedNumberOptions): RegExp {
+  const sign = o.plusSign ? '[+-]?' : '-?';
+  const exp = o.exponent ? String.raw`(?:[eE][+-]?\d+)?` : '';
+  return new RegExp(`^${sign}${DIGITS}${exp}$`);
+}
+
+const DEFAULT = pattern({});
+
+/**
+ * Reads a typed text: "1,5" is 1.5; "1,5,0", "12a", " ", "1e3" and "0x10" are no numbers (unless
+ * the options say otherwise; hexadecimal never is).
+ */
+export function readTypedNumber(typed: string, options: TypedNumberOptions = {}): TypedNumber {
   const text = typed.replace(',', '.');
-  const isNumber = NUMBER.test(text);
-  return { text, isNumber, value: isNumber ? Number(text) : null };
+  const bare = options.blanksAround ? text.trim() : text;
+  if (bare === '' && options.empty && options.empty !== 'invalid') {
+    return { text, isNumber: true, value: options.empty === 'zero' ? 0 : null };
+  }
+  const isNumber = (Object.keys(options).length ? pattern(options) : DEFAULT).test(bare);
+  return { text, isNumber, value: isNumber ? Number(bare) : null };
 }
 
 type MonthTargets = Partial<Record<`M${number}`, unknown>>;

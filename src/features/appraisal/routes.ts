@@ -43,9 +43,8 @@ export interface AppraisalRouteParams {
 export const appraisalRoutes: FeatureRoutes = {
   feature: 'appraisal',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomePKPScreen']),
+    ...lazyRoutes(() => import('./screens'), ['HomePKPScreen', 'FormInputPKPScreen']),
     ...placeholderRoutes([
-      { name: 'FormInputPKPScreen', title: 'Form Input PKP' },
       { name: 'ViewDetailPKPScreen', title: 'Detail PKP' },
       { name: 'FormReviewPKPDetailScreen', title: 'Review PKP' },
       { name: 'FormInputPKPAdjustmentScreen', title: 'Form PKP Adjustment' },

@@ -1,4 +1,5 @@
 import { failed, isIdLike, pathId, relayRequest, type Answer, type PageAnswer } from '../../core/http';
+import { searchReviewerCandidates, type ReviewerSearchAnswer } from '../../core/people';
 import { quotedValue } from '../../core/rsql';
 import type {
   AppraisalDetail,
@@ -7,6 +8,7 @@ import type {
   AppraisalSaveAnswer,
   BehaviourScore,
   GradeAnswer,
+  ReviewerCandidate,
 } from './records';
 
 /**
@@ -104,12 +106,16 @@ export function getGrade(score: string): Promise<Answer<GradeAnswer | null>> {
   return get(`/api/mst/yudisium/score?score=${score}`, false);
 }
 
-/**
- * *reviewer search*: `expression` is the reviewer expression (its typed value already escaped
- * inside its quotes); it is percent-encoded as a whole, so nothing in it changes the target.
- */
-export function searchReviewers<T>(expression: string): Promise<Answer<AppraisalPage<T>>> {
-  return get(`/pkp/people/profile/search/query?offset=0&limit=10&search=${encodeURIComponent(expression)}`, false);
+/** The NPP prefixes that make the reviewer search look at the NPP rather than the name. */
+export const REVIEWER_NUMBER_PREFIXES = ['P0', 'T0', 'K0'] as const;
+
+/** *reviewer search*: the first 10 people whose NPP or name holds the typed text. */
+export function searchReviewers(typed: string): Promise<Answer<ReviewerSearchAnswer<ReviewerCandidate>>> {
+  return searchReviewerCandidates<ReviewerCandidate>(
+    { base: 'API_PKP', path: '/pkp/people/profile/search/query' },
+    typed,
+    REVIEWER_NUMBER_PREFIXES,
+  );
 }
 
 /** The three detail loads, of an appraisal or (with `adjustment`) of an adjustment. */

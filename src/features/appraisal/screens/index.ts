@@ -1,2 +1,3 @@
 /** The appraisal screens, loaded in one chunk. */
 export { HomePKPScreen } from './HomePKPScreen';
+export { FormInputPKPScreen } from './FormInputPKPScreen';

@@ -4,7 +4,9 @@ import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { failed, isIdLike, type Answer } from '../../../core/http';
 import { parseTransactionData } from '../../../core/inbox';
 import { ScreenOutcome, useScreenLoad, type ScreenLoad } from '../../../core/screen';
-import { Colors, EmployeePhoto, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { Colors, DetailRow, EmployeePhoto, Fonts, KpiSection, PersonCard, Text, TextInput, useScale } from '../../../ui';
+
+export { DetailRow, KpiSection, PersonCard } from '../../../ui';
 import { requestDateTime } from '../dates';
 import { getGoalById, getGoalLines } from '../goalService';
 import {
@@ -69,51 +71,6 @@ export function useGoalLoad(trxData: unknown): ScreenLoad<LoadedGoal> {
 /** Whether a goal's `status` is one a reviewer can still decide. */
 export const isOpenStatus = (status: unknown): boolean => status === 2 || status === 10;
 
-export interface PersonCardProps {
-  empId: unknown;
-  name?: string;
-  number?: string;
-  job?: string;
-  unit?: string;
-  badge?: { text: string; color: string };
-  /** The date line as shown; none leaves the line out. */
-  date?: string;
-  testID?: string;
-}
-
-/** The requester's card: photo, name and number, position, unit, an optional badge and a date. */
-export function PersonCard({ empId, name, number, job, unit, badge, date, testID = 'RequesterCard' }: PersonCardProps) {
-  const scale = useScale();
-  const photo = scale.s(60);
-  return (
-    <View style={[styles.card, { padding: scale.s(12), margin: scale.s(10) }]} testID={testID}>
-      {isIdLike(empId) ? (
-        <EmployeePhoto empId={empId as string | number} styling={{ width: photo, height: photo, borderRadius: photo / 2 }} />
-      ) : (
-        <View style={{ width: photo, height: photo }} />
-      )}
-      <View style={[styles.fill, { marginLeft: scale.s(12) }]}>
-        <Text style={[styles.bold, { fontSize: scale.s(13) }]}>{`${name ?? ''} / ${number ?? ''}`}</Text>
-        <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{job ?? ''}</Text>
-        <Text style={[styles.regular, { fontSize: scale.s(12), color: '#0099cb' }]}>{unit ?? ''}</Text>
-        {badge ? (
-          <View style={[styles.badge, { backgroundColor: badge.color, marginTop: scale.s(4) }]} testID={`${testID}.badge`}>
-            <Text style={[styles.badgeText, { fontSize: scale.s(10) }]}>{badge.text}</Text>
-          </View>
-        ) : null}
-        {date !== undefined ? (
-          <View style={[styles.row, { marginTop: scale.s(4) }]}>
-            <Icon name="calendar" size={scale.s(14)} color="#4CAF50" />
-            <Text style={[styles.regular, { fontSize: scale.s(12), marginLeft: 4 }]} testID={`${testID}.date`}>
-              {date}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 /** The requester card of a goal, with the goal's status date. */
 export function RequesterCard({ goal, badge }: { goal: GoalHeader | null; badge?: { text: string; color: string } }) {
   return (
@@ -126,52 +83,6 @@ export function RequesterCard({ goal, badge }: { goal: GoalHeader | null; badge?
       badge={badge}
       date={goal ? requestDateTime(goalStatusDate(goal)) : '-'}
     />
-  );
-}
-
-/** A collapsed KPI text: the first 35 characters and "..." when it is longer. */
-export const collapsedKpi = (text: string): string => (text.length > 35 ? `${text.slice(0, 35)}...` : text);
-
-/** A label on the left and its value in bold on the right. */
-export function DetailRow({ label, value }: { label: string; value: string }) {
-  const scale = useScale();
-  return (
-    <View style={[styles.fieldRow, { paddingVertical: scale.s(3) }]}>
-      <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{label}</Text>
-      <Text style={[styles.bold, styles.value, { fontSize: scale.s(12) }]}>{value}</Text>
-    </View>
-  );
-}
-
-/** One KPI line: the orange bar with its text (cut while closed) and a chevron, and its card while open. */
-export function KpiSection({
-  id,
-  title,
-  expanded,
-  onToggle,
-  children,
-}: {
-  id: string;
-  title: string;
-  expanded: boolean;
-  onToggle: () => void;
-  children: ReactNode;
-}) {
-  const scale = useScale();
-  return (
-    <View style={{ marginBottom: scale.s(8) }} testID={`KpiLine.${id}`}>
-      <Pressable onPress={onToggle} accessibilityRole="button" style={[styles.kpiBar, { padding: scale.s(10) }]} testID={`KpiLine.${id}.bar`}>
-        <Text style={[styles.kpiText, { fontSize: scale.s(13) }]} testID={`KpiLine.${id}.title`}>
-          {expanded ? title : collapsedKpi(title)}
-        </Text>
-        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={scale.s(20)} color={Colors.white} />
-      </Pressable>
-      {expanded ? (
-        <View style={[styles.kpiCard, { padding: scale.s(8) }]} testID={`KpiLine.${id}.detail`}>
-          {children}
-        </View>
-      ) : null}
-    </View>
   );
 }
 
@@ -445,20 +356,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: Colors.white, borderRadius: 8 },
   bold: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
   regular: { fontFamily: Fonts.regular, color: Colors.text },
-  value: { flexShrink: 1, textAlign: 'right', marginLeft: 8 },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
-  badgeText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
-  kpiBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.accent,
-    borderRadius: 4,
-  },
-  kpiText: { flex: 1, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
-  kpiCard: { backgroundColor: Colors.white },
   greyBox: { backgroundColor: '#f2f2f2', borderRadius: 4 },
-  fieldRow: { flexDirection: 'row', justifyContent: 'space-between' },
   month: { flex: 1, alignItems: 'center' },
   monthLine: { borderLeftWidth: 1, borderLeftColor: '#cfcfcf' },
   noteBox: { borderWidth: 1, borderColor: Colors.divider, borderRadius: 4 },

@@ -1,0 +1,37 @@
+import type { Answer } from '../http/answer';
+import { relayRequest, type InternalBase } from '../http/relay';
+import { quotedText } from '../rsql/rsql';
+
+/**
+ * The reviewer search of the people profiles that the appraisal, multirater and car-ownership
+ * services each offer under their own base: a partial match on the NPP when the typed text holds
+ * one of the number prefixes, else on the name, in upper case.
+ */
+
+/** `empNumber=='*TEXT*'` or `empName=='*TEXT*'`, the text escaped inside its quotes. */
+export function reviewerExpression(typed: string, numberPrefixes: readonly string[]): string {
+  const text = typed.toUpperCase();
+  const field = numberPrefixes.some((p) => text.includes(p.toUpperCase())) ? 'empNumber' : 'empName';
+  return `${field}==${quotedText(text, { contains: true })}`;
+}
+
+/** A page of candidates; `status` false when the service has none. */
+export type ReviewerSearchAnswer<T> = { content?: T[]; status?: boolean | number } | null;
+
+/**
+ * Asks `path` of an internal base for the first 10 candidates. The expression is percent-encoded
+ * as a whole, so nothing typed ("&", "#", "?") changes the target or adds a query parameter.
+ */
+export function searchReviewerCandidates<T>(
+  target: { base: InternalBase; path: string },
+  typed: string,
+  numberPrefixes: readonly string[],
+): Promise<Answer<ReviewerSearchAnswer<T>>> {
+  const search = encodeURIComponent(reviewerExpression(typed, numberPrefixes));
+  return relayRequest({
+    channel: 'GET',
+    isArray: 0,
+    target: { base: target.base, path: `${target.path}?offset=0&limit=10&search=${search}` },
+    session: { empId: false },
+  });
+}

@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../app/store';
+import { reloadSales } from '../../../app/store/actions/reload';
+import { add, exactText, toExact, toFixedHalfUp, ZERO, type Exact } from '../../../core/format';
+import type { Answer } from '../../../core/http';
+import { useScreenLoad, type ScreenLoad } from '../../../core/screen';
+import { Colors, ScreenFrame, useScale } from '../../../ui';
+import {
+  entriesComplete,
+  lineValue,
+  loadedEntry,
+  sentRating,
+  twoDecimals,
+  typedEntry,
+  valueSubTotal,
+  weightSubTotal,
+  type RatingEntry,
+} from '../rating';
+import type { AppraisalHeader, AppraisalResultLine, BehaviourScore } from '../records';
+import type { AppraisalRowParams } from '../routes';
+import {
+  getAppraisalHeader,
+  getBehaviourScore,
+  getGrade,
+  getResultLines,
+  sendAppraisal,
+  type AppraisalPage,
+} from '../service';
+import {
+  appraisalStyles,
+  CardTitle,
+  AppraisedCard,
+  FieldLabel,
+  GreyCard,
+  KeptFormView,
+  NoDataBox,
+  NoteCard,
+  RatingField,
+  RatingMessage,
+  Section,
+  SendBar,
+  SendResultSheet,
+  ValueRow,
+} from './appraisalParts';
+import { isChosen, ReviewerPicker, useReviewerPickers, type SearchSender } from './ReviewerPicker';
+import { useAppraisalSend } from './useAppraisalSend';
+
+/** What the form loads on opening, one after the other. */
+interface LoadedForm {
+  header: AppraisalHeader | null;
+  lines: AppraisalResultLine[];
+  behaviour: BehaviourScore | null;
+  /** The grade of the opening total. */
+  grade: string;
+}
+
+const ok = <T,>(data: T): Answer<T> => ({ kind: 'ok', status: 200, data });
+
+/** A load's answer as the form keeps it: the error state, or the value (null for no data). */
+function outcome<T, R>(answer: Answer<T>, pick: (body: T) => R | null): { error: boolean; value: R | null } | 'unauthorized' {
+  if (answer.kind === 'unauthorized') return 'unauthorized';
+  // a value that could not be placed in the query sends nothing: no data, no error
+  if (answer.kind === 'failed') return answer.reason === 'badInput' ? { error: false, value: null } : { error: true, value: null };
+  return { error: false, value: answer.data === null || answer.data === undefined ? null : pick(answer.data) };
+}
+
+const pageRows = <T,>(body: AppraisalPage<T>): T[] | null =>
+  body && body.status !== false && Array.isArray(body.content) ? body.content : null;
+
+/** The grade of a two-decimal score: the service's name, "-" when it has none. */
+function gradeText(answer: Answer<{ pfmMstYudisiumName?: string; status?: unknown } | null>): string | null {
+  if (answer.kind !== 'ok') return null;
+  const body = answer.data;
+  if (!body || body.status === false || !body.pfmMstYudisiumName) return '-';
+  return String(body.pfmMstYudisiumName);
+}
+
+/** The total value: the lines' values and the behaviour value. */
+const totalValue = (entries: readonly RatingEntry[], behaviour: BehaviourScore | null): Exact =>
+  add(valueSubTotal(entries), toExact(behaviour?.totalScoreBehavior) ?? ZERO);
+
+/**
+ * Opening: header, result lines, behaviour score, then the grade of the total, each after the one
+ * before. Each load sets or clears the error state, so the last one decides the error view; a 401
+ * takes the refresh road and loads everything again.
+ */
+async function loadForm(goalId: unknown, personId: unknown, own: unknown): Promise<Answer<LoadedForm>> {
+  const h = outcome(await getAppraisalHeader(goalId, personId), (b) => pageRows(b)?.[0] ?? null);
+  if (h === 'unauthorized') return { kind: 'unauthorized', status: 401 };
+  const l = outcome(await getResultLines(goalId, personId), pageRows);
+  if (l === 'unauthorized') return { kind: 'unauthorized', status: 401 };
+  const b = outcome(await getBehaviourScore(own), (body) => (body?.status === false ? null : body));
+  if (b === 'unauthorized') return { kind: 'unauthorized', status: 401 };
+  const lines = l.value ?? [];
+  const behaviour = b.value;
+  const entries = lines.map((line) => loadedEntry(line.rating, line.bobot, line));
+  // the grade lookup comes last, so its outcome alone decides the error view
+  const gradeAnswer = await getGrade(toFixedHalfUp(exactText(totalValue(entries, behaviour)), 2) ?? '0.00');
+  if (gradeAnswer.kind === 'unauthorized') return gradeAnswer;
+  const grade = gradeText(gradeAnswer);
+  if (grade === null) return { kind: 'failed', status: gradeAnswer.kind === 'failed' ? gradeAnswer.status : null, reason: 'http' };
+  return ok({ header: h.value, lines, behaviour, grade });
+}
+
+/**
+ * The appraisal form (`FormInputPKPScreen`): the employee adjusts the rating of each KPI result,
+ * sees the values, totals and grade follow, picks two reviewers, writes a note and sends it.
+ */
+export function FormInputPKPScreen({ route }: { route: { params?: AppraisalRowParams } }) {
+  const row = route.params?.DataParam;
+  const own = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
+  const screen = useScreenLoad<LoadedForm>({
+    load: () => loadForm(row?.goalId, row?.personId, own),
+    isEmpty: () => false,
+    // back online the flag follows and what was entered stays; opened offline it then loads
+    followConnectivity: 'keep',
+  });
+  return (
+    <ScreenFrame title="Form Input PKP" navigation={{ goBack: () => NavigationService.goBack() }}>
+      <View style={appraisalStyles.page} testID="FormInputPKPScreen">
+        <KeptFormView screen={screen}>{(loaded) => <AppraisalForm loaded={loaded} row={row} own={own} screen={screen} />}</KeptFormView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function AppraisalForm({
+  loaded,
+  row,
+  own,
+  screen,
+}: {
+  loaded: LoadedForm;
+  row: AppraisalHeader | undefined;
+  own: unknown;
+  screen: ScreenLoad<LoadedForm>;
+}) {
+  const scale = useScale();
+  const dispatch = useDispatch<AppDispatch>();
+  const { header, lines, behaviour } = loaded;
+  const [entries, setEntries] = useState<RatingEntry<AppraisalResultLine>[]>(() =>
+    lines.map((line) => loadedEntry(line.rating, line.bobot, line)),
+  );
+  const [grade, setGrade] = useState<{ loading: boolean; name: string }>({ loading: false, name: loaded.grade });
+  const [note, setNote] = useState('');
+  const entriesRef = useRef(entries);
+  const noteRef = useRef(note);
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+    noteRef.current = note;
+  });
+
+  const { call } = screen;
+  const sendSearch: SearchSender = useCallback((send) => call(send, { silent: true }), [call]);
+  const pickers = useReviewerPickers({ ownEmpId: own, send: sendSearch });
+  const { set: setReviewer } = pickers;
+  useEffect(() => {
+    setReviewer(1, { name: String(header?.namaAtasan ?? ''), empId: (header?.personIdAtasan as string | number | undefined) ?? null, npp: String(header?.nppAtasan ?? '') });
+    setReviewer(2, { name: String(header?.namaAtasan2 ?? ''), empId: (header?.personIdAtasan2 as string | number | undefined) ?? null, npp: String(header?.nppAtasan2 ?? '') });
+  }, [header, setReviewer]);
+
+  // only the grade of the current total shows: answers for earlier totals are set aside
+  const gradeRun = useRef(0);
+  const askGrade = async (list: readonly RatingEntry[]) => {
+    const id = ++gradeRun.current;
+    setGrade({ loading: true, name: '' });
+    const score = toFixedHalfUp(exactText(totalValue(list, behaviour)), 2) ?? '0.00';
+    const answer = await call(() => getGrade(score), { silent: true });
+    if (id !== gradeRun.current || !screen.isMounted() || answer === null) return;
+    // a failed lookup shows "-", never the error view over what was entered
+    setGrade({ loading: false, name: gradeText(answer) ?? '-' });
+  };
+
+  const change = (index: number, text: string, leaving: boolean) => {
+    const line = lines[index];
+    if (!line) return;
+    const next = entriesRef.current.map((e, i) => (i === index ? typedEntry(text, line.bobot, line, { limit: 5, leaving }) : e));
+    entriesRef.current = next;
+    setEntries(next);
+    void askGrade(next);
+  };
+
+  const r1 = pickers.state.reviewers[1];
+  const r2 = pickers.state.reviewers[2];
+  const canSend = entriesComplete(entries) && isChosen(r1) && isChosen(r2) && note !== '';
+
+  const { sheet, send, confirm, close } = useAppraisalSend(screen, {
+    onSuccess: () => {
+      dispatch(reloadSales(true));
+    },
+  });
+  const submit = () =>
+    void send(() =>
+      sendAppraisal('save', {
+        pkpTrxDtlGoal: {
+          empIdAtasan: String(pickers.state.reviewers[1].empId ?? ''),
+          empIdAtasan2: String(pickers.state.reviewers[2].empId ?? ''),
+          goalId: String(row?.goalId ?? ''),
+          empIdPegawai: String(row?.personId ?? ''),
+          catatanPegawai: noteRef.current,
+        },
+        pkpTrxDtlCompetency: entriesRef.current.map((e) => ({
+          adjustmentRating: sentRating(e),
+          kpiId: String(e.valueData.kpiId ?? ''),
+          pkpTrxIdpId: String(e.valueData.pkpTrxIdpId ?? ''),
+        })),
+      }),
+    );
+
+  const weights = useMemo(() => weightSubTotal(lines.map((l) => l.bobot)), [lines]);
+  const behaviourWeight = toExact(behaviour?.bobotBehavior) ?? ZERO;
+  const behaviourLines = behaviour?.data ?? [];
+  const values = valueSubTotal(entries);
+  const total = totalValue(entries, behaviour);
+  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+  return (
+    <View style={appraisalStyles.fill}>
+      <ScrollView style={appraisalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }} keyboardShouldPersistTaps="handled">
+        <AppraisedCard personId={header?.personId} name={header?.namaPegawai} npp={header?.nppPegawai} job={header?.job} unit={header?.unitBesaran} />
+        <ReviewerPicker which={1} label="Pilih Reviewer 1" pickers={pickers} />
+        <ReviewerPicker which={2} label="Pilih Reviewer 2" pickers={pickers} />
+        <Section id="result" title="Result">
+          {lines.length === 0 ? (
+            <NoDataBox testID="FormInputPKP.noResult" />
+          ) : (
+            <>
+              {lines.map((line, i) => {
+                const e = entries[i]!;
+                const message = !e.isFormat
+                  ? 'Format angka tidak valid'
+                  : !e.isLessFive
+                    ? 'Rating tidak boleh lebih dari 5'
+                    : e.isEmpty
+                      ? 'Rating tidak boleh kosong'
+                      : null;
+                return (
+                  <GreyCard key={`${text(line.pkpTrxIdpId)}:${i}`} testID={`FormInputPKP.line.${i}`}>
+                    <CardTitle>{text(line.namaKpi)}</CardTitle>
+                    <ValueRow label="Rating System: " value={text(line.rating)} />
+                    <View style={{ paddingVertical: scale.s(6) }}>
+                      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+                        <FieldLabel text="Rating Adjustment: " />
+                        <RatingField
+                          value={e.field}
+                          wrong={!e.isFormat || !e.isLessFive}
+                          onChangeText={(t) => change(i, t, false)}
+                          onEndEditing={(t) => change(i, t, true)}
+                          testID={`FormInputPKP.rating.${i}`}
+                        />
+                      </View>
+                      <RatingMessage text={message} testID={`FormInputPKP.message.${i}`} />
+                    </View>
+                    <ValueRow label="Bobot: " value={text(line.bobot)} />
+                    <ValueRow label="Nilai: " value={lineValue(e, line.bobot)} testID={`FormInputPKP.value.${i}`} last />
+                  </GreyCard>
+                );
+              })}
+              <ValueRow label="SUB TOTAL BOBOT: " value={exactText(weights)} testID="FormInputPKP.resultWeight" />
+              <ValueRow label="SUB TOTAL NILAI: " value={twoDecimals(values)} testID="FormInputPKP.resultValue" last />
+            </>
+          )}
+        </Section>
+        <Section id="process" title="Process">
+          {behaviourLines.length === 0 ? (
+            <NoDataBox testID="FormInputPKP.noProcess" />
+          ) : (
+            <>
+              <CardTitle>Core Value</CardTitle>
+              {behaviourLines
+                .filter((b) => b.isCalculate === '1')
+                .map((b, i) => (
+                  <GreyCard key={`${text(b.behaviorName)}:${i}`} testID="FormInputPKP.processLine">
+                    <CardTitle>{text(b.behaviorName)}</CardTitle>
+                    <ValueRow label="Rating: " value={text(b.ratingMultirater)} last />
+                  </GreyCard>
+                ))}
+              <GreyCard>
+                <ValueRow label="SCORE PROCESS: " value={text(behaviour?.avgRatingMultirater)} />
+                <ValueRow label="SUB TOTAL BOBOT: " value={text(behaviour?.bobotBehavior)} testID="FormInputPKP.behaviourWeight" />
+                <ValueRow label="SUB TOTAL NILAI: " value={text(behaviour?.totalScoreBehavior)} last />
+              </GreyCard>
+            </>
+          )}
+        </Section>
+        <Section id="summary" title="Summary">
+          {grade.loading ? (
+            <ActivityIndicator color={Colors.accent} testID="FormInputPKP.gradeLoading" />
+          ) : lines.length === 0 ? (
+            <NoDataBox />
+          ) : (
+            <>
+              <ValueRow label="Total Bobot: " value={exactText(add(weights, behaviourWeight))} testID="FormInputPKP.totalWeight" />
+              <ValueRow label="Total Nilai:" value={twoDecimals(total)} testID="FormInputPKP.totalValue" />
+              <ValueRow label="YUDISIUM PRO FORMA: " value={grade.name} testID="FormInputPKP.grade" last />
+            </>
+          )}
+        </Section>
+        <Section id="multirater" title="Multirater Score For Adaptive & Collaboration">
+          {behaviourLines.length === 0 ? (
+            <NoDataBox testID="FormInputPKP.noMultirater" />
+          ) : (
+            <>
+              <CardTitle>Core Value</CardTitle>
+              {behaviourLines
+                .filter((b) => b.isCalculate === '0')
+                .map((b, i) => (
+                  <GreyCard key={`${text(b.behaviorName)}:${i}`} testID="FormInputPKP.multiraterLine">
+                    <CardTitle>{text(b.behaviorName)}</CardTitle>
+                    <ValueRow label="Rating: " value={text(b.ratingMultirater)} last />
+                  </GreyCard>
+                ))}
+            </>
+          )}
+        </Section>
+        <NoteCard title="Catatan" value={note} onChange={setNote} testID="FormInputPKP.note" />
+      </ScrollView>
+      <SendBar
+        label="KIRIM"
+        enabled={canSend}
+        onPress={() => confirm('Apakah anda yakin ingin mengajukan PKP ini?', submit)}
+        testID="FormInputPKP.kirim"
+      />
+      <SendResultSheet sheet={sheet} successHeader="Data Berhasil Di Submit" failureHeader="Data Gagal Di Submit" onClose={close} />
+    </View>
+  );
+}
