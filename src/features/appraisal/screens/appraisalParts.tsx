@@ -68,7 +68,7 @@ export function CardTitle({ children }: { children: ReactNode }) {
 /** The employee's card: photo, name and NPP, position and unit. */
 export function AppraisedCard({ personId, name, npp, job, unit }: { personId: unknown; name?: unknown; npp?: unknown; job?: unknown; unit?: unknown }) {
   const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  return <PersonCard empId={personId} name={text(name)} number={text(npp)} job={text(job)} unit={text(unit)} testID="EmployeeCard" />;
+  return <PersonCard empId={personId} name={text(name)} number={text(npp)} job={text(job)} unit={text(unit)} testID="AppraisedCard" />;
 }
 
 /** A note card: the orange header over the note's field (or its text when read-only). */

@@ -79,7 +79,7 @@ describe('opening the appraisal form', () => {
     // 60 × 4 + 40 × 3.5 + 114
     expect(demo.recorder.last(GRADE)!.via?.api).toMatch(/\?score=494\.00$/);
     expect(textOf('FormInputPKP.grade')).toBe('Istimewa');
-    expect(textOf('EmployeeCard')).toContain('Budi Santoso / P0030003');
+    expect(textOf('AppraisedCard')).toContain('Budi Santoso / P0030003');
     expect(textOf('ReviewerPicker.1.chosen')).toBe('Pilih Atasan');
     expect(textOf('ReviewerPicker.2.chosen')).toBe('Pilih Atasan');
     expect(textOf('FormInputPKP.resultWeight')).toBe('100');
@@ -104,8 +104,8 @@ describe('opening the appraisal form', () => {
   it('shows the form with an empty card after a failed header, the error view after a failed grade', async () => {
     await openForm(() => demo.switches.set(HEADERS, { kind: 'http', status: 500 }, 2));
     expect(screen.queryByTestId('ErrorView')).toBeNull();
-    expect(textOf('EmployeeCard')).toContain(' / ');
-    expect(textOf('EmployeeCard')).not.toContain('Budi');
+    expect(textOf('AppraisedCard')).toContain(' / ');
+    expect(textOf('AppraisedCard')).not.toContain('Budi');
     expect(textOf('ReviewerPicker.1.chosen')).toBe('Pilih Atasan');
     expect(textOf('ReviewerPicker.2.chosen')).toBe('Pilih Atasan');
     expect(screen.getAllByTestId(/^FormInputPKP\.line\./)).toHaveLength(2);
