@@ -66,6 +66,8 @@ export interface VisibilityRules {
   administrators?: readonly AdministratorKind[];
   /** Whether supervisors, reviewers and pending approvers see their employees (default true). */
   relations?: boolean;
+  /** The deciders of the request at hand (a proposed supervisor), who see its requester. */
+  reviewers?: readonly number[];
 }
 
 function administers(kind: AdministratorKind, caller: DemoEmployee, target: DemoEmployee | undefined): boolean {
@@ -90,6 +92,7 @@ function administers(kind: AdministratorKind, caller: DemoEmployee, target: Demo
  */
 export function canSee(state: DemoState, caller: DemoEmployee, targetEmpId: number, rules: VisibilityRules = {}): boolean {
   if (caller.empId === targetEmpId) return true;
+  if (rules.reviewers?.includes(caller.empId)) return true;
   const target = state.employee(targetEmpId);
   if ((rules.administrators ?? ['hc']).some((kind) => administers(kind, caller, target))) return true;
   if (!target || rules.relations === false) return false;
@@ -105,9 +108,14 @@ export function canSee(state: DemoState, caller: DemoEmployee, targetEmpId: numb
 }
 
 /** Refuses (403) a request about an employee the caller may not see. */
-export function requireCanSee(state: DemoState, caller: DemoEmployee, targetEmpId: number | string): void {
+export function requireCanSee(
+  state: DemoState,
+  caller: DemoEmployee,
+  targetEmpId: number | string,
+  rules: VisibilityRules = {},
+): void {
   const id = Number(targetEmpId);
-  if (!Number.isFinite(id) || !canSee(state, caller, id)) forbid('not allowed to see this employee');
+  if (!Number.isFinite(id) || !canSee(state, caller, id, rules)) forbid('not allowed to see this employee');
 }
 
 export function forbid(message: string): never {

@@ -11,7 +11,7 @@ import { CANCELLATION_TASK_CODE } from './leaveApprovals';
 import { SAMPLE_CANCELLATION_ID } from './leaveRequests';
 import { eofficeTaskRow } from '../services/cuti';
 import { linkPerformanceTasks } from './performanceTasks';
-import { sampleSupervisorTaskRows } from './supervisorTasks';
+import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks';
 import { demoEmployees } from '../data/employees';
 
 /** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
@@ -219,7 +219,10 @@ export function seedNotifications(): NotificationRow[] {
   // Rina's tasks with time windows, deleted rows and escaped trxData.
   rows.push(...windowedTaskRows(2000, anchor));
   // Agus decides Rina's pending change of supervisor
-  rows.push(...sampleSupervisorTaskRows(4001, (empId) => demoEmployees.find((e) => e.empId === empId)));
+  const sample = (empId: number) => demoEmployees.find((e) => e.empId === empId);
+  rows.push(...sampleSupervisorTaskRows(4001, sample));
+  // Siti decides Budi's device reset
+  rows.push(...sampleResetTaskRows(4101, sample));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   return rows;

@@ -125,3 +125,100 @@ export function sampleSupervisorTaskRows(
   }
   return rows;
 }
+
+export const RESET_DEVICE_ACTION = 'ApprovalResetDeviceScreen';
+export const RESET_DEVICE_TASK_CODE = 'NTF-ATT-RESET-DEVICE';
+
+/** A request to reset the device an employee signs in from, decided by the direct supervisor. */
+export interface StoredResetRequest {
+  id: string;
+  empId: number;
+  reason: string;
+  /** 1 pending, 2 approved, 99 rejected. */
+  status: 1 | 2 | 99;
+  notes: string | null;
+}
+
+/** Budi asks to reset his device; Siti, his supervisor, decides. */
+export function sampleResetRequests(): StoredResetRequest[] {
+  return [{ id: 'RD7501', empId: 30104, reason: 'Ganti ponsel karena rusak', status: 1, notes: null }];
+}
+
+/** The decision task of a device reset, for the requester's supervisor. */
+export function resetDeviceTaskRow(rowId: number, id: string, requester: DemoEmployee, supervisor: DemoEmployee): NotificationRow {
+  return {
+    rowId,
+    empId: supervisor.personId,
+    companyId: supervisor.companyId,
+    type: 2,
+    status: 1,
+    sendMobile: 1,
+    readStatus: 0,
+    deletedStatus: 0,
+    code: RESET_DEVICE_TASK_CODE,
+    userCreated: requester.personId,
+    actionName: RESET_DEVICE_ACTION,
+    trxId: id,
+    trxData: escapedJson({
+      trxId: id,
+      empId: requester.empId,
+      empName: requester.empName,
+      empNumber: requester.empNumber,
+      jobTitle: requester.jobTitle,
+    }),
+    notifTitle: 'Reset Device',
+    notifBody: `Permohonan reset device dari ${requester.empName} menunggu persetujuan`,
+    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
+    dateCreated: '2026-12-21 08:00:00',
+    startDate: null,
+    endDate: null,
+    mobileType: 0,
+  };
+}
+
+/** The decision tasks of the sample device resets, from `firstRowId` on. */
+export function sampleResetTaskRows(firstRowId: number, employee: (empId: number) => DemoEmployee | undefined): NotificationRow[] {
+  const rows: NotificationRow[] = [];
+  for (const r of sampleResetRequests()) {
+    const requester = employee(r.empId);
+    const boss = requester?.supervisorEmpId ? employee(requester.supervisorEmpId) : undefined;
+    if (requester && boss) rows.push(resetDeviceTaskRow(firstRowId + rows.length, r.id, requester, boss));
+  }
+  return rows;
+}
+
+/** A notice about a decided change-of-supervisor request, for its requester. */
+export function supervisorNoticeRow(
+  rowId: number,
+  requestId: number,
+  requester: DemoEmployee,
+  decider: DemoEmployee,
+  approved: boolean,
+  at: number,
+): NotificationRow {
+  const trxId = String(requestId);
+  return {
+    rowId,
+    empId: requester.personId,
+    companyId: requester.companyId,
+    type: 1,
+    status: 1,
+    sendMobile: 1,
+    readStatus: 0,
+    deletedStatus: 0,
+    code: SUPERVISOR_TASK_CODE,
+    userCreated: decider.personId,
+    actionName: SUPERVISOR_VIEW_ACTION,
+    trxId,
+    trxData: escapedJson({ trxId }),
+    notifTitle: 'Ubah Atasan',
+    notifBody: approved
+      ? `Permohonan ubah atasan anda disetujui oleh ${decider.empName}`
+      : `Permohonan ubah atasan anda ditolak oleh ${decider.empName}`,
+    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${decider.empId}`,
+    dateCreated: wibText(at),
+    startDate: null,
+    endDate: null,
+    mobileType: 0,
+  };
+}

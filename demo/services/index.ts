@@ -5,6 +5,7 @@ import { koralRoutes } from './koral';
 import { leaveNoticeRoutes } from '../internal/leave';
 import { leaveApprovalRoutes } from '../internal/leaveApprovals';
 import { leaveRequestRoutes } from '../internal/leaveRequests';
+import { resetDeviceRoutes } from '../internal/resetDevice';
 import { supervisorRoutes } from './supervisor';
 import { supervisorChangeRoutes } from './supervisorChange';
 import { peopleRoutes } from './people';
@@ -116,6 +117,8 @@ export const internalServices: DemoService[] = [
   // the lookups and submissions of the request forms
   { base: '/att-ruvo-service', routes: leaveRequestRoutes },
   { base: '/att-ruvo-service', routes: leaveApprovalRoutes },
+  // device resets decided by the direct supervisor
+  { base: '/att-ruvo-service', routes: resetDeviceRoutes },
   { base: '/com.ruvo.api.cop', routes: copFileRoutes },
   { base: '/com.ruvo.api.skd', routes: skdFileRoutes },
   { base: '/ruvure', routes: ruvureReportRoutes },

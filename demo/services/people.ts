@@ -41,7 +41,7 @@ function seed(state: DemoState): PeopleProfileRow[] {
     jobTitle: e.jobTitle,
     positionName: e.jobTitle,
     unitName: e.unitName,
-    unitOrganization: `${e.unitOrganization} / ${e.unitName}`,
+    unitOrganization: e.unitOrganization,
     groupName: e.groupName,
     groupCode: `G${e.groupId}`,
     gradeName: e.gradeName,

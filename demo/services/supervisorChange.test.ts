@@ -117,3 +117,56 @@ describe('the change-of-supervisor requests', () => {
     expect(res.status).toBe(403);
   });
 });
+
+describe('the decision of a change-of-supervisor request', () => {
+  const detail = (headers: Record<string, string>, id: string) => fetch(`${TIM}/detail-request/${id}`, { headers });
+  const decide = (headers: Record<string, string>, body: unknown) =>
+    fetch(`${TIM}/set-approver`, { method: 'POST', headers, body: JSON.stringify(body) });
+
+  it('shows the detail to the requester and the proposed supervisor only', async () => {
+    expect(await (await detail(headersOf('P0020002'), '7301')).json()).toMatchObject({
+      empId: 30105,
+      requestDetail: { status: 1, noteAtasan: null },
+    });
+    expect((await detail(headersOf('K0040004'), '7301')).status).toBe(200);
+    expect((await detail(headersOf('P0030003'), '7301')).status).toBe(403);
+    expect(await (await detail(headersOf('P0020002'), '1')).json()).toBeNull();
+  });
+
+  it('approval sets the supervisor, removes the task and files a notice; a second decision is refused', async () => {
+    const agus = headersOf('P0020002');
+    expect((await decide(headersOf('P0030003'), { requestId: '7301', noteAtasan: 'x', status: 2 })).status).toBe(403);
+    expect(await (await decide(agus, { requestId: '7301', noteAtasan: ' ok ', status: 2 })).json()).toMatchObject({ status: 1 });
+    expect(demo.state.employee(30105)?.supervisorEmpId).toBe(30103);
+    const rows = notificationRows(demo.state);
+    expect(rows.some((r) => r.type === 2 && r.trxId === '7301')).toBe(false);
+    expect(rows.find((r) => r.actionName === 'ViewUbahAtasanScreen')).toMatchObject({ empId: 50105, type: 1 });
+    const atasan = await fetch(`${ServiceConfig.API_MOBILE}/public/getAtasan`, { method: 'POST', headers: headersOf('K0040004'), body: '{}' });
+    expect((await atasan.json()).history[0]).toMatchObject({ EMP_NUMBER: 'P0020002' });
+    const again = await (await decide(agus, { requestId: '7301', noteAtasan: 'ok', status: 99 })).json();
+    expect(again).toMatchObject({ status: 0 });
+  });
+});
+
+describe('device resets', () => {
+  const relay = (headers: Record<string, string>, channel: string, api: string, body = '{}') =>
+    fetch(`${ServiceConfig.API_MOBILE}/public/time`, {
+      method: 'POST',
+      headers: { ...headers, channel, isArray: '0', api },
+      body,
+    });
+  const LEAVE = `${demo.internalOrigin}/att-ruvo-service`;
+
+  it("answers the reason to the requester's supervisor, and takes the direct supervisor's decision once", async () => {
+    const siti = headersOf('P0010001');
+    const reason = await relay(siti, 'GET', `${LEAVE}/selfservice/api/task-to-do/reset-device/RD7501`);
+    expect(await reason.json()).toMatchObject({ status: 1, data: { reason: 'Ganti ponsel karena rusak' } });
+    expect((await relay(headersOf('P0030003'), 'GET', `${LEAVE}/selfservice/api/task-to-do/reset-device/RD7501`)).status).toBe(403);
+    expect((await relay(headersOf('K0040004'), 'GET', `${LEAVE}/selfservice/api/task-to-do/reset-device/RD7501`)).status).toBe(403);
+    const body = (who: string, empId: number) =>
+      JSON.stringify({ attLeaveApprovalId: 'RD7501', ruvoUserInfoDto: { empId, empNumber: who, unitId: 1 }, notes: '', statusApprove: true });
+    const decision = `${LEAVE}/processing/api/approval/submit-approve-reset-device`;
+    expect(await (await relay(siti, 'POST', decision, body('P0010001', 30102))).json()).toMatchObject({ status: 1 });
+    expect(await (await relay(siti, 'POST', decision, body('P0010001', 30102))).json()).toMatchObject({ status: 0 });
+  });
+});

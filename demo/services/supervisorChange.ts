@@ -1,11 +1,12 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
-import { requireCaller } from '../core/auth';
+import { forbid, requireCaller, requireCanSee } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { notificationRows, type NotificationRow } from '../internal/notifications';
 import {
   sampleSupervisorRequests,
+  supervisorNoticeRow,
   supervisorTaskRow,
   wibText,
   type StoredSupervisorRequest,
@@ -113,6 +114,72 @@ export function supervisorChangeRoutes(demo: Demo): Hono {
     const rows = notificationRows(demo.state);
     rows.push(supervisorTaskRow(nextRowId(rows), request.requestId, caller, proposed, now));
     return c.json({ status: 1, message: `Permohonan ubah atasan ke ${proposed.empName} berhasil diajukan` });
+  });
+
+  const findRequest = (id: string) => {
+    const n = /^\d{1,12}$/.test(id) ? Number(id) : NaN;
+    return supervisorChangeData(demo.state).requests.find((r) => r.requestId === n);
+  };
+
+  // the detail: to the requester and to the proposed supervisor, who decides it
+  app.get(`${api}/detail-request/:id`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const r = findRequest(c.req.param('id'));
+    if (!r) return c.json(null);
+    requireCanSee(demo.state, caller, r.empId, { reviewers: [r.empIdAtasan] });
+    const requester = demo.state.employee(r.empId);
+    return c.json({
+      requestId: r.requestId,
+      empId: r.empId,
+      empName: requester?.empName ?? '',
+      empNumber: requester?.empNumber ?? '',
+      jobTitle: requester?.jobTitle ?? '',
+      unitName: requester?.unitName ?? '',
+      requestDetail: {
+        status: r.status,
+        dateCreated: r.dateCreated,
+        dateUpdated: r.dateUpdated,
+        noteBawahan: r.noteBawahan,
+        noteAtasan: r.noteAtasan,
+      },
+    });
+  });
+
+  // the proposed supervisor's decision: 2 approves (the requester's supervisor changes), 99 rejects
+  app.post(`${api}/set-approver`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = (await c.req.json().catch(() => null)) as { requestId?: unknown; noteAtasan?: unknown; status?: unknown } | null;
+    const r = findRequest(String(body?.requestId ?? ''));
+    if (!r) return refuse(c, 'Permohonan tidak ditemukan');
+    if (r.empIdAtasan !== caller.empId) forbid('only the proposed supervisor decides');
+    const status = Number(body?.status);
+    if (status !== 2 && status !== 99) return refuse(c, 'Status keputusan tidak valid');
+    if (typeof body?.noteAtasan !== 'string' || body.noteAtasan.trim() === '') return refuse(c, 'Pesan atasan tidak boleh kosong');
+    if (r.status !== 1) return refuse(c, 'Permohonan ini sudah diputuskan');
+    const now = Date.now();
+    r.status = status;
+    r.noteAtasan = body.noteAtasan;
+    r.dateUpdated = now;
+    const requester = demo.state.employee(r.empId);
+    const data = supervisorChangeData(demo.state);
+    if (status === 2 && requester) {
+      requester.supervisorEmpId = caller.empId;
+      const past = data.history.get(requester.empId) ?? [];
+      data.history.set(requester.empId, [
+        { EMP_NUMBER: caller.empNumber, FULL_NAME: caller.empName, START_DATE: wibText(now).slice(0, 10) },
+        ...past,
+      ]);
+    }
+    const rows = notificationRows(demo.state);
+    for (let i = rows.length - 1; i >= 0; i -= 1) {
+      const row = rows[i]!;
+      if (row.type === 2 && row.trxId === String(r.requestId) && row.empId === caller.personId) rows.splice(i, 1);
+    }
+    if (requester) rows.push(supervisorNoticeRow(nextRowId(rows), r.requestId, requester, caller, status === 2, now));
+    return c.json({
+      status: 1,
+      message: status === 2 ? `Permohonan ${requester?.empName ?? ''} disetujui` : `Permohonan ${requester?.empName ?? ''} ditolak`,
+    });
   });
 
   return app;

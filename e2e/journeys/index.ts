@@ -26,6 +26,8 @@ import {
 } from './newUser';
 import { realisationJourney } from './realisation';
 import { supervisorChangeJourney } from './supervisor';
+import { appraisalListsJourney } from './appraisal';
+import { supervisorApprovalJourney, supervisorChangeJourney } from './supervisor';
 import { legacyAttendanceJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
@@ -73,4 +75,5 @@ export const journeys: Journey[] = [
   birthdayGreetingJourney,
   eventsJourney,
   appraisalFormJourney,
+  supervisorApprovalJourney,
 ];

@@ -61,3 +61,53 @@ export const supervisorChangeJourney: Journey = {
     await shot('4-history');
   },
 };
+
+/**
+ * Agus, proposed by Rina as her new supervisor, opens the task from "Task To Do", writes his
+ * message, approves, reads the result and is back in the task list without the task.
+ */
+export const supervisorApprovalJourney: Journey = {
+  name: 'change of supervisor: the proposed supervisor approves the request from the task inbox',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `supervisor-approval-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await page.getByTestId('LoginScreen.username').fill('P0020002');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
+    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
+      await page.evaluate(() =>
+        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
+      );
+      await visible(page, 'MainScreen');
+    }
+
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Ubah Atasan' }).first();
+    await task.waitFor({ state: 'visible', timeout: 15000 });
+    const taskId = await task.getAttribute('data-testid');
+    if (!taskId) throw new Error('the task has no test id');
+    await page.waitForTimeout(1100);
+    await task.click();
+
+    await visible(page, 'ApprovalUbahAtasanScreen');
+    await page.getByText('Rina Marlina / K0040004').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('MessageCard.input').fill('Selamat bergabung di tim');
+    await shot('1-detail');
+    await page.getByTestId('Approval.approve').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('2-approved');
+    await page.getByTestId('SubmitResultModal.close').click();
+
+    await visible(page, 'TaskInboxScreen');
+    await page.getByTestId(taskId).waitFor({ state: 'detached', timeout: 15000 });
+    await shot('3-inbox');
+  },
+};

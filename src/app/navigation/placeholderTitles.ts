@@ -37,7 +37,6 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   ViewAmnestiScreen: 'Pengajuan Amnesti',
   ViewHadirScreen: 'Pengajuan Kehadiran',
   UbahAtasanScreen: 'Pengaturan Atasan Langsung',
-  ApprovalUbahAtasanScreen: 'Approval Ubah Atasan',
   ApprovalGoalScreen: 'Persetujuan Goal',
   ApprovalRealisasiScreen: 'Persetujuan Realisasi',
   ViewGoalScreen: 'Goal',

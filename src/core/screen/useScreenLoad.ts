@@ -49,9 +49,10 @@ export interface ScreenLoadOptions<R, T = R> {
   /**
    * Listen to connectivity while open: store each change and reload when the device is back online.
    * `keep`: when the device is back, check the session and keep what is shown (typed entries stay);
-   * load only when nothing was loaded yet.
+   * load only when nothing was loaded yet. `quiet`: load again, leaving what is shown in place until
+   * the answer comes (no loading view).
    */
-  followConnectivity?: boolean | 'keep';
+  followConnectivity?: boolean | 'keep' | 'quiet';
   /**
    * Opened offline (the opening load found no connection): load once when the connection returns,
    * then stop listening. Unlike `followConnectivity`, later changes are not followed.
@@ -419,7 +420,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
           void checkSession();
           return;
         }
-        local({ type: 'loading' });
+        if (optionsRef.current.followConnectivity !== 'quiet' || !settled.current) local({ type: 'loading' });
         void run('reconnect');
       });
     }

@@ -53,7 +53,7 @@ interface Loaded {
 }
 
 /** `trxData` read once, or null when it does not parse or its `trxId` is not an id. */
-function usableTransaction(text: unknown): TransactionData | null {
+export function usableTransaction(text: unknown): TransactionData | null {
   const trx = parseTransactionData(text);
   return trx && isIdLike(trx.trxId) ? trx : null;
 }

@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** Parameters of the request approval routes. */
@@ -22,6 +21,10 @@ export interface ApprovalsRouteParams {
   PeopleSearchAtasanScreen: { empIdAtasan: number | string; statusRequest: number | string | null };
   /** The proposed supervisor's decision, opened by its task with the row's `trxData`. */
   ApprovalUbahAtasanScreen: { trxData: string; data?: Record<string, unknown> };
+  /** A supervisor's decision on a device reset, opened by its task. */
+  ApprovalResetDeviceScreen: { trxData: string; data?: Record<string, unknown> };
+  /** A notice about a change-of-supervisor request; a push passes `trxData` alone. */
+  ViewUbahAtasanScreen: { trxData: string; notifBody?: string };
 }
 
 export const approvalsRoutes: FeatureRoutes = {
@@ -32,7 +35,15 @@ export const approvalsRoutes: FeatureRoutes = {
       ['ApprovalCutiScreenNew', 'ApprovalAmnestiScreen', 'ApprovalHadirScreen', 'ViewCutiScreenNew', 'ViewAmnestiScreen', 'ViewHadirScreen',
         'ApprovalPembatalanCutiScreen', 'ViewPembatalanCutiScreen', 'EofficeLeaveApprovalScreen'],
     ),
-    ...lazyRoutes(() => import('./supervisor'), ['UbahAtasanScreen', 'PeopleSearchAtasanScreen']),
-    ...placeholderRoutes(['ApprovalUbahAtasanScreen']),
+    ...lazyRoutes(
+      () => import('./supervisor'),
+      [
+        'UbahAtasanScreen',
+        'PeopleSearchAtasanScreen',
+        'ApprovalUbahAtasanScreen',
+        'ApprovalResetDeviceScreen',
+        'ViewUbahAtasanScreen',
+      ],
+    ),
   ],
 };

@@ -52,3 +52,19 @@ export function supervisorStatus(status: unknown) {
   const code = typeof status === 'string' && /^\d+$/.test(status) ? Number(status) : status;
   return typeof code === 'number' ? SUPERVISOR_STATUS[code] : undefined;
 }
+
+/** The detail of one change-of-supervisor request, for its decision and its view. */
+export interface SupervisorRequestDetail {
+  empId?: number | string;
+  empName?: string;
+  empNumber?: string;
+  jobTitle?: string;
+  unitName?: string;
+  requestDetail?: {
+    status?: number | string;
+    dateCreated?: string | number | null;
+    dateUpdated?: string | number | null;
+    noteBawahan?: string | null;
+    noteAtasan?: string | null;
+  } | null;
+}

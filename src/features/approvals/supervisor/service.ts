@@ -1,6 +1,6 @@
 import { ServiceConfig } from '../../../core/config';
-import { request } from '../../../core/http';
-import type { FilingAnswer, HistoryRequestAnswer, SupervisorAnswer } from './records';
+import { pathId, request } from '../../../core/http';
+import type { FilingAnswer, HistoryRequestAnswer, SupervisorAnswer, SupervisorRequestDetail } from './records';
 
 const TIM_API = 'tim/request-controller/api';
 
@@ -19,4 +19,21 @@ export const requestAtasan = (noteBawahan: string, empIdAtasan: number | string)
     path: `${TIM_API}/request-atasan`,
     method: 'POST',
     json: { noteBawahan, empIdAtasan },
+  });
+
+/** `getDataReceiver`: GET API_TIM ".../detail-request/{trxId}" with the session headers. */
+export const getDataReceiver = (trxId: unknown) =>
+  request<SupervisorRequestDetail | null>({
+    base: ServiceConfig.API_TIM,
+    path: [`${TIM_API}/detail-request`, pathId(trxId)],
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+/** `submitUbahAtasan`: the decision {`requestId`, `noteAtasan` as typed, `status` 2 or 99}. */
+export const submitUbahAtasan = (requestId: unknown, noteAtasan: string, status: 2 | 99) =>
+  request<{ status?: unknown; message?: unknown }>({
+    base: ServiceConfig.API_TIM,
+    path: `${TIM_API}/set-approver`,
+    method: 'POST',
+    json: { requestId, noteAtasan, status },
   });

@@ -1,0 +1,52 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { forbid, requireCaller, requireCanSee } from '../core/auth';
+import type { DemoState } from '../core/state';
+import { notificationRows } from './notifications';
+import { sampleResetRequests, type StoredResetRequest } from './supervisorTasks';
+
+export const resetRequests = (state: DemoState): StoredResetRequest[] => state.store('leave.resetDevice', sampleResetRequests);
+
+const refuse = (c: Context, message: string) => c.json({ status: 0, message, data: null });
+
+/**
+ * The leave service's device resets (WS_URL_LEAVE, "/att-ruvo-service"), reached through the relay:
+ * a request's reason, seen by the requester's supervisors, and the decision of the direct supervisor.
+ */
+export function resetDeviceRoutes(demo: Demo): Hono {
+  const app = new Hono();
+
+  app.get('/selfservice/api/task-to-do/reset-device/:id', (c) => {
+    const caller = requireCaller(c, demo.state);
+    const r = resetRequests(demo.state).find((x) => x.id === c.req.param('id'));
+    if (!r) return refuse(c, 'Permohonan tidak ditemukan');
+    if (caller.empId === r.empId) forbid('the requester does not decide');
+    requireCanSee(demo.state, caller, r.empId);
+    return c.json({ status: 1, message: 'Success', data: { reason: r.reason } });
+  });
+
+  app.post('/processing/api/approval/submit-approve-reset-device', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || typeof body !== 'object') return c.json({ status: false, message: 'Data tidak dapat dibaca' }, 400);
+    const who = body.ruvoUserInfoDto as Record<string, unknown> | null | undefined;
+    if (!who || Number(who.empId) !== caller.empId || String(who.empNumber) !== caller.empNumber) {
+      forbid('ruvoUserInfoDto does not match the token');
+    }
+    if (typeof body.statusApprove !== 'boolean' || typeof body.notes !== 'string') return refuse(c, 'Data keputusan tidak lengkap');
+    const r = resetRequests(demo.state).find((x) => x.id === String(body.attLeaveApprovalId ?? ''));
+    if (!r) return refuse(c, 'Permohonan tidak ditemukan');
+    if (demo.state.employee(r.empId)?.supervisorEmpId !== caller.empId) forbid('only the direct supervisor decides');
+    if (r.status !== 1) return refuse(c, 'Permohonan sudah diputuskan');
+    r.status = body.statusApprove ? 2 : 99;
+    r.notes = body.notes;
+    const rows = notificationRows(demo.state);
+    for (let i = rows.length - 1; i >= 0; i -= 1) {
+      const row = rows[i]!;
+      if (row.type === 2 && row.trxId === r.id && row.empId === caller.personId) rows.splice(i, 1);
+    }
+    return c.json({ status: 1, message: 'Success' });
+  });
+
+  return app;
+}
