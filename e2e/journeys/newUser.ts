@@ -316,7 +316,7 @@ export const postLoginChainJourney: Journey = {
   },
 };
 
-/** Siti's twelve tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
+/** Siti's thirteen tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
 export const taskListInsetJourney: Journey = {
   name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 13 rows ends above the tab bar',
   async run(ctx) {
