@@ -24,7 +24,7 @@ export const mainScreenJourney: Journey = {
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `main-${name}.png`) });
 
     await openAsReturningEmployee(ctx);
-    // Siti: both session flags, twelve open tasks
+    // Siti: both session flags, thirteen open tasks
     await signInOnLoginScreen(ctx, 'P0010001');
     await visible(page, 'HomeMenu.tile.99');
     await page.getByTestId('TaskCountBadge.count').getByText('13', { exact: true }).waitFor();
