@@ -3,6 +3,7 @@ import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
 import { matchesFilterObject, pathPage } from '../core/like';
 import type { DemoState } from '../core/state';
+import { peopleSections } from './peopleSections';
 
 /** A row of the people-profile view ("peovwpeopleprofile"). */
 export interface PeopleProfileRow {
@@ -22,6 +23,9 @@ export interface PeopleProfileRow {
 }
 
 const KEY = 'peo.directory';
+
+/** The columns whose values "/employeeResume" lists. */
+const RESUME_FIELDS = new Set(['unitName', 'groupName', 'empCategory', 'gradeName']);
 
 /** Oki has no company address at all, Bayu an empty one. */
 const EMAIL_OVERRIDES: Record<string, string | null> = { O0070007: null, B0060006: '' };
@@ -89,6 +93,32 @@ export function peopleRoutes(demo: Demo): Hono {
     const filter = await filterBody(c);
     const rows = peopleDirectory(demo.state).filter((r) => matchesFilterObject(r, filter));
     return c.json(pathPage(rows, Number(c.req.param('page')), Number(c.req.param('size'))));
+  });
+
+  // the distinct values of one column of the people view, narrowed by a typed part of it
+  app.post('/employeeResume', async (c) => {
+    requireCaller(c, demo.state);
+    const body = await filterBody(c);
+    const field = typeof body.field === 'string' ? body.field : '';
+    if (!RESUME_FIELDS.has(field)) return c.json({ status: false, message: 'Field tidak dikenal' }, 400);
+    const condition = body.condition && typeof body.condition === 'object' ? (body.condition as Record<string, unknown>) : {};
+    const part = typeof condition[field] === 'string' ? (condition[field] as string).toLowerCase() : '';
+    const values = [...new Set(peopleDirectory(demo.state).map((r) => String(r[field] ?? '')))]
+      .filter((v) => v !== '' && v.toLowerCase().includes(part))
+      .sort();
+    return c.json({ status: true, data: values.map((v) => [v]) });
+  });
+
+  // the public sections of a colleague's profile, every row at once (page 0 of size 0)
+  app.post('/peo/vw/:view/searchWithPaging/:page/:size', async (c) => {
+    requireCaller(c, demo.state);
+    const rows = peopleSections(demo.state)[c.req.param('view')];
+    if (!rows) return c.json({ status: false, message: 'Not Found' }, 404);
+    const filter = await filterBody(c);
+    const matched = rows.filter((r) => matchesFilterObject(r, filter));
+    const page = Number(c.req.param('page'));
+    const size = Number(c.req.param('size'));
+    return c.json(page === 0 && size === 0 ? { data: matched, rowcount: matched.length, pagecount: 1 } : pathPage(matched, page, size));
   });
   return app;
 }

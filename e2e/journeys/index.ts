@@ -33,6 +33,8 @@ import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
 import { appraisalFormJourney, appraisalListsJourney } from './appraisal';
+import { asapListJourney } from './asap';
+import { peopleSearchJourney } from './people';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -76,4 +78,5 @@ export const journeys: Journey[] = [
   eventsJourney,
   appraisalFormJourney,
   supervisorApprovalJourney,
+  peopleSearchJourney,
 ];

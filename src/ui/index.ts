@@ -53,6 +53,7 @@ export {
   Modal,
   SearchBar,
   PhotoSheet,
+  RoundedSearchBar,
   SegmentedTabBar,
   type BackPressHandlerProps,
   type CardBoxProps,
@@ -113,3 +114,16 @@ export { MAP_SPAN, MapView, regionAround, type MapCircle, type MapMarker, type M
 export { EmployeeCard, type EmployeeCardProps } from './people';
 export { PersonCard, type PersonCardProps } from './cards/PersonCard';
 export { collapsedKpi, DetailRow, KpiSection, type KpiSectionProps } from './cards/KpiSection';
+export {
+  CheckList,
+  EmployeeCard,
+  PeopleCountLine,
+  PeopleResults,
+  SearchableCheckList,
+  sortOptions,
+  type CheckListProps,
+  type CheckOption,
+  type EmployeeCardProps,
+  type PeopleResultsProps,
+  type SearchableCheckListProps,
+} from './people';

@@ -63,8 +63,12 @@ export interface PeopleSearch {
   rowcount: number | null;
   /** "Lihat Lebih" shows: 10 rows or more and a query with pages left. */
   canLoadMore: boolean;
-  /** A search from page 1 (the keyboard's search key): offline snackbar, empty rule, session check. */
-  search: (text: string) => Promise<void>;
+  /**
+   * A search from page 1 (the keyboard's search key, a changed filter): offline snackbar, empty
+   * rule, session check. `clearCount` hides the count line at once; `clearExist` drops the list's
+   * page until rows come.
+   */
+  search: (text: string, options?: { clearCount?: boolean; clearExist?: boolean }) => Promise<void>;
   /** Pull to refresh: page 1 with the text as it is, an empty one included. */
   refresh: (text: string) => Promise<void>;
   /** The next page of each query that has one; the rows are appended. */
@@ -193,8 +197,9 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     });
   };
 
-  const search = async (text: string) => {
-    const mine = begin(false);
+  const search = async (text: string, { clearCount = false, clearExist = false }: { clearCount?: boolean; clearExist?: boolean } = {}) => {
+    const mine = begin(false, clearCount);
+    if (clearExist) update((s) => ({ ...s, isExist: false }));
     if (!connected()) {
       showOfflineSnackbar();
       return;

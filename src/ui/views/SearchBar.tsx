@@ -31,8 +31,12 @@ export interface SearchBarProps {
   autoFocus?: boolean;
   autoCorrect?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
-  /** Width of the teal band around the box. */
+  /** Width of the band around the box. */
   padding?: number;
+  /** The band's colour (teal unless told). */
+  bgColor?: ColorValue;
+  /** `rounded`: the box with corners of 6, a faint border and grey icons (`RoundedSearchBar`). */
+  look?: 'square' | 'rounded';
   iconColor?: ColorValue;
   iconSearchName?: string;
   iconCloseName?: string;
@@ -46,6 +50,8 @@ export interface SearchBarProps {
 }
 
 const nothing = () => undefined;
+
+const ROUNDED_ICON = 'rgba(72, 72, 72, 0.4)';
 
 /** A search field on a teal band; the text is the screen's (`value`). */
 export function SearchBar({
@@ -63,7 +69,9 @@ export function SearchBar({
   autoCorrect = false,
   returnKeyType = 'search',
   padding = 5,
-  iconColor = Colors.accent,
+  bgColor = Colors.teal,
+  look = 'square',
+  iconColor = look === 'rounded' ? ROUNDED_ICON : Colors.accent,
   iconSearchName = 'magnify',
   iconCloseName = 'close',
   iconSize = 0.5 * height,
@@ -85,12 +93,12 @@ export function SearchBar({
 
   return (
     <Pressable
-      style={[styles.band, { padding }]}
+      style={[styles.band, { padding, backgroundColor: bgColor }]}
       onPress={() => Keyboard.dismiss()}
       accessible={false}
       testID="SearchBar"
     >
-      <View style={[styles.box, { height }, inputStyle]}>
+      <View style={[styles.box, look === 'rounded' ? styles.rounded : null, { height }, inputStyle]}>
         <Icon
           name={iconSearchName}
           size={0.6 * height}
@@ -153,5 +161,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  rounded: { borderRadius: 6, borderColor: 'rgba(72, 72, 72, 0.1)' },
   text: { flex: 1, color: Colors.inputText, fontFamily: Fonts.regular, borderWidth: 0, padding: 0 },
 });
+
+/** The search field in a rounded box with grey icons: `SearchBar` in its rounded look. */
+export function RoundedSearchBar(props: Omit<SearchBarProps, 'look'>) {
+  return <SearchBar {...props} look="rounded" />;
+}

@@ -11,24 +11,19 @@ import { SessionService, showOfflineSnackbar } from '../../../core/session';
 import { isOnline, platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import {
-  CardBox,
   Colors,
-  EmployeeCard,
   EmployeePhoto,
-  EmptyView,
   Fonts,
-  LoadingView,
   Modal,
-  OfflineView,
+  PeopleCountLine,
+  PeopleResults,
   SearchBar,
   SubmitResultModal,
   Text,
   TextInput,
   useScale,
-  windowSize,
 } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
 import { frameNavigation } from '../parts';
 import { requestAtasan } from './service';
 
@@ -203,57 +198,25 @@ export function PeopleSearchAtasanScreen({ route }: Props) {
     NavigationService.navigate('MainScreen');
   };
 
-  const loadMore = () => void people.loadMore(valSearch);
   const refresh = () => void people.refresh(valSearch);
-  const width = windowSize().width;
-
-  let body;
-  if (!isConnected) {
-    body = (
-      <RefreshScrollView onRefresh={refresh} style={styles.page}>
-        <View style={{ marginTop: 0.3 * width }}>
-          <OfflineView />
-        </View>
-      </RefreshScrollView>
-    );
-  } else if (people.loading) {
-    body = (
-      <View style={[styles.page, { paddingTop: 0.3 * width }]}>
-        <LoadingView />
-      </View>
-    );
-  } else if (people.isExist) {
-    body = (
-      <RefreshScrollView onRefresh={refresh} style={styles.page} testID="PeopleSearchAtasanScreen.list">
-        {people.datas === null ? (
-          <EmptyView />
-        ) : (
-          <CardBox shadow={2} radius={2} margin={2}>
-            {people.rows.map((row) => (
-              <Pressable
-                key={String(row.empId)}
-                onPress={() => choose(row)}
-                accessibilityRole="button"
-                testID={`PeopleSearchAtasanScreen.row.${String(row.empId)}`}
-              >
-                <EmployeeCard data={row} />
-              </Pressable>
-            ))}
-          </CardBox>
-        )}
-        {people.canLoadMore ? (
-          <LoadMoreButton onPress={loadMore} loading={people.loadingLoadMore} style={styles.more} />
-        ) : null}
-        <View style={{ height: scale.s(24) }} />
-      </RefreshScrollView>
-    );
-  } else {
-    body = (
-      <View style={styles.page}>
-        <EmptyView />
-      </View>
-    );
-  }
+  const body = (
+    <PeopleResults
+      people={people}
+      isConnected={isConnected}
+      onRefresh={refresh}
+      onLoadMore={() => void people.loadMore(valSearch)}
+      renderRow={(row, card) => (
+        <Pressable
+          onPress={() => choose(row)}
+          accessibilityRole="button"
+          testID={`PeopleSearchAtasanScreen.row.${String(row.empId)}`}
+        >
+          {card}
+        </Pressable>
+      )}
+      testID="PeopleSearchAtasanScreen.list"
+    />
+  );
 
   const done = filing.phase === 'done' ? filing : null;
   return (
@@ -276,14 +239,7 @@ export function PeopleSearchAtasanScreen({ route }: Props) {
         </View>
       </View>
       <View style={styles.chips} />
-      <View style={styles.countLine}>
-        <Text style={[styles.countTitle, { fontSize: scale.s(16) }]}> Pencarian Pegawai </Text>
-        {people.rowcount !== null ? (
-          <Text style={[styles.count, { fontSize: scale.s(16) }]} testID="PeopleSearchAtasanScreen.count">
-            {`${people.rowcount} data ditemukan`}
-          </Text>
-        ) : null}
-      </View>
+      <PeopleCountLine rowcount={people.rowcount} testID="PeopleSearchAtasanScreen" />
       {body}
       <FormSheet
         visible={openForm}
@@ -376,21 +332,9 @@ function FormSheet({ visible, person, message, onMessage, onBack, onSubmit }: Fo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGrey },
-  page: { flex: 1, backgroundColor: Colors.backgroundGrey },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, paddingLeft: 12 },
   search: { flex: 1 },
   chips: { backgroundColor: Colors.white, minHeight: 4 },
-  countLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    backgroundColor: '#F8F8F8',
-  },
-  countTitle: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
-  count: { fontFamily: Fonts.bold, fontWeight: 'bold', color: '#00796B' },
-  more: { marginTop: 12 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   formBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, padding: 14 },
   formTitle: { marginLeft: 12, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },

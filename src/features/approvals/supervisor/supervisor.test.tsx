@@ -177,7 +177,7 @@ describe('UbahAtasanScreen', () => {
   });
 
   it('a tap before the history has loaded passes statusRequest null; after it, the latest STATUS', async () => {
-    await mount({ setUp: () => demo.switches.set(HISTORY, { kind: 'slow', ms: 400 }) });
+    await mount({ setUp: () => demo.switches.set(HISTORY, { kind: 'slow', ms: 3000 }) });
     open('UbahAtasanScreen');
     await screen.findByText('UBAH ATASAN LANGSUNG');
     tapText('UBAH ATASAN LANGSUNG');

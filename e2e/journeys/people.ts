@@ -1,0 +1,46 @@
+import path from 'node:path';
+import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+
+/**
+ * Budi searches "Agus" in the people search, narrows it to the unit "Bagian Penilaian Kinerja"
+ * (a chip shows), and opens and closes Agus's large photo.
+ */
+export const peopleSearchJourney: Journey = {
+  name: 'people search: a colleague by name, narrowed by unit, and the large photo',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `people-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await page.evaluate(() =>
+      (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('PeopleSearchScreen'),
+    );
+    await page.getByTestId('PeopleSearchScreen').waitFor({ state: 'visible', timeout: 15000 });
+    const field = page.getByTestId('PeopleSearchScreen').getByTestId('SearchBar.input').first();
+    await field.fill('Agus');
+    await field.press('Enter');
+    await page.getByText('Agus Prasetyo / P0020002').waitFor({ state: 'visible', timeout: 15000 });
+
+    await page.getByTestId('PeopleSearchScreen.filter').click();
+    await page.getByTestId('PeopleSearchScreen.category.4').click();
+    const unitField = page.getByTestId('PeopleSearchScreen.unitSheet').getByTestId('SearchBar.input');
+    await unitField.fill('Penilaian');
+    await unitField.press('Enter');
+    await page.getByTestId('PeopleSearchScreen.unitSheet').getByText('Bagian Penilaian Kinerja', { exact: true }).click();
+    await shot('1-unit');
+    await page.getByTestId('PeopleSearchScreen.unitSheet.done').click();
+    await page.getByTestId('PeopleSearchScreen.chip.Bagian Penilaian Kinerja').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Agus Prasetyo / P0020002').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('2-narrowed');
+
+    await page.getByTestId('EmployeeCard.photo').first().click();
+    await page.getByTestId('EmployeeCard.photoSheet.photo').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('3-photo');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('EmployeeCard.photoSheet.photo').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('PeopleSearchScreen').waitFor({ state: 'visible' });
+  },
+};

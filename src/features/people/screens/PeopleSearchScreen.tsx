@@ -1,0 +1,311 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { RootState } from '../../../app/store';
+import { ServiceConfig } from '../../../core/config';
+import { request } from '../../../core/http';
+import { usePeopleSearch } from '../../../core/people';
+import { connectionState, SessionService, showOfflineSnackbar } from '../../../core/session';
+import { platform } from '../../../platform';
+import {
+  Colors,
+  Fonts,
+  Modal,
+  PeopleCountLine,
+  PeopleResults,
+  RoundedSearchBar,
+  SearchableCheckList,
+  Text,
+  useScale,
+  type CheckOption,
+} from '../../../ui';
+import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+
+/** The unit option answer: each row a list whose first element is a unit name. */
+interface ResumeAnswer {
+  data?: unknown[][] | null;
+}
+
+/** The unit options of an answer: {`name`: the row's first element, `id`: its place from 0}. */
+export function unitOptions(answer: ResumeAnswer | null | undefined): CheckOption[] {
+  const rows = Array.isArray(answer?.data) ? answer.data : [];
+  return rows.map((row, i) => ({ name: String(Array.isArray(row) ? (row[0] ?? '') : ''), id: i }));
+}
+
+/** A unit chosen once is removed by a second choice of the same `name`. */
+export function toggleUnit(bucket: readonly CheckOption[], option: CheckOption): CheckOption[] {
+  return bucket.some((b) => b.name === option.name) ? bucket.filter((b) => b.name !== option.name) : [...bucket, option];
+}
+
+const searchUnits = (text: string) =>
+  request<ResumeAnswer>({
+    base: ServiceConfig.API_PEO,
+    path: '/employeeResume',
+    session: { empId: false },
+    json: { field: 'unitName', condition: { unitName: text } },
+  });
+
+const CATEGORIES = [{ modulId: 4, title: 'Unit' }] as const;
+
+/**
+ * `PeopleSearchScreen`: colleagues by employee number or name, optionally narrowed to units chosen
+ * in the filter sheet, as cards; only a card's photo reacts (the large photo).
+ */
+export function PeopleSearchScreen() {
+  const scale = useScale();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const isConnected = useSelector((s: RootState) => s.Network.isConnected);
+  const [valSearch, setValSearch] = useState('');
+  const [unitBucket, setUnitBucket] = useState<CheckOption[]>([]);
+  const bucketRef = useRef<CheckOption[]>([]);
+  const [filterUnitName, setFilterUnitName] = useState<CheckOption[]>([]);
+  const [loadingFilterSearch, setLoadingFilterSearch] = useState(false);
+  const [openFilter, setOpenFilter] = useState(false);
+  const [openUnit, setOpenUnit] = useState(false);
+  const mounted = useRef(false);
+  const people = usePeopleSearch({
+    filters: () => ({ unitName: bucketRef.current.map((u) => u.name) }),
+    isEmptySearch: (text) => text === '' && bucketRef.current.length === 0,
+  });
+
+  const setBucket = (next: CheckOption[]) => {
+    bucketRef.current = next;
+    setUnitBucket(next);
+  };
+  const checkSession = () => {
+    const profile = store.getState().Auth.user?.profile;
+    return SessionService.checkSession(profile?.userid, profile?.sessionid);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!store.getState().Network.isConnected) showOfflineSnackbar();
+    else void checkSession();
+    const stop = platform().network.addEventListener(({ isConnected: connected }) => {
+      if (!mounted.current) return;
+      dispatch(connectionState(connected));
+      if (connected) void checkSession();
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+    // opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unitSearch = async (text: string) => {
+    people.hold();
+    if (!store.getState().Network.isConnected) {
+      showOfflineSnackbar();
+      return;
+    }
+    if (text === '') {
+      setFilterUnitName([]);
+      setLoadingFilterSearch(false);
+      return;
+    }
+    if (!(await checkSession()) || !mounted.current) return;
+    setLoadingFilterSearch(true);
+    const answer = await searchUnits(text);
+    if (!mounted.current) return;
+    // another answer leaves the spinner until the next unit search
+    if (answer.kind !== 'ok') return;
+    setFilterUnitName(unitOptions(answer.data));
+    setLoadingFilterSearch(false);
+  };
+
+  const done = () => {
+    setOpenUnit(false);
+    setOpenFilter(false);
+    void people.search(valSearch, { clearCount: true });
+  };
+  const reset = () => {
+    setBucket([]);
+    setOpenFilter(false);
+    void people.search(valSearch);
+  };
+  const removeUnit = (unit: CheckOption) => {
+    setBucket(unitBucket.filter((u) => u.name !== unit.name));
+    void people.search(valSearch, { clearExist: true });
+  };
+
+  return (
+    <View style={styles.screen} testID="PeopleSearchScreen">
+      <View style={styles.bar}>
+        <Pressable onPress={() => NavigationService.goBack()} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.back">
+          <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
+        </Pressable>
+        <View style={styles.search}>
+          <RoundedSearchBar
+            height={scale.s(40)}
+            padding={10}
+            placeholder="Cari NPP / Nama Pegawai"
+            value={valSearch}
+            onSearchChange={setValSearch}
+            onSubmitEditing={() => void people.search(valSearch)}
+            returnKeyType="search"
+            autoCorrect
+          />
+        </View>
+        <Pressable onPress={() => setOpenFilter(true)} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.filter">
+          <MaterialCommunityIcons name="filter-variant" size={scale.s(20)} color={Colors.white} />
+        </Pressable>
+      </View>
+      <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} testID="PeopleSearchScreen.chips">
+        {unitBucket.map((unit) => (
+          <View key={unit.name} style={styles.chip} testID={`PeopleSearchScreen.chip.${unit.name}`}>
+            <Text numberOfLines={2} style={[styles.chipText, { fontSize: scale.s(12) }]}>
+              {unit.name}
+            </Text>
+            <Pressable onPress={() => removeUnit(unit)} hitSlop={6} accessibilityRole="button" testID={`PeopleSearchScreen.chip.${unit.name}.remove`}>
+              <MaterialCommunityIcons name="close-circle" size={scale.s(16)} color={Colors.white} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <PeopleCountLine rowcount={people.rowcount} testID="PeopleSearchScreen" />
+      <PeopleResults
+        people={people}
+        isConnected={isConnected}
+        onRefresh={() => void people.refresh(valSearch)}
+        onLoadMore={() => void people.loadMore(valSearch)}
+        loadingOffset={0.65}
+        emptyStyle={styles.emptyUp}
+        testID="PeopleSearchScreen.list"
+      />
+      <Modal visible={openFilter} transparent animationType="slide" onRequestClose={() => (openUnit ? setOpenUnit(false) : setOpenFilter(false))}>
+        <View style={styles.backdrop} testID="PeopleSearchScreen.filterSheet">
+          <View style={styles.sheet}>
+            <View style={styles.sheetHead}>
+              <Text style={[styles.sheetTitle, { fontSize: scale.s(18) }]}>Filter</Text>
+              <Pressable onPress={done} style={styles.doneButton} accessibilityRole="button" testID="PeopleSearchScreen.filter.done">
+                <Text style={[styles.doneText, { fontSize: scale.s(14) }]}>DONE</Text>
+              </Pressable>
+            </View>
+            {CATEGORIES.map((c) => (
+              <Pressable
+                key={c.modulId}
+                onPress={() => setOpenUnit(true)}
+                accessibilityRole="button"
+                style={styles.category}
+                testID={`PeopleSearchScreen.category.${c.modulId}`}
+              >
+                <Text numberOfLines={2} style={[styles.categoryTitle, { fontSize: scale.s(16) }]}>
+                  {c.title}
+                </Text>
+                {unitBucket.length ? (
+                  <Text style={[styles.categoryCount, { fontSize: scale.s(14) }]}>{String(unitBucket.length)}</Text>
+                ) : null}
+                <MaterialCommunityIcons name="chevron-right" size={scale.s(22)} color={Colors.text} />
+              </Pressable>
+            ))}
+            <Pressable onPress={reset} accessibilityRole="button" style={styles.reset} testID="PeopleSearchScreen.filter.reset">
+              <Text style={[styles.resetText, { fontSize: scale.s(14) }]}>RESET FILTER</Text>
+            </Pressable>
+          </View>
+        </View>
+        <UnitSheet
+          visible={openUnit}
+          onBack={() => setOpenUnit(false)}
+          onDone={done}
+          options={filterUnitName}
+          bucket={unitBucket}
+          onSelected={(o) => setBucket(toggleUnit(bucketRef.current, o))}
+          onSearch={(text) => void unitSearch(text)}
+          loading={loadingFilterSearch}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+interface UnitSheetProps {
+  visible: boolean;
+  onBack: () => void;
+  onDone: () => void;
+  options: CheckOption[];
+  bucket: CheckOption[];
+  onSelected: (o: CheckOption) => void;
+  onSearch: (text: string) => void;
+  loading: boolean;
+}
+
+/** The "Unit" sheet: in from the right over the whole screen, its search list of units. */
+function UnitSheet({ visible, onBack, onDone, options, bucket, onSelected, onSearch, loading }: UnitSheetProps) {
+  const scale = useScale();
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }, [slide, visible]);
+  if (!visible) return null;
+  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [scale.W, 0] });
+  return (
+    <Animated.View style={[styles.unitSheet, { left }]} testID="PeopleSearchScreen.unitSheet">
+      <View style={styles.unitHead}>
+        <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.unitSheet.back">
+          <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
+        </Pressable>
+        <Text style={[styles.unitTitle, { fontSize: scale.s(14) }]}> Unit</Text>
+        <Pressable onPress={onDone} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.unitSheet.done">
+          <Text style={[styles.unitDone, { fontSize: scale.s(14) }]}>DONE</Text>
+        </Pressable>
+      </View>
+      <SearchableCheckList
+        ListData={options}
+        bucketList={bucket}
+        onSelected={onSelected}
+        title="Cari unit"
+        variableSearch=""
+        handlingFilterFetch={(text) => onSearch(text)}
+        loadingFilterSearch={loading}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundGrey },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, paddingHorizontal: 12 },
+  search: { flex: 1 },
+  chips: { flexGrow: 0, backgroundColor: Colors.white },
+  chipsRow: { paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center', minHeight: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#00796B',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+    maxWidth: 220,
+  },
+  chipText: { color: Colors.white, fontFamily: Fonts.regular, marginRight: 6, flexShrink: 1 },
+  emptyUp: { marginTop: -120 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 12 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  sheetTitle: { color: Colors.text, fontFamily: Fonts.regular },
+  doneButton: { backgroundColor: Colors.accent, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
+  doneText: { color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold' },
+  category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+  categoryTitle: { flex: 1, color: Colors.text, fontFamily: Fonts.regular },
+  categoryCount: { color: '#00796B', fontFamily: Fonts.bold, fontWeight: 'bold', marginRight: 8 },
+  reset: { alignItems: 'center', paddingVertical: 14, marginHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
+  resetText: { color: Colors.accent, fontFamily: Fonts.bold, fontWeight: 'bold' },
+  unitSheet: { position: 'absolute', top: 0, bottom: 0, width: '100%', backgroundColor: '#F8F8F8' },
+  unitHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, padding: 14 },
+  unitTitle: { flex: 1, color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold' },
+  unitDone: { color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold' },
+});

@@ -1,0 +1,2 @@
+export { PeopleProfileDetailScreen } from './PeopleProfileDetailScreen';
+export { PeopleSearchScreen } from './PeopleSearchScreen';

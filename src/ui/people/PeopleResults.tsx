@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { EmployeeSummary, PeopleSearch } from '../../core/people';
+import { LoadMoreButton } from '../screen/LoadMoreButton';
+import { RefreshScrollView } from '../screen/RefreshScrollView';
+import { EmptyView, LoadingView, OfflineView } from '../status';
+import { Colors, Fonts, useScale, windowSize } from '../style';
+import { Text } from '../Text';
+import { CardBox } from '../views/CardBox';
+import { EmployeeCard } from './EmployeeCard';
+
+export interface PeopleResultsProps {
+  people: PeopleSearch;
+  isConnected: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  /** Wraps a card (a picker makes the row its touch area); by default the card alone. */
+  renderRow?: (row: EmployeeSummary, card: ReactNode) => ReactNode;
+  /** How far down the loading view sits, as a part of the window's width. */
+  loadingOffset?: number;
+  emptyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The body of a people search: offline (a page that can be pulled), the loading view, the cards
+ * with "Lihat Lebih" in a page that can be pulled, or the empty view.
+ */
+export function PeopleResults({
+  people,
+  isConnected,
+  onRefresh,
+  onLoadMore,
+  renderRow = (_row, card) => card,
+  loadingOffset = 0.3,
+  emptyStyle,
+  testID = 'PeopleResults',
+}: PeopleResultsProps) {
+  const scale = useScale();
+  const width = windowSize().width;
+  if (!isConnected) {
+    return (
+      <RefreshScrollView onRefresh={onRefresh} style={styles.page} testID={`${testID}.offline`}>
+        <View style={{ marginTop: 0.3 * width }}>
+          <OfflineView />
+        </View>
+      </RefreshScrollView>
+    );
+  }
+  if (people.loading) {
+    return (
+      <View style={[styles.page, { paddingTop: loadingOffset * width }]}>
+        <LoadingView />
+      </View>
+    );
+  }
+  if (!people.isExist) {
+    return (
+      <View style={styles.page}>
+        <EmptyView style={emptyStyle} />
+      </View>
+    );
+  }
+  return (
+    <RefreshScrollView onRefresh={onRefresh} style={styles.page} testID={testID}>
+      {people.datas === null ? (
+        <EmptyView style={emptyStyle} />
+      ) : (
+        <CardBox shadow={2} radius={2} margin={2}>
+          {people.rows.map((row) => (
+            <View key={String(row.empId)}>{renderRow(row, <EmployeeCard data={row} />)}</View>
+          ))}
+        </CardBox>
+      )}
+      {people.canLoadMore ? (
+        <LoadMoreButton onPress={onLoadMore} loading={people.loadingLoadMore} style={styles.more} />
+      ) : null}
+      <View style={{ height: scale.s(24) }} />
+    </RefreshScrollView>
+  );
+}
+
+/** The band under a search's header: " Pencarian Pegawai " and, when counted, the matches. */
+export function PeopleCountLine({ rowcount, testID = 'PeopleCountLine' }: { rowcount: number | null; testID?: string }) {
+  const scale = useScale();
+  return (
+    <View style={styles.countLine}>
+      <Text style={[styles.countTitle, { fontSize: scale.s(16) }]}> Pencarian Pegawai </Text>
+      {rowcount !== null ? (
+        <Text style={[styles.count, { fontSize: scale.s(16) }]} testID={`${testID}.count`}>
+          {`${rowcount} data ditemukan`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.backgroundGrey },
+  more: { marginTop: 12 },
+  countLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    backgroundColor: '#F8F8F8',
+  },
+  countTitle: { fontFamily: Fonts.bold, fontWeight: 'bold', color: '#333333' },
+  count: { fontFamily: Fonts.bold, fontWeight: 'bold', color: '#00796B' },
+});
