@@ -9,6 +9,7 @@ import { resetDeviceRoutes } from '../internal/resetDevice';
 import { supervisorRoutes } from './supervisor';
 import { supervisorChangeRoutes } from './supervisorChange';
 import { peopleRoutes } from './people';
+import { myTeamRoutes } from './myTeam';
 import { oauthRoutes } from './oauth';
 import { mobileParamsRoutes } from './mobileParams';
 import { portalBannerRoutes } from './portalBanners';
@@ -70,6 +71,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // the change of direct supervisor: the requests, their decisions and the people search
   { base: '/com.ruvo.api.tim', routes: supervisorChangeRoutes },
   { base: '/com.ruvo.api.peo', routes: peopleRoutes },
+  // the own team, the peers, the team summary and the team chart
+  { base: '/com.ruvo.api.mobile', routes: myTeamRoutes },
   // outside learning (cart, wallet) and warning-letter services
   { base: LEARNING_BASE_PATH, routes: learningRoutes },
   { base: WARNING_BASE_PATH, routes: warningRoutes },

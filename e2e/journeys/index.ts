@@ -34,7 +34,7 @@ import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
 import { appraisalFormJourney, appraisalListsJourney } from './appraisal';
 import { asapListJourney } from './asap';
-import { peopleSearchJourney } from './people';
+import { myTeamJourney, peopleSearchJourney } from './people';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -79,4 +79,5 @@ export const journeys: Journey[] = [
   appraisalFormJourney,
   supervisorApprovalJourney,
   peopleSearchJourney,
+  myTeamJourney,
 ];

@@ -44,3 +44,24 @@ export const peopleSearchJourney: Journey = {
     await page.getByTestId('PeopleSearchScreen').waitFor({ state: 'visible' });
   },
 };
+
+/** Siti opens her team, sees her six members, and taps Budi: his e-Ruvure summary opens. */
+export const myTeamJourney: Journey = {
+  name: 'my team: the team list, and a member opens the e-Ruvure summary',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `myteam-${name}.png`) });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0010001');
+    await page.evaluate(() =>
+      (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('HomeMyTeamScreen'),
+    );
+    await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
+    const members = await page.locator('[data-testid^="HomeMyTeamScreen.member."]').count();
+    if (members !== 6) throw new Error(`${members} members shown, not 6`);
+    await shot('1-team');
+    await page.getByTestId('HomeMyTeamScreen.member.30104').click();
+    await page.getByText('e-Ruvure', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await shot('2-ruvure');
+  },
+};

@@ -5,6 +5,7 @@
 export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   // home menu modules
   ERuvurelHomeScreen: 'e-Ruvure',
+  ERuvureDashboardHomeScreen: 'e-Ruvure',
   BirthdayScreen: 'Employee Birthday',
   OngoingfeedbackScreen: 'Ongoing FeedBack',
   HcDocScreen: 'HC Document',

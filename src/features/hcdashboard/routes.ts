@@ -5,9 +5,11 @@ import type { FeatureRoutes } from '../../app/navigation/types';
 export interface HcDashboardRouteParams {
   ERuvurelHomeScreen: undefined;
   DashboardScreen: undefined;
+  /** An employee's employment record summary, opened from the own team. */
+  ERuvureDashboardHomeScreen: { npp?: string; empId?: number | string };
 }
 
 export const hcdashboardRoutes: FeatureRoutes = {
   feature: 'hcdashboard',
-  routes: placeholderRoutes(['ERuvurelHomeScreen', 'DashboardScreen']),
+  routes: placeholderRoutes(['ERuvurelHomeScreen', 'DashboardScreen', 'ERuvureDashboardHomeScreen']),
 };

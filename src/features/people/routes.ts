@@ -11,12 +11,14 @@ export interface PeopleRouteParams {
   PeopleSearchScreen: undefined;
   /** A colleague's profile: the row of the people search with the colleague's group code. */
   PeopleProfileDetailScreen: { data: EmployeeSummary & { groupCode?: string } };
+  /** The team chart of `empid`. */
+  teamViewScreen: { empid: number | string };
 }
 
 export const peopleRoutes: FeatureRoutes = {
   feature: 'people',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['PeopleSearchScreen', 'PeopleProfileDetailScreen']),
-    ...placeholderRoutes(['MyProfileScreen', 'HomeMyTeamScreen']),
+    ...lazyRoutes(() => import('./screens'), ['PeopleSearchScreen', 'PeopleProfileDetailScreen', 'HomeMyTeamScreen', 'teamViewScreen']),
+    ...placeholderRoutes(['MyProfileScreen']),
   ],
 };

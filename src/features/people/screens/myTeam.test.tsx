@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
+import { advance, demo } from '../../../testing/setup';
+import { hcdashboardRoutes } from '../../hcdashboard/routes';
+import { peopleRoutes } from '../routes';
+import { summaryLines, teamSuccess } from './HomeMyTeamScreen';
+
+const MOBILE = '/com.ruvo.api.mobile/public';
+const TEAM = `${MOBILE}/getListMyTeam`;
+const PEER = `${MOBILE}/getListPeer`;
+const SUMMARY = `${MOBILE}/getTeamSummary`;
+const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+const teamCalls = () =>
+  demo.recorder.requests
+    .filter((r) => [TEAM, PEER, SUMMARY].includes(r.path))
+    .map((r) => [r.path.slice(MOBILE.length), JSON.parse(r.body ?? '{}'), r.headers.empid]);
+
+async function openTeam(as = 'P0010001', setUp?: SetUp) {
+  const app = await mountApp({ home: null, routes: [peopleRoutes, hcdashboardRoutes], signedIn: as, setUp });
+  open('HomeMyTeamScreen');
+  await screen.findByTestId('HomeMyTeamScreen');
+  await waitFor(() => expect(demo.recorder.to(SUMMARY).length).toBeGreaterThan(0));
+  await settle(10);
+  return app;
+}
+
+describe('HomeMyTeamScreen', () => {
+  it("Siti's team: the three loads one after another with empid, six members, no peers, the summary", async () => {
+    await openTeam();
+    expect(teamCalls()).toEqual([
+      ['/getListMyTeam', { orderBy: 'DESC', sortName: 'joinDate' }, '30102'],
+      ['/getListPeer', { orderBy: 'DESC', sortName: 'joinDate' }, '30102'],
+      ['/getTeamSummary', { orderBy: 'ASC', sortName: 'joinDate' }, '30102'],
+    ]);
+    expect(screen.getAllByTestId(/^HomeMyTeamScreen\.member\./)).toHaveLength(6);
+    press('SegmentedTabBar.tab.1');
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+    press('SegmentedTabBar.tab.2');
+    expect(within(screen.getByTestId('HomeMyTeamScreen.summary.TOTAL_MEMBER')).getByText('6')).toBeTruthy();
+  });
+
+  it('a member opens ERuvureDashboardHomeScreen {npp, empId}; a peer row opens nothing', async () => {
+    await openTeam();
+    press('HomeMyTeamScreen.member.30104');
+    await waitFor(() => expect(currentRoute().name).toBe('ERuvureDashboardHomeScreen'));
+    expect(currentRoute().params).toEqual({ npp: 'P0030003', empId: 30104 });
+  });
+
+  it("a peer row (Budi's) opens nothing; Budi has five peers", async () => {
+    await openTeam('P0030003');
+    press('SegmentedTabBar.tab.1');
+    const peers = screen.getAllByTestId(/^HomeMyTeamScreen\.peer\./);
+    expect(peers).toHaveLength(5);
+    act(() => void fireEvent.click(peers[0]!));
+    await settle();
+    expect(currentRoute().name).toBe('HomeMyTeamScreen');
+  });
+
+  it('status 0 empties that tab alone', async () => {
+    await openTeam('P0030003', () => demo.switches.set(PEER, { kind: 'status', value: 0 }));
+    press('SegmentedTabBar.tab.1');
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+    press('SegmentedTabBar.tab.2');
+    expect(screen.getByTestId('HomeMyTeamScreen.summary.TOTAL_PEER')).toBeTruthy();
+  });
+
+  it('the last load to end decides the error view: a throw, then two successes shows the lists', async () => {
+    await openTeam('P0010001', () => demo.switches.set(TEAM, { kind: 'unreachable' }, 1));
+    expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+  });
+
+  it('a sort "ASC" by name loads that list again; a pull sends "DESC"/"joinDate" again', async () => {
+    const app = await openTeam();
+    press('HomeMyTeamScreen.sort.myTeam');
+    press('HomeMyTeamScreen.orderBy.ASC');
+    press('HomeMyTeamScreen.sortName.empName');
+    press('HomeMyTeamScreen.sort.apply');
+    await settle(20);
+    expect(teamCalls()[3]).toEqual(['/getListMyTeam', { orderBy: 'ASC', sortName: 'empName' }, '30102']);
+    const first = screen.getAllByTestId(/^HomeMyTeamScreen\.member\./)[0]!;
+    expect(first.textContent).toContain('Agus Prasetyo');
+    fireEvent.click(within(screen.getByTestId('HomeMyTeamScreen.page')).getByTestId('RefreshScrollView.refresh'));
+    await act(async () => undefined);
+    await advance(app.platform, 100);
+    await settle(20);
+    expect(teamCalls().slice(4)).toEqual([
+      ['/getListMyTeam', { orderBy: 'DESC', sortName: 'joinDate' }, '30102'],
+      ['/getListPeer', { orderBy: 'DESC', sortName: 'joinDate' }, '30102'],
+      ['/getTeamSummary', { orderBy: 'ASC', sortName: 'joinDate' }, '30102'],
+    ]);
+  });
+
+  it('401: the session check, one token refresh, then the three once more; a second 401 refreshes no more', async () => {
+    await openTeam('P0010001', () => demo.switches.set(TEAM, { kind: 'http', status: 401 }, 2));
+    expect(demo.recorder.requests.filter((r) => r.path.includes('/oauth/token'))).toHaveLength(1);
+    expect(teamCalls().map(([p]) => p)).toEqual(['/getListMyTeam', '/getListMyTeam', '/getListPeer', '/getTeamSummary']);
+  });
+
+  it('the chart loads "/public/chart/myTeam/30102" with the session headers; back steps inside it, then closes', async () => {
+    const app = await openTeam();
+    press('HomeMyTeamScreen.chart');
+    await screen.findByTestId('TeamViewScreen.web');
+    await settle();
+    const page = app.platform.webView.current()!;
+    expect(page.uri).toMatch(/\/com\.ruvo\.api\.mobile\/public\/chart\/myTeam\/30102$/);
+    expect(Object.keys(page.headers ?? {}).sort()).toEqual(['Authorization', 'sessionid', 'userid']);
+    act(() => page.finish());
+    act(() => page.follow(`${page.uri}?page=2`));
+    act(() => void app.platform.backButton.press());
+    expect(page.backs).toBe(1);
+    expect(currentRoute().name).toBe('teamViewScreen');
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(currentRoute().name).toBe('HomeMyTeamScreen');
+  });
+});
+
+describe('the team records', () => {
+  it.each([
+    [{ status: 1, data: [] }, true],
+    [{ status: '1', data: [] }, true],
+    [{ status: true, data: {} }, true],
+    [{ status: 0, data: [] }, false],
+    [{ status: 1 }, false],
+    [null, false],
+  ])('%o is a success: %s', (body, ok) => {
+    expect(teamSuccess(body)).toBe(ok);
+  });
+
+  it('lists the summary record plain values in order', () => {
+    expect(summaryLines({ A: 1, B: 'x', C: { nested: 1 }, D: null })).toEqual([
+      ['A', '1'],
+      ['B', 'x'],
+      ['D', '-'],
+    ]);
+  });
+});
