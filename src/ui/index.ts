@@ -119,6 +119,7 @@ export {
   EmployeeCard,
   PeopleCountLine,
   PeopleResults,
+  PeopleSearchHeader,
   SearchableCheckList,
   sortOptions,
   type CheckListProps,

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { EmployeeSummary, PeopleSearch } from '../../core/people';
 import { LoadMoreButton } from '../screen/LoadMoreButton';
 import { RefreshScrollView } from '../screen/RefreshScrollView';
 import { EmptyView, LoadingView, OfflineView } from '../status';
 import { Colors, Fonts, useScale, windowSize } from '../style';
 import { Text } from '../Text';
+import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
 import { CardBox } from '../views/CardBox';
+import { RoundedSearchBar, SearchBar } from '../views/SearchBar';
 import { EmployeeCard } from './EmployeeCard';
 
 export interface PeopleResultsProps {
@@ -95,7 +97,47 @@ export function PeopleCountLine({ rowcount, testID = 'PeopleCountLine' }: { rowc
   );
 }
 
+export interface PeopleSearchHeaderProps {
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onBack: () => void;
+  /** The search field's look: the square `SearchBar` or the `RoundedSearchBar`. */
+  rounded?: boolean;
+  /** Drawn at the bar's right end (a filter icon). */
+  right?: ReactNode;
+  testID: string;
+}
+
+/** The teal bar of a people search: the back arrow, the field "Cari NPP / Nama Pegawai" and `right`. */
+export function PeopleSearchHeader({ value, onChange, onSubmit, onBack, rounded = false, right, testID }: PeopleSearchHeaderProps) {
+  const scale = useScale();
+  const Field = rounded ? RoundedSearchBar : SearchBar;
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID={`${testID}.back`}>
+        <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
+      </Pressable>
+      <View style={styles.search}>
+        <Field
+          height={scale.s(40)}
+          padding={10}
+          placeholder="Cari NPP / Nama Pegawai"
+          value={value}
+          onSearchChange={onChange}
+          onSubmitEditing={onSubmit}
+          returnKeyType="search"
+          autoCorrect
+        />
+      </View>
+      {right}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, paddingHorizontal: 12 },
+  search: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.backgroundGrey },
   more: { marginTop: 12 },
   countLine: {

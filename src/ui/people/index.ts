@@ -1,3 +1,3 @@
 export { CheckList, SearchableCheckList, sortOptions, type CheckListProps, type CheckOption, type SearchableCheckListProps } from './CheckList';
 export { EmployeeCard, type EmployeeCardProps } from './EmployeeCard';
-export { PeopleCountLine, PeopleResults, type PeopleResultsProps } from './PeopleResults';
+export { PeopleCountLine, PeopleResults, PeopleSearchHeader, type PeopleResultsProps, type PeopleSearchHeaderProps } from './PeopleResults';

@@ -17,7 +17,7 @@ import {
   Modal,
   PeopleCountLine,
   PeopleResults,
-  SearchBar,
+  PeopleSearchHeader,
   SubmitResultModal,
   Text,
   TextInput,
@@ -72,7 +72,6 @@ const CONFIRM_DELAY = 500;
  * `MainScreen`.
  */
 export function PeopleSearchAtasanScreen({ route }: Props) {
-  const scale = useScale();
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const isConnected = useSelector((s: RootState) => s.Network.isConnected);
@@ -221,23 +220,13 @@ export function PeopleSearchAtasanScreen({ route }: Props) {
   const done = filing.phase === 'done' ? filing : null;
   return (
     <View style={styles.screen} testID="PeopleSearchAtasanScreen">
-      <View style={styles.bar}>
-        <Pressable onPress={() => frameNavigation.goBack()} hitSlop={8} accessibilityRole="button" testID="PeopleSearchAtasanScreen.back">
-          <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
-        </Pressable>
-        <View style={styles.search}>
-          <SearchBar
-            height={scale.s(40)}
-            padding={10}
-            placeholder="Cari NPP / Nama Pegawai"
-            value={valSearch}
-            onSearchChange={setValSearch}
-            onSubmitEditing={() => void people.search(valSearch)}
-            returnKeyType="search"
-            autoCorrect
-          />
-        </View>
-      </View>
+      <PeopleSearchHeader
+        value={valSearch}
+        onChange={setValSearch}
+        onSubmit={() => void people.search(valSearch)}
+        onBack={() => frameNavigation.goBack()}
+        testID="PeopleSearchAtasanScreen"
+      />
       <View style={styles.chips} />
       <PeopleCountLine rowcount={people.rowcount} testID="PeopleSearchAtasanScreen" />
       {body}
@@ -332,8 +321,6 @@ function FormSheet({ visible, person, message, onMessage, onBack, onSubmit }: Fo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, paddingLeft: 12 },
-  search: { flex: 1 },
   chips: { backgroundColor: Colors.white, minHeight: 4 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   formBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, padding: 14 },

@@ -14,7 +14,7 @@ import {
   Modal,
   PeopleCountLine,
   PeopleResults,
-  RoundedSearchBar,
+  PeopleSearchHeader,
   SearchableCheckList,
   Text,
   useScale,
@@ -134,26 +134,19 @@ export function PeopleSearchScreen() {
 
   return (
     <View style={styles.screen} testID="PeopleSearchScreen">
-      <View style={styles.bar}>
-        <Pressable onPress={() => NavigationService.goBack()} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.back">
-          <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
-        </Pressable>
-        <View style={styles.search}>
-          <RoundedSearchBar
-            height={scale.s(40)}
-            padding={10}
-            placeholder="Cari NPP / Nama Pegawai"
-            value={valSearch}
-            onSearchChange={setValSearch}
-            onSubmitEditing={() => void people.search(valSearch)}
-            returnKeyType="search"
-            autoCorrect
-          />
-        </View>
-        <Pressable onPress={() => setOpenFilter(true)} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.filter">
-          <MaterialCommunityIcons name="filter-variant" size={scale.s(20)} color={Colors.white} />
-        </Pressable>
-      </View>
+      <PeopleSearchHeader
+        value={valSearch}
+        onChange={setValSearch}
+        onSubmit={() => void people.search(valSearch)}
+        onBack={() => NavigationService.goBack()}
+        rounded
+        right={
+          <Pressable onPress={() => setOpenFilter(true)} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.filter">
+            <MaterialCommunityIcons name="filter-variant" size={scale.s(20)} color={Colors.white} />
+          </Pressable>
+        }
+        testID="PeopleSearchScreen"
+      />
       <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} testID="PeopleSearchScreen.chips">
         {unitBucket.map((unit) => (
           <View key={unit.name} style={styles.chip} testID={`PeopleSearchScreen.chip.${unit.name}`}>
@@ -270,8 +263,6 @@ function UnitSheet({ visible, onBack, onDone, options, bucket, onSelected, onSea
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, paddingHorizontal: 12 },
-  search: { flex: 1 },
   chips: { flexGrow: 0, backgroundColor: Colors.white },
   chipsRow: { paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center', minHeight: 8 },
   chip: {
