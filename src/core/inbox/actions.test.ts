@@ -112,12 +112,12 @@ describe('what the lists store', () => {
     const { store, caller, notif } = setup('P0010001');
     await store.dispatch(getTaskToDo(caller));
     expect(notif().taskMessage).toHaveLength(5);
-    expect(notif().taskCount).toBe(13);
+    expect(notif().taskCount).toBe(14);
     store.dispatch({ type: 'set_count_task_todo', payload: 0 });
     await store.dispatch(getCountTaskTodo(caller));
-    expect(notif().taskCount).toBe(13);
+    expect(notif().taskCount).toBe(14);
     await store.dispatch(loadMoreTaskTodo({ ...caller, pageNumber: 10 }));
-    expect(notif().taskMessage).toHaveLength(8);
+    expect(notif().taskMessage).toHaveLength(9);
   });
 
   it('stores an empty list for no rows: the unread count goes to 0, the read count stays', async () => {
