@@ -3,7 +3,7 @@ import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
 import { matchesFilterObject, pathPage } from '../core/like';
 import type { DemoState } from '../core/state';
-import { peopleSections } from './peopleSections';
+import { peopleSections, SECTION_VIEWS } from './peopleSections';
 
 /** A row of the people-profile view ("peovwpeopleprofile"). */
 export interface PeopleProfileRow {
@@ -110,15 +110,16 @@ export function peopleRoutes(demo: Demo): Hono {
   });
 
   // the public sections of a colleague's profile, every row at once (page 0 of size 0)
-  app.post('/peo/vw/:view/searchWithPaging/:page/:size', async (c) => {
-    requireCaller(c, demo.state);
-    const rows = peopleSections(demo.state)[c.req.param('view')];
-    if (!rows) return c.json({ status: false, message: 'Not Found' }, 404);
-    const filter = await filterBody(c);
-    const matched = rows.filter((r) => matchesFilterObject(r, filter));
-    const page = Number(c.req.param('page'));
-    const size = Number(c.req.param('size'));
-    return c.json(page === 0 && size === 0 ? { data: matched, rowcount: matched.length, pagecount: 1 } : pathPage(matched, page, size));
-  });
+  for (const view of SECTION_VIEWS) {
+    app.post(`/peo/vw/${view}/searchWithPaging/:page/:size`, async (c) => {
+      requireCaller(c, demo.state);
+      const rows = peopleSections(demo.state)[view] ?? [];
+      const filter = await filterBody(c);
+      const matched = rows.filter((r) => matchesFilterObject(r, filter));
+      const page = Number(c.req.param('page'));
+      const size = Number(c.req.param('size'));
+      return c.json(page === 0 && size === 0 ? { data: matched, rowcount: matched.length, pagecount: 1 } : pathPage(matched, page, size));
+    });
+  }
   return app;
 }

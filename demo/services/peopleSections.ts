@@ -1,5 +1,15 @@
 import type { DemoState } from '../core/state';
 
+/** The public section views of a colleague's profile, by the name in their path. */
+export const SECTION_VIEWS = [
+  'sectioneducation',
+  'sectionprojectexp',
+  'sectioncontact',
+  'sectionaward',
+  'sectioncertification',
+  'sectionorganizationexp',
+] as const;
+
 /** The section views of the people profile, by the name in their path ("sectioneducation"). */
 export type SectionRows = Record<string, Record<string, unknown>[]>;
 
