@@ -25,15 +25,12 @@ import {
   taskListInsetJourney,
 } from './newUser';
 import { realisationJourney } from './realisation';
-import { supervisorChangeJourney } from './supervisor';
-import { appraisalListsJourney } from './appraisal';
 import { supervisorApprovalJourney, supervisorChangeJourney } from './supervisor';
 import { legacyAttendanceJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
 import { appraisalFormJourney, appraisalListsJourney } from './appraisal';
-import { asapListJourney } from './asap';
 import { myTeamJourney, peopleSearchJourney } from './people';
 
 /** Every journey, run in order, each in a fresh browser context. */

@@ -111,7 +111,6 @@ export {
   type SlideInAlertProps,
 } from './sheet';
 export { MAP_SPAN, MapView, regionAround, type MapCircle, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from './map';
-export { EmployeeCard, type EmployeeCardProps } from './people';
 export { PersonCard, type PersonCardProps } from './cards/PersonCard';
 export { collapsedKpi, DetailRow, KpiSection, type KpiSectionProps } from './cards/KpiSection';
 export {
