@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 /**
  * The RSQL subset the searching services accept in `search`: comparisons `field==value`,
  * `field!=value`, `field=in=(a,b)` and `field=out=(a,b)`, joined by ";" (and, binds tighter) and ","
@@ -176,4 +178,17 @@ export function pageRows<T extends Record<string, unknown>>(
     });
   }
   return { content: sorted.slice(offset, offset + limit), totalElements: rows.length };
+}
+
+/** The rows that match the request's `search` query (all of them without one); a search that does not parse is answered 400. */
+export function searchRows<T extends Record<string, unknown>>(c: Context, rows: T[]): T[] | Response {
+  const text = c.req.query('search') ?? '';
+  if (text === '') return rows;
+  try {
+    const node = parseRsql(text);
+    return rows.filter((r) => matchesRsql(r, node));
+  } catch (e) {
+    if (e instanceof RsqlSyntaxError) return c.json({ status: false, message: `Invalid search: ${e.message}` }, 400);
+    throw e;
+  }
 }

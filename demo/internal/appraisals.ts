@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
-import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
+import { pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { wibNow } from './goals';
@@ -216,23 +216,10 @@ export function takesPart(caller: DemoEmployee, h: DemoAppraisalHeader): boolean
   return h.personId === caller.empId || h.personIdAtasan === caller.empId || h.personIdAtasan2 === caller.empId;
 }
 
-/** Filters by the `search` query; a search that does not parse is answered 400. */
-function search<T extends Record<string, unknown>>(c: Context, rows: T[]): T[] | Response {
-  const text = c.req.query('search') ?? '';
-  if (text === '') return rows;
-  try {
-    const node = parseRsql(text);
-    return rows.filter((r) => matchesRsql(r, node));
-  } catch (e) {
-    if (e instanceof RsqlSyntaxError) return c.json({ status: false, message: `Invalid search: ${e.message}` }, 400);
-    throw e;
-  }
-}
-
 /** A page of the rows the caller may see that match the search, in the service's order. */
 function headerSearch<T extends DemoAppraisalHeader>(c: Context, demo: Demo, rows: T[]): Response {
   const caller = requireCaller(c, demo.state);
-  const found = search(c, rows.filter((h) => takesPart(caller, h)));
+  const found = searchRows(c, rows.filter((h) => takesPart(caller, h)));
   if (found instanceof Response) return found;
   const page = pageRows(found, {
     offset: c.req.query('offset'),
@@ -263,7 +250,7 @@ export function appraisalRoutes(demo: Demo): Hono {
     const visible = data.lines.filter((l) =>
       data.headers.some((h) => h.goalId === l.goalId && h.personId === l.empId && takesPart(caller, h)),
     );
-    const found = search(c, visible);
+    const found = searchRows(c, visible);
     if (found instanceof Response) return found;
     const page = pageRows(found, { offset: c.req.query('offset'), limit: c.req.query('limit'), orderBy: c.req.query('orderBy'), dir: c.req.query('dir') });
     if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
@@ -290,7 +277,7 @@ export function appraisalRoutes(demo: Demo): Hono {
   app.get('/pkp/people/profile/search/query', (c) => {
     requireCaller(c, demo.state);
     const people = demo.state.employees.map((e) => ({ empId: e.empId, empName: e.empName, empNumber: e.empNumber }));
-    const found = search(c, people);
+    const found = searchRows(c, people);
     if (found instanceof Response) return found;
     const page = pageRows(found, { offset: c.req.query('offset'), limit: c.req.query('limit') });
     if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);

@@ -1,7 +1,7 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
-import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
+import { pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { notificationRows } from './notifications';
@@ -197,18 +197,6 @@ function takesPart(caller: DemoEmployee, h: DemoGoalHeader): boolean {
   return h.personId === caller.empId || h.personIdAtasan === caller.empId || h.personIdAtasan2 === caller.empId;
 }
 
-function search<T extends Record<string, unknown>>(c: Context, rows: T[]): T[] | Response {
-  const text = c.req.query('search') ?? '';
-  if (text === '') return rows;
-  try {
-    const node = parseRsql(text);
-    return rows.filter((r) => matchesRsql(r, node));
-  } catch (e) {
-    if (e instanceof RsqlSyntaxError) return c.json({ status: false, message: `Invalid search: ${e.message}` }, 400);
-    throw e;
-  }
-}
-
 /** The task rows of a goal follow the reviewer in turn; a decided goal is nobody's task. */
 function moveTasks(state: DemoState, h: DemoGoalHeader): void {
   const next = h.status === 2 ? h.personIdAtasan : h.status === 10 ? h.personIdAtasan2 : null;
@@ -231,7 +219,7 @@ export function goalRoutes(demo: Demo): Hono {
 
   app.get('/goal-header/search/query', (c) => {
     const caller = requireCaller(c, demo.state);
-    const rows = search(c, goalData(demo.state).headers.filter((h) => takesPart(caller, h)));
+    const rows = searchRows(c, goalData(demo.state).headers.filter((h) => takesPart(caller, h)));
     if (rows instanceof Response) return rows;
     const page = pageRows(rows, {
       offset: c.req.query('offset'),
@@ -247,7 +235,7 @@ export function goalRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state);
     const data = goalData(demo.state);
     const visible = new Set(data.headers.filter((h) => takesPart(caller, h)).map((h) => h.id));
-    const rows = search(c, data.details.filter((d) => visible.has(d.goalId)));
+    const rows = searchRows(c, data.details.filter((d) => visible.has(d.goalId)));
     if (rows instanceof Response) return rows;
     const page = pageRows(rows, { offset: c.req.query('offset'), limit: c.req.query('limit') });
     if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
