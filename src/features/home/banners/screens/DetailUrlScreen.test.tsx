@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { advance, demo } from '../../../../testing/setup';
 import { currentRoute, open, openApp, settle } from '../testing';
@@ -13,11 +13,17 @@ async function openLink(detail: unknown = LINK) {
   return { ...app, before };
 }
 
+/** The page the web view shows; the web view is a chunk of its own, so it may draw a moment later. */
+async function shownPage(platform: Awaited<ReturnType<typeof openLink>>['platform']) {
+  await waitFor(() => expect(platform.webView.current()).not.toBeNull(), { timeout: 10000 });
+  return platform.webView.current()!;
+}
+
 describe('DetailUrlScreen', () => {
   it('shows the link in a web view with scripts and storage, and "Mohon tunggu..." until the page has loaded', async () => {
     const { platform } = await openLink();
     expect(screen.getByTestId('ScreenFrame.bar.title').textContent).toBe('Detail Kegiatan');
-    const page = platform.webView.current()!;
+    const page = await shownPage(platform);
     expect(page.uri).toBe(LINK);
     expect(page.headers).toBeUndefined();
     expect(page.options).toEqual({ javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: false });
@@ -28,7 +34,7 @@ describe('DetailUrlScreen', () => {
 
   it('the back key goes back inside the page while it can, then closes the screen', async () => {
     const { platform } = await openLink();
-    const page = platform.webView.current()!;
+    const page = await shownPage(platform);
     act(() => {
       page.finish();
       page.follow('https://www.qir.example/portal/2');
@@ -56,7 +62,8 @@ describe('DetailUrlScreen', () => {
 
   it('makes no service call, not even a session check on closing', async () => {
     const { platform, before } = await openLink();
-    act(() => platform.webView.current()!.finish());
+    const page = await shownPage(platform);
+    act(() => page.finish());
     fireEvent.click(screen.getByTestId('ScreenFrame.bar.back'));
     await advance(platform, 10);
     await settle();
