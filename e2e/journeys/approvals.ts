@@ -9,7 +9,7 @@ const visible = (page: Page, testId: string, timeout = 15000) =>
 const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /** Agus signs in; the zakat confirmation his number brings is passed by for the main screen. */
-async function signInAsAgus(ctx: JourneyContext): Promise<void> {
+export async function signInAsAgus(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
     await page.getByText('Nanti', { exact: true }).click();

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { signInAsAgus } from './approvals';
 
 const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -71,20 +72,7 @@ export const supervisorApprovalJourney: Journey = {
   async run(ctx) {
     const { page, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `supervisor-approval-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
-    await openAsReturningEmployee(ctx);
-    await page.getByTestId('LoginScreen.username').fill('P0020002');
-    await page.getByTestId('LoginScreen.password').fill('tavero123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
-    if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
-      await page.evaluate(() =>
-        (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
-      );
-      await visible(page, 'MainScreen');
-    }
+    await signInAsAgus(ctx);
 
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
