@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScreenPhase } from '../../core/screen';
 import { BannerEmployeeCard, BannerPage } from '../../ui/banner';
+import { DropDown } from '../../ui/pickers';
 import { Colors, EmptyView, ErrorView, LoadingView, OfflineView, ScreenFrame, type FrameNavigation } from '../../ui';
 import { RefreshScrollView } from '../../ui/screen';
+import { Section } from './sections';
 
 /** What the payslip pages read of the signed-in employee. */
 export interface PageEmployee {
@@ -107,7 +109,75 @@ export function ListNoData() {
   );
 }
 
+const asText = (v: unknown) => String(v ?? '');
+
+/**
+ * The period picker of the payslip pages ("Pilih Periode"): one entry per choice, its label and
+ * value read as text (a missing one is an empty text); by default it fills the picker row.
+ */
+export function PeriodDropDown<T>({
+  periods,
+  label,
+  value = label,
+  chosen,
+  onPick,
+  style = styles.fill,
+}: {
+  periods: readonly T[];
+  label: (period: T) => unknown;
+  /** The value a pick answers; the label unless given. */
+  value?: (period: T) => unknown;
+  chosen: string | null;
+  onPick: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <DropDown
+      items={periods.map((p) => ({ label: asText(label(p)), value: asText(value(p)) }))}
+      value={chosen}
+      onValueChange={(v) => onPick(v)}
+      placeholder="Pilih Periode"
+      testID="PeriodPicker"
+      style={style}
+    />
+  );
+}
+
+/**
+ * The list area of the payslip pages: the loading view, "Tidak Ada Data" while no section is
+ * listed, else the sections, each opened and closed by its bar.
+ */
+export function PayslipSections<S extends { id: number; title: string }>({
+  loading,
+  sections,
+  showHide,
+  onToggle,
+  color,
+  children,
+}: {
+  loading: boolean;
+  sections: readonly S[];
+  showHide: Readonly<Record<number, boolean>>;
+  onToggle: (id: number) => void;
+  color?: ColorValue;
+  /** The body of an open section. */
+  children: (section: S) => ReactNode;
+}) {
+  if (loading) return <ListLoading />;
+  if (sections.length === 0) return <ListNoData />;
+  return (
+    <>
+      {sections.map((section) => (
+        <Section key={section.id} section={section} color={color} open={!!showHide[section.id]} onToggle={onToggle}>
+          {() => children(section)}
+        </Section>
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grey: { backgroundColor: Colors.backgroundGrey },
   picker: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 14 },
   list: { paddingBottom: 24 },

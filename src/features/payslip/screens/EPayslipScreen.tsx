@@ -2,10 +2,9 @@ import { useCallback, useReducer } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import type { FrameNavigation } from '../../../ui';
-import { DropDown } from '../../../ui/pickers';
-import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
+import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
 import type { PayslipHeader, PayslipLinesAnswer, PayslipSection, PeriodAnswer, PeriodRecord } from '../records';
-import { AmountRows, GREEN, NoDataBox, RowCard, Section } from '../sections';
+import { AmountRows, GREEN, NoDataBox, RowCard } from '../sections';
 import { payslipHeaderRequest, payslipLinesRequest, periodListRequest } from '../service';
 import { payslipSummary } from '../summary';
 import { usePeriodScreen } from '../usePeriodScreen';
@@ -206,32 +205,17 @@ export function EPayslipScreen({ navigation }: EPayslipScreenProps) {
       employee={employee}
       onRefresh={onRefresh}
       picker={
-        <DropDown
-          items={periods.map((p) => ({ label: String(p?.periode ?? ''), value: String(p?.periode ?? '') }))}
-          value={state.periode}
-          onValueChange={(v) => void handlingSort(v)}
-          placeholder="Pilih Periode"
-          testID="PeriodPicker"
-          style={{ flex: 1 }}
-        />
+        <PeriodDropDown periods={periods} label={(p) => p?.periode} chosen={state.periode} onPick={(v) => void handlingSort(v)} />
       }
     >
-      {listLoading ? (
-        <ListLoading />
-      ) : state.ListMenu.length === 0 ? (
-        <ListNoData />
-      ) : (
-        state.ListMenu.map((section) => (
-          <Section
-            key={section.id}
-            section={section}
-            open={!!state.showHide[section.id]}
-            onToggle={(id) => dispatch({ type: 'toggle', id })}
-          >
-            {() => <SectionBody id={section.id} state={state} />}
-          </Section>
-        ))
-      )}
+      <PayslipSections
+        loading={listLoading}
+        sections={state.ListMenu}
+        showHide={state.showHide}
+        onToggle={(id) => dispatch({ type: 'toggle', id })}
+      >
+        {(section) => <SectionBody id={section.id} state={state} />}
+      </PayslipSections>
     </PayslipPage>
   );
 }

@@ -8,10 +8,9 @@ import { ScreenOutcome, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, useScale, type FrameNavigation } from '../../../ui';
 import { DownloadFileButton } from '../../../ui/download/DownloadFileButton';
-import { DropDown } from '../../../ui/pickers';
-import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
+import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
 import type { FinancialDetailAnswer, FinancialItem, PayslipSection, PeriodAnswer, PeriodRecord } from '../records';
-import { AmountRows, CardHeading, GREEN, NoDataBox, RED, RowCard, Section } from '../sections';
+import { AmountRows, CardHeading, GREEN, NoDataBox, RED, RowCard } from '../sections';
 import { financialDetailFile, financialDetailRequest, periodListRequest } from '../service';
 import { financialDetailSummary } from '../summary';
 import { usePeriodScreen } from '../usePeriodScreen';
@@ -304,34 +303,24 @@ export function FinancialDetailScreen({ navigation }: { navigation: FrameNavigat
       onRefresh={onRefresh}
       picker={
         <>
-          <DropDown
-            items={periods.map((p) => ({ label: String(p?.periode ?? ''), value: String(p?.periode ?? '') }))}
-            value={state.pickerSelectionName}
-            onValueChange={(v) => void handlingSort(v)}
-            placeholder="Pilih Periode"
-            testID="PeriodPicker"
-            style={{ flex: 1 }}
+          <PeriodDropDown
+            periods={periods}
+            label={(p) => p?.periode}
+            chosen={state.pickerSelectionName}
+            onPick={(v) => void handlingSort(v)}
           />
           <DownloadIcon periods={periods} periode={state.pickerSelectionName} employee={employee} userid={profile?.userid} />
         </>
       }
     >
-      {listLoading ? (
-        <ListLoading />
-      ) : state.ListMenu.length === 0 ? (
-        <ListNoData />
-      ) : (
-        state.ListMenu.map((section) => (
-          <Section
-            key={section.id}
-            section={section}
-            open={!!state.showHide[section.id]}
-            onToggle={(id) => dispatch({ type: 'toggle', id })}
-          >
-            {() => <SectionBody id={section.id} detail={state.detail} />}
-          </Section>
-        ))
-      )}
+      <PayslipSections
+        loading={listLoading}
+        sections={state.ListMenu}
+        showHide={state.showHide}
+        onToggle={(id) => dispatch({ type: 'toggle', id })}
+      >
+        {(section) => <SectionBody id={section.id} detail={state.detail} />}
+      </PayslipSections>
     </PayslipPage>
   );
 }

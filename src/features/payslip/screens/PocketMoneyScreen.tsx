@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { ScreenOutcome } from '../../../core/screen';
 import type { FrameNavigation } from '../../../ui';
-import { DropDown } from '../../../ui/pickers';
-import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
+import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
 import type {
   PayslipSection,
   PocketMoneyElement,
@@ -12,7 +11,7 @@ import type {
   PocketMoneyPeriodAnswer,
   PocketMoneyTotals,
 } from '../records';
-import { AmountRows, NoDataBox, RowCard, Section, TEAL_BLUE } from '../sections';
+import { AmountRows, NoDataBox, RowCard, TEAL_BLUE } from '../sections';
 import { pocketMoneyReportRequest, pocketMoneyRunsRequest } from '../service';
 import { groupPocketMoney, type PocketMoneyRows } from '../summary';
 import { usePeriodScreen } from '../usePeriodScreen';
@@ -167,33 +166,24 @@ export function PocketMoneyScreen({ navigation }: { navigation: FrameNavigation 
       withJobTitle={false}
       onRefresh={onRefresh}
       picker={
-        <DropDown
-          items={runs.map((r) => ({ label: String(r?.periodName ?? ''), value: String(r?.payrollRunHeaderId ?? '') }))}
-          value={state.runId}
-          onValueChange={(v) => void handlingSort(v)}
-          placeholder="Pilih Periode"
-          testID="PeriodPicker"
-          style={{ flex: 1 }}
+        <PeriodDropDown
+          periods={runs}
+          label={(r) => r?.periodName}
+          value={(r) => r?.payrollRunHeaderId}
+          chosen={state.runId}
+          onPick={(v) => void handlingSort(v)}
         />
       }
     >
-      {listLoading ? (
-        <ListLoading />
-      ) : state.ListMenu.length === 0 ? (
-        <ListNoData />
-      ) : (
-        state.ListMenu.map((section) => (
-          <Section
-            key={section.id}
-            section={section}
-            color={TEAL_BLUE}
-            open={!!state.showHide[section.id]}
-            onToggle={(id) => dispatch({ type: 'toggle', id })}
-          >
-            {() => <SectionBody id={section.id} state={state} />}
-          </Section>
-        ))
-      )}
+      <PayslipSections
+        loading={listLoading}
+        sections={state.ListMenu}
+        showHide={state.showHide}
+        onToggle={(id) => dispatch({ type: 'toggle', id })}
+        color={TEAL_BLUE}
+      >
+        {(section) => <SectionBody id={section.id} state={state} />}
+      </PayslipSections>
     </PayslipPage>
   );
 }

@@ -7,9 +7,9 @@ import { platform } from '../../../platform';
 import { Colors, useScale, type FrameNavigation } from '../../../ui';
 import { useDownloadSequence } from '../../../ui/download/useDownloadSequence';
 import { DropDown } from '../../../ui/pickers';
-import { ListLoading, ListNoData, PayslipPage } from '../PayslipPage';
+import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
 import type { PayslipSection, TaxStatementDetail, TaxStatementPeriod } from '../records';
-import { AmountRows, CardHeading, RowCard, Section } from '../sections';
+import { AmountRows, CardHeading, RowCard } from '../sections';
 import { taxStatementFileRequest, taxStatementListRequest, taxStatementRequest } from '../service';
 import { usePeriodScreen } from '../usePeriodScreen';
 import { isException } from '../usePicks';
@@ -280,12 +280,12 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
         onRefresh={onRefresh}
         picker={
           <View style={styles.pickers}>
-            <DropDown
-              items={years.map((y) => ({ label: y, value: y }))}
-              value={state.pickerPeriode}
-              onValueChange={(v) => void handlingSortPeriode(v)}
-              placeholder="Pilih Periode"
-              testID="PeriodPicker"
+            <PeriodDropDown
+              periods={years}
+              label={(y) => y}
+              chosen={state.pickerPeriode}
+              onPick={(v) => void handlingSortPeriode(v)}
+              style={null}
             />
             {state.ListLaporanSPT.length > 0 ? (
               <View style={styles.statementRow}>
@@ -313,22 +313,14 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
           </View>
         }
       >
-        {state.loader || screen.phase === 'loading' ? (
-          <ListLoading />
-        ) : state.ListMenu.length === 0 || !detail ? (
-          <ListNoData />
-        ) : (
-          state.ListMenu.map((section) => (
-            <Section
-              key={section.id}
-              section={section}
-              open={!!state.showHide[section.id]}
-              onToggle={(id) => dispatch({ type: 'toggle', id })}
-            >
-              {() => <SectionBody id={section.id} d={detail} />}
-            </Section>
-          ))
-        )}
+        <PayslipSections
+          loading={state.loader || screen.phase === 'loading'}
+          sections={detail ? state.ListMenu : []}
+          showHide={state.showHide}
+          onToggle={(id) => dispatch({ type: 'toggle', id })}
+        >
+          {(section) => (detail ? <SectionBody id={section.id} d={detail} /> : null)}
+        </PayslipSections>
       </PayslipPage>
       {download.renderModalDownload()}
     </>
