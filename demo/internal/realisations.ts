@@ -41,7 +41,7 @@ export interface RealisationData {
 
 const KEY = 'realisations';
 const PERIODE = 2026;
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+export const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 const STATUS_TEXT: Record<number, string> = {
   2: 'Submitted To Reviewer 1',
   10: 'Submitted To Reviewer 2',

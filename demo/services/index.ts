@@ -29,6 +29,7 @@ import { goalRoutes } from '../internal/goals';
 import { payrollRoutes, payslipRoutes, taxStatementRoutes } from '../internal/payslip';
 import { pensionRoutes } from '../internal/pension';
 import { realisationRoutes } from '../internal/realisations';
+import { reviewRoutes } from '../internal/reviews';
 import { appraisalRoutes } from '../internal/appraisals';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
@@ -146,6 +147,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pfm.goal', routes: goalRoutes },
   // performance realisations
   { base: '/com.ruvo.api.pfm.realization', routes: realisationRoutes },
+  // the subordinates' reviewed realisations with the committee's decisions
+  { base: '/com.ruvo.api.pfm.review', routes: reviewRoutes },
   // performance appraisals and their adjustments
   { base: '/com.ruvo.api.pkp', routes: appraisalRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists

@@ -2,6 +2,7 @@ import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import type { RealisationMonthRow } from './realisationRecords';
+import type { RealisationReviewHeader } from './reviewRecords';
 
 /** Parameters of the performance goal, realisation and review routes. */
 export interface PerformanceRouteParams {
@@ -21,6 +22,8 @@ export interface PerformanceRouteParams {
   /** One goal read-only, from the own-goals and goal-history tabs: the JSON text of {trxId}. */
   ViewDetailGoalSettingScreen: { trxData: string };
   HomeReviewScreen: undefined;
+  /** A row of the review history, read-only. */
+  ReviewDetailScreen: { DataParam: RealisationReviewHeader; viewOnly: boolean };
   /** A month of the own realisation list. */
   RealisasiFormScreen: { DataMonth: RealisationMonthRow };
 }
@@ -37,11 +40,12 @@ export const performanceRoutes: FeatureRoutes = {
       'RealisasiFormScreen',
       'ApprovalRealisasiScreen',
       'ViewRealisasiScreen',
+      'ViewDetailGoalSettingScreen',
+      'HomeReviewScreen',
+      'ReviewDetailScreen',
     ]),
     ...placeholderRoutes([
       'GoalSettingFormScreen',
-      'ViewDetailGoalSettingScreen',
-      'HomeReviewScreen',
     ]),
   ],
 };

@@ -160,10 +160,23 @@ export interface Reviewer {
   note?: string | null;
 }
 
-/** A reviewer's block: photo, title, name and number, position, unit and the "Catatan" box. */
-export function ReviewerBlock({ reviewer, testID }: { reviewer: Reviewer; testID?: string }) {
+/**
+ * A reviewer's block: photo, title, name and number, position, unit and the "Catatan" box. With
+ * `compactNote` the heading is grey and the note's text stands 20 to 60 units high, cut beyond.
+ */
+export function ReviewerBlock({
+  reviewer,
+  testID,
+  photoSize = 48,
+  compactNote = false,
+}: {
+  reviewer: Reviewer;
+  testID?: string;
+  photoSize?: number;
+  compactNote?: boolean;
+}) {
   const scale = useScale();
-  const photo = scale.s(48);
+  const photo = scale.s(photoSize);
   return (
     <View style={[styles.card, { padding: scale.s(12), margin: scale.s(10) }]} testID={testID}>
       {isIdLike(reviewer.empId) ? (
@@ -177,8 +190,15 @@ export function ReviewerBlock({ reviewer, testID }: { reviewer: Reviewer; testID
         <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{reviewer.job ?? ''}</Text>
         <Text style={[styles.regular, { fontSize: scale.s(12), color: '#0099cb' }]}>{reviewer.unit ?? ''}</Text>
         <View style={[styles.noteBox, { padding: scale.s(8), marginTop: scale.s(6) }]}>
-          <Text style={[styles.bold, { fontSize: scale.s(12) }]}>Catatan</Text>
-          <Text style={[styles.regular, { fontSize: scale.s(12) }]} testID={testID ? `${testID}.note` : undefined}>
+          <Text style={[styles.bold, compactNote && styles.grey, { fontSize: scale.s(12) }]}>Catatan</Text>
+          <Text
+            style={[
+              styles.regular,
+              { fontSize: scale.s(12) },
+              compactNote && { minHeight: scale.s(20), maxHeight: scale.s(60), overflow: 'hidden' },
+            ]}
+            testID={testID ? `${testID}.note` : undefined}
+          >
             {reviewer.note ?? '-'}
           </Text>
         </View>
@@ -356,6 +376,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: Colors.white, borderRadius: 8 },
   bold: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
   regular: { fontFamily: Fonts.regular, color: Colors.text },
+  grey: { color: '#9e9e9e' },
   greyBox: { backgroundColor: '#f2f2f2', borderRadius: 4 },
   month: { flex: 1, alignItems: 'center' },
   monthLine: { borderLeftWidth: 1, borderLeftColor: '#cfcfcf' },

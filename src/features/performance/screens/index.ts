@@ -7,3 +7,6 @@ export { HomeRealisasiScreen } from './HomeRealisasiScreen';
 export { RealisasiFormScreen } from './RealisasiFormScreen';
 export { ApprovalRealisasiScreen } from './ApprovalRealisasiScreen';
 export { ViewRealisasiScreen } from './ViewRealisasiScreen';
+export { ViewDetailGoalSettingScreen } from './ViewDetailGoalSettingScreen';
+export { HomeReviewScreen } from './HomeReviewScreen';
+export { ReviewDetailScreen } from './ReviewDetailScreen';
