@@ -341,7 +341,7 @@ export function appraisalRoutes(demo: Demo): Hono {
 }
 
 /** Stores a transaction of an appraisal (or adjustment) that was just sent. */
-function storeTransaction(
+export function storeTransaction(
   data: AppraisalData,
   id: number,
   kind: DemoTransaction['kind'],
@@ -400,7 +400,7 @@ function storeTransaction(
 }
 
 /** Files a task (or notification) row for `to`, under that person's personId. */
-function fileTask(
+export function fileTask(
   state: DemoState,
   actionName: string,
   code: string,

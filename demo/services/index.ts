@@ -31,6 +31,7 @@ import { pensionRoutes } from '../internal/pension';
 import { realisationRoutes } from '../internal/realisations';
 import { reviewRoutes } from '../internal/reviews';
 import { appraisalRoutes } from '../internal/appraisals';
+import { appraisalAdjustmentRoutes } from '../internal/appraisalAdjustments';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
@@ -151,6 +152,7 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pfm.review', routes: reviewRoutes },
   // performance appraisals and their adjustments
   { base: '/com.ruvo.api.pkp', routes: appraisalRoutes },
+  { base: '/com.ruvo.api.pkp', routes: appraisalAdjustmentRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
   // the credit-card summary service, reached only through "/infocc/api"

@@ -101,3 +101,43 @@ export function lineValue(entry: RatingEntry, weight: unknown): string {
   const r = entry.ratingAdjustment === 0 ? ZERO : toExact(entry.ratingAdjustment);
   return w && r ? twoDecimals(multiply(w, r)) : '-';
 }
+
+/** The first message that applies to an entry, or null; `tooHigh` is the limit's own text. */
+export function entryMessage(entry: Pick<RatingEntry, 'isFormat' | 'isLessFive' | 'isEmpty'>, tooHigh: string): string | null {
+  if (!entry.isFormat) return 'Format angka tidak valid';
+  if (!entry.isLessFive) return tooHigh;
+  if (entry.isEmpty) return 'Rating tidak boleh kosong';
+  return null;
+}
+
+/** The highest adjusted score of an adjustment. */
+export const ADJUSTMENT_LIMIT = 500;
+
+/** An adjusted score's entry before anything was typed: an empty field, no message, no value. */
+export const blankScore = (): RatingEntry<null> => ({
+  ratingAdjustment: '',
+  isFormat: true,
+  isLessFive: true,
+  isEmpty: false,
+  nilai: null,
+  valueData: null,
+  field: '',
+});
+
+/** An adjusted score's entry as typed or left: the score is its own value (weight 1). */
+export const typedScore = (typed: string, leaving: boolean): RatingEntry<null> =>
+  typedEntry(typed, 1, null, { limit: ADJUSTMENT_LIMIT, leaving });
+
+/** An adjusted score's entry as stored: the score as text, valid as it stands. */
+export const loadedScore = (score: unknown): RatingEntry<null> => loadedEntry(score, 1, null);
+
+/**
+ * The grade query of an adjusted score: its whole-number part, the decimals dropped, with ".00"
+ * (399.99 asks for 399.00); null when the entry has no value to ask for.
+ */
+export function scoreGradeQuery(entry: RatingEntry): string | null {
+  const v = entry.nilai;
+  if (v === null) return null;
+  const whole = v.units / 10n ** BigInt(v.scale);
+  return `${whole < 0n ? 0n : whole}.00`;
+}

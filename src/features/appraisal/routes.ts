@@ -43,11 +43,14 @@ export interface AppraisalRouteParams {
 export const appraisalRoutes: FeatureRoutes = {
   feature: 'appraisal',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomePKPScreen', 'FormInputPKPScreen']),
+    ...lazyRoutes(() => import('./screens'), [
+      'HomePKPScreen',
+      'FormInputPKPScreen',
+      'FormInputPKPAdjustmentScreen',
+    ]),
     ...placeholderRoutes([
       { name: 'ViewDetailPKPScreen', title: 'Detail PKP' },
       { name: 'FormReviewPKPDetailScreen', title: 'Review PKP' },
-      { name: 'FormInputPKPAdjustmentScreen', title: 'Form PKP Adjustment' },
       { name: 'ViewDetailPKPAdjustmentScreen', title: 'Detail PKP Adjustment' },
       { name: 'FormReviewPKPAdjustmentDetailScreen', title: 'Review PKP Adjustment' },
       { name: 'ApprovalPKPScreen', title: 'Review PKP' },

@@ -211,11 +211,17 @@ export function KeptFormView<T>({ screen, children }: { screen: ScreenLoad<T>; c
   return (
     <View style={appraisalStyles.fill}>
       {children(shown)}
-      {!screen.isConnected ? (
-        <View style={[StyleSheet.absoluteFill, styles.offline]}>
-          <OfflineView />
-        </View>
-      ) : null}
+      <OfflineCover shown={!screen.isConnected} />
+    </View>
+  );
+}
+
+/** The offline view laid over a form while the device is offline, so that what was entered stays. */
+export function OfflineCover({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.offline]}>
+      <OfflineView />
     </View>
   );
 }

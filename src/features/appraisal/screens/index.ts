@@ -1,3 +1,4 @@
 /** The appraisal screens, loaded in one chunk. */
 export { HomePKPScreen } from './HomePKPScreen';
 export { FormInputPKPScreen } from './FormInputPKPScreen';
+export { FormInputPKPAdjustmentScreen } from './FormInputPKPAdjustmentScreen';
