@@ -27,11 +27,11 @@ interface Rated {
   rating: number;
 }
 
-/** A final line's figures: the reviewer 2 score against the month's target. */
+/** A final line's figures: the reviewer 2 score against the month's target, counted up to 120%. */
 function rate(d: DemoGoalDetail, bulan: number, l: DemoRealisationLine): Rated | null {
   const target = Number(d[`m${bulan}`]);
   if (l.score === null || !Number.isFinite(target) || target === 0) return null;
-  const percentage = round2((l.score / target) * 100);
+  const percentage = Math.min(120, round2((l.score / target) * 100));
   const rating = percentage >= 110 ? 5 : percentage >= 100 ? 4 : percentage >= 90 ? 3 : percentage >= 80 ? 2 : 1;
   return { percentage, rating };
 }

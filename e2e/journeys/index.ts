@@ -7,6 +7,7 @@ import { mainScreenJourney } from './mainScreen';
 import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
 import { goalsJourney } from './goals';
+import { goalDetailJourney, reviewHistoryJourney } from './goalReview';
 import { attendanceRequestJourney, leaveCancellationJourney, leaveRequestJourney, requestMonitoringJourney } from './requests';
 import { newsJourney } from './news';
 import { documentsJourney } from './documents';
@@ -66,6 +67,8 @@ export const journeys: Journey[] = [
   taskListInsetJourney,
   supervisorFailsJourney,
   realisationJourney,
+  reviewHistoryJourney,
+  goalDetailJourney,
   appraisalListsJourney,
   supervisorChangeJourney,
   legacyAttendanceJourney,
