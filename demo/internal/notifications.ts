@@ -11,6 +11,7 @@ import { CANCELLATION_TASK_CODE } from './leaveApprovals';
 import { SAMPLE_CANCELLATION_ID } from './leaveRequests';
 import { eofficeTaskRow } from '../services/cuti';
 import { linkPerformanceTasks } from './performanceTasks';
+import { sampleAppraisalTaskRows } from './appraisalReviews';
 import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks';
 import { demoEmployees } from '../data/employees';
 
@@ -223,6 +224,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleSupervisorTaskRows(4001, sample));
   // Siti decides Budi's device reset
   rows.push(...sampleResetTaskRows(4101, sample));
+  // Agus reviews Budi's and Andi's appraisals
+  rows.push(...sampleAppraisalTaskRows(4201, sample, anchor));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   return rows;

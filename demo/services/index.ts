@@ -32,6 +32,7 @@ import { realisationRoutes } from '../internal/realisations';
 import { reviewRoutes } from '../internal/reviews';
 import { appraisalRoutes } from '../internal/appraisals';
 import { appraisalAdjustmentRoutes } from '../internal/appraisalAdjustments';
+import { appraisalReviewRoutes } from '../internal/appraisalReviews';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
@@ -153,6 +154,7 @@ export const internalServices: DemoService[] = [
   // performance appraisals and their adjustments
   { base: '/com.ruvo.api.pkp', routes: appraisalRoutes },
   { base: '/com.ruvo.api.pkp', routes: appraisalAdjustmentRoutes },
+  { base: '/com.ruvo.api.pkp', routes: appraisalReviewRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
   // the credit-card summary service, reached only through "/infocc/api"

@@ -75,6 +75,14 @@ export function typedEntry<L>(
   };
 }
 
+/** The first message that applies to an entry's field, or none. */
+export function ratingMessage(entry: RatingEntry, limit = 5): string | null {
+  if (!entry.isFormat) return 'Format angka tidak valid';
+  if (!entry.isLessFive) return `Rating tidak boleh lebih dari ${limit}`;
+  if (entry.isEmpty) return 'Rating tidak boleh kosong';
+  return null;
+}
+
 /** Whether every entry may be sent: a value, a number within the limit, not empty. */
 export const entriesComplete = (entries: readonly RatingEntry[]): boolean =>
   entries.length > 0 && entries.every((e) => e.nilai !== null && e.isLessFive && e.isFormat && !e.isEmpty);

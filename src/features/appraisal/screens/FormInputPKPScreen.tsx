@@ -12,6 +12,7 @@ import {
   entriesComplete,
   lineValue,
   loadedEntry,
+  ratingMessage,
   sentRating,
   twoDecimals,
   typedEntry,
@@ -47,6 +48,7 @@ import {
 } from './appraisalParts';
 import { isChosen, ReviewerPicker, useReviewerPickers, type SearchSender } from './ReviewerPicker';
 import { useAppraisalSend } from './useAppraisalSend';
+import { gradeText, useGradeLookup } from './useGradeLookup';
 
 /** What the form loads on opening, one after the other. */
 interface LoadedForm {
@@ -69,14 +71,6 @@ function outcome<T, R>(answer: Answer<T>, pick: (body: T) => R | null): { error:
 
 const pageRows = <T,>(body: AppraisalPage<T>): T[] | null =>
   body && body.status !== false && Array.isArray(body.content) ? body.content : null;
-
-/** The grade of a two-decimal score: the service's name, "-" when it has none. */
-function gradeText(answer: Answer<{ pfmMstYudisiumName?: string; status?: unknown } | null>): string | null {
-  if (answer.kind !== 'ok') return null;
-  const body = answer.data;
-  if (!body || body.status === false || !body.pfmMstYudisiumName) return '-';
-  return String(body.pfmMstYudisiumName);
-}
 
 /** The total value: the lines' values and the behaviour value. */
 const totalValue = (entries: readonly RatingEntry[], behaviour: BehaviourScore | null): Exact =>
@@ -144,7 +138,6 @@ function AppraisalForm({
   const [entries, setEntries] = useState<RatingEntry<AppraisalResultLine>[]>(() =>
     lines.map((line) => loadedEntry(line.rating, line.bobot, line)),
   );
-  const [grade, setGrade] = useState<{ loading: boolean; name: string }>({ loading: false, name: loaded.grade });
   const [note, setNote] = useState('');
   const entriesRef = useRef(entries);
   const noteRef = useRef(note);
@@ -162,17 +155,8 @@ function AppraisalForm({
     setReviewer(2, { name: String(header?.namaAtasan2 ?? ''), empId: (header?.personIdAtasan2 as string | number | undefined) ?? null, npp: String(header?.nppAtasan2 ?? '') });
   }, [header, setReviewer]);
 
-  // only the grade of the current total shows: answers for earlier totals are set aside
-  const gradeRun = useRef(0);
-  const askGrade = async (list: readonly RatingEntry[]) => {
-    const id = ++gradeRun.current;
-    setGrade({ loading: true, name: '' });
-    const score = toFixedHalfUp(exactText(totalValue(list, behaviour)), 2) ?? '0.00';
-    const answer = await call(() => getGrade(score), { silent: true });
-    if (id !== gradeRun.current || !screen.isMounted() || answer === null) return;
-    // a failed lookup shows "-", never the error view over what was entered
-    setGrade({ loading: false, name: gradeText(answer) ?? '-' });
-  };
+  const { grade, ask } = useGradeLookup(screen, loaded.grade);
+  const askGrade = (list: readonly RatingEntry[]) => ask(toFixedHalfUp(exactText(totalValue(list, behaviour)), 2) ?? '0.00');
 
   const change = (index: number, text: string, leaving: boolean) => {
     const line = lines[index];
@@ -230,13 +214,7 @@ function AppraisalForm({
             <>
               {lines.map((line, i) => {
                 const e = entries[i]!;
-                const message = !e.isFormat
-                  ? 'Format angka tidak valid'
-                  : !e.isLessFive
-                    ? 'Rating tidak boleh lebih dari 5'
-                    : e.isEmpty
-                      ? 'Rating tidak boleh kosong'
-                      : null;
+                const message = ratingMessage(e);
                 return (
                   <GreyCard key={`${text(line.pkpTrxIdpId)}:${i}`} testID={`FormInputPKP.line.${i}`}>
                     <CardTitle>{text(line.namaKpi)}</CardTitle>

@@ -76,12 +76,15 @@ export function NoteCard({
   title,
   value,
   onChange,
+  bare = false,
   testID,
 }: {
   title: string;
   value: string;
   /** Without it the note is shown read-only. */
   onChange?: (text: string) => void;
+  /** The bar alone, without the note. */
+  bare?: boolean;
   testID: string;
 }) {
   const scale = useScale();
@@ -90,7 +93,7 @@ export function NoteCard({
       <View style={[styles.band, { padding: scale.s(10) }]}>
         <Text style={[styles.bandText, { fontSize: scale.s(13) }]}>{title}</Text>
       </View>
-      {onChange ? (
+      {bare ? null : onChange ? (
         <TextInput
           value={value}
           onChangeText={onChange}
