@@ -3,3 +3,4 @@ export { HomePKPScreen } from './HomePKPScreen';
 export { FormInputPKPScreen } from './FormInputPKPScreen';
 export { FormInputPKPAdjustmentScreen } from './FormInputPKPAdjustmentScreen';
 export { ApprovalPKPScreen, FormReviewPKPDetailScreen } from './FormReviewPKPDetailScreen';
+export { ViewDetailPKPScreen, ViewNotifPKPScreen } from './ViewDetailPKPScreen';

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { isIdLike } from '../../../core/http';
+import { useScreenLoad } from '../../../core/screen';
+import { ScreenFrame, useScale } from '../../../ui';
+import { ScreenStateView } from '../../../ui/screen';
+import { AppraisalStatus, type AppraisalHeader } from '../records';
+import { inboxRecord, statusOf, useViewer, type RecordSource, type Viewer } from '../reviewSource';
+import type { AppraisalInboxParams, AppraisalRowParams } from '../routes';
+import { AppraisedCard, appraisalStyles, CardTitle, GreyCard, NoteCard, Section, ValueRow } from './appraisalParts';
+import { DecisionBanner, MultiraterSection, plain, ProcessSection, ReviewerCards, SummaryCard, totalWeight } from './detailParts';
+import { headerRow, isWholeRecord, loadAppraisal, recordOf, type LoadedAppraisal, type LoadedRecord } from './reviewLoad';
+
+const TITLE = 'Review Detail PKP';
+const T = 'ResultView';
+
+/** The two ways in: a list row (the own list, or a reviewer's with `viewOnly`), or a notification. */
+type ResultOpening =
+  | { variant: 'list'; row: AppraisalHeader | undefined; viewOnly: boolean }
+  | { variant: 'notification'; title: string; record: RecordSource | null };
+
+/**
+ * A notification row names the transaction and the employee it is filed under (the viewer's own
+ * `personId`); a notification push without the row names only the transaction (`id`), read under
+ * the viewer's own id. Anything else has nothing to show.
+ */
+function notificationOpening(params: AppraisalInboxParams | undefined, viewer: Viewer): ResultOpening {
+  const data = params?.data;
+  if (data) {
+    const title = typeof data.notifTitle === 'string' && data.notifTitle !== '' ? data.notifTitle : TITLE;
+    return { variant: 'notification', title, record: inboxRecord(data, viewer) };
+  }
+  const id = params?.id;
+  const record = isIdLike(id) && isIdLike(viewer.empId) ? { trxId: id as string | number, person: viewer.empId as string | number } : null;
+  return { variant: 'notification', title: TITLE, record };
+}
+
+/** The list's row: the reviewers' history under reviewer 1's id, or the employee's own record. */
+function loadResult(opening: ResultOpening) {
+  if (opening.variant === 'notification') {
+    const { record } = opening;
+    return loadAppraisal({ headerFirst: false, record: record ? () => recordOf('employee', record) : null, header: () => null });
+  }
+  const { row, viewOnly } = opening;
+  const trxId = row?.pkppDtlLastId;
+  const person = viewOnly ? row?.personIdAtasan : row?.personId;
+  const record = row && isIdLike(trxId) && isIdLike(person) ? { trxId: trxId as string | number, person: person as string | number } : null;
+  return loadAppraisal({
+    headerFirst: true,
+    header: () => () => headerRow(row?.goalId, row?.personId),
+    record: record ? () => recordOf(viewOnly ? 'history' : 'employee', record) : null,
+  });
+}
+
+/** The employee's note is shown while under review or once approved, and to reviewers always; the notification variant at 99 too. */
+function showsEmployeeNote(opening: ResultOpening, status: unknown): boolean {
+  const s = statusOf(status);
+  const shown: number[] = [AppraisalStatus.Sent, AppraisalStatus.Reviewer1, AppraisalStatus.Approved];
+  if (opening.variant === 'notification') return s !== null && [...shown, AppraisalStatus.Rejected].includes(s);
+  return opening.viewOnly || (s !== null && shown.includes(s));
+}
+
+function ResultScreen({ opening, testID }: { opening: ResultOpening; testID: string }) {
+  const screen = useScreenLoad<LoadedAppraisal>({
+    load: () => loadResult(opening),
+    isEmpty: (d) => (opening.variant === 'notification' ? d.record?.summary === undefined : !isWholeRecord(d.record)),
+    onFailure: 'empty',
+    // opened offline it loads once the connection is back
+    loadOnceOnline: true,
+  });
+  const title = opening.variant === 'notification' ? opening.title : TITLE;
+  return (
+    <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
+      <View style={appraisalStyles.page} testID={testID}>
+        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
+          {(loaded) => (loaded.record ? <Result opening={opening} header={loaded.header} record={loaded.record} /> : null)}
+        </ScreenStateView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function Result({ opening, header, record }: { opening: ResultOpening; header: AppraisalHeader | null; record: LoadedRecord }) {
+  const scale = useScale();
+  const { summary, results, behaviour } = record;
+  const note = (v: unknown) => (v === null || v === undefined ? '-' : String(v));
+  const card =
+    opening.variant === 'notification' ? (
+      <AppraisedCard
+        personId={summary?.empIdPegawai}
+        name={summary?.namaPegawai}
+        npp={summary?.nppPegawai}
+        job={summary?.jobTitlePegawai}
+        unit={summary?.unitPegawai}
+      />
+    ) : (
+      <AppraisedCard personId={header?.personId} name={header?.namaPegawai} npp={summary?.nppPegawai} job={header?.job} unit={header?.unitBesaran} />
+    );
+  return (
+    <View style={appraisalStyles.fill}>
+      <ScrollView style={appraisalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }}>
+        {card}
+        <ReviewerCards summary={summary} testID={T} />
+        <Section id="result" title="Result">
+          {results.map((line, i) => (
+            <GreyCard key={`${plain(line.pkpTrxDtlCompetencyId)}:${i}`} testID={`${T}.line.${i}`}>
+              <CardTitle>{plain(line.kpiName)}</CardTitle>
+              <ValueRow label="Rating System: " value={plain(line.systemRating)} />
+              <ValueRow label="Rating Adjustment: " value={plain(line.adjustmentRating)} testID={`${T}.rating.${i}`} />
+              <ValueRow label="Bobot: " value={plain(line.bobot)} />
+              <ValueRow label="Nilai: " value={plain(line.totalScoreAdjustment)} testID={`${T}.value.${i}`} last />
+            </GreyCard>
+          ))}
+          <ValueRow label="SUB TOTAL BOBOT: " value={plain(summary?.bobotCompetency)} testID={`${T}.resultWeight`} />
+          <ValueRow label="SUB TOTAL NILAI: " value={plain(summary?.totalCompetency)} testID={`${T}.resultValue`} last />
+        </Section>
+        <ProcessSection lines={behaviour} summary={summary} testID={T} />
+        <Section id="summary" title="Summary">
+          <SummaryCard weight={totalWeight(summary)} total={plain(summary?.totalScore)} grade={plain(summary?.yudisiumName)} testID={T} />
+        </Section>
+        <MultiraterSection lines={behaviour} testID={T} />
+        <NoteCard
+          title="Catatan Pegawai"
+          value={note(summary?.catatanPegawai)}
+          bare={!showsEmployeeNote(opening, summary?.prosesStatus)}
+          testID={`${T}.note.employee`}
+        />
+        <NoteCard title="Catatan Reviewer 1" value={note(summary?.catatanAtasanRev1)} testID={`${T}.note.reviewer1`} />
+        <NoteCard title="Catatan Reviewer 2" value={note(summary?.catatanAtasanRev2)} testID={`${T}.note.reviewer2`} />
+      </ScrollView>
+      <DecisionBanner status={opening.variant === 'notification' ? summary?.prosesStatus : opening.row?.pkppStatus} />
+    </View>
+  );
+}
+
+/** The appraisal as the service processed it, read only, from a list row. */
+export function ViewDetailPKPScreen({ route }: { route: { params?: AppraisalRowParams } }) {
+  const [opening] = useState<ResultOpening>(() => ({
+    variant: 'list',
+    row: route.params?.DataParam,
+    viewOnly: route.params?.viewOnly === true,
+  }));
+  return <ResultScreen opening={opening} testID="ViewDetailPKPScreen" />;
+}
+
+/** The same view from a notification row, or a notification push that names the transaction. */
+export function ViewNotifPKPScreen({ route }: { route: { params?: AppraisalInboxParams } }) {
+  const viewer = useViewer();
+  const [opening] = useState(() => notificationOpening(route.params, viewer));
+  return <ResultScreen opening={opening} testID="ViewNotifPKPScreen" />;
+}
