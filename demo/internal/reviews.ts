@@ -10,14 +10,23 @@ import { MONTHS, realisationData, type DemoRealisation, type DemoRealisationLine
 const REVIEWED = new Set([2, 10, 3, 99]);
 
 const METHOD: Record<number, string> = { 1: 'Sum', 2: 'Average', 3: 'Last Value 1' };
-const SCORING: Record<number, string> = { 1: 'Higher is Better', 2: 'Lower is Better', 3: 'Precise is Better' };
+const SCORING: Record<number, string> = {
+  1: 'Higher is Better',
+  2: 'Lower is Better',
+  3: 'Precise is Better',
+};
 
 /**
  * The committee's decisions, by realisation id; a realisation not named has none yet (""). The
  * samples hold each kind of text the service sends, the odd lower-case one included.
  */
 export function committeeDecisions(state: DemoState): Record<number, string> {
-  return state.store('reviewCommittee', () => ({ 9001: 'APPROVED', 9002: 'approved', 9003: '', 9004: 'REJECTED' }));
+  return state.store('reviewCommittee', () => ({
+    9001: 'APPROVED',
+    9002: 'approved',
+    9003: '',
+    9004: 'REJECTED',
+  }));
 }
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -32,7 +41,8 @@ function rate(d: DemoGoalDetail, bulan: number, l: DemoRealisationLine): Rated |
   const target = Number(d[`m${bulan}`]);
   if (l.score === null || !Number.isFinite(target) || target === 0) return null;
   const percentage = Math.min(120, round2((l.score / target) * 100));
-  const rating = percentage >= 110 ? 5 : percentage >= 100 ? 4 : percentage >= 90 ? 3 : percentage >= 80 ? 2 : 1;
+  const rating =
+    percentage >= 110 ? 5 : percentage >= 100 ? 4 : percentage >= 90 ? 3 : percentage >= 80 ? 2 : 1;
   return { percentage, rating };
 }
 
@@ -103,8 +113,11 @@ export function reviewRoutes(demo: Demo): Hono {
   app.get('/review-detail/review-realization', (c: Context) => {
     const caller = requireCaller(c, state);
     const id = c.req.query('realizationId') ?? '';
-    const r = /^\d+$/.test(id) ? realisationData(state).realisations.find((x) => x.realisasiId === Number(id)) : undefined;
-    if (!r || !REVIEWED.has(r.status)) return c.json({ status: false, message: 'Data tidak ditemukan', data: [] });
+    const r = /^\d+$/.test(id)
+      ? realisationData(state).realisations.find((x) => x.realisasiId === Number(id))
+      : undefined;
+    if (!r || !REVIEWED.has(r.status))
+      return c.json({ status: false, message: 'Data tidak ditemukan', data: [] });
     if (!reviewed(state, caller, r)) forbid('not a reviewer of this realisation');
     const final = r.status === 3;
     const adjusted = r.status === 10 || final;

@@ -32,7 +32,11 @@ export const reviewHistoryJourney: Journey = {
     await page.getByTestId('IndexPerformanceScreen.card.HomeReviewScreen').click();
     await visible(page, 'ReviewTable.row.4');
     const first = flat(await page.getByTestId('ReviewTable.row.1').innerText());
-    if (!first.includes('P0030003 - Budi Santoso') || !first.includes('Januari') || !first.includes('APPROVED')) {
+    if (
+      !first.includes('P0030003 - Budi Santoso') ||
+      !first.includes('Januari') ||
+      !first.includes('APPROVED')
+    ) {
       throw new Error(`the first row shows "${first}"`);
     }
     await shot('1-history');
@@ -71,7 +75,10 @@ export const goalDetailJourney: Journey = {
     const badge = await page.getByTestId('RequesterCard.badge').innerText();
     if (badge.trim() !== 'APPROVED') throw new Error(`the label shows "${badge}"`);
     await page.getByText('Target sudah sesuai rencana unit.', { exact: true }).waitFor();
-    await page.getByTestId(/^KpiLine\.\d+\.bar$/).first().click();
+    await page
+      .getByTestId(/^KpiLine\.\d+\.bar$/)
+      .first()
+      .click();
     await page.getByText('Target 1 Tahun:', { exact: false }).first().waitFor();
     await shot('1-goal');
     await page.keyboard.press('Escape');

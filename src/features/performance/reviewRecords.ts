@@ -47,4 +47,8 @@ export interface RealisationReviewLine {
 }
 
 /** The review service's answers: {status, data}. */
-export type ReviewAnswer<T> = { status?: number | boolean | string; data?: T[] | null; message?: string } | null;
+export type ReviewAnswer<T> = {
+  status?: number | boolean | string;
+  data?: T[] | null;
+  message?: string;
+} | null;

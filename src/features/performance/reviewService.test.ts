@@ -17,9 +17,19 @@ describe('the review service calls', () => {
   it('ask for the own history and a realisation lines, encoded, without empId', async () => {
     as('P0020002');
     await getListReviewBawahan(30103);
-    expect(lastCall()).toEqual({ api: `${REVIEW}/review-header/review-realization?personId=30103`, isArray: '1', channel: 'GET', empId: undefined });
+    expect(lastCall()).toEqual({
+      api: `${REVIEW}/review-header/review-realization?personId=30103`,
+      isArray: '1',
+      channel: 'GET',
+      empId: undefined,
+    });
     await getReviewById('9001');
-    expect(lastCall()).toEqual({ api: `${REVIEW}/review-detail/review-realization?realizationId=9001`, isArray: '1', channel: 'GET', empId: undefined });
+    expect(lastCall()).toEqual({
+      api: `${REVIEW}/review-detail/review-realization?realizationId=9001`,
+      isArray: '1',
+      channel: 'GET',
+      empId: undefined,
+    });
   });
 
   it.each([['9001/../x'], ['1 OR 1=1'], [''], [null], [-1]])('send nothing for the id %j', async (id) => {
@@ -65,8 +75,19 @@ describe('the demo review service', () => {
       return a.kind === 'ok' ? (a.data?.data ?? []) : [];
     };
     const [final] = await lines(9001);
-    expect(final).toMatchObject({ TARGET_CURRENT: 2.5, SCORE_AWAL: 10, SCORE_ADJUSTMENT: 10, SCORE: 10.5, RATING: expect.any(Number) });
-    expect((await lines(9002))[0]).toMatchObject({ TARGET_CURRENT: 5, SCORE_ADJUSTMENT: 10, SCORE: null, RATING: null });
+    expect(final).toMatchObject({
+      TARGET_CURRENT: 2.5,
+      SCORE_AWAL: 10,
+      SCORE_ADJUSTMENT: 10,
+      SCORE: 10.5,
+      RATING: expect.any(Number),
+    });
+    expect((await lines(9002))[0]).toMatchObject({
+      TARGET_CURRENT: 5,
+      SCORE_ADJUSTMENT: 10,
+      SCORE: null,
+      RATING: null,
+    });
     expect((await lines(9003))[0]).toMatchObject({ SCORE_ADJUSTMENT: null, SCORE: null });
   });
 });

@@ -19,7 +19,8 @@ export function committeeColour(decision: unknown): string {
 
 /** A failed answer (none, `status` false) is the error view; missing `data` is no rows. */
 export function selectReviewRows<T>(body: ReviewAnswer<T>): T[] | ScreenOutcome<T[]> {
-  if (body === null || typeof body !== 'object' || body.status === false || body.status === 0) return ScreenOutcome.error();
+  if (body === null || typeof body !== 'object' || body.status === false || body.status === 0)
+    return ScreenOutcome.error();
   return Array.isArray(body.data) ? body.data : [];
 }
 
@@ -49,10 +50,19 @@ export function HomeReviewScreen() {
   return (
     <ScreenFrame title="Realisasi Bawahan" navigation={{ goBack: () => NavigationService.goBack() }}>
       <View style={styles.fill} testID="HomeReviewScreen">
-        <ScreenStateView screen={screen} style={styles.page} loadingRefreshable emptyStyle={{ marginTop: scale.half(120) }}>
+        <ScreenStateView
+          screen={screen}
+          style={styles.page}
+          loadingRefreshable
+          emptyStyle={{ marginTop: scale.half(120) }}
+        >
           {(rows) => (
             <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.page}>
-              <DataTable titles={['No', 'NPP - Nama', 'Bulan', 'Status\nKomite', 'Aksi']} flex={FLEX} testID="ReviewTable">
+              <DataTable
+                titles={['No', 'NPP - Nama', 'Bulan', 'Status\nKomite', 'Aksi']}
+                flex={FLEX}
+                testID="ReviewTable"
+              >
                 {rows.map((row, index) => (
                   <Pressable
                     key={`${String(row.REALISASI_ID)}:${index}`}
@@ -61,11 +71,22 @@ export function HomeReviewScreen() {
                     style={[tableStyles.row, { paddingVertical: scale.s(8) }]}
                     testID={`ReviewTable.row.${index + 1}`}
                   >
-                    <Text style={[tableStyles.regular, tableStyles.center, text, { flex: FLEX[0] }]}>{index + 1}</Text>
-                    <Text style={[tableStyles.regular, text, { flex: FLEX[1] }]}>{`${row.EMP_NUMBER ?? ''} - ${row.EMP_NAME ?? ''}`}</Text>
-                    <Text style={[tableStyles.regular, tableStyles.center, text, { flex: FLEX[2] }]}>{row.BULAN_NAME ?? ''}</Text>
+                    <Text style={[tableStyles.regular, tableStyles.center, text, { flex: FLEX[0] }]}>
+                      {index + 1}
+                    </Text>
                     <Text
-                      style={[tableStyles.regular, tableStyles.center, text, { flex: FLEX[3], color: committeeColour(row.STATUS_KOMITE) }]}
+                      style={[tableStyles.regular, text, { flex: FLEX[1] }]}
+                    >{`${row.EMP_NUMBER ?? ''} - ${row.EMP_NAME ?? ''}`}</Text>
+                    <Text style={[tableStyles.regular, tableStyles.center, text, { flex: FLEX[2] }]}>
+                      {row.BULAN_NAME ?? ''}
+                    </Text>
+                    <Text
+                      style={[
+                        tableStyles.regular,
+                        tableStyles.center,
+                        text,
+                        { flex: FLEX[3], color: committeeColour(row.STATUS_KOMITE) },
+                      ]}
                       testID="ReviewTable.committee"
                     >
                       {row.STATUS_KOMITE ?? ''}

@@ -48,7 +48,11 @@ describe('the goal detail', () => {
     [99, 'REJECTED', 'rgb(169, 3, 41)', '13 January 2026 | 08:45 WIB'],
   ])('shows status %s as "%s" with its date', async (status, text, colour, date) => {
     await openDetail('P0030003', '{"trxId":7001}', () =>
-      Object.assign(header(7001), { status, dateApproved: '2026-01-14 14:30:00', dateRejected: '2026-01-13 08:45:00' }),
+      Object.assign(header(7001), {
+        status,
+        dateApproved: '2026-01-14 14:30:00',
+        dateRejected: '2026-01-13 08:45:00',
+      }),
     );
     const label = screen.getByTestId('RequesterCard.badge');
     expect(label.textContent).toBe(text);
@@ -77,12 +81,18 @@ describe('the goal detail', () => {
     expect(bars).toHaveLength(10);
     act(() => fireEvent.click(bars[0]!));
     const detail = screen.getByTestId(/^KpiLine\.\d+\.detail$/);
-    for (const text of ['Last Value 2', 'Special Scoring', 'No', 'Target 1 Tahun: ', 'M12']) expect(detail.textContent).toContain(text);
+    for (const text of ['Last Value 2', 'Special Scoring', 'No', 'Target 1 Tahun: ', 'M12'])
+      expect(detail.textContent).toContain(text);
   });
 
   it.each([
     ['no lines', 'O0070007', '{"trxId":7001}', () => undefined],
-    ['lines answered with status 0', 'P0030003', '{"trxId":7001}', () => demo.switches.set(LINES, { kind: 'status', value: 0 })],
+    [
+      'lines answered with status 0',
+      'P0030003',
+      '{"trxId":7001}',
+      () => demo.switches.set(LINES, { kind: 'status', value: 0 }),
+    ],
     ['an id that is none', 'P0030003', '{"trxId":"7001;id=gt=0"}', () => undefined],
   ])('with %s shows "Tidak Ada Data" alone, without the title bar', async (_label, who, trxData, setUp) => {
     await openDetail(who, trxData, setUp);

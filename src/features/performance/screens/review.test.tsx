@@ -19,7 +19,12 @@ const press = (el: HTMLElement) =>
     fireEvent.click(el);
   });
 
-async function openRoute(route: string, empNumber: string, params?: Record<string, unknown>, setUp?: (app: TestApp) => void) {
+async function openRoute(
+  route: string,
+  empNumber: string,
+  params?: Record<string, unknown>,
+  setUp?: (app: TestApp) => void,
+) {
   const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
   open(route, params);
   await screen.findByTestId(route, {}, { timeout: 5000 });
@@ -28,7 +33,8 @@ async function openRoute(route: string, empNumber: string, params?: Record<strin
 }
 
 const rows = () => screen.queryAllByTestId(/^ReviewTable\.row\.\d+$/);
-const committee = (i: number) => rows()[i]!.querySelector('[data-testid="ReviewTable.committee"]') as HTMLElement;
+const committee = (i: number) =>
+  rows()[i]!.querySelector('[data-testid="ReviewTable.committee"]') as HTMLElement;
 
 describe('the review history', () => {
   it('lists Agus reviewees months with the committee decision, coloured only for the exact texts', async () => {
@@ -52,7 +58,10 @@ describe('the review history', () => {
     ]);
     press(rows()[1]!);
     await waitFor(() => expect(currentRoute().name).toBe('ReviewDetailScreen'));
-    expect(currentRoute().params).toMatchObject({ DataParam: { REALISASI_ID: 9002, BULAN_NAME: 'Februari' }, viewOnly: true });
+    expect(currentRoute().params).toMatchObject({
+      DataParam: { REALISASI_ID: 9002, BULAN_NAME: 'Februari' },
+      viewOnly: true,
+    });
     // back on the list: nothing is loaded again
     demo.recorder.clear();
     act(() => NavigationService.goBack());
@@ -135,7 +144,13 @@ const JULY: RealisationReviewHeader = {
 function addJuly(status = 3) {
   const data = realisationData(demo.state);
   const january = data.realisations.find((r) => r.realisasiId === 9001)!;
-  data.realisations.push({ ...january, realisasiId: 9050, bulan: 7, status, lines: january.lines.map((l) => ({ ...l })) });
+  data.realisations.push({
+    ...january,
+    realisasiId: 9050,
+    bulan: 7,
+    status,
+    lines: january.lines.map((l) => ({ ...l })),
+  });
 }
 
 const bars = () => screen.getAllByTestId(/^KpiLine\.\d+\.bar$/);
@@ -144,19 +159,33 @@ const openAll = () => bars().forEach((b) => press(b));
 describe('the review detail', () => {
   it('of a final month shows the ratings, the extra values, both adjustments and both messages', async () => {
     await openRoute('ReviewDetailScreen', 'P0020002', { DataParam: JULY, viewOnly: true }, () => addJuly());
-    expect(demo.recorder.last(DETAIL)!.via?.api).toMatch(/\/review-detail\/review-realization\?realizationId=9050$/);
+    expect(demo.recorder.last(DETAIL)!.via?.api).toMatch(
+      /\/review-detail\/review-realization\?realizationId=9050$/,
+    );
     expect(demo.recorder.last(DETAIL)!.headers.empid).toBeUndefined();
     expect(screen.getByText('History Realisasi Bawahan Bulan Juli')).toBeTruthy();
     expect(screen.getByTestId('RequesterCard').textContent).toContain('Budi Santoso / P0030003');
     // values as sent: no rounding
-    expect(screen.getByTestId('ReviewRatings').textContent).toBe('Rating Total: 12Rating Percentage: 98.5Rating Tertimbang Total: 4.125');
+    expect(screen.getByTestId('ReviewRatings').textContent).toBe(
+      'Rating Total: 12Rating Percentage: 98.5Rating Tertimbang Total: 4.125',
+    );
     expect(bars()).toHaveLength(3);
     openAll();
     const first = screen.getByTestId('KpiLine.0.detail').textContent!;
-    for (const text of ['Scoring Nature: Higher is Better', 'Kpi Method: Sum', 'Percentage KPI: ', 'Pencapaian: ', 'Rating: ', 'Target:17.5', 'Realisasi:10']) {
+    for (const text of [
+      'Scoring Nature: Higher is Better',
+      'Kpi Method: Sum',
+      'Percentage KPI: ',
+      'Pencapaian: ',
+      'Rating: ',
+      'Target:17.5',
+      'Realisasi:10',
+    ]) {
       expect(first).toContain(text);
     }
-    expect(screen.getByTestId('ReviewLine.0.adjustments').textContent).toBe('Adjustment \n Reviewer 110Adjustment \n Reviewer 210.5');
+    expect(screen.getByTestId('ReviewLine.0.adjustments').textContent).toBe(
+      'Adjustment \n Reviewer 110Adjustment \n Reviewer 210.5',
+    );
     expect(screen.getByTestId('ReviewNote.1').textContent).toBe('Capaian baik.');
     expect(screen.getByTestId('ReviewNote.2').textContent).toBe('-');
     // "approved" is not the committee's "APPROVED": no line under the page
@@ -168,10 +197,17 @@ describe('the review detail', () => {
     [2, ''],
     [99, ''],
   ])('at status %s shows only the adjustments of its stage, no ratings', async (status, adjustments) => {
-    await openRoute('ReviewDetailScreen', 'P0020002', { DataParam: { ...JULY, STATUS: status }, viewOnly: true }, () => {
-      addJuly(status);
-      realisationData(demo.state).realisations.find((r) => r.realisasiId === 9050)!.lines.forEach((l) => (l.adjustment = 10));
-    });
+    await openRoute(
+      'ReviewDetailScreen',
+      'P0020002',
+      { DataParam: { ...JULY, STATUS: status }, viewOnly: true },
+      () => {
+        addJuly(status);
+        realisationData(demo.state)
+          .realisations.find((r) => r.realisasiId === 9050)!
+          .lines.forEach((l) => (l.adjustment = 10));
+      },
+    );
     expect(screen.queryByTestId('ReviewRatings')).toBeNull();
     openAll();
     expect(screen.getByTestId('ReviewLine.0.adjustments').textContent).toBe(adjustments);
@@ -200,7 +236,12 @@ describe('the review detail', () => {
     ['APPROVED', 'Permohonan ini sudah disetujui komite'],
     ['REJECTED', 'Permohonan ini sudah ditolak komite'],
   ])('with the committee decision %s shows "%s" under the page', async (decision, text) => {
-    await openRoute('ReviewDetailScreen', 'P0020002', { DataParam: { ...JULY, STATUS_KOMITE: decision }, viewOnly: true }, () => addJuly());
+    await openRoute(
+      'ReviewDetailScreen',
+      'P0020002',
+      { DataParam: { ...JULY, STATUS_KOMITE: decision }, viewOnly: true },
+      () => addJuly(),
+    );
     expect(screen.getByTestId('InfoBanner').textContent).toContain(text);
   });
 
@@ -211,21 +252,32 @@ describe('the review detail', () => {
     ['no answer', () => demo.switches.set(DETAIL, { kind: 'unreachable' }), JULY],
     ['an id that is none', () => undefined, { ...JULY, REALISASI_ID: '9001&realizationId=9002' }],
   ])('with %s shows only "Tidak Ada Data" under the title', async (_label, setUp, row) => {
-    await openRoute('ReviewDetailScreen', 'P0020002', { DataParam: { ...row, STATUS_KOMITE: 'APPROVED' }, viewOnly: true }, () => {
-      addJuly();
-      setUp();
-    });
+    await openRoute(
+      'ReviewDetailScreen',
+      'P0020002',
+      { DataParam: { ...row, STATUS_KOMITE: 'APPROVED' }, viewOnly: true },
+      () => {
+        addJuly();
+        setUp();
+      },
+    );
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.getByText('History Realisasi Bawahan Bulan Juli')).toBeTruthy();
-    for (const id of ['RequesterCard', 'InfoBanner', 'ErrorView']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['RequesterCard', 'InfoBanner', 'ErrorView'])
+      expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByText('Pesan Reviewer 1')).toBeNull();
   });
 
   it('offline shows the offline view and loads when the connection is back', async () => {
-    const { platform } = await openRoute('ReviewDetailScreen', 'P0020002', { DataParam: JULY, viewOnly: true }, (app) => {
-      addJuly();
-      app.platform.network.setOnline(false);
-    });
+    const { platform } = await openRoute(
+      'ReviewDetailScreen',
+      'P0020002',
+      { DataParam: JULY, viewOnly: true },
+      (app) => {
+        addJuly();
+        app.platform.network.setOnline(false);
+      },
+    );
     expect(screen.getByTestId('OfflineView')).toBeTruthy();
     expect(demo.recorder.to(DETAIL)).toHaveLength(0);
     act(() => platform.network.setOnline(true));
