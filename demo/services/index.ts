@@ -26,6 +26,7 @@ import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 import { surveyRoutes } from '../internal/surveys';
 import { goalRoutes } from '../internal/goals';
+import { goalTemplateRoutes } from '../internal/goalTemplates';
 import { payrollRoutes, payslipRoutes, taxStatementRoutes } from '../internal/payslip';
 import { pensionRoutes } from '../internal/pension';
 import { realisationRoutes } from '../internal/realisations';
@@ -147,6 +148,7 @@ export const internalServices: DemoService[] = [
   { base: '/att-ruvo-service', routes: timesheetRoutes },
   // performance goals
   { base: '/com.ruvo.api.pfm.goal', routes: goalRoutes },
+  { base: '/com.ruvo.api.pfm.goal', routes: goalTemplateRoutes },
   // performance realisations
   { base: '/com.ruvo.api.pfm.realization', routes: realisationRoutes },
   // the subordinates' reviewed realisations with the committee's decisions

@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import type { RealisationMonthRow } from './realisationRecords';
 import type { RealisationReviewHeader } from './reviewRecords';
@@ -43,8 +42,6 @@ export const performanceRoutes: FeatureRoutes = {
       'ViewDetailGoalSettingScreen',
       'HomeReviewScreen',
       'ReviewDetailScreen',
-    ]),
-    ...placeholderRoutes([
       'GoalSettingFormScreen',
     ]),
   ],

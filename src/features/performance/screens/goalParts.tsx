@@ -330,16 +330,18 @@ export function MessageField({
   );
 }
 
-/** A field for a typed number (numeric keyboard, "done"), framed in red while it holds no number. */
+/** A field for a typed number (numeric keyboard unless told, "done"), framed in red while it holds no number. */
 export function NumberField({
   value,
   onChangeText,
   wrong,
+  keyboardType = 'numeric',
   testID,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   wrong: boolean;
+  keyboardType?: 'numeric' | 'default';
   testID: string;
 }) {
   const scale = useScale();
@@ -347,7 +349,7 @@ export function NumberField({
     <TextInput
       value={value}
       onChangeText={onChangeText}
-      keyboardType="numeric"
+      keyboardType={keyboardType}
       returnKeyType="done"
       style={[styles.number, { borderColor: wrong ? '#F44336' : '#bdbdbd', fontSize: scale.s(13) }]}
       testID={testID}

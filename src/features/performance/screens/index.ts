@@ -10,3 +10,4 @@ export { ViewRealisasiScreen } from './ViewRealisasiScreen';
 export { ViewDetailGoalSettingScreen } from './ViewDetailGoalSettingScreen';
 export { HomeReviewScreen } from './HomeReviewScreen';
 export { ReviewDetailScreen } from './ReviewDetailScreen';
+export { GoalSettingFormScreen } from './GoalSettingFormScreen';

@@ -1,0 +1,340 @@
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../app/store';
+import { reloadSales } from '../../../app/store/actions/reload';
+import { isSuccessStatus, type Answer } from '../../../core/http';
+import { searchPeoplePage, uniqueByEmpId, type EmployeeSummary } from '../../../core/people';
+import { useScreenLoad, useTapGuard } from '../../../core/screen';
+import { platform } from '../../../platform';
+import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, SubmitResultModal, Text, useScale } from '../../../ui';
+import type { GoalSaveAnswer, PositionRow, TemplateSearchAnswer, UnitRow } from '../goalFormRecords';
+import { getAllPositionList, getAllUnitList, getTemplateKPI, submitGoalSetting } from '../goalFormService';
+import { FormPicker, KpiTargetCard } from './goalFormParts';
+import {
+  canSend,
+  canShowKpi,
+  goalFormReducer,
+  initialGoalForm,
+  saveBody,
+  searches,
+  searchOf,
+  type GoalFormState,
+  type PickerKey,
+  type SearchKey,
+} from './goalFormState';
+import { goalStyles } from './goalParts';
+
+/** What a save that got no answer says: nothing was stored, the targets stay for another try. */
+export const SAVE_NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
+
+type Sheet = { kind: 'closed' } | { kind: 'sending' } | { kind: 'done'; failed: boolean; message: string; leave: boolean };
+
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b);
+
+const ok = { kind: 'ok', status: 200, data: null } as const;
+
+/**
+ * `GoalSettingFormScreen`: the employee's goal of the year. The unit and position pickers search
+ * the KPI templates' units and positions, "Tampilkan KPI" loads the pair's templates as the goal's
+ * lines with their proposed targets, the reviewer pickers search people, and "KIRIM" sends the
+ * goal after a confirmation. It loads nothing on opening; it checks the session when it opens,
+ * when the connection returns and when it closes, and keeps every entry while offline.
+ */
+export function GoalSettingFormScreen() {
+  const scale = useScale();
+  const dispatch = useDispatch<AppDispatch>();
+  const ownEmpId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
+  const screen = useScreenLoad<null>({
+    load: async () => ok,
+    isEmpty: () => false,
+    followConnectivity: 'keep',
+  });
+  const [form, act] = useReducer(goalFormReducer, initialGoalForm);
+  const formRef = useRef<GoalFormState>(form);
+  useLayoutEffect(() => {
+    formRef.current = form;
+  });
+  const [sheet, setSheet] = useState<Sheet>({ kind: 'closed' });
+
+  // each picker's latest text, and the template pair, by number: an answer for an older one is dropped
+  const generation = useRef<Record<SearchKey | 'kpi', number>>({ unit: 0, position: 0, people: 0, kpi: 0 });
+  const next = (key: SearchKey | 'kpi') => ++generation.current[key];
+  const current = (key: SearchKey | 'kpi', mine: number) => generation.current[key] === mine && screen.isMounted();
+
+  const search = async (picker: PickerKey, text: string) => {
+    const key = searchOf(picker);
+    const mine = next(key);
+    if (!searches(text)) return;
+    const call = <A,>(send: () => Promise<Answer<A>>) => screen.call(send, { silent: true });
+    if (key === 'people') {
+      const byName = await call(() => searchPeoplePage('name', text, 1));
+      if (!current(key, mine)) return;
+      const byNumber = byName?.kind === 'ok' ? await call(() => searchPeoplePage('number', text, 1)) : null;
+      if (!current(key, mine)) return;
+      if (byName?.kind !== 'ok' || byNumber?.kind !== 'ok') return act({ type: 'people', rows: [] });
+      const rows = [...(byName.data?.data ?? []), ...(byNumber.data?.data ?? [])];
+      return act({ type: 'people', rows: [...formRef.current.people, ...rows] });
+    }
+    const unit = formRef.current.unitName;
+    const answer = await call<TemplateSearchAnswer<UnitRow | PositionRow>>(() =>
+      key === 'unit' ? getAllUnitList(text) : getAllPositionList(unit, text),
+    );
+    if (!current(key, mine)) return;
+    const body = answer?.kind === 'ok' ? answer.data : null;
+    const rows = body && Array.isArray(body.content) && !(key === 'unit' && body.status === 0) ? body.content : [];
+    act(key === 'unit' ? { type: 'units', rows: rows as UnitRow[] } : { type: 'positions', rows: rows as PositionRow[] });
+  };
+
+  const onType = (picker: PickerKey, text: string) => {
+    act({ type: 'typed', picker, text });
+    if (picker === 'unit') next('position');
+    if (picker === 'unit' || picker === 'position') next('kpi');
+    void search(picker, text);
+  };
+
+  const onClear = (picker: PickerKey) => {
+    act({ type: 'clear', picker });
+    if (picker === 'unit') next('position');
+    if (picker === 'unit' || picker === 'position') next('kpi');
+    next(searchOf(picker));
+  };
+
+  const warn = (message: string) => platform().alerts.alert('Perhatian', message, [{ text: 'Ya' }], { cancelable: true });
+
+  const onChoose = (picker: PickerKey, row: unknown) => {
+    if (picker === 'unit' || picker === 'position') {
+      next(picker);
+      next('kpi');
+      if (picker === 'unit') next('position');
+      act(picker === 'unit' ? { type: 'chooseUnit', row: row as UnitRow } : { type: 'choosePosition', row: row as PositionRow });
+      return;
+    }
+    const person = row as EmployeeSummary;
+    const other = picker === 'reviewer1' ? formRef.current.reviewer2 : formRef.current.reviewer1;
+    if (sameId(person.empId, ownEmpId)) return warn('Anda tidak dapat menambahkan diri anda');
+    if (sameId(person.empId, other.empIdAtasan)) return warn('Anda sudah memilih reviewer ini');
+    next('people');
+    act({ type: 'chooseReviewer', picker, person });
+  };
+
+  const showKpi = useTapGuard(async () => {
+    const state = formRef.current;
+    if (!canShowKpi(state)) return;
+    if (!(await screen.online())) return;
+    const mine = next('kpi');
+    act({ type: 'kpiStart' });
+    const answer = await screen.call(() => getTemplateKPI(state.unitName, state.positionName), { silent: true });
+    if (!current('kpi', mine)) return;
+    if (answer?.kind === 'ok') {
+      const content = answer.data?.content;
+      return act(Array.isArray(content) ? { type: 'kpiLoaded', lines: content } : { type: 'kpiError' });
+    }
+    if (answer && answer.kind === 'failed' && answer.reason !== 'http') return act({ type: 'kpiError' });
+    act({ type: 'kpiNone' });
+  });
+
+  const busy = useRef(false);
+  const sent = useRef(false);
+
+  const finish = (s: Sheet) => {
+    busy.current = false;
+    if (screen.isMounted()) setSheet(s);
+  };
+
+  const send = useTapGuard(async () => {
+    if (busy.current || sent.current || !canSend(formRef.current)) return;
+    if (!(await screen.online())) return;
+    busy.current = true;
+    setSheet({ kind: 'sending' });
+    // a 401 is a failure like another status: the save is not repeated after a token refresh
+    const answer: Answer<GoalSaveAnswer> = await submitGoalSetting(saveBody(formRef.current));
+    if (!screen.isMounted()) return;
+    if (answer.kind === 'ok') {
+      const message = String(answer.data?.message ?? '');
+      if (isSuccessStatus(answer.data?.status)) {
+        sent.current = true;
+        dispatch(reloadSales(true));
+        platform().clock.setTimeout(() => finish({ kind: 'done', failed: false, message, leave: true }), 2000);
+        return;
+      }
+      return finish({ kind: 'done', failed: true, message, leave: true });
+    }
+    // no answer, or a server error: nothing was stored, so "Tutup" keeps every target
+    if (answer.kind === 'failed' && answer.reason !== 'http') {
+      return finish({ kind: 'done', failed: true, message: SAVE_NO_ANSWER_TEXT, leave: false });
+    }
+    const status = answer.status ?? 0;
+    finish({ kind: 'done', failed: true, message: '', leave: status < 500 });
+  });
+
+  const confirm = useTapGuard(() => {
+    if (busy.current || sent.current || !canSend(formRef.current)) return;
+    platform().clock.setTimeout(() => {
+      if (!screen.isMounted()) return;
+      platform().alerts.alert(
+        'Konfirmasi',
+        'Apakah anda yakin ingin mengajukan Goal Setting ini?',
+        [{ text: 'Tidak' }, { text: 'Ya', onPress: () => send() }],
+        { cancelable: false },
+      );
+    }, 500);
+  });
+
+  const close = () => {
+    const leave = sheet.kind === 'done' && sheet.leave;
+    setSheet({ kind: 'closed' });
+    if (leave) NavigationService.navigate('HomeGoalScreen');
+  };
+
+  const onToggleLine = useCallback((index: number) => act({ type: 'toggleLine', index }), []);
+  const onYear = useCallback((index: number, text: string) => act({ type: 'year', index, text }), []);
+  const onMonth = useCallback((index: number, month: number, text: string) => act({ type: 'month', index, month, text }), []);
+
+  const searching = form.searching.unit || form.searching.position || form.searching.people;
+  const kpiActive = canShowKpi(form);
+  const sendActive = canSend(form);
+  const people = uniqueByEmpId(form.people);
+
+  const kpiButton = (testID: string) => (
+    <Pressable
+      onPress={kpiActive ? () => void showKpi() : undefined}
+      disabled={!kpiActive}
+      aria-disabled={!kpiActive}
+      accessibilityRole="button"
+      style={[styles.kpiButton, { backgroundColor: kpiActive ? '#4CAF50' : '#bdbdbd', paddingVertical: scale.s(8), paddingHorizontal: scale.s(14) }]}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, { fontSize: scale.s(13) }]}>Tampilkan KPI</Text>
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame title="Goal Setting" navigation={{ goBack: () => NavigationService.goBack() }}>
+      <View style={goalStyles.fill} testID="GoalSettingFormScreen">
+        {!screen.isConnected ? (
+          <OfflineView />
+        ) : (
+          <View style={goalStyles.page}>
+            <ScrollView style={goalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }} keyboardShouldPersistTaps="handled">
+              <View style={{ paddingHorizontal: scale.s(12), paddingTop: scale.s(6) }}>
+                <FormPicker
+                  open={form.open.unit}
+                  loading={searching}
+                  onToggle={() => act({ type: 'toggle', picker: 'unit' })}
+                  onType={(text) => onType('unit', text)}
+                  onClear={() => onClear('unit')}
+                  label="Pilih Unit"
+                  placeholder="Cari Unit..."
+                  value={form.unitName}
+                  text={form.unitName}
+                  rows={form.units.map((r) => ({ text: String(r.unitBesaran ?? ''), row: r }))}
+                  onChoose={(row) => onChoose('unit', row)}
+                  layer={40}
+                  testID="GoalForm.unit"
+                />
+                <FormPicker
+                  open={form.open.position}
+                  loading={searching}
+                  onToggle={() => act({ type: 'toggle', picker: 'position' })}
+                  onType={(text) => onType('position', text)}
+                  onClear={() => onClear('position')}
+                  label="Pilih Posisi"
+                  placeholder="Cari Posisi..."
+                  value={form.positionName}
+                  text={form.positionName}
+                  rows={form.positions.map((r) => ({ text: String(r.posisi ?? ''), row: r }))}
+                  onChoose={(row) => onChoose('position', row)}
+                  layer={30}
+                  testID="GoalForm.position"
+                />
+                {(['reviewer1', 'reviewer2'] as const).map((picker, i) => {
+                  const r = form[picker];
+                  return (
+                    <FormPicker
+                      key={picker}
+                      open={form.open[picker]}
+                      loading={searching}
+                      onToggle={() => act({ type: 'toggle', picker })}
+                      onType={(text) => onType(picker, text)}
+                      onClear={() => onClear(picker)}
+                      label={`Pilih Reviewer ${i + 1}`}
+                      placeholder={`Cari Reviewer ${i + 1}...`}
+                      value={`${r.empNumberAtasan}${r.atasanName}`}
+                      text={r.atasanName}
+                      rows={people.map((p) => ({ text: `${String(p.empNumber ?? '')} - ${String(p.empName ?? '')}`, row: p, key: String(p.empId) }))}
+                      onChoose={(row) => onChoose(picker, row)}
+                      layer={20 - i * 10}
+                      testID={`GoalForm.${picker}`}
+                    />
+                  );
+                })}
+              </View>
+              <View style={[styles.kpiRow, { padding: scale.s(10) }]}>{kpiButton('GoalForm.showKpi')}</View>
+              {form.kpiError ? (
+                <ErrorView />
+              ) : form.kpiLoading ? (
+                <LoadingView style={{ paddingVertical: scale.s(40) }} />
+              ) : form.lines.length === 0 ? (
+                <EmptyView style={{ marginTop: scale.s(30) }} />
+              ) : (
+                <View style={{ marginHorizontal: scale.s(10) }}>
+                  {form.lines.map((line, i) => (
+                    <KpiTargetCard
+                      key={`${String(line.rowId)}:${i}`}
+                      index={i}
+                      line={line}
+                      entry={form.entries[i]}
+                      expanded={!!form.expanded[i]}
+                      onToggle={onToggleLine}
+                      onYear={onYear}
+                      onMonth={onMonth}
+                    />
+                  ))}
+                </View>
+              )}
+            </ScrollView>
+            <View style={[styles.bar, { padding: scale.s(10) }]}>
+              {form.entries.length === 0 ? (
+                kpiButton('GoalForm.showKpiBar')
+              ) : (
+                <Pressable
+                  onPress={sendActive ? confirm : undefined}
+                  disabled={!sendActive}
+                  aria-disabled={!sendActive}
+                  accessibilityRole="button"
+                  style={[styles.send, { height: scale.s(46), backgroundColor: sendActive ? Colors.accent : '#bdbdbd' }]}
+                  testID="GoalForm.kirim"
+                >
+                  <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KIRIM</Text>
+                </Pressable>
+              )}
+            </View>
+          </View>
+        )}
+        {sheet.kind !== 'closed' ? (
+          <SubmitResultModal
+            loaderAppear
+            loaderSubmit={sheet.kind === 'sending'}
+            isError={sheet.kind === 'done' && sheet.failed}
+            textBerhasilHeader="Data Berhasil Disimpan"
+            textBerhasilContent={sheet.kind === 'done' ? sheet.message : ''}
+            textGagalHeader="Data Gagal Disimpan"
+            textGagalContent={sheet.kind === 'done' ? sheet.message : ''}
+            loopAnimation={false}
+            onCloseLoader={close}
+          />
+        ) : null}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  kpiRow: { flexDirection: 'row', justifyContent: 'flex-end', zIndex: 0 },
+  kpiButton: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider, alignItems: 'stretch' },
+  send: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+});
