@@ -80,6 +80,9 @@ function seed(): DemoKpiTemplate[] {
   // a pair whose templates propose nothing at all
   add(okiUnit, 'STAF PELAKSANA', 'Penyelesaian surat keluar tepat waktu', 0, { target: null, months: MONTHS.map(() => null) }, 'KPI PMS');
   add(okiUnit, 'STAF PELAKSANA', 'Rekap data absensi unit', 1, { target: 98.5, months: [...MONTHS.slice(0, 11).map(() => 98.5), null] });
+  // Hendra's: January of the first line open too
+  add('DIREKTORAT HUMAN CAPITAL', 'DIREKTUR HUMAN CAPITAL', 'Indeks kesehatan organisasi', 0, { target: 85, months: [null, ...MONTHS.slice(1).map(() => 85)] }, 'KPI PMS');
+  add('DIREKTORAT HUMAN CAPITAL', 'DIREKTUR HUMAN CAPITAL', 'Realisasi anggaran human capital', 1, even(95));
   add('BAGIAN PENILAIAN KINERJA', 'ANALIS HUMAN CAPITAL', 'Ketepatan waktu laporan penilaian kinerja', 0, even(100), 'KPI PMS');
   add('BAGIAN PENILAIAN KINERJA', 'ANALIS HUMAN CAPITAL', 'Jumlah kajian kebijakan HC', 1, { target: 12, months: MONTHS.map(() => 1) });
   // a branch whose name holds a quote, and another branch with the same position

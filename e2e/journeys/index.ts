@@ -8,6 +8,7 @@ import { notificationsJourney } from './notifications';
 import { pushJourney } from './push';
 import { goalsJourney } from './goals';
 import { goalDetailJourney, reviewHistoryJourney } from './goalReview';
+import { goalFormJourney } from './goalForm';
 import { attendanceRequestJourney, leaveCancellationJourney, leaveRequestJourney, requestMonitoringJourney } from './requests';
 import { newsJourney } from './news';
 import { documentsJourney } from './documents';
@@ -44,6 +45,7 @@ export const journeys: Journey[] = [
   notificationsJourney,
   pushJourney,
   goalsJourney,
+  goalFormJourney,
   leaveRequestJourney,
   attendanceRequestJourney,
   leaveCancellationJourney,

@@ -218,7 +218,7 @@ export function GoalSettingFormScreen() {
         ) : (
           <View style={goalStyles.page}>
             <ScrollView style={goalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }} keyboardShouldPersistTaps="handled">
-              <View style={{ paddingHorizontal: scale.s(12), paddingTop: scale.s(6) }}>
+              <View style={[styles.pickers, { paddingHorizontal: scale.s(12), paddingTop: scale.s(6) }]}>
                 <FormPicker
                   open={form.open.unit}
                   loading={searching}
@@ -332,7 +332,9 @@ export function GoalSettingFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  kpiRow: { flexDirection: 'row', justifyContent: 'flex-end', zIndex: 0 },
+  // an open picker list lies over the button and the KPI lines below
+  pickers: { zIndex: 10 },
+  kpiRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   kpiButton: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   bar: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider, alignItems: 'stretch' },
   send: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
