@@ -72,13 +72,21 @@ export function GoalTable({ rows, tone, onOpen }: GoalTableProps) {
             <Text style={[tableStyles.regular, text, tableStyles.center, { flex: FLEX[3], color: state.color }]} testID="GoalTable.state">
               {state.text}
             </Text>
-            <View style={{ flex: FLEX[4], alignItems: 'center' }}>
-              <Icon name="file-search-outline" size={scale.s(20)} color="#8BC34A" />
-            </View>
+            <ViewIconCell flex={FLEX[4]} />
           </Pressable>
         );
       })}
     </DataTable>
+  );
+}
+
+/** The last cell of a table row: the green document-search icon. */
+export function ViewIconCell({ flex }: { flex: number | undefined }) {
+  const scale = useScale();
+  return (
+    <View style={{ flex, alignItems: 'center' }}>
+      <Icon name="file-search-outline" size={scale.s(20)} color="#8BC34A" />
+    </View>
   );
 }
 

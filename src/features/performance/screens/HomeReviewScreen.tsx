@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store';
@@ -8,7 +7,7 @@ import { Colors, ScreenFrame, Text, useScale } from '../../../ui';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import type { RealisationReviewHeader, ReviewAnswer } from '../reviewRecords';
 import { getListReviewBawahan } from '../reviewService';
-import { DataTable, tableStyles } from './GoalTable';
+import { DataTable, tableStyles, ViewIconCell } from './GoalTable';
 
 /** The colour of the committee's decision: compared exactly, case included. */
 export function committeeColour(decision: unknown): string {
@@ -91,9 +90,7 @@ export function HomeReviewScreen() {
                     >
                       {row.STATUS_KOMITE ?? ''}
                     </Text>
-                    <View style={{ flex: FLEX[4], alignItems: 'center' }}>
-                      <Icon name="file-search-outline" size={scale.s(20)} color="#8BC34A" />
-                    </View>
+                    <ViewIconCell flex={FLEX[4]} />
                   </Pressable>
                 ))}
               </DataTable>

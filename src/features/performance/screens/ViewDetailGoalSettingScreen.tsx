@@ -1,11 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { EmptyView, PersonCard, ScreenFrame, useScale } from '../../../ui';
+import { EmptyView, ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
-import { requestDateTime } from '../dates';
-import { goalStatusDate, type GoalHeader } from '../records';
+import type { GoalHeader } from '../records';
 import type { PerformanceRouteParams } from '../routes';
-import { goalStyles, KpiLines, ReviewerBlock, reviewerOf, useGoalLoad } from './goalParts';
+import { goalStyles, KpiLines, RequesterCard, ReviewerBlock, reviewerOf, useGoalLoad } from './goalParts';
 
 const AMBER = '#c79121';
 
@@ -23,22 +22,6 @@ export function goalDetailLabel(status: unknown): { text: string; color: string 
     default:
       return undefined;
   }
-}
-
-/** The employee's card: the label and the date of the status only for a status that has one. */
-function GoalOwnerCard({ goal }: { goal: GoalHeader | null }) {
-  const label = goalDetailLabel(goal?.status);
-  return (
-    <PersonCard
-      empId={goal?.personId}
-      name={goal?.namaPegawai}
-      number={goal?.nppPegawai}
-      job={goal?.job}
-      unit={goal?.unitBesaran}
-      badge={label}
-      date={goal && label ? requestDateTime(goalStatusDate(goal)) : undefined}
-    />
-  );
 }
 
 /**
@@ -66,7 +49,12 @@ export function ViewDetailGoalSettingScreen({
         <ScreenStateView screen={screen} refreshable={false}>
           {({ goal, lines }) => (
             <ScrollView style={goalStyles.page} contentContainerStyle={{ paddingBottom: scale.s(16) }}>
-              <GoalOwnerCard goal={goal} />
+              {/* the label and the date only for a status that has them */}
+              <RequesterCard
+                goal={goal}
+                badge={goalDetailLabel(goal?.status)}
+                showDate={!!goalDetailLabel(goal?.status)}
+              />
               <KpiLines lines={lines} />
               {([1, 2] as const).map((which) => (
                 <ReviewerBlock

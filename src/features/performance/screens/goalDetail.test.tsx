@@ -1,21 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { goalData } from '../../../../demo/internal/goals';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
+import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
-import { performanceRoutes } from '../routes';
+import { openPerformanceRoute } from './testRoutes';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const LINES = `${GOAL}/goal-detail/search/query`;
 const HEADERS = `${GOAL}/goal-header/search/query`;
 
-async function openDetail(empNumber: string, trxData: string, setUp?: (app: TestApp) => void) {
-  const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
-  open('ViewDetailGoalSettingScreen', { trxData });
-  await screen.findByTestId('ViewDetailGoalSettingScreen', {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
+const openDetail = (empNumber: string, trxData: string, setUp?: (app: TestApp) => void) =>
+  openPerformanceRoute('ViewDetailGoalSettingScreen', empNumber, { trxData }, setUp);
 
 const header = (id: number) => goalData(demo.state).headers.find((h) => h.id === id)!;
 const card = () => screen.getByTestId('RequesterCard');

@@ -71,8 +71,16 @@ export function useGoalLoad(trxData: unknown): ScreenLoad<LoadedGoal> {
 /** Whether a goal's `status` is one a reviewer can still decide. */
 export const isOpenStatus = (status: unknown): boolean => status === 2 || status === 10;
 
-/** The requester card of a goal, with the goal's status date. */
-export function RequesterCard({ goal, badge }: { goal: GoalHeader | null; badge?: { text: string; color: string } }) {
+/** The requester card of a goal, with the goal's status date unless `showDate` is false. */
+export function RequesterCard({
+  goal,
+  badge,
+  showDate = true,
+}: {
+  goal: GoalHeader | null;
+  badge?: { text: string; color: string };
+  showDate?: boolean;
+}) {
   return (
     <PersonCard
       empId={goal?.personId}
@@ -81,7 +89,7 @@ export function RequesterCard({ goal, badge }: { goal: GoalHeader | null; badge?
       job={goal?.job}
       unit={goal?.unitBesaran}
       badge={badge}
-      date={goal ? requestDateTime(goalStatusDate(goal)) : '-'}
+      date={!showDate ? undefined : goal ? requestDateTime(goalStatusDate(goal)) : '-'}
     />
   );
 }

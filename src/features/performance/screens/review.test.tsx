@@ -5,10 +5,10 @@ import { realisationData } from '../../../../demo/internal/realisations';
 import { committeeDecisions } from '../../../../demo/internal/reviews';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
-import { demo, type TestApp } from '../../../testing/setup';
+import { currentRoute, settle } from '../../../testing/mountApp';
+import { demo } from '../../../testing/setup';
 import type { RealisationReviewHeader } from '../reviewRecords';
-import { performanceRoutes } from '../routes';
+import { openPerformanceRoute } from './testRoutes';
 
 const REVIEW = '/com.ruvo.api.pfm.review';
 const HISTORY = `${REVIEW}/review-header/review-realization`;
@@ -19,26 +19,13 @@ const press = (el: HTMLElement) =>
     fireEvent.click(el);
   });
 
-async function openRoute(
-  route: string,
-  empNumber: string,
-  params?: Record<string, unknown>,
-  setUp?: (app: TestApp) => void,
-) {
-  const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
-  open(route, params);
-  await screen.findByTestId(route, {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
-
 const rows = () => screen.queryAllByTestId(/^ReviewTable\.row\.\d+$/);
 const committee = (i: number) =>
   rows()[i]!.querySelector('[data-testid="ReviewTable.committee"]') as HTMLElement;
 
 describe('the review history', () => {
   it('lists Agus reviewees months with the committee decision, coloured only for the exact texts', async () => {
-    await openRoute('HomeReviewScreen', 'P0020002');
+    await openPerformanceRoute('HomeReviewScreen', 'P0020002');
     const sent = demo.recorder.last(HISTORY)!;
     expect(sent.via?.api).toMatch(/\/review-header\/review-realization\?personId=30103$/);
     expect(sent.headers.empid).toBeUndefined();
@@ -71,7 +58,7 @@ describe('the review history', () => {
   });
 
   it('shows "Tidak Ada Data" without a header line for an employee without reviewees', async () => {
-    await openRoute('HomeReviewScreen', 'O0070007');
+    await openPerformanceRoute('HomeReviewScreen', 'O0070007');
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.queryByText('NPP - Nama')).toBeNull();
   });
@@ -81,13 +68,15 @@ describe('the review history', () => {
     ['status false', 'Request data ke Server gagal', { kind: 'status', value: false } as const],
     ['no answer', 'Request data ke Server gagal', { kind: 'unreachable' } as const],
   ])('on opening after %s shows "%s"', async (_label, text, mode) => {
-    await openRoute('HomeReviewScreen', 'P0020002', undefined, () => demo.switches.set(HISTORY, mode));
+    await openPerformanceRoute('HomeReviewScreen', 'P0020002', undefined, () =>
+      demo.switches.set(HISTORY, mode),
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(rows()).toHaveLength(0);
   });
 
   it('reloads on the flag without the loading view, keeps the rows on a failure and always lowers the flag', async () => {
-    const { store, platform } = await openRoute('HomeReviewScreen', 'P0020002');
+    const { store, platform } = await openPerformanceRoute('HomeReviewScreen', 'P0020002');
     committeeDecisions(demo.state)[9003] = 'APPROVED';
     const raise = async () => {
       act(() => {
@@ -111,7 +100,7 @@ describe('the review history', () => {
   });
 
   it('shows the offline view, and on reconnection empties, loads and numbers from 1 again', async () => {
-    const { platform } = await openRoute('HomeReviewScreen', 'P0020002');
+    const { platform } = await openPerformanceRoute('HomeReviewScreen', 'P0020002');
     act(() => platform.network.setOnline(false));
     await settle();
     expect(screen.getByTestId('OfflineView')).toBeTruthy();
@@ -158,7 +147,9 @@ const openAll = () => bars().forEach((b) => press(b));
 
 describe('the review detail', () => {
   it('of a final month shows the ratings, the extra values, both adjustments and both messages', async () => {
-    await openRoute('ReviewDetailScreen', 'P0020002', { DataParam: JULY, viewOnly: true }, () => addJuly());
+    await openPerformanceRoute('ReviewDetailScreen', 'P0020002', { DataParam: JULY, viewOnly: true }, () =>
+      addJuly(),
+    );
     expect(demo.recorder.last(DETAIL)!.via?.api).toMatch(
       /\/review-detail\/review-realization\?realizationId=9050$/,
     );
@@ -197,7 +188,7 @@ describe('the review detail', () => {
     [2, ''],
     [99, ''],
   ])('at status %s shows only the adjustments of its stage, no ratings', async (status, adjustments) => {
-    await openRoute(
+    await openPerformanceRoute(
       'ReviewDetailScreen',
       'P0020002',
       { DataParam: { ...JULY, STATUS: status }, viewOnly: true },
@@ -216,7 +207,7 @@ describe('the review detail', () => {
   });
 
   it('cuts a closed title after 38 characters, shows it whole when open, and keeps other blocks as they are', async () => {
-    await openRoute('ReviewDetailScreen', 'P0020002', { DataParam: JULY, viewOnly: true }, () => {
+    await openPerformanceRoute('ReviewDetailScreen', 'P0020002', { DataParam: JULY, viewOnly: true }, () => {
       addJuly();
       const lines = goalData(demo.state).details.filter((d) => d.goalId === 7001);
       lines[0]!.kpi = 'A'.repeat(38);
@@ -236,7 +227,7 @@ describe('the review detail', () => {
     ['APPROVED', 'Permohonan ini sudah disetujui komite'],
     ['REJECTED', 'Permohonan ini sudah ditolak komite'],
   ])('with the committee decision %s shows "%s" under the page', async (decision, text) => {
-    await openRoute(
+    await openPerformanceRoute(
       'ReviewDetailScreen',
       'P0020002',
       { DataParam: { ...JULY, STATUS_KOMITE: decision }, viewOnly: true },
@@ -252,7 +243,7 @@ describe('the review detail', () => {
     ['no answer', () => demo.switches.set(DETAIL, { kind: 'unreachable' }), JULY],
     ['an id that is none', () => undefined, { ...JULY, REALISASI_ID: '9001&realizationId=9002' }],
   ])('with %s shows only "Tidak Ada Data" under the title', async (_label, setUp, row) => {
-    await openRoute(
+    await openPerformanceRoute(
       'ReviewDetailScreen',
       'P0020002',
       { DataParam: { ...row, STATUS_KOMITE: 'APPROVED' }, viewOnly: true },
@@ -269,7 +260,7 @@ describe('the review detail', () => {
   });
 
   it('offline shows the offline view and loads when the connection is back', async () => {
-    const { platform } = await openRoute(
+    const { platform } = await openPerformanceRoute(
       'ReviewDetailScreen',
       'P0020002',
       { DataParam: JULY, viewOnly: true },
