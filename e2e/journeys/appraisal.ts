@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openAsReturningEmployee, type Journey } from '../harness';
 import { signInPastTheChain } from './goals';
+import { signOut } from './newUser';
 
 const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -81,5 +82,89 @@ export const appraisalFormJourney: Journey = {
     const sent = page.getByTestId(/^AppraisalListTab\.row\./).filter({ hasText: '7001' });
     await sent.getByText('Submit PKP', { exact: true }).waitFor({ timeout: 15000 });
     await shot('3-list');
+  },
+};
+
+/** Agus's approval of a row under "Review PKP": 4,5 on the first line, a note, "APPROVE", "Ya", "Tutup". */
+async function approveFromReviewList(page: Page, shot: (name: string) => Promise<unknown>) {
+  await page.getByTestId('HomeMenu.tile.13').click();
+  await visible(page, 'IndexPerformanceScreen');
+  await page.getByText('Penilaian Kinerja Pegawai', { exact: true }).click();
+  await visible(page, 'AppraisalListTab.own');
+  await page.getByText('Review PKP', { exact: true }).click();
+  await visible(page, 'AppraisalListTab.row.9502');
+  await page.getByTestId('AppraisalListTab.row.9502').click();
+  await visible(page, 'Review.rating.0');
+  await page.getByTestId('Review.rating.0').fill('4,5');
+  await page.getByTestId('Review.value.0').getByText('270.00').waitFor();
+  await page.getByTestId('Review.note.reviewer1.input').fill('Kinerja bagus!!');
+  await visible(page, 'Review.grade');
+  await shot('1-agus-review');
+  await page.getByTestId('Review.decision.approve').click();
+  await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
+  await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+  await page.getByTestId('SubmitResultModal.header').getByText('PKP berhasil disetujui').waitFor({ timeout: 15000 });
+  await shot('2-agus-approved');
+  await page.getByText('Tutup', { exact: true }).click();
+  // back on "Review PKP", reloaded on the flag: Budi's row has gone to reviewer 2
+  await visible(page, 'AppraisalListTab.review');
+  await page.getByTestId('AppraisalListTab.row.9506').waitFor({ timeout: 15000 });
+  await page.getByTestId('AppraisalListTab.row.9502').waitFor({ state: 'detached', timeout: 15000 });
+  await shot('3-agus-list');
+}
+
+/**
+ * Budi's appraisal through both reviewers: Agus approves it from "Review PKP"; Siti opens the task
+ * that passed to her from "Task To Do" and approves it; Budi finds his row approved and reads it.
+ */
+export const appraisalReviewJourney: Journey = {
+  name: 'performance appraisal: reviewer 1 approves from "Review PKP", reviewer 2 from a task, the employee reads the result',
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `appraisal-review-${name}.png`) });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
+    await openAsReturningEmployee(ctx);
+    await signInPastTheChain(page, 'P0020002');
+    await approveFromReviewList(page, shot);
+    await page.getByTestId('ScreenFrame.bar.back').click();
+    await page.getByTestId('GreyScreenFrame.bar.back').click();
+    await visible(page, 'MainScreen');
+    await signOut(page);
+
+    await signInPastTheChain(page, 'P0010001');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Permintaan Persetujuan Input PKP' }).first();
+    await task.waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1100);
+    await task.click();
+    await visible(page, 'ApprovalPKPScreen');
+    await page.getByTestId('ScreenFrame.bar').getByText('Permintaan Persetujuan Input PKP').waitFor();
+    await page.getByTestId('Review.note.reviewer1.text').getByText('Kinerja bagus!!').waitFor({ timeout: 15000 });
+    await page.getByTestId('Review.rating.0').inputValue().then((v) => {
+      if (v !== '4.5') throw new Error(`the first line reads "${v}"`);
+    });
+    await page.getByTestId('Review.note.reviewer2.input').fill('Disetujui, capaian sesuai target.');
+    await shot('4-siti-task');
+    await page.getByTestId('Review.decision.approve').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
+    await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal.header').getByText('PKP berhasil disetujui').waitFor({ timeout: 15000 });
+    await page.getByText('Tutup', { exact: true }).click();
+    await visible(page, 'TaskInboxScreen');
+    await signOut(page);
+
+    await signInPastTheChain(page, 'P0030003');
+    await openAppraisalHome(page);
+    const row = page.getByTestId('AppraisalListTab.row.9502');
+    await row.getByText('Approve', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('5-budi-list');
+    await row.click();
+    await visible(page, 'ViewDetailPKPScreen');
+    await page.getByText('Permohonan ini sudah disetujui').waitFor({ timeout: 15000 });
+    await page.getByTestId('ResultView.note.reviewer2.text').getByText('Disetujui, capaian sesuai target.').waitFor();
+    await shot('6-budi-result');
   },
 };

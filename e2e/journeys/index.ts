@@ -32,7 +32,7 @@ import { legacyAttendanceJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
-import { appraisalFormJourney, appraisalListsJourney } from './appraisal';
+import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney } from './appraisal';
 import { myTeamJourney, peopleSearchJourney } from './people';
 
 /** Every journey, run in order, each in a fresh browser context. */
@@ -79,6 +79,7 @@ export const journeys: Journey[] = [
   birthdayGreetingJourney,
   eventsJourney,
   appraisalFormJourney,
+  appraisalReviewJourney,
   supervisorApprovalJourney,
   peopleSearchJourney,
   myTeamJourney,

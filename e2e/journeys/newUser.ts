@@ -61,7 +61,7 @@ async function homeOf(page: Page) {
 }
 
 /** "Keluar" on the account tab: the app closes, and the browser starts it afresh at the login screen. */
-async function signOut(page: Page) {
+export async function signOut(page: Page) {
   await page.getByTestId('MainTabBar.My Account').click();
   await visible(page, 'AccountScreen.logout');
   await page.getByTestId('AccountScreen.logout').click();
