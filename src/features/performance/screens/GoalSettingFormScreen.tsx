@@ -11,7 +11,7 @@ import { platform } from '../../../platform';
 import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, SubmitResultModal, Text, useScale } from '../../../ui';
 import type { GoalSaveAnswer, PositionRow, TemplateSearchAnswer, UnitRow } from '../goalFormRecords';
 import { getAllPositionList, getAllUnitList, getTemplateKPI, submitGoalSetting } from '../goalFormService';
-import { FormPicker, KpiTargetCard } from './goalFormParts';
+import { FormPicker, KpiTargetCard, type PickerRow } from './goalFormParts';
 import {
   canSend,
   canShowKpi,
@@ -195,7 +195,39 @@ export function GoalSettingFormScreen() {
   const searching = form.searching.unit || form.searching.position || form.searching.people;
   const kpiActive = canShowKpi(form);
   const sendActive = canSend(form);
-  const people = uniqueByEmpId(form.people);
+  const people = uniqueByEmpId(form.people).map((p) => ({
+    text: `${String(p.empNumber ?? '')} - ${String(p.empName ?? '')}`,
+    row: p as unknown,
+    key: String(p.empId),
+  }));
+  const reviewer = (picker: 'reviewer1' | 'reviewer2', n: number) => ({
+    picker,
+    label: `Pilih Reviewer ${n}`,
+    placeholder: `Cari Reviewer ${n}...`,
+    value: `${form[picker].empNumberAtasan}${form[picker].atasanName}`,
+    text: form[picker].atasanName,
+    rows: people,
+  });
+  const pickers: { picker: PickerKey; label: string; placeholder: string; value: string; text: string; rows: PickerRow<unknown>[] }[] = [
+    {
+      picker: 'unit',
+      label: 'Pilih Unit',
+      placeholder: 'Cari Unit...',
+      value: form.unitName,
+      text: form.unitName,
+      rows: form.units.map((r) => ({ text: String(r.unitBesaran ?? ''), row: r })),
+    },
+    {
+      picker: 'position',
+      label: 'Pilih Posisi',
+      placeholder: 'Cari Posisi...',
+      value: form.positionName,
+      text: form.positionName,
+      rows: form.positions.map((r) => ({ text: String(r.posisi ?? ''), row: r })),
+    },
+    reviewer('reviewer1', 1),
+    reviewer('reviewer2', 2),
+  ];
 
   const kpiButton = (testID: string) => (
     <Pressable
@@ -219,57 +251,25 @@ export function GoalSettingFormScreen() {
           <View style={goalStyles.page}>
             <ScrollView style={goalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }} keyboardShouldPersistTaps="handled">
               <View style={[styles.pickers, { paddingHorizontal: scale.s(12), paddingTop: scale.s(6) }]}>
-                <FormPicker
-                  open={form.open.unit}
-                  loading={searching}
-                  onToggle={() => act({ type: 'toggle', picker: 'unit' })}
-                  onType={(text) => onType('unit', text)}
-                  onClear={() => onClear('unit')}
-                  label="Pilih Unit"
-                  placeholder="Cari Unit..."
-                  value={form.unitName}
-                  text={form.unitName}
-                  rows={form.units.map((r) => ({ text: String(r.unitBesaran ?? ''), row: r }))}
-                  onChoose={(row) => onChoose('unit', row)}
-                  layer={40}
-                  testID="GoalForm.unit"
-                />
-                <FormPicker
-                  open={form.open.position}
-                  loading={searching}
-                  onToggle={() => act({ type: 'toggle', picker: 'position' })}
-                  onType={(text) => onType('position', text)}
-                  onClear={() => onClear('position')}
-                  label="Pilih Posisi"
-                  placeholder="Cari Posisi..."
-                  value={form.positionName}
-                  text={form.positionName}
-                  rows={form.positions.map((r) => ({ text: String(r.posisi ?? ''), row: r }))}
-                  onChoose={(row) => onChoose('position', row)}
-                  layer={30}
-                  testID="GoalForm.position"
-                />
-                {(['reviewer1', 'reviewer2'] as const).map((picker, i) => {
-                  const r = form[picker];
-                  return (
-                    <FormPicker
-                      key={picker}
-                      open={form.open[picker]}
-                      loading={searching}
-                      onToggle={() => act({ type: 'toggle', picker })}
-                      onType={(text) => onType(picker, text)}
-                      onClear={() => onClear(picker)}
-                      label={`Pilih Reviewer ${i + 1}`}
-                      placeholder={`Cari Reviewer ${i + 1}...`}
-                      value={`${r.empNumberAtasan}${r.atasanName}`}
-                      text={r.atasanName}
-                      rows={people.map((p) => ({ text: `${String(p.empNumber ?? '')} - ${String(p.empName ?? '')}`, row: p, key: String(p.empId) }))}
-                      onChoose={(row) => onChoose(picker, row)}
-                      layer={20 - i * 10}
-                      testID={`GoalForm.${picker}`}
-                    />
-                  );
-                })}
+                {pickers.map((p, i) => (
+                  <FormPicker
+                    key={p.picker}
+                    open={form.open[p.picker]}
+                    loading={searching}
+                    onToggle={() => act({ type: 'toggle', picker: p.picker })}
+                    onType={(text) => onType(p.picker, text)}
+                    onClear={() => onClear(p.picker)}
+                    label={p.label}
+                    placeholder={p.placeholder}
+                    value={p.value}
+                    text={p.text}
+                    rows={p.rows}
+                    onChoose={(row) => onChoose(p.picker, row)}
+                    // the unit's list lies over all others, then the position's, then the reviewers'
+                    layer={40 - i * 10}
+                    testID={`GoalForm.${p.picker}`}
+                  />
+                ))}
               </View>
               <View style={[styles.kpiRow, { padding: scale.s(10) }]}>{kpiButton('GoalForm.showKpi')}</View>
               {form.kpiError ? (

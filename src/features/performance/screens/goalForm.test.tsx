@@ -221,6 +221,15 @@ describe('the KPI templates', () => {
     expect(disabled('GoalForm.showKpi')).toBe(false);
   });
 
+  it('an HTTP 401 to a search refreshes the token once and asks again', async () => {
+    const { store } = await openForm();
+    demo.state.tokens.get(store.getState().Auth.oauth!.access_token)!.expired = true;
+    demo.recorder.clear();
+    await search('unit', 'cab');
+    expect(demo.recorder.requests.filter((r) => r.path.includes('/oauth/token'))).toHaveLength(1);
+    expect(rows('unit')).toEqual(["CABANG O'HARA", 'CABANG UTAMA']);
+  });
+
   it('discard the lines and their targets when the unit changes', async () => {
     const { platform } = await openForm();
     await loadTemplates("cabang o'hara", 'teller');
