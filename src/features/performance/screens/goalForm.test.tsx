@@ -4,9 +4,9 @@ import { goalData } from '../../../../demo/internal/goals';
 import { templateRows } from '../../../../demo/internal/goalTemplates';
 import { peopleDirectory } from '../../../../demo/services/people';
 import { ServiceConfig } from '../../../core/config';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
+import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { performanceRoutes } from '../routes';
+import { openPerformanceRoute } from './testRoutes';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const UNITS = `${GOAL}/template-kpi/search/distinct/unit-besaran/query`;
@@ -30,14 +30,8 @@ const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('ar
 const border = (testID: string) => getComputedStyle(screen.getByTestId(testID)).borderTopColor;
 const RED = 'rgb(244, 67, 54)';
 
-async function openForm(empNumber = 'O0070007', setUp?: (app: TestApp) => void) {
-  const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
-  open('GoalSettingFormScreen');
-  // the first open loads the screens' chunk
-  await screen.findByTestId('GoalSettingFormScreen', {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
+const openForm = (empNumber = 'O0070007', setUp?: (app: TestApp) => void) =>
+  openPerformanceRoute('GoalSettingFormScreen', empNumber, undefined, setUp);
 
 /** Types into a picker's search field (opening its list first when closed). */
 async function search(picker: string, text: string) {
@@ -223,7 +217,7 @@ describe('the KPI templates', () => {
 
   it('an HTTP 401 to a search refreshes the token once and asks again', async () => {
     const { store } = await openForm();
-    demo.state.tokens.get(store.getState().Auth.oauth!.access_token)!.expired = true;
+    demo.state.tokens.get(String(store.getState().Auth.oauth?.access_token))!.expired = true;
     demo.recorder.clear();
     await search('unit', 'cab');
     expect(demo.recorder.requests.filter((r) => r.path.includes('/oauth/token'))).toHaveLength(1);
