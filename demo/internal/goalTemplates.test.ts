@@ -4,6 +4,7 @@ import { submitGoalSetting } from '../../src/features/performance/goalFormServic
 import type { GoalSaveBody } from '../../src/features/performance/goalFormRecords';
 import { demo, freshApp, signIn } from '../../src/testing/setup';
 import { goalData } from './goals';
+import { notificationRows } from './notifications';
 import { templateRows } from './goalTemplates';
 
 const MONTHS = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`m${i + 1}`, 1]));
@@ -43,6 +44,10 @@ describe('the goal save of the demo goal service', () => {
     const saved = goalData(demo.state).headers.at(-1)!;
     expect(saved).toMatchObject({ personId: 30108, nppPegawai: 'O0070007', status: 2, lastStatus: 1, nppAtasan: 'P0020002', nppAtasan2: 'P0010001' });
     expect(goalData(demo.state).details.filter((d) => d.goalId === saved.id)).toHaveLength(3);
+    const task = notificationRows(demo.state).find((r) => r.actionName === 'ApprovalGoalScreen' && r.trxId === String(saved.id));
+    // Agus's personId, Oki's as the requester
+    expect(task).toMatchObject({ empId: 50103, userCreated: 50108, type: 2, readStatus: 0 });
+    expect(JSON.parse(task!.trxData)).toMatchObject({ trxId: saved.id, empNumber: 'O0070007' });
     expect(await submitGoalSetting(body())).toMatchObject({ data: { status: 0, message: 'Anda sudah memiliki Goal Setting yang aktif' } });
   });
 

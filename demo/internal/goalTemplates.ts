@@ -3,7 +3,9 @@ import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
 import { pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
+import type { DemoEmployee } from '../data/employees';
 import { goalData, wibNow, type DemoGoalDetail } from './goals';
+import { notificationRows } from './notifications';
 
 /** A row of the goal service's KPI template view. */
 export interface DemoKpiTemplate {
@@ -114,6 +116,33 @@ const page = (values: string[], field: string, offset?: string, limit?: string) 
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** Reviewer 1's task row for a saved goal; the goal service moves it on with each decision. */
+function fileTask(state: DemoState, goalId: number, requester: DemoEmployee, reviewer: DemoEmployee): void {
+  const rows = notificationRows(state);
+  rows.push({
+    rowId: Math.max(0, ...rows.map((x) => x.rowId)) + 1,
+    empId: reviewer.personId,
+    companyId: requester.companyId,
+    type: 2,
+    status: 1,
+    sendMobile: 1,
+    readStatus: 0,
+    deletedStatus: 0,
+    code: 'NTF-PFM-GOAL-SETTING',
+    userCreated: requester.personId,
+    actionName: 'ApprovalGoalScreen',
+    trxId: String(goalId),
+    trxData: JSON.stringify({ trxId: goalId, empId: requester.empId, empName: requester.empName, empNumber: requester.empNumber, jobTitle: requester.jobTitle }),
+    notifTitle: 'Goal Setting',
+    notifBody: `Goal Setting dari ${requester.empName} menunggu persetujuan`,
+    imageUri: '',
+    dateCreated: wibNow(),
+    startDate: null,
+    endDate: null,
+    mobileType: 0,
+  });
+}
+
 interface SaveBody {
   pfmGoalHeader?: { personIdAtasan?: unknown; personIdAtasan2?: unknown; unitBesaran?: unknown; job?: unknown };
   pfmGoalDetail?: Record<string, unknown>[];
@@ -124,7 +153,8 @@ interface SaveBody {
  * searches answer any signed-in caller. The save takes the employee from the token (an `empId`
  * header must be sent and name the caller), and refuses the caller or one person as both
  * reviewers, lines that are not templates of the pair or targets that are not numbers, and a
- * second goal while one is in force; a saved goal waits for reviewer 1 (status 2, in force).
+ * second goal while one is in force; a saved goal waits for reviewer 1 (status 2, in force), with
+ * a task row for reviewer 1.
  */
 export function goalTemplateRoutes(demo: Demo): Hono {
   const app = new Hono();
@@ -233,6 +263,7 @@ export function goalTemplateRoutes(demo: Demo): Hono {
       for (const m of MONTHS) detail[m] = l[m];
       data.details.push(detail);
     });
+    fileTask(demo.state, id, caller, r1);
     return c.json({ status: 1, message: 'Goal Setting berhasil diajukan', data: { id } });
   });
 
