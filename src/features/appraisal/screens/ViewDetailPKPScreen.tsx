@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { isIdLike } from '../../../core/http';
-import { useScreenLoad } from '../../../core/screen';
+import { useOfflineFlagReturn, useScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import { AppraisalStatus, type AppraisalHeader } from '../records';
@@ -69,6 +69,8 @@ function ResultScreen({ opening, testID }: { opening: ResultOpening; testID: str
     // opened offline it loads once the connection is back
     loadOnceOnline: true,
   });
+  // a decision or load that found no connection leaves the offline view once the device is back
+  useOfflineFlagReturn();
   const title = opening.variant === 'notification' ? opening.title : TITLE;
   return (
     <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>

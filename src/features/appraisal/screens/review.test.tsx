@@ -358,8 +358,11 @@ describe('deciding', () => {
     await decide(app.platform, 'approve');
     expect(demo.recorder.to(APPROVE)).toHaveLength(0);
     expect(app.platform.snackbar.shown.map((s) => s.text)).toContain('Koneksi Internet Terputus');
+    expect(within(byId('FormReviewPKPDetailScreen')).getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
     act(() => app.platform.network.setOnline(true));
     await settle();
+    // back online the offline view leaves the review, with everything entered
+    expect(within(byId('FormReviewPKPDetailScreen')).queryByText('Anda tidak terhubung ke Internet')).toBeNull();
     expect((byId('Review.note.reviewer1.input') as HTMLInputElement).value).toBe(NOTE_15);
   });
 });
