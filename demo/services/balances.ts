@@ -150,7 +150,7 @@ export function loanRoutes(demo: Demo): Hono {
   return app;
 }
 
-/** The people service's account sections and their field list. */
+/** The people service's account sections (their field lists are answered with the profile's fields). */
 export function peopleSectionRoutes(demo: Demo): Hono {
   const app = new Hono();
   for (const [path, section] of [
@@ -168,11 +168,5 @@ export function peopleSectionRoutes(demo: Demo): Hono {
       return c.json({ status: true, message: 'Success', data: rows });
     });
   }
-  app.post('/peo/updateablefield/searchWithPaging/0/0', async (c) => {
-    requireCaller(c, demo.state);
-    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    const fields = body?.['in,displayStatus'] === 1 ? (SECTION_FIELDS[String(body?.['eq,tableKey'] ?? '')] ?? []) : [];
-    return c.json({ status: true, message: 'Success', data: fields });
-  });
   return app;
 }

@@ -1,9 +1,12 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
-import { requireCaller } from '../core/auth';
+import { forbid, requireCaller } from '../core/auth';
 import { matchesFilterObject, pathPage } from '../core/like';
 import type { DemoState } from '../core/state';
+import { fileResponse, samplePng } from '../internal/samples';
+import { SECTION_FIELDS } from './balances';
 import { peopleSections, SECTION_VIEWS } from './peopleSections';
+import { privateSections, PRIVATE_SECTION_VIEWS, profileMetadata } from './profileSections';
 
 /** A row of the people-profile view ("peovwpeopleprofile"). */
 export interface PeopleProfileRow {
@@ -109,17 +112,59 @@ export function peopleRoutes(demo: Demo): Hono {
     return c.json({ status: true, data: values.map((v) => [v]) });
   });
 
-  // the public sections of a colleague's profile, every row at once (page 0 of size 0)
+  /** Page 0 of size 0 is every row; other pages as the path says. */
+  const paged = <T>(c: Context, rows: T[]) => {
+    const page = Number(c.req.param('page'));
+    const size = Number(c.req.param('size'));
+    return { status: true, ...(page === 0 && size === 0 ? { data: rows, rowcount: rows.length, pagecount: 1 } : pathPage(rows, page, size)) };
+  };
+
+  // the public sections of a colleague's profile
   for (const view of SECTION_VIEWS) {
     app.post(`/peo/vw/${view}/searchWithPaging/:page/:size`, async (c) => {
       requireCaller(c, demo.state);
       const rows = peopleSections(demo.state)[view] ?? [];
       const filter = await filterBody(c);
-      const matched = rows.filter((r) => matchesFilterObject(r, filter));
-      const page = Number(c.req.param('page'));
-      const size = Number(c.req.param('size'));
-      return c.json(page === 0 && size === 0 ? { data: matched, rowcount: matched.length, pagecount: 1 } : pathPage(matched, page, size));
+      return c.json(paged(c, rows.filter((r) => matchesFilterObject(r, filter))));
     });
   }
+
+  // the private sections of the own profile: the filter must name the caller
+  for (const view of PRIVATE_SECTION_VIEWS) {
+    app.post(`/peo/vw/${view}/searchWithPaging/:page/:size`, async (c) => {
+      const caller = requireCaller(c, demo.state);
+      const filter = await filterBody(c);
+      if (String(filter['eq,empId'] ?? '') !== String(caller.empId)) forbid('eq,empId must be the caller');
+      const rows = privateSections(demo.state)[view] ?? [];
+      return c.json(paged(c, rows.filter((r) => matchesFilterObject(r, filter))));
+    });
+  }
+
+  // the profile's section groups, a group's sections, and a section's displayable fields
+  app.post('/peo/updatetablefile/getlistsectionDisplay', (c) => {
+    requireCaller(c, demo.state);
+    return c.json({ status: true, message: 'Success', data: profileMetadata(demo.state).groups });
+  });
+  app.post('/peo/updatetablefile/getlistsection/bygroupid/:groupId', (c) => {
+    requireCaller(c, demo.state);
+    const groupId = Number(c.req.param('groupId'));
+    const sections = profileMetadata(demo.state).sections.filter((s) => s.groupBySection === groupId);
+    return c.json({ status: true, message: 'Success', data: sections });
+  });
+  app.post('/peo/updateablefield/searchWithPaging/:page/:size', async (c) => {
+    requireCaller(c, demo.state);
+    const filter = await filterBody(c);
+    const tableKey = String(filter['eq,tableKey'] ?? '');
+    const profileFields = profileMetadata(demo.state).fields.filter((f) => f.tableKey === tableKey);
+    // the financial screens' account sections keep their own field lists
+    const fields = profileFields.length > 0 ? profileFields : (SECTION_FIELDS[tableKey] ?? []).map((f) => ({ tableKey, ...f, displayStatus: 1 }));
+    return c.json(paged(c, fields.filter((f) => matchesFilterObject(f, filter))));
+  });
+  app.get('/peoMstTaveroIcon/getSectionIcon/:groupId', (c) => {
+    requireCaller(c, demo.state);
+    const groupId = c.req.param('groupId');
+    if (!profileMetadata(demo.state).groups.some((g) => String(g.groupBySection) === groupId)) return c.body(null, 404);
+    return fileResponse(samplePng(`sectionIcon/${groupId}`, 48, 48), 'image/png');
+  });
   return app;
 }

@@ -233,7 +233,8 @@ export const offlineTapsJourney: Journey = {
       await page.waitForTimeout(1100);
       await page.getByTestId('HomeMenu.tile.5').click();
       await visible(page, 'MyProfileScreen');
-      await page.getByText('Modul ini belum tersedia').first().waitFor({ state: 'visible' });
+      // online the identity block and the groups; offline the offline view
+      await anyShown(page, online ? ['MyProfileScreen.identity'] : ['OfflineView']);
       await page.keyboard.press('Escape');
       await visible(page, 'HomeGreeting');
 

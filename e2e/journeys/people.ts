@@ -45,23 +45,55 @@ export const peopleSearchJourney: Journey = {
   },
 };
 
-/** Siti opens her team, sees her six members, and taps Budi: his e-Ruvure summary opens. */
+/**
+ * Siti opens "My Profile" from the home menu, a group, its "Pendidikan" table and a row's detail;
+ * then "My Team", where she taps Budi: his e-Ruvure summary opens with his NPP "P0030003".
+ */
 export const myTeamJourney: Journey = {
-  name: 'my team: the team list, and a member opens the e-Ruvure summary',
+  name: 'my profile and my team: a section table and its detail, then a member opens the e-Ruvure summary',
   async run(ctx) {
     const { page, shotsDir } = ctx;
     const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `myteam-${name}.png`) });
+    const shown = (testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15000 });
+    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+      await page.getByText('Nanti', { exact: true }).click();
+    });
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0010001');
-    await page.evaluate(() =>
-      (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('HomeMyTeamScreen'),
-    );
+
+    await shown('HomeMenu.tile.5');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HomeMenu.tile.5').click();
+    await page.getByText('Siti Rahmawati / P0010001').waitFor({ state: 'visible', timeout: 15000 });
+    await shown('MyProfileScreen.group.2');
+    await shot('1-profile');
+    await page.getByTestId('MyProfileScreen.group.2').click();
+    await page.getByText('Pendidikan', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await shot('2-group');
+    await page.getByText('Pendidikan', { exact: true }).click();
+    await shown('ListSectionScreen.row.0');
+    await page.getByText('Universitas Gadjah Mada').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('3-table');
+    await page.getByTestId('ListSectionScreen.row.1').click();
+    await shown('DetailPeoScreen.item');
+    await page.getByText('Magister (S2)').last().waitFor({ state: 'visible', timeout: 15000 });
+    await shot('4-detail');
+    for (const screen of ['ListSectionScreen', 'HomeListProfileScreen', 'MyProfileScreen']) {
+      await page.keyboard.press('Escape');
+      await shown(screen);
+    }
+    await page.keyboard.press('Escape');
+    await shown('HomeMenu.tile.14');
+
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HomeMenu.tile.14').click();
     await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
     const members = await page.locator('[data-testid^="HomeMyTeamScreen.member."]').count();
     if (members !== 6) throw new Error(`${members} members shown, not 6`);
-    await shot('1-team');
+    await shot('5-team');
     await page.getByTestId('HomeMyTeamScreen.member.30104').click();
     await page.getByText('e-Ruvure', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
-    await shot('2-ruvure');
+    await page.getByText('NPP: P0030003').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('6-ruvure');
   },
 };

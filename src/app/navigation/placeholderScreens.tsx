@@ -18,7 +18,7 @@ const goBack = () => {
  * the module's title, "Modul ini belum tersedia" and "Kembali"; the route and what it was opened
  * with go only to a development build's console.
  */
-function placeholder({ name, title, leave }: PlaceholderEntry) {
+function placeholder({ name, title, leave, details = [] }: PlaceholderEntry) {
   const shownTitle = title ?? PLACEHOLDER_TITLES[name] ?? PLACEHOLDER_DEFAULT_TITLE;
   function Placeholder({ route, navigation }: { route?: { params?: RouteParams }; navigation?: { isFocused?: () => boolean } }) {
     const params = route?.params;
@@ -39,6 +39,12 @@ function placeholder({ name, title, leave }: PlaceholderEntry) {
         <View style={styles.page} testID={name}>
           <Text style={styles.title}>{shownTitle}</Text>
           <Text style={styles.note}>Modul ini belum tersedia</Text>
+          {details.map(({ label, param }) => {
+            const value = params?.[param];
+            return (typeof value === 'string' && value !== '') || typeof value === 'number' ? (
+              <Text key={param} style={styles.detail} testID={`${name}.${param}`}>{`${label}: ${String(value)}`}</Text>
+            ) : null;
+          })}
           <Pressable accessibilityRole="button" onPress={onLeave} style={styles.back} testID="Placeholder.back">
             <Text style={styles.backText}>Kembali</Text>
           </Pressable>
@@ -59,6 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background, padding: 24 },
   title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.text, textAlign: 'center' },
   note: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginTop: 6, textAlign: 'center' },
+  detail: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginTop: 10, textAlign: 'center' },
   back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.accent },
   backText: { fontFamily: Fonts.bold, color: Colors.white },
 });

@@ -8,6 +8,8 @@ export interface PlaceholderEntry {
   title?: string;
   /** Leaving the screen ("Kembali" or the back key); by default the top screen closes. */
   leave?: (params: RouteParams) => void;
+  /** Route parameters the user knows (an employee number), each shown as "label: value" when given. */
+  details?: readonly { label: string; param: string }[];
 }
 
 /**

@@ -84,6 +84,8 @@ export interface ScreenLoadOptions<R, T = R> {
   stayOffline?: boolean;
   /** Pull to refresh starts the session check without waiting for its answer (default: awaited). */
   refreshSessionCheck?: 'await' | 'start';
+  /** How long pull to refresh waits before it checks the session and loads, in ms (default 100; 0 loads at once). */
+  refreshWait?: number;
   /** Labels recorded as the current screen (push routing) when the screen opens and closes. */
   currentScreen?: { open?: string; close?: string };
 }
@@ -99,7 +101,7 @@ export interface ScreenLoad<T> {
   isError: boolean;
   /** A title of the screen's own for the error or empty view, when the load gave one. */
   title: string | undefined;
-  /** Pull to refresh: offline the offline snackbar; online the data cleared, 100 ms, session check, load. */
+  /** Pull to refresh: offline the offline snackbar; online the data cleared, 100 ms (`refreshWait`), session check, load. */
   refresh: () => Promise<void>;
   /**
    * Loads again for a new choice (period, page, parameters), showing the loading state; `quiet`
@@ -363,7 +365,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     if (!mounted.current) return;
     runId.current += 1;
     local({ type: 'loading' });
-    await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, 100));
+    const wait = optionsRef.current.refreshWait ?? 100;
+    if (wait > 0) await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, wait));
     if (!mounted.current) return;
     await run('refresh');
   }, [local, online, run]);

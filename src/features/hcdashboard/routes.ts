@@ -11,5 +11,9 @@ export interface HcDashboardRouteParams {
 
 export const hcdashboardRoutes: FeatureRoutes = {
   feature: 'hcdashboard',
-  routes: placeholderRoutes(['ERuvurelHomeScreen', 'DashboardScreen', 'ERuvureDashboardHomeScreen']),
+  routes: placeholderRoutes([
+    'ERuvurelHomeScreen',
+    'DashboardScreen',
+    { name: 'ERuvureDashboardHomeScreen', details: [{ label: 'NPP', param: 'npp' }] },
+  ]),
 };

@@ -1,11 +1,20 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import type { EmployeeSummary } from '../../core/people';
+import type { DetailPeoParams, ProfileSectionEntry } from './profileSections';
 
 /** Parameters of the people and profile routes. */
 export interface PeopleRouteParams {
+  /** The own profile: the identity block and the section groups. */
   MyProfileScreen: undefined;
+  /** A profile group's sections. */
+  HomeListProfileScreen: { groupId: number; titlePage: string };
+  /** The table of a section with several records. */
+  ListSectionScreen: { dataParam: ProfileSectionEntry; titlePage: string };
+  /** A section record's detail; a one-record section loads its own. */
+  DetailPeoScreen: DetailPeoParams;
+  /** The own photo. */
+  FotoProfileDetailScreen: undefined;
   HomeMyTeamScreen: undefined;
   /** The people search; it reads nothing from its route. */
   PeopleSearchScreen: undefined;
@@ -18,7 +27,16 @@ export interface PeopleRouteParams {
 export const peopleRoutes: FeatureRoutes = {
   feature: 'people',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['PeopleSearchScreen', 'PeopleProfileDetailScreen', 'HomeMyTeamScreen', 'teamViewScreen']),
-    ...placeholderRoutes(['MyProfileScreen']),
+    ...lazyRoutes(() => import('./screens'), [
+      'PeopleSearchScreen',
+      'PeopleProfileDetailScreen',
+      'HomeMyTeamScreen',
+      'teamViewScreen',
+      'MyProfileScreen',
+      'HomeListProfileScreen',
+      'ListSectionScreen',
+      'DetailPeoScreen',
+      'FotoProfileDetailScreen',
+    ]),
   ],
 };

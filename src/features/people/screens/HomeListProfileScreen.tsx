@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { useScreenLoad, useTapGuard } from '../../../core/screen';
+import { CardBox, Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
+import Ionicons from '../../../ui/icons/sets/Ionicons';
+import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { listedSections, sectionsRequest, sectionTarget, selectSections, type ProfileSectionEntry } from '../profileSections';
+
+export interface HomeListProfileParams {
+  /** The group's `groupBySection`. */
+  groupId: number;
+  /** The group's name. */
+  titlePage: string;
+}
+
+interface Props {
+  route: { params?: Partial<HomeListProfileParams> };
+}
+
+const goBack = { goBack: () => NavigationService.goBack() };
+
+/** The listed sections of one profile group; a section opens its detail, table or the own photo. */
+export function HomeListProfileScreen({ route }: Props) {
+  const scale = useScale();
+  const groupId = route.params?.groupId;
+  const title = typeof route.params?.titlePage === 'string' ? route.params.titlePage : '';
+  const screen = useScreenLoad({
+    load: () => sectionsRequest(groupId),
+    select: selectSections,
+    followConnectivity: true,
+    snackbarOnOpen: true,
+    refreshWait: 0,
+    checkSessionOnClose: false,
+    currentScreen: { close: 'ModuleScreen' },
+  });
+  const open = useTapGuard((section: ProfileSectionEntry) => {
+    const target = sectionTarget(section);
+    if (target) NavigationService.navigate(target.name, target.params);
+  });
+  return (
+    <ScreenFrame title={title} navigation={goBack}>
+      <View style={styles.fill} testID="HomeListProfileScreen">
+        <ScreenStateView screen={screen}>
+          {(sections) => (
+            <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.white}>
+              <CardBox margin={scale.s(12)} radius={6} shadow={3} testID="HomeListProfileScreen.card">
+                {listedSections(sections).map((s, i) => (
+                  <Pressable
+                    key={i}
+                    onPress={() => open(s)}
+                    style={[styles.row, i > 0 ? styles.rule : null]}
+                    accessibilityRole="button"
+                    testID={`HomeListProfileScreen.section.${i}`}
+                  >
+                    <Text style={[styles.name, { fontSize: scale.s(16) }]}>{String(s.tableUser ?? '')}</Text>
+                    <Ionicons name="chevron-forward" size={scale.s(20)} color={Colors.accent} />
+                  </Pressable>
+                ))}
+              </CardBox>
+            </RefreshScrollView>
+          )}
+        </ScreenStateView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { flex: 1, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
+  name: { flex: 1, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
+});

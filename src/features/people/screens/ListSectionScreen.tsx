@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { useScreenLoad, useTapGuard } from '../../../core/screen';
+import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
+import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import {
+  canLoadSection,
+  fieldValue,
+  holdContent,
+  noContent,
+  sectionContentRequest,
+  tableFields,
+  type ProfileSectionEntry,
+  type ProfileSectionRecord,
+  type SectionAnswers,
+  type SectionContent,
+} from '../profileSections';
+
+export interface ListSectionParams {
+  dataParam: ProfileSectionEntry;
+  titlePage: string;
+}
+
+interface Props {
+  route: { params?: Partial<ListSectionParams> };
+}
+
+const goBack = { goBack: () => NavigationService.goBack() };
+
+/**
+ * The table of a section with several records: one column per field the table shows, "Aksi" last;
+ * a row opens its record's detail.
+ */
+export function ListSectionScreen({ route }: Props) {
+  const scale = useScale();
+  const section = route.params?.dataParam ?? {};
+  const title = typeof route.params?.titlePage === 'string' ? route.params.titlePage : '';
+  const usable = canLoadSection(section);
+  const screen = useScreenLoad<SectionAnswers, SectionContent>({
+    load: () => sectionContentRequest(section, 'table'),
+    select: holdContent,
+    isEmpty: noContent,
+    followConnectivity: true,
+    snackbarOnOpen: true,
+    // a section that cannot be asked for sends nothing at all, not even the session check
+    checkSessionOnOpen: usable,
+    checkSessionOnClose: false,
+    currentScreen: { close: 'ModuleScreen' },
+  });
+  const open = useTapGuard((record: ProfileSectionRecord, content: SectionContent) =>
+    NavigationService.navigate('DetailPeoScreen', {
+      DataValueList: [record],
+      DataNameList: content.fields,
+      dataParam: section,
+      titlePage: 'Detail',
+      countDisplay: content.countDisplay,
+    }),
+  );
+  const cell = { fontSize: scale.s(12) };
+  return (
+    <ScreenFrame title={title} navigation={goBack}>
+      <View style={styles.fill} testID="ListSectionScreen">
+        <ScreenStateView screen={screen}>
+          {(content) => {
+            const columns = tableFields(content.fields);
+            return (
+              <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.white}>
+                <View style={[styles.row, styles.header]} testID="ListSectionScreen.header">
+                  {columns.map((f, i) => (
+                    <Text key={i} style={[styles.cell, cell]}>
+                      {f.fieldUser}
+                    </Text>
+                  ))}
+                  <Text style={[styles.cell, cell, { flex: columns.length / 10 }]}>Aksi</Text>
+                </View>
+                {content.records.map((r, i) => (
+                  <Pressable
+                    key={i}
+                    onPress={() => open(r, content)}
+                    style={styles.row}
+                    accessibilityRole="button"
+                    testID={`ListSectionScreen.row.${i}`}
+                  >
+                    {columns.map((f, j) => (
+                      <Text key={j} style={[styles.cell, cell]}>
+                        {fieldValue(r, f)}
+                      </Text>
+                    ))}
+                    <View style={[styles.action, { flex: columns.length / 10 }]}>
+                      <MaterialCommunityIcons name="file-search-outline" size={scale.s(18)} color="#8BC34A" />
+                    </View>
+                  </Pressable>
+                ))}
+              </RefreshScrollView>
+            );
+          }}
+        </ScreenStateView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { flex: 1, backgroundColor: Colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  header: { backgroundColor: '#F3F6F8' },
+  cell: { flex: 1, textAlign: 'center', color: '#333333', fontFamily: Fonts.manropeBold, paddingHorizontal: 2 },
+  action: { alignItems: 'center' },
+});
