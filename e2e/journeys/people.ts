@@ -83,10 +83,14 @@ export const myTeamJourney: Journey = {
       await shown(screen);
     }
     await page.keyboard.press('Escape');
-    await shown('HomeMenu.tile.14');
+    await shown('HomeMenu.tile.99');
 
+    // "My Team" is in the all-modules sheet
     await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.14').click();
+    await page.getByTestId('HomeMenu.tile.99').click();
+    await shown('AllMenu');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('AllMenu.tile.14').click();
     await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
     const members = await page.locator('[data-testid^="HomeMyTeamScreen.member."]').count();
     if (members !== 6) throw new Error(`${members} members shown, not 6`);
