@@ -221,7 +221,8 @@ export const offlineTapsJourney: Journey = {
     const taps = async (online: boolean) => {
       const tag = online ? 'online' : 'offline';
       await page.getByTestId('NotificationBell.icon').click();
-      await visible(page, 'NotificationScreen');
+      // the store's network flag follows the device: offline the screen is its offline view
+      await anyShown(page, online ? ['NotificationScreen'] : ['NotificationScreen', 'OfflineView']);
       const cells = page.locator('[data-testid^="NotificationCell."]').first();
       // offline the screen shows its offline view, or the lists already in the store
       if (online) await cells.waitFor({ state: 'visible', timeout: 15000 });
@@ -233,8 +234,9 @@ export const offlineTapsJourney: Journey = {
       await page.waitForTimeout(1100);
       await page.getByTestId('HomeMenu.tile.5').click();
       await visible(page, 'MyProfileScreen');
-      // online the identity block and the groups; offline the offline view
-      await anyShown(page, online ? ['MyProfileScreen.identity'] : ['OfflineView']);
+      // online the identity block and the groups (left once their pictures are drawn); offline the offline view
+      await anyShown(page, online ? ['MyProfileScreen.groupIcon.picture'] : ['OfflineView']);
+      if (online) await page.waitForFunction(() => [...document.images].every((i) => i.complete));
       await page.keyboard.press('Escape');
       await visible(page, 'HomeGreeting');
 
