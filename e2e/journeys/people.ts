@@ -2,8 +2,8 @@ import path from 'node:path';
 import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
 
 /**
- * Budi searches "Agus" in the people search, narrows it to the unit "Bagian Penilaian Kinerja"
- * (a chip shows), and opens and closes Agus's large photo.
+ * Budi opens the people search (its empty view inside the results area), searches "Agus", narrows
+ * it to the unit "Bagian Penilaian Kinerja" (a chip shows), and opens and closes Agus's large photo.
  */
 export const peopleSearchJourney: Journey = {
   name: 'people search: a colleague by name, narrowed by unit, and the large photo',
@@ -19,6 +19,14 @@ export const peopleSearchJourney: Journey = {
       (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('PeopleSearchScreen'),
     );
     await page.getByTestId('PeopleSearchScreen').waitFor({ state: 'visible', timeout: 15000 });
+    // before a search: the empty view lies inside the results area, not over the search bar
+    const area = await page.getByTestId('PeopleSearchScreen.list.empty').boundingBox();
+    const empty = await page.getByTestId('PeopleSearchScreen.list.empty').getByTestId('EmptyView').boundingBox();
+    if (!area || !empty) throw new Error('no empty view before a search');
+    if (empty.y < area.y || empty.y + empty.height > area.y + area.height) {
+      throw new Error(`the empty view (y ${empty.y}-${empty.y + empty.height}) leaves the results area (y ${area.y}-${area.y + area.height})`);
+    }
+    await shot('0-opened');
     const field = page.getByTestId('PeopleSearchScreen').getByTestId('SearchBar.input').first();
     await field.fill('Agus');
     await field.press('Enter');

@@ -21,6 +21,11 @@ export interface PeopleResultsProps {
   /** How far down the loading view sits, as a part of the window's width. */
   loadingOffset?: number;
   emptyStyle?: StyleProp<ViewStyle>;
+  /**
+   * The empty view sits in the middle of the results area, `emptyStyle`'s top margin moving it from
+   * there (a negative one lifts it) without ever drawing it over the header above the area.
+   */
+  emptyCentred?: boolean;
   testID?: string;
 }
 
@@ -36,6 +41,7 @@ export function PeopleResults({
   renderRow = (_row, card) => card,
   loadingOffset = 0.3,
   emptyStyle,
+  emptyCentred = false,
   testID = 'PeopleResults',
 }: PeopleResultsProps) {
   const scale = useScale();
@@ -58,7 +64,7 @@ export function PeopleResults({
   }
   if (!people.isExist) {
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, emptyCentred && styles.centred]} testID={`${testID}.empty`}>
         <EmptyView style={emptyStyle} />
       </View>
     );
@@ -139,6 +145,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, paddingHorizontal: 12 },
   search: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.backgroundGrey },
+  centred: { justifyContent: 'center', overflow: 'hidden' },
   more: { marginTop: 12 },
   countLine: {
     flexDirection: 'row',

@@ -167,6 +167,7 @@ export function PeopleSearchScreen() {
         onLoadMore={() => void people.loadMore(valSearch)}
         loadingOffset={0.65}
         emptyStyle={styles.emptyUp}
+        emptyCentred
         testID="PeopleSearchScreen.list"
       />
       <Modal visible={openFilter} transparent animationType="slide" onRequestClose={() => (openUnit ? setOpenUnit(false) : setOpenFilter(false))}>
