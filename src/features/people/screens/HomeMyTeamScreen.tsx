@@ -49,7 +49,31 @@ const PATH: Record<Kind, string> = {
 export const teamSuccess = (body: { status?: unknown; data?: unknown } | null | undefined): boolean =>
   !!body && (body.status === 1 || body.status === '1' || body.status === true) && body.data !== undefined && body.data !== null;
 
-/** The summary record's plain values as label and value, in their order. */
+/** What the summary's known fields are called on screen. */
+const SUMMARY_LABELS: Readonly<Record<string, string>> = {
+  TOTAL_MEMBER: 'Jumlah Anggota Tim',
+  TOTAL_PEER: 'Jumlah Peer',
+  PERMANENT: 'Pegawai Tetap',
+  CONTRACT: 'Pegawai Kontrak',
+  UNIT_NAME: 'Unit',
+};
+
+/**
+ * A summary field's name as the employee reads it: its known label, else its words ("JOIN_YEAR" and
+ * "joinYear" read "Join Year"), never the field's name as the service spells it.
+ */
+export function summaryLabel(field: string): string {
+  const known = SUMMARY_LABELS[field];
+  if (known) return known;
+  return field
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[_\s]+/)
+    .filter(Boolean)
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase())
+    .join(' ');
+}
+
+/** The summary record's plain values as field name and value, in their order. */
 export function summaryLines(record: unknown): [string, string][] {
   if (!record || typeof record !== 'object' || Array.isArray(record)) return [];
   return Object.entries(record as Record<string, unknown>)
@@ -253,7 +277,7 @@ export function HomeMyTeamScreen() {
     if (!lines.length) return <EmptyView style={{ marginTop: scale.s(20) }} />;
     return lines.map(([label, value]) => (
       <View key={label} style={styles.summaryLine} testID={`HomeMyTeamScreen.summary.${label}`}>
-        <Text style={[styles.summaryLabel, { fontSize: scale.s(13) }]}>{label}</Text>
+        <Text style={[styles.summaryLabel, { fontSize: scale.s(13) }]}>{summaryLabel(label)}</Text>
         <Text style={[styles.summaryValue, { fontSize: scale.s(13) }]}>{value}</Text>
       </View>
     ));

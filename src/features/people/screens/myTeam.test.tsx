@@ -4,7 +4,7 @@ import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testi
 import { advance, demo } from '../../../testing/setup';
 import { hcdashboardRoutes } from '../../hcdashboard/routes';
 import { peopleRoutes } from '../routes';
-import { summaryLines, teamSuccess } from './HomeMyTeamScreen';
+import { summaryLabel, summaryLines, teamSuccess } from './HomeMyTeamScreen';
 
 const MOBILE = '/com.ruvo.api.mobile/public';
 const TEAM = `${MOBILE}/getListMyTeam`;
@@ -38,6 +38,10 @@ describe('HomeMyTeamScreen', () => {
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     press('SegmentedTabBar.tab.2');
     expect(within(screen.getByTestId('HomeMyTeamScreen.summary.TOTAL_MEMBER')).getByText('6')).toBeTruthy();
+    // the summary reads as words, never as the service's field names
+    expect(within(screen.getByTestId('HomeMyTeamScreen.summary.TOTAL_MEMBER')).getByText('Jumlah Anggota Tim')).toBeTruthy();
+    expect(within(screen.getByTestId('HomeMyTeamScreen.summary.UNIT_NAME')).getByText('Unit')).toBeTruthy();
+    expect(screen.queryByText(/^[A-Z]+(_[A-Z]+)+$/)).toBeNull();
   });
 
   it('a member opens ERuvureDashboardHomeScreen {npp, empId}; a peer row opens nothing', async () => {
@@ -127,6 +131,15 @@ describe('the team records', () => {
     [null, false],
   ])('%o is a success: %s', (body, ok) => {
     expect(teamSuccess(body)).toBe(ok);
+  });
+
+  it.each([
+    ['TOTAL_PEER', 'Jumlah Peer'],
+    ['CONTRACT', 'Pegawai Kontrak'],
+    ['JOIN_YEAR', 'Join Year'],
+    ['averageAge', 'Average Age'],
+  ])('the summary field %s reads "%s"', (field, label) => {
+    expect(summaryLabel(field)).toBe(label);
   });
 
   it('lists the summary record plain values in order', () => {
