@@ -59,7 +59,7 @@ function seedTransactions(state: DemoState): true {
 }
 
 /** The adjustment data: the appraisal service's, with the samples' transactions stored. */
-function adjustments(state: DemoState) {
+export function adjustmentData(state: DemoState) {
   state.store('appraisalAdjustments', () => seedTransactions(state));
   return appraisalData(state);
 }
@@ -111,7 +111,7 @@ export function appraisalAdjustmentRoutes(demo: Demo): Hono {
     if (goal.empIdPegawai !== own || goal.userCreated !== own) {
       return refuse(c, 'Anda hanya dapat mengajukan adjustment PKP anda sendiri');
     }
-    const data = adjustments(demo.state);
+    const data = adjustmentData(demo.state);
     const h = data.adjustments.find((x) => x.personId === caller.empId && x.pkppStatus === 0);
     if (!h) return refuse(c, 'Adjustment PKP ini tidak dapat diajukan');
     const r1 = demo.state.employee(Number(goal.empIdAtasan));
@@ -150,7 +150,7 @@ export function appraisalAdjustmentRoutes(demo: Demo): Hono {
     app.get(`${path}/:id/:person`, (c) => {
       const caller = requireCaller(c, demo.state);
       if (c.req.header('empid') !== String(caller.empId)) return notFound(c);
-      const t = adjustments(demo.state).transactions.get(Number(c.req.param('id')));
+      const t = adjustmentData(demo.state).transactions.get(Number(c.req.param('id')));
       if (!t || t.kind !== 'adjustment' || !takesPartIn(caller, t)) return notFound(c);
       if (!holders(t).some((p) => String(p) === c.req.param('person'))) return notFound(c);
       const { pkpTrxDtlGoal, pkpTrxDtlCompetency, pkpTrxDtlBehavior } = t;
@@ -167,7 +167,7 @@ export function appraisalAdjustmentRoutes(demo: Demo): Hono {
       if (c.req.header('empid') !== String(caller.empId)) return refuse(c, 'empId wajib diisi');
       const body = (await c.req.json().catch(() => null)) as { pkpTrxDtlGoal?: Record<string, unknown> } | null;
       const sent = body?.pkpTrxDtlGoal;
-      const data = adjustments(demo.state);
+      const data = adjustmentData(demo.state);
       const t = sent ? data.transactions.get(Number(sent.pkpTrxDtlGoalId)) : undefined;
       if (!sent || !t || t.kind !== 'adjustment' || sent.pkpTrxDtlGoalId !== String(t.id)) {
         return refuse(c, 'Data adjustment PKP tidak ditemukan');

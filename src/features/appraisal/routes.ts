@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import type { AppraisalHeader } from './records';
 
@@ -51,12 +50,10 @@ export const appraisalRoutes: FeatureRoutes = {
       'ApprovalPKPScreen',
       'ViewDetailPKPScreen',
       'ViewNotifPKPScreen',
-    ]),
-    ...placeholderRoutes([
-      { name: 'ViewDetailPKPAdjustmentScreen', title: 'Detail PKP Adjustment' },
-      { name: 'FormReviewPKPAdjustmentDetailScreen', title: 'Review PKP Adjustment' },
-      { name: 'ApprovalPKPAdjustmentScreen', title: 'Review PKP Adjustment' },
-      { name: 'ViewNotifPKPAdjustmentScreen', title: 'Detail PKP Adjustment' },
+      'ViewDetailPKPAdjustmentScreen',
+      'ViewNotifPKPAdjustmentScreen',
+      'FormReviewPKPAdjustmentDetailScreen',
+      'ApprovalPKPAdjustmentScreen',
     ]),
   ],
 };
