@@ -75,10 +75,10 @@ export function typedEntry<L>(
   };
 }
 
-/** The first message that applies to an entry's field, or none. */
-export function ratingMessage(entry: RatingEntry, limit = 5): string | null {
+/** The first message that applies to an entry's field, or none; `tooHigh` is the limit's own text. */
+export function ratingMessage(entry: Pick<RatingEntry, 'isFormat' | 'isLessFive' | 'isEmpty'>, tooHigh = 'Rating tidak boleh lebih dari 5'): string | null {
   if (!entry.isFormat) return 'Format angka tidak valid';
-  if (!entry.isLessFive) return `Rating tidak boleh lebih dari ${limit}`;
+  if (!entry.isLessFive) return tooHigh;
   if (entry.isEmpty) return 'Rating tidak boleh kosong';
   return null;
 }
@@ -108,14 +108,6 @@ export function lineValue(entry: RatingEntry, weight: unknown): string {
   const w = toExact(weight);
   const r = entry.ratingAdjustment === 0 ? ZERO : toExact(entry.ratingAdjustment);
   return w && r ? twoDecimals(multiply(w, r)) : '-';
-}
-
-/** The first message that applies to an entry, or null; `tooHigh` is the limit's own text. */
-export function entryMessage(entry: Pick<RatingEntry, 'isFormat' | 'isLessFive' | 'isEmpty'>, tooHigh: string): string | null {
-  if (!entry.isFormat) return 'Format angka tidak valid';
-  if (!entry.isLessFive) return tooHigh;
-  if (entry.isEmpty) return 'Rating tidak boleh kosong';
-  return null;
 }
 
 /** The highest adjusted score of an adjustment. */

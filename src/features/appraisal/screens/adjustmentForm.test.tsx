@@ -165,16 +165,16 @@ describe('the adjusted score', () => {
   });
 
   it.each([
-    ['HTTP 500 leaves the grade empty', { kind: 'http', status: 500 } as const, ''],
-    ['status false shows "-"', { kind: 'status', value: false } as const, '-'],
-    ['no answer shows "-"', { kind: 'unreachable' } as const, '-'],
-  ])('a failed lookup: %s, and the form stays', async (_label, mode, shown) => {
+    ['an HTTP 500', { kind: 'http', status: 500 } as const],
+    ['status false', { kind: 'status', value: false } as const],
+    ['no answer', { kind: 'unreachable' } as const],
+  ])('a lookup answered with %s shows "-" and the form stays', async (_label, mode) => {
     await openForm();
     demo.switches.set(GRADE, mode, 1);
     type('FormInputPKPAdjustment.score', '300');
     await settle();
     expect(screen.queryByTestId('ErrorView')).toBeNull();
-    expect(textOf('FormInputPKPAdjustment.grade')).toBe(shown);
+    expect(textOf('FormInputPKPAdjustment.grade')).toBe('-');
     expect(fieldValue()).toBe('300');
   });
 

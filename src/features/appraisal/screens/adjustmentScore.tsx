@@ -1,70 +1,28 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { Answer } from '../../../core/http';
 import { LoadingView, useScale } from '../../../ui';
-import { entryMessage, scoreGradeQuery, typedScore, type RatingEntry } from '../rating';
-import type { GradeAnswer } from '../records';
-import { getGrade } from '../service';
+import { ratingMessage, scoreGradeQuery, typedScore, type RatingEntry } from '../rating';
 import { FieldLabel, GreyCard, RatingField, RatingMessage, Section, ValueRow } from './appraisalParts';
-
-/** The grade shown in the summary, and whether a lookup for the current score is under way. */
-export interface GradeShown {
-  loading: boolean;
-  name: string;
-}
-
-interface ScreenHandle {
-  call: <A>(send: () => Promise<Answer<A>>, options?: { silent?: boolean }) => Promise<Answer<A> | null>;
-  isMounted: () => boolean;
-}
-
-/**
- * The grade that an answer gives: the service's name; "-" for an empty answer, `status` false or
- * no answer at all; an empty grade for another HTTP status.
- */
-export function gradeOfAnswer(answer: Answer<GradeAnswer | null>): string {
-  if (answer.kind === 'ok') {
-    const body = answer.data;
-    if (!body || body.status === false || body.pfmMstYudisiumName === undefined || body.pfmMstYudisiumName === null) return '-';
-    return String(body.pfmMstYudisiumName);
-  }
-  return answer.kind === 'failed' && answer.reason === 'http' ? '' : '-';
-}
+import { useGradeLookup } from './useGradeLookup';
 
 /**
  * The adjusted score of an adjustment form or review with its grade: every change and the end of
  * editing read the text again (limit 500) and ask the grade of the whole-number part. A score
- * without a value (no number, above 500) asks nothing and shows "-". Only the grade of the current
- * score shows: an answer for an earlier one is set aside. Offline nothing is asked and the
- * summary keeps its spinner until a later lookup ends.
+ * without a value (no number, above 500) asks nothing and shows "-".
  */
-export function useScoreEntry(screen: ScreenHandle, start: { entry: RatingEntry<null>; grade: string }) {
+export function useScoreEntry(screen: Parameters<typeof useGradeLookup>[0], start: { entry: RatingEntry<null>; grade: string }) {
   const [entry, setEntry] = useState(start.entry);
-  const [grade, setGrade] = useState<GradeShown>({ loading: false, name: start.grade });
+  const { grade, ask } = useGradeLookup(screen, start.grade);
   const entryRef = useRef(entry);
   useLayoutEffect(() => {
     entryRef.current = entry;
   });
-  const run = useRef(0);
-
-  const askGrade = async (next: RatingEntry) => {
-    const id = ++run.current;
-    const score = scoreGradeQuery(next);
-    if (score === null) {
-      setGrade({ loading: false, name: '-' });
-      return;
-    }
-    setGrade({ loading: true, name: '' });
-    const answer = await screen.call(() => getGrade(score), { silent: true });
-    if (id !== run.current || !screen.isMounted() || answer === null) return;
-    setGrade({ loading: false, name: gradeOfAnswer(answer) });
-  };
 
   const change = (text: string, leaving: boolean) => {
     const next = typedScore(text, leaving);
     entryRef.current = next;
     setEntry(next);
-    void askGrade(next);
+    void ask(scoreGradeQuery(next));
   };
 
   return { entry, entryRef, grade, change };
@@ -83,7 +41,7 @@ export function ScoreSections({
 }: {
   label: string;
   entry: RatingEntry;
-  grade: GradeShown;
+  grade: { loading: boolean; name: string };
   onChange: (text: string, leaving: boolean) => void;
   testID: string;
 }) {
@@ -102,7 +60,7 @@ export function ScoreSections({
               testID={`${testID}.score`}
             />
           </View>
-          <RatingMessage text={entryMessage(entry, 'Rating tidak boleh dari 500')} testID={`${testID}.message`} />
+          <RatingMessage text={ratingMessage(entry, 'Rating tidak boleh dari 500')} testID={`${testID}.message`} />
         </GreyCard>
       </Section>
       <Section id="summary" title="Summary">

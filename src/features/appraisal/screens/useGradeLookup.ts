@@ -20,13 +20,18 @@ interface GradeScreen {
  * The grade that follows the entries: each change asks it for the new total (two decimals), the
  * grade showing as loading meanwhile. Only the answer for the latest total shows; a failed lookup
  * shows "-", never the error view over what was entered. Offline nothing is sent and the grade
- * stays loading until a later lookup answers.
+ * stays loading until a later lookup answers. A score of null (the entry holds no number to ask
+ * for) asks nothing and shows "-", setting aside any answer still under way.
  */
 export function useGradeLookup(screen: GradeScreen, initial: string) {
   const [grade, setGrade] = useState<{ loading: boolean; name: string }>({ loading: false, name: initial });
   const run = useRef(0);
-  const ask = async (score: string) => {
+  const ask = async (score: string | null) => {
     const id = ++run.current;
+    if (score === null) {
+      setGrade({ loading: false, name: '-' });
+      return;
+    }
     setGrade({ loading: true, name: '' });
     const answer = await screen.call(() => getGrade(score), { silent: true });
     if (id !== run.current || !screen.isMounted() || answer === null) return;
