@@ -9,8 +9,8 @@ import {
   appraisalData,
   fileTask,
   gradeOf,
+  markSent,
   storeTransaction,
-  type DemoAdjustmentHeader,
   type DemoTransaction,
 } from './appraisals';
 import { notificationRows } from './notifications';
@@ -131,16 +131,7 @@ export function appraisalAdjustmentRoutes(demo: Demo): Hono {
       totalScore,
     });
     t.pkpTrxDtlGoal.yudisiumName = gradeOfScore(totalScore);
-    Object.assign(h, {
-      pkppStatus: 2,
-      pkppDtlLastId: trx,
-      namaAtasan: r1.empName,
-      personIdAtasan: r1.empId,
-      nppAtasan: r1.empNumber,
-      namaAtasan2: r2.empName,
-      personIdAtasan2: r2.empId,
-      nppAtasan2: r2.empNumber,
-    } satisfies Partial<DemoAdjustmentHeader>);
+    markSent(h, trx, r1, r2);
     fileTask(demo.state, APPRAISAL_ROUTES.adjustmentReview, TASK_CODE, TASK_TITLE, trx, caller, r1);
     return c.json({ status: 1, message: 'Adjustment PKP berhasil diajukan' });
   });

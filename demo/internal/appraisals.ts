@@ -324,20 +324,25 @@ export function appraisalRoutes(demo: Demo): Hono {
     const trx = data.nextId;
     const score = data.behaviour.get(caller.empId)!;
     storeTransaction(data, trx, 'appraisal', h, caller, { r1, r2, note: String(goal.catatanPegawai ?? ''), competency, score });
-    Object.assign(h, {
-      pkppStatus: 2,
-      pkppDtlLastId: trx,
-      namaAtasan: r1.empName,
-      personIdAtasan: r1.empId,
-      nppAtasan: r1.empNumber,
-      namaAtasan2: r2.empName,
-      personIdAtasan2: r2.empId,
-      nppAtasan2: r2.empNumber,
-    });
+    markSent(h, trx, r1, r2);
     fileTask(demo.state, APPRAISAL_ROUTES.review, 'NTF-PFM-PKP', 'Permintaan Persetujuan Input PKP', trx, caller, r1);
     return c.json({ status: 1, message: 'PKP berhasil diajukan' });
   });
   return app;
+}
+
+/** A header once its appraisal (or adjustment) is sent: with reviewer 1, naming both reviewers. */
+export function markSent(h: DemoAppraisalHeader, trx: number, r1: DemoEmployee, r2: DemoEmployee): void {
+  Object.assign(h, {
+    pkppStatus: 2,
+    pkppDtlLastId: trx,
+    namaAtasan: r1.empName,
+    personIdAtasan: r1.empId,
+    nppAtasan: r1.empNumber,
+    namaAtasan2: r2.empName,
+    personIdAtasan2: r2.empId,
+    nppAtasan2: r2.empNumber,
+  });
 }
 
 /** Stores a transaction of an appraisal (or adjustment) that was just sent. */

@@ -10,7 +10,7 @@ import { ScreenFrame, useScale } from '../../../ui';
 import { blankScore, entriesComplete } from '../rating';
 import type { AppraisalRowParams } from '../routes';
 import { sendAppraisal } from '../service';
-import { heldScore, ScoreSections, useScoreEntry } from './adjustmentScore';
+import { heldScore, ScoreSections, useScoreEntry } from './adjustmentParts';
 import { AppraisedCard, appraisalStyles, NoteCard, OfflineCover, SendBar, SendResultSheet } from './appraisalParts';
 import { isChosen, ReviewerPicker, useReviewerPickers, type SearchSender } from './ReviewerPicker';
 import { useAppraisalSend } from './useAppraisalSend';

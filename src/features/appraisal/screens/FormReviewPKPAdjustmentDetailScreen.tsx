@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
-import type { Answer } from '../../../core/http';
 import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
@@ -13,11 +12,11 @@ import type { AppraisalSummary } from '../records';
 import { reviewerLevel, useReviewSource, useViewer, type ReviewOpening, type ReviewSource } from '../reviewSource';
 import type { AppraisalInboxParams, AppraisalRowParams } from '../routes';
 import { sendAppraisal } from '../service';
-import { heldScore, ScoreSections, useScoreEntry } from './adjustmentScore';
-import { AppraisedCard, appraisalStyles, KeptFormView } from './appraisalParts';
-import { plain, ReviewerCards } from './detailParts';
+import { AdjustmentPeople, heldScore, loadAdjustment, ScoreSections, useScoreEntry } from './adjustmentParts';
+import { appraisalStyles, KeptFormView } from './appraisalParts';
+import { plain } from './detailParts';
 import { DecisionBar, DecisionSheet, useReviewDecision } from './ReviewDecision';
-import { recordOf, type LoadedRecord } from './reviewLoad';
+import type { LoadedRecord } from './reviewLoad';
 import { noteProblem, ReviewerNotes, type ReviewerNoteTexts } from './ReviewerNotes';
 
 const T = 'AdjustmentReview';
@@ -26,16 +25,10 @@ const T = 'AdjustmentReview';
 const isReviewable = (r: LoadedRecord | null): r is LoadedRecord & { summary: AppraisalSummary } =>
   r !== null && r.summary !== undefined && r.summary.totalScore !== null && r.summary.totalScore !== undefined;
 
-async function loadReview(source: ReviewSource): Promise<Answer<LoadedRecord | null>> {
-  if (!source.record) return { kind: 'ok', status: 200, data: null };
-  const r = await recordOf('review', source.record, { adjustment: true });
-  return r === 'unauthorized' ? { kind: 'unauthorized', status: 401 } : { kind: 'ok', status: 200, data: r };
-}
-
 function ReviewScreen({ opening, title, testID }: { opening: ReviewOpening; title: string; testID: string }) {
   const source = useReviewSource(opening);
   const screen = useScreenLoad<LoadedRecord | null>({
-    load: () => loadReview(source),
+    load: () => loadAdjustment('review', source.record),
     isEmpty: (d) => !isReviewable(d),
     onFailure: 'empty',
     // opened offline it loads once the connection is back
@@ -98,14 +91,7 @@ function Review({ summary, source, screen }: { summary: AppraisalSummary; source
   return (
     <View style={appraisalStyles.fill}>
       <ScrollView style={appraisalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }} keyboardShouldPersistTaps="handled">
-        <AppraisedCard
-          personId={summary.empIdPegawai}
-          name={summary.namaPegawai}
-          npp={summary.nppPegawai}
-          job={summary.jobTitlePegawai}
-          unit={summary.unitPegawai}
-        />
-        <ReviewerCards summary={summary} testID={T} />
+        <AdjustmentPeople summary={summary} testID={T} />
         <ScoreSections label="Score Adjustment: " entry={score.entry} grade={score.grade} onChange={score.change} testID={T} />
         <ReviewerNotes
           status={status}

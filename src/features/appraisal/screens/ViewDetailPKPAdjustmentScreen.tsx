@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { isIdLike, type Answer } from '../../../core/http';
+import { isIdLike } from '../../../core/http';
 import { useScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
@@ -9,9 +9,10 @@ import { AppraisalStatus, type AppraisalSummary } from '../records';
 import { inboxRecord, statusOf, useViewer, type RecordSource, type Viewer } from '../reviewSource';
 import type { AppraisalInboxParams, AppraisalRowParams } from '../routes';
 import type { DetailKind } from '../service';
-import { AppraisedCard, appraisalStyles, GreyCard, NoteCard, Section, ValueRow } from './appraisalParts';
-import { DecisionBanner, plain, ReviewerCards } from './detailParts';
-import { recordOf, type LoadedRecord } from './reviewLoad';
+import { AdjustmentPeople, loadAdjustment } from './adjustmentParts';
+import { appraisalStyles, GreyCard, NoteCard, Section, ValueRow } from './appraisalParts';
+import { DecisionBanner, plain } from './detailParts';
+import type { LoadedRecord } from './reviewLoad';
 
 const T = 'AdjustmentView';
 const TITLE = 'Review Detail PKP Adjustment';
@@ -71,18 +72,12 @@ function notificationSource(params: AppraisalInboxParams | undefined, viewer: Vi
   };
 }
 
-async function loadAdjustment(source: ViewSource): Promise<Answer<LoadedRecord | null>> {
-  if (!source.record) return { kind: 'ok', status: 200, data: null };
-  const r = await recordOf(source.kind, source.record, { adjustment: true });
-  return r === 'unauthorized' ? { kind: 'unauthorized', status: 401 } : { kind: 'ok', status: 200, data: r };
-}
-
 /** A stored note, "-" when there is none; an empty note stays empty. */
 const note = (v: unknown): string => (v === null || v === undefined ? '-' : String(v));
 
 function AdjustmentView({ source, testID }: { source: ViewSource; testID: string }) {
   const screen = useScreenLoad<LoadedRecord | null>({
-    load: () => loadAdjustment(source),
+    load: () => loadAdjustment(source.kind, source.record),
     isEmpty: (d) => !d?.summary,
     onFailure: 'empty',
     // opened offline it loads once the connection is back
@@ -106,14 +101,7 @@ function Content({ summary, source }: { summary: AppraisalSummary; source: ViewS
   return (
     <View style={appraisalStyles.fill}>
       <ScrollView style={appraisalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }}>
-        <AppraisedCard
-          personId={summary.empIdPegawai}
-          name={summary.namaPegawai}
-          npp={summary.nppPegawai}
-          job={summary.jobTitlePegawai}
-          unit={summary.unitPegawai}
-        />
-        <ReviewerCards summary={summary} testID={T} />
+        <AdjustmentPeople summary={summary} testID={T} />
         <Section id="scoreAdjustment" title="Score Adjustment">
           <GreyCard>
             <ValueRow label="Score Adjustment: " value={plain(summary.totalScore)} testID={`${T}.score`} last />

@@ -7,6 +7,7 @@ import { connectionState } from '../../../core/session/oauth';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';
+import { byId, leave, press, textOf, type } from './testActions';
 
 const PKP = '/com.ruvo.api.pkp';
 const GRADE = `${PKP}/api/mst/yudisium/score`;
@@ -14,8 +15,6 @@ const SAVE = `${PKP}/api/processing/pegawai/save/adjustment`;
 /** The home's list searches: the shown tab reloads on the flag. */
 const LISTS = `${PKP}/api/view/goal/header/`;
 
-const byId = (id: string) => screen.getByTestId(id);
-const textOf = (id: string) => byId(id).textContent;
 const fieldValue = () => (byId('FormInputPKPAdjustment.score') as HTMLInputElement).value;
 const borderOf = (id: string) => getComputedStyle(byId(id)).borderTopColor;
 const RED = 'rgb(244, 67, 54)';
@@ -36,18 +35,6 @@ async function openForm(setUp?: (app: TestApp) => void) {
   return app;
 }
 
-const type = (id: string, text: string) =>
-  act(() => {
-    fireEvent.change(byId(id), { target: { value: text } });
-  });
-const leave = (id: string) =>
-  act(() => {
-    fireEvent.blur(byId(id));
-  });
-const press = (id: string) =>
-  act(() => {
-    fireEvent.click(byId(id));
-  });
 const kirimEnabled = () => byId('FormInputPKPAdjustment.kirim').getAttribute('aria-disabled') !== 'true';
 const gradeQueries = () => demo.recorder.to(GRADE).map((r) => new URL(r.via!.api).searchParams.get('score'));
 

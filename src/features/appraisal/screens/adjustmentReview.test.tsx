@@ -5,6 +5,7 @@ import { notificationRows } from '../../../../demo/internal/notifications';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';
+import { byId, leave, press, textOf, type } from './testActions';
 
 const PKP = '/com.ruvo.api.pkp';
 const REVIEW = `${PKP}/api/processing/atasan/review/adjustment`;
@@ -19,8 +20,6 @@ const SITI = 'P0010001';
 const BUDIS = 9602;
 const RINAS = 9603;
 
-const byId = (id: string) => screen.getByTestId(id);
-const textOf = (id: string) => byId(id).textContent;
 const fieldValue = () => (byId('AdjustmentReview.score') as HTMLInputElement).value;
 const pkpCalls = () => demo.recorder.requests.map((r) => r.path).filter((p) => p.startsWith(PKP));
 const rowOf = (trx: number) => ({ ...adjustmentData(demo.state).adjustments.find((h) => h.pkppDtlLastId === trx)! });
@@ -62,18 +61,6 @@ async function openTask(params: Record<string, unknown>, { empNumber = AGUS, set
   return app;
 }
 
-const type = (id: string, text: string) =>
-  act(() => {
-    fireEvent.change(byId(id), { target: { value: text } });
-  });
-const leave = (id: string) =>
-  act(() => {
-    fireEvent.blur(byId(id));
-  });
-const press = (id: string) =>
-  act(() => {
-    fireEvent.click(byId(id));
-  });
 
 /** Taps a decision button and answers what it shows 500 ms later. */
 async function tap(platform: TestApp['platform'], which: 'approve' | 'reject') {

@@ -5,13 +5,13 @@ import type { DemoAdjustmentHeader } from '../../../../demo/internal/appraisals'
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';
+import { textOf } from './testActions';
 
 const PKP = '/com.ruvo.api.pkp';
 const DETAIL = `${PKP}/api/processing/`;
 const BUDI = 'P0030003';
 const SITI = 'P0010001';
 
-const textOf = (id: string) => screen.getByTestId(id).textContent;
 /** The banner's text without its icon's glyph, or null without a banner. */
 const bannerText = () => screen.queryByTestId('DecisionBanner')?.textContent?.replace(/^[^P]*/, '') ?? null;
 const detailLoads = () => demo.recorder.requests.filter((r) => r.path.startsWith(DETAIL));

@@ -1,8 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingView, useScale } from '../../../ui';
+import type { Answer } from '../../../core/http';
 import { ratingMessage, scoreGradeQuery, typedScore, type RatingEntry } from '../rating';
-import { FieldLabel, GreyCard, RatingField, RatingMessage, Section, ValueRow } from './appraisalParts';
+import type { AppraisalSummary } from '../records';
+import type { RecordSource } from '../reviewSource';
+import type { DetailKind } from '../service';
+import { AppraisedCard, FieldLabel, GreyCard, RatingField, RatingMessage, Section, ValueRow } from './appraisalParts';
+import { ReviewerCards } from './detailParts';
+import { recordOf, type LoadedRecord } from './reviewLoad';
 import { useGradeLookup } from './useGradeLookup';
 
 /**
@@ -74,6 +80,32 @@ export function ScoreSections({
           )}
         </GreyCard>
       </Section>
+    </>
+  );
+}
+
+/**
+ * A stored adjustment under the person id of the viewer's side; no source (nothing to read) and a
+ * failed load both give no record, and a 401 takes the refresh road.
+ */
+export async function loadAdjustment(kind: DetailKind, record: RecordSource | null): Promise<Answer<LoadedRecord | null>> {
+  if (!record) return { kind: 'ok', status: 200, data: null };
+  const r = await recordOf(kind, record, { adjustment: true });
+  return r === 'unauthorized' ? { kind: 'unauthorized', status: 401 } : { kind: 'ok', status: 200, data: r };
+}
+
+/** The employee's card and the two reviewers' cards of a stored adjustment. */
+export function AdjustmentPeople({ summary, testID }: { summary: AppraisalSummary; testID: string }) {
+  return (
+    <>
+      <AppraisedCard
+        personId={summary.empIdPegawai}
+        name={summary.namaPegawai}
+        npp={summary.nppPegawai}
+        job={summary.jobTitlePegawai}
+        unit={summary.unitPegawai}
+      />
+      <ReviewerCards summary={summary} testID={testID} />
     </>
   );
 }
