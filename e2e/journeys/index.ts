@@ -33,6 +33,7 @@ import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
 import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney } from './appraisal';
+import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { myTeamJourney, peopleSearchJourney } from './people';
 
 /** Every journey, run in order, each in a fresh browser context. */
@@ -80,6 +81,7 @@ export const journeys: Journey[] = [
   eventsJourney,
   appraisalFormJourney,
   appraisalReviewJourney,
+  appraisalAdjustmentJourney,
   supervisorApprovalJourney,
   peopleSearchJourney,
   myTeamJourney,
