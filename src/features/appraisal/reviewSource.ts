@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store';
 import { isIdLike } from '../../core/http';
 import { AppraisalStatus, type AppraisalHeader } from './records';
+import type { AppraisalInboxParams } from './routes';
 
 /**
  * Where a review or result screen reads its appraisal: the stored transaction and the person id of
@@ -50,6 +51,45 @@ export function inboxRecord(data: unknown, viewer: Viewer): RecordSource | null 
 export function listRecord(row: AppraisalHeader | undefined, viewer: Viewer): RecordSource | null {
   if (!row || !isIdLike(row.pkppDtlLastId) || !isIdLike(viewer.empId)) return null;
   return { trxId: row.pkppDtlLastId as string | number, person: viewer.empId as string | number };
+}
+
+/**
+ * What a result view opened from the notification list reads: the row names the transaction and
+ * the employee it is filed under (the viewer's own `personId`), titled by the row; a notification
+ * push without the row names only the transaction (`id`), read under the viewer's own id and
+ * titled `fallbackTitle`. Anything else has nothing to show (`record` null).
+ */
+export function notificationSource(
+  params: AppraisalInboxParams | undefined,
+  viewer: Viewer,
+  fallbackTitle: string,
+): { title: string; record: RecordSource | null } {
+  const data = params?.data;
+  if (data) {
+    const title = typeof data.notifTitle === 'string' && data.notifTitle !== '' ? data.notifTitle : fallbackTitle;
+    return { title, record: inboxRecord(data, viewer) };
+  }
+  const id = params?.id;
+  const record = isIdLike(id) && isIdLike(viewer.empId) ? { trxId: id as string | number, person: viewer.empId as string | number } : null;
+  return { title: fallbackTitle, record };
+}
+
+/** A result view's list row: the reviewers' history under reviewer 1's id (`viewOnly`), or the employee's own record. */
+export function resultListRecord(row: AppraisalHeader | undefined, viewOnly: boolean): RecordSource | null {
+  const trxId = row?.pkppDtlLastId;
+  const person = viewOnly ? row?.personIdAtasan : row?.personId;
+  return row && isIdLike(trxId) && isIdLike(person) ? { trxId: trxId as string | number, person: person as string | number } : null;
+}
+
+/**
+ * Whether a result view shows the employee's note: while under review or once approved, to a
+ * reviewer (`viewOnly`) always, and in the notification variant once rejected too.
+ */
+export function showsEmployeeNote(opening: { notification: boolean; viewOnly: boolean }, status: unknown): boolean {
+  const s = statusOf(status);
+  const shown: number[] = [AppraisalStatus.Sent, AppraisalStatus.Reviewer1, AppraisalStatus.Approved];
+  if (opening.notification) return s !== null && [...shown, AppraisalStatus.Rejected].includes(s);
+  return opening.viewOnly || (s !== null && shown.includes(s));
 }
 
 /** The review screens' two openings: a row of "Review PKP", or the row a task hands over as `data`. */

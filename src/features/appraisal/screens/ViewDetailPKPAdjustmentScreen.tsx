@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { isIdLike } from '../../../core/http';
 import { useScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
-import { AppraisalStatus, type AppraisalSummary } from '../records';
-import { inboxRecord, statusOf, useViewer, type RecordSource, type Viewer } from '../reviewSource';
+import type { AppraisalSummary } from '../records';
+import { notificationSource, resultListRecord, showsEmployeeNote, useViewer, type RecordSource, type Viewer } from '../reviewSource';
 import type { AppraisalInboxParams, AppraisalRowParams } from '../routes';
 import type { DetailKind } from '../service';
 import { AdjustmentPeople, loadAdjustment } from './adjustmentParts';
-import { appraisalStyles, GreyCard, NoteCard, Section, ValueRow } from './appraisalParts';
-import { DecisionBanner, plain } from './detailParts';
+import { appraisalStyles, GreyCard, Section, ValueRow } from './appraisalParts';
+import { DecisionBanner, plain, ResultNotes } from './detailParts';
 import type { LoadedRecord } from './reviewLoad';
 
 const T = 'AdjustmentView';
@@ -23,57 +22,35 @@ interface ViewSource {
   record: RecordSource | null;
   /** The status the banner follows: the list row's, or the record's own. */
   bannerStatus: (summary: AppraisalSummary) => unknown;
-  /** The statuses at which "Catatan Pegawai" shows its body. */
-  employeeNoteAt: readonly number[];
+  opening: { notification: boolean; viewOnly: boolean };
   title: string;
 }
 
-const { Sent, Reviewer1, Approved, Rejected } = AppraisalStatus;
-
 /**
- * The list variant: the employee's side (`viewOnly` false) under the row's `personId`, the
- * reviewers' history (`viewOnly` true) under reviewer 1's `personIdAtasan`; the banner follows the
- * row as the list showed it.
+ * The list variant: the employee's side (`viewOnly` false) or the reviewers' history (`viewOnly`
+ * true); the banner follows the row as the list showed it.
  */
 function listSource(params: AppraisalRowParams | undefined): ViewSource {
   const row = params?.DataParam;
   const viewOnly = params?.viewOnly === true;
-  const person = viewOnly ? row?.personIdAtasan : row?.personId;
-  const record = row && isIdLike(row.pkppDtlLastId) && isIdLike(person) ? { trxId: row.pkppDtlLastId as string | number, person: person as string | number } : null;
   return {
     kind: viewOnly ? 'history' : 'employee',
-    record,
+    record: resultListRecord(row, viewOnly),
     bannerStatus: () => row?.pkppStatus,
-    employeeNoteAt: viewOnly ? [Sent, Reviewer1, Approved, Rejected] : [Sent, Reviewer1, Approved],
+    opening: { notification: false, viewOnly },
     title: TITLE,
   };
 }
 
-/**
- * The notification variant: the tapped row (`data`) names the adjustment, read on the employee's
- * side under the viewer's own `empId` when the row is filed under the viewer; a push message hands
- * no row, only `id`, which is read the same way. The banner follows the record.
- */
-function notificationSource(params: AppraisalInboxParams | undefined, viewer: Viewer): ViewSource {
-  const data = params?.data;
-  const fromPush = !data && isIdLike(params?.id) && isIdLike(viewer.empId);
-  const record = data
-    ? inboxRecord(data, viewer)
-    : fromPush
-      ? { trxId: params!.id as string | number, person: viewer.empId as string | number }
-      : null;
-  const notifTitle = data && typeof data === 'object' ? (data as Record<string, unknown>).notifTitle : undefined;
+/** The notification variant: the employee's side of the row (or push) it was opened with; the banner follows the record. */
+function inboxSource(params: AppraisalInboxParams | undefined, viewer: Viewer): ViewSource {
   return {
     kind: 'employee',
-    record,
+    ...notificationSource(params, viewer, TITLE),
     bannerStatus: (summary) => summary.prosesStatus,
-    employeeNoteAt: [Sent, Reviewer1, Approved, Rejected],
-    title: data ? plain(notifTitle) : TITLE,
+    opening: { notification: true, viewOnly: false },
   };
 }
-
-/** A stored note, "-" when there is none; an empty note stays empty. */
-const note = (v: unknown): string => (v === null || v === undefined ? '-' : String(v));
 
 function AdjustmentView({ source, testID }: { source: ViewSource; testID: string }) {
   const screen = useScreenLoad<LoadedRecord | null>({
@@ -96,8 +73,6 @@ function AdjustmentView({ source, testID }: { source: ViewSource; testID: string
 
 function Content({ summary, source }: { summary: AppraisalSummary; source: ViewSource }) {
   const scale = useScale();
-  const status = statusOf(summary.prosesStatus);
-  const employeeNote = status !== null && source.employeeNoteAt.includes(status);
   return (
     <View style={appraisalStyles.fill}>
       <ScrollView style={appraisalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }}>
@@ -112,9 +87,7 @@ function Content({ summary, source }: { summary: AppraisalSummary; source: ViewS
             <ValueRow label="YUDISIUM PRO FORMA: " value={plain(summary.yudisiumName)} testID={`${T}.grade`} last />
           </GreyCard>
         </Section>
-        <NoteCard title="Catatan Pegawai" value={note(summary.catatanPegawai)} bare={!employeeNote} testID={`${T}.note.employee`} />
-        <NoteCard title="Catatan Reviewer 1" value={note(summary.catatanAtasanRev1)} testID={`${T}.note.reviewer1`} />
-        <NoteCard title="Catatan Reviewer 2" value={note(summary.catatanAtasanRev2)} testID={`${T}.note.reviewer2`} />
+        <ResultNotes summary={summary} employeeNote={showsEmployeeNote(source.opening, summary.prosesStatus)} testID={`${T}.note`} />
       </ScrollView>
       <DecisionBanner status={source.bannerStatus(summary)} />
     </View>
@@ -130,6 +103,6 @@ export function ViewDetailPKPAdjustmentScreen({ route }: { route: { params?: App
 /** The same view opened from a notification, titled by it. */
 export function ViewNotifPKPAdjustmentScreen({ route }: { route: { params?: AppraisalInboxParams } }) {
   const viewer = useViewer();
-  const [source] = useState(() => notificationSource(route.params, viewer));
+  const [source] = useState(() => inboxSource(route.params, viewer));
   return <AdjustmentView source={source} testID="ViewNotifPKPAdjustmentScreen" />;
 }

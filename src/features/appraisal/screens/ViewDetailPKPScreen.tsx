@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { isIdLike } from '../../../core/http';
 import { useOfflineFlagReturn, useScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
-import { AppraisalStatus, type AppraisalHeader } from '../records';
-import { inboxRecord, statusOf, useViewer, type RecordSource, type Viewer } from '../reviewSource';
+import type { AppraisalHeader } from '../records';
+import { notificationSource, resultListRecord, showsEmployeeNote, useViewer, type RecordSource } from '../reviewSource';
 import type { AppraisalInboxParams, AppraisalRowParams } from '../routes';
-import { AppraisedCard, appraisalStyles, CardTitle, GreyCard, NoteCard, Section, ValueRow } from './appraisalParts';
-import { DecisionBanner, MultiraterSection, plain, ProcessSection, ReviewerCards, SummaryCard, totalWeight } from './detailParts';
+import { AppraisedCard, appraisalStyles, CardTitle, GreyCard, Section, ValueRow } from './appraisalParts';
+import { DecisionBanner, MultiraterSection, plain, ProcessSection, ResultNotes, ReviewerCards, SummaryCard, totalWeight } from './detailParts';
 import { headerRow, isWholeRecord, loadAppraisal, recordOf, type LoadedAppraisal, type LoadedRecord } from './reviewLoad';
 
 const TITLE = 'Review Detail PKP';
@@ -20,22 +19,6 @@ type ResultOpening =
   | { variant: 'list'; row: AppraisalHeader | undefined; viewOnly: boolean }
   | { variant: 'notification'; title: string; record: RecordSource | null };
 
-/**
- * A notification row names the transaction and the employee it is filed under (the viewer's own
- * `personId`); a notification push without the row names only the transaction (`id`), read under
- * the viewer's own id. Anything else has nothing to show.
- */
-function notificationOpening(params: AppraisalInboxParams | undefined, viewer: Viewer): ResultOpening {
-  const data = params?.data;
-  if (data) {
-    const title = typeof data.notifTitle === 'string' && data.notifTitle !== '' ? data.notifTitle : TITLE;
-    return { variant: 'notification', title, record: inboxRecord(data, viewer) };
-  }
-  const id = params?.id;
-  const record = isIdLike(id) && isIdLike(viewer.empId) ? { trxId: id as string | number, person: viewer.empId as string | number } : null;
-  return { variant: 'notification', title: TITLE, record };
-}
-
 /** The list's row: the reviewers' history under reviewer 1's id, or the employee's own record. */
 function loadResult(opening: ResultOpening) {
   if (opening.variant === 'notification') {
@@ -43,22 +26,12 @@ function loadResult(opening: ResultOpening) {
     return loadAppraisal({ headerFirst: false, record: record ? () => recordOf('employee', record) : null, header: () => null });
   }
   const { row, viewOnly } = opening;
-  const trxId = row?.pkppDtlLastId;
-  const person = viewOnly ? row?.personIdAtasan : row?.personId;
-  const record = row && isIdLike(trxId) && isIdLike(person) ? { trxId: trxId as string | number, person: person as string | number } : null;
+  const record = resultListRecord(row, viewOnly);
   return loadAppraisal({
     headerFirst: true,
     header: () => () => headerRow(row?.goalId, row?.personId),
     record: record ? () => recordOf(viewOnly ? 'history' : 'employee', record) : null,
   });
-}
-
-/** The employee's note is shown while under review or once approved, and to reviewers always; the notification variant at 99 too. */
-function showsEmployeeNote(opening: ResultOpening, status: unknown): boolean {
-  const s = statusOf(status);
-  const shown: number[] = [AppraisalStatus.Sent, AppraisalStatus.Reviewer1, AppraisalStatus.Approved];
-  if (opening.variant === 'notification') return s !== null && [...shown, AppraisalStatus.Rejected].includes(s);
-  return opening.viewOnly || (s !== null && shown.includes(s));
 }
 
 function ResultScreen({ opening, testID }: { opening: ResultOpening; testID: string }) {
@@ -86,7 +59,6 @@ function ResultScreen({ opening, testID }: { opening: ResultOpening; testID: str
 function Result({ opening, header, record }: { opening: ResultOpening; header: AppraisalHeader | null; record: LoadedRecord }) {
   const scale = useScale();
   const { summary, results, behaviour } = record;
-  const note = (v: unknown) => (v === null || v === undefined ? '-' : String(v));
   const card =
     opening.variant === 'notification' ? (
       <AppraisedCard
@@ -122,14 +94,11 @@ function Result({ opening, header, record }: { opening: ResultOpening; header: A
           <SummaryCard weight={totalWeight(summary)} total={plain(summary?.totalScore)} grade={plain(summary?.yudisiumName)} testID={T} />
         </Section>
         <MultiraterSection lines={behaviour} testID={T} />
-        <NoteCard
-          title="Catatan Pegawai"
-          value={note(summary?.catatanPegawai)}
-          bare={!showsEmployeeNote(opening, summary?.prosesStatus)}
-          testID={`${T}.note.employee`}
+        <ResultNotes
+          summary={summary}
+          employeeNote={showsEmployeeNote({ notification: opening.variant === 'notification', viewOnly: opening.variant === 'list' && opening.viewOnly }, summary?.prosesStatus)}
+          testID={`${T}.note`}
         />
-        <NoteCard title="Catatan Reviewer 1" value={note(summary?.catatanAtasanRev1)} testID={`${T}.note.reviewer1`} />
-        <NoteCard title="Catatan Reviewer 2" value={note(summary?.catatanAtasanRev2)} testID={`${T}.note.reviewer2`} />
       </ScrollView>
       <DecisionBanner status={opening.variant === 'notification' ? summary?.prosesStatus : opening.row?.pkppStatus} />
     </View>
@@ -149,6 +118,6 @@ export function ViewDetailPKPScreen({ route }: { route: { params?: AppraisalRowP
 /** The same view from a notification row, or a notification push that names the transaction. */
 export function ViewNotifPKPScreen({ route }: { route: { params?: AppraisalInboxParams } }) {
   const viewer = useViewer();
-  const [opening] = useState(() => notificationOpening(route.params, viewer));
+  const [opening] = useState<ResultOpening>(() => ({ variant: 'notification', ...notificationSource(route.params, viewer, TITLE) }));
   return <ResultScreen opening={opening} testID="ViewNotifPKPScreen" />;
 }

@@ -4,7 +4,7 @@ import { add, exactText, toExact, ZERO } from '../../../core/format';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import { AppraisalStatus, type AppraisalBehaviour, type AppraisalSummary } from '../records';
 import { statusOf } from '../reviewSource';
-import { CardTitle, GreyCard, NoDataBox, Section, ValueRow } from './appraisalParts';
+import { CardTitle, GreyCard, NoDataBox, NoteCard, Section, ValueRow } from './appraisalParts';
 
 /** A value of the record as the service sent it: numbers in their shortest form, texts unchanged. */
 export const plain = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -92,6 +92,20 @@ export function SummaryCard({ weight, total, grade, testID }: { weight: string; 
         </Text>
       </View>
     </GreyCard>
+  );
+}
+
+/** A stored note, "-" when there is none; an empty note stays empty. */
+const storedNote = (v: unknown): string => (v === null || v === undefined ? '-' : String(v));
+
+/** The result views' three notes, read only; the employee's shows its body only when `employeeNote`. */
+export function ResultNotes({ summary, employeeNote, testID }: { summary: AppraisalSummary | undefined; employeeNote: boolean; testID: string }) {
+  return (
+    <>
+      <NoteCard title="Catatan Pegawai" value={storedNote(summary?.catatanPegawai)} bare={!employeeNote} testID={`${testID}.employee`} />
+      <NoteCard title="Catatan Reviewer 1" value={storedNote(summary?.catatanAtasanRev1)} testID={`${testID}.reviewer1`} />
+      <NoteCard title="Catatan Reviewer 2" value={storedNote(summary?.catatanAtasanRev2)} testID={`${testID}.reviewer2`} />
+    </>
   );
 }
 
