@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { getTaskToDo, inboxCaller } from '../../../core/inbox';
-import { useScreenLoad, type ScreenLoad } from '../../../core/screen';
+import { useOfflineFlagReturn, useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
 import { entriesComplete, loadedScore } from '../rating';
 import type { AppraisalSummary } from '../records';
@@ -34,6 +34,8 @@ function ReviewScreen({ opening, title, testID }: { opening: ReviewOpening; titl
     // opened offline it loads once the connection is back
     loadOnceOnline: true,
   });
+  // a decision or load that found no connection leaves the offline view once the device is back
+  useOfflineFlagReturn();
   return (
     <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
       <View style={appraisalStyles.page} testID={testID}>

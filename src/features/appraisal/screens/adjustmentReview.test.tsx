@@ -263,4 +263,30 @@ describe('the decision', () => {
     });
     await waitFor(() => expect(currentRoute().name).not.toBe('FormReviewPKPAdjustmentDetailScreen'));
   });
+
+  it('offline sends nothing, shows the offline notice, and back online keeps the note and the score', async () => {
+    const app = await openListReview();
+    type('AdjustmentReview.note.reviewer1.input', NOTE_15);
+    type('AdjustmentReview.score', '430');
+    await settle();
+    app.platform.network.setOnline(false);
+    await decide(app.platform, 'approve');
+    expect(demo.recorder.to(APPROVE)).toHaveLength(0);
+    expect(app.platform.snackbar.shown.map((s) => s.text)).toContain('Koneksi Internet Terputus');
+    expect(within(byId('FormReviewPKPAdjustmentDetailScreen')).getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
+    act(() => app.platform.network.setOnline(true));
+    await settle();
+    expect(within(byId('FormReviewPKPAdjustmentDetailScreen')).queryByText('Anda tidak terhubung ke Internet')).toBeNull();
+    expect((byId('AdjustmentReview.note.reviewer1.input') as HTMLInputElement).value).toBe(NOTE_15);
+    expect(fieldValue()).toBe('430');
+  });
+
+  it('opened offline, loads once the connection returns', async () => {
+    const app = await openListReview(BUDIS, { setUp: ({ platform }) => platform.network.setOnline(false) });
+    expect(screen.getByTestId('OfflineView')).toBeTruthy();
+    expect(pkpCalls()).toEqual([]);
+    act(() => app.platform.network.setOnline(true));
+    await settle();
+    expect(fieldValue()).toBe('420.25');
+  });
 });
