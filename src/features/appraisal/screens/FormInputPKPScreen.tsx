@@ -12,7 +12,6 @@ import {
   entriesComplete,
   lineValue,
   loadedEntry,
-  ratingMessage,
   sentRating,
   twoDecimals,
   typedEntry,
@@ -34,13 +33,11 @@ import {
   appraisalStyles,
   CardTitle,
   AppraisedCard,
-  FieldLabel,
   GreyCard,
   KeptFormView,
   NoDataBox,
   NoteCard,
-  RatingField,
-  RatingMessage,
+  RatingAdjustmentRow,
   Section,
   SendBar,
   SendResultSheet,
@@ -214,24 +211,15 @@ function AppraisalForm({
             <>
               {lines.map((line, i) => {
                 const e = entries[i]!;
-                const message = ratingMessage(e);
                 return (
                   <GreyCard key={`${text(line.pkpTrxIdpId)}:${i}`} testID={`FormInputPKP.line.${i}`}>
                     <CardTitle>{text(line.namaKpi)}</CardTitle>
                     <ValueRow label="Rating System: " value={text(line.rating)} />
-                    <View style={{ paddingVertical: scale.s(6) }}>
-                      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-                        <FieldLabel text="Rating Adjustment: " />
-                        <RatingField
-                          value={e.field}
-                          wrong={!e.isFormat || !e.isLessFive}
-                          onChangeText={(t) => change(i, t, false)}
-                          onEndEditing={(t) => change(i, t, true)}
-                          testID={`FormInputPKP.rating.${i}`}
-                        />
-                      </View>
-                      <RatingMessage text={message} testID={`FormInputPKP.message.${i}`} />
-                    </View>
+                    <RatingAdjustmentRow
+                      entry={e}
+                      onChange={(t, leaving) => change(i, t, leaving)}
+                      testID={{ field: `FormInputPKP.rating.${i}`, message: `FormInputPKP.message.${i}` }}
+                    />
                     <ValueRow label="Bobot: " value={text(line.bobot)} />
                     <ValueRow label="Nilai: " value={lineValue(e, line.bobot)} testID={`FormInputPKP.value.${i}`} last />
                   </GreyCard>

@@ -12,7 +12,6 @@ import {
   entriesComplete,
   lineValue,
   loadedEntry,
-  ratingMessage,
   sentRating,
   twoDecimals,
   typedEntry,
@@ -27,11 +26,9 @@ import {
   AppraisedCard,
   appraisalStyles,
   CardTitle,
-  FieldLabel,
   GreyCard,
   KeptFormView,
-  RatingField,
-  RatingMessage,
+  RatingAdjustmentRow,
   Section,
   ValueRow,
 } from './appraisalParts';
@@ -181,19 +178,11 @@ function Review({
               <GreyCard key={`${text(line.pkpTrxDtlCompetencyId)}:${i}`} testID={`${T}.line.${i}`}>
                 <CardTitle>{text(line.kpiName)}</CardTitle>
                 <ValueRow label="Rating System: " value={plain(line.systemRating)} />
-                <View style={{ paddingVertical: scale.s(6) }}>
-                  <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-                    <FieldLabel text="Rating Adjustment: " />
-                    <RatingField
-                      value={e.field}
-                      wrong={!e.isFormat || !e.isLessFive}
-                      onChangeText={(t) => change(i, t, false)}
-                      onEndEditing={(t) => change(i, t, true)}
-                      testID={`${T}.rating.${i}`}
-                    />
-                  </View>
-                  <RatingMessage text={ratingMessage(e)} testID={`${T}.message.${i}`} />
-                </View>
+                <RatingAdjustmentRow
+                  entry={e}
+                  onChange={(t, leaving) => change(i, t, leaving)}
+                  testID={{ field: `${T}.rating.${i}`, message: `${T}.message.${i}` }}
+                />
                 <ValueRow label="Bobot: " value={plain(line.bobot)} />
                 <ValueRow label="Nilai: " value={lineValue(e, line.bobot)} testID={`${T}.value.${i}`} last />
               </GreyCard>

@@ -4,6 +4,7 @@ import noDataPicture from '../../../assets/images/noData.png';
 import type { ScreenLoad } from '../../../core/screen';
 import { Colors, Fonts, KpiSection, OfflineView, PersonCard, SubmitResultModal, Text, TextInput, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
+import { ratingMessage, type RatingEntry } from '../rating';
 import type { SendSheet } from './useAppraisalSend';
 
 /** A label on the left and its value in bold on the right, with a thin line under it. */
@@ -191,6 +192,36 @@ export function RatingMessage({ text, testID }: { text: string | null; testID: s
     <Text style={[styles.wrong, { fontSize: scale.s(11) }]} testID={testID}>
       {text}
     </Text>
+  );
+}
+
+/** "Rating Adjustment: " with a line's field and, under it, the entry's message. */
+export function RatingAdjustmentRow({
+  entry,
+  onChange,
+  testID,
+}: {
+  entry: RatingEntry;
+  /** Each change of the field, and (`leaving`) the end of its editing. */
+  onChange: (text: string, leaving: boolean) => void;
+  /** Prefix of the field's and the message's test ids, with the line's index. */
+  testID: { field: string; message: string };
+}) {
+  const scale = useScale();
+  return (
+    <View style={{ paddingVertical: scale.s(6) }}>
+      <View style={styles.row}>
+        <FieldLabel text="Rating Adjustment: " />
+        <RatingField
+          value={entry.field}
+          wrong={!entry.isFormat || !entry.isLessFive}
+          onChangeText={(t) => onChange(t, false)}
+          onEndEditing={(t) => onChange(t, true)}
+          testID={testID.field}
+        />
+      </View>
+      <RatingMessage text={ratingMessage(entry)} testID={testID.message} />
+    </View>
   );
 }
 
