@@ -58,6 +58,12 @@ export default tseslint.config(
               importNames: ['Modal'],
               message: 'Import Modal from src/ui: while it shows it takes the back key before the screens.',
             },
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message:
+                'Make a lazy view with lazyComponent (src/core/chunks): its chunk is fetched in idle time, and a failed fetch shows the offline or error page that retries.',
+            },
           ],
         },
       ],

@@ -28,7 +28,7 @@ import {
 } from './newUser';
 import { realisationJourney } from './realisation';
 import { supervisorApprovalJourney, supervisorChangeJourney } from './supervisor';
-import { legacyAttendanceJourney } from './legacyAttendance';
+import { legacyAttendanceJourney, legacyOfflineMapJourney } from './legacyAttendance';
 import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
@@ -75,6 +75,7 @@ export const journeys: Journey[] = [
   appraisalListsJourney,
   supervisorChangeJourney,
   legacyAttendanceJourney,
+  legacyOfflineMapJourney,
   asapListJourney,
   asapChecklistJourney,
   birthdayGreetingJourney,

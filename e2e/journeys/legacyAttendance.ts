@@ -51,3 +51,35 @@ export const legacyAttendanceJourney: Journey = {
     await shot('3-counters');
   },
 };
+
+/**
+ * Budi's legacy card offline: the check-in map's code came in idle time after the sign-in, so a
+ * tap on "Check-In" with the connection gone opens the map's sheet, not the screen's fault page.
+ */
+export const legacyOfflineMapJourney: Journey = {
+  name: 'legacy attendance offline: the check-in map opens from code fetched in idle time',
+  async run(ctx) {
+    const { page, context, shotsDir } = ctx;
+    const fetched: string[] = [];
+    page.on('response', (r) => fetched.push(r.url()));
+    await context.setGeolocation({ latitude: -6.20885, longitude: 106.84565, accuracy: 5 });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await page.waitForFunction(() => 'taveroDev' in globalThis);
+    await page.evaluate(devOpen, 'LegacyAttendanceScreen');
+    const pin = page.getByPlaceholder('Masukan Pin V-Odovaz');
+    await pin.waitFor({ timeout: 15000 });
+    await pin.fill('246810');
+    await page.getByText('SUBMIT PIN', { exact: true }).click();
+    await page.getByTestId('LegacyAttendanceWidget.clock').waitFor({ timeout: 15000 });
+    for (let i = 0; i < 60 && !fetched.some((u) => /LegacyCheckInMap[^/]*\.js$/.test(u)); i += 1) await page.waitForTimeout(500);
+    if (!fetched.some((u) => /LegacyCheckInMap[^/]*\.js$/.test(u))) throw new Error('the check-in map was not fetched in idle time');
+
+    await context.setOffline(true);
+    await page.getByText('Check-In', { exact: true }).click();
+    await page.getByTestId('LegacyAttendanceWidget.sheet').waitFor({ state: 'visible', timeout: 15000 });
+    if (await page.getByTestId('ScreenFault').count()) throw new Error('the screen shows its fault page offline');
+    await page.screenshot({ path: path.join(shotsDir, 'legacy-offline-map.png') });
+    await context.setOffline(false);
+  },
+};

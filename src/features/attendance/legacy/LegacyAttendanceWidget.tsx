@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { getTimezoneByPolygon, positionText } from '../../../core/attendance';
+import { lazyComponent } from '../../../core/chunks';
 import { SessionService } from '../../../core/session';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
@@ -13,12 +14,13 @@ import { dayText } from '../format';
 import { authSuccess, loadActivityUser, loadDataShowTime, LoadingGetDataActivity } from './actions';
 import { LegacyKeys } from './keys';
 import { checkTime, LegacyButtons, NO_TIME } from './LegacyButtons';
+import type { LegacyCheckInMapProps } from './LegacyCheckInMap';
 import type { LegacyCircle, LegacyClock, LegacyPinAnswer, LegacyZone } from './records';
 import { simImeis } from './service';
 import { useOnChange } from './useOnChange';
 
 // the map's chunk loads when the sheet first opens
-const LegacyCheckInMap = lazy(() => import('./LegacyCheckInMap'));
+const LegacyCheckInMap = lazyComponent<LegacyCheckInMapProps>(() => import('./LegacyCheckInMap'));
 
 export const NO_CONFIG_TEXT = 'Konfigurasi untuk absensi belum tersedia, silahkan masukkan pin v-odovaz anda';
 export const EMPTY_PIN = 'Tidak Boleh Kosong';

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/en';
-import { Suspense, lazy, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../../../core/chunks';
 import { relayRequest, pathText, type Answer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { platform } from '../../../platform';
@@ -20,9 +21,9 @@ import {
 } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { ScreenStateView } from '../../../ui/screen';
-import type { TimesheetRow } from '../map/SubordinateLocationMap';
+import type { SubordinateLocationMapProps, TimesheetRow } from '../map/SubordinateLocationMap';
 
-const SubordinateLocationMap = lazy(() => import('../map/SubordinateLocationMap'));
+const SubordinateLocationMap = lazyComponent<SubordinateLocationMapProps>(() => import('../map/SubordinateLocationMap'));
 
 dayjs.extend(customParseFormat);
 
