@@ -64,8 +64,19 @@ export const NO_CONTENT: SectionContent = { records: [], fields: [], countDispla
 export type SectionTarget =
   | { name: 'DetailPeoScreen'; params: DetailPeoParams }
   | { name: 'FotoProfileDetailScreen'; params: undefined }
-  | { name: 'ListSectionScreen'; params: { dataParam: ProfileSectionEntry; titlePage: string } }
+  | { name: 'ListSectionScreen'; params: ListSectionParams }
   | null;
+
+/** The route parameters of a group's section list. */
+export type HomeListProfileParams = {
+  /** The group's `groupBySection`. */
+  groupId: number;
+  /** The group's name. */
+  titlePage: string;
+};
+
+/** The route parameters of a section's table. */
+export type ListSectionParams = { dataParam: ProfileSectionEntry; titlePage: string };
 
 export type DetailPeoParams = {
   dataParam: ProfileSectionEntry;

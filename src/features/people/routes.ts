@@ -1,16 +1,16 @@
 import { lazyRoutes } from '../../app/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../app/navigation/types';
 import type { EmployeeSummary } from '../../core/people';
-import type { DetailPeoParams, ProfileSectionEntry } from './profileSections';
+import type { DetailPeoParams, HomeListProfileParams, ListSectionParams } from './profileSections';
 
 /** Parameters of the people and profile routes. */
 export interface PeopleRouteParams {
   /** The own profile: the identity block and the section groups. */
   MyProfileScreen: undefined;
   /** A profile group's sections. */
-  HomeListProfileScreen: { groupId: number; titlePage: string };
+  HomeListProfileScreen: HomeListProfileParams;
   /** The table of a section with several records. */
-  ListSectionScreen: { dataParam: ProfileSectionEntry; titlePage: string };
+  ListSectionScreen: ListSectionParams;
   /** A section record's detail; a one-record section loads its own. */
   DetailPeoScreen: DetailPeoParams;
   /** The own photo. */

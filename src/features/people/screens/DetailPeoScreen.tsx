@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useScreenLoad } from '../../../core/screen';
-import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
+import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import {
   detailFields,
@@ -15,10 +14,10 @@ import {
 } from '../profileSections';
 
 interface Props {
+  navigation: FrameNavigation;
   route: { params?: Partial<DetailPeoParams> };
 }
 
-const goBack = { goBack: () => NavigationService.goBack() };
 const list = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /**
@@ -26,7 +25,7 @@ const list = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
  * under it. A one-record section loads its record and all its fields itself; one opened from a
  * table shows the row it was handed.
  */
-export function DetailPeoScreen({ route }: Props) {
+export function DetailPeoScreen({ navigation, route }: Props) {
   const scale = useScale();
   const params = route.params ?? {};
   const section = params.dataParam ?? {};
@@ -51,7 +50,7 @@ export function DetailPeoScreen({ route }: Props) {
     currentScreen: { close: 'ModuleScreen' },
   });
   return (
-    <ScreenFrame title={title} navigation={goBack}>
+    <ScreenFrame title={title} navigation={navigation}>
       <View style={styles.fill} testID="DetailPeoScreen">
         <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false} style={styles.grey}>
           {(content) => (

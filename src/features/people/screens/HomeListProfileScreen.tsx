@@ -1,26 +1,25 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { CardBox, Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
+import { CardBox, Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import Ionicons from '../../../ui/icons/sets/Ionicons';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
-import { listedSections, sectionsRequest, sectionTarget, selectSections, type ProfileSectionEntry } from '../profileSections';
-
-export interface HomeListProfileParams {
-  /** The group's `groupBySection`. */
-  groupId: number;
-  /** The group's name. */
-  titlePage: string;
-}
+import {
+  listedSections,
+  sectionsRequest,
+  sectionTarget,
+  selectSections,
+  type HomeListProfileParams,
+  type ProfileSectionEntry,
+} from '../profileSections';
 
 interface Props {
+  navigation: FrameNavigation;
   route: { params?: Partial<HomeListProfileParams> };
 }
 
-const goBack = { goBack: () => NavigationService.goBack() };
-
 /** The listed sections of one profile group; a section opens its detail, table or the own photo. */
-export function HomeListProfileScreen({ route }: Props) {
+export function HomeListProfileScreen({ navigation, route }: Props) {
   const scale = useScale();
   const groupId = route.params?.groupId;
   const title = typeof route.params?.titlePage === 'string' ? route.params.titlePage : '';
@@ -38,7 +37,7 @@ export function HomeListProfileScreen({ route }: Props) {
     if (target) NavigationService.navigate(target.name, target.params);
   });
   return (
-    <ScreenFrame title={title} navigation={goBack}>
+    <ScreenFrame title={title} navigation={navigation}>
       <View style={styles.fill} testID="HomeListProfileScreen">
         <ScreenStateView screen={screen}>
           {(sections) => (

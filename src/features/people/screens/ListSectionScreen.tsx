@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
+import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import {
@@ -11,28 +11,22 @@ import {
   noContent,
   sectionContentRequest,
   tableFields,
-  type ProfileSectionEntry,
+  type ListSectionParams,
   type ProfileSectionRecord,
   type SectionAnswers,
   type SectionContent,
 } from '../profileSections';
 
-export interface ListSectionParams {
-  dataParam: ProfileSectionEntry;
-  titlePage: string;
-}
-
 interface Props {
+  navigation: FrameNavigation;
   route: { params?: Partial<ListSectionParams> };
 }
-
-const goBack = { goBack: () => NavigationService.goBack() };
 
 /**
  * The table of a section with several records: one column per field the table shows, "Aksi" last;
  * a row opens its record's detail.
  */
-export function ListSectionScreen({ route }: Props) {
+export function ListSectionScreen({ navigation, route }: Props) {
   const scale = useScale();
   const section = route.params?.dataParam ?? {};
   const title = typeof route.params?.titlePage === 'string' ? route.params.titlePage : '';
@@ -59,7 +53,7 @@ export function ListSectionScreen({ route }: Props) {
   );
   const cell = { fontSize: scale.s(12) };
   return (
-    <ScreenFrame title={title} navigation={goBack}>
+    <ScreenFrame title={title} navigation={navigation}>
       <View style={styles.fill} testID="ListSectionScreen">
         <ScreenStateView screen={screen}>
           {(content) => {

@@ -5,12 +5,10 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { joinUrl, ServiceConfig } from '../../../core/config';
 import { buildPath, pathId, sessionHeaders } from '../../../core/http';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { Colors, EmployeePhoto, Fonts, HeaderImage, ScreenFrame, Text, useScale } from '../../../ui';
+import { Colors, EmployeePhoto, Fonts, HeaderImage, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { groupListRequest, listedGroups, selectGroups, type ProfileSectionGroup } from '../profileSections';
-
-const goBack = { goBack: () => NavigationService.goBack() };
 
 /** A group's icon at the people service, or null for a group id that is not an id. */
 function groupIconUrl(groupBySection: unknown): string | null {
@@ -25,7 +23,7 @@ function groupIconUrl(groupBySection: unknown): string | null {
  * "My Profile": the signed-in employee's identity block and the profile's section groups as the
  * people service declares them. A group opens its section list.
  */
-export function MyProfileScreen() {
+export function MyProfileScreen({ navigation }: { navigation: FrameNavigation }) {
   const screen = useScreenLoad({
     load: groupListRequest,
     select: selectGroups,
@@ -39,7 +37,7 @@ export function MyProfileScreen() {
     }),
   );
   return (
-    <ScreenFrame title="My Profile" navigation={goBack}>
+    <ScreenFrame title="My Profile" navigation={navigation}>
       <View style={styles.fill} testID="MyProfileScreen">
         <ScreenStateView screen={screen}>
           {(groups) => (
