@@ -49,6 +49,9 @@ describe('HomeMyTeamScreen', () => {
     press('HomeMyTeamScreen.member.30104');
     await waitFor(() => expect(currentRoute().name).toBe('ERuvureDashboardHomeScreen'));
     expect(currentRoute().params).toEqual({ npp: 'P0030003', empId: 30104 });
+    // the summary is not built yet: its stand-in names the member by NPP
+    expect((await screen.findByTestId('ERuvureDashboardHomeScreen.npp')).textContent).toBe('NPP: P0030003');
+    expect(screen.getByText('Modul ini belum tersedia')).toBeTruthy();
   });
 
   it("a peer row (Budi's) opens nothing; Budi has five peers", async () => {
