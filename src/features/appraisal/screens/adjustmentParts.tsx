@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingView, useScale } from '../../../ui';
 import type { Answer } from '../../../core/http';
-import { ratingMessage, scoreGradeQuery, typedScore, type RatingEntry } from '../rating';
+import { scoreGradeQuery, typedScore, type RatingEntry } from '../rating';
 import type { AppraisalSummary } from '../records';
 import type { RecordSource } from '../reviewSource';
 import type { DetailKind } from '../service';
-import { AppraisedCard, FieldLabel, GreyCard, RatingField, RatingMessage, Section, ValueRow } from './appraisalParts';
+import { AppraisedCard, GreyCard, RatingAdjustmentRow, Section, ValueRow } from './appraisalParts';
 import { ReviewerCards } from './detailParts';
 import { recordOf, type LoadedRecord } from './reviewLoad';
 import { useGradeLookup } from './useGradeLookup';
@@ -56,17 +56,13 @@ export function ScoreSections({
     <>
       <Section id="scoreAdjustment" title="Score Adjustment">
         <GreyCard>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <FieldLabel text={label} />
-            <RatingField
-              value={entry.field}
-              wrong={!entry.isFormat || !entry.isLessFive}
-              onChangeText={(t) => onChange(t, false)}
-              onEndEditing={(t) => onChange(t, true)}
-              testID={`${testID}.score`}
-            />
-          </View>
-          <RatingMessage text={ratingMessage(entry, 'Rating tidak boleh dari 500')} testID={`${testID}.message`} />
+          <RatingAdjustmentRow
+            entry={entry}
+            onChange={onChange}
+            label={label}
+            tooHigh="Rating tidak boleh dari 500"
+            testID={{ field: `${testID}.score`, message: `${testID}.message` }}
+          />
         </GreyCard>
       </Section>
       <Section id="summary" title="Summary">

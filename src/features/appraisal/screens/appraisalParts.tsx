@@ -195,13 +195,18 @@ export function RatingMessage({ text, testID }: { text: string | null; testID: s
   );
 }
 
-/** "Rating Adjustment: " with a line's field and, under it, the entry's message. */
+/** "Rating Adjustment: " (or `label`) with a line's field and, under it, the entry's message. */
 export function RatingAdjustmentRow({
   entry,
   onChange,
   testID,
+  label = 'Rating Adjustment: ',
+  tooHigh,
 }: {
   entry: RatingEntry;
+  label?: string;
+  /** The message of a value above the limit, when the limit is not 5. */
+  tooHigh?: string;
   /** Each change of the field, and (`leaving`) the end of its editing. */
   onChange: (text: string, leaving: boolean) => void;
   /** Prefix of the field's and the message's test ids, with the line's index. */
@@ -211,7 +216,7 @@ export function RatingAdjustmentRow({
   return (
     <View style={{ paddingVertical: scale.s(6) }}>
       <View style={styles.row}>
-        <FieldLabel text="Rating Adjustment: " />
+        <FieldLabel text={label} />
         <RatingField
           value={entry.field}
           wrong={!entry.isFormat || !entry.isLessFive}
@@ -220,7 +225,7 @@ export function RatingAdjustmentRow({
           testID={testID.field}
         />
       </View>
-      <RatingMessage text={ratingMessage(entry)} testID={testID.message} />
+      <RatingMessage text={ratingMessage(entry, tooHigh)} testID={testID.message} />
     </View>
   );
 }
