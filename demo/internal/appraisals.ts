@@ -4,8 +4,7 @@ import { requireCaller } from '../core/auth';
 import { pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { wibNow } from './goals';
-import { notificationRows } from './notifications';
+import { fileTaskRow } from './notifications';
 
 /** An appraisal header (or an adjustment header) as the appraisal service keeps it. */
 export interface DemoAppraisalHeader {
@@ -415,28 +414,16 @@ export function fileTask(
   to: DemoEmployee,
   type: 1 | 2 = 2,
 ): void {
-  const rows = notificationRows(state);
-  const rowId = Math.max(0, ...rows.map((r) => r.rowId)) + 1;
-  rows.push({
-    rowId,
-    empId: to.personId,
+  fileTaskRow(state, {
+    to: to.personId,
     companyId: 1,
-    type,
-    status: 1,
-    sendMobile: 1,
-    readStatus: 0,
-    deletedStatus: 0,
+    from,
     code,
-    userCreated: from.personId,
     actionName,
-    trxId: String(trxId),
+    trxId,
     trxData: JSON.stringify({ trxId, empId: from.empId, empName: from.empName, empNumber: from.empNumber }),
     notifTitle: title,
     notifBody: `${title} dari ${from.empName}`,
-    imageUri: '',
-    dateCreated: wibNow(),
-    startDate: null,
-    endDate: null,
-    mobileType: 0,
+    type,
   });
 }

@@ -4,8 +4,9 @@ import { requireCaller } from '../core/auth';
 import { pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { goalData, wibNow, type DemoGoalDetail } from './goals';
-import { notificationRows } from './notifications';
+import { goalData, type DemoGoalDetail } from './goals';
+import { wibText } from './taskRows';
+import { fileTaskRow } from './notifications';
 
 /** A row of the goal service's KPI template view. */
 export interface DemoKpiTemplate {
@@ -118,28 +119,14 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /** Reviewer 1's task row for a saved goal; the goal service moves it on with each decision. */
 function fileTask(state: DemoState, goalId: number, requester: DemoEmployee, reviewer: DemoEmployee): void {
-  const rows = notificationRows(state);
-  rows.push({
-    rowId: Math.max(0, ...rows.map((x) => x.rowId)) + 1,
-    empId: reviewer.personId,
+  fileTaskRow(state, {
+    to: reviewer.personId,
     companyId: requester.companyId,
-    type: 2,
-    status: 1,
-    sendMobile: 1,
-    readStatus: 0,
-    deletedStatus: 0,
+    from: requester,
     code: 'NTF-PFM-GOAL-SETTING',
-    userCreated: requester.personId,
     actionName: 'ApprovalGoalScreen',
-    trxId: String(goalId),
-    trxData: JSON.stringify({ trxId: goalId, empId: requester.empId, empName: requester.empName, empNumber: requester.empNumber, jobTitle: requester.jobTitle }),
+    trxId: goalId,
     notifTitle: 'Goal Setting',
-    notifBody: `Goal Setting dari ${requester.empName} menunggu persetujuan`,
-    imageUri: '',
-    dateCreated: wibNow(),
-    startDate: null,
-    endDate: null,
-    mobileType: 0,
   });
 }
 
@@ -234,7 +221,7 @@ export function goalTemplateRoutes(demo: Demo): Hono {
       note2: null,
       status: 2,
       lastStatus: 1,
-      dateSubmitted: wibNow(),
+      dateSubmitted: wibText(),
       dateApproved: null,
       dateApproved2: null,
       dateRejected: null,

@@ -4,7 +4,8 @@ import { requireCaller } from '../core/auth';
 import { pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { notificationRows } from './notifications';
+import { moveTaskRows } from './notifications';
+import { wibText } from './taskRows';
 import { GOAL_TASK_IDS } from './performanceTasks';
 
 /** A goal header as the goal service keeps it. */
@@ -58,11 +59,6 @@ export interface GoalData {
 }
 
 const KEY = 'goals';
-
-/** Now in Jakarta time, as the service writes dates: "YYYY-MM-DD HH:mm:ss". */
-export function wibNow(now = Date.now()): string {
-  return new Date(now + 7 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 const HENDRA = 30101;
 const SITI = 30102;
@@ -200,13 +196,7 @@ function takesPart(caller: DemoEmployee, h: DemoGoalHeader): boolean {
 /** The task rows of a goal follow the reviewer in turn; a decided goal is nobody's task. */
 function moveTasks(state: DemoState, h: DemoGoalHeader): void {
   const next = h.status === 2 ? h.personIdAtasan : h.status === 10 ? h.personIdAtasan2 : null;
-  const addressee = next === null ? 0 : (state.employee(next)?.personId ?? 0);
-  for (const row of notificationRows(state)) {
-    if (row.actionName === 'ApprovalGoalScreen' && row.trxId === String(h.id)) {
-      row.empId = addressee;
-      row.readStatus = 0;
-    }
-  }
+  moveTaskRows(state, 'ApprovalGoalScreen', h.id, next === null ? 0 : (state.employee(next)?.personId ?? 0));
 }
 
 /**
@@ -255,7 +245,7 @@ export function goalRoutes(demo: Demo): Hono {
         (h.status === 2 && h.personIdAtasan === caller.empId) || (h.status === 10 && h.personIdAtasan2 === caller.empId);
       if (!inTurn) return c.json({ status: 0, message: 'Anda bukan reviewer yang berwenang untuk goal ini' });
       if (decision === 'reject' && note.trim() === '') return c.json({ status: 0, message: 'Pesan tidak boleh kosong' });
-      const now = wibNow();
+      const now = wibText();
       const firstStage = h.status === 2;
       if (firstStage) h.note = note;
       else h.note2 = note;

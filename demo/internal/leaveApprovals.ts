@@ -1,12 +1,12 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../app';
-import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { allLeaveRequests, leaveRequestsData, workingDays, type StoredLeaveRequest } from './leaveRequests';
-import { notificationRows, type NotificationRow } from './notifications';
+import { fileTaskRow, notificationRows } from './notifications';
+import { photoUri, requesterTrx } from './taskRows';
 import { escapedJson } from './taskSamples';
 
 /** The code of every leave-service approval task; the action name tells the kinds apart. */
@@ -126,17 +126,11 @@ const TASK_TITLES: Record<string, string> = {
 /** The code of leave-cancellation tasks (not one of the own-request list's codes). */
 export const CANCELLATION_TASK_CODE = 'NTF-ATT-APPROVAL-CANCEL';
 
-/** The next free row id of the notification rows. */
-function nextRowId(rows: NotificationRow[]): number {
-  return rows.reduce((max, r) => Math.max(max, r.rowId), 0) + 1;
-}
-
 /**
  * Files the approvers' tasks of a new request: one row for each of its witness and reviewers,
  * owned by the approver's personId and created by the requester's.
  */
 export function fileApprovalTasks(state: DemoState, r: StoredLeaveRequest): void {
-  const rows = notificationRows(state);
   const from = state.employee(r.empId);
   if (!from) return;
   const kind = Number(r.record.absensiType);
@@ -147,27 +141,17 @@ export function fileApprovalTasks(state: DemoState, r: StoredLeaveRequest): void
   for (const empId of approvers) {
     const to = state.employee(empId);
     if (!to) continue;
-    rows.push({
-      rowId: nextRowId(rows),
-      empId: to.personId,
+    fileTaskRow(state, {
+      to: to.personId,
       companyId: to.companyId,
-      type: 2,
-      status: 1,
-      sendMobile: 1,
-      readStatus: 0,
-      deletedStatus: 0,
+      from,
       code: kind === 6 ? CANCELLATION_TASK_CODE : LEAVE_TASK_CODE,
-      userCreated: from.personId,
       actionName: action,
       trxId,
-      trxData: escapedJson({ trxId, empId: from.empId, empName: from.empName, empNumber: from.empNumber, jobTitle: from.jobTitle }),
+      trxData: escapedJson(requesterTrx(trxId, from)),
       notifTitle: title,
-      notifBody: `${title} dari ${from.empName} menunggu persetujuan`,
-      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
+      imageUri: photoUri(from.empId),
       dateCreated: r.dateSubmit,
-      startDate: null,
-      endDate: null,
-      mobileType: 0,
     });
   }
 }

@@ -1,5 +1,5 @@
-import { DEMO_INTERNAL_ORIGIN } from '../config';
 import type { NotificationRow } from './notifications';
+import { photoUri } from './taskRows';
 
 /** Who a sample notification is for and who sent it (their personId and empId). */
 interface Party {
@@ -44,7 +44,7 @@ export function pagedNotificationRows(firstRowId: number, to: Party, from: Party
       trxData: notice(n),
       notifTitle: `Pengumuman ${n}`,
       notifBody: `Pengumuman nomor ${n} dari Divisi Layanan Human Capital`,
-      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
+      imageUri: photoUri(from.empId),
       dateCreated: `2026-12-${String(1 + n).padStart(2, '0')} 10:00:00`,
       startDate: null,
       endDate: null,

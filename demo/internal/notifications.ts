@@ -1,6 +1,5 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
-import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
@@ -14,6 +13,7 @@ import { linkPerformanceTasks } from './performanceTasks';
 import { sampleAppraisalTaskRows } from './appraisalReviews';
 import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks';
 import { demoEmployees } from '../data/employees';
+import { nextRowId, photoUri, taskRow, type TaskRowFields } from './taskRows';
 
 /** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
 export interface NotificationRow {
@@ -111,7 +111,7 @@ export function seedNotifications(): NotificationRow[] {
       trxData: `<p>Pemberitahuan nomor <b>${n}</b> untuk ${to.name}.</p><p>Dari: ${from.name} (${from.number})</p>`,
       notifTitle: `Informasi ${n}`,
       notifBody: `Pemberitahuan nomor ${n} untuk ${to.name}`,
-      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
+      imageUri: photoUri(from.empId),
       dateCreated: day(1 + (n % 27), 8 + (n % 9)),
       ...extra,
     });
@@ -139,7 +139,7 @@ export function seedNotifications(): NotificationRow[] {
       }),
       notifTitle: kind.title,
       notifBody: `${kind.title} dari ${requester.name} menunggu persetujuan`,
-      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
+      imageUri: photoUri(requester.empId),
       dateCreated: day(1 + (n % 27), 9),
       endDate: anchor + 30 * 24 * 60 * 60 * 1000,
     });
@@ -202,7 +202,7 @@ export function seedNotifications(): NotificationRow[] {
     trxData: cancellation,
     notifTitle: 'Pengajuan Pembatalan Cuti',
     notifBody: `Pengajuan Pembatalan Cuti dari ${P.budi.name} menunggu persetujuan`,
-    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${P.budi.empId}`,
+    imageUri: photoUri(P.budi.empId),
     dateCreated: day(15, 10),
     endDate: anchor + 30 * 24 * 60 * 60 * 1000,
   });
@@ -233,6 +233,25 @@ export function seedNotifications(): NotificationRow[] {
 
 export function notificationRows(state: DemoState): NotificationRow[] {
   return state.store(KEY, seedNotifications);
+}
+
+/** Files a task row (or notice) under the next free row id. */
+export function fileTaskRow(state: DemoState, fields: TaskRowFields): void {
+  const rows = notificationRows(state);
+  rows.push(taskRow(nextRowId(rows), fields));
+}
+
+/**
+ * Hands the task rows of a transaction (by their screen) to the person `to` (a personId; 0 is
+ * nobody), unread again; answers how many there were.
+ */
+export function moveTaskRows(state: DemoState, actionName: string, trxId: string | number, to: number): number {
+  const mine = notificationRows(state).filter((row) => row.actionName === actionName && row.trxId === String(trxId));
+  for (const row of mine) {
+    row.empId = to;
+    row.readStatus = 0;
+  }
+  return mine.length;
 }
 
 /** Rows a caller may see: addressed to them or created by them (both by personId). */

@@ -4,8 +4,9 @@ import { forbid, requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { goalData, wibNow, type DemoGoalDetail, type DemoGoalHeader } from './goals';
-import { notificationRows, type NotificationRow } from './notifications';
+import { goalData, type DemoGoalDetail, type DemoGoalHeader } from './goals';
+import { wibText } from './taskRows';
+import { fileTaskRow, moveTaskRows } from './notifications';
 import { REALISATION_TASK_IDS } from './performanceTasks';
 
 /** One KPI line of a month's realisation. */
@@ -150,41 +151,17 @@ function kpiFields(d: DemoGoalDetail) {
 function moveTasks(state: DemoState, r: DemoRealisation): void {
   const next = reviewerInTurn(state, r);
   const addressee = next === null ? 0 : (state.employee(next)?.personId ?? 0);
-  const rows = notificationRows(state);
-  const mine = rows.filter((row) => row.actionName === 'ApprovalRealisasiScreen' && row.trxId === String(r.realisasiId));
-  if (mine.length === 0 && addressee !== 0) {
-    const g = goalOf(state, r)!;
-    const requester = state.employee(g.personId)!;
-    const rowId = Math.max(...rows.map((x) => x.rowId)) + 1;
-    const row: NotificationRow = {
-      rowId,
-      empId: addressee,
-      companyId: requester.companyId,
-      type: 2,
-      status: 1,
-      sendMobile: 1,
-      readStatus: 0,
-      deletedStatus: 0,
-      code: 'NTF-PFM-REALISASI',
-      userCreated: requester.personId,
-      actionName: 'ApprovalRealisasiScreen',
-      trxId: String(r.realisasiId),
-      trxData: JSON.stringify({ trxId: r.realisasiId, empId: requester.empId, empName: requester.empName, empNumber: requester.empNumber, jobTitle: requester.jobTitle }),
-      notifTitle: 'Realisasi Kinerja',
-      notifBody: `Realisasi Kinerja dari ${requester.empName} menunggu persetujuan`,
-      imageUri: '',
-      dateCreated: wibNow(),
-      startDate: null,
-      endDate: null,
-      mobileType: 0,
-    };
-    rows.push(row);
-    return;
-  }
-  for (const row of mine) {
-    row.empId = addressee;
-    row.readStatus = 0;
-  }
+  if (moveTaskRows(state, 'ApprovalRealisasiScreen', r.realisasiId, addressee) > 0 || addressee === 0) return;
+  const requester = state.employee(goalOf(state, r)!.personId)!;
+  fileTaskRow(state, {
+    to: addressee,
+    companyId: requester.companyId,
+    from: requester,
+    code: 'NTF-PFM-REALISASI',
+    actionName: 'ApprovalRealisasiScreen',
+    trxId: r.realisasiId,
+    notifTitle: 'Realisasi Kinerja',
+  });
 }
 
 /**
@@ -327,7 +304,7 @@ export function realisationRoutes(demo: Demo): Hono {
       detailId += 1;
       return { detailId, kpiId: d.id, scoreAwal: values[i] as number, adjustment: values[i] as number, score: null };
     });
-    Object.assign(r, { status: 2, note: null, note2: null, dateSubmitted: wibNow(), dateApproved: null, dateApproved2: null, dateRejected: null });
+    Object.assign(r, { status: 2, note: null, note2: null, dateSubmitted: wibText(), dateApproved: null, dateApproved2: null, dateRejected: null });
     moveTasks(state, r);
     return c.json({ status: 1, message: `Realisasi bulan ${MONTHS[bulan - 1]} berhasil diajukan` });
   });
@@ -384,7 +361,7 @@ export function realisationRoutes(demo: Demo): Hono {
         return c.json({ status: 0, message: 'Data realisasi tidak sesuai' });
       }
       const note = typeof h?.note === 'string' ? h.note : '';
-      const now = wibNow();
+      const now = wibText();
       const first = r.status === 2;
       if (decision === 'reject') {
         if (note.trim() === '') return c.json({ status: 0, message: 'Komentar tidak boleh kosong' });

@@ -1,19 +1,14 @@
-import { DEMO_INTERNAL_ORIGIN } from '../config';
 import type { DemoEmployee } from '../data/employees';
 import type { NotificationRow } from './notifications';
+import { photoUri, requesterTrx, taskRow, wibText } from './taskRows';
 import { escapedJson } from './taskSamples';
+
+export { wibText };
 
 /** The action names of the change-of-supervisor rows: the decision task and the notice about it. */
 export const SUPERVISOR_APPROVAL_ACTION = 'ApprovalUbahAtasanScreen';
 export const SUPERVISOR_VIEW_ACTION = 'ViewUbahAtasanScreen';
 export const SUPERVISOR_TASK_CODE = 'NTF-TIM-UBAH-ATASAN';
-
-const WIB = 7 * 60 * 60 * 1000;
-
-/** A time as the notification service writes `dateCreated`: WIB wall time "YYYY-MM-DD HH:mm:ss". */
-export function wibText(ms: number): string {
-  return new Date(ms + WIB).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** The decision task of a change-of-supervisor request, for the proposed supervisor. */
 export function supervisorTaskRow(
@@ -24,34 +19,19 @@ export function supervisorTaskRow(
   filedAt: number,
 ): NotificationRow {
   const trxId = String(requestId);
-  return {
-    rowId,
-    empId: proposed.personId,
+  return taskRow(rowId, {
+    to: proposed.personId,
     companyId: proposed.companyId,
-    type: 2,
-    status: 1,
-    sendMobile: 1,
-    readStatus: 0,
-    deletedStatus: 0,
+    from: requester,
     code: SUPERVISOR_TASK_CODE,
-    userCreated: requester.personId,
     actionName: SUPERVISOR_APPROVAL_ACTION,
     trxId,
-    trxData: escapedJson({
-      trxId,
-      empId: requester.empId,
-      empName: requester.empName,
-      empNumber: requester.empNumber,
-      jobTitle: requester.jobTitle,
-    }),
+    trxData: escapedJson(requesterTrx(trxId, requester)),
     notifTitle: 'Pengajuan Ubah Atasan',
     notifBody: `Pengajuan ubah atasan dari ${requester.empName} menunggu persetujuan`,
-    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
+    imageUri: photoUri(requester.empId),
     dateCreated: wibText(filedAt),
-    startDate: null,
-    endDate: null,
-    mobileType: 0,
-  };
+  });
 }
 
 /** A change-of-supervisor request as the supervisor-change service keeps it. */
@@ -146,34 +126,19 @@ export function sampleResetRequests(): StoredResetRequest[] {
 
 /** The decision task of a device reset, for the requester's supervisor. */
 export function resetDeviceTaskRow(rowId: number, id: string, requester: DemoEmployee, supervisor: DemoEmployee): NotificationRow {
-  return {
-    rowId,
-    empId: supervisor.personId,
+  return taskRow(rowId, {
+    to: supervisor.personId,
     companyId: supervisor.companyId,
-    type: 2,
-    status: 1,
-    sendMobile: 1,
-    readStatus: 0,
-    deletedStatus: 0,
+    from: requester,
     code: RESET_DEVICE_TASK_CODE,
-    userCreated: requester.personId,
     actionName: RESET_DEVICE_ACTION,
     trxId: id,
-    trxData: escapedJson({
-      trxId: id,
-      empId: requester.empId,
-      empName: requester.empName,
-      empNumber: requester.empNumber,
-      jobTitle: requester.jobTitle,
-    }),
+    trxData: escapedJson(requesterTrx(id, requester)),
     notifTitle: 'Reset Device',
     notifBody: `Permohonan reset device dari ${requester.empName} menunggu persetujuan`,
-    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
+    imageUri: photoUri(requester.empId),
     dateCreated: '2026-12-21 08:00:00',
-    startDate: null,
-    endDate: null,
-    mobileType: 0,
-  };
+  });
 }
 
 /** The decision tasks of the sample device resets, from `firstRowId` on. */
@@ -196,29 +161,20 @@ export function supervisorNoticeRow(
   approved: boolean,
   at: number,
 ): NotificationRow {
-  const trxId = String(requestId);
-  return {
-    rowId,
-    empId: requester.personId,
-    companyId: requester.companyId,
+  return taskRow(rowId, {
     type: 1,
-    status: 1,
-    sendMobile: 1,
-    readStatus: 0,
-    deletedStatus: 0,
+    to: requester.personId,
+    companyId: requester.companyId,
+    from: decider,
     code: SUPERVISOR_TASK_CODE,
-    userCreated: decider.personId,
     actionName: SUPERVISOR_VIEW_ACTION,
-    trxId,
-    trxData: escapedJson({ trxId }),
+    trxId: requestId,
+    trxData: escapedJson({ trxId: String(requestId) }),
     notifTitle: 'Ubah Atasan',
     notifBody: approved
       ? `Permohonan ubah atasan anda disetujui oleh ${decider.empName}`
       : `Permohonan ubah atasan anda ditolak oleh ${decider.empName}`,
-    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${decider.empId}`,
+    imageUri: photoUri(decider.empId),
     dateCreated: wibText(at),
-    startDate: null,
-    endDate: null,
-    mobileType: 0,
-  };
+  });
 }

@@ -1,6 +1,6 @@
-import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { demoEmployees, type DemoEmployee } from '../data/employees';
 import type { NotificationRow } from './notifications';
+import { photoUri, requesterTrx, taskRow } from './taskRows';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -115,34 +115,22 @@ export function windowedTaskRows(firstRowId: number, anchor: number): Notificati
     const from = person(s.requester);
     const rowId = firstRowId + i;
     const trxId = `TRX-${s.code.split('-').pop()}-${rowId}`;
-    const trx = {
-      trxId,
-      empId: from.empId,
-      empName: from.empName,
-      empNumber: from.empNumber,
-      jobTitle: from.jobTitle,
-    };
     return {
-      rowId,
-      empId: approver.personId,
-      companyId: approver.companyId,
-      type: 2,
-      status: 1,
-      sendMobile: 1,
-      readStatus: 0,
+      ...taskRow(rowId, {
+        to: approver.personId,
+        companyId: approver.companyId,
+        from,
+        code: s.code,
+        actionName: s.actionName,
+        trxId,
+        trxData: s.brokenTrxData ? `{\\"trxId\\":\\"${trxId}\\",` : escapedJson(requesterTrx(trxId, from)),
+        notifTitle: s.title,
+        imageUri: photoUri(from.empId),
+        dateCreated: created(anchor, (s.start ?? -3) - 1),
+      }),
       deletedStatus: s.deleted ? 1 : 0,
-      code: s.code,
-      userCreated: from.personId,
-      actionName: s.actionName,
-      trxId,
-      trxData: s.brokenTrxData ? `{\\"trxId\\":\\"${trxId}\\",` : escapedJson(trx),
-      notifTitle: s.title,
-      notifBody: `${s.title} dari ${from.empName} menunggu persetujuan`,
-      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
-      dateCreated: created(anchor, (s.start ?? -3) - 1),
       startDate: s.start === null ? null : anchor + s.start * DAY,
       endDate: s.end === null ? null : anchor + s.end * DAY,
-      mobileType: 0,
     };
   });
 }

@@ -1,11 +1,11 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../app';
-import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { forbid, requireCanSee, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { notificationRows } from '../internal/notifications';
+import { photoUri } from '../internal/taskRows';
 import { escapedJson } from '../internal/taskSamples';
 
 /** The action name of the older leave service's approval tasks. */
@@ -146,7 +146,7 @@ export function eofficeTaskRow(rowId: number) {
     trxData: escapedJson({ absensiId: SAMPLE_EOFFICE_ID, empId: 30104, empName: 'Budi Santoso', empNumber: 'P0030003', jobTitle: 'Analis Kepegawaian' }),
     notifTitle: 'Rencana Ketidakhadiran',
     notifBody: 'Rencana Ketidakhadiran dari Budi Santoso menunggu persetujuan',
-    imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/30104`,
+    imageUri: photoUri(30104),
     dateCreated: '2026-12-16 08:30:00',
     startDate: null,
     endDate: null,
@@ -372,7 +372,7 @@ export function eofficeRoutes(demo: Demo): Hono {
       trxId: String(r.id),
       trxData: escapedJson({ absensiId: r.id, empId: requester.empId, empName: requester.empName, empNumber: requester.empNumber, jobTitle: requester.jobTitle }),
       notifBody: `Rencana Ketidakhadiran dari ${requester.empName} menunggu persetujuan`,
-      imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${requester.empId}`,
+      imageUri: photoUri(requester.empId),
     });
     return c.json({ status: true, message: 'Berhasil' });
   });
