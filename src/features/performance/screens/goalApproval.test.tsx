@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { goalData } from '../../../../demo/internal/goals';
 import { escapedJson } from '../../../../demo/internal/taskSamples';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
-import { advance, demo, type TestApp } from '../../../testing/setup';
+import { currentRoute, settle } from '../../../testing/mountApp';
+import { advance, demo } from '../../../testing/setup';
 import { requestDateTime, shortDateTime } from '../dates';
-import { performanceRoutes } from '../routes';
+import { openPerformanceRoute } from './testRoutes';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const LINES = `${GOAL}/goal-detail/search/query`;
@@ -17,20 +17,6 @@ const press = (testID: string) =>
   act(() => {
     fireEvent.click(screen.getByTestId(testID));
   });
-
-async function openGoal(
-  route: 'ApprovalGoalScreen' | 'ViewGoalScreen',
-  empNumber: string,
-  params: Record<string, unknown>,
-  setUp?: (app: TestApp) => void,
-) {
-  const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
-  open(route, params);
-  // the first open loads the screens' chunk
-  await screen.findByTestId(route, {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
 
 const typeMessage = (text: string) =>
   act(() => {
@@ -50,7 +36,7 @@ describe('the dates of the goal screens', () => {
 
 describe('goal approval', () => {
   it('shows a goal at 10 with reviewer 1 and the note, the requester card and the 35-character cut', async () => {
-    await openGoal('ApprovalGoalScreen', 'P0010001', { trxData: escapedJson({ trxId: 7003 }) }, () => {
+    await openPerformanceRoute('ApprovalGoalScreen', 'P0010001', { trxData: escapedJson({ trxId: 7003 }) }, () => {
       const lines = goalData(demo.state).details.filter((d) => d.goalId === 7003);
       lines[0]!.kpi = 'A'.repeat(35);
       lines[1]!.kpi = `${'B'.repeat(35)}C`;
@@ -83,7 +69,7 @@ describe('goal approval', () => {
     ['a goal without lines (status 0)', { trxData: '{"trxId":7002}' }, () => demo.switches.set(LINES, { kind: 'status', value: 0 })],
   ])('shows the no-data view without the title bar for %s', async (_label, params, setUp) => {
     demo.recorder.clear();
-    await openGoal('ApprovalGoalScreen', 'P0020002', params, setUp);
+    await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', params, setUp);
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.queryByText('Approval Goal')).toBeNull();
     if (!params.trxData.includes('7002')) expect(demo.recorder.to(LINES)).toHaveLength(0);
@@ -93,7 +79,7 @@ describe('goal approval', () => {
     [3, 7001, 'Disetujui.', 'Permohonan ini sudah disetujui'],
     [99, 7004, 'Target terlalu rendah, mohon direvisi.', 'Permohonan ini sudah ditolak'],
   ])('shows a goal decided at %s with the first line note and its banner, without buttons', async (_s, id, note, banner) => {
-    await openGoal('ApprovalGoalScreen', 'P0020002', { trxData: `{"trxId":${id}}` });
+    await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: `{"trxId":${id}}` });
     expect(screen.getByTestId('ApprovalGoalScreen.note').textContent).toBe(note);
     expect(screen.getByText(banner)).toBeTruthy();
     expect(screen.queryByTestId('ApprovalGoalScreen.approve')).toBeNull();
@@ -101,7 +87,7 @@ describe('goal approval', () => {
   });
 
   it('stops a rejection of blanks before anything is sent', async () => {
-    const { platform } = await openGoal('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' });
+    const { platform } = await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' });
     typeMessage('   ');
     press('ApprovalGoalScreen.reject');
     expect(platform.alerts.current()).toBeNull();
@@ -112,7 +98,7 @@ describe('goal approval', () => {
   });
 
   it('approves with the message as typed, raises the flag from a list, reloads the tasks and goes back', async () => {
-    const { platform, store } = await openGoal('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7007}', isFromList: true });
+    const { platform, store } = await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7007}', isFromList: true });
     typeMessage('   ');
     press('ApprovalGoalScreen.approve');
     await advance(platform, 500);
@@ -132,7 +118,7 @@ describe('goal approval', () => {
   });
 
   it('from a task: raises no flag, and a second "Ya" sends nothing', async () => {
-    const { platform, store } = await openGoal('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}', data: {} });
+    const { platform, store } = await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}', data: {} });
     typeMessage('Tolak saja');
     press('ApprovalGoalScreen.reject');
     await advance(platform, 500);
@@ -151,7 +137,7 @@ describe('goal approval', () => {
   });
 
   it('keeps the message after a refusal and after a send that failed', async () => {
-    const { platform } = await openGoal('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' });
+    const { platform } = await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' });
     typeMessage('Sudah baik');
     // the goal moved on elsewhere: the service refuses
     goalData(demo.state).headers.find((h) => h.id === 7002)!.personIdAtasan = 30101;
@@ -184,7 +170,7 @@ describe('goal approval', () => {
   });
 
   it('shows the error view when the lines fail to load', async () => {
-    await openGoal('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' }, () =>
+    await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' }, () =>
       demo.switches.set(LINES, { kind: 'http', status: 500 }),
     );
     expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
@@ -201,7 +187,7 @@ describe('the read-only goal request', () => {
   ])('at %s shows "%s" and its banner, with both reviewers', async (_s, badge, colour, banner, date, id) => {
     const who = id === 7004 || id === 7005 ? 'B0060006' : 'P0030003';
     demo.recorder.clear();
-    await openGoal('ViewGoalScreen', who, { trxData: escapedJson({ trxId: id }) });
+    await openPerformanceRoute('ViewGoalScreen', who, { trxData: escapedJson({ trxId: id }) });
     const shown = screen.getByTestId('RequesterCard.badge');
     expect(shown.textContent).toBe(badge);
     expect(getComputedStyle(shown).backgroundColor).toBe(colour);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { goalData, type DemoGoalHeader } from '../../../../demo/internal/goals';
 import { reloadSales } from '../../../app/store/actions/reload';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
+import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
-import { performanceRoutes } from '../routes';
+import { openPerformanceRoute } from './testRoutes';
 
 const HEADERS = '/com.ruvo.api.pfm.goal/goal-header/search/query';
 
@@ -15,14 +15,8 @@ const press = (testID: string) =>
 
 const barEnabled = () => screen.getByTestId('GoalListTab.input').getAttribute('aria-disabled') !== 'true';
 
-async function openGoals(empNumber = 'P0030003', setUp?: (app: TestApp) => void) {
-  const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
-  open('HomeGoalScreen');
-  // the first open loads the screens' chunk
-  await screen.findByTestId('HomeGoalScreen', {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
+const openGoals = (empNumber = 'P0030003', setUp?: (app: TestApp) => void) =>
+  openPerformanceRoute('HomeGoalScreen', empNumber, undefined, setUp);
 
 const rowIds = () => screen.queryAllByTestId(/^GoalTable\.row\./).map((el) => el.dataset.testid!.split('.').pop());
 

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { goalData } from '../../../../demo/internal/goals';
 import { realisationData } from '../../../../demo/internal/realisations';
 import { reloadSales } from '../../../app/store/actions/reload';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
-import { advance, demo, type TestApp } from '../../../testing/setup';
-import { performanceRoutes } from '../routes';
+import { currentRoute, settle } from '../../../testing/mountApp';
+import { advance, demo } from '../../../testing/setup';
+import { openPerformanceRoute } from './testRoutes';
 
 const REAL = '/com.ruvo.api.pfm.realization';
 const OWN = `${REAL}/getStatusRealisasiPerIndividu`;
@@ -25,20 +25,11 @@ const typeInto = (testID: string, text: string) =>
   });
 const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 
-async function openRoute(route: string, empNumber: string, params?: Record<string, unknown>, setUp?: (app: TestApp) => void) {
-  const app = await mountApp({ home: null, routes: [performanceRoutes], signedIn: empNumber, setUp });
-  open(route, params);
-  // the first open loads the screens' chunk
-  await screen.findByTestId(route, {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
-
 const MAY = { BULAN_ID: 5, BULAN: 'Mei', PERIODE: '2026', GOAL_ID: '', STATUS_REALISASI: '-' };
 
 describe('the realisation home', () => {
   it('lists the own months with their status, date, goal id and icon, asked without empId', async () => {
-    await openRoute('HomeRealisasiScreen', 'P0030003');
+    await openPerformanceRoute('HomeRealisasiScreen', 'P0030003');
     const status = (m: number) => screen.getByTestId(`RealisationMonth.${m}`).querySelector('[data-testid="RealisationMonth.status"]') as HTMLElement;
     expect(status(1).textContent).toBe('Approved');
     expect(status(3).textContent).toBe('Submitted \nReviewer 1');
@@ -61,7 +52,7 @@ describe('the realisation home', () => {
   });
 
   it('shows the error view for status false even with rows, and "Tidak Ada Data" after an HTTP 500', async () => {
-    const { store, platform } = await openRoute('HomeRealisasiScreen', 'P0030003', undefined, () =>
+    const { store, platform } = await openPerformanceRoute('HomeRealisasiScreen', 'P0030003', undefined, () =>
       demo.switches.set(OWN, { kind: 'status', value: false }, 1),
     );
     const pull = async () => {
@@ -87,7 +78,7 @@ describe('the realisation home', () => {
   });
 
   it('opens a subordinate realisation for approval from the list', async () => {
-    await openRoute('HomeRealisasiScreen', 'P0020002');
+    await openPerformanceRoute('HomeRealisasiScreen', 'P0020002');
     press('SegmentedTabBar.tab.1');
     await settle();
     expect(screen.getByTestId('SubordinateRealisation.9003').textContent).toContain('Budi Santoso/P0030003');
@@ -99,7 +90,7 @@ describe('the realisation home', () => {
 
 describe('the monthly realisation form', () => {
   it('takes a value per line and sends the month with its targets and numbers', async () => {
-    const { platform, store } = await openRoute('RealisasiFormScreen', 'P0030003', { DataMonth: { ...MAY, BULAN_ID: 7, BULAN: 'Juli' } });
+    const { platform, store } = await openPerformanceRoute('RealisasiFormScreen', 'P0030003', { DataMonth: { ...MAY, BULAN_ID: 7, BULAN: 'Juli' } });
     expect(screen.getByText('Realisasi Juli 2026')).toBeTruthy();
     const fields = screen.queryAllByTestId(/^RealisasiForm\.value\.\d+$/);
     // the lines are closed: open each to reach its field
@@ -147,7 +138,7 @@ describe('the monthly realisation form', () => {
   });
 
   it('keeps the typed values while offline and does not load the month again when back', async () => {
-    const { platform } = await openRoute('RealisasiFormScreen', 'P0030003', { DataMonth: MAY });
+    const { platform } = await openPerformanceRoute('RealisasiFormScreen', 'P0030003', { DataMonth: MAY });
     act(() => fireEvent.click(screen.getAllByTestId(/^KpiLine\.\d+\.bar$/)[0]!));
     typeInto('RealisasiForm.value.0', '2,5');
     demo.recorder.clear();
@@ -164,7 +155,7 @@ describe('the monthly realisation form', () => {
     ['an HTTP 500', { kind: 'http', status: 500 } as const, ''],
     ['no answer', { kind: 'unreachable' } as const, 'Terjadi kesalahanpada sistem'],
   ])('after %s says so, keeps the values and stays on the form', async (_l, mode, text) => {
-    const { platform } = await openRoute('RealisasiFormScreen', 'P0030003', { DataMonth: MAY });
+    const { platform } = await openPerformanceRoute('RealisasiFormScreen', 'P0030003', { DataMonth: MAY });
     for (const bar of screen.getAllByTestId(/^KpiLine\.\d+\.bar$/)) act(() => fireEvent.click(bar));
     for (const i of [0, 1, 2]) typeInto(`RealisasiForm.value.${i}`, '4');
     demo.switches.set(SUBMIT, mode, 1);
@@ -184,7 +175,7 @@ describe('the monthly realisation form', () => {
   });
 
   it('a refusal shows its message and "Tutup" leaves for the realisation home', async () => {
-    const { platform } = await openRoute('RealisasiFormScreen', 'P0030003', { DataMonth: MAY });
+    const { platform } = await openPerformanceRoute('RealisasiFormScreen', 'P0030003', { DataMonth: MAY });
     for (const bar of screen.getAllByTestId(/^KpiLine\.\d+\.bar$/)) act(() => fireEvent.click(bar));
     for (const i of [0, 1, 2]) typeInto(`RealisasiForm.value.${i}`, '4');
     // submitted elsewhere in the meantime
@@ -205,13 +196,13 @@ describe('the monthly realisation form', () => {
     ['no approved goal', 'O0070007', MAY, 'Anda tidak memiliki Goal Setting yang telah disetujui'],
     ['a notice of the service', 'P0030003', { ...MAY, BULAN_ID: 12, BULAN: 'Desember' }, 'Periode realisasi bulan Desember belum dibuka'],
   ])('with %s shows the message view', async (_l, who, month, text) => {
-    await openRoute('RealisasiFormScreen', who, { DataMonth: month });
+    await openPerformanceRoute('RealisasiFormScreen', who, { DataMonth: month });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('RealisasiForm.kirim')).toBeNull();
   });
 
   it('shows an approved month with its badge, both notes and the adjusted scores, without "KIRIM"', async () => {
-    await openRoute('RealisasiFormScreen', 'P0030003', { DataMonth: { ...MAY, BULAN_ID: 1, BULAN: 'Januari', STATUS_REALISASI: 'Approved' } });
+    await openPerformanceRoute('RealisasiFormScreen', 'P0030003', { DataMonth: { ...MAY, BULAN_ID: 1, BULAN: 'Januari', STATUS_REALISASI: 'Approved' } });
     expect(screen.getByTestId('RequesterCard.badge').textContent).toBe('APPROVED');
     expect(screen.getByTestId('RequesterCard.date').textContent).toBe('  30 January 2026 | 15:45');
     expect(screen.getByTestId('RealisasiForm.note1').textContent).toBe('Capaian sesuai target.');
@@ -224,7 +215,7 @@ describe('the monthly realisation form', () => {
 describe('realisation approval', () => {
   it('loads header, goal and lines in order and approves with the adjusted scores from the list', async () => {
     demo.recorder.clear();
-    const { platform, store } = await openRoute('ApprovalRealisasiScreen', 'P0020002', { trxData: '{"trxId":9003}', isFromList: true });
+    const { platform, store } = await openPerformanceRoute('ApprovalRealisasiScreen', 'P0020002', { trxData: '{"trxId":9003}', isFromList: true });
     const order = demo.recorder.requests.map((r) => r.path).filter((p) => [HEADER, GOAL_HEADERS, LINES].some((x) => p.endsWith(x)));
     expect(order).toEqual([HEADER, GOAL_HEADERS, LINES]);
     expect(demo.recorder.last(GOAL_HEADERS)!.headers.empid).toBeUndefined();
@@ -256,7 +247,7 @@ describe('realisation approval', () => {
   });
 
   it('stops a rejection of blanks at once; a refusal says "Gagal Approve" and goes back', async () => {
-    const { platform, store } = await openRoute('ApprovalRealisasiScreen', 'P0020002', { trxData: '{"trxId":9003}' });
+    const { platform, store } = await openPerformanceRoute('ApprovalRealisasiScreen', 'P0020002', { trxData: '{"trxId":9003}' });
     typeInto('ApprovalRealisasiScreen.message', '  ');
     press('ApprovalRealisasiScreen.reject');
     expect(platform.alerts.current()).toMatchObject({ title: 'Informasi', message: 'Komentar tidak boleh kosong' });
@@ -287,7 +278,7 @@ describe('realisation approval', () => {
       },
     ],
   ])('with %s shows the error view and no decision', async (_l, trxData, setUp) => {
-    await openRoute('ApprovalRealisasiScreen', 'P0020002', { trxData }, setUp);
+    await openPerformanceRoute('ApprovalRealisasiScreen', 'P0020002', { trxData }, setUp);
     expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
     expect(screen.queryByTestId('ApprovalRealisasiScreen.approve')).toBeNull();
   });
@@ -299,7 +290,7 @@ describe('the read-only realisation', () => {
     [9002, 'P0030003', 'Permohonan ini sedang di proses'],
     [9004, 'P0030003', 'Permohonan ini sudah ditolak'],
   ])('shows realisation %s by its status', async (id, who, banner) => {
-    await openRoute('ViewRealisasiScreen', who, { trxData: `{"trxId":${id}}` });
+    await openPerformanceRoute('ViewRealisasiScreen', who, { trxData: `{"trxId":${id}}` });
     expect(screen.getByText(banner)).toBeTruthy();
     if (id === 9003) {
       const field = screen.getByTestId('ViewRealisasiScreen.message') as HTMLTextAreaElement;
@@ -315,7 +306,7 @@ describe('the read-only realisation', () => {
   });
 
   it('without a status shows "Pesan Atasan" alone and no banner; without lines "Tidak Ada Data"', async () => {
-    await openRoute('ViewRealisasiScreen', 'P0030003', { trxData: '{"trxId":9003}' }, () => {
+    await openPerformanceRoute('ViewRealisasiScreen', 'P0030003', { trxData: '{"trxId":9003}' }, () => {
       const r = realisationData(demo.state).realisations.find((x) => x.realisasiId === 9003)!;
       (r as { status?: number }).status = undefined;
     });
@@ -324,7 +315,7 @@ describe('the read-only realisation', () => {
   });
 
   it('without lines shows "Tidak Ada Data" in the frame', async () => {
-    await openRoute('ViewRealisasiScreen', 'P0030003', { trxData: '{"trxId":9003}' }, () => demo.switches.set(LINES, { kind: 'status', value: false }));
+    await openPerformanceRoute('ViewRealisasiScreen', 'P0030003', { trxData: '{"trxId":9003}' }, () => demo.switches.set(LINES, { kind: 'status', value: false }));
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.getByText('Realisasi')).toBeTruthy();
   });
