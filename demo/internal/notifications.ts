@@ -224,8 +224,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleSupervisorTaskRows(4001, sample));
   // Siti decides Budi's device reset
   rows.push(...sampleResetTaskRows(4101, sample));
-  // Agus reviews Budi's and Andi's appraisals
-  rows.push(...sampleAppraisalTaskRows(4201, sample, anchor));
+  // Agus reviews Budi's and Andi's appraisals: older rows, after his first page of tasks
+  rows.push(...sampleAppraisalTaskRows(901, sample, anchor));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   return rows;
