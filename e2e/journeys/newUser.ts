@@ -202,6 +202,21 @@ async function chunksFetched(page: Page) {
   throw new Error('the feature chunks kept loading');
 }
 
+/** Presses the back key in the page itself, in the same moment a picture with `testId` appears. */
+async function leaveOnFirstPicture(page: Page, testId: string): Promise<void> {
+  // a script of the page's own (the test runner's compiler names functions with a helper the page lacks)
+  await page.evaluate(`new Promise((resolve) => {
+    const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      watch.disconnect();
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      resolve();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+  })`);
+}
+
 /**
  * Offline taps: after a reload on Home and with the connection gone, the bell, a menu tile and the
  * task tab each show a screen (offline or content), never a blank page; back online, they load.
@@ -234,10 +249,14 @@ export const offlineTapsJourney: Journey = {
       await page.waitForTimeout(1100);
       await page.getByTestId('HomeMenu.tile.5').click();
       await visible(page, 'MyProfileScreen');
-      // online the identity block and the groups (left once their pictures are drawn); offline the offline view
-      await anyShown(page, online ? ['MyProfileScreen.groupIcon.picture'] : ['OfflineView']);
-      if (online) await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-      await page.keyboard.press('Escape');
+      if (online) {
+        // the back key the moment the groups' first picture is put on screen, while the browser is
+        // still drawing it: closing the screen may not free a picture being drawn
+        await leaveOnFirstPicture(page, 'MyProfileScreen.groupIcon.picture');
+      } else {
+        await anyShown(page, ['OfflineView']);
+        await page.keyboard.press('Escape');
+      }
       await visible(page, 'HomeGreeting');
 
       await page.getByTestId('MainTabBar.Task To Do').click();

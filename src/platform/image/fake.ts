@@ -9,13 +9,18 @@ export interface FakeImageRequest {
 /**
  * Loads pictures for real (tests answer them with the demo back end) but hands out addresses of
  * its own in place of object URLs. Controls: `fail()` makes every load fail, `hold()` keeps loads
- * waiting until `resolveHeld()`.
+ * waiting until `resolveHeld()`, `holdDrawing()` keeps the browser's drawing of the fetched
+ * pictures going until `finishDrawing()` (with `false`: the browser could not draw them).
  */
 export class FakeHeaderImages implements HeaderImageService {
   readonly requests: FakeImageRequest[] = [];
   readonly released: string[] = [];
   /** Local addresses handed out and not released. */
   readonly live = new Set<string>();
+  /** Addresses freed while the browser was still drawing them (each one a failed load there). */
+  readonly freedWhileDrawing: string[] = [];
+  private drawing = new Map<string, (drawn: boolean) => void>();
+  private drawingHeld = false;
   private failing = false;
   private held: (() => void)[] = [];
   private holding = false;
@@ -28,8 +33,18 @@ export class FakeHeaderImages implements HeaderImageService {
       return url;
     },
     revoke: (url) => {
+      if (this.drawing.has(url)) this.freedWhileDrawing.push(url);
       this.live.delete(url);
       this.released.push(url);
+    },
+    draw: (url) => {
+      if (!this.drawingHeld) return Promise.resolve(true);
+      return new Promise<boolean>((resolve) =>
+        this.drawing.set(url, (drawn) => {
+          this.drawing.delete(url);
+          resolve(drawn);
+        }),
+      );
     },
   });
 
@@ -50,6 +65,21 @@ export class FakeHeaderImages implements HeaderImageService {
 
   hold(): void {
     this.holding = true;
+  }
+
+  holdDrawing(): void {
+    this.drawingHeld = true;
+  }
+
+  /** Ends every drawing held so far, drawn or (with `false`) not. */
+  finishDrawing(drawn = true): void {
+    this.drawingHeld = false;
+    for (const finish of [...this.drawing.values()]) finish(drawn);
+  }
+
+  /** How many fetched pictures the browser is still drawing. */
+  get drawingCount(): number {
+    return this.drawing.size;
   }
 
   resolveHeld(): void {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createHeaderImageService } from './shared';
 
-function service(answer: () => Promise<Response>) {
+function service(answer: () => Promise<Response>, draw: (url: string) => Promise<boolean> = async () => true) {
   const made: Blob[] = [];
+  const freed: string[] = [];
   const calls: { url: string; init: RequestInit }[] = [];
   const images = createHeaderImageService({
     fetch: (url, init) => {
@@ -13,9 +14,10 @@ function service(answer: () => Promise<Response>) {
       made.push(blob);
       return `blob:test/${made.length}`;
     },
-    revoke: () => undefined,
+    revoke: (url) => freed.push(url),
+    draw,
   });
-  return { images, made, calls };
+  return { images, made, calls, freed };
 }
 
 const png = () =>
@@ -43,5 +45,24 @@ describe('pictures with request headers', () => {
     const { images, made } = service(answer);
     expect(await images.load('http://x/gip/1', {})).toEqual({ ok: false });
     expect(made).toHaveLength(0);
+  });
+
+  it('answers the address only once the browser has drawn it, and frees a picture it cannot draw', async () => {
+    let finish: (drawn: boolean) => void = () => undefined;
+    const { images, freed } = service(async () => png(), () => new Promise((resolve) => (finish = resolve)));
+    let answer: unknown = null;
+    const loading = images.load('http://x/gip/1', {}).then((r) => (answer = r));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answer).toBeNull();
+    finish(true);
+    await loading;
+    expect(answer).toEqual({ ok: true, url: 'blob:test/1' });
+    expect(freed).toEqual([]);
+
+    const broken = images.load('http://x/gip/2', {});
+    await new Promise((r) => setTimeout(r, 0));
+    finish(false);
+    expect(await broken).toEqual({ ok: false });
+    expect(freed).toEqual(['blob:test/2']);
   });
 });

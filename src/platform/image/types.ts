@@ -8,7 +8,8 @@ export type HeaderImageResult = { ok: true; url: string } | { ok: false };
 export interface HeaderImageService {
   /**
    * GETs `url` with `headers`. Any failure (no connection, an HTTP status other than 2xx, an answer
-   * that is not a picture) answers `{ ok: false }`; it never throws.
+   * that is not a picture, a picture the browser cannot decode) answers `{ ok: false }`; it never
+   * throws. The address answered is already decoded, so freeing it never cuts a load short.
    */
   load(url: string, headers: Record<string, string>): Promise<HeaderImageResult>;
   /** Frees a local address that `load` gave, once nothing draws it any more. */

@@ -181,6 +181,31 @@ describe('HeaderImage', () => {
     expect(image.requests.map((r) => r.url)).toEqual([`${origin}/gip/30101`, `${origin}/gip/30102`]);
   });
 
+  it('frees a picture the view left while the browser drew it only once the drawing ended', async () => {
+    const { image, headers } = signedIn();
+    image.holdDrawing();
+    const view = render(<HeaderImage url={`${origin}/gip/30101`} headers={headers} testID="img" />);
+    await waitFor(() => expect(image.drawingCount).toBe(1));
+    expect(screen.queryByTestId('img.picture')).toBeNull();
+    view.unmount();
+    expect(image.released).toEqual([]);
+    await act(async () => image.finishDrawing());
+    await waitFor(() => expect(image.released).toHaveLength(1));
+    expect(image.freedWhileDrawing).toEqual([]);
+    expect(image.live.size).toBe(0);
+  });
+
+  it('leaves the box empty for a picture the browser cannot draw', async () => {
+    const { image, headers } = signedIn();
+    image.holdDrawing();
+    render(<HeaderImage url={`${origin}/gip/30101`} headers={headers} testID="img" />);
+    await waitFor(() => expect(image.drawingCount).toBe(1));
+    await act(async () => image.finishDrawing(false));
+    await waitFor(() => expect(image.released).toHaveLength(1));
+    expect(screen.getByTestId('img').childElementCount).toBe(0);
+    expect(image.live.size).toBe(0);
+  });
+
   it('frees a picture that arrives after the view went', async () => {
     const { image, headers } = signedIn();
     image.hold();
