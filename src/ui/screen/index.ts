@@ -1,3 +1,4 @@
 export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollView';
 export { ScreenStateView, type ScreenStateViewProps } from './ScreenStateView';
 export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
+export { SendResultSheet } from './SendResultSheet';

@@ -1,15 +1,16 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
-import { isSuccessStatus, type Answer } from '../../../core/http';
+import type { Answer } from '../../../core/http';
 import { searchPeoplePage, uniqueByEmpId, type EmployeeSummary } from '../../../core/people';
-import { useScreenLoad, useTapGuard } from '../../../core/screen';
+import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
-import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, SubmitResultModal, Text, useScale } from '../../../ui';
-import type { GoalSaveAnswer, PositionRow, TemplateSearchAnswer, UnitRow } from '../goalFormRecords';
+import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, useScale } from '../../../ui';
+import { SendResultSheet } from '../../../ui/screen';
+import type { PositionRow, TemplateSearchAnswer, UnitRow } from '../goalFormRecords';
 import { getAllPositionList, getAllUnitList, getTemplateKPI, submitGoalSetting } from '../goalFormService';
 import { FormPicker, KpiTargetCard, type PickerRow } from './goalFormParts';
 import {
@@ -25,11 +26,6 @@ import {
   type SearchKey,
 } from './goalFormState';
 import { goalStyles } from './goalParts';
-
-/** What a save that got no answer says: nothing was stored, the targets stay for another try. */
-export const SAVE_NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
-
-type Sheet = { kind: 'closed' } | { kind: 'sending' } | { kind: 'done'; failed: boolean; message: string; leave: boolean };
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
@@ -56,7 +52,12 @@ export function GoalSettingFormScreen() {
   useLayoutEffect(() => {
     formRef.current = form;
   });
-  const [sheet, setSheet] = useState<Sheet>({ kind: 'closed' });
+  const save = useSendSheet(screen, {
+    onSuccess: () => {
+      dispatch(reloadSales(true));
+    },
+    onLeave: () => NavigationService.navigate('HomeGoalScreen'),
+  });
 
   // each picker's latest text, and the template pair, by number: an answer for an older one is dropped
   const generation = useRef<Record<SearchKey | 'kpi', number>>({ unit: 0, position: 0, people: 0, kpi: 0 });
@@ -135,57 +136,12 @@ export function GoalSettingFormScreen() {
     act({ type: 'kpiNone' });
   });
 
-  const busy = useRef(false);
-  const sent = useRef(false);
-
-  const finish = (s: Sheet) => {
-    busy.current = false;
-    if (screen.isMounted()) setSheet(s);
+  const send = () => {
+    if (canSend(formRef.current)) void save.send(() => submitGoalSetting(saveBody(formRef.current)));
   };
 
-  const send = useTapGuard(async () => {
-    if (busy.current || sent.current || !canSend(formRef.current)) return;
-    if (!(await screen.online())) return;
-    busy.current = true;
-    setSheet({ kind: 'sending' });
-    // a 401 is a failure like another status: the save is not repeated after a token refresh
-    const answer: Answer<GoalSaveAnswer> = await submitGoalSetting(saveBody(formRef.current));
-    if (!screen.isMounted()) return;
-    if (answer.kind === 'ok') {
-      const message = String(answer.data?.message ?? '');
-      if (isSuccessStatus(answer.data?.status)) {
-        sent.current = true;
-        dispatch(reloadSales(true));
-        platform().clock.setTimeout(() => finish({ kind: 'done', failed: false, message, leave: true }), 2000);
-        return;
-      }
-      return finish({ kind: 'done', failed: true, message, leave: true });
-    }
-    // no answer, or a server error: nothing was stored, so "Tutup" keeps every target
-    if (answer.kind === 'failed' && answer.reason !== 'http') {
-      return finish({ kind: 'done', failed: true, message: SAVE_NO_ANSWER_TEXT, leave: false });
-    }
-    const status = answer.status ?? 0;
-    finish({ kind: 'done', failed: true, message: '', leave: status < 500 });
-  });
-
-  const confirm = useTapGuard(() => {
-    if (busy.current || sent.current || !canSend(formRef.current)) return;
-    platform().clock.setTimeout(() => {
-      if (!screen.isMounted()) return;
-      platform().alerts.alert(
-        'Konfirmasi',
-        'Apakah anda yakin ingin mengajukan Goal Setting ini?',
-        [{ text: 'Tidak' }, { text: 'Ya', onPress: () => send() }],
-        { cancelable: false },
-      );
-    }, 500);
-  });
-
-  const close = () => {
-    const leave = sheet.kind === 'done' && sheet.leave;
-    setSheet({ kind: 'closed' });
-    if (leave) NavigationService.navigate('HomeGoalScreen');
+  const confirm = () => {
+    if (canSend(formRef.current)) save.confirm('Apakah anda yakin ingin mengajukan Goal Setting ini?', send);
   };
 
   const onToggleLine = useCallback((index: number) => act({ type: 'toggleLine', index }), []);
@@ -313,19 +269,7 @@ export function GoalSettingFormScreen() {
             </View>
           </View>
         )}
-        {sheet.kind !== 'closed' ? (
-          <SubmitResultModal
-            loaderAppear
-            loaderSubmit={sheet.kind === 'sending'}
-            isError={sheet.kind === 'done' && sheet.failed}
-            textBerhasilHeader="Data Berhasil Disimpan"
-            textBerhasilContent={sheet.kind === 'done' ? sheet.message : ''}
-            textGagalHeader="Data Gagal Disimpan"
-            textGagalContent={sheet.kind === 'done' ? sheet.message : ''}
-            loopAnimation={false}
-            onCloseLoader={close}
-          />
-        ) : null}
+        <SendResultSheet sheet={save.sheet} successHeader="Data Berhasil Disimpan" failureHeader="Data Gagal Disimpan" onClose={save.close} />
       </View>
     </ScreenFrame>
   );

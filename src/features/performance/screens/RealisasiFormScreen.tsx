@@ -5,13 +5,10 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { monthTarget, readTypedNumber } from '../../../core/format';
-import { isSuccessStatus, type Answer } from '../../../core/http';
-import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';
-import { platform } from '../../../platform';
-import { Colors, Fonts, ScreenFrame, SubmitResultModal, Text, useScale } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
+import { ScreenOutcome, useScreenLoad, useSendSheet } from '../../../core/screen';
+import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
+import { ScreenStateView, SendResultSheet } from '../../../ui/screen';
 import { longDateTime } from '../dates';
-import type { GoalDecisionAnswer } from '../goalService';
 import { plainNumber } from '../records';
 import type { RealisationAnswer, RealisationKpiLine, RealisationMonthRow } from '../realisationRecords';
 import { getMonthLines, submitRealisation } from '../realisationService';
@@ -20,9 +17,6 @@ import { Cell, goalStyles, GreyBox, KpiSection, NoteCard, NumberField, PersonCar
 import { RealisationKpiRows } from './realisationParts';
 
 export const NO_GOAL_TEXT = 'Anda tidak memiliki Goal Setting yang telah disetujui';
-
-/** What a submit that got no answer or a server error says: nothing was recorded, the values stay. */
-export const NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
 
 const BADGES: Record<number, { text: string; color: string; date: keyof RealisationKpiLine }> = {
   2: { text: 'SUBMITTED', color: '#c79121', date: 'DATE_SUBMITTED' },
@@ -46,11 +40,6 @@ function selectLines(body: RealisationAnswer<RealisationKpiLine>): RealisationKp
   return lines;
 }
 
-type Sheet =
-  | { kind: 'closed' }
-  | { kind: 'sending' }
-  | { kind: 'done'; failed: boolean; message: string; leave: boolean };
-
 /**
  * The monthly realisation form: the month's KPI lines with their target, a value per line while the
  * month is open for entry, and "KIRIM", which submits the month to reviewer 1.
@@ -64,49 +53,52 @@ export function RealisasiFormScreen({ route }: { route: { params: PerformanceRou
     followConnectivity: 'keep',
   });
   // kept beside the page, so typed values stay while the offline view stands in for it
-  const form = useMonthFormState();
+  const form = useMonthFormState(screen);
   const title = `Realisasi ${month.BULAN ?? ''} ${String(month.PERIODE ?? '')}`;
   return (
     <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
       <View style={goalStyles.fill} testID="RealisasiFormScreen">
         <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
-          {(lines) => <MonthForm lines={lines} month={month} empId={empId} screen={screen} form={form} />}
+          {(lines) => <MonthForm lines={lines} month={month} empId={empId} form={form} />}
         </ScreenStateView>
       </View>
     </ScreenFrame>
   );
 }
 
-/** What the form holds beyond its lines: typed values, open sections and the result sheet. */
-function useMonthFormState() {
+/** What the form holds beyond its lines: typed values, open sections and the submit with its result sheet. */
+function useMonthFormState(screen: ScreenHandle) {
+  const dispatch = useDispatch<AppDispatch>();
   const [typed, setEntries] = useState<Entry[] | null>(null);
   const [isOpen, toggle] = useOpenSections();
-  const [sheet, setSheet] = useState<Sheet>({ kind: 'closed' });
-  return { typed, setEntries, isOpen, toggle, sheet, setSheet };
+  const submit = useSendSheet(screen, {
+    onSuccess: () => {
+      dispatch(reloadSales(true));
+    },
+    onLeave: () => NavigationService.navigate('HomeRealisasiScreen'),
+  });
+  return { typed, setEntries, isOpen, toggle, submit };
 }
+
+type ScreenHandle = { online: (o?: { silent?: boolean }) => Promise<boolean>; isMounted: () => boolean };
 
 function MonthForm({
   lines,
   month,
   empId,
-  screen,
   form,
 }: {
   lines: RealisationKpiLine[];
   month: RealisationMonthRow;
   empId: unknown;
-  screen: { online: (o?: { silent?: boolean }) => Promise<boolean>; isMounted: () => boolean };
   form: ReturnType<typeof useMonthFormState>;
 }) {
   const scale = useScale();
-  const dispatch = useDispatch<AppDispatch>();
   const first = lines[0]!;
   const status = Number(first.STATUS_REALISASI ?? 0);
-  const { isOpen, toggle, sheet, setSheet } = form;
+  const { isOpen, toggle, submit } = form;
   const entries: Entry[] = form.typed ?? lines.map(() => ({ target: '', isFormat: true }));
   const setEntries = (update: (list: Entry[]) => Entry[]) => form.setEntries(update(entries));
-  const busy = useRef(false);
-  const sent = useRef(false);
   const entriesRef = useRef(entries);
   useLayoutEffect(() => {
     entriesRef.current = entries;
@@ -120,63 +112,26 @@ function MonthForm({
     setEntries((list) => list.map((e, i) => (i === index ? { target: read.text, isFormat: typed === '' || read.isNumber } : e)));
   };
 
-  const send = async () => {
-    if (busy.current || sent.current) return;
-    busy.current = true;
-    setSheet({ kind: 'sending' });
-    const done = (s: Sheet) => {
-      busy.current = false;
-      if (screen.isMounted()) setSheet(s);
-    };
-    if (!(await screen.online())) return done({ kind: 'closed' });
+  const send = () => {
     const values = entriesRef.current;
-    const answer: Answer<GoalDecisionAnswer> = await submitRealisation({
-      pfmRealisasiHeader: { bulan: month.BULAN_ID, goalId: first.GOAL_ID, personId: empId },
-      pfmRealisasiDetail: lines.map((line, i) => ({
-        kpiCore: line.KPI_CORE,
-        kpiId: line.KPI_ID,
-        scoreAwal: readTypedNumber(values[i]?.target ?? '').value ?? 0,
-        targetCurrent: monthTarget(line, month.BULAN_ID),
-        scoringFormula: line.SCORING_FORMULA,
-        scoring: line.SCORING,
-        kpiMethod: line.KPI_METHOD,
-        bobot: line.BOBOT,
-      })),
-    });
-    if (answer.kind === 'ok') {
-      if (isSuccessStatus(answer.data?.status)) {
-        sent.current = true;
-        dispatch(reloadSales(true));
-        const message = String(answer.data?.message ?? '');
-        platform().clock.setTimeout(() => done({ kind: 'done', failed: false, message, leave: true }), 2000);
-        return;
-      }
-      return done({ kind: 'done', failed: true, message: String(answer.data?.message ?? ''), leave: true });
-    }
-    // a server error or no answer: nothing was recorded, the typed values stay for another try
-    if (answer.status === null) return done({ kind: 'done', failed: true, message: NO_ANSWER_TEXT, leave: false });
-    if (answer.status >= 500) return done({ kind: 'done', failed: true, message: '', leave: false });
-    done({ kind: 'done', failed: true, message: '', leave: true });
+    return submit.send(() =>
+      submitRealisation({
+        pfmRealisasiHeader: { bulan: month.BULAN_ID, goalId: first.GOAL_ID, personId: empId },
+        pfmRealisasiDetail: lines.map((line, i) => ({
+          kpiCore: line.KPI_CORE,
+          kpiId: line.KPI_ID,
+          scoreAwal: readTypedNumber(values[i]?.target ?? '').value ?? 0,
+          targetCurrent: monthTarget(line, month.BULAN_ID),
+          scoringFormula: line.SCORING_FORMULA,
+          scoring: line.SCORING,
+          kpiMethod: line.KPI_METHOD,
+          bobot: line.BOBOT,
+        })),
+      }),
+    );
   };
 
-  const confirm = useTapGuard(() => {
-    if (busy.current || sent.current) return;
-    platform().clock.setTimeout(() => {
-      if (!screen.isMounted()) return;
-      platform().alerts.alert(
-        'Konfirmasi',
-        'Apakah anda yakin ingin mengajukan Realisasi ini?',
-        [{ text: 'Tidak' }, { text: 'Ya', onPress: () => void send() }],
-        { cancelable: false },
-      );
-    }, 500);
-  });
-
-  const close = () => {
-    const leave = sheet.kind === 'done' && sheet.leave;
-    setSheet({ kind: 'closed' });
-    if (leave) NavigationService.navigate('HomeRealisasiScreen');
-  };
+  const confirm = () => submit.confirm('Apakah anda yakin ingin mengajukan Realisasi ini?', () => void send());
 
   return (
     <View style={goalStyles.page}>
@@ -240,19 +195,12 @@ function MonthForm({
           <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KIRIM</Text>
         </Pressable>
       ) : null}
-      {sheet.kind !== 'closed' ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={sheet.kind === 'sending'}
-          isError={sheet.kind === 'done' && sheet.failed}
-          textBerhasilHeader="Input Realisasi Sukses"
-          textBerhasilContent={sheet.kind === 'done' ? sheet.message : ''}
-          textGagalHeader="Input Realisasi Gagal"
-          textGagalContent={sheet.kind === 'done' ? sheet.message : ''}
-          loopAnimation={false}
-          onCloseLoader={close}
-        />
-      ) : null}
+      <SendResultSheet
+        sheet={submit.sheet}
+        successHeader="Input Realisasi Sukses"
+        failureHeader="Input Realisasi Gagal"
+        onClose={submit.close}
+      />
     </View>
   );
 }

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { platform } from '../../platform';
+import { isSuccessStatus, type Answer } from '../http';
+import { useTapGuard } from './tapGuard';
+
+/** What a send says when it got no answer: nothing was recorded (the services' own wording). */
+export const SEND_NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
+
+/** The result sheet: closed, sending, or the outcome with whether "Tutup" leaves the screen. */
+export type SendSheet =
+  | { kind: 'closed' }
+  | { kind: 'sending' }
+  | { kind: 'done'; failed: boolean; message: string; leave: boolean };
+
+/** A save's or decision's answer: `status` says whether it was recorded, `message` what to show. */
+type SendBody = { status?: unknown; message?: unknown } | null | undefined;
+
+interface ScreenHandle {
+  online: (options?: { silent?: boolean }) => Promise<boolean>;
+  isMounted: () => boolean;
+}
+
+export interface SendSheetOptions {
+  /** Runs once the send was recorded (as a rule, the list's reload), also when the screen was left. */
+  onSuccess: () => void | Promise<void>;
+  /** "Tutup" after an outcome that leaves the screen. */
+  onLeave: () => void;
+  /** Whether the answer's `status` says it was recorded; `isSuccessStatus` unless given. */
+  saved?: (status: unknown) => boolean;
+}
+
+/**
+ * The send of a form's save or a decision, with its result sheet. One send at a time, none after a
+ * success. Offline nothing is sent: the sheet closes with the offline notice. A recorded answer
+ * runs `onSuccess` at once and shows the success 2000 ms later; another `status` shows the
+ * answer's `message`; another HTTP status shows no message. A send that got no answer (or an
+ * answer that could not be read), or a server error, recorded nothing: "Tutup" then closes only
+ * the sheet and the entries stay for another try; after any other outcome "Tutup" runs `onLeave`.
+ * A 401 is a failure like any other: the send is not repeated after a token refresh.
+ */
+export function useSendSheet(screen: ScreenHandle, { onSuccess, onLeave, saved = isSuccessStatus }: SendSheetOptions) {
+  const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
+  const busy = useRef(false);
+  const sent = useRef(false);
+
+  const send = async <T extends SendBody>(request: () => Promise<Answer<T>>) => {
+    if (busy.current || sent.current) return;
+    busy.current = true;
+    setSheet({ kind: 'sending' });
+    const finish = (s: SendSheet) => {
+      busy.current = false;
+      if (screen.isMounted()) setSheet(s);
+    };
+    if (!(await screen.online())) return finish({ kind: 'closed' });
+    let answer: Answer<T>;
+    try {
+      answer = await request();
+    } catch {
+      return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: false });
+    }
+    if (answer.kind === 'ok') {
+      const message = answer.data?.message === undefined || answer.data?.message === null ? '' : String(answer.data.message);
+      if (saved(answer.data?.status)) {
+        sent.current = true;
+        await onSuccess();
+        platform().clock.setTimeout(() => finish({ kind: 'done', failed: false, message, leave: true }), 2000);
+        return;
+      }
+      return finish({ kind: 'done', failed: true, message, leave: true });
+    }
+    if (answer.kind === 'failed' && (answer.status === null || answer.reason !== 'http')) {
+      return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: false });
+    }
+    const serverError = answer.status !== null && answer.status >= 500;
+    finish({ kind: 'done', failed: true, message: '', leave: !serverError });
+  };
+
+  /** "Konfirmasi" with the text 500 ms after the tap (none while a send runs or after a success); "Ya" runs `onYes`. */
+  const confirm = useTapGuard((text: string, onYes: () => void) => {
+    if (busy.current || sent.current) return;
+    platform().clock.setTimeout(() => {
+      if (!screen.isMounted()) return;
+      platform().alerts.alert('Konfirmasi', text, [{ text: 'Tidak' }, { text: 'Ya', onPress: onYes }], { cancelable: false });
+    }, 500);
+  });
+
+  /** "Tutup": closes the sheet, and leaves the screen unless the entries stay for another try. */
+  const close = () => {
+    const leave = sheet.kind === 'done' && sheet.leave;
+    setSheet({ kind: 'closed' });
+    if (leave) onLeave();
+  };
+
+  return { sheet, send, confirm, close };
+}
