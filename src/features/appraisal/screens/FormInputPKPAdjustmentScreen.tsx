@@ -7,11 +7,12 @@ import { reloadSales } from '../../../app/store/actions/reload';
 import type { Answer } from '../../../core/http';
 import { useOfflineFlagReturn, useScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
+import { SendResultSheet } from '../../../ui/screen';
 import { blankScore, entriesComplete } from '../rating';
 import type { AppraisalRowParams } from '../routes';
 import { sendAppraisal } from '../service';
 import { heldScore, ScoreSections, useScoreEntry } from './adjustmentParts';
-import { AppraisedCard, appraisalStyles, NoteCard, OfflineCover, SendBar, SendResultSheet } from './appraisalParts';
+import { AppraisedCard, appraisalStyles, NoteCard, OfflineCover, SendBar } from './appraisalParts';
 import { isChosen, ReviewerPicker, useReviewerPickers, type SearchSender } from './ReviewerPicker';
 import { useAppraisalSend } from './useAppraisalSend';
 

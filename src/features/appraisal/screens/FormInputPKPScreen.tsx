@@ -8,6 +8,7 @@ import { add, exactText, toExact, toFixedHalfUp, ZERO, type Exact } from '../../
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { Colors, ScreenFrame, useScale } from '../../../ui';
+import { SendResultSheet } from '../../../ui/screen';
 import {
   entriesComplete,
   lineValue,
@@ -40,7 +41,6 @@ import {
   RatingAdjustmentRow,
   Section,
   SendBar,
-  SendResultSheet,
   ValueRow,
 } from './appraisalParts';
 import { isChosen, ReviewerPicker, useReviewerPickers, type SearchSender } from './ReviewerPicker';

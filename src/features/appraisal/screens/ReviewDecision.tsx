@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http';
-import { useTapGuard } from '../../../core/screen';
+import { useTapGuard, type SendSheet } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
+import { SendResultSheet } from '../../../ui/screen';
 import type { AppraisalSaveAnswer } from '../records';
-import { SendResultSheet } from './appraisalParts';
-import { useAppraisalSend, type SendSheet } from './useAppraisalSend';
+import { useAppraisalSend } from './useAppraisalSend';
 
 export const APPROVE_QUESTION = 'Apakah anda yakin ingin menyetujui permohonan ini?';
 export const REJECT_QUESTION = 'Apakah anda yakin ingin menolak permohonan ini?';

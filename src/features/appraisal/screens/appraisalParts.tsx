@@ -2,10 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import noDataPicture from '../../../assets/images/noData.png';
 import type { ScreenLoad } from '../../../core/screen';
-import { Colors, Fonts, KpiSection, OfflineView, PersonCard, SubmitResultModal, Text, TextInput, useScale } from '../../../ui';
+import { Colors, Fonts, KpiSection, OfflineView, PersonCard, Text, TextInput, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import { ratingMessage, type RatingEntry } from '../rating';
-import type { SendSheet } from './useAppraisalSend';
 
 /** A label on the left and its value in bold on the right, with a thin line under it. */
 export function ValueRow({ label, value, testID, last = false }: { label: string; value: string; testID?: string; last?: boolean }) {
@@ -131,35 +130,6 @@ export function SendBar({ label, enabled, onPress, testID }: { label: string; en
         <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>{label}</Text>
       </Pressable>
     </View>
-  );
-}
-
-/** The result sheet of a send; the headers default to the answer's message. */
-export function SendResultSheet({
-  sheet,
-  successHeader,
-  failureHeader,
-  onClose,
-}: {
-  sheet: SendSheet;
-  successHeader?: string;
-  failureHeader?: string;
-  onClose: () => void;
-}) {
-  if (sheet.kind === 'closed') return null;
-  const message = sheet.kind === 'done' ? sheet.message : '';
-  return (
-    <SubmitResultModal
-      loaderAppear
-      loaderSubmit={sheet.kind === 'sending'}
-      isError={sheet.kind === 'done' && sheet.failed}
-      textBerhasilHeader={successHeader ?? message}
-      textBerhasilContent={message}
-      textGagalHeader={failureHeader ?? message}
-      textGagalContent={message}
-      loopAnimation={false}
-      onCloseLoader={onClose}
-    />
   );
 }
 
