@@ -13,7 +13,7 @@ import {
   storeTransaction,
   type DemoTransaction,
 } from './appraisals';
-import { notificationRows } from './notifications';
+import { moveTaskRows, notificationRows } from './notifications';
 
 /**
  * The adjustments of the appraisal service: the employee's save of the own adjustment, the three
@@ -86,14 +86,12 @@ function sentScore(value: unknown): number | null {
 function moveTask(state: DemoState, t: DemoTransaction): void {
   const g = t.pkpTrxDtlGoal;
   const next = g.prosesStatus === 10 ? state.employee(Number(g.personIdAtasan2)) : undefined;
+  if (next) {
+    moveTaskRows(state, APPRAISAL_ROUTES.adjustmentReview, t.id, next.personId);
+    return;
+  }
   for (const row of notificationRows(state)) {
-    if (row.actionName !== APPRAISAL_ROUTES.adjustmentReview || row.trxId !== String(t.id)) continue;
-    if (next) {
-      row.empId = next.personId;
-      row.readStatus = 0;
-    } else {
-      row.status = 0;
-    }
+    if (row.actionName === APPRAISAL_ROUTES.adjustmentReview && row.trxId === String(t.id)) row.status = 0;
   }
 }
 

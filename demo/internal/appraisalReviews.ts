@@ -1,6 +1,5 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
-import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
@@ -8,6 +7,7 @@ import {
   APPRAISAL_ROUTES,
   APPRAISAL_TRX,
   appraisalData,
+  appraisalTaskFields,
   fileTask,
   gradeOf,
   storeTransaction,
@@ -17,7 +17,7 @@ import {
   type DemoTransaction,
 } from './appraisals';
 import { notificationRows, type NotificationRow } from './notifications';
-import { wibText } from './supervisorTasks';
+import { photoUri, taskRow, wibText } from './taskRows';
 
 /** The code and title of the appraisal's review tasks. */
 export const APPRAISAL_TASK_CODE = 'NTF-PFM-PKP';
@@ -220,28 +220,11 @@ export function sampleAppraisalTaskRows(
   return tasks.flatMap(({ trxId, from }, i) =>
     from
       ? [
-          {
-            rowId: firstRowId + i,
-            empId: agus.personId,
-            companyId: agus.companyId,
-            type: 2 as const,
-            status: 1,
-            sendMobile: 1,
-            readStatus: 0 as const,
-            deletedStatus: 0,
-            code: APPRAISAL_TASK_CODE,
-            userCreated: from.personId,
-            actionName: APPRAISAL_ROUTES.review,
-            trxId: String(trxId),
-            trxData: JSON.stringify({ trxId, empId: from.empId, empName: from.empName, empNumber: from.empNumber }),
-            notifTitle: APPRAISAL_TASK_TITLE,
-            notifBody: `${APPRAISAL_TASK_TITLE} dari ${from.empName}`,
-            imageUri: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.file/photo/${from.empId}`,
+          taskRow(firstRowId + i, {
+            ...appraisalTaskFields(APPRAISAL_ROUTES.review, APPRAISAL_TASK_CODE, APPRAISAL_TASK_TITLE, trxId, from, agus),
+            imageUri: photoUri(from.empId),
             dateCreated: wibText(filedAt - (i + 1) * 60 * 60 * 1000),
-            startDate: null,
-            endDate: null,
-            mobileType: 0,
-          },
+          }),
         ]
       : [],
   );

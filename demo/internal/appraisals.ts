@@ -5,6 +5,7 @@ import { pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { fileTaskRow } from './notifications';
+import type { TaskRowFields } from './taskRows';
 
 /** An appraisal header (or an adjustment header) as the appraisal service keeps it. */
 export interface DemoAppraisalHeader {
@@ -403,6 +404,30 @@ export function storeTransaction(
   return t;
 }
 
+/** What an appraisal's task (or notification) row for `to` says, filed under that person's personId. */
+export function appraisalTaskFields(
+  actionName: string,
+  code: string,
+  title: string,
+  trxId: number,
+  from: DemoEmployee,
+  to: DemoEmployee,
+  type: 1 | 2 = 2,
+): TaskRowFields {
+  return {
+    to: to.personId,
+    companyId: to.companyId,
+    from,
+    code,
+    actionName,
+    trxId,
+    trxData: JSON.stringify({ trxId, empId: from.empId, empName: from.empName, empNumber: from.empNumber }),
+    notifTitle: title,
+    notifBody: `${title} dari ${from.empName}`,
+    type,
+  };
+}
+
 /** Files a task (or notification) row for `to`, under that person's personId. */
 export function fileTask(
   state: DemoState,
@@ -414,16 +439,5 @@ export function fileTask(
   to: DemoEmployee,
   type: 1 | 2 = 2,
 ): void {
-  fileTaskRow(state, {
-    to: to.personId,
-    companyId: 1,
-    from,
-    code,
-    actionName,
-    trxId,
-    trxData: JSON.stringify({ trxId, empId: from.empId, empName: from.empName, empNumber: from.empNumber }),
-    notifTitle: title,
-    notifBody: `${title} dari ${from.empName}`,
-    type,
-  });
+  fileTaskRow(state, appraisalTaskFields(actionName, code, title, trxId, from, to, type));
 }
