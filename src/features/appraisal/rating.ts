@@ -1,4 +1,4 @@
-import { add, fixedText, multiply, readTypedNumber, roundHalfUp, sumOf, toExact, toFixedHalfUp, ZERO, type Exact } from '../../core/format';
+import { add, exactText, fixedText, multiply, readTypedNumber, roundHalfUp, sumOf, toExact, toFixedHalfUp, ZERO, type Exact } from '../../core/format';
 
 /**
  * The rating entry of the appraisal screens: one entry per KPI result line (or one for the
@@ -93,6 +93,13 @@ export const valueSubTotal = (entries: readonly RatingEntry[]): Exact =>
 
 /** The sum of the lines' weights, as a plain number. */
 export const weightSubTotal = (weights: Iterable<unknown>): Exact => sumOf(weights);
+
+/** The total value: the entries' values and the behaviour value (none counts 0). */
+export const totalValue = (entries: readonly RatingEntry[], behaviourValue: unknown): Exact =>
+  add(valueSubTotal(entries), toExact(behaviourValue) ?? ZERO);
+
+/** The grade query of a total value: two decimals, halves up ("0.00" when it is no number). */
+export const totalGradeQuery = (total: Exact): string => toFixedHalfUp(exactText(total), 2) ?? '0.00';
 
 /** A value to two decimals, halves up, or "-" when it is no number. */
 export const twoDecimals = (value: Exact | unknown): string => {

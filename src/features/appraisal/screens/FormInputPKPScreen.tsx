@@ -4,18 +4,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
-import { add, exactText, toExact, toFixedHalfUp, ZERO, type Exact } from '../../../core/format';
+import { add, exactText, toExact, ZERO, type Exact } from '../../../core/format';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { Colors, ScreenFrame, useScale } from '../../../ui';
 import { SendResultSheet } from '../../../ui/screen';
 import {
   entriesComplete,
-  lineValue,
   loadedEntry,
   sentRating,
+  totalGradeQuery,
+  totalValue,
   twoDecimals,
-  typedEntry,
   valueSubTotal,
   weightSubTotal,
   type RatingEntry,
@@ -38,11 +38,11 @@ import {
   KeptFormView,
   NoDataBox,
   NoteCard,
-  RatingAdjustmentRow,
   Section,
   SendBar,
   ValueRow,
 } from './appraisalParts';
+import { RatingLineCard, useRatingLines } from './ratingLines';
 import { isChosen, ReviewerPicker, useReviewerPickers, type SearchSender } from './ReviewerPicker';
 import { useAppraisalSend } from './useAppraisalSend';
 import { gradeText, useGradeLookup } from './useGradeLookup';
@@ -70,8 +70,7 @@ const pageRows = <T,>(body: AppraisalPage<T>): T[] | null =>
   body && body.status !== false && Array.isArray(body.content) ? body.content : null;
 
 /** The total value: the lines' values and the behaviour value. */
-const totalValue = (entries: readonly RatingEntry[], behaviour: BehaviourScore | null): Exact =>
-  add(valueSubTotal(entries), toExact(behaviour?.totalScoreBehavior) ?? ZERO);
+const totalOf = (entries: readonly RatingEntry[], behaviour: BehaviourScore | null): Exact => totalValue(entries, behaviour?.totalScoreBehavior);
 
 /**
  * Opening: header, result lines, behaviour score, then the grade of the total, each after the one
@@ -89,7 +88,7 @@ async function loadForm(goalId: unknown, personId: unknown, own: unknown): Promi
   const behaviour = b.value;
   const entries = lines.map((line) => loadedEntry(line.rating, line.bobot, line));
   // the grade lookup comes last, so its outcome alone decides the error view
-  const gradeAnswer = await getGrade(toFixedHalfUp(exactText(totalValue(entries, behaviour)), 2) ?? '0.00');
+  const gradeAnswer = await getGrade(totalGradeQuery(totalOf(entries, behaviour)));
   if (gradeAnswer.kind === 'unauthorized') return gradeAnswer;
   const grade = gradeText(gradeAnswer);
   if (grade === null) return { kind: 'failed', status: gradeAnswer.kind === 'failed' ? gradeAnswer.status : null, reason: 'http' };
@@ -132,14 +131,9 @@ function AppraisalForm({
   const scale = useScale();
   const dispatch = useDispatch<AppDispatch>();
   const { header, lines, behaviour } = loaded;
-  const [entries, setEntries] = useState<RatingEntry<AppraisalResultLine>[]>(() =>
-    lines.map((line) => loadedEntry(line.rating, line.bobot, line)),
-  );
   const [note, setNote] = useState('');
-  const entriesRef = useRef(entries);
   const noteRef = useRef(note);
   useLayoutEffect(() => {
-    entriesRef.current = entries;
     noteRef.current = note;
   });
 
@@ -153,16 +147,11 @@ function AppraisalForm({
   }, [header, setReviewer]);
 
   const { grade, ask } = useGradeLookup(screen, loaded.grade);
-  const askGrade = (list: readonly RatingEntry[]) => ask(toFixedHalfUp(exactText(totalValue(list, behaviour)), 2) ?? '0.00');
-
-  const change = (index: number, text: string, leaving: boolean) => {
-    const line = lines[index];
-    if (!line) return;
-    const next = entriesRef.current.map((e, i) => (i === index ? typedEntry(text, line.bobot, line, { limit: 5, leaving }) : e));
-    entriesRef.current = next;
-    setEntries(next);
-    void askGrade(next);
-  };
+  const { entries, entriesRef, change } = useRatingLines<AppraisalResultLine>(
+    lines,
+    (line) => line.rating,
+    (next) => void ask(totalGradeQuery(totalOf(next, behaviour))),
+  );
 
   const r1 = pickers.state.reviewers[1];
   const r2 = pickers.state.reviewers[2];
@@ -195,7 +184,7 @@ function AppraisalForm({
   const behaviourWeight = toExact(behaviour?.bobotBehavior) ?? ZERO;
   const behaviourLines = behaviour?.data ?? [];
   const values = valueSubTotal(entries);
-  const total = totalValue(entries, behaviour);
+  const total = totalOf(entries, behaviour);
   const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
   return (
@@ -212,17 +201,16 @@ function AppraisalForm({
               {lines.map((line, i) => {
                 const e = entries[i]!;
                 return (
-                  <GreyCard key={`${text(line.pkpTrxIdpId)}:${i}`} testID={`FormInputPKP.line.${i}`}>
-                    <CardTitle>{text(line.namaKpi)}</CardTitle>
-                    <ValueRow label="Rating System: " value={text(line.rating)} />
-                    <RatingAdjustmentRow
-                      entry={e}
-                      onChange={(t, leaving) => change(i, t, leaving)}
-                      testID={{ field: `FormInputPKP.rating.${i}`, message: `FormInputPKP.message.${i}` }}
-                    />
-                    <ValueRow label="Bobot: " value={text(line.bobot)} />
-                    <ValueRow label="Nilai: " value={lineValue(e, line.bobot)} testID={`FormInputPKP.value.${i}`} last />
-                  </GreyCard>
+                  <RatingLineCard
+                    key={`${text(line.pkpTrxIdpId)}:${i}`}
+                    kpi={line.namaKpi}
+                    systemRating={line.rating}
+                    weight={line.bobot}
+                    entry={e}
+                    onChange={(t, leaving) => change(i, t, leaving)}
+                    index={i}
+                    testID="FormInputPKP"
+                  />
                 );
               })}
               <ValueRow label="SUB TOTAL BOBOT: " value={exactText(weights)} testID="FormInputPKP.resultWeight" />
