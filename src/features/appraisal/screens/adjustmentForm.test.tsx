@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appraisalData } from '../../../../demo/internal/appraisals';
 import { notificationRows } from '../../../../demo/internal/notifications';
@@ -7,48 +7,24 @@ import { connectionState } from '../../../core/session/oauth';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';
-import { byId, leave, press, textOf, type } from './testActions';
+import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, RED, textOf, type } from './testActions';
 
-const PKP = '/com.ruvo.api.pkp';
-const GRADE = `${PKP}/api/mst/yudisium/score`;
 const SAVE = `${PKP}/api/processing/pegawai/save/adjustment`;
 /** The home's list searches: the shown tab reloads on the flag. */
 const LISTS = `${PKP}/api/view/goal/header/`;
 
 const fieldValue = () => (byId('FormInputPKPAdjustment.score') as HTMLInputElement).value;
-const borderOf = (id: string) => getComputedStyle(byId(id)).borderTopColor;
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(189, 189, 189)';
 
 const budisRow = () => appraisalData(demo.state).adjustments.find((h) => h.pkppDtlLastId === 9601)!;
 
-async function openForm(setUp?: (app: TestApp) => void) {
-  const app = await mountApp({ home: null, routes: [appraisalRoutes], signedIn: 'P0030003', setUp });
-  open('HomePKPScreen');
-  await screen.findByTestId('HomePKPScreen', {}, { timeout: 5000 });
-  await settle();
-  demo.recorder.clear();
-  // the list hands the form the row it holds (a copy, as the navigator keeps it)
-  open('FormInputPKPAdjustmentScreen', { DataParam: { ...budisRow() }, viewOnly: true });
-  await screen.findByTestId('FormInputPKPAdjustmentScreen', {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
+const openForm = (setUp?: (app: TestApp) => void) => openFromHome('FormInputPKPAdjustmentScreen', budisRow, { setUp });
 
 const kirimEnabled = () => byId('FormInputPKPAdjustment.kirim').getAttribute('aria-disabled') !== 'true';
 const gradeQueries = () => demo.recorder.to(GRADE).map((r) => new URL(r.via!.api).searchParams.get('score'));
 
-async function pick(which: 1 | 2, typed: string, empId: number) {
-  press(`ReviewerPicker.${which}.box`);
-  type(`ReviewerPicker.${which}.search`, typed);
-  await settle();
-  press(`ReviewerPicker.${which}.candidate.${empId}`);
-  await settle();
-}
-
 async function fillIn(score = '450,5') {
-  await pick(1, 'agus', 30103);
-  await pick(2, 'siti', 30102);
+  await pickReviewer(1, 'agus', 30103);
+  await pickReviewer(2, 'siti', 30102);
   type('FormInputPKPAdjustment.note.input', 'Proyek tambahan belum terhitung.');
   type('FormInputPKPAdjustment.score', score);
   await settle();
@@ -181,17 +157,7 @@ describe('the adjusted score', () => {
 });
 
 describe('sending the adjustment', () => {
-  async function sendIt(platform: TestApp['platform']) {
-    press('FormInputPKPAdjustment.kirim');
-    await advance(platform, 500);
-    expect(platform.alerts.current()).toMatchObject({
-      title: 'Konfirmasi',
-      message: 'Apakah anda yakin ingin mengajukan PKP ini?',
-      cancelable: false,
-    });
-    act(() => platform.alerts.press('Ya'));
-    await settle();
-  }
+  const sendIt = (platform: TestApp['platform']) => confirmSend(platform, 'FormInputPKPAdjustment.kirim');
 
   it('sends the score as held, the reviewers and the note, all as text, and raises the flag', async () => {
     const app = await openForm();
@@ -229,9 +195,7 @@ describe('sending the adjustment', () => {
       (r) => r.actionName === 'ApprovalPKPAdjustmentScreen' && r.trxId === String(row.pkppDtlLastId),
     )!;
     expect(task).toMatchObject({ empId: 50103, type: 2, notifTitle: 'Permintaan Persetujuan Input Adjustment PKP' });
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).toBe('HomePKPScreen'));
   });
 
@@ -262,9 +226,7 @@ describe('sending the adjustment', () => {
     expect(app.store.getState().Sales.reloadActive).toBe(false);
     const saved = demo.recorder.requests.findIndex((r) => r.path === SAVE);
     expect(demo.recorder.requests.slice(saved).some((r) => r.path.startsWith(LISTS))).toBe(false);
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).toBe('HomePKPScreen'));
   });
 
@@ -278,9 +240,7 @@ describe('sending the adjustment', () => {
     await sendIt(app.platform);
     expect(screen.getByText('Data Gagal Di Submit')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await settle();
     expect(currentRoute().name).toBe('FormInputPKPAdjustmentScreen');
     expect(fieldValue()).toBe('450.5');

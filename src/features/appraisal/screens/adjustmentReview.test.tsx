@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { adjustmentData } from '../../../../demo/internal/appraisalAdjustments';
 import { notificationRows } from '../../../../demo/internal/notifications';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
+import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { appraisalRoutes } from '../routes';
-import { byId, leave, press, textOf, type } from './testActions';
+import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
 
-const PKP = '/com.ruvo.api.pkp';
 const REVIEW = `${PKP}/api/processing/atasan/review/adjustment`;
-const GRADE = `${PKP}/api/mst/yudisium/score`;
 const APPROVE = `${PKP}/api/processing/atasan/pkp/approve/adjustment`;
 const REJECT = `${PKP}/api/processing/atasan/pkp/reject/adjustment`;
 const TASKS = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
@@ -35,47 +32,23 @@ const taskRow = (trx: number, personId: number) => ({
   notifTitle: 'Permintaan Persetujuan Input Adjustment PKP',
 });
 
-async function mount(empNumber: string, setUp?: (app: TestApp) => void) {
-  const app = await mountApp({ home: null, routes: [appraisalRoutes], signedIn: empNumber, setUp });
-  demo.recorder.clear();
-  return app;
-}
-
 /** Opens the review of a "Review PKP Adjustment" row (a copy, as the navigator keeps it). */
 async function openListReview(
   trx = BUDIS,
   { empNumber = AGUS, setUp, row }: { empNumber?: string; setUp?: (app: TestApp) => void; row?: object } = {},
 ) {
-  const app = await mount(empNumber, setUp);
-  open('FormReviewPKPAdjustmentDetailScreen', { DataParam: { ...rowOf(trx), ...row }, viewOnly: true });
-  await screen.findByTestId('FormReviewPKPAdjustmentDetailScreen', {}, { timeout: 5000 });
-  await settle();
+  const app = await mountAs(empNumber, setUp);
+  await openScreen('FormReviewPKPAdjustmentDetailScreen', { DataParam: { ...rowOf(trx), ...row }, viewOnly: true });
   return app;
 }
 
 async function openTask(params: Record<string, unknown>, { empNumber = AGUS, setUp }: { empNumber?: string; setUp?: (app: TestApp) => void } = {}) {
-  const app = await mount(empNumber, setUp);
-  open('ApprovalPKPAdjustmentScreen', params);
-  await screen.findByTestId('ApprovalPKPAdjustmentScreen', {}, { timeout: 5000 });
-  await settle();
+  const app = await mountAs(empNumber, setUp);
+  await openScreen('ApprovalPKPAdjustmentScreen', params);
   return app;
 }
 
-
-/** Taps a decision button and answers what it shows 500 ms later. */
-async function tap(platform: TestApp['platform'], which: 'approve' | 'reject') {
-  await advance(platform, 1000);
-  press(`AdjustmentReview.decision.${which}`);
-  await advance(platform, 500);
-  return platform.alerts.current();
-}
-
-async function decide(platform: TestApp['platform'], which: 'approve' | 'reject') {
-  const alert = await tap(platform, which);
-  expect(alert).toMatchObject({ title: 'Konfirmasi' });
-  act(() => platform.alerts.press('Ya'));
-  await settle();
-}
+const { tap, decide } = decisionButtons('AdjustmentReview.decision');
 
 const NOTE_15 = 'Sudah diperiksa';
 
@@ -204,9 +177,7 @@ describe('the decision', () => {
     expect(screen.queryByText('Adjustment PKP berhasil disetujui')).toBeNull();
     await advance(app.platform, 2000);
     expect(screen.getAllByText('Adjustment PKP berhasil disetujui')).toHaveLength(2);
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).not.toBe('FormReviewPKPAdjustmentDetailScreen'));
   });
 
@@ -248,9 +219,7 @@ describe('the decision', () => {
     demo.switches.set(APPROVE, { kind: 'http', status: 500 }, 1);
     await decide(app.platform, 'approve');
     expect(screen.getByText('Tutup')).toBeTruthy();
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await settle();
     expect(currentRoute().name).toBe('FormReviewPKPAdjustmentDetailScreen');
     expect((byId('AdjustmentReview.note.reviewer1.input') as HTMLInputElement).value).toBe(NOTE_15);
@@ -258,9 +227,7 @@ describe('the decision', () => {
     Object.assign(recordOf(BUDIS), { personIdAtasan: 30102 });
     await decide(app.platform, 'approve');
     expect(screen.getAllByText('Anda bukan reviewer yang berwenang untuk adjustment PKP ini')).toHaveLength(2);
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).not.toBe('FormReviewPKPAdjustmentDetailScreen'));
   });
 

@@ -1,69 +1,29 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appraisalData } from '../../../../demo/internal/appraisals';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { relayRequest } from '../../../core/http';
 import { reviewerExpression } from '../../../core/people';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
+import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { appraisalRoutes } from '../routes';
+import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, press, RED, textOf, type } from './testActions';
 
-const PKP = '/com.ruvo.api.pkp';
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;
 const LINES = `${PKP}/api/trx/idp/search/query`;
 const BEHAVIOUR = `${PKP}/api/query/natives/behavior/multirater`;
-const GRADE = `${PKP}/api/mst/yudisium/score`;
 const PEOPLE = `${PKP}/pkp/people/profile/search/query`;
 const SAVE = `${PKP}/api/processing/pegawai/save`;
 
-const byId = (id: string) => screen.getByTestId(id);
-const textOf = (id: string) => byId(id).textContent;
-const borderOf = (id: string) => getComputedStyle(byId(id)).borderTopColor;
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(189, 189, 189)';
-
 const budisRow = () => appraisalData(demo.state).headers.find((h) => h.pkppDtlLastId === 9501)!;
 
-async function openForm(setUp?: (app: TestApp) => void, empNumber = 'P0030003') {
-  const app = await mountApp({ home: null, routes: [appraisalRoutes], signedIn: empNumber, setUp });
-  // the list hands the form the row it holds (a copy, as the navigator keeps it)
-  const row = { ...budisRow() };
-  open('HomePKPScreen');
-  await screen.findByTestId('HomePKPScreen', {}, { timeout: 5000 });
-  await settle();
-  demo.recorder.clear();
-  open('FormInputPKPScreen', { DataParam: row, viewOnly: true });
-  await screen.findByTestId('FormInputPKPScreen', {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
+const openForm = (setUp?: (app: TestApp) => void, empNumber = 'P0030003') =>
+  openFromHome('FormInputPKPScreen', budisRow, { setUp, empNumber });
 
-const type = (id: string, text: string) =>
-  act(() => {
-    fireEvent.change(byId(id), { target: { value: text } });
-  });
-const leave = (id: string) =>
-  act(() => {
-    fireEvent.blur(byId(id));
-  });
-const press = (id: string) =>
-  act(() => {
-    fireEvent.click(byId(id));
-  });
 const kirimEnabled = () => byId('FormInputPKP.kirim').getAttribute('aria-disabled') !== 'true';
 
-/** Picks a reviewer in a picker by typing and tapping the candidate. */
-async function pick(which: 1 | 2, typed: string, empId: number) {
-  press(`ReviewerPicker.${which}.box`);
-  type(`ReviewerPicker.${which}.search`, typed);
-  await settle();
-  press(`ReviewerPicker.${which}.candidate.${empId}`);
-  await settle();
-}
-
 async function fillIn() {
-  await pick(1, 'agus', 30103);
-  await pick(2, 'siti', 30102);
+  await pickReviewer(1, 'agus', 30103);
+  await pickReviewer(2, 'siti', 30102);
   type('FormInputPKP.note.input', 'Target tahun ini tercapai.');
 }
 
@@ -283,13 +243,7 @@ describe('the reviewer pickers', () => {
 });
 
 describe('sending the appraisal', () => {
-  async function sendIt(platform: TestApp['platform']) {
-    press('FormInputPKP.kirim');
-    await advance(platform, 500);
-    expect(platform.alerts.current()).toMatchObject({ title: 'Konfirmasi', message: 'Apakah anda yakin ingin mengajukan PKP ini?' });
-    act(() => platform.alerts.press('Ya'));
-    await settle();
-  }
+  const sendIt = (platform: TestApp['platform']) => confirmSend(platform, 'FormInputPKP.kirim');
 
   it('sends the ratings, reviewers and note, raises the flag at once and says so 2000 ms later', async () => {
     const app = await openForm();
@@ -321,9 +275,7 @@ describe('sending the appraisal', () => {
     expect(h.pkppStatus).toBe(2);
     const task = notificationRows(demo.state).find((r) => r.actionName === 'ApprovalPKPScreen' && r.trxId === String(h.pkppDtlLastId))!;
     expect(task).toMatchObject({ empId: 50103, type: 2, notifTitle: 'Permintaan Persetujuan Input PKP' });
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).toBe('HomePKPScreen'));
   });
 
@@ -337,9 +289,7 @@ describe('sending the appraisal', () => {
     // no reload of the list
     const saved = demo.recorder.requests.findIndex((r) => r.path === SAVE);
     expect(demo.recorder.requests.slice(saved).some((r) => r.path === HEADERS)).toBe(false);
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).toBe('HomePKPScreen'));
   });
 
@@ -354,9 +304,7 @@ describe('sending the appraisal', () => {
     await sendIt(app.platform);
     expect(screen.getByText('Data Gagal Di Submit')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await settle();
     expect(currentRoute().name).toBe('FormInputPKPScreen');
     expect((byId('FormInputPKP.rating.0') as HTMLInputElement).value).toBe('4.5');

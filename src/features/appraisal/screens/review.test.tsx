@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appraisalById } from '../../../../demo/internal/appraisalReviews';
 import { appraisalData } from '../../../../demo/internal/appraisals';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { relayRequest } from '../../../core/http';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
+import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { appraisalRoutes } from '../routes';
+import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
 
-const PKP = '/com.ruvo.api.pkp';
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;
 const REVIEW = `${PKP}/api/processing/atasan/review`;
-const GRADE = `${PKP}/api/mst/yudisium/score`;
 const APPROVE = `${PKP}/api/processing/atasan/pkp/approve`;
 const REJECT = `${PKP}/api/processing/atasan/pkp/reject`;
 const TASKS = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
@@ -21,63 +19,25 @@ const SITI = 'P0010001';
 const BUDIS = 9502;
 const ANDIS = 9506;
 
-const byId = (id: string) => screen.getByTestId(id);
-const textOf = (id: string) => byId(id).textContent;
 const pkpCalls = () => demo.recorder.requests.map((r) => r.path).filter((p) => p.startsWith(PKP));
 const rowOf = (trx: number) => ({ ...appraisalData(demo.state).headers.find((h) => h.pkppDtlLastId === trx)! });
 const taskOf = (trx: number, personId = 50103) =>
   ({ ...notificationRows(demo.state).find((r) => r.actionName === 'ApprovalPKPScreen' && r.trxId === String(trx) && r.empId === personId)! });
 
-async function mount(empNumber: string, setUp?: (app: TestApp) => void) {
-  const app = await mountApp({ home: null, routes: [appraisalRoutes], signedIn: empNumber, setUp });
-  demo.recorder.clear();
-  return app;
-}
-
 /** Opens the review of a "Review PKP" row (a copy, as the navigator keeps it). */
 async function openListReview(trx = BUDIS, { empNumber = AGUS, setUp, row }: { empNumber?: string; setUp?: (app: TestApp) => void; row?: object } = {}) {
-  const app = await mount(empNumber, setUp);
-  open('FormReviewPKPDetailScreen', { DataParam: { ...rowOf(trx), ...row }, viewOnly: true });
-  await screen.findByTestId('FormReviewPKPDetailScreen', {}, { timeout: 5000 });
-  await settle();
+  const app = await mountAs(empNumber, setUp);
+  await openScreen('FormReviewPKPDetailScreen', { DataParam: { ...rowOf(trx), ...row }, viewOnly: true });
   return app;
 }
 
 async function openTask(params: Record<string, unknown>, empNumber = AGUS) {
-  const app = await mount(empNumber);
-  open('ApprovalPKPScreen', params);
-  await screen.findByTestId('ApprovalPKPScreen', {}, { timeout: 5000 });
-  await settle();
+  const app = await mountAs(empNumber);
+  await openScreen('ApprovalPKPScreen', params);
   return app;
 }
 
-const type = (id: string, text: string) =>
-  act(() => {
-    fireEvent.change(byId(id), { target: { value: text } });
-  });
-const leave = (id: string) =>
-  act(() => {
-    fireEvent.blur(byId(id));
-  });
-const press = (id: string) =>
-  act(() => {
-    fireEvent.click(byId(id));
-  });
-
-/** Taps a decision button and answers the alert it shows 500 ms later. */
-async function tap(platform: TestApp['platform'], which: 'approve' | 'reject') {
-  await advance(platform, 1000);
-  press(`Review.decision.${which}`);
-  await advance(platform, 500);
-  return platform.alerts.current();
-}
-
-async function decide(platform: TestApp['platform'], which: 'approve' | 'reject') {
-  const alert = await tap(platform, which);
-  expect(alert).toMatchObject({ title: 'Konfirmasi' });
-  act(() => platform.alerts.press('Ya'));
-  await settle();
-}
+const { tap, decide } = decisionButtons('Review.decision');
 
 const NOTE_15 = 'Kinerja bagus!!';
 
@@ -209,14 +169,12 @@ describe('the notes and the checks', () => {
 
   it('a task decided meanwhile shows the review without buttons and the employee note bar alone', async () => {
     const task = taskOf(BUDIS);
-    await mount(AGUS, () => {
+    await mountAs(AGUS, () => {
       const { h, t } = appraisalById(demo.state, BUDIS)!;
       h.pkppStatus = 99;
       Object.assign(t.pkpTrxDtlGoal, { prosesStatus: 99, catatanAtasanRev1: 'Ditolak.' });
     });
-    open('ApprovalPKPScreen', { trxData: task.trxData, data: task });
-    await screen.findByTestId('ApprovalPKPScreen');
-    await settle();
+    await openScreen('ApprovalPKPScreen', { trxData: task.trxData, data: task });
     expect(screen.queryByTestId('Review.decision')).toBeNull();
     expect(screen.queryByTestId('Review.note.employee.text')).toBeNull();
     expect(textOf('Review.note.reviewer1.text')).toBe('Ditolak.');
@@ -281,9 +239,7 @@ describe('deciding', () => {
     expect(appraisalById(demo.state, BUDIS)!.t.pkpTrxDtlGoal.catatanAtasanRev1).toBe(NOTE_15);
     expect(taskOf(BUDIS).status).toBe(0);
     expect(taskOf(BUDIS, 50102)).toMatchObject({ status: 1, type: 2, notifTitle: 'Permintaan Persetujuan Input PKP' });
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });
 
@@ -322,9 +278,7 @@ describe('deciding', () => {
     expect(textOf('SubmitResultModal.header')).toBe('PKP ini tidak sedang menunggu keputusan anda');
     expect(textOf('SubmitResultModal.content')).toBe('PKP ini tidak sedang menunggu keputusan anda');
     expect(app.store.getState().Sales.reloadActive).toBe(false);
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });
 
@@ -339,9 +293,7 @@ describe('deciding', () => {
     await decide(app.platform, 'approve');
     expect(textOf('SubmitResultModal.header')).toBe(text ?? '');
     expect(textOf('SubmitResultModal.content')).toBe(text ?? '');
-    act(() => {
-      fireEvent.click(screen.getByText('Tutup'));
-    });
+    closeSheet();
     await settle();
     expect(currentRoute().name).toBe('FormReviewPKPDetailScreen');
     expect((byId('Review.note.reviewer1.input') as HTMLInputElement).value).toBe(NOTE_15);
@@ -369,7 +321,7 @@ describe('deciding', () => {
 
 describe('the demo decisions', () => {
   it('refuses a reviewer out of turn and an empId header of another', async () => {
-    await mount(SITI);
+    await mountAs(SITI);
     const approve = (goal: object) =>
       relayRequest<{ status: number; message: string }>({
         channel: 'POST',
