@@ -10,6 +10,8 @@ import {
   fileTask,
   gradeOf,
   markSent,
+  recordDecision,
+  reviewerAt,
   storeTransaction,
   type DemoTransaction,
 } from './appraisals';
@@ -166,9 +168,7 @@ export function appraisalAdjustmentRoutes(demo: Demo): Hono {
         return refuse(c, 'Data adjustment PKP tidak sesuai');
       }
       const stage = g.prosesStatus;
-      const inTurn =
-        (stage === 2 && g.personIdAtasan === caller.empId) || (stage === 10 && g.personIdAtasan2 === caller.empId);
-      if (!inTurn) return refuse(c, 'Anda bukan reviewer yang berwenang untuk adjustment PKP ini');
+      if (reviewerAt(stage, g.personIdAtasan, g.personIdAtasan2) !== caller.empId) return refuse(c, 'Anda bukan reviewer yang berwenang untuk adjustment PKP ini');
       const note = sent.catatanAtasan;
       if (typeof note !== 'string' || note.trim() === '') return refuse(c, 'Catatan tidak boleh kosong');
       let totalScore: number | null = null;
@@ -176,10 +176,8 @@ export function appraisalAdjustmentRoutes(demo: Demo): Hono {
         totalScore = sentScore(sent.totalScore);
         if (totalScore === null) return refuse(c, 'Score adjustment tidak valid');
       }
-      if (stage === 2) g.catatanAtasanRev1 = note;
-      else g.catatanAtasanRev2 = note;
       if (totalScore !== null) Object.assign(g, { totalScore, yudisiumName: gradeOfScore(totalScore) });
-      g.prosesStatus = decision === 'reject' ? 99 : stage === 2 ? 10 : 3;
+      recordDecision(g, stage, decision, note);
       const h = data.adjustments.find((x) => x.pkppDtlLastId === t.id);
       if (h) h.pkppStatus = Number(g.prosesStatus);
       moveTask(demo.state, t);

@@ -10,6 +10,8 @@ import {
   appraisalTaskFields,
   fileTask,
   gradeOf,
+  recordDecision,
+  reviewerAt,
   storeTransaction,
   takesPart,
   type AppraisalData,
@@ -79,8 +81,7 @@ export function appraisalById(state: DemoState, id: unknown): { h: DemoAppraisal
 const participants = (h: DemoAppraisalHeader) => [h.personId, h.personIdAtasan, h.personIdAtasan2];
 
 /** The reviewer whose turn it is: reviewer 1 at 2, reviewer 2 at 10, nobody otherwise. */
-const reviewerInTurn = (h: DemoAppraisalHeader): number | null =>
-  h.pkppStatus === 2 ? h.personIdAtasan : h.pkppStatus === 10 ? h.personIdAtasan2 : null;
+const reviewerInTurn = (h: DemoAppraisalHeader): number | null => reviewerAt(h.pkppStatus, h.personIdAtasan, h.personIdAtasan2);
 
 /** Closes the caller's open review task of a transaction. */
 function closeTask(state: DemoState, trxId: number, reviewer: DemoEmployee): void {
@@ -117,11 +118,8 @@ function decisionTarget(
 }
 
 /** Moves an appraisal after a decision: the header, the tasks and the employee's notice. */
-function moveOn(state: DemoState, h: DemoAppraisalHeader, t: DemoTransaction, caller: DemoEmployee, to: number, note: string) {
-  const goal = t.pkpTrxDtlGoal;
-  if (h.pkppStatus === 2) goal.catatanAtasanRev1 = note;
-  else goal.catatanAtasanRev2 = note;
-  goal.prosesStatus = to;
+function moveOn(state: DemoState, h: DemoAppraisalHeader, t: DemoTransaction, caller: DemoEmployee, decision: 'approve' | 'reject', note: string) {
+  const to = recordDecision(t.pkpTrxDtlGoal, h.pkppStatus, decision, note);
   h.pkppStatus = to;
   closeTask(state, t.id, caller);
   const employee = state.employee(h.personId)!;
@@ -185,7 +183,7 @@ export function appraisalReviewRoutes(demo: Demo): Hono {
     goal.totalCompetency = round2(t.pkpTrxDtlCompetency.reduce((a, x) => a + Number(x.totalScoreAdjustment), 0));
     goal.totalScore = round2(Number(goal.totalCompetency) + Number(goal.totalBehavior));
     goal.yudisiumName = gradeOf(Number(goal.totalScore).toFixed(2)) ?? '-';
-    moveOn(demo.state, h, t, caller, h.pkppStatus === 2 ? 10 : 3, String(body?.pkpTrxDtlGoal?.catatanAtasan));
+    moveOn(demo.state, h, t, caller, 'approve', String(body?.pkpTrxDtlGoal?.catatanAtasan));
     return c.json({ status: 1, message: 'PKP berhasil disetujui' });
   });
 
@@ -196,7 +194,7 @@ export function appraisalReviewRoutes(demo: Demo): Hono {
     const { h, t, caller } = target;
     const goal = body!.pkpTrxDtlGoal!;
     if (goal.status !== '99' || goal.userUpdated !== caller.empId) return refuse(c, 'Data penolakan tidak valid');
-    moveOn(demo.state, h, t, caller, 99, String(goal.catatanAtasan));
+    moveOn(demo.state, h, t, caller, 'reject', String(goal.catatanAtasan));
     return c.json({ status: 1, message: 'PKP berhasil ditolak' });
   });
   return app;

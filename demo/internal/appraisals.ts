@@ -181,7 +181,10 @@ function seed(state: DemoState): AppraisalData {
   return { headers, adjustments, lines, behaviour, transactions: new Map(), nextId: 9700 };
 }
 
-/** The grade bands of the total score (0 to 500). */
+/**
+ * The grade bands of the total score: the results' value (weights 100) and the behaviour value
+ * (weight 30), each rating at most 5, add up to 650 at the most.
+ */
 const GRADES: readonly { from: string; name: string }[] = [
   { from: '450.00', name: 'Istimewa' },
   { from: '350.00', name: 'Sangat Baik' },
@@ -190,13 +193,28 @@ const GRADES: readonly { from: string; name: string }[] = [
   { from: '0.00', name: 'Kurang' },
 ];
 
-/** The grade of a score written with two decimals; null outside 0 to 500. */
+/** The grade of a score written with two decimals; null outside 0 to 650. */
 export function gradeOf(score: string): string | null {
   if (!/^\d{1,3}\.\d\d$/.test(score)) return null;
   const hundredths = (text: string) => Number(text.replace('.', ''));
   const v = hundredths(score);
-  if (v > 50000) return null;
+  if (v > 65000) return null;
   return GRADES.find((g) => v >= hundredths(g.from))?.name ?? null;
+}
+
+/** The reviewer whose turn a stage is: reviewer 1 at 2, reviewer 2 at 10, nobody otherwise. */
+export const reviewerAt = <P,>(stage: unknown, r1: P, r2: P): P | null => (stage === 2 ? r1 : stage === 10 ? r2 : null);
+
+/**
+ * A reviewer's decision on a stored goal at `stage` (2 or 10): the note goes under the deciding
+ * reviewer and the goal moves on (approved 2 → 10 → 3, rejected 99); answers the new stage.
+ */
+export function recordDecision(goal: Record<string, unknown>, stage: unknown, decision: 'approve' | 'reject', note: string): number {
+  if (stage === 2) goal.catatanAtasanRev1 = note;
+  else goal.catatanAtasanRev2 = note;
+  const to = decision === 'reject' ? 99 : stage === 2 ? 10 : 3;
+  goal.prosesStatus = to;
+  return to;
 }
 
 /** The task and notification rows of the appraisal service, by route name. */

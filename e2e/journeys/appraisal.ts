@@ -98,7 +98,8 @@ async function approveFromReviewList(page: Page, shot: (name: string) => Promise
   await page.getByTestId('Review.rating.0').fill('4,5');
   await page.getByTestId('Review.value.0').getByText('270.00').waitFor();
   await page.getByTestId('Review.note.reviewer1.input').fill('Kinerja bagus!!');
-  await visible(page, 'Review.grade');
+  // 60 × 4.5 + 40 × 3.5 + 114 = 524 has a grade of its own
+  await page.getByTestId('Review.grade').getByText('Istimewa').waitFor();
   await shot('1-agus-review');
   await page.getByTestId('Review.decision.approve').click();
   await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();

@@ -62,7 +62,11 @@ export function ReviewFrame<T>({
  * entries may be sent ("Pastikan Rating Adjustment sudah benar"). A decision taken reloads the
  * task list, and from the review list also raises the list's reload flag.
  */
-export function useReviewerDecision(screen: Parameters<typeof useReviewDecision>[0], source: ReviewSource, status: unknown) {
+export function useReviewerDecision(
+  screen: Parameters<typeof useReviewDecision>[0],
+  source: ReviewSource,
+  status: unknown,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const acting = source.actingLevel(status);
@@ -80,10 +84,23 @@ export function useReviewerDecision(screen: Parameters<typeof useReviewDecision>
   const note = () => (acting === null ? '' : notesRef.current[acting]);
   const noteCheck = () => (acting === null ? null : noteProblem(note(), acting));
   const approve = (entriesComplete: () => boolean, request: Request) =>
-    decision.approve(() => noteCheck() ?? (entriesComplete() ? null : 'Pastikan Rating Adjustment sudah benar'), request);
+    decision.approve(
+      () => noteCheck() ?? (entriesComplete() ? null : 'Pastikan Rating Adjustment sudah benar'),
+      request,
+    );
   const reject = (request: Request) => decision.reject(noteCheck, request);
   const setNote = (level: 1 | 2, text: string) => setNotes((n) => ({ ...n, [level]: text }));
-  return { status, acting, notes, setNote, note, approve, reject, sheet: decision.sheet, close: decision.close };
+  return {
+    status,
+    acting,
+    notes,
+    setNote,
+    note,
+    approve,
+    reject,
+    sheet: decision.sheet,
+    close: decision.close,
+  };
 }
 
 /**
@@ -109,11 +126,24 @@ export function ReviewPage({
   const { status, acting } = review;
   return (
     <View style={appraisalStyles.fill}>
-      <ScrollView style={appraisalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={appraisalStyles.fill}
+        contentContainerStyle={{ paddingBottom: scale.s(16) }}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
-        <ReviewerNotes status={status} summary={summary} acting={acting} notes={review.notes} onChange={review.setNote} testID={`${testID}.note`} />
+        <ReviewerNotes
+          status={status}
+          summary={summary}
+          acting={acting}
+          notes={review.notes}
+          onChange={review.setNote}
+          testID={`${testID}.note`}
+        />
       </ScrollView>
-      {acting !== null && reviewerLevel(status) !== null ? <DecisionBar onReject={onReject} onApprove={onApprove} testID={`${testID}.decision`} /> : null}
+      {acting !== null && reviewerLevel(status) !== null ? (
+        <DecisionBar onReject={onReject} onApprove={onApprove} testID={`${testID}.decision`} />
+      ) : null}
       <DecisionSheet sheet={review.sheet} onClose={review.close} />
     </View>
   );

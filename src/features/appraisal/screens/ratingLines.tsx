@@ -13,7 +13,9 @@ export function useRatingLines<L extends { bobot?: unknown }>(
   rating: (line: L) => unknown,
   onChange: (entries: readonly RatingEntry<L>[]) => void,
 ) {
-  const [entries, setEntries] = useState<RatingEntry<L>[]>(() => lines.map((line) => loadedEntry(rating(line), line.bobot, line)));
+  const [entries, setEntries] = useState<RatingEntry<L>[]>(() =>
+    lines.map((line) => loadedEntry(rating(line), line.bobot, line)),
+  );
   const entriesRef = useRef(entries);
   useLayoutEffect(() => {
     entriesRef.current = entries;
@@ -21,7 +23,9 @@ export function useRatingLines<L extends { bobot?: unknown }>(
   const change = (index: number, text: string, leaving: boolean) => {
     const line = lines[index];
     if (!line) return;
-    const next = entriesRef.current.map((e, i) => (i === index ? typedEntry(text, line.bobot, line, { limit: 5, leaving }) : e));
+    const next = entriesRef.current.map((e, i) =>
+      i === index ? typedEntry(text, line.bobot, line, { limit: 5, leaving }) : e,
+    );
     entriesRef.current = next;
     setEntries(next);
     onChange(next);
@@ -55,7 +59,11 @@ export function RatingLineCard({
     <GreyCard testID={`${testID}.line.${index}`}>
       <CardTitle>{plain(kpi)}</CardTitle>
       <ValueRow label="Rating System: " value={plain(systemRating)} />
-      <RatingAdjustmentRow entry={entry} onChange={onChange} testID={{ field: `${testID}.rating.${index}`, message: `${testID}.message.${index}` }} />
+      <RatingAdjustmentRow
+        entry={entry}
+        onChange={onChange}
+        testID={{ field: `${testID}.rating.${index}`, message: `${testID}.message.${index}` }}
+      />
       <ValueRow label="Bobot: " value={plain(weight)} />
       <ValueRow label="Nilai: " value={lineValue(entry, weight)} testID={`${testID}.value.${index}`} last />
     </GreyCard>

@@ -213,6 +213,10 @@ describe('deciding', () => {
     type('Review.rating.0', '4,5');
     leave('Review.rating.0');
     expect((byId('Review.rating.0') as HTMLInputElement).value).toBe('4.50');
+    await settle();
+    // 60 × 4.5 + 40 × 3.5 + 114: a total above 500 still has a grade
+    expect(textOf('Review.totalValue')).toBe('524.00');
+    expect(textOf('Review.grade')).toBe('Istimewa');
     type('Review.note.reviewer1.input', NOTE_15);
     await decide(app.platform, 'approve');
     const sent = demo.recorder.last(APPROVE)!;

@@ -60,7 +60,11 @@ export async function openScreen(name: string, params?: Record<string, unknown>)
  * Opens a form as the appraisal home does: the home first, then (the recorder cleared) the form
  * with the list's row, a copy as the navigator keeps it.
  */
-export async function openFromHome(name: string, row: () => object, { setUp, empNumber = 'P0030003' }: { setUp?: (app: TestApp) => void; empNumber?: string } = {}) {
+export async function openFromHome(
+  name: string,
+  row: () => object,
+  { setUp, empNumber = 'P0030003' }: { setUp?: (app: TestApp) => void; empNumber?: string } = {},
+) {
   const app = await mountApp({ home: null, routes: [appraisalRoutes], signedIn: empNumber, setUp });
   const DataParam = { ...row() };
   await openScreen('HomePKPScreen');
