@@ -5,7 +5,7 @@ import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { requestDateTime, shortDateTime } from '../dates';
-import { openPerformanceRoute } from './testRoutes';
+import { openPerformanceRoute, press, typeInto } from './testRoutes';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const LINES = `${GOAL}/goal-detail/search/query`;
@@ -13,15 +13,7 @@ const APPROVE = `${GOAL}/goal-header/approve`;
 const REJECT = `${GOAL}/goal-header/reject`;
 const TASKS = '/empNotification/dataTable/query';
 
-const press = (testID: string) =>
-  act(() => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
-
-const typeMessage = (text: string) =>
-  act(() => {
-    fireEvent.change(screen.getByTestId('ApprovalGoalScreen.message'), { target: { value: text } });
-  });
+const typeMessage = (text: string) => typeInto('ApprovalGoalScreen.message', text);
 
 describe('the dates of the goal screens', () => {
   it('are written as the service sent them, in English, whatever the zone', () => {

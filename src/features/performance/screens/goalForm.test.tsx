@@ -6,7 +6,7 @@ import { peopleDirectory } from '../../../../demo/services/people';
 import { ServiceConfig } from '../../../core/config';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { openPerformanceRoute } from './testRoutes';
+import { disabled, openPerformanceRoute, press, typeInto } from './testRoutes';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const UNITS = `${GOAL}/template-kpi/search/distinct/unit-besaran/query`;
@@ -17,16 +17,7 @@ const PEOPLE = '/com.ruvo.api.peo/peo/peovwpeopleprofile/searchWithPaging/1/10';
 const OKI_UNIT = 'BAGIAN ADMINISTRASI KEPEGAWAIAN';
 const OKI_JOB = 'PETUGAS LAYANAN (ALIH DAYA)';
 
-const press = (testID: string) =>
-  act(() => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
-const typeInto = (testID: string, text: string) =>
-  act(() => {
-    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-  });
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
-const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 const border = (testID: string) => getComputedStyle(screen.getByTestId(testID)).borderTopColor;
 const RED = 'rgb(244, 67, 54)';
 

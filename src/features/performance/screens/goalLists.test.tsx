@@ -1,17 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { goalData, type DemoGoalHeader } from '../../../../demo/internal/goals';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
-import { openPerformanceRoute } from './testRoutes';
+import { openPerformanceRoute, press } from './testRoutes';
 
 const HEADERS = '/com.ruvo.api.pfm.goal/goal-header/search/query';
-
-const press = (testID: string) =>
-  act(() => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
 
 const barEnabled = () => screen.getByTestId('GoalListTab.input').getAttribute('aria-disabled') !== 'true';
 

@@ -5,7 +5,7 @@ import { realisationData } from '../../../../demo/internal/realisations';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { openPerformanceRoute } from './testRoutes';
+import { disabled, openPerformanceRoute, press, typeInto } from './testRoutes';
 
 const REAL = '/com.ruvo.api.pfm.realization';
 const OWN = `${REAL}/getStatusRealisasiPerIndividu`;
@@ -14,16 +14,6 @@ const HEADER = `${REAL}/realization-header/search/query`;
 const LINES = `${REAL}/getRealisasiById`;
 const APPROVE = `${REAL}/approveRealisasi`;
 const GOAL_HEADERS = '/com.ruvo.api.pfm.goal/goal-header/search/query';
-
-const press = (testID: string) =>
-  act(() => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
-const typeInto = (testID: string, text: string) =>
-  act(() => {
-    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-  });
-const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 
 const MAY = { BULAN_ID: 5, BULAN: 'Mei', PERIODE: '2026', GOAL_ID: '', STATUS_REALISASI: '-' };
 

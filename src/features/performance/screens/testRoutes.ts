@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import type { TestApp } from '../../../testing/setup';
 import { performanceRoutes } from '../routes';
@@ -19,3 +19,17 @@ export async function openPerformanceRoute(
   await settle();
   return app;
 }
+
+/** What the performance screens' tests do to a view found by its test id. */
+export const press = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
+
+/** Types into a field: one change of its whole text. */
+export const typeInto = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+  });
+
+export const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
