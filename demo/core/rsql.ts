@@ -192,3 +192,20 @@ export function searchRows<T extends Record<string, unknown>>(c: Context, rows: 
     throw e;
   }
 }
+
+/** The paging of a search request: `offset` and `limit`, and with `sorted` also `orderBy` and `dir`. */
+export function pagingOf(c: Context, sorted = true): { offset?: string; limit?: string; orderBy?: string; dir?: string } {
+  const q = { offset: c.req.query('offset'), limit: c.req.query('limit') };
+  return sorted ? { ...q, orderBy: c.req.query('orderBy'), dir: c.req.query('dir') } : q;
+}
+
+/**
+ * A search's answer: the rows matching the request's `search`, sorted and paged by `paging` (the
+ * request's own, sorted, unless given); a search or paging that cannot be read answers 400.
+ */
+export function searchPage<T extends Record<string, unknown>>(c: Context, rows: T[], paging = pagingOf(c)): Response {
+  const found = searchRows(c, rows);
+  if (found instanceof Response) return found;
+  const page = pageRows(found, paging);
+  return page ? c.json(page) : c.json({ status: false, message: 'Invalid paging' }, 400);
+}

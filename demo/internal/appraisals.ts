@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
-import { pageRows, searchRows } from '../core/rsql';
+import { pagingOf, searchPage } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { fileTaskRow } from './notifications';
@@ -237,16 +237,7 @@ export function takesPart(caller: DemoEmployee, h: DemoAppraisalHeader): boolean
 /** A page of the rows the caller may see that match the search, in the service's order. */
 function headerSearch<T extends DemoAppraisalHeader>(c: Context, demo: Demo, rows: T[]): Response {
   const caller = requireCaller(c, demo.state);
-  const found = searchRows(c, rows.filter((h) => takesPart(caller, h)));
-  if (found instanceof Response) return found;
-  const page = pageRows(found, {
-    offset: c.req.query('offset'),
-    limit: c.req.query('limit'),
-    orderBy: c.req.query('orderBy'),
-    dir: c.req.query('dir'),
-  });
-  if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
-  return c.json(page);
+  return searchPage(c, rows.filter((h) => takesPart(caller, h)));
 }
 
 /**
@@ -268,11 +259,7 @@ export function appraisalRoutes(demo: Demo): Hono {
     const visible = data.lines.filter((l) =>
       data.headers.some((h) => h.goalId === l.goalId && h.personId === l.empId && takesPart(caller, h)),
     );
-    const found = searchRows(c, visible);
-    if (found instanceof Response) return found;
-    const page = pageRows(found, { offset: c.req.query('offset'), limit: c.req.query('limit'), orderBy: c.req.query('orderBy'), dir: c.req.query('dir') });
-    if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
-    return c.json(page);
+    return searchPage(c, visible);
   });
 
   // the caller's own behaviour score only
@@ -295,11 +282,7 @@ export function appraisalRoutes(demo: Demo): Hono {
   app.get('/pkp/people/profile/search/query', (c) => {
     requireCaller(c, demo.state);
     const people = demo.state.employees.map((e) => ({ empId: e.empId, empName: e.empName, empNumber: e.empNumber }));
-    const found = searchRows(c, people);
-    if (found instanceof Response) return found;
-    const page = pageRows(found, { offset: c.req.query('offset'), limit: c.req.query('limit') });
-    if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
-    return c.json(page);
+    return searchPage(c, people, pagingOf(c, false));
   });
 
   app.post('/api/processing/pegawai/save', async (c) => {
@@ -447,15 +430,6 @@ export function appraisalTaskFields(
 }
 
 /** Files a task (or notification) row for `to`, under that person's personId. */
-export function fileTask(
-  state: DemoState,
-  actionName: string,
-  code: string,
-  title: string,
-  trxId: number,
-  from: DemoEmployee,
-  to: DemoEmployee,
-  type: 1 | 2 = 2,
-): void {
-  fileTaskRow(state, appraisalTaskFields(actionName, code, title, trxId, from, to, type));
+export function fileTask(state: DemoState, ...row: Parameters<typeof appraisalTaskFields>): void {
+  fileTaskRow(state, appraisalTaskFields(...row));
 }

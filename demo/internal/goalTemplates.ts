@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
-import { pageRows, searchRows } from '../core/rsql';
+import { pageRows, searchPage } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { goalData, type DemoGoalDetail } from './goals';
@@ -164,15 +164,7 @@ export function goalTemplateRoutes(demo: Demo): Hono {
 
   app.get('/template-kpi/search/query/view', (c) => {
     requireCaller(c, demo.state);
-    const rows = searchRows(c, templateRows(demo.state));
-    if (rows instanceof Response) return rows;
-    const answer = pageRows(rows, {
-      offset: c.req.query('offset'),
-      limit: c.req.query('limit'),
-      orderBy: c.req.query('orderBy'),
-      dir: c.req.query('dir'),
-    });
-    return answer ? c.json(answer) : c.json({ status: false, message: 'Invalid paging' }, 400);
+    return searchPage(c, templateRows(demo.state));
   });
 
   app.post('/goal-header/save', async (c) => {

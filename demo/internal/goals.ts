@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
-import { pageRows, searchRows } from '../core/rsql';
+import { pageRows, pagingOf, searchPage, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { moveTaskRows } from './notifications';
@@ -209,16 +209,7 @@ export function goalRoutes(demo: Demo): Hono {
 
   app.get('/goal-header/search/query', (c) => {
     const caller = requireCaller(c, demo.state);
-    const rows = searchRows(c, goalData(demo.state).headers.filter((h) => takesPart(caller, h)));
-    if (rows instanceof Response) return rows;
-    const page = pageRows(rows, {
-      offset: c.req.query('offset'),
-      limit: c.req.query('limit'),
-      orderBy: c.req.query('orderBy'),
-      dir: c.req.query('dir'),
-    });
-    if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
-    return c.json(page);
+    return searchPage(c, goalData(demo.state).headers.filter((h) => takesPart(caller, h)));
   });
 
   app.get('/goal-detail/search/query', (c) => {
@@ -227,7 +218,7 @@ export function goalRoutes(demo: Demo): Hono {
     const visible = new Set(data.headers.filter((h) => takesPart(caller, h)).map((h) => h.id));
     const rows = searchRows(c, data.details.filter((d) => visible.has(d.goalId)));
     if (rows instanceof Response) return rows;
-    const page = pageRows(rows, { offset: c.req.query('offset'), limit: c.req.query('limit') });
+    const page = pageRows(rows, pagingOf(c, false));
     if (!page) return c.json({ status: false, message: 'Invalid paging' }, 400);
     if (page.content.length === 0) return c.json({ status: 0, message: 'Data tidak ditemukan', data: [] });
     return c.json({ status: 1, message: 'Berhasil', data: page.content });
