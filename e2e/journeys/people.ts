@@ -55,7 +55,7 @@ export const peopleSearchJourney: Journey = {
 
 /**
  * Siti opens "My Profile" from the home menu, a group, its "Pendidikan" table and a row's detail;
- * then "My Team", where she taps Budi: his e-Ruvure summary opens with his NPP "P0030003".
+ * then "My Team" and its chart, and taps Budi: his e-Ruvure summary opens with his NPP "P0030003".
  */
 export const myTeamJourney: Journey = {
   name: 'my profile and my team: a section table and its detail, then a member opens the e-Ruvure summary',
@@ -103,6 +103,12 @@ export const myTeamJourney: Journey = {
     const members = await page.locator('[data-testid^="HomeMyTeamScreen.member."]').count();
     if (members !== 6) throw new Error(`${members} members shown, not 6`);
     await shot('5-team');
+    // the team chart: the mobile API's page, asked for with the session headers
+    await page.getByTestId('HomeMyTeamScreen').getByText('Bagan Tim', { exact: true }).click();
+    await page.frameLocator('[data-testid="TeamViewScreen.web.page"] iframe').getByText('Budi Santoso (P0030003)').waitFor({ timeout: 15000 });
+    await shot('5-chart');
+    await page.keyboard.press('Escape');
+    await shown('HomeMyTeamScreen.member.30104');
     await page.getByTestId('HomeMyTeamScreen.member.30104').click();
     await page.getByText('e-Ruvure', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('NPP: P0030003').waitFor({ state: 'visible', timeout: 15000 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf, webAddress } from './address';
 import type { WebViewNavigationState, WebViewSurfaceProps } from './types';
@@ -9,11 +9,37 @@ import type { WebViewNavigationState, WebViewSurfaceProps } from './types';
  * with scripts and its origin could lift its sandbox and reach the app. Never top navigation or
  * popups: the page cannot take the app's window away.
  */
-export function sandboxOf(address: string, options: { javaScriptEnabled: boolean; domStorageEnabled: boolean }): string {
+export function sandboxOf(
+  address: string,
+  options: { javaScriptEnabled: boolean; domStorageEnabled: boolean; fromText?: boolean },
+): string {
   const tokens = ['allow-forms'];
   if (options.javaScriptEnabled) tokens.push('allow-scripts');
-  if (options.domStorageEnabled && originOf(address) !== window.location.origin) tokens.push('allow-same-origin');
+  // a page drawn from its text would take the app's own origin with it: it never gets one
+  if (options.domStorageEnabled && !options.fromText && originOf(address) !== window.location.origin) tokens.push('allow-same-origin');
   return tokens.join(' ');
+}
+
+/** `html` with a base address in front, so the page's relative links and files resolve where it came from. */
+export function withBase(html: string, base: string): string {
+  const href = base.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return `${doctype}<base href="${href}">${html.slice(doctype.length)}`;
+}
+
+/**
+ * The first page of an address that needs request headers (a frame sends none of its own): fetched
+ * with them and answered as its text with its base address, or null when the answer is no web page
+ * or none came (the frame then loads the address itself, and shows what the browser shows).
+ */
+export async function fetchFirstPage(address: string, headers: Record<string, string>, signal: AbortSignal): Promise<string | null> {
+  try {
+    const res = await window.fetch(address, { headers, credentials: 'omit', referrerPolicy: 'no-referrer', signal });
+    if (!/^text\/html\b/i.test(res.headers.get('content-type') ?? '')) return null;
+    return withBase(await res.text(), res.url || address);
+  } catch {
+    return null;
+  }
 }
 
 interface FrameHistory {
@@ -51,9 +77,13 @@ function isNewPage(h: FrameHistory, length: number): boolean {
  *
  * A load the view did not ask for is either a new page of the frame or the browser's own back
  * button stepping the frame back; `isNewPage` tells them apart as far as the browser lets it.
+ *
+ * A frame sends no request headers: with `headers`, the first page is fetched with them and drawn
+ * from its text; the pages it links to load as usual, without them.
  */
 export function BrowserWebSurface({
   uri,
+  headers,
   javaScriptEnabled = true,
   domStorageEnabled = true,
   onLoadStart,
@@ -64,6 +94,9 @@ export function BrowserWebSurface({
   ref,
 }: WebViewSurfaceProps) {
   const address = webAddress(uri);
+  const headerKey = headers && Object.keys(headers).length ? JSON.stringify(headers) : null;
+  // with headers, the first page is fetched first and drawn from its text
+  const [firstPage, setFirstPage] = useState<{ address: string; headerKey: string; html: string | null } | null>(null);
   const history = useRef<FrameHistory>({ entries: [], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: 0, lastLength: 0 });
   const callbacks = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
   useLayoutEffect(() => {
@@ -88,6 +121,15 @@ export function BrowserWebSurface({
     callbacks.current.onLoadStart?.();
     tell(true);
   }, [address, tell]);
+
+  useEffect(() => {
+    if (!address || !headerKey) return undefined;
+    const abort = new AbortController();
+    void fetchFirstPage(address, JSON.parse(headerKey) as Record<string, string>, abort.signal).then((html) => {
+      if (!abort.signal.aborted) setFirstPage({ address, headerKey, html });
+    });
+    return () => abort.abort();
+  }, [address, headerKey]);
 
   const onLoad = useCallback(() => {
     const h = history.current;
@@ -131,14 +173,18 @@ export function BrowserWebSurface({
     [tell],
   );
 
+  const fetched = firstPage && firstPage.address === address && firstPage.headerKey === headerKey ? firstPage : null;
+  // without headers the frame loads the address; with them, once the first page has been fetched
+  const frame = !address ? null : !headerKey ? { address, html: null } : fetched;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {address ? (
+      {frame ? (
         <iframe
           key={address}
-          src={address}
+          src={frame.html === null ? frame.address : undefined}
+          srcDoc={frame.html ?? undefined}
           title="web"
-          sandbox={sandboxOf(address, { javaScriptEnabled, domStorageEnabled })}
+          sandbox={sandboxOf(frame.address, { javaScriptEnabled, domStorageEnabled, fromText: frame.html !== null })}
           referrerPolicy="no-referrer"
           onLoad={onLoad}
           style={frameStyle}

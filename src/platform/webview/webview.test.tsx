@@ -1,8 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { webAddress } from './address';
-import { BrowserWebSurface, sandboxOf } from './surface';
+import { BrowserWebSurface, sandboxOf, withBase } from './surface';
 import type { WebViewHandle, WebViewNavigationState } from './types';
 
 describe('webAddress', () => {
@@ -136,5 +136,57 @@ describe('browser web view', () => {
     fireEvent.load(page.frame()!);
     fireEvent.load(page.frame()!);
     expect(page.ref.current!.canGoBack()).toBe(false);
+  });
+
+  describe('a first page that needs request headers', () => {
+    const session = { sessionid: 's-1', Authorization: 'bearer t' };
+    const page = (body: string, type = 'text/html; charset=utf-8') =>
+      Promise.resolve(new Response(body, { status: 401, headers: { 'Content-Type': type } }));
+
+    function showWith(answer: () => Promise<Response>) {
+      const fetch = vi.spyOn(window, 'fetch').mockImplementation(answer);
+      const events: string[] = [];
+      const view = render(
+        <Surface uri="https://api.bank.example/chart/7" headers={session} onLoadStart={() => events.push('start')} onLoadEnd={() => events.push('end')} />,
+      );
+      const frame = () => view.container.querySelector('iframe');
+      return { fetch, events, frame, view };
+    }
+
+    it('is fetched with the headers and drawn from its text, under its own address, without an origin', async () => {
+      const shown = showWith(() => page('<!doctype html><html><body><a href="?page=2">2</a></body></html>'));
+      expect(shown.frame()).toBeNull();
+      expect(shown.events).toEqual(['start']);
+      expect(shown.fetch).toHaveBeenCalledWith(
+        'https://api.bank.example/chart/7',
+        expect.objectContaining({ headers: session, credentials: 'omit' }),
+      );
+      await waitFor(() => expect(shown.frame()).not.toBeNull());
+      const frame = shown.frame()!;
+      expect(frame.getAttribute('src')).toBeNull();
+      expect(frame.getAttribute('srcdoc')).toBe(
+        '<!doctype html><base href="https://api.bank.example/chart/7"><html><body><a href="?page=2">2</a></body></html>',
+      );
+      // the text would carry the app's origin into the frame: the page never gets one
+      expect(frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
+      shown.fetch.mockRestore();
+    });
+
+    it.each([
+      ['an answer that is no web page', () => page('%PDF-1.4', 'application/pdf')],
+      ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('for %s, the frame loads the address itself', async (_, answer) => {
+      const shown = showWith(answer);
+      await waitFor(() => expect(shown.frame()).not.toBeNull());
+      expect(shown.frame()!.getAttribute('src')).toBe('https://api.bank.example/chart/7');
+      expect(shown.frame()!.getAttribute('srcdoc')).toBeNull();
+      shown.fetch.mockRestore();
+    });
+
+    it('puts the base address before the page, quoted', () => {
+      expect(withBase('<p>x</p>', 'https://a.example/?q="x"&y=<1>')).toBe(
+        '<base href="https://a.example/?q=&quot;x&quot;&amp;y=&lt;1&gt;"><p>x</p>',
+      );
+    });
   });
 });
