@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
-import { reloadSales } from '../../../app/store/actions/reload';
+import type { RootState } from '../../../app/store';
 import { add, exactText, toExact, ZERO, type Exact } from '../../../core/format';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { Colors, ScreenFrame, useScale } from '../../../ui';
-import { SendResultSheet } from '../../../ui/screen';
 import {
   entriesComplete,
   loadedEntry,
@@ -39,12 +37,11 @@ import {
   NoDataBox,
   NoteCard,
   Section,
-  SendBar,
   ValueRow,
 } from './appraisalParts';
+import { EmployeeSendBar, useEmployeeSend } from './employeeSend';
 import { RatingLineCard, useRatingLines } from './ratingLines';
-import { isChosen, ReviewerPicker, useReviewerPickers, type SearchSender } from './ReviewerPicker';
-import { useAppraisalSend } from './useAppraisalSend';
+import { ReviewerPicker } from './ReviewerPicker';
 import { gradeText, useGradeLookup } from './useGradeLookup';
 
 /** What the form loads on opening, one after the other. */
@@ -129,18 +126,9 @@ function AppraisalForm({
   screen: ScreenLoad<LoadedForm>;
 }) {
   const scale = useScale();
-  const dispatch = useDispatch<AppDispatch>();
   const { header, lines, behaviour } = loaded;
-  const [note, setNote] = useState('');
-  const noteRef = useRef(note);
-  useLayoutEffect(() => {
-    noteRef.current = note;
-  });
-
-  const { call } = screen;
-  const sendSearch: SearchSender = useCallback((send) => call(send, { silent: true }), [call]);
-  const pickers = useReviewerPickers({ ownEmpId: own, send: sendSearch });
-  const { set: setReviewer } = pickers;
+  const form = useEmployeeSend(screen, own);
+  const { set: setReviewer } = form.pickers;
   useEffect(() => {
     setReviewer(1, { name: String(header?.namaAtasan ?? ''), empId: (header?.personIdAtasan as string | number | undefined) ?? null, npp: String(header?.nppAtasan ?? '') });
     setReviewer(2, { name: String(header?.namaAtasan2 ?? ''), empId: (header?.personIdAtasan2 as string | number | undefined) ?? null, npp: String(header?.nppAtasan2 ?? '') });
@@ -153,32 +141,20 @@ function AppraisalForm({
     (next) => void ask(totalGradeQuery(totalOf(next, behaviour))),
   );
 
-  const r1 = pickers.state.reviewers[1];
-  const r2 = pickers.state.reviewers[2];
-  const canSend = entriesComplete(entries) && isChosen(r1) && isChosen(r2) && note !== '';
-
-  const { sheet, send, confirm, close } = useAppraisalSend(screen, {
-    onSuccess: () => {
-      dispatch(reloadSales(true));
-    },
-  });
-  const submit = () =>
-    void send(() =>
-      sendAppraisal('save', {
-        pkpTrxDtlGoal: {
-          empIdAtasan: String(pickers.state.reviewers[1].empId ?? ''),
-          empIdAtasan2: String(pickers.state.reviewers[2].empId ?? ''),
-          goalId: String(row?.goalId ?? ''),
-          empIdPegawai: String(row?.personId ?? ''),
-          catatanPegawai: noteRef.current,
-        },
-        pkpTrxDtlCompetency: entriesRef.current.map((e) => ({
-          adjustmentRating: sentRating(e),
-          kpiId: String(e.valueData.kpiId ?? ''),
-          pkpTrxIdpId: String(e.valueData.pkpTrxIdpId ?? ''),
-        })),
-      }),
-    );
+  const request = () =>
+    sendAppraisal('save', {
+      pkpTrxDtlGoal: {
+        ...form.sentReviewers(),
+        goalId: String(row?.goalId ?? ''),
+        empIdPegawai: String(row?.personId ?? ''),
+        catatanPegawai: form.noteRef.current,
+      },
+      pkpTrxDtlCompetency: entriesRef.current.map((e) => ({
+        adjustmentRating: sentRating(e),
+        kpiId: String(e.valueData.kpiId ?? ''),
+        pkpTrxIdpId: String(e.valueData.pkpTrxIdpId ?? ''),
+      })),
+    });
 
   const weights = useMemo(() => weightSubTotal(lines.map((l) => l.bobot)), [lines]);
   const behaviourWeight = toExact(behaviour?.bobotBehavior) ?? ZERO;
@@ -191,8 +167,8 @@ function AppraisalForm({
     <View style={appraisalStyles.fill}>
       <ScrollView style={appraisalStyles.fill} contentContainerStyle={{ paddingBottom: scale.s(16) }} keyboardShouldPersistTaps="handled">
         <AppraisedCard personId={header?.personId} name={header?.namaPegawai} npp={header?.nppPegawai} job={header?.job} unit={header?.unitBesaran} />
-        <ReviewerPicker which={1} label="Pilih Reviewer 1" pickers={pickers} />
-        <ReviewerPicker which={2} label="Pilih Reviewer 2" pickers={pickers} />
+        <ReviewerPicker which={1} label="Pilih Reviewer 1" pickers={form.pickers} />
+        <ReviewerPicker which={2} label="Pilih Reviewer 2" pickers={form.pickers} />
         <Section id="result" title="Result">
           {lines.length === 0 ? (
             <NoDataBox testID="FormInputPKP.noResult" />
@@ -270,15 +246,9 @@ function AppraisalForm({
             </>
           )}
         </Section>
-        <NoteCard title="Catatan" value={note} onChange={setNote} testID="FormInputPKP.note" />
+        <NoteCard title="Catatan" value={form.note} onChange={form.setNote} testID="FormInputPKP.note" />
       </ScrollView>
-      <SendBar
-        label="KIRIM"
-        enabled={canSend}
-        onPress={() => confirm('Apakah anda yakin ingin mengajukan PKP ini?', submit)}
-        testID="FormInputPKP.kirim"
-      />
-      <SendResultSheet sheet={sheet} successHeader="Data Berhasil Di Submit" failureHeader="Data Gagal Di Submit" onClose={close} />
+      <EmployeeSendBar form={form} enabled={entriesComplete(entries) && form.ready} request={request} testID="FormInputPKP.kirim" />
     </View>
   );
 }
