@@ -29,14 +29,15 @@ export function withBase(html: string, base: string): string {
 
 /**
  * The first page of an address that needs request headers (a frame sends none of its own): fetched
- * with them and answered as its text with its base address, or null when the answer is no web page
- * or none came (the frame then loads the address itself, and shows what the browser shows).
+ * with them and answered as its text with its base address, or null when the answer is a redirect,
+ * no web page or none came (the frame then loads the address itself, and shows what the browser shows).
  */
 export async function fetchFirstPage(address: string, headers: Record<string, string>, signal: AbortSignal): Promise<string | null> {
   try {
-    const res = await window.fetch(address, { headers, credentials: 'omit', referrerPolicy: 'no-referrer', signal });
-    if (!/^text\/html\b/i.test(res.headers.get('content-type') ?? '')) return null;
-    return withBase(await res.text(), res.url || address);
+    // a redirect would carry the headers on to wherever it points: the frame follows it without them
+    const res = await window.fetch(address, { headers, credentials: 'omit', referrerPolicy: 'no-referrer', redirect: 'manual', signal });
+    if (res.type === 'opaqueredirect' || !/^text\/html\b/i.test(res.headers.get('content-type') ?? '')) return null;
+    return withBase(await res.text(), address);
   } catch {
     return null;
   }

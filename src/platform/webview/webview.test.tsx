@@ -159,7 +159,7 @@ describe('browser web view', () => {
       expect(shown.events).toEqual(['start']);
       expect(shown.fetch).toHaveBeenCalledWith(
         'https://api.bank.example/chart/7',
-        expect.objectContaining({ headers: session, credentials: 'omit' }),
+        expect.objectContaining({ headers: session, credentials: 'omit', redirect: 'manual' }),
       );
       await waitFor(() => expect(shown.frame()).not.toBeNull());
       const frame = shown.frame()!;
@@ -175,6 +175,7 @@ describe('browser web view', () => {
     it.each([
       ['an answer that is no web page', () => page('%PDF-1.4', 'application/pdf')],
       ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['a redirect (the headers go no further)', () => page('<p>moved</p>').then((r) => Object.defineProperty(r, 'type', { value: 'opaqueredirect' }))],
     ])('for %s, the frame loads the address itself', async (_, answer) => {
       const shown = showWith(answer);
       await waitFor(() => expect(shown.frame()).not.toBeNull());
