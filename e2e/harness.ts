@@ -95,8 +95,14 @@ export async function signInOnLoginScreen(ctx: JourneyContext, empNumber = 'P003
 }
 
 /** Waits until the first element with this test id is visible. */
-export const visible = (page: Page, testId: string, timeout = 10000) =>
+export const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** Presses the button of the open alert with this text. */
+export const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/** A text with its runs of white space as one blank, trimmed. */
+export const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** Signs a returning employee in, passes the home's password sheet and waits for the financial menu. */
 export async function openFinancialMenu(ctx: JourneyContext, empNumber: string): Promise<void> {

@@ -1,11 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, visible } from '../harness';
 import { signInPastTheChain } from './goals';
 import { signOut } from './newUser';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 /** From the home to the appraisal home, through the performance menu. */
 export async function openAppraisalHome(page: Page) {

@@ -1,14 +1,9 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, type Journey } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, visible } from '../harness';
 import { openAppraisalHome, pickReviewer } from './appraisal';
 import { signInPastTheChain } from './goals';
 import { signOut } from './newUser';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /** The rows of Budi's adjustment of the goal in force, in the shown tab. */
 const adjustmentRow = (page: Page) => page.getByTestId(/^AppraisalListTab\.row\./).filter({ hasText: 'Goal Kinerja 2026' });

@@ -1,12 +1,6 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey, type JourneyContext } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
 import { downloadInto } from './documents';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /** Agus signs in; the zakat confirmation his number brings is passed by for the main screen. */
 export async function signInAsAgus(ctx: JourneyContext): Promise<void> {

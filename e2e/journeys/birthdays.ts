@@ -1,11 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
 
 /** Opens a module of the home's all-modules sheet. */
 async function openModule(page: Page, id: number) {

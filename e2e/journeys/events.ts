@@ -1,9 +1,5 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
 
 /**
  * Budi opens the agenda from the events widget's header, searches "Town", opens the event and comes

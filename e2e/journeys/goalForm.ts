@@ -1,12 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, type Journey } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, visible } from '../harness';
 import { signInPastTheChain } from './goals';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /** Types into a picker's search field and waits for the row to choose. */
 async function pick(page: Page, picker: string, text: string, row: string) {

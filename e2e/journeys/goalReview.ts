@@ -1,12 +1,6 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, type Journey, type JourneyContext } from '../harness';
+import { flat, type Journey, type JourneyContext, openAsReturningEmployee, visible } from '../harness';
 import { signInPastTheChain } from './goals';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 async function openPerformance(ctx: JourneyContext, empNumber: string) {
   const { page } = ctx;

@@ -1,12 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, type Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { answerAlert, type Journey, openAsReturningEmployee, visible } from '../harness';
 
 /** Presses a button of the alert on screen. */
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /**
  * Signs in on the login screen and reaches the main screen. Agus carries a zakat flag: the

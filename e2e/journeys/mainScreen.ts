@@ -1,9 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 10000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
 
 const gone = (page: Page, testId: string, timeout = 5000) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });

@@ -1,9 +1,6 @@
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, VIEWPORT, watchPage, type Journey, type JourneyContext } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, signInOnLoginScreen, VIEWPORT, visible, watchPage } from '../harness';
 
 /** Waits until an element whose test id starts with one of `prefixes` is shown. */
 const anyShown = (page: Page, prefixes: string[], timeout = 15000) =>
@@ -19,7 +16,6 @@ const anyShown = (page: Page, prefixes: string[], timeout = 15000) =>
   );
 
 /** Presses a button of the alert on screen. */
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /** The test ids starting with `prefix` that are drawn and shown, in page order. */
 const shownIds = (page: Page, prefix: string) =>

@@ -1,9 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
 
 /** The testIDs of the notification rows drawn, top to bottom. */
 const rowIds = (page: Page) =>
@@ -27,7 +24,6 @@ async function waitForRows(page: Page, count: number) {
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(`tavero:${k}`), key);
 
 /** Presses a button of the alert on screen. */
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /**
  * Budi signs in, opens the notification screen from the bell, opens an unread notification (its

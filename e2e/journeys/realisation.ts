@@ -1,14 +1,6 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, type Journey } from '../harness';
+import { answerAlert, flat, type Journey, openAsReturningEmployee, visible } from '../harness';
 import { signInPastTheChain } from './goals';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
-
-const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /**
  * Budi enters May's realisation ("1,5" on every line) and sends it to reviewer 1; Agus signs in

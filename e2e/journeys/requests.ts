@@ -1,10 +1,9 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen } from '../harness';
 import { downloadInto } from './documents';
 
 /** Presses a button of the alert on screen. */
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 const alertText = (page: Page, text: string) =>
   page.getByTestId('AlertHost').getByText(text, { exact: false }).waitFor({ state: 'visible', timeout: 15000 });

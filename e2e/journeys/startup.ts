@@ -1,9 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { visible } from '../harness';
 
 /** A first launch goes through the slides and the disclaimer to the login screen. */
 async function firstLaunchToLogin(page: Page, baseUrl: string, shotsDir: string) {

@@ -1,12 +1,6 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
 import { signInAsAgus } from './approvals';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 
 /**
  * Budi asks for Agus as his new direct supervisor: from the account tab's "Pengaturan Atasan
