@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { isSuccessStatus, type Answer } from '../http';
 import { useTapGuard } from './tapGuard';
+import type { ScreenLoad } from './useScreenLoad';
 
 /** What a send says when it got no answer: nothing was recorded (the services' own wording). */
 export const SEND_NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
@@ -15,10 +16,8 @@ export type SendSheet =
 /** A save's or decision's answer: `status` says whether it was recorded, `message` what to show. */
 type SendBody = { status?: unknown; message?: unknown } | null | undefined;
 
-interface ScreenHandle {
-  online: (options?: { silent?: boolean }) => Promise<boolean>;
-  isMounted: () => boolean;
-}
+/** What a send needs of its screen (`useScreenLoad`): the network check and whether it is still open. */
+export type SendScreen = Pick<ScreenLoad<unknown>, 'online' | 'isMounted'>;
 
 export interface SendSheetOptions {
   /** Runs once the send was recorded (as a rule, the list's reload), also when the screen was left. */
@@ -38,7 +37,7 @@ export interface SendSheetOptions {
  * the sheet and the entries stay for another try; after any other outcome "Tutup" runs `onLeave`.
  * A 401 is a failure like any other: the send is not repeated after a token refresh.
  */
-export function useSendSheet(screen: ScreenHandle, { onSuccess, onLeave, saved = isSuccessStatus }: SendSheetOptions) {
+export function useSendSheet(screen: SendScreen, { onSuccess, onLeave, saved = isSuccessStatus }: SendSheetOptions) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
   const busy = useRef(false);
   const sent = useRef(false);

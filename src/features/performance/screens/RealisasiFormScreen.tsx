@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { monthTarget, readTypedNumber } from '../../../core/format';
-import { ScreenOutcome, useScreenLoad, useSendSheet } from '../../../core/screen';
+import { ScreenOutcome, useScreenLoad, useSendSheet, type SendScreen } from '../../../core/screen';
 import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
 import { ScreenStateView, SendResultSheet } from '../../../ui/screen';
 import { longDateTime } from '../dates';
@@ -67,7 +67,7 @@ export function RealisasiFormScreen({ route }: { route: { params: PerformanceRou
 }
 
 /** What the form holds beyond its lines: typed values, open sections and the submit with its result sheet. */
-function useMonthFormState(screen: ScreenHandle) {
+function useMonthFormState(screen: SendScreen) {
   const dispatch = useDispatch<AppDispatch>();
   const [typed, setEntries] = useState<Entry[] | null>(null);
   const [isOpen, toggle] = useOpenSections();
@@ -79,8 +79,6 @@ function useMonthFormState(screen: ScreenHandle) {
   });
   return { typed, setEntries, isOpen, toggle, submit };
 }
-
-type ScreenHandle = { online: (o?: { silent?: boolean }) => Promise<boolean>; isMounted: () => boolean };
 
 function MonthForm({
   lines,

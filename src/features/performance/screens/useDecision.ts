@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { isSuccessStatus, type Answer } from '../../../core/http';
+import type { SendScreen } from '../../../core/screen';
 import { platform } from '../../../platform';
 
 /** What a decision says when it got no answer or a server error: nothing was recorded. */
@@ -10,10 +11,6 @@ type DecisionBody = { status?: unknown; message?: unknown } | null;
 
 const recorded = (status: unknown) => isSuccessStatus(status) || status === '1';
 
-interface ScreenHandle {
-  online: (options?: { silent?: boolean }) => Promise<boolean>;
-  isMounted: () => boolean;
-}
 
 /**
  * The sending of an approval screen's decision: one at a time (taps and queued "Ya" while one is
@@ -21,7 +18,7 @@ interface ScreenHandle {
  * snackbar without sending, and the answer's road: recorded, refused, no answer or a server error
  * (the screen stays as it is and says so), or another failure (the screen's error view).
  */
-export function useDecision(screen: ScreenHandle) {
+export function useDecision(screen: SendScreen) {
   const busy = useRef(false);
   const done = useRef(false);
   const [sending, setSending] = useState(false);
