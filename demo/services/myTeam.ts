@@ -72,8 +72,15 @@ export function myTeamRoutes(demo: Demo): Hono {
   });
 
   // the chart: a page of the caller's team with a link to a second page; without the session
-  // headers (a browser's frame sends none) it answers 401 with a page that says so
+  // headers (a browser's frame sends none) it answers 401 with a page that says so. The second
+  // page is the chart's legend: a web view sends its headers with the first page only, so the
+  // legend names no one and needs none.
   app.get('/public/chart/myTeam/:empid', (c) => {
+    if (c.req.query('page') === '2') {
+      return c.html(
+        '<!doctype html><html><body><h1>Keterangan Bagan</h1><p>P: pegawai tetap. Lainnya: pegawai kontrak.</p></body></html>',
+      );
+    }
     if (!bearerToken(c)) {
       return c.html('<!doctype html><html><body><p>Bagan tim hanya dapat dibuka dari aplikasi.</p></body></html>', 401);
     }
