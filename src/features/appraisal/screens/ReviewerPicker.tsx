@@ -4,7 +4,7 @@ import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import type { Answer } from '../../../core/http';
 import type { ReviewerSearchAnswer } from '../../../core/people';
 import { platform } from '../../../platform';
-import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { BackPressHandler, Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
 import type { ReviewerCandidate } from '../records';
 import { searchReviewers } from '../service';
 
@@ -197,6 +197,14 @@ export function ReviewerPicker({ which, label, pickers }: { which: Which; label:
       </Pressable>
       {open ? (
         <View style={[styles.drop, { padding: scale.s(8) }]} testID={`ReviewerPicker.${which}.list`}>
+          {/* the back key closes the open list before it leaves the form */}
+          <BackPressHandler
+            layer="overlay"
+            onBack={() => {
+              pickers.toggle(which);
+              return true;
+            }}
+          />
           <View style={styles.searchRow}>
             <TextInput
               value={reviewer.name}

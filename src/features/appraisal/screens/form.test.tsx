@@ -222,6 +222,21 @@ describe('the reviewer pickers', () => {
     expect(textOf('ReviewerPicker.1.chosen')).toBe('Pilih Atasan');
   });
 
+  it('the back key closes an open list first, then leaves the form', async () => {
+    const { platform } = await openForm();
+    press('ReviewerPicker.2.box');
+    expect(screen.getByTestId('ReviewerPicker.2.list')).toBeTruthy();
+    act(() => {
+      platform.backButton.press();
+    });
+    expect(screen.queryByTestId('ReviewerPicker.2.list')).toBeNull();
+    expect(currentRoute().name).toBe('FormInputPKPScreen');
+    act(() => {
+      platform.backButton.press();
+    });
+    await waitFor(() => expect(currentRoute().name).toBe('HomePKPScreen'));
+  });
+
   it('keeps the form and the candidates after a failed search', async () => {
     await openForm();
     press('ReviewerPicker.1.box');

@@ -109,6 +109,21 @@ describe('the goal form pickers', () => {
     expect(disabled('GoalForm.showKpi')).toBe(true);
   });
 
+  it('the back key closes an open list first, then leaves the form', async () => {
+    const { platform } = await openForm();
+    await search('unit', 'cab');
+    expect(screen.getByTestId('GoalForm.unit.list')).toBeTruthy();
+    act(() => {
+      platform.backButton.press();
+    });
+    expect(screen.queryByTestId('GoalForm.unit.list')).toBeNull();
+    expect(currentRoute().name).toBe('GoalSettingFormScreen');
+    act(() => {
+      platform.backButton.press();
+    });
+    await waitFor(() => expect(currentRoute().name).not.toBe('GoalSettingFormScreen'));
+  });
+
   it('drop the answer to an older text of a picker', async () => {
     await openForm();
     demo.switches.set(UNITS, { kind: 'slow', ms: 150 }, 1);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import noDataPicture from '../../../assets/images/noData.png';
-import { Colors, DetailRow, Fonts, KpiSection, LoadingView, Text, TextInput, useScale } from '../../../ui';
+import { BackPressHandler, Colors, DetailRow, Fonts, KpiSection, LoadingView, Text, TextInput, useScale } from '../../../ui';
 import type { KpiTemplate } from '../goalFormRecords';
 import { MONTH_KEYS, plainNumber } from '../records';
 import type { TargetEntry } from './goalFormState';
@@ -63,6 +63,14 @@ export function FormPicker<R>({
       </Pressable>
       {open ? (
         <View style={[styles.drop, { padding: scale.s(8) }]} testID={`${testID}.list`}>
+          {/* the back key closes the open list before it leaves the form */}
+          <BackPressHandler
+            layer="overlay"
+            onBack={() => {
+              onToggle();
+              return true;
+            }}
+          />
           <View style={styles.searchRow}>
             <TextInput
               value={text}
