@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export interface JourneyContext {
@@ -100,6 +101,16 @@ export const visible = (page: Page, testId: string, timeout = 15000) =>
 
 /** Presses the button of the open alert with this text. */
 export const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
+
+/** Answers "Nanti" whenever the exam invitation ("Ikuti Ujian") shows after a sign-in. */
+export const putOffExamInvites = (page: Page) =>
+  page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
+    await page.getByText('Nanti', { exact: true }).click();
+  });
+
+/** A journey's screenshots: `shot("1-list")` writes "<prefix>-1-list.png" among the journeys' shots. */
+export const shooter = ({ page, shotsDir }: JourneyContext, prefix: string) => (name: string) =>
+  page.screenshot({ path: path.join(shotsDir, `${prefix}-${name}.png`) });
 
 /** A text with its runs of white space as one blank, trimmed. */
 export const flat = (text: string) => text.replace(/\s+/g, ' ').trim();

@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { type Journey, openAsReturningEmployee, visible } from '../harness';
+import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
 import { signInPastTheChain } from './goals';
 import { signOut } from './newUser';
 
@@ -16,11 +15,9 @@ export async function openAppraisalHome(page: Page) {
 export const appraisalListsJourney: Journey = {
   name: 'performance appraisal: a reviewer finds an appraisal waiting under "Review PKP"',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `appraisal-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'appraisal');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInPastTheChain(page, 'P0020002');
     await openAppraisalHome(page);
@@ -48,11 +45,9 @@ export async function pickReviewer(page: Page, which: 1 | 2, typed: string, empI
 export const appraisalFormJourney: Journey = {
   name: 'performance appraisal: an employee rates, picks two reviewers and sends the appraisal',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `appraisal-form-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'appraisal-form');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInPastTheChain(page, 'P0030003');
     await openAppraisalHome(page);
@@ -118,11 +113,9 @@ async function approveFromReviewList(page: Page, shot: (name: string) => Promise
 export const appraisalReviewJourney: Journey = {
   name: 'performance appraisal: reviewer 1 approves from "Review PKP", reviewer 2 from a task, the employee reads the result',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `appraisal-review-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'appraisal-review');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInPastTheChain(page, 'P0020002');
     await approveFromReviewList(page, shot);

@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
 import { openAppraisalHome, pickReviewer } from './appraisal';
 import { signInPastTheChain } from './goals';
 import { signOut } from './newUser';
@@ -35,11 +34,9 @@ async function approve(page: Page, noteId: string) {
 export const appraisalAdjustmentJourney: Journey = {
   name: 'performance appraisal: an adjustment is filed, approved by both reviewers and read',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `adjustment-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'adjustment');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
 
     // Budi files it

@@ -1,13 +1,10 @@
-import path from 'node:path';
-import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 import { downloadInto } from './documents';
 
 /** Agus signs in; the zakat confirmation his number brings is passed by for the main screen. */
 export async function signInAsAgus(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-    await page.getByText('Nanti', { exact: true }).click();
-  });
+  await putOffExamInvites(page);
   await openAsReturningEmployee(ctx);
   await page.getByTestId('LoginScreen.username').fill('P0020002');
   await page.getByTestId('LoginScreen.password').fill('tavero123');
@@ -28,8 +25,8 @@ export async function signInAsAgus(ctx: JourneyContext): Promise<void> {
 export const leaveApprovalJourney: Journey = {
   name: 'request approvals: a reviewer approves a leave task from the task inbox',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `approval-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'approval');
     await signInAsAgus(ctx);
 
     await page.getByTestId('MainTabBar.Task To Do').click();
@@ -65,11 +62,9 @@ export const leaveApprovalJourney: Journey = {
 export const ownRequestViewJourney: Journey = {
   name: 'request views: Budi reads his own leave request from "My Request"',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `own-request-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'own-request');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx);
 
@@ -100,11 +95,9 @@ export const ownRequestViewJourney: Journey = {
 export const cancellationApprovalJourney: Journey = {
   name: 'request approvals: a reviewer rejects a leave cancellation after reading its attachment',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `cancellation-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'cancellation');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0010001');
 
@@ -144,8 +137,8 @@ export const cancellationApprovalJourney: Journey = {
 export const eofficeApprovalJourney: Journey = {
   name: 'request approvals: reviewer 1 approves an older leave-service task with a comment',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `eoffice-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'eoffice');
     await signInAsAgus(ctx);
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');

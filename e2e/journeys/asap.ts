@@ -1,13 +1,12 @@
-import path from 'node:path';
 import zlib from 'node:zlib';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 
 /** Budi opens "ASAP" from the home menu, reads his locations and opens one location's form. */
 export const asapListJourney: Journey = {
   name: 'location checklist: the assigned locations and a tap that opens the form',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `asap-list-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'asap-list');
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
     // the all-menu sheet holds the tile
@@ -61,8 +60,8 @@ export function solidPng(width: number, height: number, rgb: [number, number, nu
 export const asapChecklistJourney: Journey = {
   name: 'location checklist: Budi ticks and notes every item, takes a photo and sends the checklist from inside the circle',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `asap-form-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'asap-form');
     await context.setGeolocation({ latitude: -6.20885, longitude: 106.84565, accuracy: 5 });
     await openAsReturningEmployee(ctx);
     // the camera is allowed; headless Chromium has none, so the picture file stands in

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 
 /**
  * Budi at his office: the home's attendance card opens the check-in map, he is inside his circle,
@@ -8,8 +8,8 @@ import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../h
 export const attendanceJourney: Journey = {
   name: 'attendance: check in on the map inside the circle and read the time on the home card; the absences, an event QR read from a picture and the event history',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `attendance-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'attendance');
     await context.setGeolocation({ latitude: -6.20885, longitude: 106.84565, accuracy: 5 });
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');

@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { openFinancialMenu, visible, type Journey } from '../harness';
+import { type Journey, openFinancialMenu, shooter, visible } from '../harness';
 
 /**
  * Budi passes the home's password sheet, opens "Saldo Gaji" from the financial menu, copies the
@@ -8,8 +7,8 @@ import { openFinancialMenu, visible, type Journey } from '../harness';
 export const balancesJourney: Journey = {
   name: 'balances: the salary account copied, then a loan opened',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `balances-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'balances');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']).catch(() => undefined);
 
     await openFinancialMenu(ctx, 'P0030003');
@@ -44,8 +43,8 @@ export const balancesJourney: Journey = {
 export const financialReportJourney: Journey = {
   name: 'financial report: last year’s report downloads into the viewer',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `report-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'report');
 
     await openFinancialMenu(ctx, 'P0030003');
 

@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 
 /** Opens a module of the home's all-modules sheet. */
 async function openModule(page: Page, id: number) {
@@ -31,11 +30,9 @@ async function signOut(page: Page) {
 export const birthdayGreetingJourney: Journey = {
   name: 'birthday greetings: a greeting sent from the workplace list, read from the notification and under "My Birthday"',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `birthday-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'birthday');
+    await putOffExamInvites(page);
     const greeting = 'Selamat ulang tahun, Rina!\nSemoga sehat selalu.';
 
     await openAsReturningEmployee(ctx);

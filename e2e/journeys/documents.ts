@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 
 /** Answers "Ya" and waits for the viewer's tab, which it closes. */
 export async function downloadInto(page: Page, context: BrowserContext): Promise<void> {
@@ -21,8 +20,8 @@ export async function downloadInto(page: Page, context: BrowserContext): Promise
 export const documentsJourney: Journey = {
   name: 'HC documents: the list from the home widget, the file-type filter, downloads from the list and the detail',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `documents-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'documents');
 
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');

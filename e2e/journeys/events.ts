@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
+import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 
 /**
  * Budi opens the agenda from the events widget's header, searches "Town", opens the event and comes
@@ -8,11 +7,9 @@ import { type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } f
 export const eventsJourney: Journey = {
   name: 'events: the agenda from the home widget, a search, an event, the month\'s birthdays and a card',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `events-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'events');
+    await putOffExamInvites(page);
 
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');

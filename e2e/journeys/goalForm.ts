@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
 import { signInPastTheChain } from './goals';
 
 /** Types into a picker's search field and waits for the row to choose. */
@@ -19,11 +18,9 @@ async function pick(page: Page, picker: string, text: string, row: string) {
 export const goalFormJourney: Journey = {
   name: 'performance goals: an employee sets the goal of the year with two reviewers',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `goal-form-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'goal-form');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInPastTheChain(page, 'DIR0001');
 

@@ -1,12 +1,9 @@
-import path from 'node:path';
-import { flat, type Journey, type JourneyContext, openAsReturningEmployee, visible } from '../harness';
+import { flat, type Journey, type JourneyContext, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
 import { signInPastTheChain } from './goals';
 
 async function openPerformance(ctx: JourneyContext, empNumber: string) {
   const { page } = ctx;
-  await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-    await page.getByText('Nanti', { exact: true }).click();
-  });
+  await putOffExamInvites(page);
   await openAsReturningEmployee(ctx);
   await signInPastTheChain(page, empNumber);
   await page.getByTestId('HomeMenu.tile.13').click();
@@ -20,8 +17,8 @@ async function openPerformance(ctx: JourneyContext, empNumber: string) {
 export const reviewHistoryJourney: Journey = {
   name: 'performance review: a reviewer reads the review history and a reviewed month',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `review-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'review');
     await openPerformance(ctx, 'P0020002');
     await page.getByTestId('IndexPerformanceScreen.card.HomeReviewScreen').click();
     await visible(page, 'ReviewTable.row.4');
@@ -58,8 +55,8 @@ export const reviewHistoryJourney: Journey = {
 export const goalDetailJourney: Journey = {
   name: 'performance goals: an employee opens a stored goal read-only',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `goal-detail-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'goal-detail');
     await openPerformance(ctx, 'P0030003');
     await page.getByTestId('IndexPerformanceScreen.card.HomeGoalScreen').click();
     await visible(page, 'GoalTable.row.7001');

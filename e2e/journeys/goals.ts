@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
 
 /** Presses a button of the alert on screen. */
 
@@ -27,11 +26,9 @@ export async function signInPastTheChain(page: Page, empNumber: string) {
 export const goalsJourney: Journey = {
   name: 'performance goals: a reviewer approves a subordinate goal from the validation tab',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `goals-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'goals');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInPastTheChain(page, 'P0020002');
 

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 
 const devOpen = (name: string) => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open(name);
 
@@ -11,8 +11,8 @@ const devOpen = (name: string) => (globalThis as unknown as { taveroDev: { open(
 export const legacyAttendanceJourney: Journey = {
   name: 'legacy attendance: R-Ivavude asks for the V-Odovaz PIN, the card signs in and ticks, R-Ivavude then counts',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `legacy-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'legacy');
     await context.setGeolocation({ latitude: -6.20885, longitude: 106.84565, accuracy: 5 });
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');

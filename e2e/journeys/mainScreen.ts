@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, visible } from '../harness';
 
 const gone = (page: Page, testId: string, timeout = 5000) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
@@ -17,8 +16,8 @@ async function selected(page: Page, testId: string): Promise<string | null> {
 export const mainScreenJourney: Journey = {
   name: 'main screen: tabs, task badge, scan sheet, home menu, all-menu sheet and the financial gate',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `main-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'main');
 
     await openAsReturningEmployee(ctx);
     // Siti: both session flags, fourteen open tasks

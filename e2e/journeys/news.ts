@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 import { downloadInto } from './documents';
 
 /**
@@ -9,8 +8,8 @@ import { downloadInto } from './documents';
 export const newsJourney: Journey = {
   name: 'HC news: the list from the home widget, a search, an item and its attachment, back to page 1',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `news-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'news');
 
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');

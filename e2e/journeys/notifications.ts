@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 
 /** The testIDs of the notification rows drawn, top to bottom. */
 const rowIds = (page: Page) =>
@@ -33,13 +32,11 @@ const stored = (page: Page, key: string) => page.evaluate((k) => window.localSto
 export const notificationsJourney: Journey = {
   name: 'notifications and account: open and delete a notification, switch biometric on, sign out',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `notifications-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'notifications');
 
     // the home may ask about a running exam first, depending on the hour: answered "Nanti" whenever it covers a step
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
 

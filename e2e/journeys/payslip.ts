@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { openFinancialMenu, visible, type Journey } from '../harness';
+import { type Journey, openFinancialMenu, shooter, visible } from '../harness';
 
 /**
  * Budi passes the home's password sheet, opens "E-Payslip" from the financial menu, picks a period
@@ -9,8 +8,8 @@ import { openFinancialMenu, visible, type Journey } from '../harness';
 export const payslipJourney: Journey = {
   name: 'payslip: the financial gate, the financial menu and the e-payslip summary',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `payslip-${name}.png`) });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'payslip');
 
     await openFinancialMenu(ctx, 'P0030003');
     await page.getByText('Zakat', { exact: true }).waitFor();

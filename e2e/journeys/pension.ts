@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { openFinancialMenu, visible, type Journey } from '../harness';
+import { type Journey, openFinancialMenu, shooter, visible } from '../harness';
 
 /**
  * Siti, a unit administrator of the pension estimate, passes the home's password sheet, opens
@@ -9,8 +8,8 @@ import { openFinancialMenu, visible, type Journey } from '../harness';
 export const pensionJourney: Journey = {
   name: 'pension: the administrators’ search and another employee’s estimate',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `pension-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'pension');
 
     await openFinancialMenu(ctx, 'P0010001');
     await page.getByTestId('FinancialMenu.entry.11').click();

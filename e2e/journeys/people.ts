@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen } from '../harness';
 
 /**
  * Budi opens the people search (its empty view inside the results area), searches "Agus", narrows
@@ -8,11 +7,9 @@ import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../h
 export const peopleSearchJourney: Journey = {
   name: 'people search: a colleague by name, narrowed by unit, and the large photo',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `people-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'people');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
     await page.evaluate(() =>
@@ -60,12 +57,10 @@ export const peopleSearchJourney: Journey = {
 export const myTeamJourney: Journey = {
   name: 'my profile and my team: a section table and its detail, then a member opens the e-Ruvure summary',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `myteam-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'myteam');
     const shown = (testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15000 });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0010001');
 

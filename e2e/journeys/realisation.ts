@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { answerAlert, flat, type Journey, openAsReturningEmployee, visible } from '../harness';
+import { answerAlert, flat, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
 import { signInPastTheChain } from './goals';
 
 /**
@@ -9,11 +8,9 @@ import { signInPastTheChain } from './goals';
 export const realisationJourney: Journey = {
   name: 'performance realisation: an employee submits a month, the reviewer approves it',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `realisation-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'realisation');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInPastTheChain(page, 'P0030003');
 

@@ -1,6 +1,5 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen } from '../harness';
 import { downloadInto } from './documents';
 
 /** Presses a button of the alert on screen. */
@@ -54,11 +53,9 @@ async function pickTime(page: Page, testId: string, time: string): Promise<void>
 export const leaveRequestJourney: Journey = {
   name: 'leave request: Budi files annual leave with reviewer 2 and an attachment',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `leave-request-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'leave-request');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
     await openFormTab(page);
@@ -98,11 +95,9 @@ export const leaveRequestJourney: Journey = {
 export const attendanceRequestJourney: Journey = {
   name: 'attendance request: Oki files from the Form tab with a witness and reviewer 2',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `attendance-request-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'attendance-request');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'O0070007');
     await openFormTab(page);
@@ -138,11 +133,9 @@ export const attendanceRequestJourney: Journey = {
 export const leaveCancellationJourney: Journey = {
   name: 'leave cancellation: Budi cancels two granted leave days from the Form tab',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `leave-cancellation-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'leave-cancellation');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
     await openFormTab(page);
@@ -177,11 +170,9 @@ export const leaveCancellationJourney: Journey = {
 export const requestMonitoringJourney: Journey = {
   name: 'request monitoring: Budi opens a request of this year and downloads its attachment',
   async run(ctx) {
-    const { page, context, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `monitoring-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'monitoring');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx);
     await openFormTab(page);

@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { answerAlert, type Journey, openAsReturningEmployee, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 import { signInAsAgus } from './approvals';
 
 /**
@@ -10,11 +9,9 @@ import { signInAsAgus } from './approvals';
 export const supervisorChangeJourney: Journey = {
   name: 'change of supervisor: an employee files a request for a new direct supervisor',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `supervisor-${name}.png`) });
-    await page.addLocatorHandler(page.getByText('Ikuti Ujian', { exact: true }), async () => {
-      await page.getByText('Nanti', { exact: true }).click();
-    });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'supervisor');
+    await putOffExamInvites(page);
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
 
@@ -64,8 +61,8 @@ export const supervisorChangeJourney: Journey = {
 export const supervisorApprovalJourney: Journey = {
   name: 'change of supervisor: the proposed supervisor approves the request from the task inbox',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `supervisor-approval-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'supervisor-approval');
     await signInAsAgus(ctx);
 
     await page.getByTestId('MainTabBar.Task To Do').click();

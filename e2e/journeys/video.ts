@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 
 /**
  * Budi opens "QIRTube" from the home's video widget, plays the featured video ("Putar"), sees the
@@ -8,8 +7,8 @@ import { openAsReturningEmployee, signInOnLoginScreen, type Journey } from '../h
 export const videoJourney: Journey = {
   name: 'video channel: QIRTube from the home widget, the featured video, another video of the list, back',
   async run(ctx) {
-    const { page, shotsDir } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(shotsDir, `video-${name}.png`) });
+    const { page } = ctx;
+    const shot = shooter(ctx, 'video');
 
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
