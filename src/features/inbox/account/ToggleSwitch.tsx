@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../../ui';
 
@@ -91,6 +91,11 @@ export function ToggleSwitch({
   // first drawn in place, without animation
   const [offset] = useState(() => new Animated.Value(value ? size.travel : 0));
   const travel = size.travel;
+  // a press reads the value drawn last, even where the press responder still holds an older handler
+  const shown = useRef(value);
+  useLayoutEffect(() => {
+    shown.current = value;
+  });
   useEffect(() => {
     Animated.timing(offset, { toValue: value ? travel : 0, duration: 300, useNativeDriver: false }).start();
   }, [offset, travel, value]);
@@ -114,8 +119,8 @@ export function ToggleSwitch({
   return (
     <Pressable
       disabled={disabled}
-      onPress={() => onToggle(!value)}
-      onLongPress={() => onToggleLongPress?.(changeToggleStateOnLongPress ? !value : value)}
+      onPress={() => onToggle(!shown.current)}
+      onLongPress={() => onToggleLongPress?.(changeToggleStateOnLongPress ? !shown.current : shown.current)}
       accessibilityRole="switch"
       aria-checked={value}
       testID={testID}
