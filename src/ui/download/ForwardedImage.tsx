@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store';
@@ -9,6 +10,8 @@ export interface ForwardedImageProps extends Omit<ImageForwardSpec, 'auth' | 'ke
   imageKey: string | number;
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
+  /** Drawn over the box while the picture loads. */
+  whileLoading?: ReactNode;
   testID?: string;
 }
 
@@ -17,7 +20,16 @@ export interface ForwardedImageProps extends Omit<ImageForwardSpec, 'auth' | 'ke
  * employee's session headers. A new key fetches again (the address changes); a failure leaves the box
  * empty.
  */
-export function ForwardedImage({ imageKey, keyParam, type, target, style, resizeMode, testID }: ForwardedImageProps) {
+export function ForwardedImage({
+  imageKey,
+  keyParam,
+  type,
+  target,
+  style,
+  resizeMode,
+  whileLoading,
+  testID,
+}: ForwardedImageProps) {
   const user = useSelector((s: RootState) => s.Auth.user);
   const oauth = useSelector((s: RootState) => s.Auth.oauth);
   let request: ReturnType<typeof imageForwardRequest> | null = null;
@@ -27,6 +39,13 @@ export function ForwardedImage({ imageKey, keyParam, type, target, style, resize
     // a refused id in the picture's address: nothing is requested, the box stays empty
   }
   return (
-    <HeaderImage url={request?.url ?? null} headers={request?.headers ?? {}} style={style} resizeMode={resizeMode} testID={testID} />
+    <HeaderImage
+      url={request?.url ?? null}
+      headers={request?.headers ?? {}}
+      style={style}
+      resizeMode={resizeMode}
+      whileLoading={whileLoading}
+      testID={testID}
+    />
   );
 }

@@ -4,7 +4,7 @@ export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel
 export { CollapsibleText, type CollapsibleTextProps } from './CollapsibleText';
 export { DashedLine, type DashedLineProps } from './DashedLine';
 export { EmployeePhoto, employeePhotoUrl, type EmployeePhotoProps } from './EmployeePhoto';
-export { HeaderImage, type HeaderImageProps } from './HeaderImage';
+export { HeaderImage, useHeaderImage, type HeaderImagePicture, type HeaderImageProps } from './HeaderImage';
 export { RoundedSearchBar, SearchBar, type SearchBarProps } from './SearchBar';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { Modal } from './Modal';

@@ -206,6 +206,23 @@ describe('HeaderImage', () => {
     expect(image.live.size).toBe(0);
   });
 
+  it.each([
+    ['drawn', true],
+    ['failed', false],
+  ])('draws its loading view only until the picture has %s', async (_end, ok) => {
+    const { image, headers } = signedIn();
+    image.hold();
+    const loading = <Text testID="img.loading">…</Text>;
+    render(<HeaderImage url={`${origin}/gip/30101`} headers={headers} whileLoading={loading} testID="img" />);
+    expect(screen.getByTestId('img.loading')).toBeTruthy();
+    act(() => {
+      if (!ok) image.fail();
+      image.resolveHeld();
+    });
+    await waitFor(() => expect(screen.queryByTestId('img.loading')).toBeNull());
+    expect(screen.queryByTestId('img.picture') !== null).toBe(ok);
+  });
+
   it('frees a picture that arrives after the view went', async () => {
     const { image, headers } = signedIn();
     image.hold();

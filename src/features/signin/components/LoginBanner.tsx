@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { imageForwardRequest, pictureTarget } from '../../../core/download';
 import { pathId } from '../../../core/http';
 import { platform } from '../../../platform';
-import { Colors } from '../../../ui';
+import { Colors, useHeaderImage } from '../../../ui';
 
 export interface LoginBannerProps {
   /** The picture's address when the server names its own login background. */
@@ -29,59 +29,35 @@ export function LoginBanner({
   height,
   onLoadingChange,
 }: LoginBannerProps) {
-  const [uri, setUri] = useState<string | null>(backgroundUrl);
-  const [loading, setLoading] = useState(backgroundUrl === null);
-
-  useEffect(() => {
-    if (backgroundUrl !== null) {
-      setUri(backgroundUrl);
-      setLoading(false);
-      return undefined;
-    }
-    let alive = true;
-    let loaded: string | null = null;
-    const images = platform().image;
-    setLoading(true);
-    onLoadingChange?.(true);
-    let forwarded: { url: string; headers: Record<string, string> };
+  const forwarded = useMemo(() => {
+    if (backgroundUrl !== null) return null;
     try {
       // before sign-in: only `Accept` and `api`, whatever the store still holds
-      forwarded = imageForwardRequest({
+      return imageForwardRequest({
         key: `${bannerId}${bannerDate}`,
         target: pictureTarget('getBannerImage', pathId(bannerId)),
         auth: {},
       });
     } catch {
-      setLoading(false);
-      onLoadingChange?.(false);
-      return undefined;
+      // an id that cannot be placed in the picture's address: nothing is asked for
+      return null;
     }
-    images.load(forwarded.url, forwarded.headers).then((result) => {
-      if (!alive) {
-        if (result.ok) images.release(result.url);
-        return;
-      }
-      if (result.ok) {
-        loaded = result.url;
-        setUri(result.url);
-      }
-      setLoading(false);
-      onLoadingChange?.(false);
-    });
-    return () => {
-      alive = false;
-      if (loaded) images.release(loaded);
-    };
+  }, [backgroundUrl, bannerId, bannerDate]);
+  const banner = useHeaderImage(forwarded?.url ?? null, forwarded?.headers ?? {});
+  const uri = backgroundUrl ?? banner.src;
+
+  useEffect(() => {
+    if (forwarded) onLoadingChange?.(banner.loading);
     // onLoadingChange is a report, not an input
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [backgroundUrl, bannerId, bannerDate]);
+  }, [forwarded, banner.loading]);
 
   return (
     <View style={{ width, height }} testID="LoginBanner">
       {uri ? (
         <Image source={{ uri }} style={{ width, height }} resizeMode="stretch" testID="LoginBanner.image" />
       ) : null}
-      {loading ? <FadingPlaceholder /> : null}
+      {banner.loading ? <FadingPlaceholder /> : null}
     </View>
   );
 }
