@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { CardBox, Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
+import { CardBox, Colors, Fonts, Text, useScale, type FrameNavigation } from '../../../ui';
 import Ionicons from '../../../ui/icons/sets/Ionicons';
-import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import {
   listedSections,
   sectionsRequest,
@@ -12,6 +11,7 @@ import {
   type HomeListProfileParams,
   type ProfileSectionEntry,
 } from '../profileSections';
+import { ProfilePage } from './ProfilePage';
 
 interface Props {
   navigation: FrameNavigation;
@@ -37,36 +37,28 @@ export function HomeListProfileScreen({ navigation, route }: Props) {
     if (target) NavigationService.navigate(target.name, target.params);
   });
   return (
-    <ScreenFrame title={title} navigation={navigation}>
-      <View style={styles.fill} testID="HomeListProfileScreen">
-        <ScreenStateView screen={screen}>
-          {(sections) => (
-            <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.white}>
-              <CardBox margin={scale.s(12)} radius={6} shadow={3} testID="HomeListProfileScreen.card">
-                {listedSections(sections).map((s, i) => (
-                  <Pressable
-                    key={i}
-                    onPress={() => open(s)}
-                    style={[styles.row, i > 0 ? styles.rule : null]}
-                    accessibilityRole="button"
-                    testID={`HomeListProfileScreen.section.${i}`}
-                  >
-                    <Text style={[styles.name, { fontSize: scale.s(16) }]}>{String(s.tableUser ?? '')}</Text>
-                    <Ionicons name="chevron-forward" size={scale.s(20)} color={Colors.accent} />
-                  </Pressable>
-                ))}
-              </CardBox>
-            </RefreshScrollView>
-          )}
-        </ScreenStateView>
-      </View>
-    </ScreenFrame>
+    <ProfilePage title={title} navigation={navigation} screen={screen} testID="HomeListProfileScreen">
+      {(sections) => (
+        <CardBox margin={scale.s(12)} radius={6} shadow={3} testID="HomeListProfileScreen.card">
+          {listedSections(sections).map((s, i) => (
+            <Pressable
+              key={i}
+              onPress={() => open(s)}
+              style={[styles.row, i > 0 ? styles.rule : null]}
+              accessibilityRole="button"
+              testID={`HomeListProfileScreen.section.${i}`}
+            >
+              <Text style={[styles.name, { fontSize: scale.s(16) }]}>{String(s.tableUser ?? '')}</Text>
+              <Ionicons name="chevron-forward" size={scale.s(20)} color={Colors.accent} />
+            </Pressable>
+          ))}
+        </CardBox>
+      )}
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  white: { flex: 1, backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   name: { flex: 1, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
+import { Colors, Fonts, Text, useScale, type FrameNavigation } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import {
   canLoadSection,
   fieldValue,
@@ -16,6 +15,7 @@ import {
   type SectionAnswers,
   type SectionContent,
 } from '../profileSections';
+import { ProfilePage } from './ProfilePage';
 
 interface Props {
   navigation: FrameNavigation;
@@ -53,51 +53,45 @@ export function ListSectionScreen({ navigation, route }: Props) {
   );
   const cell = { fontSize: scale.s(12) };
   return (
-    <ScreenFrame title={title} navigation={navigation}>
-      <View style={styles.fill} testID="ListSectionScreen">
-        <ScreenStateView screen={screen}>
-          {(content) => {
-            const columns = tableFields(content.fields);
-            return (
-              <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.white}>
-                <View style={[styles.row, styles.header]} testID="ListSectionScreen.header">
-                  {columns.map((f, i) => (
-                    <Text key={i} style={[styles.cell, cell]}>
-                      {f.fieldUser}
-                    </Text>
-                  ))}
-                  <Text style={[styles.cell, cell, { flex: columns.length / 10 }]}>Aksi</Text>
-                </View>
-                {content.records.map((r, i) => (
-                  <Pressable
-                    key={i}
-                    onPress={() => open(r, content)}
-                    style={styles.row}
-                    accessibilityRole="button"
-                    testID={`ListSectionScreen.row.${i}`}
-                  >
-                    {columns.map((f, j) => (
-                      <Text key={j} style={[styles.cell, cell]}>
-                        {fieldValue(r, f)}
-                      </Text>
-                    ))}
-                    <View style={[styles.action, { flex: columns.length / 10 }]}>
-                      <MaterialCommunityIcons name="file-search-outline" size={scale.s(18)} color="#8BC34A" />
-                    </View>
-                  </Pressable>
+    <ProfilePage title={title} navigation={navigation} screen={screen} testID="ListSectionScreen">
+      {(content) => {
+        const columns = tableFields(content.fields);
+        return (
+          <>
+            <View style={[styles.row, styles.header]} testID="ListSectionScreen.header">
+              {columns.map((f, i) => (
+                <Text key={i} style={[styles.cell, cell]}>
+                  {f.fieldUser}
+                </Text>
+              ))}
+              <Text style={[styles.cell, cell, { flex: columns.length / 10 }]}>Aksi</Text>
+            </View>
+            {content.records.map((r, i) => (
+              <Pressable
+                key={i}
+                onPress={() => open(r, content)}
+                style={styles.row}
+                accessibilityRole="button"
+                testID={`ListSectionScreen.row.${i}`}
+              >
+                {columns.map((f, j) => (
+                  <Text key={j} style={[styles.cell, cell]}>
+                    {fieldValue(r, f)}
+                  </Text>
                 ))}
-              </RefreshScrollView>
-            );
-          }}
-        </ScreenStateView>
-      </View>
-    </ScreenFrame>
+                <View style={[styles.action, { flex: columns.length / 10 }]}>
+                  <MaterialCommunityIcons name="file-search-outline" size={scale.s(18)} color="#8BC34A" />
+                </View>
+              </Pressable>
+            ))}
+          </>
+        );
+      }}
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  white: { flex: 1, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,10 +5,10 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { joinUrl, ServiceConfig } from '../../../core/config';
 import { buildPath, pathId, sessionHeaders } from '../../../core/http';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { Colors, EmployeePhoto, Fonts, HeaderImage, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
+import { Colors, EmployeePhoto, Fonts, HeaderImage, Text, useScale, type FrameNavigation } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
-import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { groupListRequest, listedGroups, selectGroups, type ProfileSectionGroup } from '../profileSections';
+import { ProfilePage } from './ProfilePage';
 
 /** A group's icon at the people service, or null for a group id that is not an id. */
 function groupIconUrl(groupBySection: unknown): string | null {
@@ -37,20 +37,16 @@ export function MyProfileScreen({ navigation }: { navigation: FrameNavigation })
     }),
   );
   return (
-    <ScreenFrame title="My Profile" navigation={navigation}>
-      <View style={styles.fill} testID="MyProfileScreen">
-        <ScreenStateView screen={screen}>
-          {(groups) => (
-            <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.white} testID="MyProfileScreen.page">
-              <IdentityBlock />
-              {listedGroups(groups).map((g, i) => (
-                <GroupRow key={`${g.groupBySection}-${i}`} group={g} onPress={() => open(g)} />
-              ))}
-            </RefreshScrollView>
-          )}
-        </ScreenStateView>
-      </View>
-    </ScreenFrame>
+    <ProfilePage title="My Profile" navigation={navigation} screen={screen} testID="MyProfileScreen" pageTestID="MyProfileScreen.page">
+      {(groups) => (
+        <>
+          <IdentityBlock />
+          {listedGroups(groups).map((g, i) => (
+            <GroupRow key={`${g.groupBySection}-${i}`} group={g} onPress={() => open(g)} />
+          ))}
+        </>
+      )}
+    </ProfilePage>
   );
 }
 
@@ -107,8 +103,6 @@ function GroupRow({ group, onPress }: { group: ProfileSectionGroup; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  white: { flex: 1, backgroundColor: Colors.white },
   identity: {
     flexDirection: 'row',
     alignItems: 'center',
