@@ -75,6 +75,7 @@ export {
   DatePicker,
   DropDown,
   PickerDialog,
+  SearchPicker,
   TimePicker,
   dayAllowed,
   dropDownIndex,
@@ -84,6 +85,9 @@ export {
   type DropDownItem,
   type DropDownProps,
   type PickerDialogProps,
+  type SearchPickerLook,
+  type SearchPickerProps,
+  type SearchPickerRow,
   type TimePickerProps,
 } from './pickers';
 export {

@@ -2,3 +2,4 @@ export { DatePicker, dayAllowed, readDay, type DatePickerProps, type DayBound } 
 export { DropDown, dropDownIndex, type DropDownItem, type DropDownProps } from './DropDown';
 export { PickerDialog, type PickerDialogProps } from './PickerDialog';
 export { TimePicker, type TimePickerProps } from './TimePicker';
+export { SearchPicker, type SearchPickerLook, type SearchPickerProps, type SearchPickerRow } from './SearchPicker';

@@ -1,10 +1,8 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import type { Answer } from '../../../core/http';
 import type { ReviewerSearchAnswer } from '../../../core/people';
 import { platform } from '../../../platform';
-import { BackPressHandler, Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { SearchPicker, useScale } from '../../../ui';
 import type { ReviewerCandidate } from '../records';
 import { searchReviewers } from '../service';
 
@@ -179,99 +177,30 @@ export function ReviewerPicker({ which, label, pickers }: { which: Which; label:
   const scale = useScale();
   const { state } = pickers;
   const reviewer = state.reviewers[which];
-  const open = state.open === which;
   const shown = reviewer.empId === null || reviewer.empId === '' ? 'Pilih Atasan' : `${reviewer.name} / ${reviewer.npp}`;
   return (
-    <View style={[styles.picker, { zIndex: which === 1 ? 20 : 10, marginHorizontal: scale.s(10), marginTop: scale.s(6) }]} testID={`ReviewerPicker.${which}`}>
-      <Text style={[styles.label, { fontSize: scale.s(11) }]}>{label}</Text>
-      <Pressable
-        onPress={() => pickers.toggle(which)}
-        accessibilityRole="button"
-        style={[styles.box, { padding: scale.s(10) }]}
-        testID={`ReviewerPicker.${which}.box`}
-      >
-        <Text style={[styles.value, { fontSize: scale.s(13) }]} numberOfLines={2} testID={`ReviewerPicker.${which}.chosen`}>
-          {shown}
-        </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={scale.s(20)} color={Colors.accent} />
-      </Pressable>
-      {open ? (
-        <View style={[styles.drop, { padding: scale.s(8) }]} testID={`ReviewerPicker.${which}.list`}>
-          {/* the back key closes the open list before it leaves the form */}
-          <BackPressHandler
-            layer="overlay"
-            onBack={() => {
-              pickers.toggle(which);
-              return true;
-            }}
-          />
-          <View style={styles.searchRow}>
-            <TextInput
-              value={reviewer.name}
-              onChangeText={(t) => pickers.type(which, t)}
-              placeholder="Cari Nama/NPP"
-              style={[styles.search, { fontSize: scale.s(13), padding: scale.s(6) }]}
-              testID={`ReviewerPicker.${which}.search`}
-            />
-            {reviewer.name !== '' ? (
-              <Pressable onPress={() => pickers.clear(which)} accessibilityRole="button" hitSlop={8} testID={`ReviewerPicker.${which}.clear`}>
-                <Icon name="close-circle" size={scale.s(20)} color={Colors.accent} />
-              </Pressable>
-            ) : null}
-          </View>
-          <ScrollView style={{ height: scale.s(142) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {state.loading ? (
-              <ActivityIndicator color={Colors.accent} style={{ marginTop: scale.s(10) }} testID={`ReviewerPicker.${which}.loading`} />
-            ) : state.candidates.length === 0 ? (
-              reviewer.name !== '' ? (
-                <Text style={[styles.none, { fontSize: scale.s(12), marginTop: scale.s(10) }]}>Tidak ditemukan</Text>
-              ) : null
-            ) : (
-              state.candidates.map((c, i) => (
-                <Pressable
-                  key={`${String(c.empId)}:${i}`}
-                  onPress={() => pickers.choose(which, c)}
-                  accessibilityRole="button"
-                  style={[styles.candidate, { paddingVertical: scale.s(8) }]}
-                  testID={`ReviewerPicker.${which}.candidate.${String(c.empId)}`}
-                >
-                  <Text style={[styles.value, { fontSize: scale.s(12) }]}>{`${c.empName ?? ''} / ${c.empNumber ?? ''}`}</Text>
-                </Pressable>
-              ))
-            )}
-          </ScrollView>
-        </View>
-      ) : null}
-    </View>
+    <SearchPicker
+      look="box"
+      label={label}
+      value={shown}
+      search={reviewer.name}
+      placeholder="Cari Nama/NPP"
+      open={state.open === which}
+      loading={state.loading}
+      rows={state.candidates.map((c, i) => ({
+        text: `${c.empName ?? ''} / ${c.empNumber ?? ''}`,
+        row: c,
+        key: `${String(c.empId)}:${i}`,
+        testID: `candidate.${String(c.empId)}`,
+      }))}
+      none={reviewer.name !== '' ? 'Tidak ditemukan' : null}
+      onToggle={() => pickers.toggle(which)}
+      onType={(t) => pickers.type(which, t)}
+      onClear={() => pickers.clear(which)}
+      onChoose={(c) => pickers.choose(which, c)}
+      layer={which === 1 ? 20 : 10}
+      style={{ marginHorizontal: scale.s(10), marginTop: scale.s(6) }}
+      testID={`ReviewerPicker.${which}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  picker: { position: 'relative' },
-  label: { fontFamily: Fonts.regular, color: Colors.text, marginBottom: 2 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#ddd',
-  },
-  value: { flex: 1, fontFamily: Fonts.regular, color: Colors.text },
-  drop: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 4,
-    elevation: 4,
-  },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontFamily: Fonts.regular, color: Colors.text },
-  none: { fontFamily: Fonts.regular, color: Colors.text, textAlign: 'center' },
-  candidate: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
-});

@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
-import noDataPicture from '../../../assets/images/noData.png';
-import { BackPressHandler, Colors, DetailRow, Fonts, KpiSection, LoadingView, Text, TextInput, useScale } from '../../../ui';
+import { StyleSheet, View } from 'react-native';
+import { Colors, DetailRow, Fonts, KpiSection, SearchPicker, Text, useScale } from '../../../ui';
 import type { KpiTemplate } from '../goalFormRecords';
 import { MONTH_KEYS, plainNumber } from '../records';
 import type { TargetEntry } from './goalFormState';
@@ -16,24 +14,12 @@ export interface PickerRow<R> {
 
 /**
  * One picker of the goal form: its label over an underlined line with the current value and an
- * accent chevron; a tap opens or closes its list, which lies over what is below (`layer`): a
- * search field with a clear button, then the spinner while a search runs, "Tidak Ada Data" or the
- * rows.
+ * accent chevron; open, a search field over the rows, "Tidak Ada Data" when there is none.
  */
 export function FormPicker<R>({
-  label,
-  placeholder,
-  value,
   text,
-  open,
-  loading,
   rows,
-  onToggle,
-  onType,
-  onClear,
-  onChoose,
-  layer,
-  testID,
+  ...rest
 }: {
   label: string;
   placeholder: string;
@@ -53,64 +39,14 @@ export function FormPicker<R>({
 }) {
   const scale = useScale();
   return (
-    <View style={[styles.picker, { zIndex: layer, marginTop: scale.s(8) }]} testID={testID}>
-      <Text style={[styles.label, { fontSize: scale.s(12) }]}>{label}</Text>
-      <Pressable onPress={onToggle} accessibilityRole="button" style={[styles.line, { paddingVertical: scale.s(6) }]} testID={`${testID}.line`}>
-        <Text style={[styles.value, { fontSize: scale.s(13) }]} numberOfLines={1} testID={`${testID}.value`}>
-          {value}
-        </Text>
-        <Icon name="chevron-down" size={scale.s(22)} color={Colors.accent} />
-      </Pressable>
-      {open ? (
-        <View style={[styles.drop, { padding: scale.s(8) }]} testID={`${testID}.list`}>
-          {/* the back key closes the open list before it leaves the form */}
-          <BackPressHandler
-            layer="overlay"
-            onBack={() => {
-              onToggle();
-              return true;
-            }}
-          />
-          <View style={styles.searchRow}>
-            <TextInput
-              value={text}
-              onChangeText={onType}
-              placeholder={placeholder}
-              autoCorrect={false}
-              style={[styles.search, { fontSize: scale.s(13), padding: scale.s(6) }]}
-              testID={`${testID}.search`}
-            />
-            {text !== '' ? (
-              <Pressable onPress={onClear} accessibilityRole="button" hitSlop={8} testID={`${testID}.clear`}>
-                <Icon name="close-circle" size={scale.s(20)} color={Colors.accent} style={{ marginLeft: 6 }} />
-              </Pressable>
-            ) : null}
-          </View>
-          <ScrollView style={{ maxHeight: scale.s(180) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {loading ? (
-              <LoadingView style={{ paddingVertical: scale.s(10) }} />
-            ) : rows.length === 0 ? (
-              <View style={[styles.none, { padding: scale.s(8) }]} testID={`${testID}.none`}>
-                <Image source={{ uri: noDataPicture }} resizeMode="contain" style={{ width: scale.s(70), height: scale.s(56) }} />
-                <Text style={[styles.regular, { fontSize: scale.s(12), marginTop: scale.s(4) }]}>Tidak Ada Data</Text>
-              </View>
-            ) : (
-              rows.map((r, i) => (
-                <Pressable
-                  key={r.key ?? `${r.text}:${i}`}
-                  onPress={() => onChoose(r.row)}
-                  accessibilityRole="button"
-                  style={[styles.row, { paddingVertical: scale.s(8) }]}
-                  testID={`${testID}.row.${i}`}
-                >
-                  <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{r.text}</Text>
-                </Pressable>
-              ))
-            )}
-          </ScrollView>
-        </View>
-      ) : null}
-    </View>
+    <SearchPicker
+      {...rest}
+      look="line"
+      search={text}
+      rows={rows.map((r, i) => ({ text: r.text, row: r.row, key: r.key ?? `${r.text}:${i}`, testID: `row.${i}` }))}
+      none="picture"
+      style={{ marginTop: scale.s(8) }}
+    />
   );
 }
 
@@ -192,34 +128,6 @@ export const KpiTargetCard = memo(function KpiTargetCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picker: { position: 'relative' },
-  label: { fontFamily: Fonts.regular, color: Colors.text },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
-  },
-  value: { flex: 1, fontFamily: Fonts.regular, color: Colors.text, minHeight: 18 },
-  drop: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.divider,
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, borderWidth: 1, borderColor: Colors.divider, borderRadius: 4, fontFamily: Fonts.regular, color: Colors.text },
-  none: { alignItems: 'center' },
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   regular: { fontFamily: Fonts.regular, color: Colors.text },
   bold: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
   greyBox: { backgroundColor: '#f2f2f2', borderRadius: 4 },
