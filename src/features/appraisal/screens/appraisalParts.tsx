@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import noDataPicture from '../../../assets/images/noData.png';
 import type { ScreenLoad } from '../../../core/screen';
 import { Colors, Fonts, KpiSection, OfflineView, PersonCard, Text, TextInput, useScale } from '../../../ui';
@@ -110,25 +110,6 @@ export function NoteCard({
           </Text>
         </View>
       )}
-    </View>
-  );
-}
-
-/** The bar under the content with one button: orange when it may be pressed, grey otherwise. */
-export function SendBar({ label, enabled, onPress, testID }: { label: string; enabled: boolean; onPress: () => void; testID: string }) {
-  const scale = useScale();
-  return (
-    <View style={[styles.bar, { padding: scale.s(10) }]}>
-      <Pressable
-        onPress={enabled ? onPress : undefined}
-        disabled={!enabled}
-        aria-disabled={!enabled}
-        accessibilityRole="button"
-        style={[styles.button, { height: scale.s(44), backgroundColor: enabled ? Colors.accent : '#bdbdbd' }]}
-        testID={testID}
-      >
-        <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>{label}</Text>
-      </Pressable>
     </View>
   );
 }
@@ -253,9 +234,6 @@ const styles = StyleSheet.create({
   bandText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
   note: { backgroundColor: Colors.white, fontFamily: Fonts.regular, color: Colors.text, textAlignVertical: 'top' },
   noteBody: { backgroundColor: Colors.white },
-  bar: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
-  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
   field: {
     minWidth: 80,
     borderWidth: 1,

@@ -3,8 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../app/store';
 import { reloadSales } from '../../../app/store/actions/reload';
 import type { ScreenLoad } from '../../../core/screen';
-import { SendResultSheet } from '../../../ui/screen';
-import { SendBar } from './appraisalParts';
+import { SendBar, SendResultSheet } from '../../../ui/screen';
 import { isChosen, useReviewerPickers, type SearchSender } from './ReviewerPicker';
 import { useAppraisalSend } from './useAppraisalSend';
 

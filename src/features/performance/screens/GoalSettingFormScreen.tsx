@@ -9,7 +9,7 @@ import { searchPeoplePage, uniqueByEmpId, type EmployeeSummary } from '../../../
 import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, useScale } from '../../../ui';
-import { SendResultSheet } from '../../../ui/screen';
+import { ButtonBar, SendBar, SendResultSheet } from '../../../ui/screen';
 import type { PositionRow, TemplateSearchAnswer, UnitRow } from '../goalFormRecords';
 import { getAllPositionList, getAllUnitList, getTemplateKPI, submitGoalSetting } from '../goalFormService';
 import { FormPicker, KpiTargetCard, type PickerRow } from './goalFormParts';
@@ -251,22 +251,11 @@ export function GoalSettingFormScreen() {
                 </View>
               )}
             </ScrollView>
-            <View style={[styles.bar, { padding: scale.s(10) }]}>
-              {form.entries.length === 0 ? (
-                kpiButton('GoalForm.showKpiBar')
-              ) : (
-                <Pressable
-                  onPress={sendActive ? confirm : undefined}
-                  disabled={!sendActive}
-                  aria-disabled={!sendActive}
-                  accessibilityRole="button"
-                  style={[styles.send, { height: scale.s(46), backgroundColor: sendActive ? Colors.accent : '#bdbdbd' }]}
-                  testID="GoalForm.kirim"
-                >
-                  <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KIRIM</Text>
-                </Pressable>
-              )}
-            </View>
+            {form.entries.length === 0 ? (
+              <ButtonBar>{kpiButton('GoalForm.showKpiBar')}</ButtonBar>
+            ) : (
+              <SendBar label="KIRIM" enabled={sendActive} onPress={confirm} height={46} testID="GoalForm.kirim" />
+            )}
           </View>
         )}
         <SendResultSheet sheet={save.sheet} successHeader="Data Berhasil Disimpan" failureHeader="Data Gagal Disimpan" onClose={save.close} />
@@ -280,7 +269,5 @@ const styles = StyleSheet.create({
   pickers: { zIndex: 10 },
   kpiRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   kpiButton: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  bar: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider, alignItems: 'stretch' },
-  send: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
 });

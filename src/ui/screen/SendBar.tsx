@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Fonts, useScale } from '../style';
+import { Text } from '../Text';
+
+/** The white bar under a form's content, with a thin line over it. */
+export function ButtonBar({ children }: { children: ReactNode }) {
+  const scale = useScale();
+  return <View style={[styles.bar, { padding: scale.s(10) }]}>{children}</View>;
+}
+
+/**
+ * The bar with the form's one send button: orange when it may be pressed, grey otherwise.
+ * `height` is the button's, before scaling.
+ */
+export function SendBar({
+  label,
+  enabled,
+  onPress,
+  height = 44,
+  testID,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  height?: number;
+  testID: string;
+}) {
+  const scale = useScale();
+  return (
+    <ButtonBar>
+      <Pressable
+        onPress={enabled ? onPress : undefined}
+        disabled={!enabled}
+        aria-disabled={!enabled}
+        accessibilityRole="button"
+        style={[styles.button, { height: scale.s(height), backgroundColor: enabled ? Colors.accent : '#bdbdbd' }]}
+        testID={testID}
+      >
+        <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>{label}</Text>
+      </Pressable>
+    </ButtonBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+});
