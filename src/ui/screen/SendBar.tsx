@@ -3,10 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
 
-/** The white bar under a form's content, with a thin line over it. */
-export function ButtonBar({ children }: { children: ReactNode }) {
+/** The white bar under a form's content, with a thin line over it; `row` lays its buttons side by side. */
+export function ButtonBar({ children, row = false, testID }: { children: ReactNode; row?: boolean; testID?: string }) {
   const scale = useScale();
-  return <View style={[styles.bar, { padding: scale.s(10) }]}>{children}</View>;
+  return (
+    <View style={[styles.bar, row ? styles.row : null, { padding: scale.s(10) }]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -45,6 +49,7 @@ export function SendBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
+  row: { flexDirection: 'row' },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
 });

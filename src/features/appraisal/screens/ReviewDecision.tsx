@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { Answer } from '../../../core/http';
 import { useTapGuard, type SendSheet } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
-import { SendResultSheet } from '../../../ui/screen';
+import { ButtonBar, SendResultSheet } from '../../../ui/screen';
 import type { AppraisalSaveAnswer } from '../records';
 import { useAppraisalSend } from './useAppraisalSend';
 
@@ -54,19 +54,18 @@ export function DecisionBar({ onReject, onApprove, testID }: { onReject: () => v
   const scale = useScale();
   const button = { height: scale.s(44), marginHorizontal: scale.s(5) };
   return (
-    <View style={[styles.bar, { padding: scale.s(10) }]} testID={testID}>
+    <ButtonBar row testID={testID}>
       <Pressable onPress={onReject} accessibilityRole="button" style={[styles.button, styles.reject, button]} testID={`${testID}.reject`}>
         <Text style={[styles.text, { fontSize: scale.s(14), color: Colors.text }]}>REJECT</Text>
       </Pressable>
       <Pressable onPress={onApprove} accessibilityRole="button" style={[styles.button, styles.approve, button]} testID={`${testID}.approve`}>
         <Text style={[styles.text, { fontSize: scale.s(14), color: Colors.white }]}>APPROVE</Text>
       </Pressable>
-    </View>
+    </ButtonBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#bdbdbd' },
   approve: { backgroundColor: Colors.accent },
