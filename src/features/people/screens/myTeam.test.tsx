@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
+import { sessionHeaders } from '../../../testing/demo';
 import { advance, demo } from '../../../testing/setup';
 import { hcdashboardRoutes } from '../../hcdashboard/routes';
 import { peopleRoutes } from '../routes';
@@ -10,6 +11,7 @@ const MOBILE = '/com.ruvo.api.mobile/public';
 const TEAM = `${MOBILE}/getListMyTeam`;
 const PEER = `${MOBILE}/getListPeer`;
 const SUMMARY = `${MOBILE}/getTeamSummary`;
+const CHECK = '/com.ruvo.api.mobile/cekSession';
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 const teamCalls = () =>
   demo.recorder.requests
@@ -76,6 +78,27 @@ describe('HomeMyTeamScreen', () => {
     await openTeam('P0010001', () => demo.switches.set(TEAM, { kind: 'unreachable' }, 1));
     expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+  });
+
+  it('an answer other than 200 leaves the shared flags: two throws, then an HTTP 500 keeps the error view', async () => {
+    await openTeam('P0010001', () => {
+      demo.switches.set(TEAM, { kind: 'unreachable' });
+      demo.switches.set(PEER, { kind: 'unreachable' });
+      demo.switches.set(SUMMARY, { kind: 'http', status: 500 });
+    });
+    expect(teamCalls().map(([p]) => p)).toEqual(['/getListMyTeam', '/getListPeer', '/getTeamSummary']);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+  });
+
+  it('closing checks the session', async () => {
+    const app = await openTeam();
+    const checks = demo.recorder.to(CHECK).length;
+    act(() => void fireEvent.click(screen.getAllByTestId('ScreenFrame.bar.back').at(-1)!));
+    await settle();
+    await advance(app.platform, 10);
+    await settle();
+    expect(currentRoute().name).toBe('TestHome');
+    expect(demo.recorder.to(CHECK)).toHaveLength(checks + 1);
   });
 
   it('a sort "ASC" by name loads that list again; a pull sends "DESC"/"joinDate" again', async () => {
@@ -151,5 +174,19 @@ describe('the team records', () => {
       ['B', 'x'],
       ['D', '-'],
     ]);
+  });
+});
+
+describe('the demo team chart', () => {
+  const address = `${__TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN}/com.ruvo.api.mobile/public/chart/myTeam/30102`;
+
+  it('answers a load without the session headers (a browser frame sends none) with a 401 page, and the caller with the team', async () => {
+    const bare = await fetch(address);
+    expect(bare.status).toBe(401);
+    expect(await bare.text()).toContain('Bagan tim hanya dapat dibuka dari aplikasi.');
+    const page = await fetch(address, { headers: sessionHeaders('P0010001') });
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Budi Santoso (P0030003)');
+    expect((await fetch(address.replace('30102', '30104'), { headers: sessionHeaders('P0010001') })).status).toBe(403);
   });
 });

@@ -207,6 +207,12 @@ describe('HomeListProfileScreen', () => {
     expect(title()).toBe('Grup 1');
   });
 
+  it('HTTP 401: the session check, one token refresh, then the section list again', async () => {
+    await openGroup(1, () => demo.switches.set(`${SECTIONS}/1`, { kind: 'http', status: 401 }, 1));
+    expect(paths().filter((p) => [CHECK, TOKEN, `${SECTIONS}/1`].includes(p))).toEqual([CHECK, `${SECTIONS}/1`, CHECK, TOKEN, `${SECTIONS}/1`]);
+    expect(rowNames()).toHaveLength(5);
+  });
+
   it('offline at opening: the snackbar and the offline view, nothing sent; closing records ModuleScreen without a session check', async () => {
     const app = await openGroup(1, offline);
     expect(app.platform.snackbar.shown.map((s) => s.text)).toEqual(['Koneksi Internet Terputus']);
@@ -302,6 +308,32 @@ describe('ListSectionScreen', () => {
     expect(demo.recorder.requests).toHaveLength(0);
   });
 
+  it('a field of taveroDisplayStatus 2 is no column of the table, but the row\'s detail shows it', async () => {
+    await openTable('PROJECTEXP');
+    expect(texts('ListSectionScreen.header')).toEqual(['Nama Projek', 'Mulai', 'Selesai', 'Aksi']);
+    expect(texts('ListSectionScreen.row.0')).toEqual(['Digitalisasi Cuti', '01 Feb 2022', '-']);
+    press('ListSectionScreen.row.0');
+    await screen.findByTestId('DetailPeoScreen');
+    await settle();
+    expect(screen.getAllByTestId('DetailPeoScreen.item').map((n) => n.textContent)).toEqual([
+      'Nama ProjekDigitalisasi Cuti',
+      'DeskripsiPengajuan cuti dari aplikasi',
+      'Mulai01 Feb 2022',
+      'Selesai-',
+    ]);
+  });
+
+  it('closing records ModuleScreen without a session check', async () => {
+    const app = await openTable('EDUCATION');
+    const checks = demo.recorder.to(CHECK).length;
+    back();
+    await settle();
+    await advance(app.platform, 10);
+    expect(currentRoute().name).toBe('TestHome');
+    expect(app.store.getState().Notif.currentScreen).toBe('ModuleScreen');
+    expect(demo.recorder.to(CHECK)).toHaveLength(checks);
+  });
+
   it('a mixed-case typeSection goes into the path in lower case', async () => {
     await openTable('ORGANIZATIONEXP');
     expect(peoCalls()[0]![0]).toBe('/peo/vw/sectionorganizationexp/searchWithPaging/0/0');
@@ -370,6 +402,25 @@ describe('DetailPeoScreen', () => {
     act(() => app.platform.network.setOnline(true));
     await settle(20);
     expect(paths()).toEqual([CHECK, `${VIEWS}/sectionpersonal/searchWithPaging/0/0`, `${FIELDS}/0/0`]);
+  });
+
+  it('handed a table row and opened offline: when the connection returns it shows that row, asking for nothing', async () => {
+    const app = await openScreen(
+      'DetailPeoScreen',
+      {
+        dataParam: sectionOf('AWARD'),
+        titlePage: 'Detail',
+        DataValueList: [{ awardName: 'Pegawai Teladan' }],
+        DataNameList: [{ fieldTable: 'awardName', fieldUser: 'Penghargaan', taveroDisplayStatus: 1 }],
+        countDisplay: 1,
+      },
+      SITI,
+      offline,
+    );
+    expect(screen.getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
+    act(() => app.platform.network.setOnline(true));
+    await waitFor(() => expect(items()).toEqual(['PenghargaanPegawai Teladan']));
+    expect(paths()).toEqual([CHECK]);
   });
 
   it('handed several records: every record\'s value under each label, with nothing sent but the session check', async () => {
