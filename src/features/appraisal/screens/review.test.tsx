@@ -87,6 +87,32 @@ describe('opening the review', () => {
     expect(pkpCalls()).toEqual([]);
   });
 
+  it("Agus's task of Andi's appraisal at 10 opens reviewer 2's side", async () => {
+    const task = taskOf(ANDIS);
+    expect(task).toMatchObject({ status: 1, type: 2, notifTitle: 'Permintaan Persetujuan Input PKP' });
+    await openTask({ trxData: task.trxData, data: task });
+    expect(pkpCalls()[0]).toBe(`${REVIEW}/${ANDIS}/30103`);
+    expect(textOf('Review.note.reviewer1.text')).toBe('Kinerja baik, target tercapai sesuai rencana.');
+    expect(byId('Review.note.reviewer2.input')).toBeTruthy();
+    expect(byId('Review.decision')).toBeTruthy();
+  });
+
+  it("a list row whose reviewer in turn is someone else shows the review without buttons", async () => {
+    // Budi's appraisal at 2 waits for Agus; Siti, its reviewer 2, may read it but not decide it yet
+    await openListReview(BUDIS, { empNumber: SITI });
+    expect(pkpCalls()).toContain(`${REVIEW}/${BUDIS}/30102`);
+    expect(textOf('Review.grade')).toBe('Istimewa');
+    expect(screen.queryByTestId('Review.note.reviewer1.input')).toBeNull();
+    expect(screen.queryByTestId('Review.note.reviewer2')).toBeNull();
+    expect(screen.queryByTestId('Review.decision')).toBeNull();
+  });
+
+  it('the demo reads an appraisal only to its employee and reviewers: another shows "Tidak Ada Data"', async () => {
+    await openListReview(ANDIS, { empNumber: 'P0030003' });
+    expect(pkpCalls()).toContain(`${REVIEW}/${ANDIS}/30104`);
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+  });
+
   it('a failed record load shows "Tidak Ada Data"', async () => {
     await openListReview(BUDIS, { setUp: () => demo.switches.set(`${REVIEW}/${BUDIS}/30103`, { kind: 'http', status: 500 }, 1) });
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
@@ -151,6 +177,10 @@ describe('the notes and the checks', () => {
     const goal = JSON.parse(demo.recorder.last(APPROVE)!.body!).pkpTrxDtlGoal;
     expect(goal.catatanAtasan).toBe('Disetujui, capaian sesuai target.');
     expect(appraisalById(demo.state, ANDIS)!.t.pkpTrxDtlGoal).toMatchObject({ prosesStatus: 3, catatanAtasanRev2: 'Disetujui, capaian sesuai target.' });
+    // approved at 3: the employee is told under the notification variant
+    const notice = notificationRows(demo.state).find((r) => r.actionName === 'ViewNotifPKPScreen' && r.trxId === String(ANDIS))!;
+    expect(notice).toMatchObject({ type: 1, notifTitle: 'PKP Anda Telah Disetujui' });
+    expect(notice.empId).not.toBe(30106);
   });
 
   it("a stale row at 2 over a record at 10 shows reviewer 1's note read only and no buttons", async () => {
@@ -336,5 +366,21 @@ describe('the demo decisions', () => {
       });
     expect(await approve({})).toMatchObject({ kind: 'ok', data: { status: 0, message: expect.any(String) } });
     expect(rowOf(BUDIS).pkppStatus).toBe(2);
+  });
+
+  it('refuses a rejection out of turn', async () => {
+    await mountAs(SITI);
+    const decide = (path: string, goal: object) =>
+      relayRequest<{ status: number; message: string }>({
+        channel: 'POST',
+        isArray: 0,
+        target: { base: 'API_PKP', path },
+        body: { pkpTrxDtlGoal: { empIdPegawai: '30104', pkpTrxDtlGoalId: '9502', catatanAtasan: NOTE_15, goalId: '6901', ...goal }, pkpTrxDtlCompetency: [] },
+        session: { empId: true },
+      });
+    const refused = { kind: 'ok', data: { status: 0, message: expect.any(String) } };
+    expect(await decide('/api/processing/atasan/pkp/reject', { status: '99', userUpdated: 30102 })).toMatchObject(refused);
+    expect(rowOf(BUDIS).pkppStatus).toBe(2);
+    expect(appraisalById(demo.state, BUDIS)!.t.pkpTrxDtlGoal.catatanAtasanRev1 ?? null).toBeNull();
   });
 });
