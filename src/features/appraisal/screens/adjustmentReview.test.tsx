@@ -153,6 +153,22 @@ describe('the score and the checks', () => {
   });
 });
 
+describe('the order of the checks', () => {
+  it('approving checks the note before the score; rejecting checks only the note', async () => {
+    const { platform } = await openListReview();
+    type('AdjustmentReview.note.reviewer1.input', 'singkat');
+    type('AdjustmentReview.score', '600');
+    await settle();
+    const short = 'Catatan Reviewer 1 tidak boleh kurang dari 15 Karakter';
+    expect(await tap(platform, 'approve')).toMatchObject({ title: 'Informasi', message: short });
+    act(() => platform.alerts.press('Ok'));
+    expect(await tap(platform, 'reject')).toMatchObject({ title: 'Informasi', message: short });
+    act(() => platform.alerts.press('Ok'));
+    type('AdjustmentReview.note.reviewer1.input', NOTE_15);
+    expect(await tap(platform, 'approve')).toMatchObject({ title: 'Informasi', message: 'Pastikan Rating Adjustment sudah benar' });
+  });
+});
+
 describe('the decision', () => {
   it('approves with the score as text, moves the adjustment to reviewer 2 and reloads the list and the tasks', async () => {
     const app = await openListReview();
@@ -211,6 +227,11 @@ describe('the decision', () => {
     expect(Object.keys(body.pkpTrxDtlGoal)).toEqual(['userUpdated', 'empIdPegawai', 'pkpTrxDtlGoalId', 'catatanAtasan']);
     expect(Object.values(body.pkpTrxDtlGoal).every((v) => typeof v === 'string')).toBe(true);
     expect(recordOf(BUDIS)).toMatchObject({ prosesStatus: 99, catatanAtasanRev1: 'Belum sesuai ketentuan.', totalScore: 420.25 });
+    expect(notificationRows(demo.state).find((r) => r.actionName === 'ViewNotifPKPAdjustmentScreen' && r.trxId === String(BUDIS))).toMatchObject({
+      empId: 50104,
+      type: 1,
+      notifTitle: 'Adjustment PKP Ditolak',
+    });
   });
 
   it('a refusal shows its message and "Tutup" closes; an HTTP 500 shows empty texts and "Tutup" keeps the note', async () => {
@@ -229,6 +250,17 @@ describe('the decision', () => {
     expect(screen.getAllByText('Anda bukan reviewer yang berwenang untuk adjustment PKP ini')).toHaveLength(2);
     closeSheet();
     await waitFor(() => expect(currentRoute().name).not.toBe('FormReviewPKPAdjustmentDetailScreen'));
+  });
+
+  it('a 401 on a decision is a failure with no refresh', async () => {
+    const app = await openListReview();
+    type('AdjustmentReview.note.reviewer1.input', NOTE_15);
+    demo.switches.set(APPROVE, { kind: 'http', status: 401 }, 1);
+    await decide(app.platform, 'approve');
+    expect(demo.recorder.to(APPROVE)).toHaveLength(1);
+    expect(demo.recorder.requests.some((r) => r.path.includes('/oauth/token'))).toBe(false);
+    expect(screen.getByText('Tutup')).toBeTruthy();
+    expect(recordOf(BUDIS).prosesStatus).toBe(2);
   });
 
   it('offline sends nothing, shows the offline notice, and back online keeps the note and the score', async () => {

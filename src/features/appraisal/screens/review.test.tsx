@@ -179,8 +179,7 @@ describe('the notes and the checks', () => {
     expect(appraisalById(demo.state, ANDIS)!.t.pkpTrxDtlGoal).toMatchObject({ prosesStatus: 3, catatanAtasanRev2: 'Disetujui, capaian sesuai target.' });
     // approved at 3: the employee is told under the notification variant
     const notice = notificationRows(demo.state).find((r) => r.actionName === 'ViewNotifPKPScreen' && r.trxId === String(ANDIS))!;
-    expect(notice).toMatchObject({ type: 1, notifTitle: 'PKP Anda Telah Disetujui' });
-    expect(notice.empId).not.toBe(30106);
+    expect(notice).toMatchObject({ empId: 50106, type: 1, notifTitle: 'PKP Anda Telah Disetujui' });
   });
 
   it("a stale row at 2 over a record at 10 shows reviewer 1's note read only and no buttons", async () => {
