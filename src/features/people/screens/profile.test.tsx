@@ -38,6 +38,17 @@ const texts = (testID: string) =>
 const title = () => screen.getAllByTestId('ScreenFrame.bar.title').at(-1)!.textContent;
 const back = () => act(() => void fireEvent.click(screen.getAllByTestId('ScreenFrame.bar.back').at(-1)!));
 
+/** Closes the open screen: it records `ModuleScreen` and checks no session. */
+async function closesAsModuleScreen(app: Awaited<ReturnType<typeof mountApp>>) {
+  const checks = demo.recorder.to(CHECK).length;
+  back();
+  await settle();
+  await advance(app.platform, 10);
+  expect(currentRoute().name).toBe('TestHome');
+  expect(app.store.getState().Notif.currentScreen).toBe('ModuleScreen');
+  expect(demo.recorder.to(CHECK)).toHaveLength(checks);
+}
+
 const SITI = 'P0010001';
 const BUDI = 'P0030003';
 
@@ -220,13 +231,7 @@ describe('HomeListProfileScreen', () => {
     expect(demo.recorder.requests).toHaveLength(0);
     act(() => app.platform.network.setOnline(true));
     await waitFor(() => expect(rowNames()).toHaveLength(5));
-    const checks = demo.recorder.to(CHECK).length;
-    back();
-    await settle();
-    await advance(app.platform, 10);
-    expect(currentRoute().name).toBe('TestHome');
-    expect(app.store.getState().Notif.currentScreen).toBe('ModuleScreen');
-    expect(demo.recorder.to(CHECK)).toHaveLength(checks);
+    await closesAsModuleScreen(app);
   });
 });
 
@@ -325,13 +330,7 @@ describe('ListSectionScreen', () => {
 
   it('closing records ModuleScreen without a session check', async () => {
     const app = await openTable('EDUCATION');
-    const checks = demo.recorder.to(CHECK).length;
-    back();
-    await settle();
-    await advance(app.platform, 10);
-    expect(currentRoute().name).toBe('TestHome');
-    expect(app.store.getState().Notif.currentScreen).toBe('ModuleScreen');
-    expect(demo.recorder.to(CHECK)).toHaveLength(checks);
+    await closesAsModuleScreen(app);
   });
 
   it('a mixed-case typeSection goes into the path in lower case', async () => {
