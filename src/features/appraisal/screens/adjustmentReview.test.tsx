@@ -88,6 +88,8 @@ describe('opening the adjustment review', () => {
   it.each([
     ['an HTTP 500', () => demo.switches.set(`${REVIEW}/${BUDIS}/30103`, { kind: 'http', status: 500 }, 1)],
     ['a record without a score', () => (recordOf(BUDIS).totalScore = null)],
+    // the demo still finds its people, but the answer carries no summary
+    ['a record without its summary', () => Object.assign(recordOf(BUDIS), { toJSON: () => undefined })],
   ])('%s shows "Tidak Ada Data"', async (_label, setUp) => {
     await openListReview(BUDIS, { setUp });
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
