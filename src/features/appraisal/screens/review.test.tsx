@@ -353,7 +353,7 @@ describe('deciding', () => {
 });
 
 describe('the demo decisions', () => {
-  it('refuses a reviewer out of turn and an empId header of another', async () => {
+  it('refuses an approval out of turn', async () => {
     await mountAs(SITI);
     const approve = (goal: object) =>
       relayRequest<{ status: number; message: string }>({
