@@ -47,9 +47,57 @@ export function SendBar({
   );
 }
 
+/**
+ * "REJECT" (white, thin grey border) beside "APPROVE" (accent; grey while it may not be pressed).
+ * The buttons' test ids are `testID` + ".reject" / ".approve"; `barTestID` names the bar itself.
+ */
+export function DecisionBar({
+  onReject,
+  onApprove,
+  approveEnabled = true,
+  testID,
+  barTestID,
+}: {
+  onReject: () => void;
+  onApprove: () => void;
+  approveEnabled?: boolean;
+  testID: string;
+  barTestID?: string;
+}) {
+  const scale = useScale();
+  return (
+    <ButtonBar row testID={barTestID}>
+      <Pressable
+        onPress={onReject}
+        accessibilityRole="button"
+        style={[styles.decision, styles.reject, { height: scale.s(44) }]}
+        testID={`${testID}.reject`}
+      >
+        <Text style={[styles.buttonText, styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
+      </Pressable>
+      <Pressable
+        onPress={onApprove}
+        disabled={!approveEnabled}
+        aria-disabled={!approveEnabled}
+        accessibilityRole="button"
+        style={[
+          styles.decision,
+          { backgroundColor: approveEnabled ? Colors.accent : '#bdbdbd', height: scale.s(44), marginLeft: scale.s(10) },
+        ]}
+        testID={`${testID}.approve`}
+      >
+        <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>APPROVE</Text>
+      </Pressable>
+    </ButtonBar>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   row: { flexDirection: 'row' },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  decision: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#9e9e9e' },
+  rejectText: { color: Colors.text },
 });

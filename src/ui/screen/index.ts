@@ -2,4 +2,4 @@ export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollV
 export { ScreenStateView, type ScreenStateViewProps } from './ScreenStateView';
 export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
 export { SendResultSheet } from './SendResultSheet';
-export { ButtonBar, SendBar } from './SendBar';
+export { ButtonBar, DecisionBar, SendBar } from './SendBar';

@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
 import type { Answer } from '../../../core/http';
 import { useTapGuard, type SendSheet } from '../../../core/screen';
 import { platform } from '../../../platform';
-import { Colors, Fonts, Text, useScale } from '../../../ui';
-import { ButtonBar, SendResultSheet } from '../../../ui/screen';
+import { SendResultSheet } from '../../../ui/screen';
 import type { AppraisalSaveAnswer } from '../records';
 import { useAppraisalSend } from './useAppraisalSend';
 
@@ -49,25 +47,3 @@ export function DecisionSheet({ sheet, onClose }: { sheet: SendSheet; onClose: (
   return <SendResultSheet sheet={sheet} onClose={onClose} />;
 }
 
-/** "REJECT" (white, thin grey border) beside "APPROVE" (accent). */
-export function DecisionBar({ onReject, onApprove, testID }: { onReject: () => void; onApprove: () => void; testID: string }) {
-  const scale = useScale();
-  const button = { height: scale.s(44), marginHorizontal: scale.s(5) };
-  return (
-    <ButtonBar row testID={testID}>
-      <Pressable onPress={onReject} accessibilityRole="button" style={[styles.button, styles.reject, button]} testID={`${testID}.reject`}>
-        <Text style={[styles.text, { fontSize: scale.s(14), color: Colors.text }]}>REJECT</Text>
-      </Pressable>
-      <Pressable onPress={onApprove} accessibilityRole="button" style={[styles.button, styles.approve, button]} testID={`${testID}.approve`}>
-        <Text style={[styles.text, { fontSize: scale.s(14), color: Colors.white }]}>APPROVE</Text>
-      </Pressable>
-    </ButtonBar>
-  );
-}
-
-const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#bdbdbd' },
-  approve: { backgroundColor: Colors.accent },
-  text: { fontFamily: Fonts.bold, fontWeight: 'bold' },
-});

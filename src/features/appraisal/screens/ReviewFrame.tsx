@@ -8,10 +8,11 @@ import type { Answer } from '../../../core/http';
 import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useOfflineFlagReturn, useScreenLoad, type ScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
+import { DecisionBar } from '../../../ui/screen';
 import type { AppraisalSummary } from '../records';
 import { reviewerLevel, useReviewSource, type ReviewOpening, type ReviewSource } from '../reviewSource';
 import { appraisalStyles, KeptFormView } from './appraisalParts';
-import { DecisionBar, DecisionSheet, useReviewDecision } from './ReviewDecision';
+import { DecisionSheet, useReviewDecision } from './ReviewDecision';
 import { noteProblem, ReviewerNotes, type ReviewerNoteTexts } from './ReviewerNotes';
 
 type Request = Parameters<ReturnType<typeof useReviewDecision>['approve']>[1];
@@ -142,7 +143,7 @@ export function ReviewPage({
         />
       </ScrollView>
       {acting !== null && reviewerLevel(status) !== null ? (
-        <DecisionBar onReject={onReject} onApprove={onApprove} testID={`${testID}.decision`} />
+        <DecisionBar onReject={onReject} onApprove={onApprove} testID={`${testID}.decision`} barTestID={`${testID}.decision`} />
       ) : null}
       <DecisionSheet sheet={review.sheet} onClose={review.close} />
     </View>

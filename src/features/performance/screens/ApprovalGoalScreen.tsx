@@ -17,7 +17,7 @@ import {
   Text,
   useScale,
 } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
+import { DecisionBar, ScreenStateView } from '../../../ui/screen';
 import { decideGoal } from '../goalService';
 import type { PerformanceRouteParams } from '../routes';
 import {
@@ -31,7 +31,6 @@ import {
   SectionBand,
   useGoalLoad,
   type LoadedGoal,
-  DecisionBar,
   MessageField,
 } from './goalParts';
 import { useDecision } from './useDecision';

@@ -9,10 +9,10 @@ import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { ErrorView, ScreenFrame, SpinnerOverlay, useScale } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
+import { DecisionBar, ScreenStateView } from '../../../ui/screen';
 import { approveRealisation, rejectRealisation } from '../realisationService';
 import type { PerformanceRouteParams } from '../routes';
-import { DecisionBar, goalStyles, InfoBanner, MessageField, NoteCard, NumberField, SectionBand } from './goalParts';
+import { goalStyles, InfoBanner, MessageField, NoteCard, NumberField, SectionBand } from './goalParts';
 import { RealisationCard, RealisationLines, realisationTitle, useRealisationLoad, type LoadedRealisation } from './realisationParts';
 import { useDecision } from './useDecision';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { failed, isIdLike, type Answer } from '../../../core/http';
 import { parseTransactionData } from '../../../core/inbox';
@@ -275,38 +275,6 @@ export function NoteCard({ title, note, testID }: { title: string; note: unknown
   );
 }
 
-/** "REJECT" and "APPROVE" side by side under an approval page; a disabled APPROVE is grey. */
-export function DecisionBar({
-  onReject,
-  onApprove,
-  approveEnabled = true,
-  testID,
-}: {
-  onReject: () => void;
-  onApprove: () => void;
-  approveEnabled?: boolean;
-  testID: string;
-}) {
-  const scale = useScale();
-  return (
-    <View style={[styles.buttons, { padding: scale.s(10) }]}>
-      <Pressable onPress={onReject} accessibilityRole="button" style={[styles.button, styles.reject, { height: scale.s(44) }]} testID={`${testID}.reject`}>
-        <Text style={[styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
-      </Pressable>
-      <Pressable
-        onPress={onApprove}
-        disabled={!approveEnabled}
-        aria-disabled={!approveEnabled}
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: approveEnabled ? Colors.accent : '#bdbdbd', height: scale.s(44), marginLeft: scale.s(10) }]}
-        testID={`${testID}.approve`}
-      >
-        <Text style={[styles.approveText, { fontSize: scale.s(14) }]}>APPROVE</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The reviewer's message: multi-line, at most 255 characters, "Masukkan Pesan"; read-only when not editable. */
 export function MessageField({
   value,
@@ -399,11 +367,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.divider,
   },
   noteBody: { backgroundColor: Colors.white },
-  buttons: { flexDirection: 'row', backgroundColor: Colors.white },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#9e9e9e' },
-  rejectText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
-  approveText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
   input: {
     backgroundColor: Colors.white,
     fontFamily: Fonts.regular,
