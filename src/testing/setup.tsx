@@ -1,6 +1,7 @@
-import { act, cleanup, render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { vi } from 'vitest';
 import { createAppStore, installStore, type AppStore } from '../app/store';
 import { ActionTypes } from '../app/store/ActionTypes';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
@@ -35,6 +36,29 @@ export async function advance(platform: FakePlatform, ms: number): Promise<void>
   await act(async () => {
     await platform.clock.advanceAsync(ms);
   });
+}
+
+const wallClock = Date.now.bind(Date);
+let scrollSkew = 0;
+
+/**
+ * Scrolls `el` to `to` and fires its scroll event. A scroll view with an event throttle drops an
+ * event that follows the last one within the throttle by the wall clock, so each call is seen a
+ * second after the one before it: every step of a test's scroll reaches the screen, however fast
+ * the machine.
+ */
+export function scrollElement(el: HTMLElement, to: { top?: number; left?: number }): void {
+  if (to.top !== undefined) el.scrollTop = to.top;
+  if (to.left !== undefined) el.scrollLeft = to.left;
+  scrollSkew += 1000;
+  const now = vi.spyOn(Date, 'now').mockImplementation(() => wallClock() + scrollSkew);
+  try {
+    act(() => {
+      fireEvent.scroll(el);
+    });
+  } finally {
+    now.mockRestore();
+  }
 }
 
 export { cleanup, demo };

@@ -4,7 +4,7 @@ import { AppHosts } from '../../../app/AppHosts';
 import { navigationRef, NavigationService } from '../../../app/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { routeTable } from '../../../app/routes';
-import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';
+import { advance, demo, freshApp, renderWithStore, scrollElement, signIn, type TestApp } from '../../../testing/setup';
 import { setWindowSize } from '../../../ui/testing';
 import { EXIT_QUESTION } from '../confirmExit';
 import { LITE_CHANNEL } from './HomeLite';
@@ -120,10 +120,7 @@ describe('MainScreenLite', () => {
       [400, 0],
       [0, 1],
     ] as const) {
-      page.scrollTop = top;
-      act(() => {
-        fireEvent.scroll(page);
-      });
+      scrollElement(page, { top });
       expect(opacity()).toBeCloseTo(want, 5);
     }
   });
