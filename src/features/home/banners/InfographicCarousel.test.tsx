@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../../../../demo/config';
 import { portalBannerData } from '../../../../demo/services/banners';
 import { ServiceConfig } from '../../../core/config';
-import { demo } from '../../../testing/setup';
+import { demo, scrollElement } from '../../../testing/setup';
 import { carouselGeometry, InfographicCarousel } from './InfographicCarousel';
 import { currentRoute, openApp, settle, type SetUp } from './testing';
 
@@ -44,8 +44,7 @@ describe('InfographicCarousel', () => {
     expect(activeDot()).toBe(1);
     expect([opacityOf(0), opacityOf(1), opacityOf(2)]).toEqual(['0.7', '1', '0.7']);
     const scroller = screen.getByTestId('InfographicCarousel.slides');
-    scroller.scrollLeft = 0;
-    fireEvent.scroll(scroller);
+    scrollElement(scroller, { left: 0 });
     expect(activeDot()).toBe(0);
     expect(opacityOf(0)).toBe('1');
     // a tap on a dot moves the carousel there
