@@ -57,6 +57,8 @@ const TEXTS: Record<Decision, { confirm: string; done: string; refused: string }
 export function ApprovalGoalScreen({ route }: { route: { params: PerformanceRouteParams['ApprovalGoalScreen'] } }) {
   const params = route.params;
   const screen = useGoalLoad(params?.trxData);
+  // the typed message stays while the offline view stands in for the page and the goal loads again
+  const [message, setMessage] = useState('');
   const frame = { goBack: () => NavigationService.goBack() };
 
   if (screen.phase === 'empty') {
@@ -70,7 +72,15 @@ export function ApprovalGoalScreen({ route }: { route: { params: PerformanceRout
     <ScreenFrame title="Approval Goal" navigation={frame}>
       <View style={goalStyles.fill} testID="ApprovalGoalScreen">
         <ScreenStateView screen={screen} refreshable={false}>
-          {(loaded) => <ApprovalPage loaded={loaded} isFromList={params?.isFromList === true} screen={screen} />}
+          {(loaded) => (
+            <ApprovalPage
+              loaded={loaded}
+              isFromList={params?.isFromList === true}
+              screen={screen}
+              message={message}
+              setMessage={setMessage}
+            />
+          )}
         </ScreenStateView>
       </View>
     </ScreenFrame>
@@ -81,17 +91,20 @@ function ApprovalPage({
   loaded,
   isFromList,
   screen,
+  message,
+  setMessage,
 }: {
   loaded: LoadedGoal;
   isFromList: boolean;
   screen: ReturnType<typeof useGoalLoad>;
+  message: string;
+  setMessage: (text: string) => void;
 }) {
   const scale = useScale();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { goal, lines, firstNote } = loaded;
   const status = goal?.status;
-  const [message, setMessage] = useState('');
   const decision = useDecision(screen);
   const messageRef = useRef(message);
   useLayoutEffect(() => {

@@ -161,6 +161,19 @@ describe('goal approval', () => {
     expect(goalData(demo.state).headers.find((h) => h.id === 7002)?.status).toBe(10);
   });
 
+  it('keeps the typed message while offline and after the goal loads again', async () => {
+    const { platform } = await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' });
+    typeMessage('Target sudah jelas');
+    demo.recorder.clear();
+    act(() => platform.network.setOnline(false));
+    await settle();
+    expect(screen.getByTestId('OfflineView')).toBeTruthy();
+    act(() => platform.network.setOnline(true));
+    await settle();
+    expect(demo.recorder.to(LINES)).toHaveLength(1);
+    expect((screen.getByTestId('ApprovalGoalScreen.message') as HTMLTextAreaElement).value).toBe('Target sudah jelas');
+  });
+
   it('shows the error view when the lines fail to load', async () => {
     await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' }, () =>
       demo.switches.set(LINES, { kind: 'http', status: 500 }),
