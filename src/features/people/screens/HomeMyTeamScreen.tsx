@@ -114,6 +114,8 @@ export function HomeMyTeamScreen() {
   const [sheet, setSheet] = useState<{ kind: 'myTeam' | 'peer'; choice: Sort } | null>(null);
   const mounted = useRef(false);
   const refreshed = useRef(false);
+  /** The latest load of each list: an answer of an earlier one (an older sort, before a pull) is dropped. */
+  const latest = useRef<Record<Kind, number>>({ myTeam: 0, peer: 0, summary: 0 });
 
   const update = (change: (s: State) => State) => {
     if (mounted.current) setState(change);
@@ -134,8 +136,10 @@ export function HomeMyTeamScreen() {
   const load = async (kind: Kind): Promise<boolean> => {
     if (!(await isOnline(true)) || !mounted.current) return false;
     if (kind !== 'summary') update((s) => ({ ...s, loading: { ...s.loading, [kind]: true } }));
+    const mine = ++latest.current[kind];
     const answer: Answer<{ status?: unknown; data?: unknown }> = await send(kind);
     if (!mounted.current) return false;
+    if (latest.current[kind] !== mine) return false;
     if (answer.kind === 'unauthorized' && !refreshed.current) {
       refreshed.current = true;
       if (!(await checkSession()) || !mounted.current) return true;
@@ -195,6 +199,8 @@ export function HomeMyTeamScreen() {
     }
     sorts.current = { myTeam: FIRST_SORT, peer: FIRST_SORT };
     refreshed.current = false;
+    // what is on its way belongs to the lists being emptied
+    for (const k of KINDS) latest.current[k] += 1;
     update((s) => ({ ...s, myTeam: [], peer: [], summary: null, loading: { myTeam: true, peer: true, summary: true }, isError: false, dataExist: false }));
     await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, 100));
     if (!mounted.current || !(await checkSession())) return;

@@ -122,6 +122,26 @@ describe('HomeMyTeamScreen', () => {
     ]);
   });
 
+  it('an answer for an earlier sort never replaces the list: a pull while it is on its way wins', async () => {
+    const app = await openTeam();
+    const firstName = () => screen.getAllByTestId(/^HomeMyTeamScreen\.member\./)[0]!.textContent;
+    // by name, A-Z (Agus first), slow; then a pull: the newest joiner (Oki) first
+    demo.switches.set(TEAM, { kind: 'slow', ms: 300 }, 1);
+    press('HomeMyTeamScreen.sort.myTeam');
+    press('HomeMyTeamScreen.orderBy.ASC');
+    press('HomeMyTeamScreen.sortName.empName');
+    press('HomeMyTeamScreen.sort.apply');
+    await settle();
+    fireEvent.click(within(screen.getByTestId('HomeMyTeamScreen.page')).getByTestId('RefreshScrollView.refresh'));
+    await act(async () => undefined);
+    await advance(app.platform, 100);
+    await waitFor(() => expect(screen.queryAllByTestId(/^HomeMyTeamScreen\.member\./)).toHaveLength(6));
+    await new Promise((r) => setTimeout(r, 400));
+    await settle(20);
+    expect(demo.recorder.to(TEAM).map((r) => JSON.parse(r.body ?? '{}').sortName).slice(-2)).toEqual(['empName', 'joinDate']);
+    expect(firstName()).toContain('Oki Firmansyah');
+  });
+
   it('401: the session check, one token refresh, then the three once more; a second 401 refreshes no more', async () => {
     await openTeam('P0010001', () => demo.switches.set(TEAM, { kind: 'http', status: 401 }, 2));
     expect(demo.recorder.requests.filter((r) => r.path.includes('/oauth/token'))).toHaveLength(1);
