@@ -65,6 +65,8 @@ export function PeopleSearchScreen() {
   const [openFilter, setOpenFilter] = useState(false);
   const [openUnit, setOpenUnit] = useState(false);
   const mounted = useRef(false);
+  /** The latest unit search: the options of an earlier text never replace those of the current one. */
+  const unitAsk = useRef(0);
   const people = usePeopleSearch({
     filters: () => ({ unitName: bucketRef.current.map((u) => u.name) }),
     isEmptySearch: (text) => text === '' && bucketRef.current.length === 0,
@@ -97,6 +99,7 @@ export function PeopleSearchScreen() {
   }, []);
 
   const unitSearch = async (text: string) => {
+    const mine = ++unitAsk.current;
     people.hold();
     if (!store.getState().Network.isConnected) {
       showOfflineSnackbar();
@@ -107,10 +110,10 @@ export function PeopleSearchScreen() {
       setLoadingFilterSearch(false);
       return;
     }
-    if (!(await checkSession()) || !mounted.current) return;
+    if (!(await checkSession()) || !mounted.current || unitAsk.current !== mine) return;
     setLoadingFilterSearch(true);
     const answer = await searchUnits(text);
-    if (!mounted.current) return;
+    if (!mounted.current || unitAsk.current !== mine) return;
     // another answer leaves the spinner until the next unit search
     if (answer.kind !== 'ok') return;
     setFilterUnitName(unitOptions(answer.data));

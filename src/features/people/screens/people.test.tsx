@@ -117,6 +117,22 @@ describe('PeopleSearchScreen', () => {
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
   });
 
+  it('unit options of an earlier text never replace those of the text searched last', async () => {
+    await openSearch();
+    demo.switches.set(RESUME, { kind: 'slow', ms: 300 }, 1);
+    await searchUnits('Bagian');
+    const sheet = screen.getByTestId('PeopleSearchScreen.unitSheet');
+    act(() => void fireEvent.change(within(sheet).getByTestId('SearchBar.input'), { target: { value: 'Direktorat' } }));
+    act(() => void fireEvent.keyDown(within(sheet).getByTestId('SearchBar.input'), { key: 'Enter' }));
+    await waitFor(() => expect(within(sheet).getByText('Direktorat Human Capital')).toBeTruthy());
+    // the slow answer for "Bagian" comes in after it
+    await new Promise((r) => setTimeout(r, 400));
+    await settle(20);
+    expect(demo.recorder.to(RESUME)).toHaveLength(2);
+    expect(within(sheet).queryByText('Bagian Penilaian Kinerja')).toBeNull();
+    expect(within(sheet).getByText('Direktorat Human Capital')).toBeTruthy();
+  });
+
   it('offline, a search shows "Koneksi Internet Terputus" and sends nothing', async () => {
     const app = await openSearch();
     act(() => app.platform.network.setOnline(false));
