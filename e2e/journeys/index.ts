@@ -34,7 +34,7 @@ import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
 import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney } from './appraisal';
 import { appraisalAdjustmentJourney } from './appraisalAdjustment';
-import { myTeamJourney, peopleSearchJourney } from './people';
+import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -86,4 +86,5 @@ export const journeys: Journey[] = [
   supervisorApprovalJourney,
   peopleSearchJourney,
   myTeamJourney,
+  colleagueAndSortJourney,
 ];

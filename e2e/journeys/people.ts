@@ -110,3 +110,51 @@ export const myTeamJourney: Journey = {
     await shot('6-ruvure');
   },
 };
+
+/**
+ * Siti opens Agus's profile: the white back arrow lies on the banner, not under the pull mark
+ * above it. Then on "My Team" she sorts by name while the answer is slow and pulls the page before
+ * it comes: the list stays in the order the sort sheet shows after the pull (newest joiner first).
+ */
+export const colleagueAndSortJourney: Journey = {
+  name: "a colleague's profile: its back arrow on the banner; my team: an older sort's answer after a pull changes nothing",
+  async run(ctx) {
+    const { page, demo } = ctx;
+    const shot = shooter(ctx, 'colleague');
+    await putOffExamInvites(page);
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0010001');
+    const agus = { empId: 30103, empName: 'Agus Prasetyo', empNumber: 'P0020002', jobTitle: 'Kepala Bagian Penilaian Kinerja', unitOrganization: 'Kantor Pusat', groupCode: 'G12' };
+    await page.evaluate(
+      (data) => (globalThis as unknown as { taveroDev: { open(n: string, p: unknown): void } }).taveroDev.open('PeopleProfileDetailScreen', { data }),
+      agus,
+    );
+    await page.getByText('agus.prasetyo@qir.co.id').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('1-profile');
+    const banner = await page.getByTestId('PeopleProfileDetailScreen.banner').boundingBox();
+    const back = await page.getByTestId('PeopleProfileDetailScreen.back').boundingBox();
+    if (!banner || !back) throw new Error('no banner or back arrow');
+    if (back.y < banner.y || back.y + back.height > banner.y + banner.height) {
+      throw new Error(`the back arrow (y ${back.y}-${back.y + back.height}) leaves the banner (y ${banner.y}-${banner.y + banner.height})`);
+    }
+    await page.getByTestId('PeopleProfileDetailScreen.back').click();
+    await page.getByTestId('HomeMenu.tile.99').first().waitFor({ state: 'visible', timeout: 15000 });
+
+    await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('HomeMyTeamScreen'));
+    await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
+    await demo.switchOn('/com.ruvo.api.mobile/public/getListMyTeam', { kind: 'slow', ms: 2500 }, 1);
+    await page.getByTestId('HomeMyTeamScreen.sort.myTeam').click();
+    await page.getByTestId('HomeMyTeamScreen.sortName.empName').click();
+    await page.getByTestId('HomeMyTeamScreen.orderBy.ASC').click();
+    await page.getByTestId('HomeMyTeamScreen.sort.apply').click();
+    await page.getByTestId('HomeMyTeamScreen').getByTestId('RefreshScrollView.refresh').click();
+    await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
+    // the slow answer of the sort by name comes in after the pull's
+    await page.waitForTimeout(3000);
+    const order = await page
+      .locator('[data-testid^="HomeMyTeamScreen.member."]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')?.split('.').pop()));
+    await shot('2-team');
+    if (order[0] !== '30108') throw new Error(`after the pull the list reads ${order.join(', ')}, not newest joiner first`);
+  },
+};

@@ -218,10 +218,13 @@ export function PeopleProfileDetailScreen({ route }: Props) {
         onScroll={(e) => scrollY.setValue(e.nativeEvent.contentOffset.y)}
         testID="PeopleProfileDetailScreen.page"
       >
-        <Image source={{ uri: profileBackground }} style={{ width: scale.W, height: scale.s(174) }} resizeMode="cover" />
-        <Pressable onPress={() => NavigationService.goBack()} style={styles.bannerBack} accessibilityRole="button" testID="PeopleProfileDetailScreen.back">
-          <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
-        </Pressable>
+        {/* the arrow sits on the banner itself, whatever the page draws above it */}
+        <View testID="PeopleProfileDetailScreen.banner">
+          <Image source={{ uri: profileBackground }} style={{ width: scale.W, height: scale.s(174) }} resizeMode="cover" />
+          <Pressable onPress={() => NavigationService.goBack()} style={styles.bannerBack} accessibilityRole="button" testID="PeopleProfileDetailScreen.back">
+            <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
+          </Pressable>
+        </View>
         <View style={[styles.photoRing, { width: photo + 8, height: photo + 8, borderRadius: (photo + 8) / 2, marginTop: -(photo + 8) / 2 }]}>
           <EmployeePhoto empId={data.empId} styling={{ width: photo, height: photo, borderRadius: photo / 2 }} />
         </View>
