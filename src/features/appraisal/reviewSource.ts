@@ -17,6 +17,32 @@ import type { AppraisalInboxParams } from './routes';
 export interface Viewer {
   empId: unknown;
   personId: unknown;
+  /** The employee number (NPP), as the summaries name the reviewers. */
+  npp?: unknown;
+}
+
+/**
+ * Who a loaded appraisal names as its two reviewers: their person ids (a header row) and their
+ * NPPs (a summary). Either may be missing.
+ */
+export interface NamedReviewers {
+  ids?: Partial<Record<1 | 2, unknown>>;
+  npps?: Partial<Record<1 | 2, unknown>>;
+}
+
+const nppText = (v: unknown) => (typeof v === 'string' ? v.trim().toUpperCase() : '');
+
+/**
+ * Whether the viewer is the reviewer that a loaded appraisal names at a level: by person id where
+ * one is named, else by NPP; a level that names nobody is taken as the viewer's (the task came to
+ * them).
+ */
+function namesViewer(named: NamedReviewers | undefined, level: 1 | 2, viewer: Viewer): boolean {
+  const id = named?.ids?.[level];
+  if (isIdLike(id)) return isIdLike(viewer.empId) && String(id) === String(viewer.empId);
+  const npp = nppText(named?.npps?.[level]);
+  if (npp !== '') return npp === nppText(viewer.npp);
+  return true;
 }
 
 /** A stored transaction and the person id to read it under. */
@@ -103,16 +129,25 @@ export interface ReviewSource {
   record: RecordSource | null;
   /**
    * The reviewer the viewer decides as at the loaded record's status (`prosesStatus`), or null when
-   * the screen is read only: not a reviewer's turn, or (list variant) the row does not name the
-   * viewer as the reviewer in turn.
+   * the screen is read only: not a reviewer's turn, or the viewer is not the reviewer in turn
+   * (list variant: as the row names them; task variant: as the loaded appraisal names them, so a
+   * task that was passed on meanwhile offers no decision).
    */
-  actingLevel: (status: unknown) => 1 | 2 | null;
+  actingLevel: (status: unknown, named?: NamedReviewers) => 1 | 2 | null;
 }
 
 /** Resolves a review opening for a viewer. */
 export function reviewSource(opening: ReviewOpening, viewer: Viewer): ReviewSource {
   if (opening.variant === 'task') {
-    return { variant: 'task', row: null, record: inboxRecord(opening.data, viewer), actingLevel: reviewerLevel };
+    return {
+      variant: 'task',
+      row: null,
+      record: inboxRecord(opening.data, viewer),
+      actingLevel: (status, named) => {
+        const level = reviewerLevel(status);
+        return level !== null && namesViewer(named, level, viewer) ? level : null;
+      },
+    };
   }
   const row = opening.row ?? null;
   return {
@@ -131,7 +166,7 @@ export function reviewSource(opening: ReviewOpening, viewer: Viewer): ReviewSour
 /** The signed-in employee's two ids. */
 export function useViewer(): Viewer {
   const profile = useSelector((s: RootState) => s.Auth.user?.profile);
-  return { empId: profile?.employeeProfile?.empId, personId: profile?.personId };
+  return { empId: profile?.employeeProfile?.empId, personId: profile?.personId, npp: profile?.employeeProfile?.empNumber };
 }
 
 /** A review opening resolved once, when the screen opens: later parameters change nothing. */

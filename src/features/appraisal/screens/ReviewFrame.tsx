@@ -10,7 +10,7 @@ import { useOfflineFlagReturn, useScreenLoad, type ScreenLoad } from '../../../c
 import { ScreenFrame, useScale } from '../../../ui';
 import { DecisionBar } from '../../../ui/screen';
 import type { AppraisalSummary } from '../records';
-import { reviewerLevel, useReviewSource, type ReviewOpening, type ReviewSource } from '../reviewSource';
+import { reviewerLevel, useReviewSource, type NamedReviewers, type ReviewOpening, type ReviewSource } from '../reviewSource';
 import { appraisalStyles, KeptFormView } from './appraisalParts';
 import { DecisionSheet, useReviewDecision } from './ReviewDecision';
 import { noteProblem, ReviewerNotes, type ReviewerNoteTexts } from './ReviewerNotes';
@@ -60,17 +60,19 @@ export function ReviewFrame<T>({
 /**
  * A reviewer's side of a review at the record's status: the note of the reviewer the viewer
  * decides as (`acting`) and its check, and the two decisions. Approving also asks that the
- * entries may be sent ("Pastikan Rating Adjustment sudah benar"). A decision taken reloads the
+ * entries may be sent ("Pastikan Rating Adjustment sudah benar"). `named` is who the loaded
+ * appraisal names as its reviewers (see `ReviewSource.actingLevel`). A decision taken reloads the
  * task list, and from the review list also raises the list's reload flag.
  */
 export function useReviewerDecision(
   screen: Parameters<typeof useReviewDecision>[0],
   source: ReviewSource,
   status: unknown,
+  named?: NamedReviewers,
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const acting = source.actingLevel(status);
+  const acting = source.actingLevel(status, named);
   const [notes, setNotes] = useState<ReviewerNoteTexts>({ 1: '', 2: '' });
   const notesRef = useRef(notes);
   useLayoutEffect(() => {

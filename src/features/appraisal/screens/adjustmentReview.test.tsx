@@ -105,6 +105,16 @@ describe('opening the adjustment review', () => {
     expect(screen.queryByTestId('AdjustmentReview.decision')).toBeNull();
   });
 
+  it('a task that Agus passed on to reviewer 2 meanwhile shows his note read-only and offers him no decision', async () => {
+    await openTask(
+      { data: taskRow(BUDIS, 50103) },
+      { setUp: () => Object.assign(recordOf(BUDIS), { prosesStatus: 10, catatanAtasanRev1: 'Sudah saya setujui.' }) },
+    );
+    expect(textOf('AdjustmentReview.note.reviewer1.text')).toBe('Sudah saya setujui.');
+    expect(screen.queryByTestId('AdjustmentReview.note.reviewer2.input')).toBeNull();
+    expect(screen.queryByTestId('AdjustmentReview.decision')).toBeNull();
+  });
+
   it("a stale row at 2 over a record at 10 shows reviewer 1's note read-only and no buttons to Agus", async () => {
     await openListReview(BUDIS, { setUp: () => Object.assign(recordOf(BUDIS), { prosesStatus: 10, catatanAtasanRev1: 'Sudah saya setujui.' }) });
     expect(textOf('AdjustmentReview.note.reviewer1.text')).toBe('Sudah saya setujui.');

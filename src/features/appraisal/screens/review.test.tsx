@@ -196,6 +196,19 @@ describe('the notes and the checks', () => {
     expect(screen.queryByTestId('Review.decision')).toBeNull();
   });
 
+  it("a task that Agus passed on to reviewer 2 meanwhile shows his note read only and offers no decision", async () => {
+    const task = taskOf(BUDIS);
+    await mountAs(AGUS, () => {
+      const { h, t } = appraisalById(demo.state, BUDIS)!;
+      h.pkppStatus = 10;
+      Object.assign(t.pkpTrxDtlGoal, { prosesStatus: 10, catatanAtasanRev1: 'Sudah saya setujui sebelumnya.' });
+    });
+    await openScreen('ApprovalPKPScreen', { trxData: task.trxData, data: task });
+    expect(textOf('Review.note.reviewer1.text')).toBe('Sudah saya setujui sebelumnya.');
+    expect(screen.queryByTestId('Review.note.reviewer2.input')).toBeNull();
+    expect(screen.queryByTestId('Review.decision')).toBeNull();
+  });
+
   it('a task decided meanwhile shows the review without buttons and the employee note bar alone', async () => {
     const task = taskOf(BUDIS);
     await mountAs(AGUS, () => {
