@@ -156,7 +156,8 @@ export function AppraisalListTab({ list }: { list: AppraisalList }) {
 
   return (
     <View style={styles.tab} testID={`AppraisalListTab.${list}`}>
-      <ScreenStateView screen={screen} style={styles.page} emptyStyle={{ marginTop: scale.half(120) }}>
+      {/* the whole tab can be pulled, its loading view too: a tab opened offline loads on a pull once back online */}
+      <ScreenStateView screen={screen} style={styles.page} emptyStyle={{ marginTop: scale.half(120) }} loadingRefreshable>
         {(rows) => (
           <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.page}>
             <View style={[styles.card, styles.head, { margin: scale.s(10), marginBottom: 0 }]}>

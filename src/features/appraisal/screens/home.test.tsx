@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { appraisalData, type DemoAppraisalHeader } from '../../../../demo/internal/appraisals';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
+import { connectionState } from '../../../core/session/oauth';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { mountMain } from '../../home/testMain';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
@@ -199,14 +200,17 @@ describe('what a list shows for its answer', () => {
     expect(demo.recorder.to(HEADERS).filter((r) => r.via?.api.includes('personIdAtasan'))).toHaveLength(1);
   });
 
-  it('sends nothing offline and keeps the offline view until a pull', async () => {
-    const { platform } = await openHome(BUDI, ({ platform: p }) => p.network.setOnline(false));
+  it('sends nothing offline, and back online keeps the loading view until a pull', async () => {
+    const { platform, store } = await openHome(BUDI, ({ platform: p }) => p.network.setOnline(false));
     expect(screen.getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
     expect(demo.recorder.to(HEADERS)).toHaveLength(0);
-    platform.network.setOnline(true);
+    act(() => platform.network.setOnline(true));
+    act(() => store.dispatch(connectionState(true)));
     await settle();
-    // no connectivity listener: still nothing sent
+    // no connectivity listener: still nothing sent, the loading view stays and can be pulled
     expect(demo.recorder.to(HEADERS)).toHaveLength(0);
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.queryByText('Anda tidak terhubung ke Internet')).toBeNull();
     press('RefreshScrollView.refresh');
     await advance(platform, 100);
     await settle();
