@@ -228,8 +228,14 @@ export function HomeMyTeamScreen() {
       </View>
     </ScreenFrame>
   );
-  if (!isConnected) return frame(<OfflineView />);
-  if (state.isError) return frame(<ErrorView />);
+  // the offline and error views sit in a page that a pull reloads, as the content does
+  if (!isConnected || state.isError) {
+    return frame(
+      <RefreshScrollView onRefresh={() => void refresh()} style={styles.page} testID="HomeMyTeamScreen.page">
+        {!isConnected ? <OfflineView /> : <ErrorView />}
+      </RefreshScrollView>,
+    );
+  }
 
   const list = (kind: 'myTeam' | 'peer') => {
     if (state.loading[kind]) return <LoadingView style={{ marginTop: scale.s(90) }} />;

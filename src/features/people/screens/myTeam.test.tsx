@@ -90,6 +90,17 @@ describe('HomeMyTeamScreen', () => {
     expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
   });
 
+  it('the error view is in a page a pull reloads: after a thrown summary, a pull shows the team', async () => {
+    const app = await openTeam('P0010001', () => demo.switches.set(SUMMARY, { kind: 'unreachable' }, 1));
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('HomeMyTeamScreen.page')).getByTestId('RefreshScrollView.refresh'));
+    await act(async () => undefined);
+    await advance(app.platform, 100);
+    await settle(20);
+    expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+    expect(screen.getAllByTestId(/^HomeMyTeamScreen\.member\./)).toHaveLength(6);
+  });
+
   it('closing checks the session', async () => {
     const app = await openTeam();
     const checks = demo.recorder.to(CHECK).length;
