@@ -100,6 +100,9 @@ export interface AppraisalSummary {
   nppAtasan?: string;
   namaAtasan2?: string;
   nppAtasan2?: string;
+  /** The reviewers' person ids, where the service sends them with the summary. */
+  personIdAtasan?: Id;
+  personIdAtasan2?: Id;
   catatanPegawai?: string | null;
   catatanAtasanRev1?: string | null;
   catatanAtasanRev2?: string | null;

@@ -17,32 +17,18 @@ import type { AppraisalInboxParams } from './routes';
 export interface Viewer {
   empId: unknown;
   personId: unknown;
-  /** The employee number (NPP), as the summaries name the reviewers. */
-  npp?: unknown;
 }
 
-/**
- * Who a loaded appraisal names as its two reviewers: their person ids (a header row) and their
- * NPPs (a summary). Either may be missing.
- */
-export interface NamedReviewers {
-  ids?: Partial<Record<1 | 2, unknown>>;
-  npps?: Partial<Record<1 | 2, unknown>>;
-}
-
-const nppText = (v: unknown) => (typeof v === 'string' ? v.trim().toUpperCase() : '');
+/** The person ids that a loaded appraisal names as its two reviewers (a header row, or a summary that carries them). */
+export type NamedReviewers = Partial<Record<1 | 2, unknown>>;
 
 /**
- * Whether the viewer is the reviewer that a loaded appraisal names at a level: by person id where
- * one is named, else by NPP; a level that names nobody is taken as the viewer's (the task came to
- * them).
+ * Whether the viewer is the reviewer that a loaded appraisal names at a level; a level that names
+ * nobody is taken as the viewer's (the task came to them).
  */
 function namesViewer(named: NamedReviewers | undefined, level: 1 | 2, viewer: Viewer): boolean {
-  const id = named?.ids?.[level];
-  if (isIdLike(id)) return isIdLike(viewer.empId) && String(id) === String(viewer.empId);
-  const npp = nppText(named?.npps?.[level]);
-  if (npp !== '') return npp === nppText(viewer.npp);
-  return true;
+  const id = named?.[level];
+  return !isIdLike(id) || (isIdLike(viewer.empId) && String(id) === String(viewer.empId));
 }
 
 /** A stored transaction and the person id to read it under. */
@@ -166,7 +152,7 @@ export function reviewSource(opening: ReviewOpening, viewer: Viewer): ReviewSour
 /** The signed-in employee's two ids. */
 export function useViewer(): Viewer {
   const profile = useSelector((s: RootState) => s.Auth.user?.profile);
-  return { empId: profile?.employeeProfile?.empId, personId: profile?.personId, npp: profile?.employeeProfile?.empNumber };
+  return { empId: profile?.employeeProfile?.empId, personId: profile?.personId };
 }
 
 /** A review opening resolved once, when the screen opens: later parameters change nothing. */

@@ -32,9 +32,7 @@ function ReviewScreen({ opening, title, testID }: { opening: ReviewOpening; titl
 function Review({ summary, source, screen }: { summary: AppraisalSummary; source: ReviewSource; screen: ScreenLoad<LoadedRecord | null> }) {
   const viewer = useViewer();
   // the record's own status decides what is drawn, checked and sent
-  const review = useReviewerDecision(screen, source, summary.prosesStatus, {
-    npps: { 1: summary.nppAtasan, 2: summary.nppAtasan2 },
-  });
+  const review = useReviewerDecision(screen, source, summary.prosesStatus, { 1: summary.personIdAtasan, 2: summary.personIdAtasan2 });
   const score = useScoreEntry(screen, {
     entry: loadedScore(summary.totalScore),
     grade: summary.yudisiumName === undefined || summary.yudisiumName === null ? '-' : plain(summary.yudisiumName),

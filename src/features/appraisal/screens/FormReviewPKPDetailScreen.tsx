@@ -58,10 +58,7 @@ function Review({
   const { header } = loaded;
   const { summary, results, behaviour } = record;
   // the record's own status decides what is drawn, checked and sent
-  const review = useReviewerDecision(screen, source, summary?.prosesStatus, {
-    ids: { 1: header?.personIdAtasan, 2: header?.personIdAtasan2 },
-    npps: { 1: summary?.nppAtasan, 2: summary?.nppAtasan2 },
-  });
+  const review = useReviewerDecision(screen, source, summary?.prosesStatus, { 1: header?.personIdAtasan, 2: header?.personIdAtasan2 });
   const { grade, ask } = useGradeLookup(screen, summary?.yudisiumName === undefined ? '-' : plain(summary.yudisiumName));
   const { entries, entriesRef, change } = useRatingLines<AppraisalCompetency>(
     results,
