@@ -44,6 +44,13 @@ export const goalsJourney: Journey = {
     await page.getByTestId('GoalTable.row.7002').click();
     await visible(page, 'ApprovalGoalScreen.message');
     await page.getByTestId('ApprovalGoalScreen.message').fill('Target sudah jelas, lanjutkan.');
+    // the connection drops and returns: the goal loads again, the message typed stays
+    await ctx.context.setOffline(true);
+    await page.getByTestId('ApprovalGoalScreen').getByTestId('OfflineView').waitFor({ timeout: 15000 });
+    await ctx.context.setOffline(false);
+    await visible(page, 'ApprovalGoalScreen.message');
+    const kept = await page.getByTestId('ApprovalGoalScreen.message').inputValue();
+    if (kept !== 'Target sudah jelas, lanjutkan.') throw new Error(`the message after reconnecting is "${kept}"`);
     await shot('3-approval');
     await page.getByTestId('ApprovalGoalScreen.approve').click();
     await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
