@@ -37,6 +37,9 @@ export function ApprovalRealisasiScreen({ route }: { route: { params: Performanc
   const screen = useRealisationLoad(params?.trxData, true, false);
   // the typed note stays when the realisation loads again after a reconnection
   const [message, setMessage] = useState('');
+  // adjustments of a decision that could not go out for want of a connection: the lines loaded
+  // again once it is back keep them, so that the next APPROVE sends what the reviewer typed
+  const [unsent, setUnsent] = useState<Entry[] | null>(null);
   const title = screen.phase === 'content' && screen.data ? realisationTitle('Approval Realisasi', screen.data.header) : 'Approval Realisasi';
   return (
     <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
@@ -49,6 +52,8 @@ export function ApprovalRealisasiScreen({ route }: { route: { params: Performanc
               screen={screen}
               message={message}
               setMessage={setMessage}
+              unsent={unsent}
+              setUnsent={setUnsent}
             />
           )}
         </ScreenStateView>
@@ -63,12 +68,16 @@ function ApprovalPage({
   screen,
   message,
   setMessage,
+  unsent,
+  setUnsent,
 }: {
   loaded: LoadedRealisation;
   isFromList: boolean;
   screen: ReturnType<typeof useRealisationLoad>;
   message: string;
   setMessage: (text: string) => void;
+  unsent: Entry[] | null;
+  setUnsent: (entries: Entry[]) => void;
 }) {
   const scale = useScale();
   const dispatch = useDispatch<AppDispatch>();
@@ -76,7 +85,9 @@ function ApprovalPage({
   const { header, goal, lines } = loaded;
   const status = header.status;
   const [entries, setEntries] = useState<Entry[]>(() =>
-    lines.map((l) => ({ adjustmentScore: String(l.ADJUSTMENT ?? ''), isFormat: true })),
+    unsent?.length === lines.length
+      ? unsent
+      : lines.map((l) => ({ adjustmentScore: String(l.ADJUSTMENT ?? ''), isFormat: true })),
   );
   const decision = useDecision(screen);
   const latest = useRef({ message, entries });
@@ -87,7 +98,10 @@ function ApprovalPage({
 
   const type = (index: number, typed: string) => {
     const read = readTypedNumber(typed);
-    setEntries((list) => list.map((e, i) => (i === index ? { adjustmentScore: read.text, isFormat: typed === '' || read.isNumber } : e)));
+    const next = latest.current.entries.map((e, i) => (i === index ? { adjustmentScore: read.text, isFormat: typed === '' || read.isNumber } : e));
+    setEntries(next);
+    // once a decision could not go out, the kept adjustments follow every later change
+    if (unsent) setUnsent(next);
   };
 
   const send = (kind: Decision) => {
@@ -107,6 +121,7 @@ function ApprovalPage({
             )
         : () => rejectRealisation(head);
     void decision.send(request, {
+      offline: () => setUnsent(typed),
       recorded: () => {
         if (isFromList) dispatch(reloadSales(true));
         void dispatch(getTaskToDo(inboxCaller(store.getState().Auth)));

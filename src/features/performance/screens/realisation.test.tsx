@@ -236,6 +236,56 @@ describe('realisation approval', () => {
     expect(platform.alerts.current()).toMatchObject({ title: 'Information', message: 'Permohonan berhasil disetujui' });
   });
 
+  it('after a reconnection takes the adjustments afresh, but keeps those of an approval that could not go out offline', async () => {
+    const { platform } = await openPerformanceRoute('ApprovalRealisasiScreen', 'P0020002', { trxData: '{"trxId":9003}', isFromList: true });
+    // the first line's section, opened again after each load
+    const field = () => {
+      if (!screen.queryByTestId('ApprovalRealisasiScreen.adjustment.0')) {
+        act(() => fireEvent.click(screen.getAllByTestId(/^KpiLine\.\d+\.bar$/)[0]!));
+      }
+      return screen.getByTestId('ApprovalRealisasiScreen.adjustment.0') as HTMLInputElement;
+    };
+    const adjustment = () => field().value;
+    const type = (text: string) => {
+      field();
+      typeInto('ApprovalRealisasiScreen.adjustment.0', text);
+    };
+    const reconnect = async () => {
+      act(() => platform.network.setOnline(false));
+      await settle();
+      act(() => platform.network.setOnline(true));
+      await settle();
+    };
+    type('7,25');
+    typeInto('ApprovalRealisasiScreen.message', 'Disesuaikan');
+    // the connection only dropped: the lines loaded again bring the service's adjustments
+    await reconnect();
+    expect(adjustment()).toBe('10');
+    type('7,25');
+    press('ApprovalRealisasiScreen.approve');
+    await advance(platform, 500);
+    // "Ya" while the connection is gone: nothing goes out
+    act(() => platform.network.setOnline(false));
+    act(() => platform.alerts.press('Ya'));
+    await settle();
+    expect(demo.recorder.to(APPROVE)).toHaveLength(0);
+    act(() => platform.network.setOnline(true));
+    await settle();
+    expect(adjustment()).toBe('7.25');
+    // a change after that is kept through a further reconnection too, and is what goes out
+    type('8');
+    await reconnect();
+    expect(adjustment()).toBe('8');
+    await advance(platform, 1000);
+    press('ApprovalRealisasiScreen.approve');
+    await advance(platform, 500);
+    act(() => platform.alerts.press('Ya'));
+    await settle();
+    const sent = JSON.parse(demo.recorder.last(APPROVE)!.body);
+    expect(sent.pfmRealisasiHeader.note).toBe('Disesuaikan');
+    expect(sent.pfmRealisasiDetail[0].scoreAdjustment).toBe(8);
+  });
+
   it('stops a rejection of blanks at once; a refusal says "Gagal Approve" and goes back', async () => {
     const { platform, store } = await openPerformanceRoute('ApprovalRealisasiScreen', 'P0020002', { trxData: '{"trxId":9003}' });
     typeInto('ApprovalRealisasiScreen.message', '  ');

@@ -15,8 +15,8 @@ const recorded = (status: unknown) => isSuccessStatus(status) || status === '1';
 /**
  * The sending of an approval screen's decision: one at a time (taps and queued "Ya" while one is
  * sent, or after one was recorded, do nothing), the spinner overlay while it runs, the offline
- * snackbar without sending, and the answer's road: recorded, refused, no answer or a server error
- * (the screen stays as it is and says so), or another failure (the screen's error view).
+ * snackbar without sending (then `offline`), and the answer's road: recorded, refused, no answer or
+ * a server error (the screen stays as it is and says so), or another failure (the screen's error view).
  */
 export function useDecision(screen: SendScreen) {
   const busy = useRef(false);
@@ -40,7 +40,7 @@ export function useDecision(screen: SendScreen) {
 
   async function send<T extends DecisionBody>(
     request: () => Promise<Answer<T>>,
-    on: { recorded: (body: T) => void; refused: (body: T) => void },
+    on: { recorded: (body: T) => void; refused: (body: T) => void; offline?: () => void },
   ): Promise<void> {
     if (!idle()) return;
     busy.current = true;
@@ -49,7 +49,11 @@ export function useDecision(screen: SendScreen) {
       busy.current = false;
       if (screen.isMounted()) setSending(false);
     };
-    if (!(await screen.online())) return finish();
+    if (!(await screen.online())) {
+      finish();
+      on.offline?.();
+      return;
+    }
     const answer = await request();
     finish();
     if (!screen.isMounted()) return;
