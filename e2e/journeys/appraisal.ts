@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
+import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, VIEWPORT, visible, watchPage } from '../harness';
 import { signInPastTheChain } from './goals';
 import { signOut } from './newUser';
 
@@ -157,5 +157,53 @@ export const appraisalReviewJourney: Journey = {
     await page.getByText('Permohonan ini sudah disetujui').waitFor({ timeout: 15000 });
     await page.getByTestId('ResultView.note.reviewer2.text').getByText('Disetujui, capaian sesuai target.').waitFor();
     await shot('6-budi-result');
+  },
+};
+
+/**
+ * Agus has his task list open on one phone while he approves Budi's appraisal on another: the task
+ * he then taps on the first opens the review read only (the appraisal waits for Siti now), with his
+ * note and no decision to take as reviewer 2.
+ */
+export const appraisalStaleTaskJourney: Journey = {
+  name: 'performance appraisal: a task decided on another phone meanwhile opens read only',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'appraisal-stale-task');
+    await putOffExamInvites(page);
+    await openAsReturningEmployee(ctx);
+    await signInPastTheChain(page, 'P0020002');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Permintaan Persetujuan Input PKP dari Budi' }).first();
+    const more = page.getByText('Lihat Lebih', { exact: true });
+    for (let i = 0; i < 6 && !(await task.count()); i++) {
+      await more.or(task).first().waitFor({ timeout: 15000 });
+      if (await task.count()) break;
+      await more.click();
+      await page.waitForTimeout(1500);
+    }
+    await task.scrollIntoViewIfNeeded();
+
+    // the other phone
+    const browser = ctx.context.browser();
+    if (!browser) throw new Error('no browser');
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+    const other = await context.newPage();
+    const problems = watchPage(other);
+    await putOffExamInvites(other);
+    await openAsReturningEmployee({ ...ctx, page: other, context });
+    await signInPastTheChain(other, 'P0020002');
+    await approveFromReviewList(other, () => Promise.resolve());
+    await context.close();
+    if (problems.length) throw new Error(problems.join('\n'));
+
+    await page.waitForTimeout(1100);
+    await task.click();
+    await visible(page, 'ApprovalPKPScreen');
+    await page.getByTestId('Review.note.reviewer1.text').getByText('Kinerja bagus!!').waitFor({ timeout: 15000 });
+    await shot('1-read-only');
+    if (await page.getByTestId('Review.note.reviewer2.input').count()) throw new Error("Agus is offered reviewer 2's note");
+    if (await page.getByTestId('Review.decision').count()) throw new Error('Agus is offered a decision on an appraisal that waits for Siti');
   },
 };

@@ -32,7 +32,7 @@ import { legacyAttendanceJourney, legacyOfflineMapJourney } from './legacyAttend
 import { asapChecklistJourney, asapListJourney } from './asap';
 import { birthdayGreetingJourney } from './birthdays';
 import { eventsJourney } from './events';
-import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney } from './appraisal';
+import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney, appraisalStaleTaskJourney } from './appraisal';
 import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 
@@ -82,6 +82,7 @@ export const journeys: Journey[] = [
   eventsJourney,
   appraisalFormJourney,
   appraisalReviewJourney,
+  appraisalStaleTaskJourney,
   appraisalAdjustmentJourney,
   supervisorApprovalJourney,
   peopleSearchJourney,
