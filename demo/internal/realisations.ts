@@ -63,7 +63,10 @@ function seed(state: DemoState): RealisationData {
     status: number,
     extra: Partial<DemoRealisation> = {},
   ) => {
-    const day = String(bulan).padStart(2, '0');
+    const month = String(bulan).padStart(2, '0');
+    // the 28th, 29th and 30th of the month, or its last day where the month is shorter
+    const last = new Date(Date.UTC(PERIODE, bulan, 0)).getUTCDate();
+    const on = (day: number, time: string) => `${PERIODE}-${month}-${String(Math.min(day, last))} ${time}`;
     realisations.push({
       realisasiId,
       goalId,
@@ -72,10 +75,10 @@ function seed(state: DemoState): RealisationData {
       status,
       note: null,
       note2: null,
-      dateSubmitted: `2026-${day}-28 09:00:00`,
-      dateApproved: status === 10 || status === 3 ? `2026-${day}-29 10:30:00` : null,
-      dateApproved2: status === 3 ? `2026-${day}-30 15:45:00` : null,
-      dateRejected: status === 99 ? `2026-${day}-29 11:00:00` : null,
+      dateSubmitted: on(28, '09:00:00'),
+      dateApproved: status === 10 || status === 3 ? on(29, '10:30:00') : null,
+      dateApproved2: status === 3 ? on(30, '15:45:00') : null,
+      dateRejected: status === 99 ? on(29, '11:00:00') : null,
       lines: linesOf(state, goalId).map((d, i) => {
         detailId += 1;
         const scoreAwal = 10 + i * 2.5;
