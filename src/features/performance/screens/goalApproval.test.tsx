@@ -5,7 +5,7 @@ import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { requestDateTime, shortDateTime } from '../dates';
-import { openPerformanceRoute, press, typeInto } from './testRoutes';
+import { openPerformanceRoute, press, setConnection, typeInto } from './testRoutes';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const LINES = `${GOAL}/goal-detail/search/query`;
@@ -165,11 +165,8 @@ describe('goal approval', () => {
     const { platform } = await openPerformanceRoute('ApprovalGoalScreen', 'P0020002', { trxData: '{"trxId":7002}' });
     typeMessage('Target sudah jelas');
     demo.recorder.clear();
-    act(() => platform.network.setOnline(false));
-    await settle();
-    expect(screen.getByTestId('OfflineView')).toBeTruthy();
-    act(() => platform.network.setOnline(true));
-    await settle();
+    await setConnection(platform, false);
+    await setConnection(platform, true);
     expect(demo.recorder.to(LINES)).toHaveLength(1);
     expect((screen.getByTestId('ApprovalGoalScreen.message') as HTMLTextAreaElement).value).toBe('Target sudah jelas');
   });

@@ -6,7 +6,7 @@ import { peopleDirectory } from '../../../../demo/services/people';
 import { ServiceConfig } from '../../../core/config';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { disabled, openPerformanceRoute, press, typeInto } from './testRoutes';
+import { disabled, openPerformanceRoute, press, setConnection, typeInto } from './testRoutes';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const UNITS = `${GOAL}/template-kpi/search/distinct/unit-besaran/query`;
@@ -397,11 +397,8 @@ describe('the form offline', () => {
     const { platform } = await openForm();
     await readyGoal();
     demo.recorder.clear();
-    act(() => platform.network.setOnline(false));
-    await settle();
-    expect(screen.getByTestId('OfflineView')).toBeTruthy();
-    act(() => platform.network.setOnline(true));
-    await settle();
+    await setConnection(platform, false);
+    await setConnection(platform, true);
     expect(valueOf('GoalForm.m1.0')).toBe('12.5');
     expect(screen.getByTestId('GoalForm.reviewer1.value').textContent).toBe('P0020002 - Agus Prasetyo');
     expect(demo.recorder.requests.map((r) => r.path)).toEqual(['/com.ruvo.api.mobile/cekSession']);

@@ -5,7 +5,7 @@ import { realisationData } from '../../../../demo/internal/realisations';
 import { reloadSales } from '../../../app/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { disabled, openPerformanceRoute, press, typeInto } from './testRoutes';
+import { disabled, openPerformanceRoute, press, setConnection, typeInto } from './testRoutes';
 
 const REAL = '/com.ruvo.api.pfm.realization';
 const OWN = `${REAL}/getStatusRealisasiPerIndividu`;
@@ -132,11 +132,8 @@ describe('the monthly realisation form', () => {
     act(() => fireEvent.click(screen.getAllByTestId(/^KpiLine\.\d+\.bar$/)[0]!));
     typeInto('RealisasiForm.value.0', '2,5');
     demo.recorder.clear();
-    act(() => platform.network.setOnline(false));
-    await settle();
-    expect(screen.getByTestId('OfflineView')).toBeTruthy();
-    act(() => platform.network.setOnline(true));
-    await settle();
+    await setConnection(platform, false);
+    await setConnection(platform, true);
     expect((screen.getByTestId('RealisasiForm.value.0') as HTMLInputElement).value).toBe('2.5');
     expect(demo.recorder.to(`${REAL}/getRealisasiByBulan`)).toHaveLength(0);
   });
@@ -251,10 +248,8 @@ describe('realisation approval', () => {
       typeInto('ApprovalRealisasiScreen.adjustment.0', text);
     };
     const reconnect = async () => {
-      act(() => platform.network.setOnline(false));
-      await settle();
-      act(() => platform.network.setOnline(true));
-      await settle();
+      await setConnection(platform, false);
+      await setConnection(platform, true);
     };
     type('7,25');
     typeInto('ApprovalRealisasiScreen.message', 'Disesuaikan');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { expect } from 'vitest';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import type { TestApp } from '../../../testing/setup';
 import { performanceRoutes } from '../routes';
@@ -33,3 +34,10 @@ export const typeInto = (testID: string, text: string) =>
   });
 
 export const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+
+/** The device's connection goes (the screen then shows its offline view) or comes back; the screen settles. */
+export async function setConnection(platform: TestApp['platform'], online: boolean) {
+  act(() => platform.network.setOnline(online));
+  await settle();
+  if (!online) expect(screen.getByTestId('OfflineView')).toBeTruthy();
+}
