@@ -136,11 +136,13 @@ describe('the employee and the direct supervisor', () => {
   it('shows a fading line under the row labels while a pull to refresh looks the supervisor up', async () => {
     const { platform } = await mountAccount('P0030003');
     await waitFor(() => expect(supervisorText()).toBe('P0010001/Siti Rahmawati'));
+    // the lookup's answer is held, so that the line is seen however fast the machine answers
+    demo.switches.set(GET_ATASAN, { kind: 'slow', ms: 300 }, 1);
     press('RefreshScrollView.refresh');
     await waitFor(() => expect(screen.getAllByTestId('AccountScreen.fading')).toHaveLength(3));
     await advance(platform, 100);
-    await waitFor(() => expect(supervisorText()).toBe('P0010001/Siti Rahmawati'));
-    expect(screen.queryAllByTestId('AccountScreen.fading')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryAllByTestId('AccountScreen.fading')).toHaveLength(0), { timeout: 3000 });
+    expect(supervisorText()).toBe('P0010001/Siti Rahmawati');
     expect(demo.recorder.to(GET_ATASAN)).toHaveLength(2);
   });
 
