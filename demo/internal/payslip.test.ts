@@ -45,4 +45,21 @@ describe('the payslip and payroll samples', () => {
       (await relay('P0030003', '/com.ruvo.api.pay/pay/api/reporting/empincome/find-by-emp-detail/9103/30107')).status,
     ).toBe(403);
   });
+
+  it('date every financial detail within its own month, and sum only the tax the month lists', async () => {
+    const service = '/api-financial-detail/financialdtl';
+    for (const [period, date] of [['2026-02', '-02-2026'], ['2026-01', '-01-2026']] as const) {
+      const res = await relay('P0030003', `/com.ruvo.api.fin${service}?npp=P0030003&period=${period}`, service);
+      const body = (await res.json()) as {
+        financialDetailIncome: { processdate: string }[];
+        financialDetailDed: { processdate: string }[];
+        financialTax: unknown[];
+        financialDetailSum: { processdate: string; sumList: { type: string }[] }[];
+      };
+      const dates = [...body.financialDetailIncome, ...body.financialDetailDed, ...body.financialDetailSum].map((g) => g.processdate);
+      expect(dates.every((d) => d.endsWith(date))).toBe(true);
+      const summedTax = body.financialDetailSum.flatMap((g) => g.sumList).filter((i) => i.type === '3PAJAK');
+      expect(summedTax).toHaveLength(body.financialTax.length);
+    }
+  });
 });

@@ -174,19 +174,23 @@ function sampleFinancialDetail(period: string) {
       ],
     };
   }
+  // the month's own payroll date, and its tax only where the month has any
+  const [year, month] = period.split('-');
+  const processdate = `25-${month}-${year}`;
+  const tax = period === '2026-01' ? [] : [item('PPh 21', 1187500.6)];
   return {
     financialDetail: [item('Gaji Pokok', 12500000), item('Tunjangan Jabatan', 3250000)],
-    financialDetailIncome: [{ processdate: '25-02-2026', incList: [item('Gaji Pokok', 12500000), item('Tunjangan Jabatan', 3250000)] }],
-    financialDetailDed: [{ processdate: '25-02-2026', dedList: [item('Iuran Dana Pensiun', 625000)] }],
-    financialTax: period === '2026-01' ? [] : [item('PPh 21', 1187500.6)],
+    financialDetailIncome: [{ processdate, incList: [item('Gaji Pokok', 12500000), item('Tunjangan Jabatan', 3250000)] }],
+    financialDetailDed: [{ processdate, dedList: [item('Iuran Dana Pensiun', 625000)] }],
+    financialTax: tax,
     financialDetailSum: [
       {
-        processdate: '25-02-2026',
+        processdate,
         sumList: [
           typed('1PENDAPATAN', 'Gaji Pokok', 12500000),
           typed('1PENDAPATAN', 'Tunjangan Jabatan', 3250000),
           typed('2POTONGAN', 'Iuran Dana Pensiun', 625000),
-          typed('3PAJAK', 'PPh 21', 1187500.6),
+          ...tax.map((t) => typed('3PAJAK', t.elementname, t.amount)),
         ],
       },
     ],
