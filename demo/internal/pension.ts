@@ -80,8 +80,10 @@ function sampleEstimate(e: DemoEmployee): EstimateSample {
     getDisclaimer: [
       { disclaimer: 'Angka di atas adalah estimasi dan dapat berubah sesuai ketentuan yang berlaku pada saat pensiun.' },
     ],
-    getTotalJhtTpp: { saldoJht: 98450000, saldoTpp: 56300000, totalHakPensiun: 884675000 },
-    getByKeteranganEhp: 'Summary adalah jumlah estimasi hak pensiun\nyang dihitung oleh layanan\nper tanggal hari ini.',
+    // the total is the sum of the five figures the summary lists above it
+    getTotalJhtTpp: { saldoJht: 98450000, saldoTpp: 56300000, totalHakPensiun: 803425000 },
+    // its lines end in a blank, so the text reads whole once the line feeds are taken out
+    getByKeteranganEhp: 'Summary adalah jumlah estimasi hak pensiun \nyang dihitung oleh layanan \nper tanggal hari ini.',
   };
 }
 

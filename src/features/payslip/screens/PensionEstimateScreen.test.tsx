@@ -191,9 +191,9 @@ describe('EstimasiHakPensiunScreen', () => {
     pressText('Summary *)');
     const body = within(screen.getByTestId('Section.8.body'));
     expect(body.getByText('Total Estimasi Hak Pensiun')).toBeTruthy();
-    expect(body.getByText('Rp. 884.675.000')).toBeTruthy();
+    expect(body.getByText('Rp. 803.425.000')).toBeTruthy();
     expect(screen.getByTestId('Estimate.explanation').textContent).toBe(
-      '*) Summary adalah jumlah estimasi hak pensiunyang dihitung oleh layananper tanggal hari ini.',
+      '*) Summary adalah jumlah estimasi hak pensiun yang dihitung oleh layanan per tanggal hari ini.',
     );
     pressText('Hak Hak Lainnya');
     expect(within(screen.getByTestId('Section.4.body')).getByText('Tiket Perjalanan Pensiun')).toBeTruthy();
