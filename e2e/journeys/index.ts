@@ -9,7 +9,13 @@ import { pushJourney } from './push';
 import { goalsJourney } from './goals';
 import { goalDetailJourney, reviewHistoryJourney } from './goalReview';
 import { goalFormJourney } from './goalForm';
-import { attendanceRequestJourney, leaveCancellationJourney, leaveRequestJourney, requestMonitoringJourney } from './requests';
+import {
+  attendanceRequestJourney,
+  filedRequestListedJourney,
+  leaveCancellationJourney,
+  leaveRequestJourney,
+  requestMonitoringJourney,
+} from './requests';
 import { newsJourney } from './news';
 import { documentsJourney } from './documents';
 import { videoJourney } from './video';
@@ -49,6 +55,7 @@ export const journeys: Journey[] = [
   goalFormJourney,
   leaveRequestJourney,
   attendanceRequestJourney,
+  filedRequestListedJourney,
   leaveCancellationJourney,
   requestMonitoringJourney,
   newsJourney,

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 import { downloadInto } from './documents';
 
 /** Presses a button of the alert on screen. */
@@ -188,5 +188,56 @@ export const requestMonitoringJourney: Journey = {
     await shot('2-detail');
     await page.getByTestId('ScreenFrame.bar.back').last().click();
     await page.getByTestId('Monitoring.table').waitFor({ state: 'visible', timeout: 15000 });
+  },
+};
+
+/**
+ * Budi has "My Request" open in the Task To Do tab, files an attendance request from the Form tab
+ * and goes back to the Task To Do tab: the request he just filed heads his list.
+ */
+export const filedRequestListedJourney: Journey = {
+  name: 'own requests: a request filed from the Form tab heads "My Request" on the way back',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'filed-request');
+    await putOffExamInvites(page);
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    const rows = page.locator('[data-testid^="MyRequestCell."]');
+    await rows.first().waitFor({ state: 'visible', timeout: 15000 });
+    const before = await rows.first().getAttribute('data-testid');
+
+    await openFormTab(page);
+    await page.getByTestId('RequestTile.FormRequestHadirScreen').click();
+    await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('FormHadir.title').fill('Lupa absen pulang');
+    await chooseItem(page, 'FormHadir.kind', 'Terlambat');
+    await pickDay(page, 'FormHadir.day', await dayFromToday(page, 0));
+    await pickTime(page, 'FormHadir.in', '08:15');
+    await pickTime(page, 'FormHadir.out', '17:00');
+    await page.getByTestId('FormHadir.reason').fill('Mesin absen mati');
+    await page.getByTestId('FormHadir.witness').click();
+    await page.getByTestId('FormHadir.witness.list').getByText(/ - /).first().click();
+    await page.getByTestId('FormHadir.rev2').click();
+    await page.getByTestId('FormHadir.rev2.list').getByText(/ - /).first().click();
+    await page.getByTestId('KIRIM').click();
+    await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan?');
+    await answerAlert(page, 'Ya');
+    await alertText(page, 'Pengajuan anda berhasil dikirim');
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
+
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    await page.waitForFunction(
+      (old) => document.querySelector('[data-testid^="MyRequestCell."]')?.getAttribute('data-testid') !== old,
+      before,
+      { timeout: 15000 },
+    );
+    await rows.first().getByText('Pengajuan Kehadiran', { exact: true }).waitFor({ state: 'visible' });
+    await shot('1-listed');
   },
 };

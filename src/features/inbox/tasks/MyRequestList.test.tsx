@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { navigationRef } from '../../../app/navigation/NavigationService';
 import { advance, demo } from '../../../testing/setup';
 import { OWN_REQUEST_VIEWS } from './MyRequestCell';
 import {
@@ -89,6 +90,19 @@ describe('own-request list', () => {
     press('SegmentedTabBar.tab.1');
     await screen.findByText('Tidak ada pengajuan');
     expect(store.getState().Notif.myReqCount).toBe(6);
+  });
+
+  it('asks for the first page again on every return to the list, so a request filed meanwhile shows', async () => {
+    const first = addRow({ mine: true, actionName: 'ApprovalCutiScreenNew' });
+    await openMyRequests('DIR0001', 1);
+    press(`MyRequestCell.${first.rowId}`);
+    await screen.findByText('opened ViewCutiScreenNew');
+    const filed = addRow({ mine: true, notifTitle: 'Diajukan barusan' });
+    act(() => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(drawnRequests()).toEqual([filed.rowId, first.rowId]));
+    expect(requestQueries().map((q) => q.offset)).toEqual([0, 0]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
@@ -42,6 +43,16 @@ export function MyRequestList({ navigation }: MyRequestListProps) {
   useEffect(() => {
     void getMyRequestMessage();
   }, [getMyRequestMessage]);
+
+  // every return to the list (from a request opened above it, or from another tab, where the
+  // employee may just have filed one) asks for the first page again
+  const screenNavigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!screenNavigation) return undefined;
+    return screenNavigation.addListener('focus', () => {
+      void getMyRequestMessage();
+    });
+  }, [screenNavigation, getMyRequestMessage]);
 
   const refresh = () => {
     list.resetPaging();
