@@ -7,6 +7,7 @@ import type { DemoEmployee } from '../data/employees';
 import type { ForwardedUpload } from '../services/upload';
 import { fileApprovalTasks } from './leaveApprovals';
 import { notificationRows } from './notifications';
+import { wibText } from './taskRows';
 
 /** A row of an entitlement's `tableDetail`. */
 export interface DemoBalanceRow {
@@ -415,15 +416,6 @@ const reviewerOption = (state: DemoState, empId: number) => {
   return e ? { empId: e.empId, empName: e.empName, empNumber: e.empNumber } : null;
 };
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function serviceNow(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function overlaps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const as = String(a.startDate ?? '');
   const ae = String(a.endDate ?? a.startDate ?? '');
@@ -610,7 +602,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
       empId: caller.empId,
       record,
       files: upload.files,
-      dateSubmit: serviceNow(),
+      dateSubmit: wibText(),
       approvalStatus: 1,
     };
     d.requests.push(stored);
@@ -654,7 +646,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
       empId: caller.empId,
       record,
       files: upload.files,
-      dateSubmit: serviceNow(),
+      dateSubmit: wibText(),
       approvalStatus: 1,
     };
     d.requests.push(stored);
