@@ -3,6 +3,7 @@ import { uploadForwardRequest } from '../../src/core/upload';
 import { demo, freshApp, signIn } from '../../src/testing/setup';
 import { leaveRequestsData } from './leaveRequests';
 import { notificationRows } from './notifications';
+import { windowedTaskRows } from './taskSamples';
 
 /** The machine's clock read as a server whose own zone is UTC (the tests themselves run in WIB). */
 function serverInUtc() {
@@ -49,5 +50,14 @@ describe('filed leave requests', () => {
     const rows = notificationRows(demo.state).filter((r) => r.trxId === String(filed.attLeaveApprovalId));
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.map((r) => r.dateCreated)).toEqual(rows.map(() => '2027-01-01 01:30:00'));
+  });
+
+  it('sample task rows are dated in WIB wall time too', () => {
+    serverInUtc();
+    const anchor = Date.parse('2026-12-31T18:30:00Z');
+    const days = windowedTaskRows(2000, anchor).map((r) => String(r.dateCreated));
+    expect(days.length).toBeGreaterThan(0);
+    // every sample lies whole days from the anchor, so each keeps its WIB hour and minute
+    for (const d of days) expect(d.slice(11)).toBe('01:30:00');
   });
 });

@@ -1,6 +1,6 @@
 import { demoEmployees, type DemoEmployee } from '../data/employees';
 import type { NotificationRow } from './notifications';
-import { photoUri, requesterTrx, taskRow } from './taskRows';
+import { photoUri, requesterTrx, taskRow, wibText } from './taskRows';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -20,9 +20,7 @@ function person(empNumber: string): DemoEmployee {
 
 /** A day and hour before or after the anchor, as the service writes `dateCreated`. */
 function created(anchor: number, days: number): string {
-  const d = new Date(anchor + days * DAY);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  return `${wibText(anchor + days * DAY).slice(0, 16)}:00`;
 }
 
 interface TaskSample {
