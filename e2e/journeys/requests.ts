@@ -46,6 +46,28 @@ async function pickTime(page: Page, testId: string, time: string): Promise<void>
   await page.getByTestId(`${testId}.confirm`).click();
 }
 
+/** Fills the attendance form for a late arrival today, 08:15 to 17:00, with a witness and Siti as reviewer 2. */
+async function fillLateArrival(page: Page, witness: string): Promise<void> {
+  await page.getByTestId('FormHadir.title').fill('Lupa absen pagi');
+  await chooseItem(page, 'FormHadir.kind', 'Terlambat');
+  await pickDay(page, 'FormHadir.day', await dayFromToday(page, 0));
+  await pickTime(page, 'FormHadir.in', '08:15');
+  await pickTime(page, 'FormHadir.out', '17:00');
+  await page.getByTestId('FormHadir.reason').fill('Kereta terlambat');
+  await chooseItem(page, 'FormHadir.witness', witness);
+  await chooseItem(page, 'FormHadir.rev2', 'Siti Rahmawati - P0010001');
+}
+
+/** KIRIM on the attendance form, "Ya", and "Ya" of the service's message under "Information". */
+async function sendAttendanceRequest(page: Page): Promise<void> {
+  await page.getByTestId('KIRIM').click();
+  await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan?');
+  await answerAlert(page, 'Ya');
+  await page.getByTestId('AlertHost').getByText('Information', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await alertText(page, 'Pengajuan anda berhasil dikirim');
+  await answerAlert(page, 'Ya');
+}
+
 /**
  * Budi files a planned leave of the current year's annual leave with reviewer 2 and a PDF picked
  * through the file dialog: KIRIM, "Ya", the service's message under "Information", "Ya" closes the form.
@@ -106,21 +128,9 @@ export const attendanceRequestJourney: Journey = {
     await page.getByTestId('RequestTile.FormRequestHadirScreen').click();
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
 
-    await page.getByTestId('FormHadir.title').fill('Lupa absen pagi');
-    await chooseItem(page, 'FormHadir.kind', 'Terlambat');
-    await pickDay(page, 'FormHadir.day', await dayFromToday(page, 0));
-    await pickTime(page, 'FormHadir.in', '08:15');
-    await pickTime(page, 'FormHadir.out', '17:00');
-    await page.getByTestId('FormHadir.reason').fill('Kereta terlambat');
-    await chooseItem(page, 'FormHadir.witness', 'Bayu Nugroho - B0060006');
-    await chooseItem(page, 'FormHadir.rev2', 'Siti Rahmawati - P0010001');
+    await fillLateArrival(page, 'Bayu Nugroho - B0060006');
     await shot('2-filled');
-    await page.getByTestId('KIRIM').click();
-    await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan?');
-    await answerAlert(page, 'Ya');
-    await page.getByTestId('AlertHost').getByText('Information', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-    await alertText(page, 'Pengajuan anda berhasil dikirim');
-    await answerAlert(page, 'Ya');
+    await sendAttendanceRequest(page);
     await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
   },
@@ -213,21 +223,8 @@ export const filedRequestListedJourney: Journey = {
     await openFormTab(page);
     await page.getByTestId('RequestTile.FormRequestHadirScreen').click();
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('FormHadir.title').fill('Lupa absen pulang');
-    await chooseItem(page, 'FormHadir.kind', 'Terlambat');
-    await pickDay(page, 'FormHadir.day', await dayFromToday(page, 0));
-    await pickTime(page, 'FormHadir.in', '08:15');
-    await pickTime(page, 'FormHadir.out', '17:00');
-    await page.getByTestId('FormHadir.reason').fill('Mesin absen mati');
-    await page.getByTestId('FormHadir.witness').click();
-    await page.getByTestId('FormHadir.witness.list').getByText(/ - /).first().click();
-    await page.getByTestId('FormHadir.rev2').click();
-    await page.getByTestId('FormHadir.rev2.list').getByText(/ - /).first().click();
-    await page.getByTestId('KIRIM').click();
-    await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan?');
-    await answerAlert(page, 'Ya');
-    await alertText(page, 'Pengajuan anda berhasil dikirim');
-    await answerAlert(page, 'Ya');
+    await fillLateArrival(page, 'Agus Prasetyo - P0020002');
+    await sendAttendanceRequest(page);
     await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
 
     await page.getByTestId('MainTabBar.Task To Do').click();
