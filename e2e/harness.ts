@@ -92,7 +92,20 @@ export async function signInOnLoginScreen(ctx: JourneyContext, empNumber = 'P003
   await page.getByTestId('LoginScreen.username').fill(empNumber);
   await page.getByTestId('LoginScreen.password').fill(password);
   await page.getByText('LOGIN', { exact: true }).click();
-  await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
+  // Agus carries a zakat flag: the post-login chain shows its confirmation first, which is not
+  // built yet, so the development hook goes on to the main screen
+  await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ state: 'visible', timeout: 15000 });
+  if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
+    await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'));
+    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
+  }
+}
+
+/** Opens the app as a returning employee, the exam invitations put off, and signs `empNumber` in. */
+export async function startSignedIn(ctx: JourneyContext, empNumber = 'P0030003'): Promise<void> {
+  await putOffExamInvites(ctx.page);
+  await openAsReturningEmployee(ctx);
+  await signInOnLoginScreen(ctx, empNumber);
 }
 
 /** Waits until the first element with this test id is visible. */

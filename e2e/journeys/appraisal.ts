@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, VIEWPORT, visible, watchPage } from '../harness';
-import { signInPastTheChain } from './goals';
+import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, startSignedIn, VIEWPORT, visible, watchPage } from '../harness';
 import { signOut } from './newUser';
 
 /** From the home to the appraisal home, through the performance menu. */
@@ -17,9 +16,7 @@ export const appraisalListsJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'appraisal');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInPastTheChain(page, 'P0020002');
+    await startSignedIn(ctx, 'P0020002');
     await openAppraisalHome(page);
     await page.getByTestId('SegmentedTabBar.tab.2').click();
     await visible(page, 'AppraisalListTab.row.9502');
@@ -47,9 +44,7 @@ export const appraisalFormJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'appraisal-form');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInPastTheChain(page, 'P0030003');
+    await startSignedIn(ctx);
     await openAppraisalHome(page);
     const row = page.getByTestId('AppraisalListTab.row.9501');
     await row.waitFor();
@@ -115,16 +110,14 @@ export const appraisalReviewJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'appraisal-review');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInPastTheChain(page, 'P0020002');
+    await startSignedIn(ctx, 'P0020002');
     await approveFromReviewList(page, shot);
     await page.getByTestId('ScreenFrame.bar.back').click();
     await page.getByTestId('GreyScreenFrame.bar.back').click();
     await visible(page, 'MainScreen');
     await signOut(page);
 
-    await signInPastTheChain(page, 'P0010001');
+    await signInOnLoginScreen(ctx, 'P0010001');
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Permintaan Persetujuan Input PKP' }).first();
@@ -147,7 +140,7 @@ export const appraisalReviewJourney: Journey = {
     await visible(page, 'TaskInboxScreen');
     await signOut(page);
 
-    await signInPastTheChain(page, 'P0030003');
+    await signInOnLoginScreen(ctx, 'P0030003');
     await openAppraisalHome(page);
     const row = page.getByTestId('AppraisalListTab.row.9502');
     await row.getByText('Approve', { exact: true }).waitFor({ timeout: 15000 });
@@ -170,9 +163,7 @@ export const appraisalStaleTaskJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'appraisal-stale-task');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInPastTheChain(page, 'P0020002');
+    await startSignedIn(ctx, 'P0020002');
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Permintaan Persetujuan Input PKP dari Budi' }).first();
@@ -193,7 +184,7 @@ export const appraisalStaleTaskJourney: Journey = {
     const problems = watchPage(other);
     await putOffExamInvites(other);
     await openAsReturningEmployee({ ...ctx, page: other, context });
-    await signInPastTheChain(other, 'P0020002');
+    await signInOnLoginScreen({ ...ctx, page: other, context }, 'P0020002');
     await approveFromReviewList(other, () => Promise.resolve());
     await context.close();
     if (problems.length) throw new Error(problems.join('\n'));

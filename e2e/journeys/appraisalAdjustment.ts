@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 import { openAppraisalHome, pickReviewer } from './appraisal';
-import { signInPastTheChain } from './goals';
 import { signOut } from './newUser';
 
 /** The rows of Budi's adjustment of the goal in force, in the shown tab. */
@@ -40,7 +39,7 @@ export const appraisalAdjustmentJourney: Journey = {
     await openAsReturningEmployee(ctx);
 
     // Budi files it
-    await signInPastTheChain(page, 'P0030003');
+    await signInOnLoginScreen(ctx, 'P0030003');
     await openAppraisalHome(page);
     await page.getByTestId('SegmentedTabBar.tab.1').click();
     const unsent = page.getByTestId('AppraisalListTab.row.9601');
@@ -63,7 +62,7 @@ export const appraisalAdjustmentJourney: Journey = {
     await backAndSignOut(page);
 
     // Agus, reviewer 1, from his list
-    await signInPastTheChain(page, 'P0020002');
+    await signInOnLoginScreen(ctx, 'P0020002');
     await openAppraisalHome(page);
     await page.getByTestId('SegmentedTabBar.tab.3').click();
     await adjustmentRow(page).click();
@@ -76,7 +75,7 @@ export const appraisalAdjustmentJourney: Journey = {
     await backAndSignOut(page);
 
     // Siti, reviewer 2, from her task
-    await signInPastTheChain(page, 'P0010001');
+    await signInOnLoginScreen(ctx, 'P0010001');
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Permintaan Persetujuan Input Adjustment PKP' });
@@ -91,7 +90,7 @@ export const appraisalAdjustmentJourney: Journey = {
     await backAndSignOut(page);
 
     // Budi reads the outcome
-    await signInPastTheChain(page, 'P0030003');
+    await signInOnLoginScreen(ctx, 'P0030003');
     await openAppraisalHome(page);
     await page.getByTestId('SegmentedTabBar.tab.1').click();
     await adjustmentRow(page).getByText('Approve', { exact: true }).waitFor({ timeout: 15000 });

@@ -1,4 +1,4 @@
-import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, putOffExamInvites, shooter, startSignedIn, visible } from '../harness';
 import { downloadInto } from './documents';
 
 /** Agus signs in; the zakat confirmation his number brings is passed by for the main screen. */
@@ -64,9 +64,7 @@ export const ownRequestViewJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'own-request');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx);
+    await startSignedIn(ctx);
 
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
@@ -97,9 +95,7 @@ export const cancellationApprovalJourney: Journey = {
   async run(ctx) {
     const { page, context } = ctx;
     const shot = shooter(ctx, 'cancellation');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0010001');
+    await startSignedIn(ctx, 'P0010001');
 
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');

@@ -1,4 +1,4 @@
-import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
+import { type Journey, shooter, startSignedIn, visible } from '../harness';
 
 /**
  * Budi opens the agenda from the events widget's header, searches "Town", opens the event and comes
@@ -9,10 +9,7 @@ export const eventsJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'events');
-    await putOffExamInvites(page);
-
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
+    await startSignedIn(ctx);
     const header = page.getByTestId('HcInfoWidget.3.header');
     await header.scrollIntoViewIfNeeded({ timeout: 15000 });
     await header.click();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
-import { signInPastTheChain } from './goals';
+import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
 
 /** Types into a picker's search field and waits for the row to choose. */
 async function pick(page: Page, picker: string, text: string, row: string) {
@@ -20,9 +19,7 @@ export const goalFormJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'goal-form');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInPastTheChain(page, 'DIR0001');
+    await startSignedIn(ctx, 'DIR0001');
 
     await page.getByTestId('HomeMenu.tile.13').getByText('Performance', { exact: true }).click();
     await visible(page, 'IndexPerformanceScreen');

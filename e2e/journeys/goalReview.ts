@@ -1,11 +1,8 @@
-import { flat, type Journey, type JourneyContext, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
-import { signInPastTheChain } from './goals';
+import { flat, type Journey, type JourneyContext, shooter, startSignedIn, visible } from '../harness';
 
 async function openPerformance(ctx: JourneyContext, empNumber: string) {
   const { page } = ctx;
-  await putOffExamInvites(page);
-  await openAsReturningEmployee(ctx);
-  await signInPastTheChain(page, empNumber);
+  await startSignedIn(ctx, empNumber);
   await page.getByTestId('HomeMenu.tile.13').click();
   await visible(page, 'IndexPerformanceScreen');
 }

@@ -1,23 +1,4 @@
-import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
-
-/** Presses a button of the alert on screen. */
-
-/**
- * Signs in on the login screen and reaches the main screen. Agus carries a zakat flag: the
- * post-login chain shows its confirmation first, which is not built yet, so the development hook
- * goes on to the main screen.
- */
-export async function signInPastTheChain(page: Page, empNumber: string) {
-  await page.getByTestId('LoginScreen.username').fill(empNumber);
-  await page.getByTestId('LoginScreen.password').fill('tavero123');
-  await page.getByText('LOGIN', { exact: true }).click();
-  await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
-  if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
-    await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'));
-    await visible(page, 'MainScreen');
-  }
-}
+import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
 
 /**
  * Agus, reviewer 1 of Rina, opens the performance menu from the home, validates Rina's goal with a
@@ -28,9 +9,7 @@ export const goalsJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'goals');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInPastTheChain(page, 'P0020002');
+    await startSignedIn(ctx, 'P0020002');
 
     await page.getByTestId('HomeMenu.tile.13').click();
     await visible(page, 'IndexPerformanceScreen');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
 
 /** The testIDs of the notification rows drawn, top to bottom. */
 const rowIds = (page: Page) =>
@@ -36,9 +36,7 @@ export const notificationsJourney: Journey = {
     const shot = shooter(ctx, 'notifications');
 
     // the home may ask about a running exam first, depending on the hour: answered "Nanti" whenever it covers a step
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
+    await startSignedIn(ctx);
 
     // the home's bell opens the notification screen; until the home dashboard hosts it, the
     // development hook opens the same route

@@ -1,4 +1,4 @@
-import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen } from '../harness';
+import { type Journey, shooter, startSignedIn } from '../harness';
 
 /**
  * Budi opens the people search (its empty view inside the results area), searches "Agus", narrows
@@ -9,9 +9,7 @@ export const peopleSearchJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'people');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
+    await startSignedIn(ctx);
     await page.evaluate(() =>
       (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('PeopleSearchScreen'),
     );
@@ -60,9 +58,7 @@ export const myTeamJourney: Journey = {
     const { page } = ctx;
     const shot = shooter(ctx, 'myteam');
     const shown = (testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15000 });
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0010001');
+    await startSignedIn(ctx, 'P0010001');
 
     await shown('HomeMenu.tile.5');
     await page.waitForTimeout(1100);
@@ -121,9 +117,7 @@ export const colleagueAndSortJourney: Journey = {
   async run(ctx) {
     const { page, demo } = ctx;
     const shot = shooter(ctx, 'colleague');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0010001');
+    await startSignedIn(ctx, 'P0010001');
     const agus = { empId: 30103, empName: 'Agus Prasetyo', empNumber: 'P0020002', jobTitle: 'Kepala Bagian Penilaian Kinerja', unitOrganization: 'Kantor Pusat', groupCode: 'G12' };
     await page.evaluate(
       (data) => (globalThis as unknown as { taveroDev: { open(n: string, p: unknown): void } }).taveroDev.open('PeopleProfileDetailScreen', { data }),

@@ -1,5 +1,4 @@
-import { answerAlert, flat, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, visible } from '../harness';
-import { signInPastTheChain } from './goals';
+import { answerAlert, flat, type Journey, shooter, signInOnLoginScreen, startSignedIn, visible } from '../harness';
 
 /**
  * Budi enters May's realisation ("1,5" on every line) and sends it to reviewer 1; Agus signs in
@@ -10,9 +9,7 @@ export const realisationJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'realisation');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInPastTheChain(page, 'P0030003');
+    await startSignedIn(ctx);
 
     await page.getByTestId('HomeMenu.tile.13').click();
     await page.getByTestId('IndexPerformanceScreen.card.HomeRealisasiScreen').click();
@@ -51,7 +48,7 @@ export const realisationJourney: Journey = {
     await page.getByTestId('AccountScreen.logout').click();
     await answerAlert(page, 'YA');
     await visible(page, 'LoginScreen');
-    await signInPastTheChain(page, 'P0020002');
+    await signInOnLoginScreen(ctx, 'P0020002');
     await page.getByTestId('HomeMenu.tile.13').click();
     await page.getByTestId('IndexPerformanceScreen.card.HomeRealisasiScreen').click();
     await visible(page, 'RealisationListTab.own');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
 import { downloadInto } from './documents';
 
 /** Presses a button of the alert on screen. */
@@ -77,9 +77,7 @@ export const leaveRequestJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'leave-request');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
+    await startSignedIn(ctx);
     await openFormTab(page);
     await page.getByTestId('RequestTile.FormRequestScreenNew').click();
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
@@ -119,9 +117,7 @@ export const attendanceRequestJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'attendance-request');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'O0070007');
+    await startSignedIn(ctx, 'O0070007');
     await openFormTab(page);
     await page.getByText('Pengajuan Termination', { exact: true }).waitFor({ state: 'visible' });
     await shot('1-hub');
@@ -145,9 +141,7 @@ export const leaveCancellationJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'leave-cancellation');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
+    await startSignedIn(ctx);
     await openFormTab(page);
     await page.getByTestId('RequestTile.FormPembatalanCutiScreen').click();
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
@@ -182,9 +176,7 @@ export const requestMonitoringJourney: Journey = {
   async run(ctx) {
     const { page, context } = ctx;
     const shot = shooter(ctx, 'monitoring');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx);
+    await startSignedIn(ctx);
     await openFormTab(page);
     await page.getByTestId('RequestTile.MonitoringPengajuanScreen').click();
     await page.getByTestId('Monitoring.table').waitFor({ state: 'visible', timeout: 15000 });
@@ -210,9 +202,7 @@ export const filedRequestListedJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'filed-request');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
+    await startSignedIn(ctx);
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     await page.getByTestId('SegmentedTabBar.tab.1').click();

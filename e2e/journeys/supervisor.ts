@@ -1,4 +1,4 @@
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
 import { signInAsAgus } from './approvals';
 
 /**
@@ -11,9 +11,7 @@ export const supervisorChangeJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'supervisor');
-    await putOffExamInvites(page);
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
+    await startSignedIn(ctx);
 
     await page.getByTestId('MainTabBar.My Account').click();
     await visible(page, 'AccountScreen.supervisor');
