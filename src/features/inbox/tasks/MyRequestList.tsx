@@ -46,12 +46,23 @@ export function MyRequestList({ navigation }: MyRequestListProps) {
 
   // every return to the list (from a request opened above it, or from another tab, where the
   // employee may just have filed one) asks for the first page again
+  // (only after the screen was left: the opening load above is the first)
   const screenNavigation = useContext(NavigationContext);
   useEffect(() => {
     if (!screenNavigation) return undefined;
-    return screenNavigation.addListener('focus', () => {
+    let left = false;
+    const offBlur = screenNavigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = screenNavigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       void getMyRequestMessage();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [screenNavigation, getMyRequestMessage]);
 
   const refresh = () => {
