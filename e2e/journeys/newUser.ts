@@ -145,11 +145,12 @@ async function escapeRelaunches(page: Page) {
 
 /**
  * The back key on the tabs: after a sign-in on the login screen it closes the main screen and shows
- * the login screen beneath; after a reload (an automatic sign-in) it shows the start screen beneath.
- * Where the app would then close, the next press starts a fresh launch.
+ * the login screen beneath; after a reload (an automatic sign-in) it uncovers the start screen, which
+ * goes on to the main screen again for the live session. Each press ends on a drawn screen that
+ * answers taps; on the login screen the app closes and the next launch starts afresh.
  */
 export const backKeyTabsJourney: Journey = {
-  name: 'back key on the tabs: the top route closes, and where the app closes it starts afresh',
+  name: 'back key on the tabs: the top route closes and every press ends on a working screen',
   async run(ctx) {
     const { page, shotsDir } = ctx;
     await openAsReturningEmployee(ctx);
@@ -168,20 +169,24 @@ export const backKeyTabsJourney: Journey = {
     await homeIsFirst(page);
 
     await page.reload();
+    await visible(page, 'MainScreen');
+    let loads = 0;
+    page.on('load', () => (loads += 1));
     for (const tab of TABS) {
-      await visible(page, 'MainScreen');
       await homeIsFirst(page);
       await page.getByTestId(`MainTabBar.${tab}`).click();
       await page.waitForTimeout(500);
       await page.keyboard.press('Escape');
-      // the start screen beneath shows its start view and opens nothing by itself
-      await visible(page, 'StartScreen');
-      await page.waitForTimeout(1500);
-      if (await page.getByTestId('MainScreen').isVisible()) throw new Error('the start screen opened the main screen again');
-      await page.screenshot({ path: path.join(shotsDir, `back-2-start-${tab.replace(/\W+/g, '-')}.png`) });
-      await escapeRelaunches(page);
+      // the start screen beneath goes on to the main screen by itself, without a relaunch
+      await visible(page, 'MainScreen', 5000);
+      await homeIsFirst(page);
+      if (loads) throw new Error(`the back key on ${tab} relaunched the page`);
+      await page.screenshot({ path: path.join(shotsDir, `back-2-main-${tab.replace(/\W+/g, '-')}.png`) });
+      // the screen works: the tab that was left opens again
+      await page.getByTestId(`MainTabBar.${tab}`).click();
+      await visible(page, { 'Task To Do': 'TaskInboxScreen', Form: 'RequestFormsHub', 'My Account': 'AccountScreen' }[tab]);
+      await page.getByTestId('MainTabBar.Home').click();
     }
-    await visible(page, 'MainScreen');
   },
 };
 

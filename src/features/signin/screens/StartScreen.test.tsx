@@ -400,3 +400,39 @@ describe('after every sign-in', () => {
     await waitFor(() => expect(app.store.getState().Notif.notifMessage).not.toBeNull());
   });
 });
+
+describe('back in view', () => {
+  it('a signed-in employee whose main screen the back key closed goes on to the main screen again', async () => {
+    const app = launch({ keys: { ...DONE, username: 'P0030003' }, secrets: { password: 'tavero123' } });
+    await waitFor(() => expect(app.store.getState().Auth.loginStatus).toBe(true));
+    await advance(app.platform, 500);
+    await waitFor(() => expect(route()).toBe('MainScreen'));
+    demo.recorder.clear();
+    act(() => {
+      app.platform.backButton.press();
+    });
+    await waitFor(() => expect(stack()).toEqual(['StartScreen', 'MainScreen']));
+    // the session is still there: no new sign-in, no start-up requests
+    await advance(app.platform, 2000);
+    expect(demo.recorder.to('/loginNew')).toHaveLength(0);
+    expect(demo.recorder.requests.filter((r) => r.path === bannerPath)).toHaveLength(0);
+    expect(app.platform.backButton.untaken).toBe(0);
+  });
+
+  it('without a session it runs its start-up again and leads on as at launch', async () => {
+    const app = launch({ keys: { checked: 'true' } });
+    await untilRoutingTimer(app);
+    await advance(app.platform, 1000);
+    await waitFor(() => expect(route()).toBe('LandingPageScreen'));
+    demo.recorder.clear();
+    act(() => {
+      NavigationService.goBack();
+    });
+    await waitFor(() => expect(route()).toBe('StartScreen'));
+    await waitFor(() => expect(demo.recorder.to('/getMobileParam')).toHaveLength(1));
+    await untilRoutingTimer(app);
+    await advance(app.platform, 1000);
+    await waitFor(() => expect(route()).toBe('LandingPageScreen'));
+    expect(stack()).toEqual(['StartScreen', 'LandingPageScreen']);
+  });
+});

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -140,7 +141,10 @@ export function StartScreen() {
     timers.current.add(id);
   };
 
-  // Start-up sequence, once per launch.
+  // The start-up sequence: when the screen opens, and again whenever it comes back into view (the
+  // back key closed the screens above it), so that it never waits for good. A signed-in employee
+  // who comes back to it goes on to the main screen, as a relaunch with the remembered sign-in would.
+  const navigation = useNavigation();
   useEffect(() => {
     open.current = true;
     const pending = timers.current;
@@ -148,6 +152,8 @@ export function StartScreen() {
     void identity.current.then((id) => {
       if (open.current) local({ type: 'device', identity: id });
     });
+    /** The run that is current: a run that a later one replaced does nothing more. */
+    let run = 0;
 
     const loginRedirect = async (username: string, password: string, FcmTokens: string) => {
       const device = await (identity.current ?? deviceIdentity());
@@ -158,16 +164,18 @@ export function StartScreen() {
       );
     };
 
-    void (async () => {
+    const opening = async () => {
+      const mine = ++run;
+      const current = () => open.current && run === mine;
       const banners = await loadStartupBanner('5');
-      if (!open.current) return;
+      if (!current()) return;
       local({ type: 'banners', list: banners });
       const dashboard = await loadStartupBanner('6');
-      if (!open.current) return;
+      if (!current()) return;
       local({ type: 'bannersDashboard', list: dashboard });
 
       const outcome = await loadMobileParameters(dispatch, ServiceConfig.APPLICATION_VERSION);
-      if (!open.current) return;
+      if (!current()) return;
       if (outcome.kind === 'failed') {
         platform().alerts.alert(
           CONNECTION_TITLE,
@@ -187,16 +195,37 @@ export function StartScreen() {
         const token = await platform()
           .push.getToken()
           .catch(() => '');
-        if (open.current) await loginRedirect(outcome.username, outcome.password ?? '', token ?? '');
+        if (current()) await loginRedirect(outcome.username, outcome.password ?? '', token ?? '');
       } else later(ROUTE_DELAY_MS, () => NavigationService.navigate('LoginScreen'));
-    })();
+    };
+
+    const reopen = () => {
+      const { user, oauth: token } = store.getState().Auth;
+      if (user && token?.access_token) {
+        run += 1;
+        NavigationService.navigate('MainScreen');
+      } else void opening();
+    };
+
+    void opening();
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      reopen();
+    });
 
     return () => {
       open.current = false;
+      stopBlur();
+      stopFocus();
       for (const id of pending) platform().clock.clearTimeout(id);
       pending.clear();
     };
-    // the sequence runs once, when the screen opens
+    // the sequence belongs to the screen, not to the values it reads when it runs
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
