@@ -22,7 +22,7 @@ export const balancesJourney: Journey = {
     await page.getByText('TUTUP', { exact: true }).click();
     await page.getByText('Nomor Rekening berhasil di salin ke clipboard', { exact: true }).waitFor({ state: 'hidden' });
     const copied = await page.evaluate(() => navigator.clipboard.readText()).catch(() => null);
-    if (copied !== null && copied !== '123') throw new Error(`the clipboard holds ${copied}`);
+    if (copied !== null && copied !== '000123') throw new Error(`the clipboard holds ${copied}`);
 
     await page.keyboard.press('Escape');
     await visible(page, 'FinancialMenu');

@@ -23,17 +23,16 @@ export const FIGURE_BLUE: ColorValue = '#0099cb';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
- * An account number shown as the whole number its text holds: white space before it skipped, an
- * optional sign, then the digits up to the first other character, leading zeros dropped ("000123"
- * is "123", "000" is "0"). Read as text, never as a float, so a long number keeps every digit.
- * Null when the text holds no digits.
+ * An account number as shown and copied: an identifier, so a text keeps its characters as received
+ * (leading zeros included, white space around it trimmed) and a number shows as its decimal text.
+ * Null when there is no number to show (absent, or a text that holds no digit).
  */
 export function accountNumberText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
-  const m = /^\s*([+-]?)(\d+)/.exec(String(value));
-  if (!m) return null;
-  const digits = m[2]!.replace(/^0+(?=\d)/, '');
-  return m[1] === '-' && digits !== '0' ? `-${digits}` : digits;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'bigint') return value.toString();
+  const text = String(value).trim();
+  return /\d/.test(text) ? text : null;
 }
 
 /** Puts an account number on the clipboard, then confirms in "Informasi" ("TUTUP", not cancelable). */

@@ -1,11 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { balanceData } from '../../../../demo/services/balances';
 import { ServiceConfig } from '../../../core/config';
 import { RememberedSignInKeys } from '../../../core/session/remembered';
 import { connectionState } from '../../../core/session/oauth';
 import { open, settle, type SetUp } from '../../../testing/mountApp';
-import { advance, demo } from '../../../testing/setup';
+import { demo } from '../../../testing/setup';
 import { accountNumberText } from '../balanceViews';
 import { detailRows, mountFinance, openFinance, press, shown } from '../testFinance';
 import { perDate, personalContributions } from './BalanceScreens';
@@ -42,12 +42,12 @@ describe('RekeningGajiScreen', () => {
     expect(figure()).toBe('Rp. 3000000');
     expect(detailRows()).toEqual([
       ['Nama Pemilik Rekening', 'BUDI SANTOSO'],
-      ['Nomor Rekening', '123'],
+      ['Nomor Rekening', '000123'],
       ['Jenis Tabungan', 'Tabungan Payroll'],
     ]);
     press('AccountNumber.copy');
     await settle(2);
-    expect(platform.clipboard.text).toBe('123');
+    expect(platform.clipboard.text).toBe('000123');
     expect(platform.alerts.current()).toMatchObject({
       title: 'Informasi',
       message: 'Nomor Rekening berhasil di salin ke clipboard',
@@ -59,13 +59,14 @@ describe('RekeningGajiScreen', () => {
   });
 
   it.each([
-    ['000123', '123'],
+    ['000123', '000123'],
+    ['03010201', '03010201'],
     ['12345678901234567', '12345678901234567'],
-    ['00012345678901234567', '12345678901234567'],
-    ['000', '0'],
-    ['00123 45', '123'],
-    ['  -0042x', '-42'],
+    ['00012345678901234567', '00012345678901234567'],
+    ['000', '000'],
+    [' 0012345 ', '0012345'],
     [98765, '98765'],
+    [Number.NaN, null],
     ['abc', null],
     ['', null],
     [null, null],
@@ -87,22 +88,30 @@ describe('RekeningGajiScreen', () => {
     expect(platform.alerts.current()).toBeNull();
   });
 
-  it('opened offline: the offline page; back online the loading page waits for a pull', async () => {
+  it.each([
+    ['RekeningGajiScreen', SALARY],
+    ['DPLKScreen', DPLK],
+    ['JamsostekScreen', JAMSOSTEK],
+    ['SaldoTPPScreen', JAMSOSTEK],
+  ])('%s opened offline: the offline page; back online it loads once by itself', async (route, path) => {
     const app = await mountFinance('P0030003', (a) => a.platform.network.setOnline(false));
-    await openFinance('RekeningGajiScreen');
+    await openFinance(route);
     expect(screen.getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
     expect(screen.getByText('Koneksi Internet Terputus')).toBeTruthy();
+    expect(demo.recorder.to(path)).toHaveLength(0);
     act(() => {
       app.platform.network.setOnline(true);
       app.store.dispatch(connectionState(true));
     });
-    await settle();
-    expect(screen.getByTestId('LoadingView')).toBeTruthy();
-    expect(demo.recorder.to(SALARY)).toHaveLength(0);
-    press('RefreshScrollView.refresh');
-    await advance(app.platform, 150);
-    await waitFor(() => expect(screen.getByTestId('BalanceFigure')).toBeTruthy());
-    expect(demo.recorder.to(SALARY)).toHaveLength(1);
+    await shown('BalanceFigure');
+    expect(screen.getByTestId('BalanceFigure')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingView')).toBeNull();
+    expect(demo.recorder.to(path)).toHaveLength(1);
+    // later changes are not followed
+    act(() => app.platform.network.setOnline(false));
+    act(() => app.platform.network.setOnline(true));
+    await settle(2);
+    expect(demo.recorder.to(path)).toHaveLength(1);
   });
 
   it('opened by a route name alone it asks for the password sheet first', async () => {

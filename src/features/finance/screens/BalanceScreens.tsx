@@ -30,10 +30,11 @@ function selectBalance<T>(body: BalanceAnswer<T> | null): T | ScreenOutcome<T> {
 
 /**
  * The template's options of the balance screens: a 401 is a failure like any other (no token
- * refresh), opening offline says so in the snackbar, no connectivity listener.
+ * refresh), opening offline says so in the snackbar. No connectivity listener, but a screen opened
+ * offline loads once when the connection returns (its loading page would otherwise wait for a pull).
  */
 function balanceOptions<T>(load: ScreenLoadOptions<BalanceAnswer<T> | null, T>['load']): ScreenLoadOptions<BalanceAnswer<T> | null, T> {
-  return { load, select: selectBalance, isEmpty: () => false, on401: 'error', snackbarOnOpen: true };
+  return { load, select: selectBalance, isEmpty: () => false, on401: 'error', snackbarOnOpen: true, loadOnceOnline: true };
 }
 
 interface Props {
