@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import floors from './scripts/lint/floors.js';
 
 const browserOnly = ['window', 'document', 'navigator'].map((name) => ({
   name,
@@ -62,12 +63,20 @@ export default tseslint.config(
               name: 'react',
               importNames: ['lazy'],
               message:
-                'Make a lazy view with lazyComponent (src/core/chunks): its chunk is fetched in idle time, and a failed fetch shows the offline or error page that retries.',
+                'Make a lazy view with lazyComponent (src/platform/chunks): its chunk is fetched in idle time, and a failed fetch shows the offline or error page that retries.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // app → features → ui → core → platform: no file imports a floor above its own; tests and the
+    // test harness assemble the whole app and stand above every floor
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/test[A-Z]*.tsx', 'src/**/testing.tsx'],
+    plugins: { tavero: floors },
+    rules: { 'tavero/floors': 'error' },
   },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**', 'demo/**'],

@@ -2,8 +2,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigation } from './navigation/RootNavigation';
 import { routeTable } from './routes';
-import { appStore } from './store';
-import { setRegisteredRoutes } from './navigation/NavigationService';
+import { appStore } from '../core/store';
+import { setRegisteredRoutes } from '../core/navigation/NavigationService';
 import { AppHosts } from './AppHosts';
 import { NetworkFlag } from './NetworkFlag';
 

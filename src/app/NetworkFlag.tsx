@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { platform } from '../platform';
 import { connectionState } from '../core/session/oauth';
-import { appStore } from './store';
+import { appStore } from '../core/store';
 
 /**
  * Keeps the store's network flag with the device: a screen that found the device offline stores

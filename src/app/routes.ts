@@ -1,5 +1,5 @@
-import { buildRouteTable } from './navigation/routeTable';
-import type { FeatureRoutes } from './navigation/types';
+import { buildRouteTable } from '../core/navigation/routeTable';
+import type { FeatureRoutes } from '../core/navigation/types';
 import { signinRoutes } from '../features/signin/routes';
 import { homeRoutes } from '../features/home/routes';
 import { learningRoutes } from '../features/learning/routes';

@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { lazyComponent, type ChunkModule } from '../core/chunks';
+import { lazyComponent, type ChunkModule } from './chunks';
 
 interface SurfaceProps {
   style?: StyleProp<ViewStyle> | undefined;

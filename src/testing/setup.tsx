@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-lib
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { createAppStore, installStore, type AppStore } from '../app/store';
-import { ActionTypes } from '../app/store/ActionTypes';
+import { createAppStore, installStore, type AppStore } from '../core/store';
+import { ActionTypes } from '../core/store/ActionTypes';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { demo } from './demo';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ScreenBoundary } from './ScreenBoundary';
-import type { RouteDef } from './types';
+import { ScreenBoundary } from '../../ui/boundary/ScreenBoundary';
+import type { RouteDef } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator();
 

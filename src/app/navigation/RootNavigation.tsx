@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { platform } from '../../platform';
 import { preloadFontFaces } from '../../platform/fontFaces';
-import { navStateChanged } from '../store/slices/nav';
-import { navigationRef, NavigationService, onBackButtonPressAndroid, setRegisteredRoutes } from './NavigationService';
-import type { RouteDef } from './types';
+import { navStateChanged } from '../../core/store/slices/nav';
+import { navigationRef, NavigationService, onBackButtonPressAndroid, setRegisteredRoutes } from '../../core/navigation/NavigationService';
+import type { RouteDef } from '../../core/navigation/types';
 import { AppNavigator } from './AppNavigator';
-import { prefetchScreens } from './lazyScreens';
+import { prefetchScreens } from '../../core/navigation/lazyScreens';
 
 interface Props {
   table: ReadonlyMap<string, RouteDef>;

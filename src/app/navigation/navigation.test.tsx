@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { freshApp, renderWithStore } from '../../testing/setup';
 import { featureRoutes } from '../routes';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { RootNavigation } from './RootNavigation';
-import { buildRouteTable, DuplicateRouteError } from './routeTable';
-import type { RouteDef } from './types';
+import { buildRouteTable, DuplicateRouteError } from '../../core/navigation/routeTable';
+import type { RouteDef } from '../../core/navigation/types';
 
 function page(name: string): RouteDef {
   function Page({ route }: { route: { params?: Record<string, unknown> } }) {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../vitest.setup';
 import { attendanceData, BUDI_CIRCLES } from '../../../demo/internal/attendance';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../store/ActionTypes';
 import { ServiceConfig } from '../config/ServiceConfig';
 import { demo, freshApp, signIn, type TestApp } from '../../testing/setup';
 import {

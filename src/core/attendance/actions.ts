@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../store/ActionTypes';
 import { platform } from '../../platform/registry';
 import type { Answer } from '../http/answer';
 import { relayRequest } from '../http/relay';

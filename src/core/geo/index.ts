@@ -1,5 +1,5 @@
 import polyline from '@mapbox/polyline';
-import type { LatLng } from './distance';
+import type { LatLng } from '../../platform/location/distance';
 
 export type { LatLng };
 
@@ -40,4 +40,4 @@ export function isPointInPolygon(point: LatLng, ring: readonly LatLng[]): boolea
   return inside;
 }
 
-export { distanceInMetres, isPointWithinRadius } from './distance';
+export { distanceInMetres, isPointWithinRadius } from '../../platform/location/distance';

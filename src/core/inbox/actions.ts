@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../store/ActionTypes';
 import type { Answer, PageAnswer } from '../http/answer';
 import { relayRequest } from '../http/relay';
 import type { RsqlCondition } from '../rsql';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { reloadSales } from '../../app/store/actions/reload';
+import { reloadSales } from '../store/actions/reload';
 import { freshApp } from '../../testing/setup';
 import { useReloadFlag } from './useReloadFlag';
 

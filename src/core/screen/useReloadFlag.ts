@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { reloadSales } from '../../app/store/actions/reload';
+import { reloadSales } from '../store/actions/reload';
 
 type AppState = { Sales?: { reloadActive?: boolean } };
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { isOnline, platform } from '../../platform';
 import type { Answer } from '../http/answer';
 import { setCurrentScreen } from '../inbox/actions';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { platform, type Platform } from '../../platform';
 import { ServiceConfig } from '../config/ServiceConfig';
 import { request } from '../http/request';

@@ -1,4 +1,4 @@
-import { appStore } from '../../app/store';
+import { appStore } from '../store';
 import type { SessionIdentity } from '../http/headers';
 
 /** The signed-in identity as the store holds it now: `user` and `oauth` of `Auth`. */

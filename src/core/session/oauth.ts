@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../store/ActionTypes';
 import { ServiceConfig } from '../config/ServiceConfig';
 import { emptyJsonBody, request } from '../http/request';
 import type { OAuthToken, UserSession } from './records';

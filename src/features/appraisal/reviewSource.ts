@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store';
 import { isIdLike } from '../../core/http';
 import { AppraisalStatus, type AppraisalHeader } from './records';
 import type { AppraisalInboxParams } from './routes';

@@ -1,5 +1,5 @@
-import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import type { FeatureRoutes } from '../../app/navigation/types';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
+import type { FeatureRoutes } from '../../core/navigation/types';
 import type { AppraisalHeader } from './records';
 
 /** What a list row hands the screen it opens: the row itself, and whose side it is read from. */

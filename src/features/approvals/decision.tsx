@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { failed, isSuccessStatus, type Answer } from '../../core/http';
 import type { TransactionData } from '../../core/inbox';
 import { useScreenLoad, type ScreenOutcome } from '../../core/screen';

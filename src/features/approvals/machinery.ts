@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import type { RootState } from '../../app/store';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { RootState } from '../../core/store';
 import { storedFileName } from '../../core/download';
 import { failed, isIdLike, isSuccessStatus, type Answer } from '../../core/http';
 import { getTaskToDo, inboxCaller, parseTransactionData, type TransactionData } from '../../core/inbox';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { TransactionData } from '../../core/inbox';
 import { Colors, EmployeePhoto, Fonts, Text, TextInput } from '../../ui';
 import MaterialCommunityIcons from '../../ui/icons/sets/MaterialCommunityIcons';

@@ -1,6 +1,6 @@
 import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../../core/store/ActionTypes';
 import { fixAt } from '../../platform/location/fake';
 import { mountApp, settle } from '../../testing/mountApp';
 import { advance, demo } from '../../testing/setup';

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } f
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import failureAnimation from '../../assets/animations/failure.json';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store';
 import {
   authSuccess,
   getTimezoneByPolygon,
@@ -12,7 +12,7 @@ import {
   type AttendanceProps,
   type GeofenceCircle,
 } from '../../core/attendance';
-import { lazyComponent } from '../../core/chunks';
+import { lazyComponent } from '../../platform/chunks';
 import { AttendanceKeys } from '../../core/storage';
 import { platform } from '../../platform';
 import { Colors, Fonts, FullScreenSheet, LoadingView, LottieView, PlaceholderBlock, Text, useScale } from '../../ui';

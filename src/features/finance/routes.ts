@@ -1,6 +1,6 @@
-import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import { placeholderRoutes } from '../../app/navigation/placeholders';
-import type { FeatureRoutes } from '../../app/navigation/types';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
+import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import type { FeatureRoutes } from '../../core/navigation/types';
 import { gatedPlaceholderRoutes } from '../home/financialGate';
 
 /** Parameters of the financial-information routes. */

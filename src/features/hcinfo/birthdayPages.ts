@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { Answer } from '../../core/http';
 import { useTapGuard } from '../../core/screen';
 import { usePathPagedList, type PathPagedList } from './pagedList';

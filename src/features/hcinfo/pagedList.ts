@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store';
 import type { Answer } from '../../core/http';
 import { ScreenOutcome, useScreenLoad, type LoadContext, type ScreenLoad } from '../../core/screen';
 import { SessionService } from '../../core/session/SessionService';

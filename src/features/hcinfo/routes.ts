@@ -1,5 +1,5 @@
-import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import type { FeatureRoutes } from '../../app/navigation/types';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
+import type { FeatureRoutes } from '../../core/navigation/types';
 
 /** Parameters of the HC information, document and event routes. */
 export interface HcInfoRouteParams {

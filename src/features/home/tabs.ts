@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../../core/chunks';
+import { lazyComponent } from '../../platform/chunks';
 import { MyAccountTab, TaskToDoTab } from '../inbox';
 import { RequestFormsHub } from '../requests/hub';
 import { HomeScreen } from './screens/HomeScreen';

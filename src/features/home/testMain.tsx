@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { startupData } from '../../../demo/data/startup';
 import { AppHosts } from '../../app/AppHosts';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { RootNavigation } from '../../app/navigation/RootNavigation';
 import { routeTable } from '../../app/routes';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../../core/store/ActionTypes';
 import type { MenuProfile, MobileParameters } from '../../core/session/mobileParameters';
 import { demo, freshApp, renderWithStore, signIn, type TestApp } from '../../testing/setup';
 

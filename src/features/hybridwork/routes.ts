@@ -1,5 +1,5 @@
-import { placeholderRoutes } from '../../app/navigation/placeholders';
-import type { FeatureRoutes } from '../../app/navigation/types';
+import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import type { FeatureRoutes } from '../../core/navigation/types';
 
 /** Parameters of the hybrid-working routes. */
 export interface HybridworkRouteParams {

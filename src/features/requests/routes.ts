@@ -1,5 +1,5 @@
-import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import type { FeatureRoutes } from '../../app/navigation/types';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
+import type { FeatureRoutes } from '../../core/navigation/types';
 
 /** Parameters of the request forms: each opens without any. */
 export interface RequestsRouteParams {

@@ -1,9 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '../../app/store/ActionTypes';
-import { installStore } from '../../app/store';
-import { rootReducer } from '../../app/store/rootReducer';
+import { ActionTypes } from '../../core/store/ActionTypes';
+import { installStore } from '../../core/store';
+import { rootReducer } from '../../core/store/rootReducer';
 import { installFakePlatform } from '../../platform/fakes';
 import { demo } from '../../testing/demo';
 import { server } from '../../../vitest.setup';

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../app/store/ActionTypes';
-import type { AppThunk } from '../../app/store';
+import { ActionTypes } from '../../core/store/ActionTypes';
+import type { AppThunk } from '../../core/store';
 import type { OAuthToken, UserSession } from '../../core/session/records';
 import { platform } from '../../platform';
 import { confirmConnectionFailure } from './connectionAlert';

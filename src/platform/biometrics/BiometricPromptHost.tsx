@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { lazyComponent } from '../../core/chunks';
+import { lazyComponent } from '../chunks';
 import { platform } from '../registry';
 import { BrowserBiometrics, type PendingPrompt } from './index';
 

@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
+import { Image, Pressable, StyleSheet, View, Text as NativeText } from 'react-native';
 import { CACHE_DIRECTORY, fileUri } from '../files/paths';
 import { platform } from '../registry';
 import { pickImageFile } from './pickImage';
@@ -166,9 +165,9 @@ export function BrowserPhotoCamera({ facing, onReady, onRefused, permissionPromp
       {mode === 'picked' && picked ? <Image source={{ uri: picked }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {mode === 'none' || mode === 'picked' ? (
         <View style={styles.fallback}>
-          {mode === 'none' ? <Text style={styles.note}>Kamera tidak tersedia</Text> : null}
+          {mode === 'none' ? <NativeText allowFontScaling={false} style={styles.note}>Kamera tidak tersedia</NativeText> : null}
           <Pressable onPress={pick} style={styles.file} accessibilityRole="button" testID={`${testID}.pick`}>
-            <Text style={styles.fileText}>{mode === 'picked' ? 'Ganti Foto' : 'Pilih Foto'}</Text>
+            <NativeText allowFontScaling={false} style={styles.fileText}>{mode === 'picked' ? 'Ganti Foto' : 'Pilih Foto'}</NativeText>
           </Pressable>
         </View>
       ) : null}

@@ -1,7 +1,6 @@
 import jsQR from 'jsqr';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
+import { Pressable, StyleSheet, View, Text as NativeText } from 'react-native';
 import { platform } from '../registry';
 import { pickImageFile } from './pickImage';
 import type { QrScannerProps } from './types';
@@ -118,10 +117,10 @@ export function BrowserQrScanner({ onRead, overlay, style, testID = 'QrScanner' 
           {overlay}
         </View>
       ) : null}
-      {camera === 'none' ? <Text style={styles.note}>Kamera tidak tersedia</Text> : null}
-      {unreadable ? <Text style={styles.note}>Kode QR tidak terbaca</Text> : null}
+      {camera === 'none' ? <NativeText allowFontScaling={false} style={styles.note}>Kamera tidak tersedia</NativeText> : null}
+      {unreadable ? <NativeText allowFontScaling={false} style={styles.note}>Kode QR tidak terbaca</NativeText> : null}
       <Pressable onPress={pick} style={styles.file} accessibilityRole="button" testID={`${testID}.pick`}>
-        <Text style={styles.fileText}>Pilih Gambar QR</Text>
+        <NativeText allowFontScaling={false} style={styles.fileText}>Pilih Gambar QR</NativeText>
       </Pressable>
     </View>
   );

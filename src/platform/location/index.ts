@@ -1,4 +1,4 @@
-import { distanceInMetres } from '../../core/geo/distance';
+import { distanceInMetres } from './distance';
 import { platform } from '../registry';
 import type { CurrentPositionOptions, LocationError, LocationPermission, LocationService, PositionFix } from './types';
 

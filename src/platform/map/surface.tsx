@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../../ui/Text';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, Text as NativeText } from 'react-native';
 import { dragged, metresToBox, project } from './project';
 import type { MapRegion, MapSurfaceProps } from './types';
 
@@ -85,7 +84,7 @@ export function BrowserMapSurface(props: MapSurfaceProps) {
             return (
               <View key={m.key} pointerEvents="box-none" style={[styles.marker, { left: x - 60, top: y }]} accessibilityLabel={m.title}>
                 <View style={styles.markerView}>{m.view}</View>
-                {m.title ? <Text style={styles.markerTitle}>{m.title}</Text> : null}
+                {m.title ? <NativeText allowFontScaling={false} style={styles.markerTitle}>{m.title}</NativeText> : null}
               </View>
             );
           })

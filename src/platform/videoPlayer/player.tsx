@@ -1,12 +1,11 @@
 import { View } from 'react-native';
-import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { originOf } from '../webview/address';
 import { isVideoToken, type EmbeddedPlayerProps } from './types';
 
 /** The address of the platform's player page for one video, with the player's settings. */
-export function embedAddress(props: Pick<EmbeddedPlayerProps, 'videoId' | 'play' | 'loop' | 'controls' | 'apiKey'>): string | null {
+export function embedAddress(props: Pick<EmbeddedPlayerProps, 'videoId' | 'play' | 'loop' | 'controls' | 'apiKey' | 'embedBase'>): string | null {
   if (!isVideoToken(props.videoId)) return null;
-  const base = ServiceConfig.API_VIDEO_EMBED.replace(/\/+$/, '');
+  const base = props.embedBase.replace(/\/+$/, '');
   const query = new URLSearchParams({
     autoplay: props.play ? '1' : '0',
     loop: props.loop ? '1' : '0',

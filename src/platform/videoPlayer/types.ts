@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export interface EmbeddedPlayerProps {
   /** The platform's key of the embedded player (a deployment setting). */
   apiKey: string;
+  /** The address below which the platform's player page for one video lies (a deployment setting). */
+  embedBase: string;
   /** The video to play: a simple token of the platform (letters, digits, "-" and "_"). */
   videoId: string;
   /** Playback starts at once. */

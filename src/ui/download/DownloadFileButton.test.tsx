@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../../../demo/config';
 import { expectedSignature } from '../../../demo/core/signature';
 import { AppHosts } from '../../app/AppHosts';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../../core/store/ActionTypes';
 import { ServiceConfig } from '../../core/config';
 import { advance, demo, freshApp, renderWithStore, signIn } from '../../testing/setup';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store';
 import { PdfDownloader } from '../../core/download/PdfDownloader';
 import { sessionHeaders, type SessionIdentity } from '../../core/http/headers';
 import { throttle } from '../../core/screen/tapGuard';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store';
 import { imageForwardRequest, type ImageForwardSpec } from '../../core/download/ImageForwardRequest';
 import { HeaderImage } from '../views/HeaderImage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppHosts } from '../../app/AppHosts';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../../core/store/ActionTypes';
 import { ServiceConfig } from '../../core/config';
 import { cleanUpTargets, downloadForwardRequest, relayCleanUp } from '../../core/download';
 import { pathId } from '../../core/http/path';

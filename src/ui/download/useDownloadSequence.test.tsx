@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../../../demo/config';
 import { AppHosts } from '../../app/AppHosts';
-import { ActionTypes } from '../../app/store/ActionTypes';
+import { ActionTypes } from '../../core/store/ActionTypes';
 import {
   cleanUpTargets,
   documentCleanUp,

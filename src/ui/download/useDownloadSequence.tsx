@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { appStore, type RootState } from '../../app/store';
+import { appStore, type RootState } from '../../core/store';
 import { TEXT_CANNOT_DOWNLOAD } from '../../core/download/PdfDownloader';
 import { documentPath, storedFileName } from '../../core/download/fileName';
 import { flooredPercent } from '../../core/download/progress';

@@ -12,7 +12,7 @@ import loadingAnimation from '../../assets/animations/loading.json';
 import offlineAnimation from '../../assets/animations/offline.json';
 import successAnimation from '../../assets/animations/success.json';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store';
 import { platform } from '../../platform';
 import { LottieView } from '../animation/LottieView';
 import { GreyScreenFrame, ScreenFrame, SearchScreenFrame, TitleOnlyFrame, WhiteScreenFrame } from '../frames';

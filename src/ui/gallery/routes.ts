@@ -1,6 +1,6 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { lazyRoutes } from '../../app/navigation/lazyScreens';
-import type { FeatureRoutes } from '../../app/navigation/types';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
+import type { FeatureRoutes } from '../../core/navigation/types';
 
 /** Parameters of the development gallery. */
 export interface GalleryRouteParams {

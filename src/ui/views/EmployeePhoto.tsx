@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store';
 import { joinUrl, ServiceConfig } from '../../core/config';
 import { isIdLike, sessionHeaders } from '../../core/http';
 import { useScale } from '../style';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import { ScreenOutcome, useReloadFlag, useScreenLoad } from '../../../core/screen';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import type { Answer } from '../../../core/http';
 import { useOfflineFlagReturn, useScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';

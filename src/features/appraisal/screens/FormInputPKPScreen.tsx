@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import { add, exactText, toExact, ZERO, type Exact } from '../../../core/format';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, type ScreenLoad } from '../../../core/screen';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useOfflineFlagReturn, useScreenLoad } from '../../../core/screen';
 import { ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';

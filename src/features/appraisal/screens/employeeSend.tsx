@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../app/store';
-import { reloadSales } from '../../../app/store/actions/reload';
+import type { AppDispatch } from '../../../core/store';
+import { reloadSales } from '../../../core/store/actions/reload';
 import type { ScreenLoad } from '../../../core/screen';
 import { SendBar, SendResultSheet } from '../../../ui/screen';
 import { isChosen, useReviewerPickers, type SearchSender } from './ReviewerPicker';

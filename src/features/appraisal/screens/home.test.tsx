@@ -5,7 +5,7 @@ import { server } from '../../../../vitest.setup';
 import { appraisalData, type DemoAppraisalHeader } from '../../../../demo/internal/appraisals';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { connectionState } from '../../../core/session/oauth';
-import { reloadSales } from '../../../app/store/actions/reload';
+import { reloadSales } from '../../../core/store/actions/reload';
 import { mountMain } from '../../home/testMain';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';

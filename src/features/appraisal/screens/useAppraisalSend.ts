@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useSendSheet } from '../../../core/screen';
 import { isSaved } from '../records';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { allLeaveRequests, leaveRequestsData, SAMPLE_CANCELLATION_ID, type StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
 import { notificationRows } from '../../../../demo/internal/notifications';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';

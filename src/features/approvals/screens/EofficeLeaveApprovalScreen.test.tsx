@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EOFFICE_TASK_ACTION, eofficeData, SAMPLE_EOFFICE_ID, type EofficeRequest } from '../../../../demo/services/cuti';
 import { notificationRows } from '../../../../demo/internal/notifications';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import { failed, type Answer } from '../../../core/http';
 import { parseTransactionData, type TransactionData } from '../../../core/inbox';
 import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';

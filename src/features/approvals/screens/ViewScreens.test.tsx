@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { leaveRequestsData, type DemoBalanceRow, type StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';

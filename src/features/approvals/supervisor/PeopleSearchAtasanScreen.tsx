@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
-import { reloadSales } from '../../../app/store/actions';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
+import { reloadSales } from '../../../core/store/actions';
 import { isSuccessStatus } from '../../../core/http';
 import { usePeopleSearch, type EmployeeSummary } from '../../../core/people';
 import { useTapGuard } from '../../../core/screen';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';

@@ -55,7 +55,7 @@ describe('location checklist list', () => {
     });
     await waitFor(() => expect(currentRoute().name).toBe('FormASAPScreen'));
     expect(currentRoute().params).toEqual({ locationId: 8102, dataParam: row });
-    const { navigationRef } = await import('../../../app/navigation/NavigationService');
+    const { navigationRef } = await import('../../../core/navigation/NavigationService');
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['TestHome', 'HomeASAPScreen', 'FormASAPScreen']);
     const loads = demo.recorder.to(LOKASI).length;
     open('HomeASAPScreen');

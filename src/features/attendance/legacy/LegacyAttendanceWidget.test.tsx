@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { decipherForm, LEGACY_ATT_BASE_PATH, legacyAttendanceData, setLegacyToday } from '../../../../demo/services/legacyAttendance';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { fixAt } from '../../../platform/location/fake';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { attendanceRoutes } from '../routes';

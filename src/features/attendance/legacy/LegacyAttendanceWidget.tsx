@@ -1,9 +1,9 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { getTimezoneByPolygon, positionText } from '../../../core/attendance';
-import { lazyComponent } from '../../../core/chunks';
+import { lazyComponent } from '../../../platform/chunks';
 import { SessionService } from '../../../core/session';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LEGACY_ATT_BASE_PATH, decipherForm, legacyAttendanceData, type LegacyHistoryRow } from '../../../../demo/services/legacyAttendance';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { attendanceRoutes } from '../routes';

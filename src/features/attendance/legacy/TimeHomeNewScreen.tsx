@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { AttendanceKeys } from '../../../core/storage';
 import { platform } from '../../../platform';

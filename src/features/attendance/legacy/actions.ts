@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { ActionTypes } from '../../../app/store/ActionTypes';
-import { LEGACY_MARK } from '../../../app/store/slices/util';
+import { ActionTypes } from '../../../core/store/ActionTypes';
+import { LEGACY_MARK } from '../../../core/store/slices/util';
 import type { Answer } from '../../../core/http/answer';
 import { platform } from '../../../platform/registry';
 import { LegacyKeys } from './keys';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import failureAnimation from '../../../assets/animations/failure.json';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { authSuccess, closeAlert, loadDataShowTime, loadingCheckInCheckOut } from '../../../core/attendance';
 import { useTapGuard } from '../../../core/screen';
 import {

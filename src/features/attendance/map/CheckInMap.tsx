@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { closeAlert, loadingCheckInCheckOut, type GeofenceCircle } from '../../../core/attendance';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';

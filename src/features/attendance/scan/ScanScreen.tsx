@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { SessionService } from '../../../core/session/SessionService';
 import { isOnline, platform } from '../../../platform';

@@ -3,7 +3,7 @@ import 'dayjs/locale/en';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { pathId, request, type Answer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/en';
 import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../../../core/chunks';
+import { lazyComponent } from '../../../platform/chunks';
 import { relayRequest, pathText, type Answer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { platform } from '../../../platform';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../app/store';
+import type { AppDispatch } from '../../../core/store';
 import { setCurrentScreen } from '../../../core/inbox';
 import { useOfflineFlagReturn } from '../../../core/screen';
 import { Colors, OfflineView, ScreenFrame, SegmentedTabBar, type FrameNavigation } from '../../../ui';

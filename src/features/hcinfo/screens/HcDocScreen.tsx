@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CollapsiblePanel, Colors, ListSearchHeader, type FrameNavigation } from '../../../ui';
 import { FilterSheet, FilterToggleButton, SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';

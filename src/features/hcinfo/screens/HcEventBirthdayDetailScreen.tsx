@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import type { Answer } from '../../../core/http';
 import { ScreenOutcome, useOfflineFlagReturn, useScreenLoad } from '../../../core/screen';
 import { showOfflineSnackbar } from '../../../core/session/messages';

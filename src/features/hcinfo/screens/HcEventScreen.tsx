@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../app/store';
+import type { AppDispatch } from '../../../core/store';
 import { setCurrentScreen } from '../../../core/inbox';
 import { Colors, Fonts, ScreenFrame, SegmentedTabBar, useScale, type FrameNavigation } from '../../../ui';
 import { BirthdayMonthTab } from '../views/BirthdayMonthTab';

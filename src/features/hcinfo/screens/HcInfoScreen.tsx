@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
-import { reloadWidget } from '../../../app/store/actions';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { reloadWidget } from '../../../core/store/actions';
 import { useTapGuard } from '../../../core/screen';
 import { isOnline } from '../../../platform';
 import { CollapsiblePanel, Colors, ListSearchHeader, useScale, type FrameNavigation } from '../../../ui';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../app/store';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { getNotification, inboxCaller, setCurrentScreen } from '../../../core/inbox';
 import { SessionService } from '../../../core/session';
 import { isOnline } from '../../../platform';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useTapGuard } from '../../../core/screen';
 import { Colors, LoadingView, ScreenFrame, type FrameNavigation } from '../../../ui';
 import { LoadMoreButton } from '../../../ui/screen';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { startupData } from '../../../../demo/data/startup';
 import { refusedVideoKeys } from '../../../../demo/services/outsideVideo';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { ServiceConfig } from '../../../core/config';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { videoRandom } from '../video/service';

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
+import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { Secrets } from '../../../core/config/settings';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
@@ -78,6 +79,7 @@ export function VideoPlayerView({ VideoId, loadingFilterSearch, navigation }: Vi
           {isVideoToken(video) ? (
             <Player
               apiKey={Secrets.VIDEO_PLAYER_KEY}
+              embedBase={ServiceConfig.API_VIDEO_EMBED}
               videoId={video}
               play
               loop

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { ServiceConfig } from '../../../core/config';
 import { send, type Query } from '../../../core/http';
 import { videoKeys } from '../../home/widgets';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { CardBox, Colors, Fonts, SearchFrame, Text, useScale } from '../../../ui';

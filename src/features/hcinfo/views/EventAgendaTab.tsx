@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { pictureTarget } from '../../../core/download/ImageForwardRequest';
 import { pathId } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Modal } from '../../../ui/views/Modal';
 import Ionicons from 'react-native-vector-icons/Ionicons';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { ForwardedImage } from '../../../ui/download/ForwardedImage';

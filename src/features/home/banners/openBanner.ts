@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { webAddress } from '../../../platform/webview/address';
 import type { BannerRecord } from './records';
 

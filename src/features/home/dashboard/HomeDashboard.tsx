@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { BackPressHandler } from '../../../ui';
 import { KoralReminder } from './KoralReminder';
 import { useHomeDashboard, type HomeDashboardModel, type HomeDashboardOptions } from './useHomeDashboard';

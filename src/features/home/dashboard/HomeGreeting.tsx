@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import { localDay } from '../../../core/format/localDay';
 import { platform } from '../../../platform';
 import { Colors, EmployeePhoto, Fonts, Text, useScale } from '../../../ui';

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppHosts } from '../../../app/AppHosts';
-import { navigationRef, NavigationService } from '../../../app/navigation/NavigationService';
+import { navigationRef, NavigationService } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
-import { buildRouteTable } from '../../../app/navigation/routeTable';
+import { buildRouteTable } from '../../../core/navigation/routeTable';
 import { featureRoutes } from '../../../app/routes';
 import type { PushPayload } from '../../../platform/push/types';
 import { examTimeData } from '../../../../demo/services/koral';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppStore, RootState } from '../../../app/store';
-import { get_count_cart } from '../../../app/store/actions/learning';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppStore, RootState } from '../../../core/store';
+import { get_count_cart } from '../../../core/store/actions/learning';
 import { localDay } from '../../../core/format/localDay';
 import { setCurrentScreen } from '../../../core/inbox';
 import { showOfflineSnackbar } from '../../../core/session/messages';

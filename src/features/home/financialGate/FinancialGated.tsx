@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Colors, ScreenFrame, type FrameNavigation } from '../../../ui';
 import { FinancialGateSheets } from './FinancialGateSheets';
 import { admitRoute, hasFinancialPass, isAdmitted, takeFinancialPass } from './passes';

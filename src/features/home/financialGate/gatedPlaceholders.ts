@@ -1,5 +1,5 @@
-import { lazyRoutes } from '../../../app/navigation/lazyScreens';
-import type { RouteDef } from '../../../app/navigation/types';
+import { lazyRoutes } from '../../../core/navigation/lazyScreens';
+import type { RouteDef } from '../../../core/navigation/types';
 
 /**
  * Placeholder routes of screens behind the financial gate: they ask for it as the real screens

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { placeholderRoutes } from '../../../app/navigation/placeholders';
-import { PLACEHOLDER_DEFAULT_TITLE, PLACEHOLDER_TITLES } from '../../../app/navigation/placeholderTitles';
+import { placeholderRoutes } from '../../../ui/placeholders/placeholders';
+import { PLACEHOLDER_DEFAULT_TITLE, PLACEHOLDER_TITLES } from '../../../ui/placeholders/placeholderTitles';
 import { financialGated } from './FinancialGated';
 
 /** The stand-ins of `names`, each behind the financial gate, by route name. */

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 
 /**
  * One-time passes of the financial gate. The gate, or a screen that the employee reached behind it

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { openWithFinancialPass } from '../financialGate';
-import type { AppStore, RootState } from '../../../app/store';
-import { get_count_cart } from '../../../app/store/actions/learning';
+import type { AppStore, RootState } from '../../../core/store';
+import { get_count_cart } from '../../../core/store/actions/learning';
 import { getNotification, setCurrentScreen } from '../../../core/inbox';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { connectionState } from '../../../core/session/oauth';

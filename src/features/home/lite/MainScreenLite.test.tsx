@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppHosts } from '../../../app/AppHosts';
-import { navigationRef, NavigationService } from '../../../app/navigation/NavigationService';
+import { navigationRef, NavigationService } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { routeTable } from '../../../app/routes';
 import { advance, demo, freshApp, renderWithStore, scrollElement, signIn, type TestApp } from '../../../testing/setup';

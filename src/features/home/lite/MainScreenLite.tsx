@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { withScreenBoundary } from '../../../app/navigation/ScreenBoundary';
+import { withScreenBoundary } from '../../../ui/boundary/ScreenBoundary';
 import { Fonts, useScale } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { reloadOnboarding, reloadSales } from '../../../app/store/actions/reload';
+import { reloadOnboarding, reloadSales } from '../../../core/store/actions/reload';
 import { advance, demo, signIn } from '../../../testing/setup';
 import { mountMain, press, routeName, stackNames, tileIds, tileTitles, untilTiles } from '../testMain';
 import { moduleById } from './catalogue';

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useTapGuard } from '../../../core/screen/tapGuard';
 import { openWithFinancialPass } from '../financialGate/passes';
 import { useFinancialGate } from '../financialGate/useFinancialGate';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
 import { useDashboard } from '../dashboard/HomeDashboard';
 import type { ModuleEntry } from './catalogue';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
-import { reloadOnboarding, reloadSales } from '../../../app/store/actions/reload';
+import type { RootState } from '../../../core/store';
+import { reloadOnboarding, reloadSales } from '../../../core/store/actions/reload';
 import { isOnline } from '../../../platform';
 import { onboardingCount, onboardingListRequest, surveyCount, surveyFormsRequest, type CountOutcome } from '../service';
 

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, AppStore } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, AppStore } from '../../../core/store';
 import { getTaskToDo, getUnreadNotification, inboxCaller } from '../../../core/inbox';
 import { SessionService } from '../../../core/session/SessionService';
 import { platform } from '../../../platform';

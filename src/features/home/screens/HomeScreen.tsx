@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { CardBox, Colors, Fonts, Text, useScale } from '../../../ui';
 import { HomeMenu } from '../menu/HomeMenu';
 import { BannerSlider, InfographicCarousel } from '../banners';

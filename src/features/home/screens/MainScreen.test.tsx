@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigationRef } from '../../../app/navigation/NavigationService';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { demo } from '../../../testing/setup';
 import { resetWindowSize, setWindowSize } from '../../../ui/testing';
 import { scaleSize } from '../../../ui/style/scale';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { withScreenBoundary } from '../../../app/navigation/ScreenBoundary';
+import { withScreenBoundary } from '../../../ui/boundary/ScreenBoundary';
 import { MainTabBar } from '../tabbar/MainTabBar';
 import { MAIN_TAB_PAGES } from '../tabs';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../app/store';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { getCountTaskTodo, inboxCaller } from '../../../core/inbox';
 import { Fonts, Text, useScale } from '../../../ui';
 import { MenuIcons } from '../menu/MenuIcons';

@@ -5,7 +5,7 @@ import pdfPicture from '../../../assets/fileTypeImg/pdf.png';
 import txtPicture from '../../../assets/fileTypeImg/txt.png';
 import xlsPicture from '../../../assets/fileTypeImg/xls.png';
 import zipPicture from '../../../assets/fileTypeImg/zip.png';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import { fileTypeOf, type FileType } from '../../../ui/download/AttachmentsSheet';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { hcInfoData, jakartaTime, type DemoEvent } from '../../../../demo/services/hci';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { reloadWidget } from '../../../app/store/actions';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { reloadWidget } from '../../../core/store/actions';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { chooseEvents } from './hcFormat';
 import { HcInfoWidget, TEXT_NOT_DOWNLOADABLE } from './HcInfoWidget';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
-import { reloadWidget } from '../../../app/store/actions';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { reloadWidget } from '../../../core/store/actions';
 import { useTapGuard } from '../../../core/screen';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { SessionService } from '../../../core/session/SessionService';

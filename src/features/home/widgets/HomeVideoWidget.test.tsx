@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { describe, expect, it } from 'vitest';
 import { channelPlaylists, playlistAnswer, type DemoPlaylist } from '../../../../demo/data/videos';
 import { VIDEO_BASE_PATH } from '../../../../demo/services/outsideVideo';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { startupData } from '../../../../demo/data/startup';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import type { MobileParameters } from '../../../core/session/mobileParameters';
 import { currentRoute, mountApp, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';

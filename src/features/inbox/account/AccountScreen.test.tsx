@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppHosts } from '../../../app/AppHosts';
-import { navigationRef } from '../../../app/navigation/NavigationService';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
-import { buildRouteTable } from '../../../app/navigation/routeTable';
-import type { RouteDef } from '../../../app/navigation/types';
-import { reloadSales } from '../../../app/store/actions';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { buildRouteTable } from '../../../core/navigation/routeTable';
+import type { RouteDef } from '../../../core/navigation/types';
+import { reloadSales } from '../../../core/store/actions';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { connectionState } from '../../../core/session';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';

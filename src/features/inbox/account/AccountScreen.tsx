@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import profileBackground from '../../../assets/images/image_profile_background.png';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
-import { reloadSales } from '../../../app/store/actions';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { reloadSales } from '../../../core/store/actions';
 import { ServiceConfig } from '../../../core/config';
 import { isSuccessStatus, request, type StatusAnswer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { appStore } from '../../../app/store';
-import { addCountSurvey, resetLogin, signOut } from '../../../app/store/actions';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { appStore } from '../../../core/store';
+import { addCountSurvey, resetLogin, signOut } from '../../../core/store/actions';
 import { forgetRememberedSignIn } from '../../../core/session';
 import { platform } from '../../../platform';
 

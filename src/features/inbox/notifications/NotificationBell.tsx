@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../app/store';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { getUnreadNotification, inboxCaller } from '../../../core/inbox';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';

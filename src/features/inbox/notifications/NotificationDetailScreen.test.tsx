@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { connectionState } from '../../../core/session';
 import { demo } from '../../../testing/setup';
 import { mountWithBell, press } from './testNotifications';

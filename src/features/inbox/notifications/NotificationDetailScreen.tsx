@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import type { NotificationItem } from '../../../core/inbox';
 import { SessionService } from '../../../core/session';
 import { Colors, HtmlView, OfflineView, ScreenFrame, useScale, windowSize, type FrameNavigation } from '../../../ui';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { connectionState } from '../../../core/session';
 import { advance, demo } from '../../../testing/setup';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../app/store';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { setCurrentScreen } from '../../../core/inbox';
 import { Colors, OfflineView, ScreenFrame, SegmentedTabBar, useScale, type FrameNavigation } from '../../../ui';
 import { NOTIFICATION_SCREEN_LABEL, ReadNotificationList, UnreadNotificationList } from './NotificationLists';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 
 type AuthSlice = Pick<RootState['Auth'], 'user' | 'oauth'>;
 

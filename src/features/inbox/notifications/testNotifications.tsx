@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable } from 'react-native';
 import { AppHosts } from '../../../app/AppHosts';
-import { navigationRef, NavigationService } from '../../../app/navigation/NavigationService';
+import { navigationRef, NavigationService } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
-import { buildRouteTable } from '../../../app/navigation/routeTable';
-import type { RouteDef } from '../../../app/navigation/types';
+import { buildRouteTable } from '../../../core/navigation/routeTable';
+import type { RouteDef } from '../../../core/navigation/types';
 import { demo, freshApp, renderWithStore, signIn } from '../../../testing/setup';
 import { Text } from '../../../ui';
 import { inboxRoutes } from '../routes';

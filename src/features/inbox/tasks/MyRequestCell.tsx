@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { NotificationItem } from '../../../core/inbox';
 import { Colors, Text, useScale } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigationRef } from '../../../app/navigation/NavigationService';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 import { advance, demo } from '../../../testing/setup';
 import { OWN_REQUEST_VIEWS } from './MyRequestCell';
 import {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { getMyRequest, loadMoreMyRequest, reloadMyRequest, type NotificationItem } from '../../../core/inbox';
 import { isOnline } from '../../../platform';
 import { CardBox, Colors, EmptyView, LoadingView, OfflineView, useScale, tabBarClearance } from '../../../ui';

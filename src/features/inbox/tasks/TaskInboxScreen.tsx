@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { setCurrentScreen } from '../../../core/inbox';
 import { Colors, OfflineView, SegmentedTabBar, TitleOnlyFrame } from '../../../ui';
 import { MyRequestList } from './MyRequestList';

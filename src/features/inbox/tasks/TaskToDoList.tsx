@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { getTaskToDo, loadMoreTaskTodo, reloadTask, type NotificationItem } from '../../../core/inbox';
 import { isOnline, platform } from '../../../platform';
 import {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { INBOX_PAGE_SIZE, inboxCaller, setCurrentScreen, type InboxCaller, type NotificationItem } from '../../../core/inbox';
 import { LoadGeneration, useLoadMore } from '../../../core/screen';
 import { platform } from '../../../platform';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { navigationRef } from '../../../app/navigation/NavigationService';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
-import { buildRouteTable } from '../../../app/navigation/routeTable';
-import type { RouteDef } from '../../../app/navigation/types';
+import { buildRouteTable } from '../../../core/navigation/routeTable';
+import type { RouteDef } from '../../../core/navigation/types';
 import { notificationRows, type NotificationRow } from '../../../../demo/internal/notifications';
 import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { FakeClock } from '../../../platform/clock/fake';

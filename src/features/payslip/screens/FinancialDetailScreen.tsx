@@ -2,7 +2,7 @@ import { useCallback, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { sumOf } from '../../../core/format';
 import { ScreenOutcome, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';

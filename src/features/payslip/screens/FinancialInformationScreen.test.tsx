@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RememberedSignInKeys } from '../../../core/session/remembered';
 import { routePush } from '../../home/push/pushRouting';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { mountPayslip, openBehindGate, press } from '../testPayslip';

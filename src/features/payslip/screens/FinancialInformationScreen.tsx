@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import { useTapGuard } from '../../../core/screen';
 import { Colors, Fonts, GreyScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import { openWithFinancialPass } from '../../home/financialGate';

@@ -1,6 +1,6 @@
 import { useCallback, useReducer } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { ScreenOutcome } from '../../../core/screen';
 import type { FrameNavigation } from '../../../ui';
 import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';

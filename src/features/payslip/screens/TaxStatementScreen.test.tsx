@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { mountPayslip, openBehindGate, press, pressText, relayed, rowsIn, toggleSection } from '../testPayslip';

@@ -2,7 +2,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
 import { Colors, useScale, type FrameNavigation } from '../../../ui';
 import { useDownloadSequence } from '../../../ui/download/useDownloadSequence';

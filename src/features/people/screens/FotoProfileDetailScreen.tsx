@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { EmployeePhoto, PhotoSheet, ScreenFrame, useScale, type FrameNavigation } from '../../../ui';
 
 /** "Foto": the signed-in employee's photo; a tap shows it large. It sends nothing of its own. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
 import { CardBox, Colors, Fonts, Text, useScale, type FrameNavigation } from '../../../ui';
 import Ionicons from '../../../ui/icons/sets/Ionicons';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { joinUrl, ServiceConfig } from '../../../core/config';
 import { buildPath, pathId, sessionHeaders } from '../../../core/http';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';

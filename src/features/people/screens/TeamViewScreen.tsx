@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { joinUrl, ServiceConfig } from '../../../core/config';
 import { isIdLike, sessionHeaders } from '../../../core/http';
 import { ErrorView, ScreenFrame, type FrameNavigation } from '../../../ui';

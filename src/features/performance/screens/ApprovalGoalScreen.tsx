@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
-import { reloadSales } from '../../../app/store/actions/reload';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { reloadSales } from '../../../core/store/actions/reload';
 import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';

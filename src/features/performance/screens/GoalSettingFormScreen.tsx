@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
-import { reloadSales } from '../../../app/store/actions/reload';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { reloadSales } from '../../../core/store/actions/reload';
 import type { Answer } from '../../../core/http';
 import { searchPeoplePage, uniqueByEmpId, type EmployeeSummary } from '../../../core/people';
 import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';

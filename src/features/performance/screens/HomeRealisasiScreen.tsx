@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Colors, ScreenFrame, SegmentedTabBar, useScale } from '../../../ui';
 import { RealisationListTab } from './RealisationListTab';
 

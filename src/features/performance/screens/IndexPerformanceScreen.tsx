@@ -3,7 +3,7 @@ import goalPicture from '../../../assets/newImages/image_performance_1.png';
 import realisationPicture from '../../../assets/newImages/image_performance_2.png';
 import reviewPicture from '../../../assets/newImages/image_performance_3.png';
 import appraisalPicture from '../../../assets/newImages/image_performance_4.png';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useTapGuard } from '../../../core/screen';
 import { Colors, Fonts, GreyScreenFrame, Text, useScale } from '../../../ui';
 

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
-import { reloadSales } from '../../../app/store/actions/reload';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { reloadSales } from '../../../core/store/actions/reload';
 import { monthTarget, readTypedNumber } from '../../../core/format';
 import { ScreenOutcome, useScreenLoad, useSendSheet, type SendScreen } from '../../../core/screen';
 import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';

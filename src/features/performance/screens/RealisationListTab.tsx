@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import type { Answer } from '../../../core/http';
 import { ScreenOutcome, useReloadFlag, useScreenLoad, useTapGuard } from '../../../core/screen';
 import { Colors, Text, useScale } from '../../../ui';

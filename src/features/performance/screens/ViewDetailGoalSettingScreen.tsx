@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { EmptyView, ScreenFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import type { GoalHeader } from '../records';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { goalData, type DemoGoalHeader } from '../../../../demo/internal/goals';
-import { reloadSales } from '../../../app/store/actions/reload';
+import { reloadSales } from '../../../core/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
 import { openPerformanceRoute, press } from './testRoutes';

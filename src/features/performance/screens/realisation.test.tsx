@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { goalData } from '../../../../demo/internal/goals';
 import { realisationData } from '../../../../demo/internal/realisations';
-import { reloadSales } from '../../../app/store/actions/reload';
+import { reloadSales } from '../../../core/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { disabled, openPerformanceRoute, press, setConnection, typeInto } from './testRoutes';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
-import { ActionTypes } from '../../../app/store/ActionTypes';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import type { MobileParameters } from '../../../core/session/mobileParameters';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import amnestyPicture from '../../../assets/newImages/image_amnesti_absen.png';
 import carPicture from '../../../assets/newImages/image_car_owner.png';
 import amnestyOffPicture from '../../../assets/newImages/image_disabled_amnesti_absen.png';

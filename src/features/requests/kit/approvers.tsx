@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenLoad } from '../../../core/screen';
 import { Colors, DropDown, LoadingView, ScreenFrame, windowSize } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';

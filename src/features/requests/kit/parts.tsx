@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 export { BalanceToggle, ToggleBar } from '../../../ui';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../core/store';
 import { Colors, DatePicker, DropDown, EmployeePhoto, Fonts, Text, TextInput, type DayBound } from '../../../ui';
 
 /** "Detail Pemohon": the signed-in employee's photo, name and number, job title and unit. */

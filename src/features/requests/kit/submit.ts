@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useTapGuard } from '../../../core/screen';
 import { showOfflineSnackbar } from '../../../core/session';
 import { uploadForwardRequest, type UploadFile, type UploadSender } from '../../../core/upload';

@@ -1,6 +1,6 @@
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { failed, isIdLike } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, EmployeePhoto, Fonts, ScreenFrame, Text } from '../../../ui';

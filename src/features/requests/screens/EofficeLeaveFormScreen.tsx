@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
 import type { Answer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad, useTapGuard } from '../../../core/screen';
 import { showOfflineSnackbar } from '../../../core/session';

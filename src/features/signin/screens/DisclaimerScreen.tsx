@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ServiceConfig } from '../../../core/config';
 import { request } from '../../../core/http';
 import { isOnline } from '../../../platform';

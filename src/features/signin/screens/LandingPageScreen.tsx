@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScale } from '../../../ui/style';
 import { readFlag, setFlag, StartupKeys } from '../startup/deviceKeys';
 import { BiometricPicture, FeaturesPicture, WelcomePicture } from '../startup/pictures';

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import logo from '../../../assets/images/Tave-logo2.png';
 import biometricOn from '../../../assets/images/biometric.gif';
 import biometricOff from '../../../assets/images/biometricGray.gif';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../app/store';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { setCurrentScreen } from '../../../core/inbox/actions';
 import { useTapGuard } from '../../../core/screen';
 import {
@@ -14,7 +14,7 @@ import {
   resetLogin,
   showLoading,
   usernameChanged,
-} from '../../../app/store/actions';
+} from '../../../core/store/actions';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import { Colors, Fonts, OfflineView, SpinnerOverlay, Text, TextInput, useScale } from '../../../ui';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startupData } from '../../../../demo/data/startup';
 import { AppHosts } from '../../../app/AppHosts';
-import { NavigationService, navigationRef } from '../../../app/navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
-import { placeholderRoutes } from '../../../app/navigation/placeholders';
+import { placeholderRoutes } from '../../../ui/placeholders/placeholders';
 import { routeTable } from '../../../app/routes';
-import { ActionTypes } from '../../../app/store/ActionTypes';
-import { addCountSurvey } from '../../../app/store/actions';
+import { ActionTypes } from '../../../core/store/ActionTypes';
+import { addCountSurvey } from '../../../core/store/actions';
 import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';
 
 interface Launch {

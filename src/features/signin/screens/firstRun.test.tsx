@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startupData } from '../../../../demo/data/startup';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { routeTable } from '../../../app/routes';
 import { advance, demo, freshApp, renderWithStore, type TestApp } from '../../../testing/setup';

@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../../app/store';
-import type { AuthState } from '../../../app/store/slices/auth';
+import type { AppDispatch } from '../../../core/store';
+import type { AuthState } from '../../../core/store/slices/auth';
 import { getNotification, getTaskToDo, inboxCaller } from '../../../core/inbox';
 
 /**

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { appStore } from '../../../app/store';
-import { addCountSurvey } from '../../../app/store/actions';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { appStore } from '../../../core/store';
+import { addCountSurvey } from '../../../core/store/actions';
 import type { UserProfile } from '../../../core/session/records';
 import { withinZakatHours } from './mobileParameters';
 

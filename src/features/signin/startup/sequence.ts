@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../../app/store';
-import { saveMobileParameter } from '../../../app/store/actions';
+import type { AppDispatch } from '../../../core/store';
+import { saveMobileParameter } from '../../../core/store/actions';
 import { ServiceConfig } from '../../../core/config';
 import { request } from '../../../core/http';
 import type { MobileParameterAnswer } from '../../../core/session/mobileParameters';

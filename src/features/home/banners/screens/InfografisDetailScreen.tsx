@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../../../app/store';
+import type { RootState } from '../../../../core/store';
 import { SessionService } from '../../../../core/session/SessionService';
 import { platform } from '../../../../platform';
 import { GreyScreenFrame, type FrameNavigation } from '../../../../ui/frames';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import noDataPicture from '../../../../assets/images/noData.png';
-import { NavigationService } from '../../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../../core/screen';
 import { ForwardedImage } from '../../../../ui/download/ForwardedImage';
 import { GreyScreenFrame, type FrameNavigation } from '../../../../ui/frames';

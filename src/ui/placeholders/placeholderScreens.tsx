@@ -1,12 +1,12 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BackPressHandler } from '../../ui/views/BackPressHandler';
-import { Text } from '../../ui/Text';
-import { Colors, Fonts } from '../../ui/style';
-import { NavigationService } from './NavigationService';
+import { BackPressHandler } from '../views/BackPressHandler';
+import { Text } from '../Text';
+import { Colors, Fonts } from '../style';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { PLACEHOLDER_DEFAULT_TITLE, PLACEHOLDER_TITLES } from './placeholderTitles';
 import type { PlaceholderEntry } from './placeholders';
-import type { RouteParams } from './types';
+import type { RouteParams } from '../../core/navigation/types';
 
 const goBack = () => {
   NavigationService.goBack();

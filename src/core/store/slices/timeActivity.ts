@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../ActionTypes';
-import { monthName } from '../../../core/format/calendar';
+import { monthName } from '../../format/calendar';
 import { payloadOf, startTime, type ServerRow } from './util';
 
 /** The legacy attendance clock. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import * as legacyAttendance from '../../features/attendance/legacy';
-import { loginUser, loginUserBiometric } from '../../features/signin/actions';
-import { demo, freshApp, signIn } from '../../testing/setup';
+import * as legacyAttendance from '../features/attendance/legacy';
+import { loginUser, loginUserBiometric } from '../features/signin/actions';
+import { demo, freshApp, signIn } from '../testing/setup';
 import { ActionIndex } from './ActionIndex';
-import * as creators from './actions';
+import * as creators from '../core/store/actions';
 
 describe('ActionIndex', () => {
   it('publishes the creators unchanged, the sign-in ones among them', () => {

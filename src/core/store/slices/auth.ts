@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { MobileParameters } from '../../../core/session/mobileParameters';
-import type { OAuthToken, UserSession } from '../../../core/session/records';
+import type { MobileParameters } from '../../session/mobileParameters';
+import type { OAuthToken, UserSession } from '../../session/records';
 import { ActionTypes } from '../ActionTypes';
 import { payloadOf, type ServerRow } from './util';
 

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declarationsRoutes } from '../../features/declarations/routes';
 import { learningRoutes } from '../../features/learning/routes';
 import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
-import { lazyRoutes, prefetchScreens } from './lazyScreens';
-import { placeholderRoutes } from './placeholders';
-import type { FeatureRoutes } from './types';
+import { lazyRoutes, prefetchScreens } from '../../core/navigation/lazyScreens';
+import { placeholderRoutes } from '../placeholders/placeholders';
+import type { FeatureRoutes } from '../../core/navigation/types';
 
 afterEach(() => {
   vi.restoreAllMocks();

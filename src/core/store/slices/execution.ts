@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { dayText, shortDayText, weekEnd as endOfWeek, weekOfYear, weekStart as startOfWeek, yearEnd, yearStart } from '../../../core/format/calendar';
+import { dayText, shortDayText, weekEnd as endOfWeek, weekOfYear, weekStart as startOfWeek, yearEnd, yearStart } from '../../format/calendar';
 import { startTime, type ServerRow } from './util';
 
 /** The week and year around the day the app started. */

@@ -1,9 +1,9 @@
-import { registerChunk, type ChunkModule } from '../../core/chunks';
+import { registerChunk, type ChunkModule } from '../../platform/chunks';
 import type { RouteDef } from './types';
 
 type ScreenModule = ChunkModule;
 
-export { ChunkLoadError, MissingScreenError, lazyModule, retryFailedChunks, prefetchChunks as prefetchScreens } from '../../core/chunks';
+export { ChunkLoadError, MissingScreenError, lazyModule, retryFailedChunks, prefetchChunks as prefetchScreens } from '../../platform/chunks';
 
 /**
  * Declares the screens of one feature as lazily loaded routes sharing one chunk. Call it once, at

@@ -1,6 +1,6 @@
-import * as legacyAttendance from '../../features/attendance/legacy';
-import { loginUser, loginUserBiometric } from '../../features/signin/actions';
-import * as creators from './actions';
+import * as legacyAttendance from '../features/attendance/legacy';
+import { loginUser, loginUserBiometric } from '../features/signin/actions';
+import * as creators from '../core/store/actions';
 
 /**
  * `ActionIndex`: the one place from which screens take action creators by name. It publishes them

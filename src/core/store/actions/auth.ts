@@ -1,4 +1,4 @@
-import type { MobileParameters } from '../../../core/session/mobileParameters';
+import type { MobileParameters } from '../../session/mobileParameters';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../index';
 import type { ServerRow } from '../slices/util';

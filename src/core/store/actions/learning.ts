@@ -1,9 +1,9 @@
-import { ServiceConfig } from '../../../core/config';
-import type { AsSent } from '../../../core/session/records';
+import { ServiceConfig } from '../../config';
+import type { AsSent } from '../../session/records';
 import { platform } from '../../../platform/registry';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../index';
-import { localDay } from '../../../core/format/localDay';
+import { localDay } from '../../format/localDay';
 import type { LearningCartRow } from '../slices/myCart';
 import type { LearningWallet } from '../slices/myWallet';
 import { callerHeaders, postForAnswer, rowsOf, succeeded, type ServiceCaller } from './request';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { clockText, dayText } from '../../../core/format/calendar';
+import { clockText, dayText } from '../../format/calendar';
 import { startTime, type ServerRow } from './util';
 
 /**

@@ -1,4 +1,4 @@
-import { ServiceConfig } from '../../../core/config';
+import { ServiceConfig } from '../../config';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../index';
 import type { WarningLetter } from '../slices/warning';

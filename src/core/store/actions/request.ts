@@ -1,5 +1,5 @@
-import { request, type PathSpec } from '../../../core/http';
-import type { AsSent } from '../../../core/session/records';
+import { request, type PathSpec } from '../../http';
+import type { AsSent } from '../../session/records';
 
 /** Who asks: `userid` and `sessionid` of the session's profile, and the access token. */
 export interface ServiceCaller {

@@ -1,5 +1,5 @@
-import { lazyRoutes } from './lazyScreens';
-import type { RouteDef, RouteParams } from './types';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
+import type { RouteDef, RouteParams } from '../../core/navigation/types';
 
 /** A stand-in route: its name, and what leaving it does when that is more than going back. */
 export interface PlaceholderEntry {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
-import type { MobileParameters } from '../../core/session/mobileParameters';
-import type { OAuthToken, UserSession } from '../../core/session/records';
+import type { MobileParameters } from '../session/mobileParameters';
+import type { OAuthToken, UserSession } from '../session/records';
 import { installFakePlatform } from '../../platform/fakes';
 import { demo } from '../../testing/demo';
 import { ActionTypes } from './ActionTypes';

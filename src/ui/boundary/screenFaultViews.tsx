@@ -1,2 +1,2 @@
 /** The views a failed screen shows, in a chunk of their own (fetched in idle time). */
-export { ErrorView, OfflineView } from '../../ui/status';
+export { ErrorView, OfflineView } from '../status';

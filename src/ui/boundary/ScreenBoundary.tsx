@@ -1,8 +1,8 @@
 import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
-import { Colors, ERROR_TITLE, Fonts, Text } from '../../ui';
-import { ChunkLoadError, lazyModule, retryFailedChunks } from './lazyScreens';
+import { Colors, ERROR_TITLE, Fonts, Text } from '..';
+import { ChunkLoadError, lazyModule, retryFailedChunks } from '../../core/navigation/lazyScreens';
 
 const faultViews = lazyModule(() => import('./screenFaultViews'));
 
