@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../../vitest.setup';
 import { goalData } from '../../../../demo/internal/goals';
 import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { currentRoute, settle } from '../../../testing/mountApp';
@@ -203,4 +205,34 @@ describe('the read-only goal request', () => {
     expect(demo.recorder.requests.filter((r) => r.method === 'POST' && r.path.startsWith(GOAL))).toHaveLength(0);
     expect(demo.recorder.to(TASKS)).toHaveLength(0);
   });
+});
+
+describe('goal lines that found nothing', () => {
+  /** The relay answers the goal lines with `body`; every other request goes to the demo. */
+  const linesAnswer = (body: unknown) => () =>
+    server.use(
+      http.post('*/public/sales', ({ request }) =>
+        request.headers.get('api')?.includes('/goal-detail/') ? HttpResponse.json(body) : undefined,
+      ),
+    );
+  const answers = [
+    ['status false', () => demo.switches.set(LINES, { kind: 'status', value: false })],
+    ['status false without data', linesAnswer({ status: false, message: 'Data tidak ditemukan' })],
+    ['status 1 without data', linesAnswer({ status: 1, message: 'Berhasil' })],
+    ['status 1 with data null', linesAnswer({ status: 1, data: null })],
+  ] as const;
+  const screens = [
+    ['ApprovalGoalScreen', 'P0020002', 7002, 'Approval Goal'],
+    ['ViewGoalScreen', 'P0030003', 7001, 'Goal Setting'],
+    ['ViewDetailGoalSettingScreen', 'P0030003', 7001, 'Goal Setting'],
+  ] as const;
+  it.each(screens.flatMap((s) => answers.map((a) => [...s, ...a] as const)))(
+    '%s as %s, goal %s (%s): "Tidak Ada Data" without the title bar, not the error view, for %s',
+    async (route, who, id, title, _label, setUp) => {
+      await openPerformanceRoute(route, who, { trxData: `{"trxId":${id}}` }, setUp);
+      expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+      expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
 });

@@ -30,22 +30,29 @@ export interface LoadedGoal {
 }
 
 const ok = <T,>(data: T): Answer<T> => ({ kind: 'ok', status: 200, data });
+/** A relay answer whose `status` says it found nothing (0, false or "0"). */
+const foundNothing = (body: unknown): boolean => {
+  const status = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
+  return status === 0 || status === false || status === '0';
+};
 const NONE: LoadedGoal = { lines: [], goal: null, firstNote: null };
 
 /** The goal id of a `trxData` text (backslashes removed, then read as JSON). */
 export const goalIdOf = (trxData: unknown): unknown => parseTransactionData(trxData)?.trxId;
 
 /**
- * Loads the goal named by `trxData`: its KPI lines (none: the no-data view), then the header of the
- * first line's `goalId`. An id that does not look like one sends nothing and shows the no-data view.
+ * Loads the goal named by `trxData`: its KPI lines (none, a `status` that found nothing or an answer
+ * without `data`: the no-data view), then the header of the first line's `goalId`. An id that does
+ * not look like one sends nothing and shows the no-data view.
  */
 export async function loadGoal(trxId: unknown): Promise<Answer<LoadedGoal>> {
   if (!isIdLike(trxId)) return ok(NONE);
   const linesAnswer = await getGoalLines(trxId);
   if (linesAnswer.kind !== 'ok') return linesAnswer;
   const linesBody = linesAnswer.data;
-  if (linesBody && typeof linesBody === 'object' && linesBody.status === 0) return ok(NONE);
-  if (!linesBody || !Array.isArray(linesBody.data)) return failed('notJson');
+  if (!linesBody || typeof linesBody !== 'object') return failed('notJson');
+  if (foundNothing(linesBody) || linesBody.data === undefined || linesBody.data === null) return ok(NONE);
+  if (!Array.isArray(linesBody.data)) return failed('notJson');
   const lines = linesBody.data;
   const first = lines[0];
   if (!first || !isIdLike(first.goalId)) return ok(NONE);
@@ -53,7 +60,7 @@ export async function loadGoal(trxId: unknown): Promise<Answer<LoadedGoal>> {
   const headerAnswer = await getGoalById(first.goalId);
   if (headerAnswer.kind !== 'ok') return headerAnswer;
   const header = headerAnswer.data;
-  if (header && typeof header === 'object' && header.status === 0) return ok({ lines, goal: null, firstNote });
+  if (foundNothing(header)) return ok({ lines, goal: null, firstNote });
   if (!header || !Array.isArray(header.content)) return failed('notJson');
   return ok({ lines, goal: header.content[0] ?? null, firstNote });
 }
