@@ -108,10 +108,14 @@ export function HomeVideoScreen({ navigation }: Props) {
   };
 
   const loadMore = useTapGuard(() => {
-    countMore.current += 10;
-    setLoadingButton(true);
-    // the shown list stays until the new one replaces it
-    void screen.reload({ quiet: true });
+    void (async () => {
+      // offline: nothing changes and nothing is said
+      if (!(await isOnline(true)) || !screen.isMounted()) return;
+      countMore.current += 10;
+      setLoadingButton(true);
+      // the shown list stays until the new one replaces it
+      await screen.reload({ quiet: true, checkNetwork: false });
+    })();
   }, 1500);
 
   const openPlaylist = useTapGuard((section: PlaylistSection) =>

@@ -64,6 +64,25 @@ describe('HomeVideoScreen', () => {
     expect(screen.queryByTestId('HomeVideoScreen.more')).toBeNull();
   });
 
+  it('"Show More" offline changes nothing and says nothing; back online it asks for 20', async () => {
+    const app = await openHome();
+    await waitFor(() => expect(sections()).toHaveLength(10), { timeout: 5000 });
+    const asked = playlists().length;
+    act(() => app.platform.network.setOnline(false));
+    fireEvent.click(screen.getByTestId('HomeVideoScreen.more'));
+    await settle(3);
+    expect(screen.queryByText('Koneksi Internet Terputus')).toBeNull();
+    expect(screen.getByTestId('HomeVideoScreen.more')).toBeTruthy();
+    expect(sections()).toHaveLength(10);
+    expect(playlists()).toHaveLength(asked);
+    act(() => app.platform.network.setOnline(true));
+    await advance(app.platform, 1500);
+    fireEvent.click(screen.getByTestId('HomeVideoScreen.more'));
+    await waitFor(() => expect(sections()).toHaveLength(14), { timeout: 5000 });
+    // the tap offline added nothing to the count asked for
+    expect(playlists().at(-1)).toContain('maxResults=20');
+  });
+
   it('keys 1, 2, 3 with 1 refused: the playlists go with 1 then 2, and every later request with 2; a pull starts with 1', async () => {
     const app = await openHome(() => refusedVideoKeys(demo.state).add('demo-video-key-1'));
     await waitFor(() => expect(sections()).toHaveLength(10), { timeout: 5000 });
