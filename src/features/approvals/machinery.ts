@@ -209,15 +209,13 @@ export function attachmentFiles(detail: LeaveRequestDetail): AttachmentFile[] {
 /**
  * The attachment download of the leave-service screens: the one download sequence in its alert
  * form, started 500 ms after the sheet opens with no connection or session check, the file stored
- * as its id followed by the last segment of its name. `reportAfterClose`: the outcome still shows
- * when the screen closed during the transfer.
+ * as its id followed by the last segment of its name.
  */
-export function useAttachmentDownload(options: { reportAfterClose?: boolean } = {}): DownloadSequenceHandle<AttachmentFile> {
+export function useAttachmentDownload(): DownloadSequenceHandle<AttachmentFile> {
   return useDownloadSequence<AttachmentFile>({
     request: (f) => attachmentRequest(f.id),
     variant: 'alert',
     checkAtStart: false,
     storedName: (f) => storedFileName(f.id, lastPathSegment(f.fileName)),
-    reportAfterClose: options.reportAfterClose,
   });
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../vitest.setup';
 import { DEMO_INTERNAL_ORIGIN } from '../../../demo/config';
 import { AppHosts } from '../../app/AppHosts';
 import { ActionTypes } from '../../core/store/ActionTypes';
@@ -348,5 +351,66 @@ describe('cached variant (attendance approval, onboarding item)', () => {
     await advance(platform, 2000);
     expect(platform.alerts.current()).toBeNull();
     expect(snackbarText(platform)).toBeNull();
+  });
+});
+
+describe('a screen closed while its file comes in', () => {
+  /** The screen with the download and a way to close it; the hosts stay. */
+  function Closable({ options, files }: { options: DownloadSequenceOptions<Attachment>; files: Attachment[] }) {
+    const [open, setOpen] = useState(true);
+    return open ? (
+      <>
+        <Files options={options} files={files} />
+        <button type="button" onClick={() => setOpen(false)}>
+          Tutup Layar
+        </button>
+      </>
+    ) : null;
+  }
+
+  /** The forwarder answers HTTP 500 once `release` is called. */
+  function heldFailure(path: string) {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.all(`*${path}`, async () => {
+        await held;
+        return new HttpResponse(null, { status: 500 });
+      }, { once: true }),
+    );
+    return () => release();
+  }
+
+  it.each([
+    ['snackbar', '/public/springboot/downloadwithEmpId', NEWS, 0, TEXT_FAILED],
+    ['alert', '/public/downloadFileForwader', LEAVE, 500, 'Lampiran yang anda pilih tidak dapat di unduh, silahkan unduh kembali'],
+    ['cached', '/public/downloadFileForwader', LEAVE, 1000, 'Lampiran yang anda pilih tidak dapat di unduh, silahkan unduh kembali'],
+  ] as const)('the %s variant still reports the failure', async (variant, forwarder, target, wait, text) => {
+    const app = freshApp();
+    setWindowSize(390, 844);
+    signIn(app.store);
+    const options: DownloadSequenceOptions<Attachment> = {
+      ...forwarded(forwarder as DownloadForwarder, target),
+      variant: variant as DownloadSequenceOptions<Attachment>['variant'],
+    };
+    const release = heldFailure(forwarder);
+    renderWithStore(
+      <>
+        <Closable options={options} files={[{ id: 41, fileName: 'laporan.pdf' }]} />
+        <AppHosts />
+      </>,
+      app.store,
+    );
+    await chooseAndConfirm();
+    await runDownload(app.platform);
+    expect(sheetOpen()).toBe(true);
+    press('Tutup Layar');
+    expect(screen.queryByTestId('AttachmentsSheet.row.0')).toBeNull();
+    release();
+    await settle();
+    await advance(app.platform, wait);
+    await settle();
+    if (variant === 'snackbar') expect(snackbarText(app.platform)).toBe(text);
+    else expect(app.platform.alerts.current()).toMatchObject({ title: 'Perhatian', message: text });
   });
 });

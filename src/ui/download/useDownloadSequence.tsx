@@ -73,11 +73,6 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
   downloadable?: (file: F) => unknown;
   /** The confirmation's text for a file (`TEXT_CONFIRM` unless given). */
   confirmText?: (file: F) => string;
-  /**
-   * A transfer that ends after its screen has closed still shows its outcome (the viewer opens in
-   * any case; this adds the alert). By default a closed screen's download ends silently.
-   */
-  reportAfterClose?: boolean;
 }
 
 /** The download sheet state a screen keeps. */
@@ -122,17 +117,17 @@ class DownloadSequence<F extends DownloadableFile> {
     this.attempts.sheet(change);
   }
 
-  /** A message of the sequence: a snackbar, or in the alert variant an alert after 500 ms. */
+  /**
+   * A message of the sequence: a snackbar, or in the alert variant an alert after 500 ms. A
+   * transfer that ends after its screen has closed still says how it ended.
+   */
   private tell(text: string): void {
-    const afterClose = !!this.live?.options.reportAfterClose;
-    if (!this.mounted && !afterClose) return;
     if (this.variant !== 'alert') {
       const stays = text === TEXT_FAILED && this.live?.options.failureStays;
       showMsg(text, undefined, stays ? Number.POSITIVE_INFINITY : 5000);
       return;
     }
     platform().clock.setTimeout(() => {
-      if (!this.mounted && !afterClose) return;
       platform().alerts.alert('Perhatian', text, [{ text: 'OK', onPress: () => this.sheet({ openLoading: false }) }], {
         cancelable: false,
       });
@@ -215,10 +210,7 @@ class DownloadSequence<F extends DownloadableFile> {
       } catch (e) {
         const text = e instanceof NoViewerError ? TEXT_NO_APP : TEXT_CANNOT_OPEN;
         if (this.variant === 'alert') this.tell(text);
-        else
-          platform().clock.setTimeout(() => {
-            if (this.mounted) showMsg(text, undefined, 5000);
-          }, 500);
+        else platform().clock.setTimeout(() => showMsg(text, undefined, 5000), 500);
       }
     } else {
       this.sheet({ ...CLOSED });
@@ -246,10 +238,10 @@ class DownloadSequence<F extends DownloadableFile> {
       return;
     }
     this.running = null;
-    if (!this.attempts.current(mine)) return;
+    // a later attempt of the open screen took over; a closed screen's transfer still ends as usual
+    if (this.mounted && !this.attempts.current(mine)) return;
     if (result.status !== 200) {
       platform().clock.setTimeout(() => {
-        if (!this.mounted) return;
         platform().alerts.alert(
           'Perhatian',
           TEXT_CANNOT_DOWNLOAD,
@@ -269,9 +261,7 @@ class DownloadSequence<F extends DownloadableFile> {
     } catch (e) {
       this.sheet({ ...CLOSED });
       const text = e instanceof NoViewerError ? TEXT_NO_APP : TEXT_CANNOT_OPEN;
-      platform().clock.setTimeout(() => {
-        if (this.mounted) showMsg(text, undefined, 5000);
-      }, 500);
+      platform().clock.setTimeout(() => showMsg(text, undefined, 5000), 500);
     }
   }
 

@@ -156,7 +156,7 @@ export function RequestPage({ kind, mode, trxData, closeLabel }: RequestPageProp
     followConnectivity: view || kind === 'cancellation',
   });
   const decision = useDecision({ trx, screen, decisionPath: kind === 'cancellation' ? CANCELLATION_DECISION : undefined });
-  const download = useAttachmentDownload({ reportAfterClose: kind === 'cancellation' });
+  const download = useAttachmentDownload();
   const [showHideCuti, setShowHideCuti] = useState(false);
   const [team, setTeam] = useState(false);
   const [errorTop] = useState(() => 0.3 * windowSize().width);
