@@ -82,4 +82,15 @@ export default tseslint.config(
     files: ['scripts/**', 'bench/**', 'e2e/**', 'demo/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // the demo's core knows no service: services register their relations with it
+    files: ['demo/core/**/*.ts'],
+    ignores: ['demo/core/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../services/*', '../internal/*', '../app'], message: 'demo/core imports no service: register with it instead.' }] },
+      ],
+    },
+  },
 );

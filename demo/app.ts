@@ -8,6 +8,7 @@ import { Recorder } from './core/recorder';
 import { forwardedHeaders, resolveInternalTarget, type RelayTarget, type TargetRules } from './core/relay';
 import { DemoState, randomText } from './core/state';
 import { Switches } from './core/switches';
+import type { Demo as DemoContract, ForwardInit } from './core/types';
 import { internalServices, publicServices } from './services';
 
 export interface DemoOptions {
@@ -16,14 +17,7 @@ export interface DemoOptions {
   recordSecrets?: boolean;
 }
 
-/** What a request that came through the relay or a forwarder carries to the internal service. */
-export interface ForwardInit {
-  method: string;
-  body?: BodyInit | null;
-  /** The public relay or forwarder path the request came through. */
-  via: string;
-  isArray?: string;
-}
+export type { ForwardInit };
 
 /** The header that once marked relayed requests; a client that sends it has it removed. */
 const VIA_HEADER = 'x-demo-via';
@@ -32,7 +26,7 @@ const VIA_HEADER = 'x-demo-via';
  * The demo back end: every public base mounted under its path part on one origin, and the
  * internal services reached only through the relay and the forwarders.
  */
-export class Demo {
+export class Demo implements DemoContract {
   readonly state = new DemoState();
   readonly switches = new Switches();
   readonly recorder: Recorder;

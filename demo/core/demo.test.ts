@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN, INTERNAL_PATHS } from '../config';
-import { canSee } from './auth';
+import { canSee, type DataKind } from './visibility';
 import { resolveInternalTarget } from './relay';
 import { demo } from '../../src/testing/demo';
 
@@ -60,19 +60,21 @@ describe('identity', () => {
     expect((await fetch(relay, { method: 'POST', headers: mixed, body: '{}' })).status).toBe(403);
   });
 
-  it('lets a supervisor, a reviewer and an administrator see an employee, and no one else', () => {
+  it('answers by the kind of data: work data to supervisors, reviewers and the administrator, private data to the employee alone', () => {
     const byNumber = (n: string) => demo.state.employees.find((e) => e.empNumber === n)!;
     const budi = byNumber('P0030003');
-    const cases: [string, boolean][] = [
-      ['P0030003', true], // self
-      ['P0010001', true], // supervisor
-      ['P0020002', true], // first reviewer
-      ['DIR0001', true], // administrator
-      ['K0040004', false], // colleague
-      ['O0070007', false],
+    // who, [work, private]
+    const cases: [string, boolean, boolean][] = [
+      ['P0030003', true, true], // self
+      ['P0010001', true, false], // supervisor
+      ['P0020002', true, false], // first reviewer
+      ['DIR0001', true, false], // administrator, and supervisor up the line
+      ['K0040004', false, false], // colleague
+      ['O0070007', false, false],
     ];
-    for (const [who, allowed] of cases) {
-      expect([who, canSee(demo.state, byNumber(who), budi.empId)]).toEqual([who, allowed]);
+    const sees = (who: string, data: DataKind) => canSee(demo.state, byNumber(who), budi.empId, { data });
+    for (const [who, work, own] of cases) {
+      expect([who, sees(who, 'work'), sees(who, 'private')]).toEqual([who, work, own]);
     }
   });
 });

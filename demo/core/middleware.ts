@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import type { Recorder, RecordedRequest } from './recorder';
 import { headersRecord } from './recorder';
 import type { Switches } from './switches';
+import type { ForwardBindings } from './types';
 
 /** A connection that fails without an answer; the fetch wrapper turns it into a network error. */
 export class UnreachableError extends Error {}
@@ -25,10 +26,6 @@ export function limitBodies(maxBytes = MAX_BODY_BYTES): MiddlewareHandler {
 
 const hasBody = (method: string) => method !== 'GET' && method !== 'HEAD';
 
-/** What a relay or forwarder hands the internal service beside the request (see `Demo.dispatch`). */
-interface ForwardBindings {
-  demoVia?: RecordedRequest['via'];
-}
 
 const utf8 = new TextDecoder();
 

@@ -1,4 +1,4 @@
-import type { DemoEmployee } from '../data/employees';
+import type { DemoEmployee } from './types';
 import type { DemoState } from './state';
 import { signInExtrasOf } from '../data/signInExtras';
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { demoEmployees, type DemoEmployee } from '../data/employees';
+import { demoEmployees } from '../data/employees';
+import type { DemoEmployee } from './types';
 
 /** How many grant credentials of an employee's latest sign-ins stay usable. */
 const GRANT_CREDENTIALS_KEPT = 10;

@@ -1,41 +1,6 @@
-/**
- * Sample employees of the demo back end. `empId`, `personId` and `userid` are different numbers on
- * purpose, so that a request that sends one in place of another fails.
- */
-export interface DemoEmployee {
-  userid: number;
-  personId: number;
-  empId: number;
-  empNumber: string;
-  empName: string;
-  /** Demo password; the README lists them. */
-  password: string;
-  jobTitle: string;
-  unitId: number;
-  unitName: string;
-  unitOrganization: string;
-  gradeName: string;
-  groupId: number;
-  groupName: string;
-  companyId: number;
-  email: string;
-  dateOfBirth: string;
-  religionName: string;
-  genderCode: string;
-  ageYear: number;
-  positionId: number;
-  kdwil: string;
-  empStatusType: number;
-  /** Direct supervisor's empId. */
-  supervisorEmpId: number | null;
-  /** Reviewers of goals, appraisals and requests (empIds). */
-  reviewer1EmpId: number | null;
-  reviewer2EmpId: number | null;
-  /** HC administrator: may see every employee. */
-  admin: boolean;
-  dashboardData: number;
-  etfMenu: number;
-}
+import type { DemoEmployee } from '../core/types';
+
+export type { DemoEmployee };
 
 const base = {
   companyId: 1,

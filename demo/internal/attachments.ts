@@ -1,13 +1,41 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import { canSee, fileAccess, registerFileOwners } from '../core/visibility';
+import { uploadedFiles } from '../services/upload';
 import { FILE_ID } from './files';
-import { takesPartIn } from './leaveApprovals';
 import { allLeaveRequests, leaveRequestsData } from './leaveRequests';
 import { fileResponse, samplePdf } from './samples';
 
 const notFound = (c: Context) => c.json({ status: false, message: 'File tidak ditemukan' }, 404);
+
+/**
+ * The owners of the decree files (API_SKD) and of the car-ownership files (API_COP) by file id:
+ * a few samples; a car-ownership form's upload adds its files (see `uploadedFiles`).
+ */
+export const decreeFiles = (state: DemoState): Map<string, number> =>
+  state.store('skd.files', () => new Map([['9', 30104], ['10', 30102], ['11', 30105], ['12', 30103]]));
+export const copFiles = (state: DemoState): Map<string, number> =>
+  state.store('cop.files', () => new Map([['5', 30104], ['6', 30102]]));
+
+registerFileOwners('skd', (state, id) => decreeFiles(state).get(id));
+registerFileOwners('cop', (state, id) => {
+  const uploaded = FILE_ID.test(id) ? uploadedFiles(state).get(Number(id)) : undefined;
+  return copFiles(state).get(id) ?? uploaded?.ownerEmpId;
+});
+
+/** Answers 404 or 403 unless the caller may have the file `kind`/`id`; null when they may. */
+function refusedFile(c: Context, demo: Demo, kind: string): Response | null {
+  const caller = requireCaller(c, demo.state);
+  const id = c.req.param('id') ?? '';
+  if (!FILE_ID.test(id)) return notFound(c);
+  const access = fileAccess(demo.state, caller, kind, id);
+  if (access === 'missing') return notFound(c);
+  if (access === 'refused') forbid('not allowed to have this file');
+  return null;
+}
 
 function attachment(demo: Demo, title: string) {
   return (c: Context) => {
@@ -20,7 +48,7 @@ function attachment(demo: Demo, title: string) {
 
 /**
  * Leave and attendance attachments (WS_URL_LEAVE, "/att-ruvo-service"): a file that no request
- * holds is not found; one held only by requests the caller takes no part in is refused.
+ * holds is not found; one held only by requests whose data the caller may not see is refused.
  */
 export function leaveAttachmentRoutes(demo: Demo): Hono {
   const app = new Hono();
@@ -30,7 +58,10 @@ export function leaveAttachmentRoutes(demo: Demo): Hono {
     const id = c.req.param('id');
     const holders = allLeaveRequests(leaveRequestsData(demo.state)).filter((r) => r.files.some((f) => String(f.fileId) === id));
     if (holders.length === 0) return notFound(c);
-    if (!caller.admin && !holders.some((r) => takesPartIn(r, caller.empId))) forbid('not allowed to download this attachment');
+    const open = holders.some((r) =>
+      canSee(demo.state, caller, r.empId, { data: 'request', request: { kind: 'leave', id: r.attLeaveApprovalId } }),
+    );
+    if (!open) forbid('not allowed to download this attachment');
     return serve(c);
   });
   return app;
@@ -39,9 +70,11 @@ export function leaveAttachmentRoutes(demo: Demo): Hono {
 /** Car-ownership files and their clean-up (API_COP, "/com.ruvo.api.cop"). */
 export function copFileRoutes(demo: Demo): Hono {
   const app = new Hono();
-  app.get('/cop/api/selfService/getFile/:id', attachment(demo, 'Lampiran COP'));
+  const serve = attachment(demo, 'Lampiran COP');
+  app.get('/cop/api/selfService/getFile/:id', (c) => refusedFile(c, demo, 'cop') ?? serve(c));
   app.get('/cop/api/selfService/deleteFile/:id', (c) => {
-    requireCaller(c, demo.state);
+    const refused = refusedFile(c, demo, 'cop');
+    if (refused) return refused;
     return c.json({ status: true, message: 'File berhasil dihapus', data: null });
   });
   return app;
@@ -50,6 +83,7 @@ export function copFileRoutes(demo: Demo): Hono {
 /** Decree files (API_SKD, "/com.ruvo.api.skd"). */
 export function skdFileRoutes(demo: Demo): Hono {
   const app = new Hono();
-  app.get('/skd/api/processing/get-file-not-watermark/:id', attachment(demo, 'Surat Keputusan'));
+  const serve = attachment(demo, 'Surat Keputusan');
+  app.get('/skd/api/processing/get-file-not-watermark/:id', (c) => refusedFile(c, demo, 'skd') ?? serve(c));
   return app;
 }

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
-import { requireCaller } from '../core/auth';
+import type { Demo } from '../core/types';
+import { forbid, requireCaller } from '../core/auth';
+import { fileAccess, registerFileOwners } from '../core/visibility';
 import { fileResponse, samplePdf, samplePng } from './samples';
 
 /** File and picture ids of the sample data are plain numbers. */
@@ -9,6 +10,9 @@ export const FILE_ID = /^\d{1,12}$/;
 
 const notFound = (c: Context) => c.json({ status: false, message: 'File tidak ditemukan' }, 404);
 const deleted = (c: Context) => c.json({ status: true, message: 'File berhasil dihapus', data: null });
+
+// the attachments of news, documents and banners are the bank's, open to every employee
+for (const kind of ['news', 'doc', 'banner']) registerFileOwners(kind, (_state, id) => (FILE_ID.test(id) ? null : undefined));
 
 /**
  * The internal file service ("/com.ruvo.api.file", API_IMAGE_FILE): attachments of news, documents,
@@ -34,9 +38,16 @@ export function fileServiceRoutes(demo: Demo): Hono {
     return fileResponse(samplePdf(`Onboarding ${itemId}`, [`Nilai ${score}`]), 'application/pdf');
   });
 
-  for (const path of ['/api/get-file/news/deleteFile/:id', '/api/get-file/doc/deleteFile/:id', '/api/get-file/deleteBannerFile/:id']) {
+  for (const [path, kind] of [
+    ['/api/get-file/news/deleteFile/:id', 'news'],
+    ['/api/get-file/doc/deleteFile/:id', 'doc'],
+    ['/api/get-file/deleteBannerFile/:id', 'banner'],
+  ] as const) {
     app.get(path, (c) => {
-      requireCaller(c, demo.state);
+      const caller = requireCaller(c, demo.state);
+      const access = fileAccess(demo.state, caller, kind, c.req.param('id'));
+      if (access === 'missing') return notFound(c);
+      if (access === 'refused') forbid('not allowed to delete this file');
       return deleted(c);
     });
   }

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
+import { registerRequests } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { allLeaveRequests, leaveRequestsData, workingDays, type StoredLeaveRequest } from './leaveRequests';
@@ -59,10 +60,22 @@ export function takesPartIn(r: StoredLeaveRequest, empId: number): boolean {
   return r.empId === empId || ROLES.some((role) => approverOf(r, role) === empId);
 }
 
-/** Whether `callerEmpId` is a pending witness or reviewer of one of `targetEmpId`'s requests. */
-export function pendingApproverOf(state: DemoState, callerEmpId: number, targetEmpId: number): boolean {
-  return allLeaveRequests(leaveRequestsData(state)).some((r) => r.empId === targetEmpId && pendingRoles(r, callerEmpId).length > 0);
+/** The request's witness and reviewers whose turn it is or who decided it already. */
+function pendingAndPastApprovers(r: StoredLeaveRequest): number[] {
+  return ROLES.filter((role) => r.approvalStatus === 1 || decisionOf(r, role) !== 1)
+    .map((role) => approverOf(r, role))
+    .filter((id): id is number => id !== null);
 }
+
+const partiesOf = (r: StoredLeaveRequest) => ({ requester: r.empId, approvers: pendingAndPastApprovers(r) });
+
+registerRequests('leave', {
+  find: (state, id) => {
+    const r = findRequest(state, id);
+    return r && partiesOf(r);
+  },
+  all: (state) => allLeaveRequests(leaveRequestsData(state)).map(partiesOf),
+});
 
 const person = (state: DemoState, empId: number | null) => {
   const e = empId === null ? undefined : state.employee(empId);

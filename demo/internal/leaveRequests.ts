@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
-import { forbid, requireCanSee, requireCaller } from '../core/auth';
+import type { Demo } from '../core/types';
+import { forbid, requireCaller } from '../core/auth';
+import { requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import type { ForwardedUpload } from '../services/upload';
@@ -441,7 +442,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state, { foreignEmpId: true });
     const header = c.req.header('empid');
     const empId = header === undefined || header === '' ? caller.empId : Number(header);
-    if (empId !== caller.empId) requireCanSee(demo.state, caller, empId);
+    if (empId !== caller.empId) requireCanSee(demo.state, caller, empId, { data: 'request', request: { kind: 'leave' } });
     const e = data().entitlements[empId] ?? entitlement(1, [0, 0, 0]);
     return ok(c, e);
   });

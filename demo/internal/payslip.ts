@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoEmployee } from '../data/employees';
 

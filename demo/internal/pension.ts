@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
-import { canSee, requireCaller, type VisibilityRules } from '../core/auth';
-import { EHP_ADMINS } from '../data/pensionAdmins';
+import type { Demo } from '../core/types';
+import { requireCaller } from '../core/auth';
+import { canSee, registerAdministrator, type Visibility } from '../core/visibility';
+import { EHP_ADMIN_UNITS, EHP_ADMINS } from '../data/pensionAdmins';
 import type { DemoEmployee } from '../data/employees';
 
 export { EHP_ADMINS } from '../data/pensionAdmins';
@@ -16,7 +17,16 @@ export { EHP_ADMINS } from '../data/pensionAdmins';
  */
 
 /** Who sees an employee's estimate: the employee and the pension administrators, no supervisor. */
-export const PENSION_VISIBILITY: VisibilityRules = { administrators: ['pensionSuper', 'pensionUnit'], relations: false };
+// a super administrator of the estimate sees every employee's, a unit administrator those of the units administered
+registerAdministrator('pensionSuper', (_state, caller) => EHP_ADMINS[caller.empNumber]?.IS_SUPER_ADMIN === 1);
+registerAdministrator(
+  'pensionUnit',
+  (_state, caller, target) =>
+    EHP_ADMINS[caller.empNumber]?.IS_ADMIN_UNIT === 1 && !!target && (EHP_ADMIN_UNITS[caller.empNumber] ?? []).includes(target.unitId),
+);
+
+/** The estimate is the employee's own, and open to the estimate's administrators. */
+export const PENSION_VISIBILITY: Visibility = { data: 'private', administrators: ['pensionSuper', 'pensionUnit'] };
 
 /** The estimate blocks, by their path after "/ehp/selfservice/api/", with the headers each reads. */
 export const ESTIMATE_BLOCKS = {

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
-import { forbid, requireCaller, requireCanSee } from '../core/auth';
+import type { Demo } from '../core/types';
+import { forbid, requireCaller } from '../core/auth';
+import { requireCanSee } from '../core/visibility';
 import { employeeByNumber } from '../data/employees';
 import { nikOf } from './payslip';
 import { fileResponse, samplePdf } from './samples';
@@ -19,7 +20,7 @@ export function ruvureReportRoutes(demo: Demo): Hono {
     const { personId, empNumber, blood } = c.req.param();
     const emp = demo.state.employeeByPerson(personId);
     if (!emp || emp.empNumber !== empNumber) return notFound(c);
-    requireCanSee(demo.state, caller, emp.empId);
+    requireCanSee(demo.state, caller, emp.empId, { data: 'private' });
     return fileResponse(
       samplePdf(`Ringkasan eRUVURE ${emp.empNumber}`, [emp.empName, `Golongan darah ${blood}`]),
       'application/pdf',

@@ -1,11 +1,25 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
-import { forbid, requireCaller, requireCanSee } from '../core/auth';
+import type { Demo } from '../core/types';
+import { forbid, requireCaller } from '../core/auth';
+import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import { notificationRows } from './notifications';
 import { sampleResetRequests, type StoredResetRequest } from './supervisorTasks';
 
 export const resetRequests = (state: DemoState): StoredResetRequest[] => state.store('leave.resetDevice', sampleResetRequests);
+
+// a reset is decided by the requester's direct supervisor
+const partiesOf = (state: DemoState, r: StoredResetRequest) => {
+  const boss = state.employee(r.empId)?.supervisorEmpId;
+  return { requester: r.empId, approvers: boss ? [boss] : [] };
+};
+registerRequests('resetDevice', {
+  find: (state, id) => {
+    const r = resetRequests(state).find((x) => x.id === id);
+    return r && partiesOf(state, r);
+  },
+  all: (state) => resetRequests(state).map((r) => partiesOf(state, r)),
+});
 
 const refuse = (c: Context, message: string) => c.json({ status: 0, message, data: null });
 
@@ -21,7 +35,7 @@ export function resetDeviceRoutes(demo: Demo): Hono {
     const r = resetRequests(demo.state).find((x) => x.id === c.req.param('id'));
     if (!r) return refuse(c, 'Permohonan tidak ditemukan');
     if (caller.empId === r.empId) forbid('the requester does not decide');
-    requireCanSee(demo.state, caller, r.empId);
+    requireCanSee(demo.state, caller, r.empId, { data: 'request', request: { kind: 'resetDevice', id: r.id } });
     return c.json({ status: 1, message: 'Success', data: { reason: r.reason } });
   });
 

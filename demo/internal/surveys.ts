@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
-import type { Demo } from '../app';
-import { requireCanSee, requireCaller } from '../core/auth';
+import type { Demo } from '../core/types';
+import { requireCaller } from '../core/auth';
+import { requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 
 /** A survey form of Taveform, as the survey service lists it. */
@@ -55,7 +56,7 @@ export function surveyRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state);
     const empId = c.req.query('empId') ?? '';
     if (!/^\d+$/.test(empId)) return c.json({ status: 0, message: 'empId tidak valid', SvyTrxSurveyForm: [] }, 400);
-    requireCanSee(demo.state, caller, empId);
+    requireCanSee(demo.state, caller, empId, { data: 'private' });
     const forms = surveyData(demo.state).forms[Number(empId)] ?? [];
     if (forms.length === 0) return c.json({ status: 0, message: 'Data tidak ditemukan', SvyTrxSurveyForm: [] });
     return c.json({ status: 1, message: 'Berhasil', SvyTrxSurveyForm: forms });

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
-import { forbid, requireCaller, requireCanSee } from '../core/auth';
+import type { Demo } from '../core/types';
+import { forbid, requireCaller } from '../core/auth';
+import { requireCanSee } from '../core/visibility';
 import type { DemoEmployee } from '../data/employees';
 
 /**
@@ -162,7 +163,7 @@ export function peopleSectionRoutes(demo: Demo): Hono {
       const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
       const empId = body?.['eq,empId'];
       if (typeof empId !== 'number') return c.json({ status: false, message: 'eq,empId wajib angka', data: [] }, 400);
-      requireCanSee(demo.state, caller, empId);
+      requireCanSee(demo.state, caller, empId, { data: 'private' });
       const target = demo.state.employee(empId);
       const rows = target ? (balanceData(demo).get(target.empNumber)?.[section] ?? []) : [];
       return c.json({ status: true, message: 'Success', data: rows });

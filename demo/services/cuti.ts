@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
-import { forbid, requireCanSee, requireCaller } from '../core/auth';
+import type { Demo } from '../core/types';
+import { forbid, requireCaller } from '../core/auth';
+import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { notificationRows } from '../internal/notifications';
@@ -128,6 +129,18 @@ export function eofficeData(state: DemoState): EofficeData {
   return state.store('eoffice', seed);
 }
 
+const partiesOf = (r: EofficeRequest) => ({
+  requester: r.requesterEmpId,
+  approvers: [r.reviewer1, r.reviewer2].filter((id): id is number => id !== null),
+});
+registerRequests('eoffice', {
+  find: (state, id) => {
+    const r = eofficeData(state).requests.find((x) => String(x.id) === id);
+    return r && partiesOf(r);
+  },
+  all: (state) => eofficeData(state).requests.map(partiesOf),
+});
+
 /** The sample task of the older service: Budi's leave for Agus. */
 export function eofficeTaskRow(rowId: number) {
   return {
@@ -176,11 +189,11 @@ function byNoticeId(state: DemoState, id: unknown): DemoEmployee | undefined {
   return byNpp(state, text) ?? state.employees.find((e) => eofficeNpp(e).endsWith(text));
 }
 
-/** The employee a lookup's `npp` names: the caller, or one the caller may see. */
+/** The employee a lookup's `npp` names: the caller, or the requester of an older-service request the caller approves. */
 function subject(c: Context, demo: Demo, caller: DemoEmployee, npp: unknown): DemoEmployee | null {
   const e = byNpp(demo.state, npp);
   if (!e) return null;
-  if (e.empId !== caller.empId) requireCanSee(demo.state, caller, e.empId);
+  if (e.empId !== caller.empId) requireCanSee(demo.state, caller, e.empId, { data: 'request', request: { kind: 'eoffice' } });
   return e;
 }
 

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import { INTERNAL_PATHS } from '../config';
 import type { RelayTarget } from '../core/relay';

@@ -16,7 +16,7 @@ import { portalBannerRoutes } from './portalBanners';
 import { portalRoutes } from './portal';
 import { BANNER_PAGES_BASE, bannerPageRoutes, bannerRoutes } from './banners';
 import { passwordPolicyRoutes } from '../internal/passwordPolicy';
-import type { DemoService } from './types';
+import type { DemoService } from '../core/types';
 import { LEARNING_BASE_PATH, WARNING_BASE_PATH, learningRoutes, warningRoutes } from './outside';
 import { docRoutes } from './doc';
 import { forwarderRoutes } from './forwarders';

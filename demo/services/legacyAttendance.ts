@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { demoSecrets, demoSettings } from '../config';
 import type { DemoState } from '../core/state';
 

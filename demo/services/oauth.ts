@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { employeeByNumber } from '../data/employees';
 import { CLIENT_CREDENTIAL } from '../core/profiles';
 

@@ -65,7 +65,8 @@ describe('outside warning-letter service', () => {
   });
 
   it('pages the letters and refuses a page that is no number', async () => {
-    const c = caller('DIR0001');
+    // Siti: the two letters she gave and the one about her
+    const c = caller('P0010001');
     const page2 = (await (await search(c, [], 2, 2)).json()) as { data: unknown[]; totalRecords: number };
     expect([page2.data.length, page2.totalRecords]).toEqual([1, 3]);
     const bad = await post(warning('/wrs/processing/warning/advanced_search/x/40'), c.headers, { rules: [] });

@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { demoSettings } from '../config';
-import { canSee, forbid, requireCaller } from '../core/auth';
+import { forbid, requireCaller } from '../core/auth';
+import { canSee } from '../core/visibility';
 import type { DemoEmployee } from '../data/employees';
 import type { DemoState } from '../core/state';
 
@@ -245,7 +246,7 @@ export function warningRoutes(demo: Demo): Hono {
     const any = body.groupOp === 'or';
     // only letters the caller gave, or about employees the caller may see
     const visible = letters().filter(
-      (l) => l.dateDeleted === null && (l.userCreated === caller.userid || canSee(demo.state, caller, l.empId)),
+      (l) => l.dateDeleted === null && (l.userCreated === caller.userid || canSee(demo.state, caller, l.empId, { data: 'private' })),
     );
     const found = visible.filter((l) =>
       rules.length === 0 ? true : any ? rules.some((r) => matches(l, r)) : rules.every((r) => matches(l, r)),

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { demoSettings } from '../config';
 import { startupData } from '../data/startup';
 import type { DemoState } from '../core/state';

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { matchesFilterObject, pathPage } from '../core/like';
 import type { DemoState } from '../core/state';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { signInAnswer } from '../core/profiles';
 import { randomText, type DemoState } from '../core/state';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { startupData } from '../data/startup';
 
 const positive = (v: unknown, fallback: number): number => {

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { Demo } from '../app';
+import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 
 /** The national zones by the names a placement gives them (long name or abbreviation). */

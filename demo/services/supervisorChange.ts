@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
-import { forbid, requireCaller, requireCanSee } from '../core/auth';
+import type { Demo } from '../core/types';
+import { forbid, requireCaller } from '../core/auth';
+import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { notificationRows, type NotificationRow } from '../internal/notifications';
@@ -44,6 +45,16 @@ function seed(): SupervisorChangeData {
 
 export const supervisorChangeData = (state: DemoState): SupervisorChangeData =>
   state.store('tim.supervisorChange', seed);
+
+// a change is decided by the proposed supervisor
+const partiesOf = (r: StoredSupervisorRequest) => ({ requester: r.empId, approvers: [r.empIdAtasan] });
+registerRequests('supervisorChange', {
+  find: (state, id) => {
+    const r = supervisorChangeData(state).requests.find((x) => String(x.requestId) === id);
+    return r && partiesOf(r);
+  },
+  all: (state) => supervisorChangeData(state).requests.map(partiesOf),
+});
 
 /** The history rows of a caller's requests, the most recent first. */
 function historyOf(state: DemoState, caller: DemoEmployee) {
@@ -126,7 +137,7 @@ export function supervisorChangeRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state);
     const r = findRequest(c.req.param('id'));
     if (!r) return c.json(null);
-    requireCanSee(demo.state, caller, r.empId, { reviewers: [r.empIdAtasan] });
+    requireCanSee(demo.state, caller, r.empId, { data: 'request', request: { kind: 'supervisorChange', id: r.requestId } });
     const requester = demo.state.employee(r.empId);
     return c.json({
       requestId: r.requestId,
