@@ -209,7 +209,7 @@ describe('the read-only goal request', () => {
 
 describe('goal lines that found nothing', () => {
   /** The relay answers the goal lines with `body`; every other request goes to the demo. */
-  const linesAnswer = (body: unknown) => () =>
+  const linesAnswer = (body: Record<string, unknown>) => () =>
     server.use(
       http.post('*/public/sales', ({ request }) =>
         request.headers.get('api')?.includes('/goal-detail/') ? HttpResponse.json(body) : undefined,
