@@ -31,8 +31,11 @@ export function longDate(value: unknown): string {
   return d.isValid() ? d.format('MMMM D, YYYY') : '';
 }
 
-/** "Detail Pemohon": the requester of the transaction data, with the photo by its `empId`. */
-export function RequesterHeader({ trx }: { trx: TransactionData }) {
+/**
+ * "Detail Pemohon": the requester of the transaction data, with the photo by its `empId`;
+ * `children` (the balance toggle and card) stand inside the panel, under the photo row.
+ */
+export function RequesterHeader({ trx, children }: { trx: TransactionData; children?: ReactNode }) {
   return (
     <View style={styles.section} testID="RequesterHeader">
       <Text style={styles.heading}>Detail Pemohon</Text>
@@ -49,6 +52,7 @@ export function RequesterHeader({ trx }: { trx: TransactionData }) {
           <Text style={styles.job}>{String(trx.jobTitle ?? '')}</Text>
         </View>
       </View>
+      {children}
     </View>
   );
 }

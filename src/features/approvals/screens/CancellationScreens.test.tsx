@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { allLeaveRequests, leaveRequestsData, SAMPLE_CANCELLATION_ID, type StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
 import { notificationRows } from '../../../../demo/internal/notifications';
@@ -132,8 +132,10 @@ describe('leave cancellation: what both screens load and show', () => {
     e.tableDetail[0] = { ...e.tableDetail[0]!, startDate2: '2025-01-01', endDate2: '2025-12-31' };
     e.tableDetail[1] = { ...e.tableDetail[1]!, startDate2: '2026-01-01', endDate2: '2026-12-31' };
     await openCancellation({ route });
-    fireEvent.click(screen.getByTestId('BalanceToggle'));
-    expect(screen.getByTestId('LeaveBalanceCard.year.0').textContent!.endsWith(`Valid Date${valid}`)).toBe(true);
+    // the toggle and its card stand inside the requester's panel, under the photo row
+    const panel = within(screen.getByTestId('RequesterHeader'));
+    fireEvent.click(panel.getByTestId('BalanceToggle'));
+    expect(panel.getByTestId('LeaveBalanceCard.year.0').textContent!.endsWith(`Valid Date${valid}`)).toBe(true);
   });
 
   it.each([

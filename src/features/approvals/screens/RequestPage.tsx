@@ -167,14 +167,17 @@ export function RequestPage({ kind, mode, trxData, closeLabel }: RequestPageProp
         {(content) => (
           <>
             <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-              {trx ? <RequesterHeader trx={trx} /> : null}
-              {kind !== 'attendance' && pilotingOn(content.isPiloting) ? (
-                <>
-                  <BalanceToggle open={showHideCuti} onPress={() => setShowHideCuti((v) => !v)} />
-                  {showHideCuti ? (
-                    <LeaveBalanceCard rows={content.balance} variant="approval" validity={view ? 'first' : 'secondElseFirst'} />
+              {trx ? (
+                <RequesterHeader trx={trx}>
+                  {kind !== 'attendance' && pilotingOn(content.isPiloting) ? (
+                    <>
+                      <BalanceToggle open={showHideCuti} onPress={() => setShowHideCuti((v) => !v)} />
+                      {showHideCuti ? (
+                        <LeaveBalanceCard rows={content.balance} variant="approval" validity={view ? 'first' : 'secondElseFirst'} />
+                      ) : null}
+                    </>
                   ) : null}
-                </>
+                </RequesterHeader>
               ) : null}
               <RequestRows kind={kind} mode={mode} content={content} onDownload={download.confirmToDownload} onTeam={() => setTeam(true)} />
               <CommentLog
