@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { MAX_PATTERN_LENGTH, matchesPieces } from './like';
 
 /**
  * The RSQL subset the searching services accept in `search`: comparisons `field==value`,
@@ -6,7 +7,8 @@ import type { Context } from 'hono';
  * (or), grouped with parentheses. A value is a run of unreserved characters or a quoted text. "*"
  * is a wildcard: in an unquoted value, whose pieces around it are percent-decoded (the app encodes
  * each value on its own), and inside quotes unless escaped ("\*"), where "\" escapes the next
- * character ("'*O\'NEIL*'": a partial match on "O'NEIL").
+ * character ("'*O\'NEIL*'": a partial match on "O'NEIL"). A value with wildcards matches without regard
+ * to case, and one longer than `MAX_PATTERN_LENGTH` is refused as a syntax error.
  */
 
 export type RsqlNode =
@@ -16,8 +18,8 @@ export type RsqlNode =
 /** A value: literal pieces with a wildcard between each two. */
 export interface RsqlValue {
   pieces: string[];
-  /** The wildcard pattern of `pieces`, made once when first matched. */
-  pattern?: RegExp;
+  /** `pieces` lower-cased as characters, made once when first matched. */
+  lowered?: string[][];
 }
 
 /** How deep parentheses may nest in a search; deeper searches are refused as a syntax error. */
@@ -112,17 +114,24 @@ export function parseRsql(text: string): RsqlNode {
       if (text[pos] !== q) fail('unterminated quote');
       pos += 1;
       pieces.push(piece);
-      return { pieces };
+      return wildcardValue(pieces);
     }
     const start = pos;
     while (pos < text.length && !RESERVED.has(text[pos]!)) pos += 1;
     if (pos === start) fail('expected a value');
     const raw = text.slice(start, pos);
+    let pieces: string[];
     try {
-      return { pieces: raw.split('*').map((p) => decodeURIComponent(p)) };
+      pieces = raw.split('*').map((p) => decodeURIComponent(p));
     } catch {
       return fail('bad percent-encoding');
     }
+    return wildcardValue(pieces);
+  }
+
+  function wildcardValue(pieces: string[]): RsqlValue {
+    if (pieces.length > 1 && pieces.reduce((n, p) => n + p.length + 1, -1) > MAX_PATTERN_LENGTH) fail('pattern too long');
+    return { pieces };
   }
 
   const node = parseOr();
@@ -133,8 +142,8 @@ export function parseRsql(text: string): RsqlNode {
 function matchesValue(actual: unknown, v: RsqlValue): boolean {
   const text = actual === null || actual === undefined ? '' : String(actual);
   if (v.pieces.length === 1) return text === v.pieces[0];
-  v.pattern ??= new RegExp(`^${v.pieces.map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`, 'is');
-  return v.pattern.test(text);
+  v.lowered ??= v.pieces.map((p) => Array.from(p.toLowerCase()));
+  return matchesPieces(Array.from(text.toLowerCase()), v.lowered);
 }
 
 /** Whether a row satisfies the parsed search. Unknown fields match nothing. */

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
+import { likeMatches, refuseLongPattern } from '../core/like';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 
@@ -308,24 +309,6 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   return isRecord(body) ? body : {};
 }
 
-const literal = (ch: string) => ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * An SQL "like" pattern ("%" any text, "_" one character, "\\" makes the next character match only
- * itself), without regard to case.
- */
-function likePattern(pattern: string): RegExp {
-  let source = '';
-  for (let i = 0; i < pattern.length; i += 1) {
-    const ch = pattern[i]!;
-    if (ch === '\\' && i + 1 < pattern.length) {
-      i += 1;
-      source += literal(pattern[i]!);
-    } else source += ch === '%' ? '.*' : ch === '_' ? '.' : literal(ch);
-  }
-  return new RegExp(`^${source}$`, 'is');
-}
-
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The test of one condition ("like", "eq", "ne", "in"), made once from its data and run per row. */
@@ -333,8 +316,8 @@ function condition(op: string, data: unknown): (value: unknown) => boolean {
   switch (op) {
     case 'like': {
       if (typeof data !== 'string') return () => false;
-      const re = likePattern(data);
-      return (value) => re.test(textOf(value));
+      refuseLongPattern(data);
+      return (value) => likeMatches(textOf(value), data);
     }
     case 'eq':
       return (value) => value !== undefined && value !== null && String(value) === String(data);
