@@ -18,6 +18,11 @@ const toError = (err: GeolocationPositionError | undefined): LocationError => {
   return { code, message: err?.message || 'Position unavailable' };
 };
 
+/**
+ * One fix from the browser. Its position service keeps no distance filter of its own (a single fix
+ * has no earlier one to measure from) and asks the user nothing about accuracy, so
+ * `distanceFilter` and `forceRequestLocation` need nothing here.
+ */
 function currentPosition(options: CurrentPositionOptions = {}): Promise<PositionFix> {
   return new Promise((resolve, reject) => {
     const geo = window.navigator.geolocation;

@@ -19,6 +19,16 @@ export interface CurrentPositionOptions {
   /** How long to wait for a fix, in ms. */
   timeout?: number;
   maximumAge?: number;
+  /**
+   * The device's location request reports a fix only after moving at least this many metres from
+   * the last one it reported (0 or none: any fix).
+   */
+  distanceFilter?: number;
+  /**
+   * Ask the device for a fix even after the user turned down its prompt to improve accuracy (the
+   * fix then comes from what the device can still use).
+   */
+  forceRequestLocation?: boolean;
 }
 
 export interface WatchOptions {

@@ -36,6 +36,8 @@ const clockText = () => screen.getByTestId('LegacyAttendanceWidget.clock').textC
 const typePin = (pin: string) => fireEvent.change(screen.getByTestId('LegacyAttendanceWidget.pin'), { target: { value: pin } });
 const formOf = (path: string) => Object.fromEntries(decipherForm(demo.recorder.last(path)?.body ?? '') ?? []);
 
+/** The one fix the card and the map ask for. */
+const ONE_FIX = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000, distanceFilter: 50, forceRequestLocation: true };
 describe('legacy card: PIN', () => {
   it('asks for the PIN without a stored legacy number; an empty PIN sends nothing', async () => {
     const app = await mount((a) => {
@@ -116,6 +118,8 @@ describe('legacy card: clock', () => {
     await waitFor(() => expect(clockText()).toBe(first));
     await advance(app.platform, 1000);
     expect(clockText()).toBe(next);
+    // the card's one fix: a 50 m distance filter and a forced fresh request
+    expect(app.platform.location.positionRequests).toEqual([ONE_FIX]);
   });
 
   it('stops ticking when its host screen closes', async () => {
@@ -236,7 +240,7 @@ describe('legacy check-in map', () => {
     await openMap(app);
     await screen.findByText('Anda berada didalam radius');
     expect([isActive('LegacyCheckInMap.buttons.checkIn'), isActive('LegacyCheckInMap.buttons.checkOut')]).toEqual([true, false]);
-    expect(app.platform.location.positionRequests.at(-1)).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
+    expect(app.platform.location.positionRequests.at(-1)).toEqual(ONE_FIX);
     expect(app.platform.location.watchOptions()).toEqual([{ enableHighAccuracy: true, distanceFilter: 0, interval: 5000, fastestInterval: 2000 }]);
     expect(app.platform.map.last()?.circles?.map((c) => [c.radius, c.strokeColor, c.strokeWidth])).toEqual([[50, '#fc642d', 2]]);
     expect(screen.getByLabelText('Lokasi Anda')).toBeTruthy();

@@ -27,7 +27,7 @@ export const EMPTY_PIN = 'Tidak Boleh Kosong';
 export const NO_CLOCK_TEXT = 'Mohon Aktifkan Pengaturan Lokasi/GPS Anda';
 export const TAP_IN_TEXT = 'Anda belum melakukan Tap-In, Silahkan lakukan Tap-In di V-Odovaz terlebih dahulu';
 const LOCATION_OFF = 'Mohon Aktifkan Pengaturan Lokasi';
-const ONE_FIX = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+const ONE_FIX = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000, distanceFilter: 50, forceRequestLocation: true };
 const PROMPT = { interval: 5000, fastInterval: 2500 };
 
 type Dispatch = (action: unknown) => unknown;

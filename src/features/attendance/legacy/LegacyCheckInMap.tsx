@@ -28,7 +28,7 @@ export interface LegacyCheckInMapProps {
 const GREEN = '#17B716';
 const RED = '#db3236';
 /** The single fix before the watch, and the watch. */
-const FIRST_FIX = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+const FIRST_FIX = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000, distanceFilter: 50, forceRequestLocation: true };
 const LEGACY_WATCH = { enableHighAccuracy: true, distanceFilter: 0, interval: 5000, fastestInterval: 2000 };
 const PROMPT = { interval: 5000, fastInterval: 2500 };
 export const LEGACY_COMMENT = 'From Tavero Mobile';
