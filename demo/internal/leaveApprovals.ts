@@ -175,19 +175,52 @@ function findRequest(state: DemoState, id: string): StoredLeaveRequest | undefin
   return allLeaveRequests(leaveRequestsData(state)).find((r) => String(r.attLeaveApprovalId) === id);
 }
 
-/** Records a decision of `caller` and removes the caller's task of the request. */
+/** The requester's read-only view of a request kind, which the notice about its end opens. */
+const VIEW_SCREENS: Record<string, string> = {
+  ApprovalCutiScreenNew: 'ViewCutiScreenNew',
+  ApprovalAmnestiScreen: 'ViewAmnestiScreen',
+  ApprovalHadirScreen: 'ViewHadirScreen',
+  ApprovalPembatalanCutiScreen: 'ViewPembatalanCutiScreen',
+};
+
+/**
+ * Records a decision of `caller` and removes the caller's task of the request. A decision that
+ * ends the request (a rejection, or the last approval) also removes the other approvers' tasks,
+ * which nobody may decide any more, and files the requester's notice of the outcome.
+ */
 function decide(state: DemoState, r: StoredLeaveRequest, caller: DemoEmployee, approve: boolean, notes: string): void {
   const role = pendingRoles(r, caller.empId)[0]!;
   r.decisions = { ...r.decisions, [role]: approve ? 3 : 99 };
   r.notes = { ...r.notes, [role]: notes };
   if (!approve) r.approvalStatus = 99;
   else if (ROLES.every((x) => approverOf(r, x) === null || decisionOf(r, x) === 3)) r.approvalStatus = 3;
+  const ended = r.approvalStatus !== 1;
+  const kind = Number(r.record.absensiType);
+  const action = approvalScreenOf(kind);
   const rows = notificationRows(state);
   const trxId = String(r.attLeaveApprovalId);
   for (let i = rows.length - 1; i >= 0; i -= 1) {
     const row = rows[i]!;
-    if (row.type === 2 && row.trxId === trxId && row.empId === caller.personId) rows.splice(i, 1);
+    if (row.type !== 2 || row.trxId !== trxId) continue;
+    if (row.empId === caller.personId || (ended && row.actionName === action)) rows.splice(i, 1);
   }
+  const requester = state.employee(r.empId);
+  if (!ended || !requester) return;
+  const title = TASK_TITLES[action] ?? 'Pengajuan Cuti';
+  const outcome = approve ? 'disetujui' : 'ditolak';
+  fileTaskRow(state, {
+    type: 1,
+    to: requester.personId,
+    companyId: requester.companyId,
+    from: caller,
+    code: kind === 6 ? CANCELLATION_TASK_CODE : LEAVE_TASK_CODE,
+    actionName: VIEW_SCREENS[action] ?? 'ViewCutiScreenNew',
+    trxId,
+    trxData: escapedJson(requesterTrx(trxId, requester)),
+    notifTitle: `${title} ${approve ? 'Disetujui' : 'Ditolak'}`,
+    notifBody: `${title} anda telah ${outcome} oleh ${caller.empName}`,
+    imageUri: photoUri(caller.empId),
+  });
 }
 
 /**

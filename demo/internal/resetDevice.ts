@@ -36,7 +36,9 @@ export function resetDeviceRoutes(demo: Demo): Hono {
     if (!r) return refuse(c, 'Permohonan tidak ditemukan');
     if (caller.empId === r.empId) forbid('the requester does not decide');
     requireCanSee(demo.state, caller, r.empId, { data: 'request', request: { kind: 'resetDevice', id: r.id } });
-    return c.json({ status: 1, message: 'Success', data: { reason: r.reason } });
+    // where the request stands, in the leave service's codes: 1 in process, 3 approved, 99 rejected
+    const approvalStatus = r.status === 2 ? 3 : r.status;
+    return c.json({ status: 1, message: 'Success', data: { reason: r.reason, approvalStatus } });
   });
 
   app.post('/processing/api/approval/submit-approve-reset-device', async (c) => {

@@ -121,7 +121,8 @@ function resultAlert(title: string, message: string, then?: () => void): void {
 /**
  * The decision of an approval screen: the comment ("Pesan Atasan"), the guarded confirmation
  * (`alertSubmitCuti`) and send (`submitCuti`) with the spinner, the task reload and the result
- * alerts. A send without an answer says so and keeps the screen and the comment; an answer other
+ * alerts. A recorded decision alerts at once, without waiting for the task reload; an answer that
+ * comes after the screen closed shows nothing and reloads nothing. A send without an answer says so and keeps the screen and the comment; an answer other
  * than HTTP 200 shows the error page, whose pull reloads with the comment kept.
  */
 export function useDecision({ trx, screen, decisionPath }: DecisionOptions) {
@@ -161,9 +162,9 @@ export function useDecision({ trx, screen, decisionPath }: DecisionOptions) {
         resultAlert('Gagal', TEXT_DECISION_FAILED, () => NavigationService.goBack());
         return;
       }
-      await reloadTaskToDo(store);
-      // `submitCutiSuccess` reloads the list once more before its alert
-      await reloadTaskToDo(store);
+      // the task list is asked again (twice: the decision and its success step each reload it) in
+      // the background; the alert shows at once, while this screen is still the one on top
+      void reloadTaskToDo(store).then(() => reloadTaskToDo(store));
       resultAlert('Information', `Permohonan berhasil ${approve ? 'disetujui' : 'ditolak'}`, () => NavigationService.goBack());
     },
     [comment, decisionPath, screen, store, trx],

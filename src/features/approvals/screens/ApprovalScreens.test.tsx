@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { allLeaveRequests, leaveRequestsData, type StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
+import { fileApprovalTasks } from '../../../../demo/internal/leaveApprovals';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
@@ -202,12 +203,46 @@ describe('approval screens: the decision', () => {
         statusApprove: true,
       }),
     );
-    const after = demo.recorder.requests.slice(demo.recorder.requests.indexOf(sent));
-    expect(after.filter((r) => r.path.endsWith(TASKS))).toHaveLength(2);
+    const after = () => demo.recorder.requests.slice(demo.recorder.requests.indexOf(sent));
+    await waitFor(() => expect(after().filter((r) => r.path.endsWith(TASKS))).toHaveLength(2));
     expect(leaveRequestsData(demo.state).requests.find((r) => r.attLeaveApprovalId === 'TRX-T-1')!.decisions?.reviewer1).toBe(3);
     tapText('OK');
     await settle();
     expect(currentRoute().name).toBe('TestHome');
+  });
+
+  it('a recorded decision alerts at once, while the task reload is still on its way', async () => {
+    const { platform, store } = await openApproval();
+    await screen.findByText('Detail Pemohon');
+    demo.switches.set(`/com.ruvo.api.ntf.mbl${TASKS}`, { kind: 'slow', ms: 4000 });
+    const before = store.getState().Notif.taskMessage;
+    demo.recorder.clear();
+    tapText('APPROVE');
+    tapText('Ya');
+    await waitFor(() => expect(alertShown(platform)).toEqual(['Information', 'Permohonan berhasil disetujui']), { timeout: 2500 });
+    expect(demo.recorder.to(TASKS)).toHaveLength(1);
+    expect(store.getState().Notif.taskMessage).toBe(before);
+    tapText('OK');
+    await settle();
+    expect(currentRoute().name).toBe('TestHome');
+    demo.switches.clear();
+  });
+
+  it('a decision answered after the screen closed shows no alert and reloads nothing', async () => {
+    const { platform } = await openApproval();
+    await screen.findByText('Detail Pemohon');
+    demo.switches.set(DECISION, { kind: 'slow', ms: 300 }, 1);
+    demo.recorder.clear();
+    tapText('APPROVE');
+    tapText('Ya');
+    await waitFor(() => expect(demo.recorder.to(DECISION)).toHaveLength(1));
+    act(() => NavigationService.goBack());
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle();
+    expect(currentRoute().name).toBe('TestHome');
+    expect(platform.alerts.current()).toBeNull();
+    expect(demo.recorder.to(TASKS)).toHaveLength(0);
   });
 
   it('REJECT with a message of blanks asks and sends it with statusApprove false', async () => {
@@ -288,12 +323,59 @@ describe('approval screens: the decision', () => {
     expect(screen.getByText('Detail Pemohon')).toBeTruthy();
   });
 
-  it('the demo refuses a decision from someone who is not a pending approver', async () => {
-    const { platform } = await openApproval({ extra: { decisions: { reviewer1: 3 }, notes: { reviewer1: 'ok' } } });
+  it('a decision taken elsewhere while the screen is open is refused: "Gagal", and "OK" goes back', async () => {
+    const { platform } = await openApproval();
     await screen.findByText('Detail Pemohon');
+    // Agus decides on another phone
+    leaveRequestsData(demo.state).requests.find((r) => r.attLeaveApprovalId === 'TRX-T-1')!.decisions = { reviewer1: 3 };
     tapText('APPROVE');
     tapText('Ya');
     await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
+    tapText('OK');
+    await settle();
+    expect(currentRoute().name).toBe('TestHome');
+  });
+});
+
+describe('approval screens: a request that no longer waits for the viewer', () => {
+  const SITI = 'P0010001';
+  it.each([
+    // route, signed in, record, stored extra, the status line
+    ['ApprovalCutiScreenNew', undefined, {}, { decisions: { reviewer1: 3 }, notes: { reviewer1: 'ok' } }, 'Permohonan ini sedang diproses'],
+    ['ApprovalAmnestiScreen', SITI, { absensiType: 5 }, { approvalStatus: 99, decisions: { reviewer1: 99 }, notes: { reviewer1: 'TK' } }, 'Permohonan ini sudah ditolak'],
+    ['ApprovalHadirScreen', 'K0040004', { absensiType: 3, witnessEmpId: 30105 }, { approvalStatus: 3, decisions: { witness: 3, reviewer1: 3, reviewer2: 3 } }, 'Permohonan ini sudah disetujui'],
+    ['ApprovalCutiScreenNew', SITI, { absensiType: 4 }, { approvalStatus: 3, decisions: { reviewer1: 3, reviewer2: 3 } }, 'Permohonan ini sudah disetujui'],
+  ] as const)('%s for %s: read only, with its status and no decision', async (route, signedIn, record, extra, status) => {
+    await openApproval({ route, signedIn, record, extra: extra as Partial<StoredLeaveRequest> });
+    await screen.findByText('Detail Pemohon');
+    expect(screen.getByText('Form Pengajuan')).toBeTruthy();
+    expect(screen.queryByText('Approval Form Pengajuan')).toBeNull();
+    expect(screen.getByTestId('StatusLine').textContent).toContain(status);
+    for (const t of ['APPROVE', 'REJECT', 'Pesan Atasan']) expect(screen.queryByText(t)).toBeNull();
+    expect(screen.queryByTestId('Approval.comment')).toBeNull();
+  });
+
+  it('waiting for the viewer as reviewer 2 after reviewer 1 approved, it offers the decision', async () => {
+    await openApproval({ signedIn: SITI, extra: { decisions: { reviewer1: 3 } } });
+    await screen.findByText('Detail Pemohon');
+    expect(screen.getByText('Approval Form Pengajuan')).toBeTruthy();
+    expect(screen.getByText('APPROVE')).toBeTruthy();
+    expect(screen.queryByTestId('StatusLine')).toBeNull();
+  });
+
+  it('a decision recorded before an error page is read only once the pull loads the request again', async () => {
+    demo.switches.set(DECISION, { kind: 'http', status: 500 }, 1);
+    const { platform } = await openApproval();
+    await screen.findByText('Detail Pemohon');
+    tapText('APPROVE');
+    tapText('Ya');
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    // the decision went through on the server all the same
+    leaveRequestsData(demo.state).requests.find((r) => r.attLeaveApprovalId === 'TRX-T-1')!.decisions = { reviewer1: 3 };
+    fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
+    await advance(platform, 100);
+    expect(await screen.findByTestId('StatusLine')).toBeTruthy();
+    expect(screen.queryByText('APPROVE')).toBeNull();
   });
 });
 
@@ -383,5 +465,57 @@ describe('demo: the approval tasks', () => {
     });
     for (const r of rows.filter((x) => !broken.includes(x))) expect(ids.has(r.trxId)).toBe(true);
     expect(ids.has('CUTI-7201')).toBe(true);
+  });
+});
+
+describe('demo: a decision that ends a request', () => {
+  /** Budi's request TRX-T-1 with its approvers' tasks, as the service files them. */
+  function fileWithTasks(extra: Partial<StoredLeaveRequest> = {}) {
+    storeRequest('TRX-T-1', { absensiType: 5 }, extra);
+    fileApprovalTasks(demo.state, leaveRequestsData(demo.state).requests.at(-1)!);
+  }
+  const rowsOf = (trxId: string) => notificationRows(demo.state).filter((r) => r.trxId === trxId);
+  const owners = (trxId: string) => rowsOf(trxId).map((r) => [r.type, r.empId, r.actionName]);
+
+  async function decide(signedIn: string, approve: boolean) {
+    const { platform } = await mountApp({ home: null, routes: [approvalsRoutes], signedIn });
+    open('ApprovalAmnestiScreen', { trxData: trxData('TRX-T-1'), data: {} });
+    await settle(20);
+    await screen.findByText('Detail Pemohon');
+    fireEvent.change(screen.getByTestId('Approval.comment'), { target: { value: 'Catatan' } });
+    tapText(approve ? 'APPROVE' : 'REJECT');
+    tapText('Ya');
+    await waitFor(() => expect(alertShown(platform)?.[0]).toBe('Information'));
+  }
+
+  it("a rejection removes every approver's task and files the requester's notice", async () => {
+    fileWithTasks();
+    expect(owners('TRX-T-1')).toEqual([
+      [2, 50103, 'ApprovalAmnestiScreen'],
+      [2, 50102, 'ApprovalAmnestiScreen'],
+    ]);
+    await decide('P0020002', false);
+    expect(rowsOf('TRX-T-1')).toEqual([
+      expect.objectContaining({
+        type: 1,
+        empId: 50104,
+        userCreated: 50103,
+        actionName: 'ViewAmnestiScreen',
+        notifTitle: 'Pengajuan Amnesti Ditolak',
+        notifBody: 'Pengajuan Amnesti anda telah ditolak oleh Agus Prasetyo',
+        readStatus: 0,
+      }),
+    ]);
+    expect(JSON.parse(rowsOf('TRX-T-1')[0]!.trxData.replace(/\\/g, ''))).toMatchObject({ trxId: 'TRX-T-1', empId: 30104 });
+  });
+
+  it('an approval that leaves another approver keeps their task and files no notice; the last one ends it', async () => {
+    fileWithTasks();
+    await decide('P0020002', true);
+    expect(owners('TRX-T-1')).toEqual([[2, 50102, 'ApprovalAmnestiScreen']]);
+    cleanup();
+    await decide('P0010001', true);
+    expect(owners('TRX-T-1')).toEqual([[1, 50104, 'ViewAmnestiScreen']]);
+    expect(rowsOf('TRX-T-1')[0]?.notifTitle).toBe('Pengajuan Amnesti Disetujui');
   });
 });

@@ -282,11 +282,11 @@ describe('leave cancellation: the decision', () => {
     expect(decisionCount()).toBe(0);
   });
 
-  it('the demo refuses a decision from someone who is not a pending reviewer of the request', async () => {
-    const { platform } = await openCancellation({ extra: { decisions: { reviewer2: 3 } } });
-    tapText('APPROVE');
-    tapText('Ya');
-    await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
+  it('a cancellation the viewer decided already opens read only, with its status and no decision', async () => {
+    await openCancellation({ extra: { decisions: { reviewer2: 3 }, approvalStatus: 3 } });
+    expect(screen.getByTestId('StatusLine').textContent).toContain('Permohonan ini sudah disetujui');
+    expect(screen.getByText('Form Pengajuan')).toBeTruthy();
+    for (const t of ['APPROVE', 'REJECT']) expect(screen.queryByText(t)).toBeNull();
   });
 });
 

@@ -20,6 +20,8 @@ import {
   styles,
 } from '../parts';
 import type { LeaveRequestDetail } from '../records';
+import { signedInEmployee } from '../service';
+import { waitsForViewer } from '../turn';
 import { TeamLeaveSheet } from './TeamLeaveSheet';
 
 /** The kind of request a page shows. */
@@ -142,8 +144,8 @@ export interface RequestPageProps {
 
 /**
  * One leave-service request on a page: the requester, the balances (not for attendance), the
- * request's rows and the comment log; under it the comment box and the decision bar of a reviewer,
- * or the status line of the requester's view.
+ * request's rows and the comment log; under it the comment box and the decision bar of a reviewer
+ * whose decision the request still waits for, or else the status line, as on the requester's view.
  */
 export function RequestPage({ kind, mode, trxData, closeLabel }: RequestPageProps) {
   const view = mode === 'view';
@@ -160,9 +162,13 @@ export function RequestPage({ kind, mode, trxData, closeLabel }: RequestPageProp
   const [showHideCuti, setShowHideCuti] = useState(false);
   const [team, setTeam] = useState(false);
   const [errorTop] = useState(() => 0.3 * windowSize().width);
+  // a request decided meanwhile (on another phone, or by another approver who ended it) reads
+  // like the requester's view: its status line in place of the message box and the decision
+  const loaded = screen.phase === 'content' ? screen.data : null;
+  const readOnly = view || (loaded !== null && !waitsForViewer(loaded.detail, signedInEmployee()));
 
   return (
-    <ScreenFrame title={view ? 'Form Pengajuan' : 'Approval Form Pengajuan'} navigation={frameNavigation}>
+    <ScreenFrame title={readOnly ? 'Form Pengajuan' : 'Approval Form Pengajuan'} navigation={frameNavigation}>
       <ScreenStateView screen={screen} offlineRefreshable={false} errorStyle={{ marginTop: errorTop }} style={styles.page}>
         {(content) => (
           <>
@@ -188,9 +194,9 @@ export function RequestPage({ kind, mode, trxData, closeLabel }: RequestPageProp
                   { label: 'Reviewer 2', note: content.detail.actReviewer2Notes },
                 ]}
               />
-              {view ? null : <CommentBox value={decision.comment} onChange={decision.setComment} />}
+              {readOnly ? null : <CommentBox value={decision.comment} onChange={decision.setComment} />}
             </ScrollView>
-            {view ? (
+            {readOnly ? (
               <>
                 <StatusLine approvalStatus={content.detail.approvalStatus} />
                 <View style={styles.safeBottom} />

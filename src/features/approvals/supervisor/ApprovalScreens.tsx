@@ -5,10 +5,11 @@ import { ScreenOutcome, useTapGuard, type ScreenPhase } from '../../../core/scre
 import { platform } from '../../../platform';
 import { Colors, ErrorView, LoadingView, OfflineView, ScreenFrame, Text, useScale } from '../../../ui';
 import { useApprovalDecision, useApprovalLoad, type DecisionAnswer } from '../decision';
-import { AccentCard, DecisionBar, frameNavigation, RequesterHeader } from '../parts';
+import { AccentCard, DecisionBar, frameNavigation, RequesterHeader, StatusLine } from '../parts';
+import { requestEnded } from '../turn';
 import type { DetailAnswer } from '../records';
 import { loadRequestDetail, signedInEmployee, submitDecision } from '../service';
-import { supervisorStatus, type SupervisorRequestDetail } from './records';
+import { SUPERVISOR_STATUS, supervisorStatus, type SupervisorRequestDetail } from './records';
 import { drawable, MessageCard, ReasonCard, RequesterCard } from './RequestCard';
 import { getDataReceiver, submitUbahAtasan } from './service';
 
@@ -51,14 +52,16 @@ const RESET_DECISION = '/processing/api/approval/submit-approve-reset-device';
  */
 export function ApprovalResetDeviceScreen({ route }: TrxParams) {
   const scale = useScale();
-  const { trx, screen } = useApprovalLoad<DetailAnswer, { reason: string }>(route.params?.trxData, {
+  const { trx, screen } = useApprovalLoad<DetailAnswer, { reason: string; approvalStatus: unknown }>(route.params?.trxData, {
     load: (t) => loadRequestDetail(t.trxId, RESET_DETAIL),
     // a detail that is not found, or any other status, shows an empty reason
-    select: (body) => ({
-      reason: isSuccessStatus(body?.status) && typeof (body?.data as { reason?: unknown } | null)?.reason === 'string'
-        ? String((body.data as { reason: string }).reason)
-        : '',
-    }),
+    select: (body) => {
+      const data = isSuccessStatus(body?.status) ? (body?.data as { reason?: unknown; approvalStatus?: unknown } | null) : null;
+      return {
+        reason: typeof data?.reason === 'string' ? data.reason : '',
+        approvalStatus: data?.approvalStatus,
+      };
+    },
     reconnect: 'quiet',
   });
   const decision = useApprovalDecision<boolean>({
@@ -87,7 +90,11 @@ export function ApprovalResetDeviceScreen({ route }: TrxParams) {
                 </Text>
               </AccentCard>
             </View>
-            <DecisionBar onDecide={decide} />
+            {requestEnded(screen.data.approvalStatus) && !decision.sheetVisible ? (
+              <StatusLine approvalStatus={screen.data.approvalStatus} />
+            ) : (
+              <DecisionBar onDecide={decide} />
+            )}
             {decision.resultSheet}
           </>
         ) : (
@@ -117,6 +124,10 @@ export function ApprovalUbahAtasanScreen({ route }: TrxParams) {
     successDelay: 2000,
     stayWhenUnanswered: true,
   });
+  // a request decided meanwhile (on another phone) reads as its notice's view does: the message
+  // as the supervisor left it, and no decision; the sheet of this screen's own decision stays
+  const status = screen.phase === 'content' ? supervisorStatus(screen.data?.requestDetail?.status) : undefined;
+  const decided = status !== undefined && status !== SUPERVISOR_STATUS[1] && !decision.sheetVisible;
   const decide = useTapGuard((approve: boolean) => {
     if (message.trim() === '') {
       platform().alerts.alert('Konfirmasi', 'Pesan Tidak Boleh Kosong', [{ text: 'Ya' }], { cancelable: false });
@@ -133,10 +144,14 @@ export function ApprovalUbahAtasanScreen({ route }: TrxParams) {
             <ScrollView style={styles.white}>
               <RequesterCard detail={screen.data} zone=" WIB" />
               <ReasonCard reason={screen.data.requestDetail?.noteBawahan} />
-              <MessageCard value={message} onChange={setMessage} maxLength={500} />
+              {decided ? (
+                <MessageCard value={typeof screen.data.requestDetail?.noteAtasan === 'string' ? screen.data.requestDetail.noteAtasan : ''} />
+              ) : (
+                <MessageCard value={message} onChange={setMessage} maxLength={500} />
+              )}
               <View style={styles.gap} />
             </ScrollView>
-            <DecisionBar onDecide={decide} />
+            {decided ? null : <DecisionBar onDecide={decide} />}
             {decision.resultSheet}
           </>
         ) : (

@@ -168,9 +168,34 @@ describe('ApprovalResetDeviceScreen', () => {
     await settle(60);
     expect(screen.getByTestId('ApprovalResetDeviceScreen.reason').textContent).toBe('Nomor baru');
   });
+  it.each([
+    [2, 'Permohonan ini sudah disetujui'],
+    [99, 'Permohonan ini sudah ditolak'],
+  ] as const)('a reset decided meanwhile (%s) opens read only: its status line, no decision bar', async (status, line) => {
+    resetRequests(demo.state)[0]!.status = status;
+    await openScreen('ApprovalResetDeviceScreen', { trxData: resetTrx() }, 'P0010001');
+    expect(screen.getByTestId('ApprovalResetDeviceScreen.reason').textContent).toBe('Ganti ponsel karena rusak');
+    expect(screen.getByTestId('StatusLine').textContent).toContain(line);
+    expect(screen.queryByTestId('Approval.approve')).toBeNull();
+    expect(screen.queryByTestId('Approval.reject')).toBeNull();
+  });
 });
 
 describe('ApprovalUbahAtasanScreen', () => {
+  it.each([
+    [2, 'APPROVED', 'Silakan'],
+    [99, 'REJECTED', 'Tidak sesuai'],
+  ] as const)('a request decided meanwhile (%s) opens read only: the badge, the message as left, no decision bar', async (status, badge, note) => {
+    const r = supervisorChangeData(demo.state).requests.find((x) => x.requestId === 7301)!;
+    Object.assign(r, { status, noteAtasan: note, dateUpdated: Date.parse('2026-12-21T03:00:00Z') });
+    await openScreen('ApprovalUbahAtasanScreen', { trxData: rinaTrx(), data: {} }, 'P0020002');
+    expect(screen.getByText(badge)).toBeTruthy();
+    const box = screen.getByTestId('MessageCard.input') as HTMLTextAreaElement;
+    expect([box.value, box.readOnly]).toEqual([note, true]);
+    expect(screen.queryByTestId('Approval.approve')).toBeNull();
+    expect(screen.queryByTestId('Approval.reject')).toBeNull();
+  });
+
   it('GETs the detail with the session headers and shows the requester, the badge and the reason', async () => {
     await openScreen('ApprovalUbahAtasanScreen', { trxData: rinaTrx(), data: {} }, 'P0020002');
     const [detail] = demo.recorder.to(`${TIM}/detail-request/7301`);
@@ -210,11 +235,9 @@ describe('ApprovalUbahAtasanScreen', () => {
 
   it('a refusal (status 0) shows "Data Gagal Disimpan" with its message, and "Tutup" goes back', async () => {
     const request = () => supervisorChangeData(demo.state).requests.find((r) => r.requestId === 7301)!;
-    const app = await openScreen('ApprovalUbahAtasanScreen', { trxData: rinaTrx() }, 'P0020002', () => {
-      request().status = 2;
-    });
-    // a decided request still offers the bar: the answer decides the sheet
-    expect(screen.getByText('APPROVED')).toBeTruthy();
+    const app = await openScreen('ApprovalUbahAtasanScreen', { trxData: rinaTrx() }, 'P0020002');
+    // decided on another phone while this screen is open: the answer decides the sheet
+    request().status = 2;
     typeMessage('ok');
     await decide(app, 'Approval.approve');
     expect(screen.getByText('Data Gagal Disimpan')).toBeTruthy();
