@@ -24,7 +24,8 @@ export const drawable = (body: unknown): body is SupervisorRequestDetail =>
 
 /**
  * "Detail Pemohon": the requester's photo, name and number, job and unit, the status badge and its
- * date; `zone` is appended to the date, and `below` stands under it inside the card.
+ * date (no badge for a status outside the known ones, no date line without a date); `zone` is appended to the date, and `below`
+ * stands under it inside the card.
  */
 export function RequesterCard({ detail, zone, below }: { detail: SupervisorRequestDetail; zone: string; below?: ReactNode }) {
   const scale = useScale();
@@ -51,12 +52,15 @@ export function RequesterCard({ detail, zone, below }: { detail: SupervisorReque
               <Text style={[styles.badgeText, small]}>{badge.text}</Text>
             </View>
           ) : null}
-          <View style={styles.dateLine}>
-            <MaterialCommunityIcons name="calendar" size={scale.s(16)} color="#4CAF50" />
-            <Text style={[styles.regular, small]} testID="RequesterCard.date">
-              {`  ${badge?.date ?? ''}${zone}`}
-            </Text>
-          </View>
+          {/* a status without a badge, or a badge without a date: no line, rather than the zone alone */}
+          {badge?.date ? (
+            <View style={styles.dateLine}>
+              <MaterialCommunityIcons name="calendar" size={scale.s(16)} color="#4CAF50" />
+              <Text style={[styles.regular, small]} testID="RequesterCard.date">
+                {`  ${badge.date}${zone}`}
+              </Text>
+            </View>
+          ) : null}
           {below}
         </View>
       </View>

@@ -283,6 +283,18 @@ describe('the status badge', () => {
   it('has no badge outside 1, 2 and 99', () => {
     expect(requestBadge({ requestDetail: { status: 3 } })).toBeNull();
   });
+
+  it.each([
+    ['a status outside 1, 2 and 99', { status: 3 }],
+    ['a badge without a date', { dateCreated: null }],
+  ])('%s: the card draws no date line, no "WIB" alone', async (_label, change) => {
+    await openScreen('ApprovalUbahAtasanScreen', { trxData: rinaTrx() }, 'P0020002', () => {
+      Object.assign(supervisorChangeData(demo.state).requests.find((r) => r.requestId === 7301)!, change);
+    });
+    expect(screen.getByTestId('RequesterCard.name').textContent).toBe('Rina Marlina / K0040004');
+    expect(screen.queryByTestId('RequesterCard.date')).toBeNull();
+    expect(screen.getByTestId('RequesterCard').textContent).not.toContain('WIB');
+  });
 });
 
 describe('ViewUbahAtasanScreen', () => {
