@@ -41,6 +41,7 @@ import { eventsJourney } from './events';
 import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney, appraisalStaleTaskJourney } from './appraisal';
 import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
+import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -95,4 +96,6 @@ export const journeys: Journey[] = [
   peopleSearchJourney,
   myTeamJourney,
   colleagueAndSortJourney,
+  decidedElsewhereJourney,
+  lateAlertJourney,
 ];
