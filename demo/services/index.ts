@@ -47,6 +47,7 @@ import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 import { asapRoutes } from '../internal/asap';
 import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './birthdays';
+import { carOwnershipRoutes } from './carOwnership';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -127,6 +128,8 @@ export const internalServices: DemoService[] = [
   // device resets decided by the direct supervisor
   { base: '/att-ruvo-service', routes: resetDeviceRoutes },
   { base: '/com.ruvo.api.cop', routes: copFileRoutes },
+  // the car-ownership requests, their eligibility, look-ups, decisions and cancellation
+  { base: '/com.ruvo.api.cop', routes: carOwnershipRoutes },
   { base: '/com.ruvo.api.skd', routes: skdFileRoutes },
   { base: '/ruvure', routes: ruvureReportRoutes },
   { base: '/com.ruvo.api.report.v2', routes: signedReportRoutes },

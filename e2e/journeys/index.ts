@@ -42,6 +42,7 @@ import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney, ap
 import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
+import { carOwnershipHomeJourney } from './carOwnership';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -98,4 +99,5 @@ export const journeys: Journey[] = [
   colleagueAndSortJourney,
   decidedElsewhereJourney,
   lateAlertJourney,
+  carOwnershipHomeJourney,
 ];

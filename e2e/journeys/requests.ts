@@ -31,7 +31,7 @@ export async function chooseItem(page: Page, testId: string, label: string): Pro
 }
 
 /** The Form tab of the main screen, with the request-forms hub. */
-async function openFormTab(page: Page): Promise<void> {
+export async function openFormTab(page: Page): Promise<void> {
   await page.getByTestId('MainTabBar.Form').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('MainTabBar.Form').click();
   await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });

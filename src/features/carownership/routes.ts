@@ -1,13 +1,27 @@
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import type { CopEligibility, CopRequest } from './records';
 
 /** Parameters of the car-ownership routes. */
 export interface CarownershipRouteParams {
   /** The programme's home, opened from the request-forms hub without parameters. */
   HomeCOPScreen: undefined;
+  /** The eligibility check, opened from the home's floating button. */
+  ValidasiCOPScreen: undefined;
+  /** The request form, with the eligibility result as it came. */
+  FormCOPScreen: { dataValidation: CopEligibility };
+  /** A request of the history: the row itself. */
+  DetailDataHistoryCOPScreen: { trxData: CopRequest };
 }
 
 export const carownershipRoutes: FeatureRoutes = {
   feature: 'carownership',
-  routes: placeholderRoutes([{ name: 'HomeCOPScreen', title: 'Form Pengajuan COP' }]),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['HomeCOPScreen', 'ValidasiCOPScreen']),
+    ...placeholderRoutes([
+      { name: 'FormCOPScreen', title: 'Car Ownership Program' },
+      { name: 'DetailDataHistoryCOPScreen', title: 'Car Ownership Program' },
+    ]),
+  ],
 };

@@ -9,3 +9,4 @@ export { RoundedSearchBar, SearchBar, type SearchBarProps } from './SearchBar';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { Modal } from './Modal';
 export { PhotoSheet, type PhotoSheetProps } from './PhotoSheet';
+export { FloatingActionButton, type FloatingActionButtonProps, type FloatingActionItem } from './FloatingActionButton';

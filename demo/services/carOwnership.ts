@@ -1,0 +1,222 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import type { DemoEmployee } from '../data/employees';
+
+/**
+ * The car-ownership service (API_COP, "/com.ruvo.api.cop"), reached through the relay and the
+ * forwarders: the own requests, the eligibility check, the look-ups of the form, the save, the
+ * cancellation, the reviewer's decision and one request. The caller is always the token's employee.
+ */
+
+/** One stored request, as the service answers it. */
+export type DemoCopRequest = Record<string, unknown> & {
+  requestId: number;
+  empId: number;
+  status: number;
+  empIdReviewer: number | null;
+  dateCreated: string;
+  dateUpdated: string;
+};
+
+export interface CopData {
+  requests: DemoCopRequest[];
+  /** Eligibility answers that replace the samples', by employee number. */
+  eligibility: Record<string, { statusCodeValue: number; body: unknown }>;
+}
+
+const KEY = 'carOwnership';
+const BUDI = 30104;
+const AGUS = 30103;
+
+const identity = (e: DemoEmployee) => ({
+  empId: e.empId,
+  empName: e.empName,
+  empNumber: e.empNumber,
+  gradeName: e.gradeName,
+  jobTitle: e.jobTitle,
+  unitName: e.unitName,
+  ageYear: e.ageYear,
+  dateOfBirth: e.dateOfBirth,
+});
+
+function seed(state: DemoState): CopData {
+  const budi = state.employee(BUDI)!;
+  const common = {
+    ...identity(budi),
+    address: 'Jl. Melati No. 12, Jakarta Selatan',
+    email: 'budi.santoso@qir.co.id',
+    noOffice: '021-5550123',
+    noHp: '081234567890',
+    mobilColor: 'Hitam',
+    plafond: 250000000,
+    plafondMax: 300000000,
+    aggreementPelunasanPosisi: 1,
+    aggreementPelunasanPensiun: 1,
+    commentSelf: 'Mohon persetujuan pengajuan mobil dinas',
+    reviewer1Comment: null,
+    reviewer1Status: null,
+    reviewer2Comment: null,
+    reviewer2Status: null,
+    isActive: null,
+    startDateActive: null,
+    endDateActive: null,
+    noteActive: null,
+    fileName: null,
+    empIdReviewer: AGUS,
+  };
+  const requests: DemoCopRequest[] = [
+    {
+      ...common,
+      requestId: 57,
+      mobilName: 'Toyota',
+      mobilType: 'Avanza 1.5 G',
+      mobilCc: '1496',
+      priceSubmit: 265000000,
+      status: 1,
+      fileName: 'ktp.pdf',
+      dateCreated: '2026-12-01 09:15:00',
+      dateUpdated: '2026-12-01 09:15:00',
+    },
+    {
+      ...common,
+      requestId: 54,
+      mobilName: 'Honda',
+      mobilType: 'HR-V 1.5 SE',
+      mobilCc: 1498,
+      priceSubmit: 1234567.5,
+      status: 2,
+      isActive: 1,
+      startDateActive: '2026-10-01 08:00:00',
+      fileName: 'REPORT.PDF',
+      reviewer1Comment: 'Disetujui, sesuai plafond',
+      reviewer1Status: 1,
+      reviewer2Comment: 'Dokumen lengkap',
+      reviewer2Status: 1,
+      noteActive: 'Program diaktifkan per Oktober',
+      dateCreated: '2026-08-20 10:30:00',
+      dateUpdated: '2026-09-14 16:45:00',
+    },
+    {
+      ...common,
+      requestId: 41,
+      mobilName: 'Mitsubishi',
+      mobilType: 'Xpander Ultimate',
+      mobilCc: 1499,
+      priceSubmit: 290000000,
+      status: 100,
+      isActive: 0,
+      startDateActive: '2023-02-01 08:00:00',
+      endDateActive: '2026-01-31 17:00:00',
+      fileName: 'data.xlsx',
+      reviewer1Comment: 'Setuju',
+      reviewer1Status: 1,
+      reviewer2Comment: 'Selesai',
+      reviewer2Status: 1,
+      noteActive: 'Program selesai',
+      dateCreated: '2023-01-10 08:05:00',
+      dateUpdated: '2026-02-02 09:00:00',
+    },
+    {
+      ...common,
+      requestId: 38,
+      mobilName: 'Suzuki',
+      mobilType: 'Ertiga GX',
+      mobilCc: 1462,
+      priceSubmit: 245000000,
+      status: 0,
+      isActive: 2,
+      dateCreated: '2022-11-03 13:20:00',
+      dateUpdated: '2022-11-05 07:40:00',
+    },
+    {
+      ...common,
+      requestId: 35,
+      mobilName: 'Daihatsu',
+      mobilType: 'Terios R',
+      mobilCc: 1496,
+      priceSubmit: 310000000,
+      status: 99,
+      reviewer1Comment: 'Harga melebihi plafond',
+      reviewer1Status: 99,
+      dateCreated: '2022-06-15 11:00:00',
+      dateUpdated: '2022-06-18 14:25:00',
+    },
+  ];
+  // one request of the older form holds no undertaking for less than 5 years of service
+  delete (requests[1] as Record<string, unknown>).aggreementPelunasanPensiun;
+  return { requests, eligibility: {} };
+}
+
+export function copData(state: DemoState): CopData {
+  return state.store(KEY, () => seed(state));
+}
+
+/** The eligibility answers by employee: a verdict, a refusal, or a failure inside an HTTP 200. */
+function eligibility(e: DemoEmployee): { statusCodeValue: number; body: unknown } {
+  const messages = {
+    eligible_not_aktif_message: 'Tidak sedang mengikuti program COP yang aktif',
+    eligible_sanksi_message: 'Tidak sedang menjalani sanksi disiplin',
+    eligible_talent_class_message: 'Talent class memenuhi syarat',
+    eligible_jenjab_message: 'Jenjang jabatan memenuhi syarat',
+    eligible_yudisium_message: 'Yudisium dua tahun terakhir minimal Baik',
+    eligible_skor_yudisium_message: 'Skor yudisium minimal 3,00',
+    eligible_job_message: 'Jabatan termasuk penerima program',
+  };
+  const flags = (values: unknown[]) => ({
+    eligible_not_aktif: values[0],
+    eligible_sanksi: values[1],
+    eligible_talent_class: values[2],
+    eligible_jenjab: values[3],
+    eligible_yudisium: values[4],
+    eligible_skor_yudisium: values[5],
+    eligible_job: values[6],
+  });
+  const ok = (data: Record<string, unknown>) => ({
+    statusCodeValue: 200,
+    body: { status: 1, message: 'Berhasil', data: { ...messages, ...data } },
+  });
+  switch (e.empNumber) {
+    case 'P0030003': // Budi: the verdict alone decides, one condition is not met
+      return ok({ ...flags([1, 0, 1, 1, 1, 1, 1]), eligible_summary: 1, year_of_service: 4 });
+    case 'T0050005': // Andi: every condition met, but no positive verdict
+      return ok({ ...flags([1, '1', 1, 1, '1', 1, 1]), eligible_summary: 0, year_of_service: 7 });
+    case 'K0040004': // Rina: refused
+      return {
+        statusCodeValue: 200,
+        body: { status: 0, message: 'Anda sedang memiliki pengajuan COP yang aktif', data: null },
+      };
+    case 'P0010001': // Siti: the service failed inside a relayed 200
+      return { statusCodeValue: 500, body: { status: 0, message: 'Internal Server Error', data: null } };
+    default:
+      return ok({ ...flags([1, 1, 1, 1, 1, 1, 1]), eligible_summary: '1', year_of_service: 6 });
+  }
+}
+
+const relayedBody = (c: Context, answer: { statusCodeValue: number; body: unknown }) =>
+  c.json({ headers: {}, ...answer });
+
+export function carOwnershipRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const state = demo.state;
+
+  // the own requests: only the caller's, whatever the search names
+  app.get('/cop/api/selfService/data-request/datatable/query', (c) => {
+    const caller = requireCaller(c, state);
+    const offset = Math.max(0, Number(c.req.query('offset') ?? 0) || 0);
+    const limit = Math.max(0, Math.min(500, Number(c.req.query('limit') ?? 100) || 100));
+    const own = copData(state)
+      .requests.filter((r) => r.empId === caller.empId)
+      .sort((a, b) => (a.dateCreated < b.dateCreated ? 1 : a.dateCreated > b.dateCreated ? -1 : b.requestId - a.requestId));
+    return c.json({ content: own.slice(offset, offset + limit), totalElements: own.length, status: 1 });
+  });
+
+  // the eligibility check judges the token's employee; an `empid` header naming another is refused
+  app.get('/cop/api/selfService/request/check-eligible', (c) => {
+    const caller = requireCaller(c, state);
+    return relayedBody(c, copData(state).eligibility[caller.empNumber] ?? eligibility(caller));
+  });
+
+  return app;
+}

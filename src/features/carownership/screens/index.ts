@@ -1,0 +1,2 @@
+export { HomeCOPScreen } from './HomeCOPScreen';
+export { ValidasiCOPScreen } from './ValidasiCOPScreen';
