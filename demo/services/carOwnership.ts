@@ -1,8 +1,8 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
-import type { DemoEmployee } from '../data/employees';
+import type { Demo, DemoEmployee } from '../core/types';
+import { registerRequests, type RequestParties } from '../core/visibility';
 
 /**
  * The car-ownership service (API_COP, "/com.ruvo.api.cop"), reached through the relay and the
@@ -152,6 +152,20 @@ function seed(state: DemoState): CopData {
 export function copData(state: DemoState): CopData {
   return state.store(KEY, () => seed(state));
 }
+
+const parties = (r: DemoCopRequest): RequestParties => ({
+  requester: r.empId,
+  approvers: r.empIdReviewer === null ? [] : [r.empIdReviewer],
+});
+
+// a request's data is open to its requester and its reviewer (and the HC administrator)
+registerRequests('cop', {
+  find: (state, id) => {
+    const r = copData(state).requests.find((x) => String(x.requestId) === id);
+    return r ? parties(r) : undefined;
+  },
+  all: (state) => copData(state).requests.map(parties),
+});
 
 /** The eligibility answers by employee: a verdict, a refusal, or a failure inside an HTTP 200. */
 function eligibility(e: DemoEmployee): { statusCodeValue: number; body: unknown } {
