@@ -27,7 +27,8 @@ type Which = 1 | 2;
 
 type Action =
   | { type: 'set'; which: Which; reviewer: Reviewer }
-  | { type: 'toggle'; which: Which }
+  /** `searching`: the picker opens with a text, whose search starts. */
+  | { type: 'toggle'; which: Which; searching: boolean }
   | { type: 'typed'; which: Which; text: string }
   | { type: 'answer'; candidates: ReviewerCandidate[] | 'keep' }
   | { type: 'close' }
@@ -39,10 +40,10 @@ function reducer(state: PickerState, action: Action): PickerState {
     case 'set':
       return { ...state, reviewers: { ...state.reviewers, [action.which]: action.reviewer } };
     case 'toggle':
-      return { ...state, open: state.open === action.which ? null : action.which, candidates: [] };
+      return { ...state, open: state.open === action.which ? null : action.which, candidates: [], loading: action.searching };
     case 'typed':
       if (action.text === '') {
-        return { ...state, candidates: [], reviewers: { ...state.reviewers, [action.which]: { ...NO_REVIEWER } } };
+        return { ...state, candidates: [], loading: false, reviewers: { ...state.reviewers, [action.which]: { ...NO_REVIEWER } } };
       }
       return {
         ...state,
@@ -55,12 +56,13 @@ function reducer(state: PickerState, action: Action): PickerState {
     case 'close':
       return { ...state, open: null };
     case 'clearCandidates':
-      return { ...state, candidates: [] };
+      return { ...state, candidates: [], loading: false };
     case 'choose': {
       const c = action.candidate;
       return {
         ...state,
         open: null,
+        loading: false,
         reviewers: {
           ...state.reviewers,
           [action.which]: { name: String(c.empName ?? ''), empId: c.empId, npp: String(c.empNumber ?? '') },
@@ -82,7 +84,9 @@ export type SearchSender = (
 
 /**
  * The state and operations of the two reviewer pickers of the appraisal forms. Each change of a
- * search text searches; only the answer to the latest text is shown. A failed search never puts
+ * search text searches, and so does opening a picker that holds a text; only the answer to the
+ * latest search is shown, and the spinner follows that search alone (an erased text, a choice or
+ * a closed picker sets the searches under way aside). A failed search never puts
  * the form's error view over what was entered: another HTTP status keeps the candidates, no
  * answer leaves none ("Tidak ditemukan"). Offline nothing is sent and the spinner stays.
  */
@@ -149,6 +153,7 @@ export function useReviewerPickers({ ownEmpId, send }: { ownEmpId: unknown; send
           {
             text: 'Ya',
             onPress: () => {
+              latest.current += 1;
               dispatch({ type: 'set', which, reviewer: { ...NO_REVIEWER } });
               dispatch({ type: 'clearCandidates' });
             },
@@ -163,7 +168,16 @@ export function useReviewerPickers({ ownEmpId, send }: { ownEmpId: unknown; send
   }, [ownEmpId]);
 
   const set = useCallback((which: Which, reviewer: Reviewer) => dispatch({ type: 'set', which, reviewer }), []);
-  const toggle = useCallback((which: Which) => dispatch({ type: 'toggle', which }), []);
+  const toggle = useCallback(
+    (which: Which) => {
+      const now = stateRef.current;
+      const text = now.open !== which ? now.reviewers[which].name : '';
+      latest.current += 1;
+      dispatch({ type: 'toggle', which, searching: text !== '' });
+      if (text !== '') void search(text);
+    },
+    [search],
+  );
   return { state, set, toggle, type, clear, choose };
 }
 

@@ -210,10 +210,11 @@ describe('the reviewer pickers', () => {
     expect((byId('ReviewerPicker.2.search') as HTMLInputElement).value).toBe('');
     expect(textOf('ReviewerPicker.2.chosen')).toBe('Pilih Atasan');
 
-    // opening picker 1 again shows the name, no list; typing drops the choice
+    // opening picker 1 again searches its name again; typing drops the choice
     press('ReviewerPicker.1.box');
     expect(screen.queryByTestId('ReviewerPicker.2.list')).toBeNull();
-    expect(screen.getByText('Tidak ditemukan')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('ReviewerPicker.1.candidate.30103')).toBeTruthy();
     type('ReviewerPicker.1.search', 'agu');
     expect(textOf('ReviewerPicker.1.chosen')).toBe('Pilih Atasan');
     await settle();
@@ -235,6 +236,46 @@ describe('the reviewer pickers', () => {
       platform.backButton.press();
     });
     await waitFor(() => expect(currentRoute().name).toBe('HomePKPScreen'));
+  });
+
+  it('a picker closed with the back key and opened again shows the candidates of its text', async () => {
+    const { platform } = await openForm();
+    press('ReviewerPicker.1.box');
+    type('ReviewerPicker.1.search', 'agus');
+    await settle();
+    act(() => {
+      platform.backButton.press();
+    });
+    expect(screen.queryByTestId('ReviewerPicker.1.list')).toBeNull();
+    demo.recorder.clear();
+    press('ReviewerPicker.1.box');
+    expect((byId('ReviewerPicker.1.search') as HTMLInputElement).value).toBe('agus');
+    await settle();
+    expect(demo.recorder.to(PEOPLE)).toHaveLength(1);
+    expect(screen.getByTestId('ReviewerPicker.1.candidate.30103')).toBeTruthy();
+    expect(screen.queryByText('Tidak ditemukan')).toBeNull();
+  });
+
+  it.each([
+    ['the text is erased', () => type('ReviewerPicker.1.search', ''), 1],
+    ['the close icon clears it', () => press('ReviewerPicker.1.clear'), null],
+    ['the other picker opens', () => press('ReviewerPicker.2.box'), 2],
+  ] as const)('the spinner follows the latest search: off when %s while a search runs', async (_, step, openPicker) => {
+    await openForm();
+    press('ReviewerPicker.1.box');
+    demo.switches.set(PEOPLE, { kind: 'slow', ms: 300 }, 1);
+    type('ReviewerPicker.1.search', 'agus');
+    expect(screen.getByTestId('ReviewerPicker.1.loading')).toBeTruthy();
+    step();
+    // the set-aside search answers meanwhile and changes nothing
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await settle();
+    for (const which of [1, 2]) expect(screen.queryByTestId(`ReviewerPicker.${which}.loading`)).toBeNull();
+    if (openPicker !== null) {
+      expect(screen.getByTestId(`ReviewerPicker.${openPicker}.list`)).toBeTruthy();
+      expect(screen.queryAllByTestId(new RegExp(`^ReviewerPicker\\.${openPicker}\\.candidate\\.`))).toHaveLength(0);
+    }
+    expect(textOf('ReviewerPicker.1.chosen')).toBe('Pilih Atasan');
   });
 
   it('keeps the form and the candidates after a failed search', async () => {
