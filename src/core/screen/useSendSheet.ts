@@ -7,6 +7,9 @@ import type { ScreenLoad } from './useScreenLoad';
 /** What a send says when it got no answer: nothing was recorded (the services' own wording). */
 export const SEND_NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
 
+/** What a send or decision says when the server failed it (HTTP 5xx): nothing was recorded, send again. */
+export const SEND_FAILED_TEXT = 'Permohonan gagal dikirim. Periksa koneksi Anda, lalu kirim kembali.';
+
 /** The result sheet: closed, sending, or the outcome with whether "Tutup" leaves the screen. */
 export type SendSheet =
   | { kind: 'closed' }
@@ -32,9 +35,10 @@ export interface SendSheetOptions {
  * The send of a form's save or a decision, with its result sheet. One send at a time, none after a
  * success. Offline nothing is sent: the sheet closes with the offline notice. A recorded answer
  * runs `onSuccess` at once and shows the success 2000 ms later; another `status` shows the
- * answer's `message`; another HTTP status shows no message. A send that got no answer (or an
- * answer that could not be read), or a server error, recorded nothing: "Tutup" then closes only
- * the sheet and the entries stay for another try; after any other outcome "Tutup" runs `onLeave`.
+ * answer's `message`; another HTTP status shows no message, except a server error, which says
+ * that the send failed. A send that got no answer (or an answer that could not be read), or a
+ * server error, recorded nothing: "Tutup" then closes only the sheet and the entries stay for
+ * another try; after any other outcome "Tutup" runs `onLeave`.
  * A 401 is a failure like any other: the send is not repeated after a token refresh.
  */
 export function useSendSheet(screen: SendScreen, { onSuccess, onLeave, saved = isSuccessStatus }: SendSheetOptions) {
@@ -71,7 +75,7 @@ export function useSendSheet(screen: SendScreen, { onSuccess, onLeave, saved = i
       return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: false });
     }
     const serverError = answer.status !== null && answer.status >= 500;
-    finish({ kind: 'done', failed: true, message: '', leave: !serverError });
+    finish({ kind: 'done', failed: true, message: serverError ? SEND_FAILED_TEXT : '', leave: !serverError });
   };
 
   /** "Konfirmasi" with the text 500 ms after the tap (none while a send runs or after a success); "Ya" runs `onYes`. */

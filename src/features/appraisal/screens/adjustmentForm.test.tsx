@@ -8,6 +8,7 @@ import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp'
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';
 import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, RED, textOf, type } from './testActions';
+import { SEND_FAILED_TEXT } from '../../../core/screen';
 
 const SAVE = `${PKP}/api/processing/pegawai/save/adjustment`;
 /** The home's list searches: the shown tab reloads on the flag. */
@@ -231,7 +232,7 @@ describe('sending the adjustment', () => {
   });
 
   it.each([
-    ['an HTTP 500', { kind: 'http', status: 500 } as const, ''],
+    ['an HTTP 500', { kind: 'http', status: 500 } as const, SEND_FAILED_TEXT],
     ['no answer', { kind: 'unreachable' } as const, 'Terjadi kesalahanpada sistem'],
   ])('after %s "Tutup" keeps every entry for another try', async (_label, mode, text) => {
     const app = await openForm();

@@ -5,6 +5,7 @@ import { notificationRows } from '../../../../demo/internal/notifications';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
+import { SEND_FAILED_TEXT } from '../../../core/screen';
 
 const REVIEW = `${PKP}/api/processing/atasan/review/adjustment`;
 const APPROVE = `${PKP}/api/processing/atasan/pkp/approve/adjustment`;
@@ -246,11 +247,12 @@ describe('the decision', () => {
     });
   });
 
-  it('a refusal shows its message and "Tutup" closes; an HTTP 500 shows empty texts and "Tutup" keeps the note', async () => {
+  it('a refusal shows its message and "Tutup" closes; an HTTP 500 says the send failed and "Tutup" keeps the note', async () => {
     const app = await openListReview();
     type('AdjustmentReview.note.reviewer1.input', NOTE_15);
     demo.switches.set(APPROVE, { kind: 'http', status: 500 }, 1);
     await decide(app.platform, 'approve');
+    expect(screen.getAllByText(SEND_FAILED_TEXT)).toHaveLength(2);
     expect(screen.getByText('Tutup')).toBeTruthy();
     closeSheet();
     await settle();

@@ -7,6 +7,7 @@ import { reviewerExpression } from '../../../core/people';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, press, RED, textOf, type } from './testActions';
+import { SEND_FAILED_TEXT } from '../../../core/screen';
 
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;
 const LINES = `${PKP}/api/trx/idp/search/query`;
@@ -350,7 +351,7 @@ describe('sending the appraisal', () => {
   });
 
   it.each([
-    ['an HTTP 500', { kind: 'http', status: 500 } as const, ''],
+    ['an HTTP 500', { kind: 'http', status: 500 } as const, SEND_FAILED_TEXT],
     ['no answer', { kind: 'unreachable' } as const, 'Terjadi kesalahanpada sistem'],
   ])('after %s "Tutup" keeps every entry for another try', async (_label, mode, text) => {
     const app = await openForm();

@@ -7,6 +7,7 @@ import { relayRequest } from '../../../core/http';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
+import { SEND_FAILED_TEXT } from '../../../core/screen';
 
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;
 const REVIEW = `${PKP}/api/processing/atasan/review`;
@@ -329,7 +330,7 @@ describe('deciding', () => {
   });
 
   it.each([
-    ['an HTTP 500', { kind: 'http', status: 500 } as const, null],
+    ['an HTTP 500', { kind: 'http', status: 500 } as const, SEND_FAILED_TEXT],
     ['no answer', { kind: 'unreachable' } as const, 'Terjadi kesalahanpada sistem'],
   ])('after %s "Tutup" closes only the sheet and keeps the note', async (_label, mode, text) => {
     const app = await openListReview();

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { isSuccessStatus, type Answer } from '../../../core/http';
-import type { SendScreen } from '../../../core/screen';
+import { SEND_FAILED_TEXT, type SendScreen } from '../../../core/screen';
 import { platform } from '../../../platform';
 
-/** What a decision says when it got no answer or a server error: nothing was recorded. */
-export const SEND_FAILED_TEXT = 'Permohonan gagal dikirim. Periksa koneksi Anda, lalu kirim kembali.';
 
 /** A decision's answer: `status` 1 (also "1" or true) when it was recorded. */
 type DecisionBody = { status?: unknown; message?: unknown } | null;
