@@ -108,7 +108,7 @@ export function BannerPage({
     </View>
   );
 
-  const content = (
+  const header = (
     <>
       <Animated.View
         style={{ height: bannerHeightUnits !== undefined ? scale.s(bannerHeightUnits) : bannerHeight * width, opacity }}
@@ -120,19 +120,20 @@ export function BannerPage({
       {card ? (
         <View style={{ marginTop: -(cardOverlapUnits !== undefined ? scale.s(cardOverlapUnits) : cardOverlap * width) }}>{card}</View>
       ) : null}
-      {children}
     </>
   );
 
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       {onRefresh ? (
-        <RefreshScrollView onRefresh={onRefresh} refreshing={refreshing} onScroll={onScroll}>
-          {content}
+        // the banner and its card come first; the browser's refresh mark stands under them
+        <RefreshScrollView onRefresh={onRefresh} refreshing={refreshing} onScroll={onScroll} header={header}>
+          {children}
         </RefreshScrollView>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={styles.grow} onScroll={onScroll} scrollEventThrottle={16}>
-          {content}
+          {header}
+          {children}
         </ScrollView>
       )}
       <Animated.View

@@ -25,16 +25,24 @@ export interface RefreshScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Told of every scroll of the page (beside the page's own use of it). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * The page's own header (a coloured banner), drawn at the very top: in the browser the refresh
+   * mark then sits under it, inside the page, rather than in a strip above it.
+   */
+  header?: ReactNode;
   testID?: string;
 }
 
 /** How far a pull at the top must go, in px, to refresh. */
 const PULL_DISTANCE = 64;
 
+/** A pointer event of react-native-web, with the browser's fields it carries. */
+type PagePointerEvent = { nativeEvent: { pointerType?: string; button?: number; buttons?: number; pageY: number } };
+
 /**
  * A page that can be pulled to refresh. On a device the platform's refresh control does it; in the
- * browser (which has none) a pull down at the top of the page, or a tap on the refresh mark at the
- * top, does the same.
+ * browser (which has none) a drag down from the top of the page, by touch or with the mouse, does
+ * the same, and so does a tap on the refresh mark at the top.
  */
 export function RefreshScrollView({
   onRefresh,
@@ -43,30 +51,64 @@ export function RefreshScrollView({
   style,
   contentContainerStyle,
   onScroll: onPageScroll,
+  header,
   testID,
 }: RefreshScrollViewProps) {
   const web = Platform.OS === 'web';
   const atTop = useRef(true);
   const startY = useRef<number | null>(null);
+  /** How far the running drag has pulled (read when it ends, whatever was drawn last). */
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     atTop.current = e.nativeEvent.contentOffset.y <= 0;
   };
-  const pageY = (e: GestureResponderEvent) => e.nativeEvent.touches?.[0]?.pageY ?? e.nativeEvent.pageY;
-  const touchStart = (e: GestureResponderEvent) => {
-    startY.current = atTop.current ? pageY(e) : null;
+  const begin = (y: number) => {
+    startY.current = atTop.current ? y : null;
+    pulled.current = 0;
   };
-  const touchMove = (e: GestureResponderEvent) => {
+  const move = (y: number) => {
     if (startY.current === null) return;
-    setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, pageY(e) - startY.current)));
+    // a drag that scrolled the page away from its top is a scroll, not a pull
+    if (!atTop.current) {
+      startY.current = null;
+      pulled.current = 0;
+      setPull(0);
+      return;
+    }
+    pulled.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, y - startY.current));
+    setPull(pulled.current);
   };
-  const touchEnd = () => {
-    const pulled = pull;
+  const end = () => {
+    if (startY.current === null) return;
+    const distance = pulled.current;
     startY.current = null;
+    pulled.current = 0;
     setPull(0);
-    if (pulled >= PULL_DISTANCE && !refreshing) onRefresh();
+    if (distance >= PULL_DISTANCE && !refreshing) onRefresh();
   };
+  const pageY = (e: GestureResponderEvent) => e.nativeEvent.touches?.[0]?.pageY ?? e.nativeEvent.pageY;
+  // the mouse: a drag with the main button held (touch goes by the touch events)
+  const isMouse = (e: PagePointerEvent) => e.nativeEvent.pointerType === 'mouse';
+  const mouseProps = web
+    ? {
+        onPointerDown: (e: PagePointerEvent) => {
+          if (isMouse(e) && e.nativeEvent.button === 0) begin(e.nativeEvent.pageY);
+        },
+        onPointerMove: (e: PagePointerEvent) => {
+          if (!isMouse(e)) return;
+          if ((e.nativeEvent.buttons ?? 0) & 1) move(e.nativeEvent.pageY);
+          else end();
+        },
+        onPointerUp: (e: PagePointerEvent) => {
+          if (isMouse(e)) end();
+        },
+        onPointerLeave: (e: PagePointerEvent) => {
+          if (isMouse(e)) end();
+        },
+      }
+    : {};
 
   return (
     <ScrollView
@@ -78,13 +120,16 @@ export function RefreshScrollView({
         onPageScroll?.(e);
       }}
       scrollEventThrottle={16}
-      onTouchStart={web ? touchStart : undefined}
-      onTouchMove={web ? touchMove : undefined}
-      onTouchEnd={web ? touchEnd : undefined}
+      onTouchStart={web ? (e) => begin(pageY(e)) : undefined}
+      onTouchMove={web ? (e) => move(pageY(e)) : undefined}
+      onTouchEnd={web ? end : undefined}
+      onTouchCancel={web ? end : undefined}
+      {...mouseProps}
       testID={testID}
     >
+      {header}
       {web ? (
-        <View style={[styles.pullBar, { height: 28 + pull / 2 }]}>
+        <View style={[styles.pullBar, { height: 28 + pull / 2 }]} testID="RefreshScrollView.mark">
           {refreshing ? (
             <ActivityIndicator color={Colors.accent} />
           ) : (
