@@ -10,6 +10,7 @@ import { CANCELLATION_TASK_CODE } from './leaveApprovals';
 import { SAMPLE_CANCELLATION_ID } from './leaveRequests';
 import { eofficeTaskRow } from '../services/cuti';
 import { linkPerformanceTasks } from './performanceTasks';
+import { linkFlextimeTasks } from './flextime';
 import { sampleAppraisalTaskRows } from './appraisalReviews';
 import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks';
 import { demoEmployees } from '../data/employees';
@@ -228,6 +229,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleAppraisalTaskRows(901, sample, anchor));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
+  // shift-work tasks name their sample request or revision
+  linkFlextimeTasks(rows, (personId) => demoEmployees.find((e) => e.personId === personId));
   return rows;
 }
 

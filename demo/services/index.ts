@@ -46,6 +46,7 @@ import { cardSummaryRoutes, creditCardRoutes } from './creditCards';
 import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 import { asapRoutes } from '../internal/asap';
+import { flextimeRoutes } from '../internal/flextime';
 import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './birthdays';
 import { carOwnershipRoutes } from './carOwnership';
 
@@ -162,6 +163,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pkp', routes: appraisalReviewRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
+  // shift work: the request tables, submits, details and decisions
+  { base: '/att-ruvo-service', routes: flextimeRoutes },
   // the credit-card summary service, reached only through "/infocc/api"
   { base: '/card/inquiry/summary', routes: cardSummaryRoutes },
 ];

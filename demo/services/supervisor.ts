@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
+import { requireCanSee } from '../core/visibility';
 import { supervisorChangeData } from './supervisorChange';
 
 /**
@@ -11,7 +12,18 @@ import { supervisorChangeData } from './supervisorChange';
 export function supervisorRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.post('/public/getAtasan', (c) => {
-    const caller = requireCaller(c, demo.state);
+    // an `empid` header may name another employee (an approval asks for its requester's supervisor):
+    // answered only when the caller may see them
+    const signedIn = requireCaller(c, demo.state, { foreignEmpId: true });
+    const named = c.req.header('empid');
+    let caller = signedIn;
+    if (named !== undefined && named !== '' && named !== String(signedIn.empId)) {
+      // the approver of one of the employee's shift-work requests
+      requireCanSee(demo.state, signedIn, named, { data: 'request', request: { kind: 'flextime' } });
+      const other = demo.state.employee(Number(named));
+      if (!other) return c.json({ status: 0, message: 'Pegawai tidak ditemukan', data: null });
+      caller = other;
+    }
     const boss = caller.supervisorEmpId === null ? undefined : demo.state.employee(caller.supervisorEmpId);
     const history = supervisorChangeData(demo.state).history.get(caller.empId) ?? [];
     if (!boss) return c.json({ status: 1, message: 'Atasan belum dipilih', data: null, history });

@@ -43,6 +43,7 @@ import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 import { carOwnershipHomeJourney } from './carOwnership';
+import { shiftRequestJourney } from './shiftwork';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -100,4 +101,5 @@ export const journeys: Journey[] = [
   decidedElsewhereJourney,
   lateAlertJourney,
   carOwnershipHomeJourney,
+  shiftRequestJourney,
 ];

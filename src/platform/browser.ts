@@ -22,6 +22,7 @@ import type { Platform } from './registry';
 import { browserSecureStorage } from './secureStorage';
 import { browserSettings } from './settings';
 import { browserClipboard } from './clipboard';
+import { browserKeyboard } from './keyboard';
 import { browserWebView } from './webview';
 import { browserVideoPlayer } from './videoPlayer';
 
@@ -48,6 +49,7 @@ export function createBrowserPlatform(): Platform {
     camera: browserCamera,
     settings: browserSettings,
     clipboard: browserClipboard,
+    keyboard: browserKeyboard,
     image: browserHeaderImages,
     animation: browserAnimationPlayer,
     linking: browserLinking,

@@ -22,6 +22,7 @@ import { installPlatform, type Platform } from './registry';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettings } from './settings/fake';
 import { FakeClipboard } from './clipboard/fake';
+import { FakeKeyboard } from './keyboard/fake';
 import { FakeWebView } from './webview/fake';
 import { FakeVideoPlayer } from './videoPlayer/fake';
 
@@ -46,6 +47,7 @@ export interface FakePlatform extends Platform {
   camera: FakeCamera;
   settings: FakeSettings;
   clipboard: FakeClipboard;
+  keyboard: FakeKeyboard;
   image: FakeHeaderImages;
   animation: FakeAnimationPlayer;
   linking: FakeLinking;
@@ -75,6 +77,7 @@ export function createFakePlatform(): FakePlatform {
     camera: new FakeCamera(),
     settings: new FakeSettings(),
     clipboard: new FakeClipboard(),
+    keyboard: new FakeKeyboard(),
     image: new FakeHeaderImages(),
     animation: new FakeAnimationPlayer(),
     linking: new FakeLinking(),

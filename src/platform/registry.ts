@@ -4,6 +4,7 @@ import type { BackButtonService } from './backButton/types';
 import type { BiometricsService } from './biometrics/types';
 import type { Clock } from './clock/types';
 import type { ClipboardService } from './clipboard/types';
+import type { KeyboardService } from './keyboard/types';
 import type { AlertService } from './alerts/types';
 import type { SnackbarService } from './snackbar/types';
 import type { LocalNotificationService } from './localNotifications/types';
@@ -58,6 +59,8 @@ export interface Platform {
   settings: SettingsOpener;
   /** Putting text on the device's clipboard. */
   clipboard: ClipboardService;
+  /** The on-screen keyboard: what it covers, and the focused input brought into view. */
+  keyboard: KeyboardService;
   /** Pictures loaded with request headers. */
   image: HeaderImageService;
   /** The vector-animation player. */

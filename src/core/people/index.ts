@@ -3,6 +3,7 @@ export {
   PEOPLE_PAGE_SIZE,
   PEOPLE_QUERIES,
   peopleQueryBody,
+  getAtasan,
   searchPeoplePage,
   type PeopleFilters,
   type PeopleQuery,

@@ -37,3 +37,18 @@ export function searchPeoplePage(
     json: peopleQueryBody(query, text, filters),
   });
 }
+
+/**
+ * The supervisor lookup `getAtasan`: POST API_MOBILE "/public/getAtasan" with the session headers and
+ * the employee header naming whose direct supervisor is wanted (the signed-in employee unless
+ * `empid` names another: a requester, for an approval), body "{}". Answers {`status`, `data`}.
+ */
+export function getAtasan<T>(empid?: string | number): Promise<Answer<T>> {
+  return request<T>({
+    base: ServiceConfig.API_MOBILE,
+    path: '/public/getAtasan',
+    method: 'POST',
+    json: {},
+    ...(empid === undefined ? {} : { session: { empId: false }, headers: { empid: String(empid) } }),
+  });
+}

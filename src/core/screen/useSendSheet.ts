@@ -29,6 +29,12 @@ export interface SendSheetOptions {
   onLeave: () => void;
   /** Whether the answer's `status` says it was recorded; `isSuccessStatus` unless given. */
   saved?: (status: unknown) => boolean;
+  /** The confirmation's title ("Konfirmasi" unless given). */
+  confirmTitle?: string;
+  /** How long after the tap the confirmation shows, in ms (default 500). */
+  confirmDelay?: number;
+  /** How long after a recorded answer the success shows, in ms (default 2000; 0 at once). */
+  successDelay?: number;
 }
 
 /**
@@ -41,7 +47,10 @@ export interface SendSheetOptions {
  * another try; after any other outcome "Tutup" runs `onLeave`.
  * A 401 is a failure like any other: the send is not repeated after a token refresh.
  */
-export function useSendSheet(screen: SendScreen, { onSuccess, onLeave, saved = isSuccessStatus }: SendSheetOptions) {
+export function useSendSheet(
+  screen: SendScreen,
+  { onSuccess, onLeave, saved = isSuccessStatus, confirmTitle = 'Konfirmasi', confirmDelay = 500, successDelay = 2000 }: SendSheetOptions,
+) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
   const busy = useRef(false);
   const sent = useRef(false);
@@ -66,7 +75,9 @@ export function useSendSheet(screen: SendScreen, { onSuccess, onLeave, saved = i
       if (saved(answer.data?.status)) {
         sent.current = true;
         await onSuccess();
-        platform().clock.setTimeout(() => finish({ kind: 'done', failed: false, message, leave: true }), 2000);
+        const shown: SendSheet = { kind: 'done', failed: false, message, leave: true };
+        if (successDelay <= 0) return finish(shown);
+        platform().clock.setTimeout(() => finish(shown), successDelay);
         return;
       }
       return finish({ kind: 'done', failed: true, message, leave: true });
@@ -78,13 +89,18 @@ export function useSendSheet(screen: SendScreen, { onSuccess, onLeave, saved = i
     finish({ kind: 'done', failed: true, message: serverError ? SEND_FAILED_TEXT : '', leave: !serverError });
   };
 
-  /** "Konfirmasi" with the text 500 ms after the tap (none while a send runs or after a success); "Ya" runs `onYes`. */
+  /**
+   * The confirmation ("Konfirmasi" unless `confirmTitle`) with the text 500 ms (`confirmDelay`) after
+   * the tap (none while a send runs or after a success); "Ya" runs `onYes`.
+   */
   const confirm = useTapGuard((text: string, onYes: () => void) => {
     if (busy.current || sent.current) return;
-    platform().clock.setTimeout(() => {
+    const ask = () => {
       if (!screen.isMounted()) return;
-      platform().alerts.alert('Konfirmasi', text, [{ text: 'Tidak' }, { text: 'Ya', onPress: onYes }], { cancelable: false });
-    }, 500);
+      platform().alerts.alert(confirmTitle, text, [{ text: 'Tidak' }, { text: 'Ya', onPress: onYes }], { cancelable: false });
+    };
+    if (confirmDelay <= 0) ask();
+    else platform().clock.setTimeout(ask, confirmDelay);
   });
 
   /** "Tutup": closes the sheet, and leaves the screen unless the entries stay for another try. */

@@ -1,82 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
-import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
-import noData from '../../assets/images/noData.png';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { formatIdr } from '../../core/format';
 import { Colors, Fonts, Text, useScale } from '../../ui';
+
+// the section bars and the no-data box are the app's shared ones
+export { NO_SECTION_DATA, NoDataBox, Section, SectionBar } from '../../ui/sections';
 
 export const GREEN = Colors.success;
 export const RED = '#D32F2F';
 /** The pocket-money report's section bars. */
 export const TEAL_BLUE = '#1F7A99';
-
-export const NO_SECTION_DATA = 'Data tidak tersedia';
-
-/** A section's bar (`ShowHideTextComponentView`): the title in bold (white by default) and a chevron, up while open. */
-export function SectionBar({
-  title,
-  open,
-  onToggle,
-  color = Colors.accent,
-  textColor = Colors.white,
-  testID,
-}: {
-  title: string;
-  open: boolean;
-  onToggle: () => void;
-  color?: ColorValue;
-  textColor?: ColorValue;
-  testID?: string;
-}) {
-  const scale = useScale();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      onPress={onToggle}
-      style={[styles.bar, { backgroundColor: color, paddingHorizontal: scale.s(14), paddingVertical: scale.s(12) }]}
-      testID={testID}
-    >
-      <Text style={[styles.barTitle, { fontSize: scale.s(14), color: textColor }]}>{title}</Text>
-      <Icon name={open ? 'chevron-up' : 'chevron-down'} size={scale.s(22)} color={textColor} />
-    </Pressable>
-  );
-}
-
-/** A section: its bar and, while open, the white card under it with the body. */
-export function Section({
-  section,
-  open,
-  onToggle,
-  color,
-  textColor,
-  children,
-}: {
-  section: { id: number; title: string };
-  open: boolean;
-  onToggle: (id: number) => void;
-  color?: ColorValue;
-  textColor?: ColorValue;
-  children: () => ReactNode;
-}) {
-  return (
-    <View style={styles.section} testID={`Section.${section.id}`}>
-      <SectionBar
-        title={section.title}
-        open={open}
-        onToggle={() => onToggle(section.id)}
-        color={color}
-        textColor={textColor}
-        testID={`Section.${section.id}.bar`}
-      />
-      {open ? (
-        <View style={styles.card} testID={`Section.${section.id}.body`}>
-          {children()}
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 /** A grey card of rows. */
 export function RowCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -146,28 +79,11 @@ export function CardHeading({ text }: { text: string }) {
   return <Text style={[styles.heading, { fontSize: scale.s(13) }]}>{text}</Text>;
 }
 
-/** The grey box of a section without data: the no-data picture and "Data tidak tersedia". */
-export function NoDataBox() {
-  const scale = useScale();
-  return (
-    <View style={styles.noData} testID="NoDataBox">
-      <Image source={{ uri: noData }} style={{ width: scale.s(90), height: scale.s(90) }} resizeMode="contain" />
-      <Text style={[styles.noDataText, { fontSize: scale.s(12) }]}>{NO_SECTION_DATA}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 10 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 6 },
-  barTitle: { flex: 1, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
-  card: { backgroundColor: Colors.white, padding: 10, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   rowCard: { backgroundColor: Colors.background, borderRadius: 6, paddingHorizontal: 10, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c8c8c8' },
   label: { flex: 1, fontFamily: Fonts.regular, color: Colors.text, marginRight: 8 },
   value: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, textAlign: 'right' },
   heading: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, marginTop: 6, marginBottom: 6 },
-  noData: { backgroundColor: Colors.background, borderRadius: 6, alignItems: 'center', paddingVertical: 14 },
-  noDataText: { fontFamily: Fonts.regular, color: Colors.text, marginTop: 6 },
 });

@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 
@@ -14,10 +15,12 @@ export interface ShiftworkRouteParams {
 
 export const shiftworkRoutes: FeatureRoutes = {
   feature: 'shiftwork',
-  routes: placeholderRoutes([
-    'SubmitPengajuanFlekstime',
-    'ViewFlekstimeScreen',
-    { name: 'FormRequestFlexiTimeScreen', title: 'Pengajuan Shift Kerja' },
-    { name: 'FormTerminationScreen', title: 'Pengajuan Termination' },
-  ]),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['FormRequestFlexiTimeScreen']),
+    ...placeholderRoutes([
+      'SubmitPengajuanFlekstime',
+      'ViewFlekstimeScreen',
+      { name: 'FormTerminationScreen', title: 'Pengajuan Termination' },
+    ]),
+  ],
 };

@@ -22,12 +22,15 @@ export function SendBar({
   enabled,
   onPress,
   height = 44,
+  borderColor,
   testID,
 }: {
   label: string;
   enabled: boolean;
   onPress: () => void;
   height?: number;
+  /** A border of this colour while it may be pressed. */
+  borderColor?: string;
   testID: string;
 }) {
   const scale = useScale();
@@ -38,7 +41,11 @@ export function SendBar({
         disabled={!enabled}
         aria-disabled={!enabled}
         accessibilityRole="button"
-        style={[styles.button, { height: scale.s(height), backgroundColor: enabled ? Colors.accent : '#bdbdbd' }]}
+        style={[
+          styles.button,
+          { height: scale.s(height), backgroundColor: enabled ? Colors.accent : '#bdbdbd' },
+          enabled && borderColor ? { borderWidth: 1, borderColor } : null,
+        ]}
         testID={testID}
       >
         <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>{label}</Text>

@@ -3,3 +3,4 @@ export { ScreenStateView, type ScreenStateViewProps } from './ScreenStateView';
 export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
 export { SendResultSheet } from './SendResultSheet';
 export { ButtonBar, DecisionBar, SendBar } from './SendBar';
+export { KeyboardAwareScrollPage, type KeyboardAwareScrollPageProps } from './KeyboardAwareScrollPage';

@@ -1,0 +1,1 @@
+export { FormRequestFlexiTimeScreen } from './FormRequestFlexiTimeScreen';

@@ -1,0 +1,1 @@
+export { NO_SECTION_DATA, NoDataBox, Section, SectionBar, toggleSection, type NoDataBoxProps, type SectionBarProps } from './Section';
