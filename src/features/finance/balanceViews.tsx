@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
-import type { ScreenLoad } from '../../core/screen';
+import { useTapGuard, type ScreenLoad } from '../../core/screen';
 import { platform } from '../../platform';
 import {
   Colors,
@@ -63,6 +63,8 @@ export function DetailRow({
   testID?: string;
 }) {
   const scale = useScale();
+  // a second tap while the first copy is confirmed copies nothing more
+  const copy = useTapGuard(() => onCopy?.());
   return (
     <View style={[styles.row, { paddingVertical: scale.s(10) }]} testID={testID}>
       <View style={styles.rowText}>
@@ -77,7 +79,7 @@ export function DetailRow({
         </Text>
       </View>
       {onCopy ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Salin" hitSlop={8} onPress={onCopy} testID={`${testID}.copy`}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Salin" hitSlop={8} onPress={copy} testID={`${testID}.copy`}>
           <Icon name="content-copy" size={scale.s(20)} color={Colors.accent} />
         </Pressable>
       ) : null}

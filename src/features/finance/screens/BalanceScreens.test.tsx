@@ -80,6 +80,17 @@ describe('RekeningGajiScreen', () => {
     expect(screen.queryByTestId('AccountNumber.copy')).toBeNull();
   });
 
+  it('a double tap on the copy icon confirms once', async () => {
+    const { platform } = await openBalance('RekeningGajiScreen');
+    press('AccountNumber.copy');
+    press('AccountNumber.copy');
+    await settle(2);
+    expect(platform.alerts.current()?.message).toBe('Nomor Rekening berhasil di salin ke clipboard');
+    act(() => platform.alerts.press('TUTUP'));
+    await settle(2);
+    expect(platform.alerts.current()).toBeNull();
+  });
+
   it('a refused clipboard write shows no success', async () => {
     const { platform } = await openBalance('RekeningGajiScreen', 'P0010001');
     platform.clipboard.fail();

@@ -73,6 +73,27 @@ describe('HcEventBirthdayDetailScreen', () => {
     expect(platform.alerts.current()).toMatchObject({ buttons: [{ text: 'OK' }], cancelable: false });
   });
 
+  it('a tap that lands as the answer comes, before the card is drawn again, saves and confirms nothing more', async () => {
+    const { platform } = await openedCard();
+    type('Selamat!');
+    const button = screen.getByTestId('HcEventBirthdayDetailScreen.send');
+    const alert = platform.alerts.alert.bind(platform.alerts);
+    let tapped = false;
+    platform.alerts.alert = (...args: Parameters<typeof alert>) => {
+      alert(...args);
+      // the second tap of a double tap, handled before the answer's drawing
+      if (!tapped) {
+        tapped = true;
+        button.click();
+      }
+    };
+    send();
+    await waitFor(() => expect(platform.alerts.current()?.message).toBe('Ucapan ulang tahun anda telah berhasil dikirim!'));
+    await settle();
+    expect(demo.recorder.requests.filter((r) => r.path.startsWith(SAVE))).toHaveLength(1);
+    expect(platform.alerts.shown.filter((a) => a.title === 'Informasi')).toHaveLength(1);
+  });
+
   it('"OK" sends the birthday notification; "Tutup" on its snackbar closes the card', async () => {
     const { platform } = await openedCard();
     type('Selamat ulang tahun, "Rina"!\nSemoga sehat.');

@@ -113,6 +113,7 @@ export function HcEventBirthdayDetailScreen({ navigation, route }: Props) {
     if (!(await screen.online({ silent: true }))) {
       showOfflineSnackbar({ action: 'Tutup' });
       // nothing went out: the field comes back with its text
+      submitting.current = false;
       if (mounted()) setSendSuccess(false);
       return;
     }
@@ -129,6 +130,7 @@ export function HcEventBirthdayDetailScreen({ navigation, route }: Props) {
       return;
     }
     // a refusal, another status or no answer: the writer must not believe it went out
+    submitting.current = false;
     setSendSuccess(false);
     platform().alerts.alert(FAILED_TEXT);
   };
@@ -155,9 +157,11 @@ export function HcEventBirthdayDetailScreen({ navigation, route }: Props) {
     if (data?.kind === 'card') for (const greeting of data.greetings) idMsg = greeting.rowId;
     const message = MessageData;
     const answer = await saveGreeting(idMsg, { birthdayComment: message, empIdFor: id, birthdayLike: likeBirthday }, profile());
-    done();
-    if (!mounted()) return;
     if (answer.kind === 'ok' && answer.data?.status === true) {
+      // stored: the guard stays held (a tap before the card is drawn without its button sends
+      // nothing) until the notification fails and the field comes back
+      if (!mounted()) return;
+      setSubmitProgress(false);
       setSendSuccess(true);
       platform().alerts.alert(
         'Informasi',
@@ -167,6 +171,8 @@ export function HcEventBirthdayDetailScreen({ navigation, route }: Props) {
       );
       return;
     }
+    done();
+    if (!mounted()) return;
     setSendSuccess(false);
     platform().alerts.alert(FAILED_TEXT);
   };
