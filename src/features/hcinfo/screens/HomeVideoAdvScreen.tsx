@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useTapGuard } from '../../../core/screen';
-import { Colors, LoadingView, ScreenFrame, type FrameNavigation } from '../../../ui';
+import { Colors, EmptyView, LoadingView, ScreenFrame, type FrameNavigation } from '../../../ui';
 import { LoadMoreButton } from '../../../ui/screen';
 import { shownText } from '../format';
 import { getPlaylistItems, itemsOf, playerParams, totalOf, useVideoKeys, type PlaylistItem } from '../video/service';
@@ -31,10 +31,21 @@ const START: State = { videos: [], loading: true, rowCount: 10, maxCount: 0, loa
 /**
  * A playlist of the channel: its videos as cards, ten more with each "Lihat Lebih" (the whole
  * longer list asked again). A failed "Lihat Lebih" keeps the shown videos; an answer for an
- * earlier length is dropped.
+ * earlier length is dropped. Opened without a playlist (a route named without its parameters) it
+ * asks nothing and shows "Tidak Ada Data".
  */
 export function HomeVideoAdvScreen({ navigation, route }: Props) {
-  const playlistId = shownText(route.params?.playlistId);
+  const playlistId = shownText(route.params?.playlistId).trim();
+  return playlistId === '' ? (
+    <ScreenFrame title={shownText(route.params?.titlePlaylist)} navigation={navigation}>
+      <EmptyView />
+    </ScreenFrame>
+  ) : (
+    <Playlist navigation={navigation} route={route} playlistId={playlistId} />
+  );
+}
+
+function Playlist({ navigation, route, playlistId }: Props & { playlistId: string }) {
   const [state, set] = useReducer((s: State, p: Partial<State>) => ({ ...s, ...p }), START);
   const keys = useVideoKeys();
   const asked = useRef(0);

@@ -148,6 +148,18 @@ describe('HomeVideoAdvScreen', () => {
     expect(screen.queryByTestId('HomeVideoAdvScreen.more')).toBeNull();
   });
 
+  it.each([
+    ['no parameters', {}],
+    ['a blank playlist', { playlistId: ' ', titlePlaylist: 'Daftar' }],
+    ['a playlist that is no text', { playlistId: { id: 1 }, titlePlaylist: 'Daftar' }],
+  ])('opened with %s: "Tidak Ada Data" and nothing asked', async (_label, params) => {
+    await openHcInfo('HomeVideoAdvScreen', params, { shows: 'ScreenFrame', setUp: withChannel });
+    await settle();
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingView')).toBeNull();
+    expect(items()).toHaveLength(0);
+  });
+
   it('a playlist of 3 shows no button', async () => {
     await openPlaylist('PLqirDemo03');
     await waitFor(() => expect(screen.queryAllByTestId(/^VideoCard\.\d+$/)).toHaveLength(3));
