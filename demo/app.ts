@@ -41,7 +41,7 @@ export class Demo implements DemoContract {
       app.use('*', limitBodies());
       app.use('*', recordRequests(this.recorder));
       app.use('*', refuseMalformedJson());
-      app.use('*', applySwitches(this.switches));
+      app.use('*', applySwitches(this.switches, this.state));
       app.onError((err, c) => {
         if (err instanceof UnreachableError) throw err;
         if (err instanceof HTTPException) return err.getResponse();

@@ -4,7 +4,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findChromium } from '../scripts/chromium';
 import { server as mswServer } from '../vitest.setup';
 import { startServer, type RunningServer } from './server';
 
@@ -120,6 +122,34 @@ describe('served origin', () => {
     served.demo.switches.clear();
     expect((await call()).status).toBe(200);
   });
+
+  // Chromium sends a request again when a connection it reused closes before any answer
+  it.skipIf(!findChromium())('drops a switched-off decision in Chromium without a second try, and the switch counts one arrival', async () => {
+    const browser = await chromium.launch({ executablePath: findChromium()!, headless: true, args: ['--disable-gpu', '--disable-quic'] });
+    try {
+      const page = await browser.newPage();
+      await page.goto(`${served.url}/`);
+      const path = '/com.ruvo.api.mobile/cekSession';
+      const post = () =>
+        page.evaluate(
+          (url) =>
+            fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"userid":1,"sessionid":"x"}' }).then(
+              (r) => r.status,
+              () => 'failed',
+            ),
+          `${served.url}${path}`,
+        );
+      // a first answer leaves a kept-alive connection for the next request to reuse
+      expect(await post()).toBe(200);
+      served.demo.recorder.clear();
+      served.demo.switches.set(path, { kind: 'unreachable' }, 1);
+      expect(await post()).toBe('failed');
+      expect(served.demo.recorder.to(path)).toHaveLength(1);
+      expect(await post()).toBe(200);
+    } finally {
+      await browser.close();
+    }
+  }, 30_000);
 
   it('answers 413 to a large body at once while a small request beside it is answered', async () => {
     const big = new Uint8Array(5 * 1024 * 1024).fill(0x20);

@@ -132,8 +132,12 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     if (!isBackEndPath(c.req.path)) return next();
     const res = await demo.fetch(c.req.raw);
     if (res.type === 'error') {
-      // the `unreachable` switch: the connection drops without an answer
-      c.env.incoming.socket.destroy();
+      // The `unreachable` switch: the connection ends with bytes that are no HTTP answer. A browser
+      // reports the request failed; a connection closed with nothing at all it would take for a stale
+      // one and send the request again.
+      const socket = c.env.incoming.socket;
+      await new Promise<void>((done) => socket.end('DEMO-UNREACHABLE\r\n\r\n', () => done()));
+      socket.destroy();
       return c.body(null, 502);
     }
     return res;

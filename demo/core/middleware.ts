@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import type { Recorder, RecordedRequest } from './recorder';
 import { headersRecord } from './recorder';
 import type { Switches } from './switches';
+import type { DemoState } from './state';
 import type { ForwardBindings } from './types';
 
 /** A connection that fails without an answer; the fetch wrapper turns it into a network error. */
@@ -74,8 +75,15 @@ export function refuseMalformedJson(): MiddlewareHandler {
   };
 }
 
-/** Applies the failure switch of the request's path, if one is set. */
-export function applySwitches(switches: Switches): MiddlewareHandler {
+/** The `status` values that mean success; any other one is a refusal. */
+const SUCCESS_STATUS = new Set<unknown>([true, 1, '1']);
+
+/**
+ * Applies the failure switch of the request's path, if one is set. A `status` switch runs the
+ * handler and replaces the answer's `status`; on a request that may change data (any but GET and
+ * HEAD; a relayed one by its channel) with a refusal, the state is left as it was before.
+ */
+export function applySwitches(switches: Switches, state: DemoState): MiddlewareHandler {
   return async (c, next) => {
     const mode = switches.take(new URL(c.req.url).pathname);
     if (!mode) return next();
@@ -88,7 +96,14 @@ export function applySwitches(switches: Switches): MiddlewareHandler {
         await sleep(mode.ms);
         return next();
       case 'status': {
-        await next();
+        // a refusal of a request that may change data means nothing happened: whatever its handler
+        // changed is undone, and the answer keeps its shape
+        const undo = hasBody(c.req.method) && !SUCCESS_STATUS.has(mode.value) ? state.snapshot() : null;
+        try {
+          await next();
+        } finally {
+          undo?.();
+        }
         const res = c.res;
         const data: unknown = await res.clone().json().catch(() => null);
         if (data && typeof data === 'object') {
