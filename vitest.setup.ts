@@ -5,6 +5,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demo } from './src/testing/demo';
 import { installFakePlatform } from './src/platform/fakes';
+import { platform } from './src/platform/registry';
 
 process.env.TZ = 'Asia/Jakarta';
 
@@ -28,6 +29,9 @@ const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN ?? 'http://127.0.0.1:808
 
 /** Every request to the demo origin is answered by the demo back end; anything else is an error. */
 export const server = setupServer(http.all(`${origin}/*`, ({ request }) => demo.fetch(request)));
+
+// the demo keeps the tests' time: token lifetimes and signing times are measured on the fake clock
+demo.state.clock = () => platform().clock.now();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

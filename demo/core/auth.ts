@@ -32,7 +32,7 @@ export function requireCaller(
 ): DemoEmployee {
   const token = bearerToken(c);
   const t = token ? state.tokens.get(token) : undefined;
-  if (!t || t.expired) {
+  if (!t || !state.tokenValid(t)) {
     throw new HTTPException(401, {
       res: Response.json({ error: 'invalid_token', error_description: 'Access token expired' }, { status: 401 }),
     });

@@ -35,18 +35,39 @@ function sameText(a: string, b: string): boolean {
   return diff === 0;
 }
 
-/** Whether the request's `HMACSignature`, `x-date` and `x-id` sign `input`. */
-export function signatureValid(c: Context, input: string): boolean {
+/** How far a signing time may lie from the demo's clock. */
+export const SIGNING_WINDOW_MS = 5 * 60_000;
+
+/** The UTC offsets (in minutes) in use somewhere: the signing time is a device's wall time without its zone. */
+const UTC_OFFSETS = [
+  -720, -660, -600, -570, -540, -480, -420, -360, -300, -240, -210, -180, -120, -60, 0, 60, 120, 180, 210, 240, 270, 300,
+  330, 345, 360, 390, 420, 480, 525, 540, 570, 600, 630, 660, 720, 765, 780, 840,
+];
+
+/**
+ * Whether a signing time ("YYYY-MM-DD HH:mm:ss.SSS", the device's wall time) lies within
+ * `SIGNING_WINDOW_MS` of `now` in one of the zones in use; anything else is a replay or a forgery.
+ */
+export function signingTimeFresh(xDate: string, now = Date.now()): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/.exec(xDate);
+  if (!m) return false;
+  const [, y, mo, d, h, mi, s, ms] = m.map(Number) as number[];
+  const wall = Date.UTC(y!, mo! - 1, d!, h!, mi!, s!, Number.isFinite(ms) ? ms : 0);
+  return UTC_OFFSETS.some((offset) => Math.abs(wall - offset * 60_000 - now) <= SIGNING_WINDOW_MS);
+}
+
+/** Whether the request's `HMACSignature`, `x-date` and `x-id` sign `input`, at a time near the demo's clock. */
+export function signatureValid(c: Context, input: string, now = Date.now()): boolean {
   const signature = c.req.header('hmacsignature');
   const xDate = c.req.header('x-date');
   const xId = c.req.header('x-id');
   if (!signature || !xDate || !xId) return false;
-  return sameText(signature.toLowerCase(), expectedSignature(input, xDate, xId));
+  return sameText(signature.toLowerCase(), expectedSignature(input, xDate, xId)) && signingTimeFresh(xDate, now);
 }
 
-/** Refuses (403) a request whose signature is missing or does not sign `input`. */
-export function requireSignature(c: Context, input: string): void {
-  if (signatureValid(c, input)) return;
+/** Refuses (403) a request whose signature is missing, does not sign `input`, or was made at another time than `now`. */
+export function requireSignature(c: Context, input: string, now = Date.now()): void {
+  if (signatureValid(c, input, now)) return;
   throw new HTTPException(403, {
     res: Response.json({ status: false, message: 'Signature tidak valid' }, { status: 403 }),
   });
@@ -70,10 +91,16 @@ export function signedService(api: string | undefined, internalOrigin: string): 
  * The relay's check for a target on a signed base: the signature covers the service path for
  * channel GET and the exact body text for channel POST. Other targets pass unchecked.
  */
-export function requireTargetSignature(c: Context, target: RelayTarget | null, channel: string, body: string): void {
+export function requireTargetSignature(
+  c: Context,
+  target: RelayTarget | null,
+  channel: string,
+  body: string,
+  now = Date.now(),
+): void {
   const service = signedServiceOf(target);
   if (service === null) return;
-  requireSignature(c, channel.toUpperCase() === 'POST' ? body : service);
+  requireSignature(c, channel.toUpperCase() === 'POST' ? body : service, now);
 }
 
 /** `requireTargetSignature` for a target still named by its `api` text. */
@@ -83,8 +110,9 @@ export function requireRelaySignature(
   channel: string,
   body: string,
   internalOrigin: string,
+  now = Date.now(),
 ): void {
-  requireTargetSignature(c, resolveInternalTarget(api, internalOrigin, INTERNAL_PATHS), channel, body);
+  requireTargetSignature(c, resolveInternalTarget(api, internalOrigin, INTERNAL_PATHS), channel, body, now);
 }
 
 /** Whether a resolved target may be reached only with a signature (the unsigned forwarders refuse it). */

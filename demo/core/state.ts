@@ -21,7 +21,15 @@ export interface DemoToken {
   refresh_token: string;
   empId: number;
   expired: boolean;
+  /** When the access token stops working, on `DemoState.clock`. */
+  expiresAt: number;
 }
+
+/** How long an access token works: the `expires_in` of the token answers, 3599 s. */
+export const TOKEN_LIFETIME_MS = 3599_000;
+
+/** How many sessions and token pairs of one employee are kept; older ones stop working. */
+const KEPT_PER_EMPLOYEE = 20;
 
 /**
  * The demo back end's whole mutable state. Services keep their own sample data in `data`, under a
@@ -37,6 +45,10 @@ export class DemoState {
   /** The `encPassword` credentials of recent sign-ins, each the password grant's for one employee. */
   grantCredentials = new Map<string, number>();
   private data = new Map<string, unknown>();
+  /** The demo's clock (ms); tests hand it their fake clock. */
+  clock: () => number = Date.now;
+  /** How long a new access token works; tests shorten it. */
+  tokenLifetimeMs = TOKEN_LIFETIME_MS;
   private counter = 0;
 
   /** A service's own sample data, seeded once per reset. */
@@ -66,6 +78,9 @@ export class DemoState {
   openSession(empId: number, sessionid: string): DemoSession {
     const s = { sessionid, empId, valid: true };
     this.sessions.set(sessionid, s);
+    const mine = [...this.sessions.values()].filter((x) => x.empId === empId);
+    for (const old of mine.filter((x) => !x.valid)) this.sessions.delete(old.sessionid);
+    for (const old of mine.filter((x) => x.valid).slice(0, -KEPT_PER_EMPLOYEE)) this.sessions.delete(old.sessionid);
     return s;
   }
 
@@ -97,15 +112,48 @@ export class DemoState {
 
   /** Gives an employee a new token pair (what the token server's grants do): random texts. */
   issueToken(empId: number): DemoToken {
+    const now = this.clock();
     const t: DemoToken = {
       access_token: randomText(),
       refresh_token: randomText(),
       empId,
       expired: false,
+      expiresAt: now + this.tokenLifetimeMs,
     };
+    // expired access tokens are dropped (their refresh tokens still work), and an employee keeps the latest few pairs
+    for (const old of this.tokens.values()) if (!this.tokenValid(old, now)) this.tokens.delete(old.access_token);
+    const mine = [...this.refreshTokens.values()].filter((x) => x.empId === empId);
+    for (const old of mine.slice(0, Math.max(0, mine.length + 1 - KEPT_PER_EMPLOYEE))) {
+      this.refreshTokens.delete(old.refresh_token);
+      this.tokens.delete(old.access_token);
+    }
     this.tokens.set(t.access_token, t);
     this.refreshTokens.set(t.refresh_token, t);
     return t;
+  }
+
+  /** Whether an access token still works: not expired on demand, nor by its time. */
+  tokenValid(t: DemoToken, now = this.clock()): boolean {
+    return !t.expired && now < t.expiresAt;
+  }
+
+  /**
+   * A copy of everything the services can change, and the way back to it: a switched-off request
+   * that would change data runs on the state and leaves it as it was.
+   */
+  snapshot(): () => void {
+    const copy = structuredClone({
+      employees: this.employees,
+      sessions: this.sessions,
+      tokens: this.tokens,
+      refreshTokens: this.refreshTokens,
+      signInDevices: this.signInDevices,
+      grantCredentials: this.grantCredentials,
+      data: this.data,
+    });
+    return () => {
+      Object.assign(this, copy);
+    };
   }
 
   reset(): void {

@@ -57,7 +57,17 @@ export interface LegacyAttendanceData {
   log: LegacyFormEntry[];
   /** Tests pin the clock the service answers with. */
   fixedClock: { jam: number; menit: number; detik: number } | null;
+  /** The times of the latest wrong PINs, by the device that sent them (its `imei` and its `token`). */
+  pinFailures: Map<string, number[]>;
 }
+
+/** Wrong PINs from one device before the service refuses every PIN of it for `PIN_LOCK_MS`. */
+export const PIN_ATTEMPTS = 5;
+export const PIN_LOCK_MS = 15 * 60_000;
+/** The most devices whose wrong PINs are remembered; the oldest are forgotten first. */
+const PIN_DEVICES_KEPT = 1000;
+/** The most entries the form log keeps. */
+const LOG_KEPT = 500;
 
 /** Budi's office circles: the demo office and its annex. */
 export const LEGACY_OFFICE_CIRCLES: LegacyCircleRow[] = [
@@ -102,6 +112,7 @@ function seed(): LegacyAttendanceData {
     ],
     days: {},
     log: [],
+    pinFailures: new Map(),
     fixedClock: null,
   };
 }
@@ -162,6 +173,7 @@ async function readForm(c: Context, data: LegacyAttendanceData, form: string): P
   }
   const record = Object.fromEntries(fields);
   data.log.push({ form, fields: record });
+  if (data.log.length > LOG_KEPT) data.log.splice(0, data.log.length - LOG_KEPT);
   return record;
 }
 
@@ -208,8 +220,24 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
       return c.json([{ code: -1, status: 'Versi aplikasi tidak didukung, silahkan perbarui aplikasi' }]);
     }
     if (!f.token || f.token.includes('-')) return c.json([{ code: 3, status: 'Perangkat tidak dikenali' }]);
+    // The form names no legacy number, only the device: after `PIN_ATTEMPTS` wrong PINs within
+    // `PIN_LOCK_MS` from a device (by its imei or its token) every PIN of it fails until they age out.
+    const now = demo.state.clock();
+    const keys = [`imei:${f.imei ?? ''}`, `token:${f.token}`];
+    const recent = (key: string) => (d.pinFailures.get(key) ?? []).filter((at) => now - at < PIN_LOCK_MS);
+    const wrong = () => c.json([{ code: 0, status: 'PIN V-Odovaz yang anda masukkan salah' }]);
+    if (keys.some((key) => recent(key).length >= PIN_ATTEMPTS)) return wrong();
     const emp = d.employees.find((e) => e.pin === f.pin);
-    if (!emp) return c.json([{ code: 0, status: 'PIN V-Odovaz yang anda masukkan salah' }]);
+    if (!emp) {
+      for (const key of keys) {
+        const times = [...recent(key), now].slice(-PIN_ATTEMPTS);
+        // set anew, so that the devices heard from last come last
+        d.pinFailures.delete(key);
+        d.pinFailures.set(key, times);
+      }
+      while (d.pinFailures.size > PIN_DEVICES_KEPT) d.pinFailures.delete(d.pinFailures.keys().next().value!);
+      return wrong();
+    }
     return c.json([
       {
         code: 2,

@@ -66,7 +66,9 @@ describe('token server', () => {
     expect(res.status).toBe(200);
     const fresh = (await res.json()) as { access_token: string };
     expect(fresh.access_token).not.toBe(s.oauth.access_token);
-    expect(demo.state.tokens.get(s.oauth.access_token)?.expired).toBe(true);
+    // the old access token is expired, or already dropped
+    const old = demo.state.tokens.get(s.oauth.access_token);
+    expect(old === undefined || !demo.state.tokenValid(old)).toBe(true);
     expect(
       (await grant(`grant_type=refresh_token&refresh_token=${s.oauth.refresh_token}`, basic())).status,
     ).toBe(400);

@@ -6,7 +6,7 @@ import { CLIENT_CREDENTIAL } from '../core/profiles';
 /**
  * The token server ("/com.ruvo.api.oauth2"): the password and refresh grants at "/oauth/token".
  * Parameters travel in the query; the client is named by `Authorization` "Basic " + the credential
- * the sign-in answer gives. Tokens can be expired on demand: `demo.state.tokens.get(t).expired = true`.
+ * the sign-in answer gives. Tokens expire after `demo.state.tokenLifetimeMs` on `demo.state.clock`, or on demand: `demo.state.tokens.get(t).expired = true`.
  */
 export function oauthRoutes(demo: Demo): Hono {
   const app = new Hono();

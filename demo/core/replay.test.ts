@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_INTERNAL_ORIGIN, demoSecrets } from '../config';
+import { demo, sessionHeaders } from '../../src/testing/demo';
+import { generateHMACsignature } from '../../src/core/signing';
+import { signingTime } from '../../src/core/signing/time';
+import { buildFormBody, parse_ } from '../../src/features/attendance/legacy/cipher';
+import type { FakePlatform } from '../../src/platform/fakes';
+import { platform } from '../../src/platform/registry';
+import { LEGACY_ATT_BASE_PATH, PIN_ATTEMPTS, PIN_LOCK_MS } from '../services/legacyAttendance';
+import { signingTimeFresh } from './signature';
+
+const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
+const relay = `${origin}/com.ruvo.api.mobile/public/sales`;
+const PAYSLIP = '/api-epayslip/epayslip';
+
+const clock = () => (platform() as FakePlatform).clock;
+const advance = (ms: number) => clock().setNow(clock().now() + ms);
+
+describe('access tokens', () => {
+  const cekNotifications = (headers: Record<string, string>) =>
+    fetch(relay, {
+      method: 'POST',
+      headers: { ...headers, channel: 'GET', isArray: '0', api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/empNotification/dataTable/query` },
+      body: '{}',
+    });
+
+  it('stop working when their time is up', async () => {
+    const headers = sessionHeaders();
+    expect((await cekNotifications(headers)).status).toBe(200);
+    advance(3598_000);
+    expect((await cekNotifications(headers)).status).toBe(200);
+    advance(2_000);
+    const expired = await cekNotifications(headers);
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).toMatchObject({ error: 'invalid_token' });
+  });
+
+  it('follow a shortened lifetime, and expired ones are dropped', async () => {
+    demo.state.tokenLifetimeMs = 1_000;
+    try {
+      const first = sessionHeaders();
+      advance(1_000);
+      expect((await cekNotifications(first)).status).toBe(401);
+      const fresh = sessionHeaders();
+      expect((await cekNotifications(fresh)).status).toBe(200);
+      expect(demo.state.tokens.has(first.Authorization!.slice('bearer '.length))).toBe(false);
+    } finally {
+      demo.state.tokenLifetimeMs = 3599_000;
+    }
+  });
+
+  it('of one employee are kept to the latest twenty pairs, as are the sessions', () => {
+    for (let i = 0; i < 60; i += 1) demo.signInAs('P0030003');
+    const budi = demo.state.employees.find((e) => e.empNumber === 'P0030003')!.empId;
+    expect([...demo.state.refreshTokens.values()].filter((t) => t.empId === budi)).toHaveLength(20);
+    expect([...demo.state.sessions.values()].filter((s) => s.empId === budi)).toHaveLength(20);
+  });
+});
+
+describe('signing times', () => {
+  const payslip = (xDate: string) => {
+    const headers = sessionHeaders();
+    return fetch(relay, {
+      method: 'POST',
+      headers: {
+        ...headers,
+        channel: 'GET',
+        isArray: '0',
+        api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.fin${PAYSLIP}?npp=P0030003&period=202612`,
+        HMACSignature: generateHMACsignature(PAYSLIP, xDate, headers.sessionid!),
+        'x-date': xDate,
+        'x-id': headers.sessionid!,
+      },
+      body: '{}',
+    });
+  };
+
+  it('refuses a signature made ten minutes ago or long ago, as an invalid one, and takes one made now', async () => {
+    const now = platform().clock.now();
+    expect((await payslip(signingTime(now))).status).toBe(200);
+    expect((await payslip(signingTime(now - 4 * 60_000))).status).toBe(200);
+    expect((await payslip(signingTime(now - 10 * 60_000))).status).toBe(403);
+    expect((await payslip('2001-01-01 00:00:00.000')).status).toBe(403);
+    expect((await payslip('yesterday')).status).toBe(403);
+  });
+
+  it.each([
+    ['WIB', 7 * 60, true],
+    ['WITA', 8 * 60, true],
+    ['WIT', 9 * 60, true],
+    ['ten minutes behind WIB', 7 * 60 - 10, false],
+    ['a day ahead', 7 * 60 + 24 * 60, false],
+  ])('reads a device wall time in %s', (_zone, offsetMinutes, fresh) => {
+    const now = Date.UTC(2026, 11, 28, 2, 0, 0);
+    const wall = new Date(now + offsetMinutes * 60_000).toISOString().replace('T', ' ').replace('Z', '');
+    expect(signingTimeFresh(wall, now)).toBe(fresh);
+  });
+});
+
+describe('legacy PIN guessing', () => {
+  const signInPin = async (pin: string, imei = '358240051111110|', token = 'ab12cd') => {
+    const form = { pin, api_key: demoSecrets.TAVERO_LEGACY_ATT_KEY, token, imei, version: '2.8|SM-A525F|2.0.23' };
+    const body = buildFormBody(Object.fromEntries(Object.entries(form).map(([k, v]) => [k, parse_(v)])));
+    const res = await fetch(`${origin}${LEGACY_ATT_BASE_PATH}/loginpin.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    return ((await res.json()) as { code: number }[])[0]!.code;
+  };
+
+  it('after five wrong PINs from a device refuses the right one for fifteen minutes', async () => {
+    expect(await signInPin('246810')).toBe(2);
+    for (let i = 0; i < PIN_ATTEMPTS; i += 1) expect(await signInPin(`11111${i}`)).toBe(0);
+    expect(await signInPin('246810')).toBe(0);
+    // a new device token does not lift it: the imei is the same
+    expect(await signInPin('246810', '358240051111110|', 'other')).toBe(0);
+    // another device is not locked
+    expect(await signInPin('246810', '990000000000001|', 'zz99')).toBe(2);
+    advance(PIN_LOCK_MS - 1_000);
+    expect(await signInPin('246810')).toBe(0);
+    advance(1_000);
+    expect(await signInPin('246810')).toBe(2);
+  });
+});
