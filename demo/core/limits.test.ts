@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { demo, sessionHeaders } from '../../src/testing/demo';
+import { uploadedFiles } from '../services/upload';
 import { MAX_BODY_BYTES } from './middleware';
+import { MAX_RECORDED_BODY, MAX_RECORDED_TOTAL } from './recorder';
 import { parseRsql, RsqlSyntaxError } from './rsql';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
@@ -93,5 +95,48 @@ describe('malformed input', () => {
     }
     const ok = await post('/com.ruvo.api.ntf/empNotification/updateNotification', JSON.stringify({ rowId: '1001', readStatus: 1 }), headers);
     expect(ok.status).toBe(200);
+  });
+});
+
+describe('stores that only grow', () => {
+  it('keeps only the start of 120 refused 4 MiB bodies, within a bound for all, and reset frees them', async () => {
+    const big = JSON.stringify({ pad: 'a'.repeat(MAX_BODY_BYTES - 64) });
+    const relay = { channel: 'POST', isArray: '0', api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/x` };
+    for (let i = 0; i < 120; i += 1) {
+      expect((await post('/com.ruvo.api.mobile/public/sales', big, relay)).status).toBe(401);
+    }
+    const recorded = demo.recorder.to('/public/sales');
+    expect(recorded.length).toBeGreaterThan(0);
+    for (const r of recorded) {
+      expect(r.body.length).toBeLessThanOrEqual(MAX_RECORDED_BODY);
+      expect(r.bodyLength).toBe(big.length);
+    }
+    expect(demo.recorder.bodyChars).toBeLessThanOrEqual(MAX_RECORDED_TOTAL);
+    demo.reset();
+    expect([demo.recorder.requests.length, demo.recorder.bodyChars]).toEqual([0, 0]);
+  });
+
+  it('records no body of a request refused before its handler', async () => {
+    expect((await post('/com.ruvo.api.portal/loginNew', '{"password":')).status).toBe(400);
+    expect(demo.recorder.last('/loginNew')?.body).toBe('');
+  });
+
+  it('keeps no file of an upload its target refused', async () => {
+    const headers = sessionHeaders();
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array(2048)], 'surat.pdf', { type: 'application/pdf' }));
+    const before = uploadedFiles(demo.state).size;
+    demo.switches.set('/att-ruvo-service/processing/api/approval/submit-request-leave-with-file', { kind: 'http', status: 500 }, 1);
+    const res = await fetch(`${origin}/com.ruvo.api.mobile/public/uploadFileForwader`, {
+      method: 'POST',
+      headers: {
+        ...headers,
+        headerData: JSON.stringify({ empId: Number(headers.empId) }),
+        api: `${DEMO_INTERNAL_ORIGIN}/att-ruvo-service/processing/api/approval/submit-request-leave-with-file`,
+      },
+      body: form,
+    });
+    expect(res.status).toBe(500);
+    expect(uploadedFiles(demo.state).size).toBe(before);
   });
 });

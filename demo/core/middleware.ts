@@ -39,23 +39,26 @@ async function bodyText(c: Context): Promise<string> {
   return utf8.decode(await c.req.arrayBuffer());
 }
 
-/** Records every request, with its body text, before it is handled. */
+/** Requests answered before their handler ran (a body that is no JSON): their records keep no body. */
+const refusedEarly = new WeakSet<Request>();
+
+/** Records every request, with the start of its body text, before it is handled. */
 export function recordRequests(recorder: Recorder): MiddlewareHandler {
   return async (c, next) => {
     const url = new URL(c.req.url);
-    const body = await bodyText(c);
     const entry: RecordedRequest = {
       method: c.req.method,
       url: c.req.url,
       path: url.pathname,
       query: url.search,
       headers: headersRecord(c.req.raw.headers),
-      body,
+      body: await bodyText(c),
     };
     const via = (c.env as ForwardBindings | undefined)?.demoVia;
     if (via) entry.via = via;
-    recorder.add(entry);
+    const kept = recorder.add(entry);
     await next();
+    if (refusedEarly.has(c.req.raw)) recorder.dropBody(kept);
   };
 }
 
@@ -68,6 +71,7 @@ export function refuseMalformedJson(): MiddlewareHandler {
       try {
         JSON.parse(text);
       } catch {
+        refusedEarly.add(c.req.raw);
         return c.json({ status: false, message: 'Format JSON tidak valid' }, 400);
       }
     }

@@ -6,7 +6,10 @@ export interface RecordedRequest {
   path: string;
   query: string;
   headers: Record<string, string>;
+  /** The body text, at most `MAX_RECORDED_BODY` characters of it ("" for a request refused before its handler). */
   body: string;
+  /** The body's whole length in characters, where `body` holds only its start. */
+  bodyLength?: number;
   /** For requests that came through the relay: the relay path and its `api` target. */
   via?: { path: string; api: string; channel: string; isArray: string };
 }
@@ -16,6 +19,19 @@ export interface RecorderOptions {
   redact?: boolean;
   /** How many of the latest requests are kept (default 2000). */
   limit?: number;
+  /** How many characters of bodies are kept in all (default `MAX_RECORDED_TOTAL`); the oldest go first. */
+  maxTotal?: number;
+}
+
+/** The start of a body that a record keeps: room for any form or JSON body, not for a file. */
+export const MAX_RECORDED_BODY = 64 * 1024;
+/** The body characters all records keep together. */
+export const MAX_RECORDED_TOTAL = 16 * 1024 * 1024;
+
+/** A record's body cut to `MAX_RECORDED_BODY`, with the whole length noted when cut. */
+function bounded(entry: RecordedRequest): RecordedRequest {
+  if (entry.body.length <= MAX_RECORDED_BODY) return entry;
+  return { ...entry, body: entry.body.slice(0, MAX_RECORDED_BODY), bodyLength: entry.body.length };
 }
 
 /** The mark that stands for a secret in a redacted record. */
@@ -39,22 +55,51 @@ export class Recorder {
   readonly requests: RecordedRequest[] = [];
   private readonly redact: boolean;
   private readonly limit: number;
+  private readonly maxTotal: number;
+  /** The body characters of `requests` (as recorded when added). */
+  private total = 0;
+  private readonly sizes = new WeakMap<RecordedRequest, number>();
 
   constructor(options: RecorderOptions = {}) {
     this.redact = options.redact ?? true;
     this.limit = Math.max(1, options.limit ?? 2000);
+    this.maxTotal = Math.max(MAX_RECORDED_BODY, options.maxTotal ?? MAX_RECORDED_TOTAL);
   }
 
-  add(r: RecordedRequest): void {
-    this.requests.push(this.redact ? redacted(r) : r);
+  /** Adds a record, and returns the one kept (redacted where the recorder redacts, then cut to its bound). */
+  add(r: RecordedRequest): RecordedRequest {
+    const kept = bounded(this.redact ? redacted(r) : r);
+    this.requests.push(kept);
+    this.sizes.set(kept, kept.body.length);
+    this.total += kept.body.length;
     // trimmed in steps, so that a full recorder does not move every entry on every request
-    if (this.requests.length > this.limit + Math.ceil(this.limit / 4)) {
-      this.requests.splice(0, this.requests.length - this.limit);
+    if (this.requests.length > this.limit + Math.ceil(this.limit / 4) || this.total > this.maxTotal) {
+      let drop = Math.max(0, this.requests.length - this.limit);
+      let left = this.total;
+      for (let i = 0; i < drop; i += 1) left -= this.sizes.get(this.requests[i]!) ?? 0;
+      while (left > this.maxTotal && drop < this.requests.length - 1) left -= this.sizes.get(this.requests[drop++]!) ?? 0;
+      this.requests.splice(0, drop);
+      this.total = left;
     }
+    return kept;
+  }
+
+  /** Empties a record's body (a request refused before its handler). */
+  dropBody(r: RecordedRequest): void {
+    this.total -= this.sizes.get(r) ?? 0;
+    this.sizes.set(r, 0);
+    r.body = '';
+    delete r.bodyLength;
+  }
+
+  /** The body characters the records hold. */
+  get bodyChars(): number {
+    return this.total;
   }
 
   clear(): void {
     this.requests.length = 0;
+    this.total = 0;
   }
 
   /** Requests whose path ends with the given text (public or internal). */

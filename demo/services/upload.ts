@@ -38,6 +38,27 @@ export function uploadedFiles(state: DemoState): Map<number, UploadedFile> {
 
 let nextFileId = 9000;
 
+/** The bytes of uploaded files kept in all; the oldest files go first. */
+export const MAX_UPLOADED_BYTES = 32 * 1024 * 1024;
+
+function keepWithinBound(store: Map<number, UploadedFile>): void {
+  let total = 0;
+  for (const f of store.values()) total += f.size;
+  for (const [id, f] of store) {
+    if (total <= MAX_UPLOADED_BYTES) break;
+    store.delete(id);
+    total -= f.size;
+  }
+}
+
+/** Whether a target's answer took the upload: a 2xx answer whose `status` is not a refusal. */
+async function taken(res: Response): Promise<boolean> {
+  if (!res.ok) return false;
+  const answer: unknown = await res.clone().json().catch(() => null);
+  const status = answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
+  return status === undefined || status === true || status === 1 || status === '1';
+}
+
 const bad = (c: Context, message: string, status: 400 | 403 = 400) => c.json({ status: false, message }, status);
 
 /** Whether a record names the caller wherever it names a requester. */
@@ -108,7 +129,11 @@ export function uploadRoutes(demo: Demo): Hono {
       files: files.map(({ bytes: _bytes, ...meta }) => meta),
       accept: c.req.header('accept') ?? null,
     };
-    return demo.dispatch(c, target, { method: 'POST', body: JSON.stringify(body), via: '/public/uploadFileForwader' });
+    const res = await demo.dispatch(c, target, { method: 'POST', body: JSON.stringify(body), via: '/public/uploadFileForwader' });
+    // the files of an upload the target refused are not kept
+    if (!(await taken(res))) for (const f of files) store.delete(f.fileId);
+    keepWithinBound(store);
+    return res;
   });
   return app;
 }
