@@ -60,3 +60,25 @@ describe('demo video channel', () => {
     expect(JSON.parse(answer.data).items.map((i: { id: string }) => i.id)).toEqual(['PLnew']);
   });
 });
+
+describe('demo video channel renewals', () => {
+  const withPicture = (url: string) => ({
+    kind: 'youtube#playlistListResponse',
+    items: [{ id: 'PLpic', snippet: { title: 'Baru', thumbnails: { high: { url, width: 480, height: 360 } } } }],
+  });
+
+  it.each([
+    ['below the platform', `${origin}/outside/video/vi/PLpic/hqdefault.png`, 200],
+    ['on another host', 'http://attacker.example/outside/video/vi/x.png', 400],
+    ['beside the platform base', `${origin}/outside/videos/x.png`, 400],
+    ['climbing out of it', `${origin}/outside/video/../../com.ruvo.api.mobile/x`, 400],
+    ['with a user name', `${(origin ?? '').replace('://', '://me@')}/outside/video/vi/x.png`, 400],
+    ['that is no address', 'javascript:alert(1)', 400],
+  ])('takes a picture %s only when the platform serves it', async (_name, url, status) => {
+    const before = videoChannelData(demo.state).copy;
+    const res = await post('/updateChannelList', caller(), { data: withPicture(url) });
+    expect(res.status).toBe(status);
+    if (status === 400) expect(videoChannelData(demo.state).copy).toBe(before);
+    else expect(JSON.parse(videoChannelData(demo.state).copy).items[0].id).toBe('PLpic');
+  });
+});

@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { demoSettings } from '../config';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
@@ -25,6 +26,33 @@ function seed(): VideoChannelData {
 export const videoChannelData = (state: DemoState): VideoChannelData => state.store('mobile.videoChannel', seed);
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** How many of the clients' answers are kept. */
+const RENEWALS_KEPT = 50;
+
+/** Whether every picture of the items lies below one of the video platform's configured bases. */
+function picturesFromPlatform(c: Context, items: unknown[]): boolean {
+  const settings = demoSettings(new URL(c.req.url).origin);
+  const bases = [settings.TAVERO_VIDEO_DATA_BASE, settings.TAVERO_VIDEO_EMBED_BASE]
+    .filter((b): b is string => !!b)
+    .map((b) => new URL(b.replace(/\/+$/, '')));
+  const below = (url: unknown) => {
+    if (typeof url !== 'string') return false;
+    let u: URL;
+    try {
+      u = new URL(url);
+    } catch {
+      return false;
+    }
+    return bases.some((b) => u.origin === b.origin && u.pathname.startsWith(`${b.pathname}/`) && !u.username && !u.password);
+  };
+  return items.every((item) => {
+    if (!isRecord(item)) return false;
+    const thumbnails = isRecord(item.snippet) ? item.snippet.thumbnails : undefined;
+    if (thumbnails === undefined) return true;
+    return isRecord(thumbnails) && Object.values(thumbnails).every((t) => isRecord(t) && below(t.url));
+  });
+}
 
 /**
  * The mobile API's video channel ("/com.ruvo.api.mobile"): "/public/getChannelListNew" answers the
@@ -53,8 +81,13 @@ export function videoRoutes(demo: Demo): Hono {
     const answer = isRecord(body) ? body.data : undefined;
     const channel = videoChannelData(demo.state);
     channel.renewals.push(answer);
+    if (channel.renewals.length > RENEWALS_KEPT) channel.renewals.splice(0, channel.renewals.length - RENEWALS_KEPT);
     if (!isRecord(answer) || !Array.isArray(answer.items)) {
       return c.json({ status: false, message: 'Data channel tidak valid' });
+    }
+    // the copy every home shows takes pictures only from the video platform
+    if (!picturesFromPlatform(c, answer.items)) {
+      return c.json({ status: false, message: 'Alamat gambar tidak diizinkan' }, 400);
     }
     channel.copy = JSON.stringify(answer);
     channel.isReload = false;
