@@ -74,7 +74,7 @@ function seed(): StartupData {
       loginBg: '',
       dashboardBg: '',
       menuTavero: [
-        { empStatus: 1, defaultMenu: [6, 5, 7, 13, 12, 3, 2, 4, 8, 11, 14, 16, 19, 21, 24], defaultFavoriteMenu: [6, 5, 7, 13] },
+        { empStatus: 1, defaultMenu: [6, 5, 7, 13, 12, 3, 2, 4, 8, 10, 11, 14, 16, 19, 21, 24], defaultFavoriteMenu: [6, 5, 7, 13] },
         { empStatus: '2', defaultMenu: [6, 5, 7, 13, 12, 2, 4, 8, 11, 16], defaultFavoriteMenu: [6, 5, 7] },
         { empStatus: 3, defaultMenu: [6, 5, 7, 2, 4, 11, 16], defaultFavoriteMenu: [6, 5, 7] },
         { empStatus: 4, defaultMenu: [6, 5, 7, 2, 4, 16], defaultFavoriteMenu: [6, 5] },

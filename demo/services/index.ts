@@ -49,6 +49,7 @@ import { asapRoutes } from '../internal/asap';
 import { flextimeRoutes } from '../internal/flextime';
 import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './birthdays';
 import { carOwnershipRoutes } from './carOwnership';
+import { salesRoutes } from './sales';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -167,4 +168,6 @@ export const internalServices: DemoService[] = [
   { base: '/att-ruvo-service', routes: flextimeRoutes },
   // the credit-card summary service, reached only through "/infocc/api"
   { base: '/card/inquiry/summary', routes: cardSummaryRoutes },
+  // the sales incentive: own months, the approvers' inbox and history
+  { base: '/com.ruvo.api.sls', routes: salesRoutes },
 ];

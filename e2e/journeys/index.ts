@@ -44,6 +44,7 @@ import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './p
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 import { carOwnershipHomeJourney } from './carOwnership';
 import { shiftRequestJourney } from './shiftwork';
+import { salesHomeJourney } from './sales';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -102,4 +103,5 @@ export const journeys: Journey[] = [
   lateAlertJourney,
   carOwnershipHomeJourney,
   shiftRequestJourney,
+  salesHomeJourney,
 ];

@@ -15,5 +15,5 @@ export {
   ZERO,
   type Exact,
 } from './exact';
-export { convertToRupiah, formatAmount, formatIdr, formatRupiah, groupDigits, sumField } from './money';
+export { abbreviatedAmount, convertToRupiah, formatAmount, formatIdr, formatRupiah, groupDigits, sumField } from './money';
 export { monthTarget, readTypedNumber, type TypedNumber, type TypedNumberOptions } from './typedNumber';

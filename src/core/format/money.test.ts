@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { add, exactText, percentOf, subtract, sumOf, toExact } from './exact';
-import { convertToRupiah, formatAmount, formatIdr, formatRupiah } from './money';
+import { abbreviatedAmount, convertToRupiah, formatAmount, formatIdr, formatRupiah } from './money';
 
 describe('exact amounts', () => {
   it('adds without float noise and reads numbers and decimal texts', () => {
@@ -70,5 +70,33 @@ describe('amount formats', () => {
     ['12345678901234567890', 'Rp. 12.345.678.901.234.567.890'],
   ])('convertToRupiah(%s) is %s', (value, out) => {
     expect(convertToRupiah(value)).toBe(out);
+  });
+});
+
+describe('abbreviatedAmount', () => {
+  it.each([
+    [999, '999.00'],
+    [750, '750.00'],
+    [1000, '1.00 Ribu'],
+    [1500000, '1.50 Juta'],
+    [1000000, '1.00 Juta'],
+    [1e9, '1.00 Miliar'],
+    [2.5e12, '2.50 Triliun'],
+    [4.2e15, '4200.00 Triliun'],
+    // the unit is chosen after rounding
+    [999999, '1.00 Juta'],
+    [999.995, '1.00 Ribu'],
+    [999994, '999.99 Ribu'],
+    // halves round up on the decimal digits
+    [1005, '1.01 Ribu'],
+    ['12345.675', '12.35 Ribu'],
+    [0.005, '0.01'],
+    [-1500000, '-1.50 Juta'],
+    [-0.001, '0.00'],
+    [0, '0.00'],
+    [null, '0.00'],
+    ['abc', '0.00'],
+  ])('%s → %s', (value, text) => {
+    expect(abbreviatedAmount(value)).toBe(text);
   });
 });

@@ -1,12 +1,24 @@
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import type { SalesIncentive } from './records';
 
 /** Parameters of the sales-incentive routes. */
 export interface SalesRouteParams {
   HomeSalesScreen: undefined;
+  /** A row of the own list (1) or of the decision history (2), whole. */
+  DetailInsentifScreen: { dataDetailInsentif: SalesIncentive; idTampilan: 1 | 2 };
+  /** An inbox row, whole. */
+  SalesFormScreen: { dataDetailInsentif: SalesIncentive };
 }
 
 export const salesRoutes: FeatureRoutes = {
   feature: 'sales',
-  routes: placeholderRoutes(['HomeSalesScreen']),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['HomeSalesScreen']),
+    ...placeholderRoutes([
+      { name: 'DetailInsentifScreen', title: 'Insentif Sales' },
+      { name: 'SalesFormScreen', title: 'Approval Insentif Sales' },
+    ]),
+  ],
 };

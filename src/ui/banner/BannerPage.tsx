@@ -44,6 +44,11 @@ export interface BannerPageProps {
   cardOverlap?: number;
   /** The card's overlap in design units (scaled), in place of `cardOverlap`. */
   cardOverlapUnits?: number;
+  /**
+   * A block under the card that sticks to the top of the page once scrolled there, below the pinned
+   * bar: a spacer above it grows as the bar slides in (the pickers and tabs of a page).
+   */
+  pinned?: ReactNode;
   /** Pull to refresh of the page; without it the page cannot be pulled. */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -71,6 +76,7 @@ export function BannerPage({
   card,
   cardOverlap = 0.16,
   cardOverlapUnits,
+  pinned,
   onRefresh,
   refreshing = false,
   children,
@@ -123,17 +129,43 @@ export function BannerPage({
     </>
   );
 
+  const spacer = scrollY.interpolate({ inputRange: [0, slide], outputRange: [0, barHeight], extrapolate: 'clamp' });
+  // with a pinned block the page holds it and the children one by one, so that the block can stick
+  const body = pinned
+    ? [
+        <View key="pinned" style={styles.pinnedBlock} testID={`${testID}.block`}>
+          <Animated.View style={{ height: spacer }} />
+          {pinned}
+        </View>,
+        <View key="children" style={styles.grow}>
+          {children}
+        </View>,
+      ]
+    : children;
+
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       {onRefresh ? (
         // the banner and its card come first; the browser's refresh mark stands under them
-        <RefreshScrollView onRefresh={onRefresh} refreshing={refreshing} onScroll={onScroll} header={header}>
-          {children}
+        <RefreshScrollView
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+          onScroll={onScroll}
+          header={header}
+          stickyHeaderIndices={pinned ? [0] : undefined}
+        >
+          {body}
         </RefreshScrollView>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.grow} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={pinned ? [1] : undefined}
+        >
           {header}
-          {children}
+          {body}
         </ScrollView>
       )}
       <Animated.View
@@ -154,4 +186,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinnedBlock: { backgroundColor: Colors.background, zIndex: 1 },
 });

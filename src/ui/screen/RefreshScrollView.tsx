@@ -30,6 +30,8 @@ export interface RefreshScrollViewProps {
    * mark then sits under it, inside the page, rather than in a strip above it.
    */
   header?: ReactNode;
+  /** Children (by their index among `children`) that stick to the top of the page once scrolled there. */
+  stickyHeaderIndices?: readonly number[];
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function RefreshScrollView({
   contentContainerStyle,
   onScroll: onPageScroll,
   header,
+  stickyHeaderIndices,
   testID,
 }: RefreshScrollViewProps) {
   const web = Platform.OS === 'web';
@@ -125,6 +128,8 @@ export function RefreshScrollView({
       onTouchEnd={web ? end : undefined}
       onTouchCancel={web ? end : undefined}
       {...mouseProps}
+      // the header and the browser's refresh mark (or its empty place) stand before the children
+      stickyHeaderIndices={stickyHeaderIndices?.map((i) => i + 2)}
       testID={testID}
     >
       {header}

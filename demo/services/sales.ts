@@ -1,0 +1,407 @@
+import { Hono, type Context } from 'hono';
+import type { Demo } from '../app';
+import { canSee, requireCaller } from '../core/auth';
+import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
+import type { DemoState } from '../core/state';
+import type { DemoEmployee } from '../data/employees';
+
+/**
+ * The sales-incentive service ("/com.ruvo.api.sls"), internal: reached through the relay. One
+ * incentive record per sales employee and month; a record waits in the inbox of the approver it is
+ * assigned to (by `personId`) while `pending`, and every step made on it is a history row. Every
+ * search is scoped to the token's caller first, whatever its own conditions say: the own months, the
+ * inbox of the caller's sales groups, and the history rows of records the caller may see.
+ */
+
+export interface DemoSalesRecord {
+  slsPfmHdrRawId: number;
+  dtlTrxId: number;
+  trxId: string;
+  empId: number;
+  empNumber: string;
+  empName: string;
+  rawMonth: number;
+  rawYear: string;
+  monthValue: number;
+  monthDisplay: string;
+  periode: string;
+  revision: number;
+  statusSales: string;
+  salesType: string;
+  grade: string;
+  performanceValue: number | null;
+  tic: number | null;
+  incentiveToDisplay: number | null;
+  bonusToDisplay: number | null;
+  incentiveProcess: number | null;
+  prosessType: string;
+  dateUpdated: string | null;
+  note: string | null;
+  statusSalesOld: string | null;
+  salesTypeOld: string | null;
+  gradeOld: string | null;
+  performanceValueOld: number | null;
+  ticOld: number | null;
+  incentiveOldToDisplay: number | null;
+  bonusOldToDisplay: number | null;
+  incentiveProcessOld: number | null;
+  prosessTypeOld: string | null;
+  dateUpdatedOld: string | null;
+  noteOld: string | null;
+  status: number;
+  /** The approver the record is assigned to (a `personId`), null for none. */
+  personIdApprover: number | null;
+  /** Waiting in its approver's inbox. */
+  pending: boolean;
+}
+
+export interface DemoSalesHistoryRow extends DemoSalesRecord {
+  typeDescription: string;
+  empNumberUpdated: string;
+  userUpdated: number;
+  deletedStatus: number;
+  historyId: number;
+}
+
+export interface DemoSalesData {
+  records: DemoSalesRecord[];
+  history: DemoSalesHistoryRow[];
+  /** Sales-group memberships by `empId`. */
+  groups: Record<number, string[]>;
+  /** "MAX_ADJUSTMENT_INCENTIVE", or null when the service has none. */
+  maxAdjustment: string | null;
+}
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** Status codes and the service's wording, one of each colour group of the lists. */
+const PROCESS: Record<number, string> = {
+  0: 'Dibatalkan',
+  1: 'Draft',
+  2: 'Diajukan',
+  4: 'Dihitung',
+  30: 'Menunggu Validasi',
+  31: 'Ditolak',
+  32: 'Disetujui',
+  40: 'Revisi',
+  43: 'Tervalidasi',
+  44: 'Dibayar',
+  50: 'Proses Ulang',
+  52: 'Final',
+};
+
+/** The own months of a year: scrambled, over every colour group, amounts from 999 to 10^9. */
+const OWN_MONTHS: readonly { month: number; status: number; amount: number }[] = [
+  { month: 7, status: 32, amount: 1500000 },
+  { month: 2, status: 43, amount: 1000 },
+  { month: 11, status: 1, amount: 999 },
+  { month: 1, status: 44, amount: 750 },
+  { month: 5, status: 31, amount: 999999 },
+  { month: 12, status: 30, amount: 1000000000 },
+  { month: 3, status: 52, amount: 25000 },
+  { month: 9, status: 2, amount: 12500000 },
+  { month: 4, status: 4, amount: 350000 },
+  { month: 10, status: 40, amount: 7250000 },
+  { month: 6, status: 50, amount: 480000000 },
+  { month: 8, status: 0, amount: 2000 },
+];
+
+const SALES_STAFF = [30103, 30105, 30106, 30107, 30108];
+const GROUPS = ['SME', 'KUR'];
+
+function stamp(year: string, month: number, day: number, hour: number): string {
+  const mm = String(month).padStart(2, '0');
+  return `${year}-${mm}-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`;
+}
+
+function seed(state: DemoState): DemoSalesData {
+  const year = String(new Date().getFullYear());
+  const lastYear = String(Number(year) - 1);
+  const records: DemoSalesRecord[] = [];
+  let id = 9001;
+  const make = (
+    e: DemoEmployee,
+    rawYear: string,
+    month: number,
+    fields: Partial<DemoSalesRecord> & { status: number },
+  ): DemoSalesRecord => {
+    const n = id;
+    id += 1;
+    const record: DemoSalesRecord = {
+      slsPfmHdrRawId: n,
+      dtlTrxId: n - 2000,
+      trxId: `TRX-${n}`,
+      empId: e.empId,
+      empNumber: e.empNumber,
+      empName: e.empName.toUpperCase(),
+      rawMonth: month,
+      rawYear,
+      monthValue: month,
+      monthDisplay: MONTHS[month - 1]!,
+      periode: `${MONTHS[month - 1]} ${rawYear}`,
+      revision: 0,
+      statusSales: 'Aktif',
+      salesType: 'SME',
+      grade: 'G3',
+      performanceValue: 95 + (n % 20),
+      tic: 100,
+      incentiveToDisplay: 2500000 + (n % 7) * 125000,
+      bonusToDisplay: 500000,
+      incentiveProcess: 2500000,
+      prosessType: PROCESS[fields.status] ?? 'Lainnya',
+      dateUpdated: stamp(rawYear, month, 25, 10),
+      note: null,
+      statusSalesOld: null,
+      salesTypeOld: null,
+      gradeOld: null,
+      performanceValueOld: null,
+      ticOld: null,
+      incentiveOldToDisplay: null,
+      bonusOldToDisplay: null,
+      incentiveProcessOld: null,
+      prosessTypeOld: null,
+      dateUpdatedOld: null,
+      noteOld: null,
+      personIdApprover: null,
+      pending: false,
+      ...fields,
+    };
+    records.push(record);
+    return record;
+  };
+  const emp = (empId: number) => state.employee(empId)!;
+
+  // the own months of Siti and Budi, this year and the year before
+  for (const empId of [30102, 30104]) {
+    for (const y of [year, lastYear]) {
+      for (const m of OWN_MONTHS) {
+        make(emp(empId), y, m.month, { status: m.status, incentiveToDisplay: empId === 30104 ? m.amount * 2 : m.amount });
+      }
+    }
+  }
+
+  // Siti's inbox: five sales employees, five months each, in her two groups; decided through the
+  // approval service at 32, through the sales service otherwise
+  SALES_STAFF.forEach((empId, i) => {
+    for (let k = 0; k < 5; k += 1) {
+      const status = (i + k) % 3 === 0 ? 32 : 30;
+      make(emp(empId), year, k + 1, {
+        status,
+        salesType: GROUPS[(i + k) % 2]!,
+        personIdApprover: 50102,
+        pending: true,
+        revision: k === 1 ? 1 : 0,
+        ...(k === 1
+          ? {
+              statusSalesOld: 'Aktif',
+              salesTypeOld: 'SME',
+              gradeOld: 'G2',
+              performanceValueOld: 88,
+              ticOld: 90,
+              incentiveOldToDisplay: 1500000,
+              bonusOldToDisplay: 250000,
+              incentiveProcessOld: 1500000,
+              prosessTypeOld: PROCESS[30]!,
+              dateUpdatedOld: stamp(year, k + 1, 20, 9),
+              noteOld: 'Revisi target',
+            }
+          : {}),
+      });
+    }
+  });
+  // waiting for Siti, but in a group she is not a member of: never in her inbox
+  make(emp(30103), year, 6, { status: 30, salesType: 'KPR', personIdApprover: 50102, pending: true });
+
+  // records Siti decided before: her decision history
+  const decided: DemoSalesRecord[] = [];
+  const codes = [31, 32, 43];
+  SALES_STAFF.slice(0, 4).forEach((empId, i) => {
+    for (let k = 0; k < 3; k += 1) {
+      const status = codes[(i + k) % 3]!;
+      decided.push(make(emp(empId), lastYear, 10 + (k % 3), { status, personIdApprover: 50102 }));
+    }
+  });
+
+  // history: each record's steps; Siti's decisions on the decided records
+  const history: DemoSalesHistoryRow[] = [];
+  let historyId = 1;
+  const step = (r: DemoSalesRecord, by: DemoEmployee, status: number, at: string, note: string | null) => {
+    history.push({
+      ...r,
+      status,
+      typeDescription: PROCESS[status] ?? 'Lainnya',
+      empNumberUpdated: by.empNumber,
+      userUpdated: by.empId,
+      deletedStatus: 0,
+      dateUpdated: at,
+      note,
+      historyId: historyId++,
+    });
+  };
+  const inbox = records.filter((r) => r.pending);
+  inbox.forEach((r, i) => {
+    // 1, 2 or 3 steps; the first record of the last sales employee has a long trail
+    const steps = r.empId === 30108 && r.rawMonth === 1 ? 150 : (i % 3) + 1;
+    for (let s = 0; s < steps; s += 1) {
+      const day = 1 + (s % 28);
+      step(r, emp(r.empId), s === 0 ? 2 : 4, stamp(r.rawYear, r.rawMonth, day, 8 + (s % 10)), s === 0 ? 'Pengajuan insentif' : null);
+    }
+  });
+  decided.forEach((r, i) => {
+    step(r, emp(r.empId), 2, stamp(r.rawYear, r.rawMonth, 2, 9), 'Pengajuan insentif');
+    step(r, emp(30102), r.status, stamp(r.rawYear, r.rawMonth, 10 + i, 14), r.status === 31 ? 'Target belum tercapai' : 'Sesuai target');
+  });
+  // a removed step is never answered
+  const removed = history.find((h) => h.userUpdated === 30102);
+  if (removed) history.push({ ...removed, historyId: historyId++, deletedStatus: 1, typeDescription: 'Dihapus' });
+
+  return { records, history, groups: { 30102: [...GROUPS] }, maxAdjustment: '100' };
+}
+
+/** The service's sample data, made once per demo state. */
+export function salesData(state: DemoState): DemoSalesData {
+  return state.store('salesIncentive', () => seed(state));
+}
+
+/**
+ * Whether the caller may see the steps of a record: its sales employee, the approver it is assigned
+ * to, and whoever made a step on it (an earlier decider), besides what the visibility helper allows.
+ */
+function canSeeRecord(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord): boolean {
+  const data = salesData(state);
+  const approver = r.personIdApprover === null ? undefined : state.employeeByPerson(r.personIdApprover);
+  const deciders = data.history.filter((h) => h.slsPfmHdrRawId === r.slsPfmHdrRawId).map((h) => h.userUpdated);
+  return canSee(state, caller, r.empId, { reviewers: [...(approver ? [approver.empId] : []), ...deciders] });
+}
+
+function compareBy(a: Record<string, unknown>, b: Record<string, unknown>, key: string): number {
+  const x = a[key];
+  const y = b[key];
+  if (typeof x === 'number' && typeof y === 'number') return x - y;
+  return String(x ?? '').localeCompare(String(y ?? ''));
+}
+
+/**
+ * One page as the service answers it: `offset` is the index of the page, `orderBy` and `dir` may
+ * name several keys ("empName,rawMonth"). A paging it cannot read answers null.
+ */
+function page<T extends Record<string, unknown>>(c: Context, rows: T[]) {
+  const offset = Number(c.req.query('offset') ?? 0);
+  const limit = Number(c.req.query('limit') ?? 10);
+  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit <= 0) return null;
+  const keys = (c.req.query('orderBy') ?? '').split(',').filter(Boolean);
+  const dirs = (c.req.query('dir') ?? '').split(',');
+  if (keys.some((k) => rows.length > 0 && !(k in rows[0]!))) return null;
+  const sorted = [...rows].sort((a, b) => {
+    for (const [i, key] of keys.entries()) {
+      const d = compareBy(a, b, key);
+      if (d !== 0) return (dirs[i] ?? 'asc').toLowerCase() === 'desc' ? -d : d;
+    }
+    return 0;
+  });
+  const totalPages = Math.ceil(sorted.length / limit);
+  return {
+    content: sorted.slice(offset * limit, offset * limit + limit),
+    totalPages,
+    totalElements: sorted.length,
+    numberOfElements: Math.max(0, Math.min(limit, sorted.length - offset * limit)),
+    pageable: { pageNumber: offset, pageSize: limit },
+  };
+}
+
+/**
+ * The `search` as the service reads it: the query decoded once (the app encodes each value on its
+ * own and not the search as a whole), a blank outside quotes kept within its bare value.
+ */
+function searchText(c: Context): string {
+  const text = c.req.query('search') ?? '';
+  let out = '';
+  let quote: string | null = null;
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text[i]!;
+    if (quote) {
+      if (ch === '\\' && i + 1 < text.length) {
+        out += ch + text[i + 1];
+        i += 1;
+        continue;
+      }
+      if (ch === quote) quote = null;
+    } else if (ch === "'" || ch === '"') {
+      quote = ch;
+    } else if (ch === ' ') {
+      out += '%20';
+      continue;
+    }
+    out += ch;
+  }
+  return out;
+}
+
+function answerPage<T extends Record<string, unknown>>(c: Context, scoped: T[]): Response {
+  let found = scoped;
+  const text = searchText(c);
+  if (text !== '') {
+    try {
+      const node = parseRsql(text);
+      found = scoped.filter((r) => matchesRsql(r, node));
+    } catch (e) {
+      if (e instanceof RsqlSyntaxError) return c.json({ status: false, message: `Invalid search: ${e.message}` }, 400);
+      throw e;
+    }
+  }
+  const p = page(c, found);
+  return p ? c.json(p) : c.json({ status: false, message: 'Invalid paging' }, 400);
+}
+
+/** What a row is answered as: the record without the demo's own bookkeeping. */
+function publicRow<T extends DemoSalesRecord>(r: T): Record<string, unknown> {
+  const { pending: _pending, ...row } = r;
+  return row;
+}
+
+export function salesRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const state = demo.state;
+
+  app.get('/sls/performance/employee/yearly/search/query', (c) => {
+    const caller = requireCaller(c, state);
+    const own = salesData(state).records.filter((r) => r.empId === caller.empId);
+    return answerPage(c, own.map(publicRow));
+  });
+
+  app.get('/sls/vw/member/group/search/query', (c) => {
+    const caller = requireCaller(c, state);
+    const groups = salesData(state).groups[caller.empId] ?? [];
+    return answerPage(
+      c,
+      groups.map((groupName) => ({ empId: caller.empId, groupName })),
+    );
+  });
+
+  app.get('/sls/inbox/approval/search/query', (c) => {
+    const caller = requireCaller(c, state);
+    const data = salesData(state);
+    const groups = new Set(data.groups[caller.empId] ?? []);
+    const inbox = data.records.filter(
+      (r) => r.pending && r.personIdApprover === caller.personId && groups.has(r.salesType),
+    );
+    return answerPage(c, inbox.map(publicRow));
+  });
+
+  app.get('/sls/history/approval/search/query', (c) => {
+    const caller = requireCaller(c, state);
+    const data = salesData(state);
+    const byId = new Map(data.records.map((r) => [r.slsPfmHdrRawId, r]));
+    const seen = new Map<number, boolean>();
+    const visible = data.history.filter((h) => {
+      if (h.userUpdated === caller.empId) return true;
+      const r = byId.get(h.slsPfmHdrRawId);
+      if (!r) return false;
+      if (!seen.has(r.slsPfmHdrRawId)) seen.set(r.slsPfmHdrRawId, canSeeRecord(state, caller, r));
+      return seen.get(r.slsPfmHdrRawId)!;
+    });
+    return answerPage(c, visible.map(publicRow));
+  });
+
+  return app;
+}

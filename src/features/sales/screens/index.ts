@@ -1,0 +1,1 @@
+export { HomeSalesScreen } from './HomeSalesScreen';
