@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
-import type { Demo } from '../app';
-import { canSee, requireCaller } from '../core/auth';
+import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoState } from '../core/state';
-import type { DemoEmployee } from '../data/employees';
+import type { Demo, DemoEmployee } from '../core/types';
+import { canSee, registerRequests, type RequestParties } from '../core/visibility';
 
 /**
  * The sales-incentive service ("/com.ruvo.api.sls"), internal: reached through the relay. One
@@ -264,14 +264,28 @@ export function salesData(state: DemoState): DemoSalesData {
 }
 
 /**
- * Whether the caller may see the steps of a record: its sales employee, the approver it is assigned
- * to, and whoever made a step on it (an earlier decider), besides what the visibility helper allows.
+ * The parties of a record: its sales employee asks; the approver it is assigned to and whoever made
+ * a step on it (an earlier decider) approve.
  */
-function canSeeRecord(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord): boolean {
-  const data = salesData(state);
+function parties(state: DemoState, r: DemoSalesRecord): RequestParties {
   const approver = r.personIdApprover === null ? undefined : state.employeeByPerson(r.personIdApprover);
-  const deciders = data.history.filter((h) => h.slsPfmHdrRawId === r.slsPfmHdrRawId).map((h) => h.userUpdated);
-  return canSee(state, caller, r.empId, { reviewers: [...(approver ? [approver.empId] : []), ...deciders] });
+  const deciders = salesData(state)
+    .history.filter((h) => h.slsPfmHdrRawId === r.slsPfmHdrRawId && h.userUpdated !== r.empId)
+    .map((h) => h.userUpdated);
+  return { requester: r.empId, approvers: [...(approver ? [approver.empId] : []), ...deciders] };
+}
+
+registerRequests('sales', {
+  find: (state, id) => {
+    const r = salesData(state).records.find((x) => String(x.slsPfmHdrRawId) === id);
+    return r ? parties(state, r) : undefined;
+  },
+  all: (state) => salesData(state).records.map((r) => parties(state, r)),
+});
+
+/** Whether the caller may see the steps of a record: its parties (and the HC administrator). */
+function canSeeRecord(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord): boolean {
+  return canSee(state, caller, r.empId, { data: 'request', request: { kind: 'sales', id: r.slsPfmHdrRawId } });
 }
 
 function compareBy(a: Record<string, unknown>, b: Record<string, unknown>, key: string): number {
