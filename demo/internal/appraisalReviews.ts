@@ -202,7 +202,8 @@ export function appraisalReviewRoutes(demo: Demo): Hono {
 
 /**
  * The review tasks that wait at the demo's start: Agus decides Budi's appraisal as reviewer 1 and
- * Andi's as reviewer 2. Rows are filed under the addressee's personId.
+ * Andi's as reviewer 2; Siti decides Rina's, which Agus passed, as reviewer 2. Rows are filed under
+ * the addressee's personId.
  */
 export function sampleAppraisalTaskRows(
   firstRowId: number,
@@ -210,16 +211,17 @@ export function sampleAppraisalTaskRows(
   filedAt: number,
 ): NotificationRow[] {
   const agus = employee(30103);
+  const siti = employee(30102);
   const tasks = [
-    { trxId: APPRAISAL_TRX.budiSent, from: employee(30104) },
-    { trxId: APPRAISAL_TRX.andiReviewer1, from: employee(30106) },
+    { trxId: APPRAISAL_TRX.budiSent, from: employee(30104), to: agus },
+    { trxId: APPRAISAL_TRX.andiReviewer1, from: employee(30106), to: agus },
+    { trxId: APPRAISAL_TRX.rinaReviewer1, from: employee(30105), to: siti },
   ];
-  if (!agus) return [];
-  return tasks.flatMap(({ trxId, from }, i) =>
-    from
+  return tasks.flatMap(({ trxId, from, to }, i) =>
+    from && to
       ? [
           taskRow(firstRowId + i, {
-            ...appraisalTaskFields(APPRAISAL_ROUTES.review, APPRAISAL_TASK_CODE, APPRAISAL_TASK_TITLE, trxId, from, agus),
+            ...appraisalTaskFields(APPRAISAL_ROUTES.review, APPRAISAL_TASK_CODE, APPRAISAL_TASK_TITLE, trxId, from, to),
             imageUri: photoUri(from.empId),
             dateCreated: wibText(filedAt - (i + 1) * 60 * 60 * 1000),
           }),

@@ -1,53 +1,32 @@
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
-import type { DemoState } from '../core/state';
+import { leaveRequestsData } from './leaveRequests';
 
-const KEY = 'leave.absenceNotice';
-
-/** Absences without notice (TK) and without a check-out (TT) of each employee, by empId. */
-export interface AbsenceNoticeData {
-  counts: Record<number, { totalTK: number; totalTT: number }>;
-  /** The days without notice of the current year, as the service lists them (not sorted). */
-  days: Record<number, { attAbsenDate: string; attAbsenFlag: string }[]>;
-}
-
-function seed(): AbsenceNoticeData {
-  return {
-    counts: {
-      // Budi Santoso (P0030003) has two days without notice; Rina Marlina (K0040004) one
-      30104: { totalTK: 2, totalTT: 1 },
-      30105: { totalTK: 1, totalTT: 0 },
-    },
-    days: {
-      // a Monday and a Sunday
-      30104: [
-        { attAbsenDate: '2026-03-02', attAbsenFlag: 'TK' },
-        { attAbsenDate: '2026-02-08', attAbsenFlag: 'TK' },
-      ],
-      30105: [{ attAbsenDate: '2026-06-05', attAbsenFlag: 'TK' }],
-    },
-  };
-}
-
-export function absenceNoticeData(state: DemoState): AbsenceNoticeData {
-  return state.store(KEY, seed);
-}
+/** Days without a check-out (TT) of the current year, by empId; the days without notice are the leave service's one list. */
+const MISSING_CHECKOUTS: Record<number, number> = { 30104: 1 };
 
 /**
  * The leave service's notices (WS_URL_LEAVE, "/att-ruvo-service"), reached through the relay: the
- * caller's own count of absences without notice. Its failures come from the switches.
+ * caller's absences without notice (TK), counted and listed from the same days the amnesty form
+ * offers, and the days without a check-out. Its failures come from the switches.
  */
 export function leaveNoticeRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.get('/selfservice/api/absen/notif', (c) => {
     const caller = requireCaller(c, demo.state);
-    const counts = absenceNoticeData(demo.state).counts[caller.empId] ?? { totalTK: 0, totalTT: 0 };
-    const days = absenceNoticeData(demo.state).days[caller.empId] ?? [];
+    const days = leaveRequestsData(demo.state).amnesty[caller.empId]?.dates ?? [];
+    const totalTT = MISSING_CHECKOUTS[caller.empId] ?? 0;
     return c.json({
       status: 1,
       message: 'Success',
-      data: { empId: caller.empId, ...counts, totalTKPlus: counts.totalTK + counts.totalTT, data: days },
+      data: {
+        empId: caller.empId,
+        totalTK: days.length,
+        totalTT,
+        totalTKPlus: days.length + totalTT,
+        data: days.map((attAbsenDate) => ({ attAbsenDate, attAbsenFlag: 'TK' })),
+      },
     });
   });
   return app;

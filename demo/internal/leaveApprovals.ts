@@ -5,7 +5,7 @@ import { forbid, requireCaller } from '../core/auth';
 import { registerRequests } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { allLeaveRequests, leaveRequestsData, workingDays, type StoredLeaveRequest } from './leaveRequests';
+import { allLeaveRequests, leaveRequestsData, teamLeaves, workingDays, type StoredLeaveRequest } from './leaveRequests';
 import { fileTaskRow, notificationRows } from './notifications';
 import { photoUri, requesterTrx } from './taskRows';
 import { escapedJson } from './taskSamples';
@@ -82,8 +82,8 @@ const person = (state: DemoState, empId: number | null) => {
   return e ? { empId: e.empId, empNumber: e.empNumber, empName: e.empName } : null;
 };
 
-/** The leave service's record of one request, as the task-to-do detail answers it. */
-function detailOf(state: DemoState, r: StoredLeaveRequest): Record<string, unknown> {
+/** The leave service's record of one request, as the task-to-do detail answers it to `viewer`. */
+function detailOf(state: DemoState, r: StoredLeaveRequest, viewer: DemoEmployee): Record<string, unknown> {
   const d = leaveRequestsData(state);
   const rec = r.record;
   const kind = Number(rec.absensiType);
@@ -125,7 +125,7 @@ function detailOf(state: DemoState, r: StoredLeaveRequest): Record<string, unkno
     actReviewer2Notes: note('reviewer2'),
     approvalStatus: r.approvalStatus,
     attTrxAttachmentFileList: r.files.map((f) => ({ attachmentFileId: f.fileId, fileName: f.name })),
-    employeeLeaveList: r.employeeLeaveList ?? [],
+    employeeLeaveList: r.employeeLeaveList ?? teamLeaves(state, viewer.empId),
     ...(kind === 6 ? { attTrxLeaveApprovalDetailList: cancelledDays(rec) } : {}),
   };
 }
@@ -236,7 +236,7 @@ export function leaveApprovalRoutes(demo: Demo): Hono {
     const r = findRequest(demo.state, c.req.param('id'));
     if (!r) return refuse(c, 'Pengajuan tidak ditemukan');
     if (!caller.admin && !takesPartIn(r, caller.empId)) forbid('not allowed to see this request');
-    return c.json({ status: 1, message: 'Success', data: detailOf(demo.state, r) });
+    return c.json({ status: 1, message: 'Success', data: detailOf(demo.state, r, caller) });
   });
 
   // a cancellation's detail, only to its requester and reviewers
@@ -245,7 +245,7 @@ export function leaveApprovalRoutes(demo: Demo): Hono {
     const r = findRequest(demo.state, c.req.param('id'));
     if (!r || Number(r.record.absensiType) !== 6) return refuse(c, 'Pengajuan tidak ditemukan');
     if (!caller.admin && !requesterOrReviewer(r, caller.empId)) forbid('not allowed to see this request');
-    return c.json({ status: 1, message: 'Success', data: detailOf(demo.state, r) });
+    return c.json({ status: 1, message: 'Success', data: detailOf(demo.state, r, caller) });
   });
 
   const decision = (cancellation: boolean) => async (c: Context) => {

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
-import { requireCanSee } from '../core/visibility';
+import { canSee, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import type { ForwardedUpload } from '../services/upload';
@@ -50,7 +50,7 @@ export interface StoredLeaveRequest {
   decisions?: { witness?: number | null; reviewer1?: number | null; reviewer2?: number | null };
   /** Each approver's note, by role, as the decision left it. */
   notes?: { witness?: string | null; reviewer1?: string | null; reviewer2?: string | null };
-  /** The approver's subordinates' leaves the detail lists. */
+  /** The subordinates' leaves the detail lists; without it, the viewer's team's (`teamLeaves`). */
   employeeLeaveList?: Record<string, unknown>[];
 }
 
@@ -100,10 +100,10 @@ const row = (
   endDate0: null,
 });
 
-const entitlement = (piloting: number, cb: [number, number, number], cbPeriods = false): DemoEntitlement => ({
+const entitlement = (piloting: number, cb: [number, number, number], cbPeriods = false, ct: [number, number, number] = [12, 2, 0]): DemoEntitlement => ({
   piloting,
   tableDetail: [
-    row('CT', 'Cuti Tahunan', [12, 2, 0], true),
+    row('CT', 'Cuti Tahunan', ct, true),
     row('CB', 'Cuti Besar', cb, cbPeriods),
     row('PERSECOT', 'Persekot Cuti', [0, 1, null], false),
   ],
@@ -141,19 +141,9 @@ function past(
 
 function seed(): LeaveRequestsData {
   return {
-    entitlements: {
-      // Budi: under the leave rules, no large leave yet
-      30104: entitlement(1, [0, 0, 0]),
-      // Rina: not under the leave rules
-      30105: { ...entitlement(0, [0, 0, 0]) },
-      // Andi: large leave of 22 days
-      30106: entitlement(1, [22, 0, 0], true),
-    },
-    restOfLeave: {
-      30104: { CT2: 8, CT1: 2, CB: 0 },
-      30105: { CT2: 10, CT1: 0, CB: 0 },
-      30106: { CT2: 0, CT1: 3, CB: 22 },
-    },
+    // the balances are filled in below from the days granted (`leaveBalances`)
+    entitlements: {},
+    restOfLeave: {},
     lastAttendance: { 30104: 5, 30105: 3, 30106: 2 },
     facilities: {
       FacilityCodeRencanaKetidakhadiran: [
@@ -202,11 +192,12 @@ function seed(): LeaveRequestsData {
       '2027-01-01',
     ],
     payout: { 30104: { CT: true, CB: false }, 30106: { CT: false, CB: true } },
+    // the days without notice are filled in below, from the demo clock
     amnesty: {
-      // Budi: three days without notice this month, amnesty open
-      30104: { isAllowed: true, dates: ['2026-12-01', '2026-12-02', '2026-12-07'] },
-      // Rina: one such day, but amnesty is closed for her
-      30105: { isAllowed: false, dates: ['2026-12-03'] },
+      // Budi: amnesty open
+      30104: { isAllowed: true, dates: [] },
+      // Rina: amnesty closed for her
+      30105: { isAllowed: false, dates: [] },
     },
     grantedLeave: {
       // Budi: leave granted before and after the new year; Andi and Oki have none
@@ -214,7 +205,7 @@ function seed(): LeaveRequestsData {
         { day: '2026-12-21', facility: 'CT2' },
         { day: '2026-12-22', facility: 'CT2' },
         { day: '2026-12-23', facility: 'CT1' },
-        { day: '2026-12-30', facility: 'CB' },
+        { day: '2026-12-30', facility: 'CT2' },
         { day: '2027-01-04', facility: 'CT2' },
         { day: '2027-01-05', facility: 'CT2' },
       ],
@@ -235,12 +226,128 @@ function seed(): LeaveRequestsData {
 }
 
 export function leaveRequestsData(state: DemoState): LeaveRequestsData {
-  return state.store('leave.requests', () => ({ ...seed(), sampleRequests: sampleRequests(state) }));
+  return state.store('leave.requests', () => {
+    const data = seed();
+    for (const [empId, a] of Object.entries(data.amnesty)) a.dates = unexcusedAbsences(data, Number(empId));
+    leaveBalances(data);
+    return { ...data, sampleRequests: sampleRequests(state, data) };
+  });
+}
+
+/**
+ * The leave each employee is entitled to: this year's annual leave (CT2), what is left of last
+ * year's (CT1) and large leave (CB); whether they are under the leave rules (`piloting`).
+ */
+const ENTITLED: Record<number, { piloting: number; CT2: number; CT1: number; CB: number }> = {
+  // Budi: no large leave yet
+  30104: { piloting: 1, CT2: 12, CT1: 3, CB: 0 },
+  // Rina: not under the leave rules
+  30105: { piloting: 0, CT2: 12, CT1: 0, CB: 0 },
+  // Andi: a year of large leave, 22 days, in place of annual leave
+  30106: { piloting: 1, CT2: 0, CT1: 3, CB: 22 },
+};
+
+/**
+ * Days of leave taken this year (on the demo clock), per facility: the granted days and the
+ * working days of approved planned absences.
+ */
+export function leaveTaken(data: LeaveRequestsData, empId: number, now = Date.now()): Record<string, number> {
+  const year = wibToday(now).slice(0, 4);
+  const taken: Record<string, number> = {};
+  const add = (facility: unknown, days: number) => {
+    const key = String(facility ?? '');
+    taken[key] = (taken[key] ?? 0) + days;
+  };
+  for (const g of data.grantedLeave[empId] ?? []) if (g.day.startsWith(year)) add(g.facility, 1);
+  for (const r of allLeaveRequests(data)) {
+    if (r.empId !== empId || r.approvalStatus !== 3 || Number(r.record.absensiType) !== 2) continue;
+    const start = parseDay(r.record.startDate);
+    const end = parseDay(r.record.endDate ?? r.record.startDate);
+    if (start && end && String(r.record.startDate).startsWith(year)) add(r.record.facilityType, workingDays(data, start, end));
+  }
+  return taken;
+}
+
+/** Fills each employee's rest of leave and balance card from what they are entitled to less what they took. */
+function leaveBalances(data: LeaveRequestsData): void {
+  for (const [id, e] of Object.entries(ENTITLED)) {
+    const empId = Number(id);
+    const taken = leaveTaken(data, empId);
+    const rest = { CT2: e.CT2 - (taken.CT2 ?? 0), CT1: e.CT1 - (taken.CT1 ?? 0), CB: e.CB - (taken.CB ?? 0) };
+    data.restOfLeave[empId] = rest;
+    data.entitlements[empId] = entitlement(e.piloting, [rest.CB, 0, 0], e.CB > 0, [rest.CT2, rest.CT1, 0]);
+  }
+}
+
+/**
+ * Which working days, counted back from the day before yesterday, each employee was absent
+ * without notice (1 is the latest such day). Yesterday every sample employee checked in.
+ */
+const ABSENCE_DAYS: Record<number, number[]> = {
+  // Budi: two days
+  30104: [2, 6],
+  // Rina: one day
+  30105: [3],
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Today's date on the WIB clock, "YYYY-MM-DD". */
+const wibToday = (now: number): string => new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+/**
+ * An employee's days without notice (TK), newest first: working days (no weekend, no holiday, no
+ * day of granted leave) before yesterday on the demo clock. The home card's count, the list of
+ * days and the amnesty form all read this one list.
+ */
+export function unexcusedAbsences(data: LeaveRequestsData, empId: number, now = Date.now()): string[] {
+  const wanted = ABSENCE_DAYS[empId] ?? [];
+  const last = Math.max(0, ...wanted);
+  const granted = new Set((data.grantedLeave[empId] ?? []).map((g) => g.day));
+  const out: string[] = [];
+  let n = 0;
+  for (let d = new Date(Date.parse(`${wibToday(now)}T00:00:00Z`) - 2 * DAY_MS); n < last; d = new Date(d.getTime() - DAY_MS)) {
+    const day = d.toISOString().slice(0, 10);
+    if (workingDays(data, d, d) === 0 || granted.has(day)) continue;
+    n += 1;
+    if (wanted.includes(n)) out.push(day);
+  }
+  return out;
 }
 
 /** Every request the leave service holds: the filed ones, the earlier ones, then the samples. */
 export function allLeaveRequests(data: LeaveRequestsData): StoredLeaveRequest[] {
   return [...data.requests, ...data.history, ...data.sampleRequests];
+}
+
+/**
+ * "Daftar Cuti Bawahan" of an approver: the planned absences of the employees they supervise or
+ * review (the requests of every state, newest first), only of employees they may see.
+ */
+export function teamLeaves(state: DemoState, approverEmpId: number): Record<string, unknown>[] {
+  const approver = state.employee(approverEmpId);
+  if (!approver) return [];
+  const team = new Map(
+    state.employees
+      .filter((e) => e.empId !== approverEmpId)
+      .filter((e) => e.supervisorEmpId === approverEmpId || e.reviewer1EmpId === approverEmpId || e.reviewer2EmpId === approverEmpId)
+      .filter((e) => canSee(state, approver, e.empId, { data: 'work' }))
+      .map((e) => [e.empId, e]),
+  );
+  return allLeaveRequests(leaveRequestsData(state))
+    .filter((r) => team.has(r.empId) && Number(r.record.absensiType) === 2)
+    .sort((a, b) => String(b.record.startDate ?? '').localeCompare(String(a.record.startDate ?? '')))
+    .map((r) => {
+      const e = team.get(r.empId)!;
+      return {
+        empNumber: e.empNumber,
+        empName: e.empName,
+        startDate: r.record.startDate ?? null,
+        endDate: r.record.endDate ?? r.record.startDate ?? null,
+        status: r.approvalStatus,
+        prosessType: r.record.facilityType ?? null,
+      };
+    });
 }
 
 /** The kind each approval screen's sample requests are of, by the order they come in. */
@@ -257,7 +364,7 @@ const OWN_VARIANTS_OF = 30104;
  * How Budi's own sample requests differ, in the order of their task rows: notes "null" and empty,
  * a witness's decision, a cancelled request, and an amnesty request without reviewer 2.
  */
-const OWN_VARIANTS: ((r: StoredLeaveRequest, approverEmpId: number) => void)[] = [
+const OWN_VARIANTS: ((r: StoredLeaveRequest, approverEmpId: number, data: LeaveRequestsData) => void)[] = [
   // planned absence with payout: reviewer 1 has approved with no note typed
   (r) => {
     r.record.reviewer1 = 30103;
@@ -279,10 +386,15 @@ const OWN_VARIANTS: ((r: StoredLeaveRequest, approverEmpId: number) => void)[] =
   },
   // the leave Agus reviews stays as it is
   () => undefined,
-  // amnesty: the approver is reviewer 1, there is no reviewer 2
-  (r, approverEmpId) => {
+  // amnesty for his earlier day without notice: the approver is reviewer 1, there is no reviewer 2
+  (r, approverEmpId, data) => {
     r.record.reviewer1 = approverEmpId;
     r.record.reviewer2 = null;
+    const day = data.amnesty[r.empId]?.dates.at(-1);
+    if (day) {
+      r.record.startDate = day;
+      r.record.endDate = day;
+    }
   },
 ];
 
@@ -290,11 +402,11 @@ const OWN_VARIANTS: ((r: StoredLeaveRequest, approverEmpId: number) => void)[] =
  * The requests behind the sample approval tasks (and the task push message), so that every one
  * of them opens: the task's owner is the request's reviewer 2, or its witness for attendance.
  */
-function sampleRequests(state: DemoState): StoredLeaveRequest[] {
+function sampleRequests(state: DemoState, data: LeaveRequestsData): StoredLeaveRequest[] {
   const out: StoredLeaveRequest[] = [];
   let own = 0;
   const seen = new Map<string, number>();
-  const add = (trxId: string, requesterEmpId: number, approverEmpId: number, action: string) => {
+  const add = (trxId: string, requesterEmpId: number, approverEmpId: number, action: string, filed = '2026-12-14 09:00:00') => {
     const kinds = SAMPLE_KINDS[action];
     const requester = state.employee(requesterEmpId);
     if (!kinds || !requester || out.some((r) => r.attLeaveApprovalId === trxId)) return;
@@ -313,21 +425,20 @@ function sampleRequests(state: DemoState): StoredLeaveRequest[] {
         startDate: '2026-12-21',
         ...(attendance ? { workStart: '07:45:00', workFinish: '17:00:00' } : { endDate: '2026-12-23' }),
         reason: attendance ? 'Mesin absen tidak berfungsi' : 'Keperluan keluarga',
-        facilityType: attendance ? (kind === 3 ? 'T' : 'H') : kind === 5 ? 'I' : 'CT2',
+        facilityType: attendance ? (kind === 3 ? 'T' : 'H') : kind === 5 ? 'AM' : 'CT2',
         opcPayment: kind === 2,
         reviewer1: null,
         reviewer2,
         ...(attendance ? { witnessEmpId: approverEmpId } : {}),
       },
       files: attendance ? [] : [{ fileId: 57, name: 'scan/ktp.jpg', type: 'image/jpeg', size: 2048, ownerEmpId: requester.empId }],
-      dateSubmit: '2026-12-14 09:00:00',
+      dateSubmit: filed,
       approvalStatus: 1,
-      employeeLeaveList: [],
     });
     if (requester.empId === OWN_VARIANTS_OF) {
       const variant = OWN_VARIANTS[own];
       own += 1;
-      if (variant) variant(out[out.length - 1]!, approverEmpId);
+      if (variant) variant(out[out.length - 1]!, approverEmpId, data);
     }
   };
   for (const row of notificationRows(state)) {
@@ -339,7 +450,8 @@ function sampleRequests(state: DemoState): StoredLeaveRequest[] {
       continue;
     }
     const approver = state.employeeByPerson(row.empId);
-    if (trx && approver) add(String(trx.trxId), Number(trx.empId), approver.empId, row.actionName);
+    // a request is filed when its first task row is
+    if (trx && approver) add(String(trx.trxId), Number(trx.empId), approver.empId, row.actionName, row.dateCreated);
   }
   // the task push message: Siti's leave, for Budi
   add('CUTI-7201', 30102, 30104, 'ApprovalCutiScreenNew');
@@ -516,13 +628,12 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     return ok(c, { data: a.dates, isAllowed: a.isAllowed });
   });
 
-  // The caller's own requests submitted in a year, newest first.
+  // The caller's own requests submitted in a year, newest first: the ones behind their task rows too.
   app.get('/selfservice/api/datatable/request-leave-with-yearSubmit/:year', (c) => {
     const caller = requireCaller(c, demo.state);
     const year = c.req.param('year');
     if (!/^\d{4}$/.test(year)) return c.json({ status: false, message: 'Tahun tidak valid', data: [] });
-    const d = data();
-    const rows = [...d.history, ...d.requests]
+    const rows = allLeaveRequests(data())
       .filter((r) => r.empId === caller.empId && r.dateSubmit.startsWith(year))
       .sort((a, b) => (a.dateSubmit < b.dateSubmit ? 1 : -1))
       .map((r) => ({

@@ -21,6 +21,15 @@ export interface DemoBalances {
   salaryAccounts: Record<string, unknown>[];
 }
 
+/** The parts of a pension-fund balance the account screen lists under its total. */
+const PENSION_PARTS = ['totBunga', 'totAmountPersonal', 'totDppkLain', 'totAmountCompany'] as const;
+
+/** A pension-fund account whose `balance` is the sum of its parts (a missing part counts 0). */
+export function pensionFund(parts: Record<string, unknown>): Record<string, unknown> {
+  const balance = PENSION_PARTS.reduce((sum, key) => sum + (Number(parts[key] ?? 0) || 0), 0);
+  return { ...parts, balance };
+}
+
 function sampleBalances(e: DemoEmployee): DemoBalances {
   const budi = e.empNumber === 'P0030003';
   return {
@@ -30,15 +39,14 @@ function sampleBalances(e: DemoEmployee): DemoBalances {
       d_product: 'Tabungan Payroll',
       d_currentBalance: budi ? 3000000 : 12500000,
     },
-    pensionFund: {
+    pensionFund: pensionFund({
       accountName: e.empName,
       accountNumber: budi ? '000123' : `DPLK${e.empId}`,
-      balance: budi ? 0 : 86400000,
       totBunga: e.empNumber === 'T0050005' ? null : 12400000,
       totAmountPersonal: '5000000',
       totDppkLain: 3000000,
       totAmountCompany: 5000000,
-    },
+    }),
     jamsostekTpp: {
       periode: '2024-03-05',
       saldoJamsostek: 1250000,

@@ -99,7 +99,11 @@ function seed(): EofficeData {
       ['3', 'CB Cuti Besar'],
       ['4', 'PCT Persekot Cuti'],
     ],
-    entitlements: { 30104: entitlement(), 30106: entitlement({ KetCutiTahunIni: 'CB', SisaCutiCt2: 22, isOPCB: 1 }) },
+    entitlements: {
+      // Budi: this year's six days the leave service granted, and his planned leave waiting here
+      30104: entitlement({ CutiCt2: 6, SisaCutiCt2: 4 }),
+      30106: entitlement({ KetCutiTahunIni: 'CB', SisaCutiCt2: 22, isOPCB: 1 }),
+    },
     requests: [
       {
         id: SAMPLE_EOFFICE_ID,
@@ -173,7 +177,8 @@ async function body(c: Context): Promise<Record<string, unknown>> {
 }
 
 const personOf = (state: DemoState, empId: number | null) => (empId === null ? undefined : state.employee(empId));
-const label = (e: DemoEmployee) => `${e.empName} (${eofficeNpp(e).slice(-5)})`;
+/** A reviewer option's label: the name and the employee number, as the other screens write them. */
+const label = (e: DemoEmployee) => `${e.empName} (${e.empNumber})`;
 
 /** The employee an `npp` names (with or without its category letters). */
 function byNpp(state: DemoState, npp: unknown): DemoEmployee | undefined {
@@ -186,7 +191,8 @@ function byNpp(state: DemoState, npp: unknown): DemoEmployee | undefined {
 function byNoticeId(state: DemoState, id: unknown): DemoEmployee | undefined {
   const text = String(id ?? '').trim();
   if (text.length < 5) return undefined;
-  return byNpp(state, text) ?? state.employees.find((e) => eofficeNpp(e).endsWith(text));
+  const upper = text.toUpperCase();
+  return byNpp(state, text) ?? state.employees.find((e) => eofficeNpp(e).endsWith(text) || e.empNumber.toUpperCase().endsWith(upper));
 }
 
 /** The employee a lookup's `npp` names: the caller, or the requester of an older-service request the caller approves. */

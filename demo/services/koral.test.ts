@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { demo } from '../../src/testing/setup';
 import { pushSample } from '../data/pushMessages';
+import { leaveRequestsData } from '../internal/leaveRequests';
 import { examTimeData } from './koral';
 
 function headersOf(empNumber: string) {
@@ -64,11 +65,8 @@ describe('absences without notice', () => {
         totalTK: 2,
         totalTT: 1,
         totalTKPlus: 3,
-        // one row per day without notice
-        data: [
-          { attAbsenDate: '2026-03-02', attAbsenFlag: 'TK' },
-          { attAbsenDate: '2026-02-08', attAbsenFlag: 'TK' },
-        ],
+        // one row per day without notice, the days the amnesty form offers
+        data: leaveRequestsData(demo.state).amnesty[30104]!.dates.map((attAbsenDate) => ({ attAbsenDate, attAbsenFlag: 'TK' })),
       },
     });
     expect(await (await absences(headersOf('T0050005'))).json()).toMatchObject({ status: 1, data: { totalTK: 0 } });

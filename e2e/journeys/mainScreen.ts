@@ -20,10 +20,10 @@ export const mainScreenJourney: Journey = {
     const shot = shooter(ctx, 'main');
 
     await openAsReturningEmployee(ctx);
-    // Siti: both session flags, fourteen open tasks
+    // Siti: both session flags, fifteen open tasks
     await signInOnLoginScreen(ctx, 'P0010001');
     await visible(page, 'HomeMenu.tile.99');
-    await page.getByTestId('TaskCountBadge.count').getByText('14', { exact: true }).waitFor();
+    await page.getByTestId('TaskCountBadge.count').getByText('15', { exact: true }).waitFor();
     if ((await selected(page, 'MainTabBar.Home')) !== 'true') throw new Error('Home is not the current tab');
     await shot('1-home');
 

@@ -339,9 +339,9 @@ export const postLoginChainJourney: Journey = {
   },
 };
 
-/** Siti's fourteen tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
+/** Siti's fifteen tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
 export const taskListInsetJourney: Journey = {
-  name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 14 rows ends above the tab bar',
+  name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 15 rows ends above the tab bar',
   async run(ctx) {
     const { page, shotsDir } = ctx;
     await openAsReturningEmployee(ctx);
@@ -378,7 +378,7 @@ export const taskListInsetJourney: Journey = {
       );
     }
     const all = await rows();
-    if (all.length !== 14) throw new Error(`${all.length} task rows shown, not 14`);
+    if (all.length !== 15) throw new Error(`${all.length} task rows shown, not 15`);
     await toEnd();
     await page.screenshot({ path: path.join(shotsDir, 'tasks-1-end.png') });
     const last = await page.getByTestId(all[all.length - 1]!).boundingBox();

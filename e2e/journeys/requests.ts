@@ -88,7 +88,7 @@ export const leaveRequestJourney: Journey = {
     await page.getByTestId('FormRequest.duration').waitFor({ state: 'visible' });
     await page.getByTestId('FormRequest.reason').fill('Berlibur bersama keluarga');
     await chooseItem(page, 'FormRequest.facility', 'CT2 - Cuti Tahun Berjalan');
-    await alertText(page, 'Sisa Cuti Tahun Berjalan anda adalah 8');
+    await alertText(page, 'Sisa Cuti Tahun Berjalan anda adalah 6');
     await answerAlert(page, 'YA');
     await chooseItem(page, 'FormRequest.rev2', 'Siti Rahmawati - P0010001');
 
@@ -181,7 +181,7 @@ export const requestMonitoringJourney: Journey = {
     await page.getByTestId('RequestTile.MonitoringPengajuanScreen').click();
     await page.getByTestId('Monitoring.table').waitFor({ state: 'visible', timeout: 15000 });
     await shot('1-list');
-    await page.locator('[data-testid^="Monitoring.row."]').filter({ hasText: 'Rencana Ketidakhadiran' }).first().click();
+    await page.locator('[data-testid^="Monitoring.row."]').filter({ hasText: 'Rencana Ketidakhadiran' }).filter({ hasText: 'Approve' }).first().click();
 
     await page.getByText('Detail Permohonan', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Permohonan ini sudah disetujui').waitFor();

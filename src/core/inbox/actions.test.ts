@@ -112,12 +112,12 @@ describe('what the lists store', () => {
     const { store, caller, notif } = setup('P0010001');
     await store.dispatch(getTaskToDo(caller));
     expect(notif().taskMessage).toHaveLength(5);
-    expect(notif().taskCount).toBe(14);
+    expect(notif().taskCount).toBe(15);
     store.dispatch({ type: 'set_count_task_todo', payload: 0 });
     await store.dispatch(getCountTaskTodo(caller));
-    expect(notif().taskCount).toBe(14);
+    expect(notif().taskCount).toBe(15);
     await store.dispatch(loadMoreTaskTodo({ ...caller, pageNumber: 10 }));
-    expect(notif().taskMessage).toHaveLength(9);
+    expect(notif().taskMessage).toHaveLength(10);
   });
 
   it('stores an empty list for no rows: the unread count goes to 0, the read count stays', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
-import { absenceNoticeData } from '../../../../demo/internal/leave';
+import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
@@ -16,10 +16,7 @@ const mount = (setUp?: Parameters<typeof mountApp>[0]['setUp']) => mountApp({ ho
 describe('absences without notice', () => {
   it('relays the notice and lists the days with English months and Indonesian weekdays', async () => {
     await mount((app) => {
-      absenceNoticeData(demo.state).days[30104] = [
-        { attAbsenDate: '2024-01-05', attAbsenFlag: 'TK' },
-        { attAbsenDate: '2024-01-07', attAbsenFlag: 'A1' },
-      ];
+      leaveRequestsData(demo.state).amnesty[30104]!.dates = ['2024-01-05', '2024-01-07'];
       void app;
     });
     open('TimeHomeScreenNew');

@@ -174,7 +174,7 @@ describe('the balance answers', () => {
 describe('DPLKScreen', () => {
   it('keeps the number as received and copies it; sums the own contributions', async () => {
     const { platform } = await openBalance('DPLKScreen');
-    expect(figure()).toBe('Rp. 0');
+    expect(figure()).toBe('Rp. 25.400.000');
     expect(detailRows()).toEqual([
       ['Nama Pemilik Rekening', 'Budi Santoso'],
       ['Nomor Rekening', '000123'],

@@ -22,7 +22,7 @@ const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-/** Siti (P0010001) has 14 open tasks. */
+/** Siti (P0010001) has 15 open tasks. */
 async function sitiInbox() {
   const app = mountInbox('P0010001');
   await waitFor(() => expect(drawnTasks()).toHaveLength(5));
@@ -34,7 +34,7 @@ const isDescending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 
 const isAscending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 1]! < id);
 
 describe('task list paging', () => {
-  it('shows 14 tasks as 5, 10 and 14 rows, asking offsets 5 and 10, then hides "Lihat Lebih"', async () => {
+  it('shows 15 tasks as 5, 10 and 15 rows, asking offsets 5 and 10, then hides "Lihat Lebih"', async () => {
     const { platform } = await sitiInbox();
     expect(moreButton()).not.toBeNull();
     expect(screen.getByText('Lihat Lebih')).toBeTruthy();
@@ -44,10 +44,10 @@ describe('task list paging', () => {
     await waitFor(() => expect(drawnTasks()).toHaveLength(10));
     await advance(platform, 1500);
     press('TaskToDoList.more');
-    await waitFor(() => expect(drawnTasks()).toHaveLength(14));
+    await waitFor(() => expect(drawnTasks()).toHaveLength(15));
 
     expect(moreButton()).toBeNull();
-    expect(new Set(drawnTasks()).size).toBe(14);
+    expect(new Set(drawnTasks()).size).toBe(15);
     expect(isDescending(drawnTasks())).toBe(true);
     expect(taskQueries().map((q) => [q.offset, q.dir])).toEqual([
       [0, 'desc'],
@@ -70,7 +70,7 @@ describe('task list paging', () => {
     expect(taskQueries()).toHaveLength(2);
     await advance(platform, 1500);
     press('TaskToDoList.more');
-    await waitFor(() => expect(drawnTasks()).toHaveLength(14));
+    await waitFor(() => expect(drawnTasks()).toHaveLength(15));
     expect(taskQueries().map((q) => q.offset)).toEqual([0, 5, 10]);
   });
 

@@ -44,7 +44,7 @@ async function fill(platform: Parameters<typeof shownAlert>[0]) {
   pickDay('Eoffice.end', '2026-12-17');
   await settle();
   type('Eoffice.reason', 'Keluarga');
-  chooseItem('Eoffice.rev2', 'Siti Rahmawati (10001)');
+  chooseItem('Eoffice.rev2', 'Siti Rahmawati (P0010001)');
   await waitFor(() => expect(screen.getByTestId('Eoffice.duration').textContent).toBe('Lama pengajuan cuti selama 3 hari'));
   void platform;
 }
@@ -71,7 +71,7 @@ describe('older leave form: opening', () => {
       ['getFacility', JSON.stringify({ npp: 'P0030003' })],
     ]);
     expect(screen.getByText('Rencana Ketidakhadiran')).toBeTruthy();
-    expect(itemLabels('Eoffice.rev1')).toEqual(['-', 'Agus Prasetyo (20002)']);
+    expect(itemLabels('Eoffice.rev1')).toEqual(['-', 'Agus Prasetyo (P0020002)']);
     expect(itemLabels('Eoffice.unit')).toEqual(['Bagian Penilaian Kinerja', 'Bagian Administrasi Kepegawaian']);
   });
 
@@ -187,9 +187,9 @@ describe('older leave form: submit', () => {
   it('with reviewer 1 and CT1: reviewerId1 its id, no status code, pencairanDana the number 0; the notice to the answer\'s reviewer', async () => {
     const { platform } = await openForm();
     await fill(platform);
-    chooseItem('Eoffice.rev1', 'Agus Prasetyo (20002)');
+    chooseItem('Eoffice.rev1', 'Agus Prasetyo (P0020002)');
     await settle();
-    chooseItem('Eoffice.rev2', 'Siti Rahmawati (10001)');
+    chooseItem('Eoffice.rev2', 'Siti Rahmawati (P0010001)');
     facility('CT1 Cuti Tahun Lalu');
     press(platform, 'YA');
     await send(platform);

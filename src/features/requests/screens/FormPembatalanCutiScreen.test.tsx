@@ -116,7 +116,7 @@ describe('FormPembatalanCutiScreen', () => {
     expect(rows()).toEqual([
       ['22 December 2026', 'CT2'],
       ['23 December 2026', 'CT1'],
-      ['30 December 2026', 'CB'],
+      ['30 December 2026', 'CT2'],
     ]);
     pause(platform);
     fireEvent.click(screen.getByTestId('KIRIM'));

@@ -16,7 +16,7 @@ const FORWARDER = '/com.ruvo.api.mobile/public/uploadFileForwader';
 const data = () => leaveRequestsData(demo.state);
 const text = (id: string) => screen.getByTestId(id).textContent;
 
-/** Opens the form on 10 December 2026 as Budi, whose TK dates are 1, 2 and 7 December. */
+/** Opens the form on 10 December 2026 as Budi, whose TK dates are here 1, 2 and 7 December. */
 async function openForm(setUp?: () => void, signedIn = 'P0030003') {
   const app = await mountApp({
     home: null,
@@ -24,6 +24,8 @@ async function openForm(setUp?: () => void, signedIn = 'P0030003') {
     signedIn,
     setUp: (a) => {
       a.platform.clock.setNow(new Date(2026, 11, 10, 9, 0));
+      // the sample days lie before the demo's own clock: these tests fix theirs
+      data().amnesty[30104]!.dates = ['2026-12-01', '2026-12-02', '2026-12-07'];
       setUp?.();
     },
   });

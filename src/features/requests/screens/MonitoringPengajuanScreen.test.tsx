@@ -29,6 +29,11 @@ async function openList(now: Date, setUp?: (a: Awaited<ReturnType<typeof mountAp
 
 const asked = () => demo.recorder.requests.filter((r) => r.path.startsWith(`${LIST}/`)).map((r) => r.path.split('/').pop());
 
+/** Budi's earlier requests alone, without the ones behind the sample task rows. */
+const earlierOnly = () => {
+  data().sampleRequests = data().sampleRequests.filter((r) => r.empId !== 30104);
+};
+
 describe('MonitoringPengajuanScreen', () => {
   it('offers this year and the two before; a chosen year is asked for; pull to refresh goes back to this year', async () => {
     const { platform } = await openList(new Date(2025, 0, 1, 8, 0));
@@ -57,7 +62,7 @@ describe('MonitoringPengajuanScreen', () => {
   });
 
   it('rows as one table: marks, kinds, statuses; a tap opens the detail with the row and its id', async () => {
-    await openList(new Date(2026, 11, 28, 9, 0));
+    await openList(new Date(2026, 11, 28, 9, 0), earlierOnly);
     await screen.findByTestId('Monitoring.row.0');
     expect([0, 1, 2, 3].map(cells)).toEqual([
       ['02 Nov 2026 13:30', 'PCPembatalan Cuti', '-', '-', '-', ''],
@@ -74,6 +79,7 @@ describe('MonitoringPengajuanScreen', () => {
 
   it('a kind outside 1 to 6 shows the facility alone', async () => {
     await openList(new Date(2026, 11, 28, 9, 0), () => {
+      earlierOnly();
       data().history[3]!.record.absensiType = 7;
     });
     await screen.findByTestId('Monitoring.row.0');
