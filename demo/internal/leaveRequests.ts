@@ -384,8 +384,10 @@ const OWN_VARIANTS: ((r: StoredLeaveRequest, approverEmpId: number, data: LeaveR
     r.decisions = { witness: 3 };
     r.notes = { witness: 'Benar, mesin absen rusak' };
   },
-  // the leave Agus reviews stays as it is
-  () => undefined,
+  // the leave Agus reviews: planned, so that his task offers his team's leave beside it
+  (r) => {
+    r.record.absensiType = 2;
+  },
   // amnesty for his earlier day without notice: the approver is reviewer 1, there is no reviewer 2
   (r, approverEmpId, data) => {
     r.record.reviewer1 = approverEmpId;
