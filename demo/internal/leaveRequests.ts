@@ -296,7 +296,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const wibToday = (now: number): string => new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
 /**
- * An employee's days without notice (TK), newest first: working days (no weekend, no holiday, no
+ * An employee's days without notice (TK), oldest first: working days (no weekend, no holiday, no
  * day of granted leave) before yesterday on the demo clock. The home card's count, the list of
  * days and the amnesty form all read this one list.
  */
@@ -310,7 +310,7 @@ export function unexcusedAbsences(data: LeaveRequestsData, empId: number, now = 
     const day = d.toISOString().slice(0, 10);
     if (workingDays(data, d, d) === 0 || granted.has(day)) continue;
     n += 1;
-    if (wanted.includes(n)) out.push(day);
+    if (wanted.includes(n)) out.unshift(day);
   }
   return out;
 }
@@ -392,7 +392,7 @@ const OWN_VARIANTS: ((r: StoredLeaveRequest, approverEmpId: number, data: LeaveR
   (r, approverEmpId, data) => {
     r.record.reviewer1 = approverEmpId;
     r.record.reviewer2 = null;
-    const day = data.amnesty[r.empId]?.dates.at(-1);
+    const day = data.amnesty[r.empId]?.dates[0];
     if (day) {
       r.record.startDate = day;
       r.record.endDate = day;

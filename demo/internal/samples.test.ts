@@ -55,6 +55,8 @@ describe('days without notice', () => {
     expect(count).toBe(2);
     expect(listed).toEqual(offered);
     expect(listed).toHaveLength(count);
+    // oldest first, as the amnesty form's pickers take their bounds from the first and the last
+    expect([...listed].sort()).toEqual(listed);
     const yesterday = wibDate(Date.now() - 24 * 3600_000);
     const granted = new Set(data.grantedLeave[30104]!.map((g) => g.day));
     for (const day of listed) {
@@ -67,8 +69,8 @@ describe('days without notice', () => {
     }
     // the amnesty count of the whole range covers both days
     const range = await relayed<{ data: { sumCountDate: number } }>('P0030003', 'POST', '/att-ruvo-service/selfservice/api/amnesti-count-date', {
-      startDate: listed.at(-1),
-      endDate: listed[0],
+      startDate: listed[0],
+      endDate: listed.at(-1),
     });
     expect(range.data.sumCountDate).toBe(2);
   });
