@@ -231,6 +231,33 @@ describe('the biometric switch', () => {
     expect(switchIsOn()).toBe(false);
   });
 
+  it.each([
+    ['another employee', 'P0010001', false],
+    ['the employee it was switched on for', 'P0030003', true],
+  ])("stored on for Budi, it reads on only for him: %s (%s) sees it on: %s", async (_, empNumber, on) => {
+    const mounted = await mountAccount(empNumber, ({ platform }) => {
+      platform.keyValue.data.set('biometric', 'true');
+      platform.keyValue.data.set('usernameBiometric', 'P0030003');
+    });
+    await screen.findByTestId('AccountScreen.biometricSwitch');
+    await advance(mounted.platform, 10);
+    expect(switchIsOn()).toBe(on);
+  });
+
+  it('another employee who switches it on makes it theirs', async () => {
+    const { platform } = await mountAccount('P0010001', ({ platform }) => {
+      platform.keyValue.data.set('biometric', 'true');
+      platform.keyValue.data.set('usernameBiometric', 'P0030003');
+    });
+    await advance(platform, 10);
+    expect(switchIsOn()).toBe(false);
+    press('AccountScreen.biometricSwitch');
+    await waitFor(() => expect(platform.alerts.current()?.message).toBe('Apakah anda yakin ingin mengaktifkan Biometric Login?'));
+    act(() => platform.alerts.press('Ya'));
+    await waitFor(() => expect(switchIsOn()).toBe(true));
+    expect(keys(platform)).toEqual({ biometric: 'true', usernameBiometric: 'P0010001' });
+  });
+
   it('reads the stored switch on opening and switches off after its question, removing both keys', async () => {
     const { platform } = await mountAccount('P0030003', ({ platform }) => {
       platform.keyValue.data.set('biometric', 'true');
@@ -270,6 +297,7 @@ describe('the biometric switch', () => {
     const { platform } = await mountAccount('P0030003', ({ platform }) => {
       platform.biometrics.setSensor(null);
       platform.keyValue.data.set('biometric', 'true');
+      platform.keyValue.data.set('usernameBiometric', 'P0030003');
     });
     await waitFor(() => expect(switchIsOn()).toBe(true));
     press('AccountScreen.biometricSwitch');

@@ -34,7 +34,7 @@ function confirm(question: string): Promise<boolean> {
 
 /**
  * The biometric switch of the account tab. Its value is read from device storage when the tab
- * opens. Switching on needs a biometric sensor, the confirmation and then a successful biometric
+ * opens: on while `biometric` is "true" and `usernameBiometric` is the signed-in employee's number. Switching on needs a biometric sensor, the confirmation and then a successful biometric
  * prompt: only then are `biometric` "true" and `usernameBiometric` (the own employee number)
  * written. Switching off asks its confirmation and removes both. Without a usable sensor, asking
  * for on removes both keys and opens the not-set-up dialog.
@@ -45,18 +45,20 @@ export function useBiometricSwitch(empNumber: string | undefined) {
   const open = useRef(false);
   const busy = useRef(false);
 
+  // on only for the employee it was switched on for: another employee signed in on the same device
+  // finds it off (and switching it on makes it theirs)
   useEffect(() => {
     open.current = true;
-    void platform()
-      .keyValue.getItem(BiometricKeys.biometric)
-      .then((flag) => {
-        if (open.current && flag === 'true') setValue(true);
+    const { keyValue } = platform();
+    void Promise.all([keyValue.getItem(BiometricKeys.biometric), keyValue.getItem(BiometricKeys.usernameBiometric)])
+      .then(([flag, owner]) => {
+        if (open.current) setValue(flag === 'true' && !!empNumber && owner === empNumber);
       })
       .catch(() => undefined);
     return () => {
       open.current = false;
     };
-  }, []);
+  }, [empNumber]);
 
   const switchOn = useCallback(async () => {
     if (!(await confirm(BIOMETRIC_ON_QUESTION)) || !open.current) return;
