@@ -2,8 +2,10 @@
  * `npm run bench:load`: a bounded load on the demo back end over loopback. It starts the demo server
  * in a child process on a free port, signs one employee in, sends 3,000 requests at concurrency 50
  * spread over four endpoints (session check, relayed notification query, news list, forwarded
- * picture), prints p50 and p99 of the answer times overall and per endpoint, stops the server and
- * ends. It reports; tests never look at these figures.
+ * picture), prints p50 and p99 of the answer times overall and per endpoint, then the same load
+ * again while searches with wildcards of the worst kind (a LIKE pattern of 16 "%" in the people
+ * search, an RSQL value of 12 "*" in the task query) run one after another beside it, stops the
+ * server and ends. It reports; tests never look at these figures.
  *
  * The client keeps one kept-alive connection per concurrent request (as an app's HTTP stack does)
  * and warms up with a few requests first, so that the figures are the server's steady state rather
@@ -172,6 +174,46 @@ function endpoints(url: string, s: Session): [string, Call][] {
   ];
 }
 
+/** The worst wildcard searches, one after another until `stop` says so; how many were answered. */
+async function wildcardsBeside(url: string, s: Session, stop: () => boolean): Promise<number> {
+  const side = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const previous = agent;
+  const headers = { 'Content-Type': 'application/json', sessionid: s.sessionid, userid: s.userid, empId: s.empId, Authorization: `bearer ${s.token}` };
+  const searches: Call[] = [
+    () =>
+      send(`${url}/com.ruvo.api.peo/peo/peovwpeopleprofile/searchWithPaging/1/10`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ 'like,empName': `${'%'.repeat(16)}!` }),
+      }),
+    () =>
+      send(`${url}/com.ruvo.api.mobile/public/sales`, {
+        method: 'POST',
+        headers: {
+          ...headers,
+          channel: 'GET',
+          isArray: '0',
+          api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/empNotification/dataTable/query?search=${encodeURIComponent(`trxData==${'*'.repeat(12)}9zq`)}&offset=0&limit=10`,
+        },
+        body: '{}',
+      }),
+  ];
+  let answered = 0;
+  try {
+    while (!stop()) {
+      agent = side;
+      const pending = searches[answered % searches.length]!();
+      agent = previous;
+      await pending.catch(() => undefined);
+      answered += 1;
+    }
+  } finally {
+    agent = previous;
+    side.destroy();
+  }
+  return answered;
+}
+
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
@@ -213,24 +255,33 @@ async function run(): Promise<number> {
     const calls = endpoints(demo.url, session);
     const deadline = performance.now() + DEADLINE_MS;
     await load(calls, WARM_UP, deadline);
-    const started = performance.now();
-    const { times, errors } = await load(calls, TOTAL, deadline);
-    const wall = performance.now() - started;
+    let failed = false;
+    for (const beside of [false, true]) {
+      let done = false;
+      const searches = beside ? wildcardsBeside(demo.url, session, () => done) : Promise.resolve(0);
+      const started = performance.now();
+      const { times, errors } = await load(calls, TOTAL, deadline);
+      const wall = performance.now() - started;
+      done = true;
+      const searched = await searches;
 
-    const all = [...times.values()].flat().sort((a, b) => a - b);
-    console.log(
-      `${all.length} requests at concurrency ${CONCURRENCY} in ${ms(wall)} (${((all.length / wall) * 1000).toFixed(0)} per second), after ${WARM_UP} to warm up`,
-    );
-    for (const [name, list] of times) {
-      const sorted = [...list].sort((a, b) => a - b);
-      console.log(`  ${name.padEnd(28)} p50 ${ms(percentile(sorted, 50)).padStart(9)}   p99 ${ms(percentile(sorted, 99)).padStart(9)}`);
+      const all = [...times.values()].flat().sort((a, b) => a - b);
+      console.log(
+        `${all.length} requests at concurrency ${CONCURRENCY} in ${ms(wall)} (${((all.length / wall) * 1000).toFixed(0)} per second)` +
+          (beside ? `, with ${searched} worst-case wildcard searches beside them` : `, after ${WARM_UP} to warm up`),
+      );
+      for (const [name, list] of times) {
+        const sorted = [...list].sort((a, b) => a - b);
+        console.log(`  ${name.padEnd(28)} p50 ${ms(percentile(sorted, 50)).padStart(9)}   p99 ${ms(percentile(sorted, 99)).padStart(9)}`);
+      }
+      const p50 = percentile(all, 50);
+      const p99 = percentile(all, 99);
+      console.log(`  ${'all'.padEnd(28)} p50 ${ms(p50).padStart(9)}   p99 ${ms(p99).padStart(9)}   p99/p50 ${(p99 / p50).toFixed(1)}`);
+      console.log(`errors: ${errors.length}${errors.length ? ` (first: ${errors[0]})` : ''}`);
+      if (all.length < TOTAL) console.log(`stopped after ${DEADLINE_MS} ms with ${TOTAL - all.length} requests not sent`);
+      failed ||= errors.length > 0 || all.length < TOTAL;
     }
-    const p50 = percentile(all, 50);
-    const p99 = percentile(all, 99);
-    console.log(`  ${'all'.padEnd(28)} p50 ${ms(p50).padStart(9)}   p99 ${ms(p99).padStart(9)}   p99/p50 ${(p99 / p50).toFixed(1)}`);
-    console.log(`errors: ${errors.length}${errors.length ? ` (first: ${errors[0]})` : ''}`);
-    if (all.length < TOTAL) console.log(`stopped after ${DEADLINE_MS} ms with ${TOTAL - all.length} requests not sent`);
-    return errors.length === 0 && all.length === TOTAL ? 0 : 1;
+    return failed ? 1 : 0;
   } finally {
     agent.destroy();
     demo.stop();
