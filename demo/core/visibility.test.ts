@@ -86,8 +86,8 @@ describe('who may see what', () => {
     const budi = session('P0030003').headers;
     const rina = session('K0040004').headers;
     const cases: [string, string, Record<string, string>, number][] = [
-      ['own decree', '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/9', budi, 200],
-      ["Siti's decree", '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/10', budi, 403],
+      ['own decree', '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/901', budi, 200],
+      ["Budi's decree", '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/901', rina, 403],
       ['no such decree', '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/999', budi, 404],
       ["Budi's car-ownership file", '/com.ruvo.api.cop/cop/api/selfService/getFile/5', rina, 403],
     ];

@@ -12,15 +12,12 @@ import { fileResponse, samplePdf } from './samples';
 const notFound = (c: Context) => c.json({ status: false, message: 'File tidak ditemukan' }, 404);
 
 /**
- * The owners of the decree files (API_SKD) and of the car-ownership files (API_COP) by file id:
- * a few samples; a car-ownership form's upload adds its files (see `uploadedFiles`).
+ * The owners of the car-ownership files (API_COP) by file id: a few samples; a car-ownership form's
+ * upload adds its files (see `uploadedFiles`). The decree files are the decree service's own.
  */
-export const decreeFiles = (state: DemoState): Map<string, number> =>
-  state.store('skd.files', () => new Map([['9', 30104], ['10', 30102], ['11', 30105], ['12', 30103]]));
 export const copFiles = (state: DemoState): Map<string, number> =>
   state.store('cop.files', () => new Map([['5', 30104], ['6', 30102]]));
 
-registerFileOwners('skd', (state, id) => decreeFiles(state).get(id));
 registerFileOwners('cop', (state, id) => {
   const uploaded = FILE_ID.test(id) ? uploadedFiles(state).get(Number(id)) : undefined;
   return copFiles(state).get(id) ?? uploaded?.ownerEmpId;
@@ -77,13 +74,5 @@ export function copFileRoutes(demo: Demo): Hono {
     if (refused) return refused;
     return c.json({ status: true, message: 'File berhasil dihapus', data: null });
   });
-  return app;
-}
-
-/** Decree files (API_SKD, "/com.ruvo.api.skd"). */
-export function skdFileRoutes(demo: Demo): Hono {
-  const app = new Hono();
-  const serve = attachment(demo, 'Surat Keputusan');
-  app.get('/skd/api/processing/get-file-not-watermark/:id', (c) => refusedFile(c, demo, 'skd') ?? serve(c));
   return app;
 }

@@ -13,6 +13,7 @@ import { linkPerformanceTasks } from './performanceTasks';
 import { linkFlextimeTasks } from './flextime';
 import { sampleAppraisalTaskRows } from './appraisalReviews';
 import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks';
+import { sampleDecreeTaskRows } from '../services/decrees';
 import { demoEmployees } from '../data/employees';
 import { nextRowId, photoUri, taskRow, type TaskRowFields } from './taskRows';
 
@@ -227,6 +228,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleResetTaskRows(4101, sample));
   // Agus reviews Budi's and Andi's appraisals: older rows, after his first page of tasks
   rows.push(...sampleAppraisalTaskRows(901, sample, anchor));
+  // Agus validates and Hendra decides Budi's decrees: older rows, after their first pages
+  rows.push(...sampleDecreeTaskRows(850));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   // shift-work tasks name their sample request or revision

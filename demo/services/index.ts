@@ -22,7 +22,8 @@ import { docRoutes } from './doc';
 import { forwarderRoutes } from './forwarders';
 import { uploadRoutes } from './upload';
 import { fileServiceRoutes } from '../internal/files';
-import { copFileRoutes, leaveAttachmentRoutes, skdFileRoutes } from '../internal/attachments';
+import { copFileRoutes, leaveAttachmentRoutes } from '../internal/attachments';
+import { decreeRoutes } from './decrees';
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 import { surveyRoutes } from '../internal/surveys';
 import { goalRoutes } from '../internal/goals';
@@ -132,7 +133,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.cop', routes: copFileRoutes },
   // the car-ownership requests, their eligibility, look-ups, decisions and cancellation
   { base: '/com.ruvo.api.cop', routes: carOwnershipRoutes },
-  { base: '/com.ruvo.api.skd', routes: skdFileRoutes },
+  // the decree service: the decree lists, the decree, its decision, its document and deciding official
+  { base: '/com.ruvo.api.skd', routes: decreeRoutes },
   { base: '/ruvure', routes: ruvureReportRoutes },
   { base: '/com.ruvo.api.report.v2', routes: signedReportRoutes },
   { base: '/com.ruvo.api.req', routes: sptReportRoutes },

@@ -45,6 +45,7 @@ import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 import { carOwnershipHomeJourney } from './carOwnership';
 import { shiftRequestJourney } from './shiftwork';
 import { salesHomeJourney } from './sales';
+import { decreeTaskJourney } from './decrees';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -104,4 +105,5 @@ export const journeys: Journey[] = [
   carOwnershipHomeJourney,
   shiftRequestJourney,
   salesHomeJourney,
+  decreeTaskJourney,
 ];

@@ -50,9 +50,10 @@ export interface ScreenLoadOptions<R, T = R> {
    * Listen to connectivity while open: store each change and reload when the device is back online.
    * `keep`: when the device is back, check the session and keep what is shown (typed entries stay);
    * load only when nothing was loaded yet. `quiet`: load again, leaving what is shown in place until
-   * the answer comes (no loading view).
+   * the answer comes (no loading view). `store`: only store each change (a screen that shows what
+   * it was handed and loads nothing again).
    */
-  followConnectivity?: boolean | 'keep' | 'quiet';
+  followConnectivity?: boolean | 'keep' | 'quiet' | 'store';
   /**
    * Opened offline (the opening load found no connection): load once when the connection returns,
    * then stop listening. Unlike `followConnectivity`, later changes are not followed.
@@ -418,7 +419,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       unsubscribe = platform().network.addEventListener(({ isConnected: connected }) => {
         if (!mounted.current) return;
         dispatch(connectionState(connected));
-        if (!connected) return;
+        if (!connected || optionsRef.current.followConnectivity === 'store') return;
         if (optionsRef.current.followConnectivity === 'keep' && settled.current) {
           void checkSession();
           return;

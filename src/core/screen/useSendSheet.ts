@@ -35,6 +35,11 @@ export interface SendSheetOptions {
   confirmDelay?: number;
   /** How long after a recorded answer the success shows, in ms (default 2000; 0 at once). */
   successDelay?: number;
+  /**
+   * Where the answer holds `status` and `message` (e.g. in its `body`); the answer itself unless
+   * given. An answer without that part says nothing was recorded ("Terjadi kesalahanpada sistem").
+   */
+  reply?: (data: any) => unknown;
 }
 
 /**
@@ -49,7 +54,7 @@ export interface SendSheetOptions {
  */
 export function useSendSheet(
   screen: SendScreen,
-  { onSuccess, onLeave, saved = isSuccessStatus, confirmTitle = 'Konfirmasi', confirmDelay = 500, successDelay = 2000 }: SendSheetOptions,
+  { onSuccess, onLeave, saved = isSuccessStatus, confirmTitle = 'Konfirmasi', confirmDelay = 500, successDelay = 2000, reply }: SendSheetOptions,
 ) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
   const busy = useRef(false);
@@ -71,8 +76,12 @@ export function useSendSheet(
       return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: false });
     }
     if (answer.kind === 'ok') {
-      const message = answer.data?.message === undefined || answer.data?.message === null ? '' : String(answer.data.message);
-      if (saved(answer.data?.status)) {
+      const body = (reply ? reply(answer.data) : answer.data) as SendBody;
+      if (reply && (body === null || typeof body !== 'object')) {
+        return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: true });
+      }
+      const message = body?.message === undefined || body?.message === null ? '' : String(body.message);
+      if (saved(body?.status)) {
         sent.current = true;
         await onSuccess();
         const shown: SendSheet = { kind: 'done', failed: false, message, leave: true };

@@ -73,6 +73,8 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
   downloadable?: (file: F) => unknown;
   /** The confirmation's text for a file (`TEXT_CONFIRM` unless given). */
   confirmText?: (file: F) => string;
+  /** "BATAL" before the download has begun says "Download File dibatalkan" too (by default it only closes the sheet). */
+  tellCancelBeforeStart?: boolean;
 }
 
 /** The download sheet state a screen keeps. */
@@ -289,6 +291,7 @@ class DownloadSequence<F extends DownloadableFile> {
       running.stop();
     } else {
       this.sheet({ ...CLOSED });
+      if (this.live?.options.tellCancelBeforeStart) this.tell(TEXT_CANCELLED);
     }
   };
 }

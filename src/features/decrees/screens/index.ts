@@ -1,0 +1,1 @@
+export { DetailSKDigitalScreen, TaskDetailSKDigitalFormIdScreen, TaskDetailSKDigitalScreen } from './DecreeScreens';
