@@ -208,10 +208,14 @@ function decreeTaskFields(d: StoredDecree) {
   };
 }
 
-/** The approvers' open tasks of the sample decrees, from `firstRowId` on (older rows, after the first pages). */
+/**
+ * Agus's open tasks of the sample decrees he validates, from `firstRowId` on (older rows, after his
+ * first page). Hendra, whose task list the samples keep empty, gets the task of a decree when Agus
+ * validates it; the two validated samples wait for him in his approval inbox.
+ */
 export function sampleDecreeTaskRows(firstRowId: number): NotificationRow[] {
   return seedDecrees()
-    .filter((d) => currentApprover(d) !== null)
+    .filter((d) => currentApprover(d) === AGUS)
     .map((d, i) => taskRow(firstRowId + i, { ...decreeTaskFields(d), dateCreated: '2026-02-10 09:00:00' }));
 }
 

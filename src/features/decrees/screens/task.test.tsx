@@ -50,7 +50,7 @@ describe('the decree of a task', () => {
   });
 
   it('sends exactly the form id, the comment and the decision on the form-id variant', async () => {
-    const { platform, store } = await openDecreeRoute(FORM_ID, 'DIR0001', { trxData: taskTrxData(905) });
+    const { platform, store } = await openDecreeRoute(FORM_ID, 'DIR0001', { trxData: escapedJson({ datatrxid: 905 }) });
     expect(fieldRows(FORM_ID)[1]).toBe('Tanggal Job Awal01 April 2001');
     await decide(platform, FORM_ID, 'approve', ' ');
     expect(JSON.parse(demo.recorder.to(DECISION)[0]!.body)).toEqual({ formId: 905, note: ' ', statusApproval: 1 });
