@@ -86,19 +86,61 @@ export async function openAsReturningEmployee({ page, context, baseUrl }: Journe
   await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** Signs in on the login screen with a sample employee and waits for the main screen. */
-export async function signInOnLoginScreen(ctx: JourneyContext, empNumber = 'P0030003', password = 'tavero123') {
+/**
+ * After a sign-in, goes through the post-login chain until the main screen shows: each stand-in
+ * by "Kembali", the rice-receipt notice by "Ya" (its sheet's "Tutup" after the outcome), the zakat
+ * confirmation by its bottom "Tutup". Answers the chain's screens met, in order.
+ */
+export async function passPostLoginChain(page: Page): Promise<string[]> {
+  const met: string[] = [];
+  const onConsole = (m: { text(): string }) => {
+    const hit = /^\[placeholder\] (\w+)/.exec(m.text());
+    if (hit?.[1]) met.push(hit[1]);
+  };
+  page.on('console', onConsole);
+  try {
+    for (let i = 0; i < 10; i += 1) {
+      const back = page.getByTestId('Placeholder.back').filter({ visible: true }).first();
+      const rice = page.getByTestId('KonfirmasiBulogScreen.yes').filter({ visible: true });
+      const zakat = page.getByTestId('KonfirmasiZakatScreen.close').filter({ visible: true });
+      const main = page.getByTestId('HomeGreeting');
+      await back.or(rice).or(zakat).or(main).first().waitFor({ state: 'visible', timeout: 15000 });
+      if (await main.isVisible()) return met;
+      if (await rice.count()) {
+        met.push('KonfirmasiBulogScreen');
+        await rice.click();
+        await answerAlert(page, 'Ya');
+        const sheet = page.getByTestId('SubmitResultModal');
+        await sheet.getByText('Tutup', { exact: true }).click({ timeout: 15000 });
+        await page.getByTestId('KonfirmasiBulogScreen').waitFor({ state: 'hidden', timeout: 15000 });
+      } else if (await zakat.count()) {
+        met.push('KonfirmasiZakatScreen');
+        await zakat.click();
+        await page.getByTestId('KonfirmasiZakatScreen').waitFor({ state: 'hidden', timeout: 15000 });
+      } else {
+        await page.waitForTimeout(300);
+        await back.click();
+      }
+      await page.waitForTimeout(300);
+    }
+    throw new Error(`the main screen never showed (met ${met.join(', ')})`);
+  } finally {
+    page.off('console', onConsole);
+  }
+}
+
+/** Signs in on the login screen with a sample employee and goes through the post-login chain to the main screen. */
+export async function signInOnLoginScreen(
+  ctx: JourneyContext,
+  empNumber = 'P0030003',
+  password = 'tavero123',
+) {
   const { page } = ctx;
   await page.getByTestId('LoginScreen.username').fill(empNumber);
   await page.getByTestId('LoginScreen.password').fill(password);
   await page.getByText('LOGIN', { exact: true }).click();
-  // Agus carries a zakat flag: the post-login chain shows its confirmation first, which is not
-  // built yet, so the development hook goes on to the main screen
-  await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ state: 'visible', timeout: 15000 });
-  if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
-    await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'));
-    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
-  }
+  await passPostLoginChain(page);
+  await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** Opens the app as a returning employee, the exam invitations put off, and signs `empNumber` in. */

@@ -54,7 +54,6 @@ export function userSessionOf(e: DemoEmployee, sessionid: string, extra: Record<
       zakatData: { zakatData: 0 },
       dashboardData: e.dashboardData,
       etfMenu: e.etfMenu,
-      ...signInExtrasOf(e.empNumber),
       ...extra,
     },
   };
@@ -62,5 +61,5 @@ export function userSessionOf(e: DemoEmployee, sessionid: string, extra: Record<
 
 /** The answer of a completed sign-in: the session record with a fresh grant credential. */
 export function signInAnswer(state: DemoState, e: DemoEmployee, sessionid: string) {
-  return { ...userSessionOf(e, sessionid), encPassword: state.issueGrantCredential(e.empId) };
+  return { ...userSessionOf(e, sessionid, signInExtrasOf(state, e.empNumber)), encPassword: state.issueGrantCredential(e.empId) };
 }

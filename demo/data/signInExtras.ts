@@ -1,3 +1,5 @@
+import type { DemoState } from '../core/state';
+
 /**
  * What the sign-in answer carries for a sample employee beyond the profile: the pending mini
  * surveys, the rice-receipt notice and the zakat flag. Together the employees reach every step of
@@ -29,8 +31,16 @@ const extras: Record<string, Partial<SignInExtras>> = {
     surveyData: {
       status: 1,
       data: [
-        { FORM_ID: 9101, FORM_SURVEY_NAME: 'Survey Kepuasan Layanan HC', DESCRIPTION: 'Bantu kami meningkatkan layanan HC.' },
-        { FORM_ID: 9102, FORM_SURVEY_NAME: 'Survey Budaya Kerja', DESCRIPTION: 'Lima pertanyaan tentang budaya kerja.' },
+        {
+          FORM_ID: 9101,
+          FORM_SURVEY_NAME: 'Survey Kepuasan Layanan HC',
+          DESCRIPTION: 'Bantu kami meningkatkan layanan HC.',
+        },
+        {
+          FORM_ID: 9102,
+          FORM_SURVEY_NAME: 'Survey Budaya Kerja',
+          DESCRIPTION: 'Lima pertanyaan tentang budaya kerja.',
+        },
       ],
     },
     bulogData: { bulogData: riceNotice(7105) },
@@ -41,7 +51,25 @@ const extras: Record<string, Partial<SignInExtras>> = {
   O0070007: { zakatData: { zakatData: 1 } },
 };
 
+/** The extras as they stand now: an answered rice notice or a registered zakat is no longer due. */
+const current = (state: DemoState) => state.store('signInExtras', () => structuredClone(extras));
+
 /** The extras of an employee's sign-in answer (empty for one with nothing due). */
-export function signInExtrasOf(empNumber: string): Partial<SignInExtras> {
-  return structuredClone(extras[empNumber.toUpperCase()] ?? {});
+export function signInExtrasOf(state: DemoState, empNumber: string): Partial<SignInExtras> {
+  return structuredClone(current(state)[empNumber.toUpperCase()] ?? {});
+}
+
+/** Takes the employee's rice notice when `rowId` names it: later sign-ins carry none. */
+export function answerRiceNotice(state: DemoState, empNumber: string, rowId: string): boolean {
+  const own = current(state)[empNumber.toUpperCase()];
+  const notice = own?.bulogData?.bulogData;
+  if (!own || !notice || String(notice.rowId) !== rowId) return false;
+  own.bulogData = { bulogData: null };
+  return true;
+}
+
+/** The zakat confirmation is no longer due: later sign-ins carry `zakatData` 0. */
+export function settleZakatPrompt(state: DemoState, empNumber: string): void {
+  const own = current(state)[empNumber.toUpperCase()];
+  if (own?.zakatData) own.zakatData = { zakatData: 0 };
 }

@@ -7,6 +7,7 @@ import { leaveApprovalRoutes } from '../internal/leaveApprovals';
 import { leaveRequestRoutes } from '../internal/leaveRequests';
 import { resetDeviceRoutes } from '../internal/resetDevice';
 import { supervisorRoutes } from './supervisor';
+import { declarationRoutes } from './declarations';
 import { supervisorChangeRoutes } from './supervisorChange';
 import { peopleRoutes } from './people';
 import { myTeamRoutes } from './myTeam';
@@ -76,6 +77,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.mobile', routes: koralRoutes },
   // the account tab's supervisor lookup
   { base: '/com.ruvo.api.mobile', routes: supervisorRoutes },
+  // the declarations: rice receipt and zakat
+  { base: '/com.ruvo.api.mobile', routes: declarationRoutes },
   // the change of direct supervisor: the requests, their decisions and the people search
   { base: '/com.ruvo.api.tim', routes: supervisorChangeRoutes },
   { base: '/com.ruvo.api.peo', routes: peopleRoutes },

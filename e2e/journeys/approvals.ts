@@ -1,21 +1,9 @@
-import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, putOffExamInvites, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, shooter, startSignedIn, visible } from '../harness';
 import { downloadInto } from './documents';
 
-/** Agus signs in; the zakat confirmation his number brings is passed by for the main screen. */
+/** Agus signs in; the zakat confirmation his number brings is closed for the main screen. */
 export async function signInAsAgus(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
-  await putOffExamInvites(page);
-  await openAsReturningEmployee(ctx);
-  await page.getByTestId('LoginScreen.username').fill('P0020002');
-  await page.getByTestId('LoginScreen.password').fill('tavero123');
-  await page.getByText('LOGIN', { exact: true }).click();
-  await page.getByTestId('MainScreen').or(page.getByTestId('KonfirmasiZakatScreen')).first().waitFor({ timeout: 15000 });
-  if (await page.getByTestId('KonfirmasiZakatScreen').count()) {
-    await page.evaluate(() =>
-      (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'),
-    );
-    await visible(page, 'MainScreen');
-  }
+  await startSignedIn(ctx, 'P0020002');
 }
 
 /**

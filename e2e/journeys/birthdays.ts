@@ -66,15 +66,8 @@ export const birthdayGreetingJourney: Journey = {
     await visible(page, 'MainScreen');
     await signOut(page);
 
-    // Rina: her sign-in passes the stand-ins of the post-login chain first
-    await page.getByTestId('LoginScreen.username').fill('K0040004');
-    await page.getByTestId('LoginScreen.password').fill('tavero123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    for (let i = 0; i < 10 && !(await page.getByTestId('MainScreen').isVisible()); i += 1) {
-      const back = page.getByTestId('Placeholder.back').last();
-      if (await back.isVisible()) await back.click();
-      await page.waitForTimeout(700);
-    }
+    // Rina: her sign-in passes the post-login chain first
+    await signInOnLoginScreen(ctx, 'K0040004');
     await visible(page, 'MainScreen');
     await page.getByTestId('NotificationBell').first().click();
     await visible(page, 'NotificationScreen');

@@ -46,11 +46,13 @@ import { carOwnershipHomeJourney } from './carOwnership';
 import { shiftRequestJourney } from './shiftwork';
 import { salesHomeJourney } from './sales';
 import { decreeTaskJourney } from './decrees';
+import { postLoginConfirmationsJourney } from './declarations';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
   startupJourney,
   signinJourney,
+  postLoginConfirmationsJourney,
   overlaysJourney,
   galleryJourney,
   mainScreenJourney,

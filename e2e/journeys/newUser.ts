@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, signInOnLoginScreen, VIEWPORT, visible, watchPage } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, passPostLoginChain, signInOnLoginScreen, VIEWPORT, visible, watchPage } from '../harness';
 
 /** Waits until an element whose test id starts with one of `prefixes` is shown. */
 const anyShown = (page: Page, prefixes: string[], timeout = 15000) =>
@@ -288,37 +288,18 @@ export const offlineTapsJourney: Journey = {
   },
 };
 
-/** Leaves every stand-in of the post-login chain by "Kembali" until the main screen shows; answers the routes met. */
+/** Signs in and goes through the post-login chain to the main screen; answers the chain's screens met. */
 async function chainOf(ctx: JourneyContext, empNumber: string): Promise<string[]> {
   const { page } = ctx;
-  const met: string[] = [];
-  const onConsole = (m: { text(): string }) => {
-    const hit = /^\[placeholder\] (\w+)/.exec(m.text());
-    if (hit?.[1]) met.push(hit[1]);
-  };
-  page.on('console', onConsole);
-  try {
-    await page.getByTestId('LoginScreen.username').fill(empNumber);
-    await page.getByTestId('LoginScreen.password').fill('tavero123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    for (let i = 0; i < 8; i += 1) {
-      const back = page.getByTestId('Placeholder.back').filter({ visible: true }).first();
-      const main = page.getByTestId('HomeGreeting');
-      await Promise.race([back.waitFor({ state: 'visible', timeout: 15000 }), main.waitFor({ state: 'visible', timeout: 15000 })]);
-      if (await main.isVisible()) return met;
-      await page.waitForTimeout(300);
-      await back.click();
-      await page.waitForTimeout(300);
-    }
-    throw new Error(`${empNumber} never reached the main screen (met ${met.join(', ')})`);
-  } finally {
-    page.off('console', onConsole);
-  }
+  await page.getByTestId('LoginScreen.username').fill(empNumber);
+  await page.getByTestId('LoginScreen.password').fill('tavero123');
+  await page.getByText('LOGIN', { exact: true }).click();
+  return passPostLoginChain(page);
 }
 
 /** Rina (two surveys and a rice-receipt notice), Andi (rice receipt, zakat) and Agus (zakat) each reach the main screen. */
 export const postLoginChainJourney: Journey = {
-  name: "post-login chain: each stand-in goes on with the chain, so Rina, Andi and Agus reach the main screen",
+  name: "post-login chain: the surveys, the rice receipt and the zakat confirmation each go on with the chain, so Rina, Andi and Agus reach the main screen",
   async run(ctx) {
     const { page } = ctx;
     await openAsReturningEmployee(ctx);

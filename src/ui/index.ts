@@ -44,6 +44,7 @@ export { createIconSet, type GlyphMap, type IconProps, type IconSet } from './ic
 export {
   BackPressHandler,
   CardBox,
+  CheckBox,
   CollapsiblePanel,
   CollapsibleText,
   DashedLine,
@@ -61,6 +62,7 @@ export {
   SegmentedTabBar,
   type BackPressHandlerProps,
   type CardBoxProps,
+  type CheckBoxProps,
   type CollapsiblePanelProps,
   type CollapsibleTextProps,
   type DashedLineProps,

@@ -1,7 +1,6 @@
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
 import { gatedPlaceholderRoutes } from '../home/financialGate';
-import { continuePostLogin } from '../signin';
 
 /** Parameters of the compliance and welfare declaration routes. */
 export interface DeclarationsRouteParams {
@@ -14,11 +13,8 @@ export interface DeclarationsRouteParams {
 export const declarationsRoutes: FeatureRoutes = {
   feature: 'declarations',
   routes: [
-    // both are reached inside the post-login chain: leaving one goes on with the chain
-    ...placeholderRoutes([
-      { name: 'KonfirmasiBulogScreen', leave: () => continuePostLogin('KonfirmasiBulogScreen') },
-      { name: 'KonfirmasiZakatScreen', leave: () => continuePostLogin('KonfirmasiZakatScreen') },
-    ]),
+    // the post-login chain's rice-receipt and zakat confirmations
+    ...lazyRoutes(() => import('./screens'), ['KonfirmasiBulogScreen', 'KonfirmasiZakatScreen']),
     ...gatedPlaceholderRoutes(['ZakatHomeScreen']),
   ],
 };

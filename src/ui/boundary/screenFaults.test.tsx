@@ -49,7 +49,7 @@ function leave(route: string) {
 describe('stand-ins inside the post-login chain', () => {
   const routes = [learningRoutes, declarationsRoutes, mainStandIn];
 
-  it('a mini survey left opens the next survey, then the rice-receipt step, then the main screen', async () => {
+  it('a mini survey left opens the next survey, then the rice-receipt step', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { store, platform } = await mountApp({ home: null, routes, signedIn: 'K0040004' });
     open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survey Kepuasan Layanan HC', description: 'x' });
@@ -68,34 +68,18 @@ describe('stand-ins inside the post-login chain', () => {
     expect(store.getState().Sales.countSurveyDashboard).toBe(2);
     expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
     await screen.findByText('Konfirmasi Penerimaan Beras');
-
-    // K has no zakat due: the main screen ends the chain
-    leave('KonfirmasiBulogScreen');
-    expect(currentRoute().name).toBe('MainScreen');
-    expect(await screen.findByText('main page')).toBeTruthy();
   });
 
   it('a stand-in left below the screen on top does not take the back key from it', async () => {
-    const { platform } = await mountApp({ home: null, routes: [...routes, { feature: 'y', routes: [{ name: 'AboveScreen', component: () => <Text>above</Text> }] }], signedIn: 'T0050005' });
-    open('KonfirmasiBulogScreen');
-    await screen.findByText('Konfirmasi Penerimaan Beras');
+    const { platform } = await mountApp({ home: null, routes: [...routes, { feature: 'y', routes: [{ name: 'AboveScreen', component: () => <Text>above</Text> }] }], signedIn: 'K0040004' });
+    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survey Kepuasan Layanan HC', description: 'x' });
+    await screen.findByText('Mini Survey');
     open('AboveScreen');
     await screen.findByText('above');
     act(() => {
       platform.backButton.press();
     });
-    expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
-  });
-
-  it('the rice-receipt step left goes to the zakat confirmation, and that one to the main screen', async () => {
-    await mountApp({ home: null, routes, signedIn: 'T0050005' });
-    open('KonfirmasiBulogScreen');
-    await screen.findByText('Konfirmasi Penerimaan Beras');
-    leave('KonfirmasiBulogScreen');
-    expect(currentRoute().name).toBe('KonfirmasiZakatScreen');
-    await screen.findByText('Konfirmasi Zakat');
-    leave('KonfirmasiZakatScreen');
-    expect(currentRoute().name).toBe('MainScreen');
+    expect(currentRoute().name).toBe('SelamatDatangMiniSurveyScreen');
   });
 });
 

@@ -1,5 +1,6 @@
 export { BackPressHandler, type BackPressHandlerProps } from './BackPressHandler';
 export { CardBox, type CardBoxProps } from './CardBox';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';
 export { CollapsibleText, type CollapsibleTextProps } from './CollapsibleText';
 export { DashedLine, type DashedLineProps } from './DashedLine';

@@ -111,12 +111,13 @@ const wholeHour = (v: string | undefined): number | null => {
 };
 
 /**
- * Whether an hour (0 to 23) lies in the zakat prompt window, both ends included. A window the
- * parameters did not give, or gave unreadably, holds every hour.
+ * Whether an hour (0 to 23) lies in the zakat prompt window, both ends included. A window whose
+ * first hour is later than its last runs across midnight (20 to 6 holds 22 and 3, not 12). A
+ * window the parameters did not give, or gave unreadably, holds every hour.
  */
 export function withinZakatHours(hour: number, window: Readonly<typeof zakatHours> = zakatHours): boolean {
   const min = wholeHour(window.minZakatConfirm);
   const max = wholeHour(window.maxZakatConfirm);
   if (min === null || max === null) return true;
-  return hour >= min && hour <= max;
+  return min <= max ? hour >= min && hour <= max : hour >= min || hour <= max;
 }

@@ -30,6 +30,17 @@ describe('zakat prompt window', () => {
     expect(withinZakatHours(hour, window)).toBe(inside);
   });
 
+  it.each([
+    [22, true],
+    [3, true],
+    [20, true],
+    [6, true],
+    [12, false],
+    [7, false],
+  ])('hour %i inside 20 to 6 (across midnight): %s', (hour, inside) => {
+    expect(withinZakatHours(hour, { minZakatConfirm: '20', maxZakatConfirm: '6' })).toBe(inside);
+  });
+
   it('a window the parameters did not give, or gave unreadably, holds every hour', () => {
     expect(withinZakatHours(3, { minZakatConfirm: undefined, maxZakatConfirm: '16' })).toBe(true);
     expect(withinZakatHours(3, { minZakatConfirm: 'pagi', maxZakatConfirm: '16' })).toBe(true);

@@ -1,0 +1,2 @@
+export { KonfirmasiBulogScreen } from './KonfirmasiBulogScreen';
+export { KonfirmasiZakatScreen } from './KonfirmasiZakatScreen';
