@@ -88,7 +88,10 @@ export class DemoState {
   rememberDevice(empId: number, deviceId: string): void {
     if (!deviceId) return;
     const known = this.signInDevices.get(empId) ?? new Set<string>();
+    known.delete(deviceId);
     known.add(deviceId);
+    // the devices heard from last are kept
+    for (const old of [...known].slice(0, -KEPT_PER_EMPLOYEE)) known.delete(old);
     this.signInDevices.set(empId, known);
   }
 
