@@ -22,7 +22,7 @@ export interface Journey {
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-const NETWORK_LINE = /^Failed to load resource: (the server responded with a status of|net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED|INTERNET_DISCONNECTED))/;
+const NETWORK_LINE = /^Failed to load resource: (the server responded with a status of|net::ERR_(EMPTY_RESPONSE|INVALID_HTTP_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED|INTERNET_DISCONNECTED))/;
 
 /** Fails the journey on any page error, console error or request that leaves 127.0.0.1. */
 export function watchPage(page: Page): string[] {
@@ -30,7 +30,8 @@ export function watchPage(page: Page): string[] {
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     // Chromium reports every answer with an error status, every dropped connection and every fetch
-    // refused while a journey has the connection off, as a console line of its own; those are the network's, not the app's (journeys switch failures on
+    // refused while a journey has the connection off (the demo's `unreachable` switch ends its connection with
+    // bytes that are no answer), as a console line of its own; those are the network's, not the app's (journeys switch failures on
     // on purpose), so they don't count.
     if (m.type() === 'error' && !NETWORK_LINE.test(m.text())) {
       problems.push(`console error: ${m.text()}`);
