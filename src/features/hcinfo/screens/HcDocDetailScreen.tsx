@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { failed } from '../../../core/http';
 import { useScreenLoad } from '../../../core/screen';
-import { Colors, Fonts, GreyScreenFrame, HtmlView, OfflineView, Text, useScale, type FrameNavigation } from '../../../ui';
+import { Colors, EmptyView, Fonts, GreyScreenFrame, HtmlView, OfflineView, Text, useScale, type FrameNavigation } from '../../../ui';
 import { AttachmentsSheet } from '../../../ui/download/AttachmentsSheet';
 import { DOC_FILE_TYPES, filesOf } from '../docRows';
 import { LampiranButton } from '../views/LampiranButton';
@@ -55,6 +55,9 @@ export function HcDocDetailScreen({ navigation, route }: Props) {
     <GreyScreenFrame title="Detail Dokumen" navigation={navigation}>
       {!screen.isConnected ? (
         <OfflineView />
+      ) : !isRecord(route.params?.data) ? (
+        // opened without its document (a route named without its parameters)
+        <EmptyView />
       ) : (
         <View style={styles.fill} testID="HcDocDetailScreen">
           <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
-import { Colors, Fonts, Text, type FrameNavigation } from '../../../ui';
+import { Colors, EmptyView, Fonts, ScreenFrame, Text, type FrameNavigation } from '../../../ui';
 import { shownText } from '../format';
 import { getPlaylistItems, itemsOf, useVideoKeys, type PlaylistItem } from '../video/service';
 import { ListSkeleton } from '../video/Skeleton';
@@ -27,6 +27,18 @@ interface Props {
  * playlist's first ten videos, any of which takes the player's place.
  */
 export function VideoPlayerScreen({ navigation, route }: Props) {
+  // opened without a video (a route named without its parameters): nothing to play or ask for
+  if (shownText(route.params?.idVideo).trim() === '') {
+    return (
+      <ScreenFrame title="QIRTube" navigation={navigation}>
+        <EmptyView />
+      </ScreenFrame>
+    );
+  }
+  return <Player navigation={navigation} route={route} />;
+}
+
+function Player({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [playing, setPlaying] = useState({ idVideo: params.idVideo, titleVideo: params.titleVideo, description: params.description });
   const [videos, setVideos] = useState<PlaylistItem[]>([]);

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../core/store';
 import type { NotificationItem } from '../../../core/inbox';
 import { SessionService } from '../../../core/session';
-import { Colors, HtmlView, OfflineView, ScreenFrame, useScale, windowSize, type FrameNavigation } from '../../../ui';
+import { Colors, EmptyView, HtmlView, OfflineView, ScreenFrame, useScale, windowSize, type FrameNavigation } from '../../../ui';
 import { NOTIFICATION_TITLE } from './NotificationScreen';
 
 export interface NotificationDetailParams {
@@ -57,6 +57,14 @@ export function NotificationDetailScreen({ navigation, route }: NotificationDeta
             <OfflineView />
           </View>
         </ScrollView>
+      </ScreenFrame>
+    );
+  }
+  // opened without a text (a route named without its parameters): no data to show
+  if (typeof params?.trxData !== 'string' || params.trxData.trim() === '') {
+    return (
+      <ScreenFrame title={title} navigation={navigation}>
+        <EmptyView />
       </ScreenFrame>
     );
   }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import { isIdLike } from '../../../../core/http';
 import { useScreenLoad } from '../../../../core/screen';
 import { AttachmentsSheet } from '../../../../ui/download/AttachmentsSheet';
 import { ForwardedImage } from '../../../../ui/download/ForwardedImage';
 import { useDownloadSequence } from '../../../../ui/download/useDownloadSequence';
 import { GreyScreenFrame, type FrameNavigation } from '../../../../ui/frames';
 import { HtmlView } from '../../../../ui/html';
-import { LoadingView } from '../../../../ui/status';
+import { EmptyView, LoadingView } from '../../../../ui/status';
 import { Colors, Fonts, useScale } from '../../../../ui/style';
 import { Text } from '../../../../ui/Text';
 import { bannerDate } from '../format';
@@ -62,6 +63,19 @@ function detailOf(body: BannerDetailAnswer | null): Detail {
  * description it was opened with.
  */
 export function DetailBannerScreen({ navigation, route }: Props) {
+  // opened without a banner (a route named without its parameters): nothing to ask for or show
+  const description = route.params?.detailBanner;
+  if (!isIdLike(route.params?.idBanner) && (typeof description !== 'string' || description.trim() === '')) {
+    return (
+      <GreyScreenFrame title="Detail Kegiatan" navigation={navigation}>
+        <EmptyView />
+      </GreyScreenFrame>
+    );
+  }
+  return <BannerDetail navigation={navigation} route={route} />;
+}
+
+function BannerDetail({ navigation, route }: Props) {
   const scale = useScale();
   const idBanner = route.params?.idBanner;
   const detailBanner = route.params?.detailBanner;

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackPressHandler } from '../../../../ui/views/BackPressHandler';
 import { ScreenFrame, type FrameNavigation } from '../../../../ui/frames';
+import { EmptyView } from '../../../../ui/status';
 import { Colors, Fonts, useScale } from '../../../../ui/style';
 import { Text } from '../../../../ui/Text';
 import { WebView, type WebViewHandle } from '../../../../ui/webview';
@@ -24,8 +25,16 @@ export function DetailUrlScreen({ navigation, route }: Props) {
   const scale = useScale();
   const page = useRef<WebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
-  const detail = typeof route.params?.detail === 'string' ? route.params.detail : '';
+  const detail = typeof route.params?.detail === 'string' ? route.params.detail.trim() : '';
 
+  // opened without an address the web view would open (a route named without its parameters)
+  if (!/^https?:\/\//i.test(detail)) {
+    return (
+      <ScreenFrame title="Detail Kegiatan" navigation={navigation}>
+        <EmptyView />
+      </ScreenFrame>
+    );
+  }
   return (
     <BackPressHandler
       onBack={() => {

@@ -4,6 +4,7 @@ import type { RootState } from '../../../../core/store';
 import { SessionService } from '../../../../core/session/SessionService';
 import { platform } from '../../../../platform';
 import { GreyScreenFrame, type FrameNavigation } from '../../../../ui/frames';
+import { EmptyView } from '../../../../ui/status';
 import { InfographicContent, titleFonts } from '../InfographicContent';
 import type { BannerRecord } from '../records';
 
@@ -35,7 +36,9 @@ export function InfografisDetailScreen({ navigation, route }: Props) {
     <GreyScreenFrame title="Detail Infografis" navigation={navigation}>
       {record && typeof record === 'object' ? (
         <InfographicContent record={record} titleFont={titleFonts.screen} testID="InfografisDetailScreen.content" />
-      ) : null}
+      ) : (
+        <EmptyView />
+      )}
     </GreyScreenFrame>
   );
 }
