@@ -8,13 +8,16 @@ import type { ScreenLoad } from './useScreenLoad';
 export const SEND_NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
 
 /** What a send or decision says when the server failed it (HTTP 5xx): nothing was recorded, send again. */
-export const SEND_FAILED_TEXT = 'Permohonan gagal dikirim. Periksa koneksi Anda, lalu kirim kembali.';
+export const SEND_FAILED_HEADER = 'Permohonan gagal dikirim';
+export const SEND_FAILED_DETAIL = 'Periksa koneksi Anda, lalu kirim kembali.';
+export const SEND_FAILED_TEXT = `${SEND_FAILED_HEADER}. ${SEND_FAILED_DETAIL}`;
 
 /** The result sheet: closed, sending, or the outcome with whether "Tutup" leaves the screen. */
 export type SendSheet =
   | { kind: 'closed' }
   | { kind: 'sending' }
-  | { kind: 'done'; failed: boolean; message: string; leave: boolean };
+  /** `detail`: the line under the header where it is not the message itself. */
+  | { kind: 'done'; failed: boolean; message: string; detail?: string; leave: boolean };
 
 /** A save's or decision's answer: `status` says whether it was recorded, `message` what to show. */
 type SendBody = { status?: unknown; message?: unknown } | null | undefined;
@@ -95,7 +98,8 @@ export function useSendSheet(
       return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: false });
     }
     const serverError = answer.status !== null && answer.status >= 500;
-    finish({ kind: 'done', failed: true, message: serverError ? SEND_FAILED_TEXT : '', leave: !serverError });
+    if (serverError) return finish({ kind: 'done', failed: true, message: SEND_FAILED_HEADER, detail: SEND_FAILED_DETAIL, leave: false });
+    finish({ kind: 'done', failed: true, message: '', leave: true });
   };
 
   /**

@@ -14,7 +14,12 @@ export function SendResultSheet({
   onClose: () => void;
 }) {
   if (sheet.kind === 'closed') return null;
-  const message = sheet.kind === 'done' ? sheet.message : '';
+  const done = sheet.kind === 'done' ? sheet : null;
+  const message = done?.message ?? '';
+  // a failure with a line of its own: under the message as header the line alone, under the
+  // screen's own header the message and the line
+  const failureContent =
+    done?.detail === undefined ? message : failureHeader !== undefined ? `${message}. ${done.detail}` : done.detail;
   return (
     <SubmitResultModal
       loaderAppear
@@ -23,7 +28,7 @@ export function SendResultSheet({
       textBerhasilHeader={successHeader ?? message}
       textBerhasilContent={message}
       textGagalHeader={failureHeader ?? message}
-      textGagalContent={message}
+      textGagalContent={failureContent}
       loopAnimation={false}
       onCloseLoader={onClose}
     />

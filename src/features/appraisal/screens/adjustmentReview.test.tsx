@@ -5,7 +5,7 @@ import { notificationRows } from '../../../../demo/internal/notifications';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
-import { SEND_FAILED_TEXT } from '../../../core/screen';
+import { SEND_FAILED_DETAIL, SEND_FAILED_HEADER } from '../../../core/screen';
 
 const REVIEW = `${PKP}/api/processing/atasan/review/adjustment`;
 const APPROVE = `${PKP}/api/processing/atasan/pkp/approve/adjustment`;
@@ -252,7 +252,7 @@ describe('the decision', () => {
     type('AdjustmentReview.note.reviewer1.input', NOTE_15);
     demo.switches.set(APPROVE, { kind: 'http', status: 500 }, 1);
     await decide(app.platform, 'approve');
-    expect(screen.getAllByText(SEND_FAILED_TEXT)).toHaveLength(2);
+    expect([textOf('SubmitResultModal.header'), textOf('SubmitResultModal.content')]).toEqual([SEND_FAILED_HEADER, SEND_FAILED_DETAIL]);
     expect(screen.getByText('Tutup')).toBeTruthy();
     closeSheet();
     await settle();

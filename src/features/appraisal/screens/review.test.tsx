@@ -7,7 +7,7 @@ import { relayRequest } from '../../../core/http';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
-import { SEND_FAILED_TEXT } from '../../../core/screen';
+import { SEND_FAILED_DETAIL, SEND_FAILED_HEADER } from '../../../core/screen';
 
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;
 const REVIEW = `${PKP}/api/processing/atasan/review`;
@@ -330,16 +330,15 @@ describe('deciding', () => {
   });
 
   it.each([
-    ['an HTTP 500', { kind: 'http', status: 500 } as const, SEND_FAILED_TEXT],
-    ['no answer', { kind: 'unreachable' } as const, 'Terjadi kesalahanpada sistem'],
+    ['an HTTP 500', { kind: 'http', status: 500 } as const, [SEND_FAILED_HEADER, SEND_FAILED_DETAIL]],
+    ['no answer', { kind: 'unreachable' } as const, ['Terjadi kesalahanpada sistem', 'Terjadi kesalahanpada sistem']],
   ])('after %s "Tutup" closes only the sheet and keeps the note', async (_label, mode, text) => {
     const app = await openListReview();
     type('Review.note.reviewer1.input', NOTE_15);
     type('Review.rating.1', '2');
     demo.switches.set(APPROVE, mode, 1);
     await decide(app.platform, 'approve');
-    expect(textOf('SubmitResultModal.header')).toBe(text ?? '');
-    expect(textOf('SubmitResultModal.content')).toBe(text ?? '');
+    expect([textOf('SubmitResultModal.header'), textOf('SubmitResultModal.content')]).toEqual(text);
     closeSheet();
     await settle();
     expect(currentRoute().name).toBe('FormReviewPKPDetailScreen');
