@@ -122,14 +122,29 @@ async function signIn(url: string): Promise<Session> {
 
 type Call = () => Promise<Answer>;
 
+const headersOf = (s: Session) => ({
+  'Content-Type': 'application/json',
+  sessionid: s.sessionid,
+  userid: s.userid,
+  empId: s.empId,
+  Authorization: `bearer ${s.token}`,
+});
+
+/** The task and notification query through the relay, with an RSQL search and its paging. */
+const taskQuery = (url: string, s: Session, query: string) =>
+  send(`${url}/com.ruvo.api.mobile/public/sales`, {
+    method: 'POST',
+    headers: {
+      ...headersOf(s),
+      channel: 'GET',
+      isArray: '0',
+      api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/empNotification/dataTable/query?${query}`,
+    },
+    body: '{}',
+  });
+
 function endpoints(url: string, s: Session): [string, Call][] {
-  const headers = {
-    'Content-Type': 'application/json',
-    sessionid: s.sessionid,
-    userid: s.userid,
-    empId: s.empId,
-    Authorization: `bearer ${s.token}`,
-  };
+  const headers = headersOf(s);
   const search = encodeURIComponent('type==1;status==1;readStatus==0');
   return [
     [
@@ -141,20 +156,7 @@ function endpoints(url: string, s: Session): [string, Call][] {
           body: JSON.stringify({ userid: s.userid, sessionid: s.sessionid }),
         }),
     ],
-    [
-      'relayed notification query',
-      () =>
-        send(`${url}/com.ruvo.api.mobile/public/sales`, {
-          method: 'POST',
-          headers: {
-            ...headers,
-            channel: 'GET',
-            isArray: '0',
-            api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/empNotification/dataTable/query?search=${search}&offset=0&limit=10&orderBy=dateCreated&dir=desc`,
-          },
-          body: '{}',
-        }),
-    ],
+    ['relayed notification query', () => taskQuery(url, s, `search=${search}&offset=0&limit=10&orderBy=dateCreated&dir=desc`)],
     [
       'news list',
       () =>
@@ -178,25 +180,14 @@ function endpoints(url: string, s: Session): [string, Call][] {
 async function wildcardsBeside(url: string, s: Session, stop: () => boolean): Promise<number> {
   const side = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const previous = agent;
-  const headers = { 'Content-Type': 'application/json', sessionid: s.sessionid, userid: s.userid, empId: s.empId, Authorization: `bearer ${s.token}` };
   const searches: Call[] = [
     () =>
       send(`${url}/com.ruvo.api.peo/peo/peovwpeopleprofile/searchWithPaging/1/10`, {
         method: 'POST',
-        headers,
+        headers: headersOf(s),
         body: JSON.stringify({ 'like,empName': `${'%'.repeat(16)}!` }),
       }),
-    () =>
-      send(`${url}/com.ruvo.api.mobile/public/sales`, {
-        method: 'POST',
-        headers: {
-          ...headers,
-          channel: 'GET',
-          isArray: '0',
-          api: `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.ntf.mbl/empNotification/dataTable/query?search=${encodeURIComponent(`trxData==${'*'.repeat(12)}9zq`)}&offset=0&limit=10`,
-        },
-        body: '{}',
-      }),
+    () => taskQuery(url, s, `search=${encodeURIComponent(`trxData==${'*'.repeat(12)}9zq`)}&offset=0&limit=10`),
   ];
   let answered = 0;
   try {

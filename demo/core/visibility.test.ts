@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../config';
-import { demo } from '../../src/testing/demo';
+import { sessionHeaders } from '../../src/testing/demo';
 
 const settings = __TAVERO_SETTINGS__;
 const origin = settings.TAVERO_PUBLIC_ORIGIN;
@@ -8,18 +8,7 @@ const mobile = `${origin}/com.ruvo.api.mobile`;
 const internal = (path: string) => `${DEMO_INTERNAL_ORIGIN}${path}`;
 const SITI = { empId: 30102, personId: 50102, empNumber: 'P0010001' };
 
-function session(empNumber: string) {
-  const s = demo.signInAs(empNumber);
-  return {
-    s,
-    headers: {
-      sessionid: s.user.profile.sessionid,
-      userid: String(s.user.profile.userid),
-      Authorization: `bearer ${s.oauth.access_token}`,
-      empId: String(s.employee.empId),
-    } as Record<string, string>,
-  };
-}
+const session = (empNumber: string) => ({ headers: sessionHeaders(empNumber) });
 
 type Ask = (headers: Record<string, string>) => Promise<Response>;
 
