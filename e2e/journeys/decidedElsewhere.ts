@@ -1,18 +1,15 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, type JourneyContext, shooter, startSignedIn, visible, VIEWPORT, watchPage } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, shooter, startSignedIn, visible } from '../harness';
 import { signInAsAgus } from './approvals';
+import { freshContext } from './newUser';
 import { chooseItem } from './requests';
 
 const TASK_QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 const LEAVE_DECISION = '/att-ruvo-service/processing/api/approval/submit-approve-leave';
 
-/** Another employee's phone: a browser context of its own beside the journey's. */
+/** Another employee's phone: a browser context of its own beside the journey's; `close` checks its page's problems. */
 async function otherPhone(ctx: JourneyContext) {
-  const browser = ctx.context.browser();
-  if (!browser) throw new Error('no browser');
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-  const page = await context.newPage();
-  const problems = watchPage(page);
+  const { context, page, problems } = await freshContext(ctx);
   const phone: JourneyContext = { ...ctx, context, page };
   const close = async () => {
     await context.close();
@@ -56,15 +53,22 @@ async function fileAmnesty(ctx: JourneyContext): Promise<void> {
   await visible(page, 'RequestFormsHub');
 }
 
-/** The newest "Pengajuan Amnesti" task of the task list on screen, and its test id. */
-async function newestAmnestyTask(page: Page) {
+/** The newest task titled `title` in "Task To Do", and its test id. */
+async function newestTask(page: Page, title: string) {
   await page.getByTestId('MainTabBar.Task To Do').click();
   await visible(page, 'TaskInboxScreen');
-  const cells = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Amnesti' });
+  const cells = page.locator('[data-testid^="TaskCell."]').filter({ hasText: title });
   await cells.first().waitFor({ state: 'visible', timeout: 15000 });
   const id = await cells.first().getAttribute('data-testid');
-  if (!id) throw new Error('the amnesty task has no test id');
+  if (!id) throw new Error(`the task "${title}" has no test id`);
   return id;
+}
+
+/** Taps a task of the list (past the list's guard against repeated taps) and waits for its request. */
+async function openTask(page: Page, id: string) {
+  await page.waitForTimeout(1100);
+  await page.getByTestId(id).click();
+  await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /**
@@ -84,14 +88,11 @@ export const decidedElsewhereJourney: Journey = {
     await budi.close();
 
     await startSignedIn(ctx, 'P0010001');
-    const sitisTask = await newestAmnestyTask(page);
+    const sitisTask = await newestTask(page, 'Pengajuan Amnesti');
 
     const agus = await otherPhone(ctx);
     await signInAsAgus(agus.phone);
-    const agusTask = await newestAmnestyTask(agus.phone.page);
-    await agus.phone.page.waitForTimeout(1100);
-    await agus.phone.page.getByTestId(agusTask).click();
-    await agus.phone.page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await openTask(agus.phone.page, await newestTask(agus.phone.page, 'Pengajuan Amnesti'));
     await agus.phone.page.getByTestId('Approval.comment').fill('Tanggal tidak sesuai');
     await agus.phone.page.getByTestId('Approval.reject').click();
     await answerAlert(agus.phone.page, 'Ya');
@@ -101,9 +102,7 @@ export const decidedElsewhereJourney: Journey = {
     await agus.close();
 
     // Siti's list was loaded before the rejection: the task is still there to tap
-    await page.waitForTimeout(1100);
-    await page.getByTestId(sitisTask).click();
-    await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await openTask(page, sitisTask);
     await page.getByTestId('StatusLine').getByText('Permohonan ini sudah ditolak').waitFor({ timeout: 15000 });
     await page.getByText('Form Pengajuan', { exact: true }).waitFor();
     for (const id of ['Approval.approve', 'Approval.reject', 'Approval.comment']) {
@@ -136,13 +135,7 @@ export const lateAlertJourney: Journey = {
     const { page, demo } = ctx;
     const shot = shooter(ctx, 'late-alert');
     await signInAsAgus(ctx);
-    await page.getByTestId('MainTabBar.Task To Do').click();
-    await visible(page, 'TaskInboxScreen');
-    const leaveTasks = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Cuti' });
-    await leaveTasks.first().waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1100);
-    await leaveTasks.first().click();
-    await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await openTask(page, await newestTask(page, 'Pengajuan Cuti'));
 
     await demo.switchOn(TASK_QUERY, { kind: 'slow', ms: 8000 }, 2);
     await page.getByTestId('Approval.approve').click();
@@ -159,12 +152,7 @@ export const lateAlertJourney: Journey = {
 
     // the screen closes while the decision is on its way
     await page.getByTestId('MainTabBar.Home').click();
-    await page.getByTestId('MainTabBar.Task To Do').click();
-    const amnesty = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Amnesti' });
-    await amnesty.first().waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1100);
-    await amnesty.first().click();
-    await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await openTask(page, await newestTask(page, 'Pengajuan Amnesti'));
     await demo.switchOn(LEAVE_DECISION, { kind: 'slow', ms: 3000 }, 1);
     await page.getByTestId('Approval.approve').click();
     await answerAlert(page, 'Ya');

@@ -68,7 +68,7 @@ export async function signOut(page: Page) {
 }
 
 /** A context like the journey's own, for a baseline seen by an employee alone in a fresh browser. */
-async function freshContext(ctx: JourneyContext): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
+export async function freshContext(ctx: JourneyContext): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
   const browser = ctx.context.browser();
   if (!browser) throw new Error('no browser');
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
