@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, visible } from '../harness';
 
 /** The task of Budi's "SK PMB" decree 901 in Agus's task list (the demo's first decree task). */
 const DECREE_TASK = 'TaskCell.850';
@@ -72,5 +72,75 @@ export const decreeTaskJourney: Journey = {
     }
     if (await page.getByTestId(DECREE_TASK).count()) throw new Error('the decided task is still listed');
     await shot('4-inbox');
+  },
+};
+
+/** Opens "SK Digital" from the home menu, directly or from the all-menu sheet. */
+async function openDecreeHome(page: Page) {
+  await page.waitForTimeout(1100);
+  const tile = page.getByTestId('HomeMenu.tile.24');
+  if (await tile.count()) {
+    await tile.click();
+  } else {
+    await page.getByTestId('HomeMenu.tile.99').click();
+    await page.getByTestId('AllMenu.tile.24').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1100);
+    await page.getByTestId('AllMenu.tile.24').click();
+  }
+  await visible(page, 'HomeSKDigitalScreen');
+}
+
+/**
+ * Hendra, the deciding official, opens "SK Digital", "Inbox Approval" and a validated decree of
+ * Budi's, comments and approves; after "Tutup" the home's approval list no longer holds it. Budi's
+ * "Inbox SK" then shows the decree "Completed".
+ */
+export const decreeHomeJourney: Journey = {
+  name: 'SK digital: the deciding official approves from the approval inbox, and the employee sees it completed',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'decree-home');
+    await startSignedIn(ctx, 'DIR0001');
+    await openDecreeHome(page);
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    const rows = page.getByTestId('InboxApprovalList.row');
+    await rows.first().waitFor({ state: 'visible', timeout: 15000 });
+    if ((await rows.count()) !== 2) throw new Error(`${await rows.count()} decrees wait for Hendra`);
+    await shot('1-approval-inbox');
+    await rows.first().click();
+
+    await visible(page, 'DetailSKDigitalScreen');
+    await page.getByTestId('DetailSKDigitalScreen.header.last').getByText('SK Penghargaan Masa Bhakti - Validated').waitFor();
+    await page.getByTestId('DetailSKDigitalScreen.comment').fill('Disetujui');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('DetailSKDigitalScreen.decision.approve').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui data ini?').waitFor({ timeout: 5000 });
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('SubmitResultModal.close').click();
+
+    await page.getByTestId('DetailSKDigitalScreen').waitFor({ state: 'detached', timeout: 15000 });
+    await visible(page, 'HomeSKDigitalScreen');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="InboxApprovalList.row"]').length === 1, null, {
+      timeout: 15000,
+    });
+    await shot('2-after-decision');
+
+    // Budi, on a phone of his own
+    const browser = ctx.context.browser();
+    if (!browser) throw new Error('no browser');
+    const { ctx: budi, problems } = await newJourneyContext(browser, ctx.baseUrl, ctx.shotsDir);
+    try {
+      await startSignedIn(budi, 'P0030003');
+      await openDecreeHome(budi.page);
+      const own = budi.page.getByTestId('InboxSKList.card.last');
+      await own.first().waitFor({ state: 'visible', timeout: 15000 });
+      const types = await own.allTextContents();
+      if (types[3] !== 'SK Penghargaan Masa Bhakti - Completed') throw new Error(`decree 905 reads "${types[3]}"`);
+      await budi.page.screenshot({ path: `${ctx.shotsDir}/decree-home-3-budi.png` });
+      if (problems.length) throw new Error(problems.join('\n'));
+    } finally {
+      await budi.context.close();
+    }
   },
 };

@@ -45,7 +45,7 @@ import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 import { carOwnershipHomeJourney } from './carOwnership';
 import { shiftRequestJourney } from './shiftwork';
 import { salesHomeJourney } from './sales';
-import { decreeTaskJourney } from './decrees';
+import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { postLoginConfirmationsJourney } from './declarations';
 
 /** Every journey, run in order, each in a fresh browser context. */
@@ -108,4 +108,5 @@ export const journeys: Journey[] = [
   shiftRequestJourney,
   salesHomeJourney,
   decreeTaskJourney,
+  decreeHomeJourney,
 ];

@@ -53,3 +53,15 @@ export interface DecreeAnswer<T = unknown> {
 export interface DecreeTask {
   datatrxid: string | number;
 }
+
+/** The deciding official of a decree, as the info-qr read sends it. */
+export interface DecidingOfficialInfo {
+  [field: string]: unknown;
+  /** Absent or null while no deciding official has approved; 0 is an official too. */
+  empIdPejabatPemutus?: unknown;
+  namaPejabatPemutus?: unknown;
+  nppPejabatPemutus?: unknown;
+  jobPejabatPemutus?: unknown;
+  unitPejabatPemutus?: unknown;
+  posisiPejabatPemutus?: unknown;
+}

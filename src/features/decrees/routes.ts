@@ -1,6 +1,5 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { DecreeRecord } from './records';
 
 /** Parameters of the decree (SK digital) routes. */
@@ -14,16 +13,19 @@ export interface DecreesRouteParams {
    */
   TaskDetailSKDigitalScreen: { trxData: string; data?: Record<string, unknown> };
   TaskDetailSKDigitalFormIdScreen: { trxData: string; data?: Record<string, unknown> };
+  /** The deciding official of a decree, by the transaction id the info-qr read takes; nothing opens it. */
+  InfoQRSKDigitalScreen: { trxId: string | number };
 }
 
 export const decreesRoutes: FeatureRoutes = {
   feature: 'decrees',
   routes: [
     ...lazyRoutes(() => import('./screens'), [
+      'HomeSKDigitalScreen',
       'DetailSKDigitalScreen',
       'TaskDetailSKDigitalScreen',
       'TaskDetailSKDigitalFormIdScreen',
+      'InfoQRSKDigitalScreen',
     ]),
-    ...placeholderRoutes(['HomeSKDigitalScreen']),
   ],
 };

@@ -1,6 +1,6 @@
 import { downloadForwardRequest, type ForwardedRequest } from '../../core/download';
 import { pathId, relayRequest, type Answer } from '../../core/http';
-import type { DecreeAnswer, DecreeDecisionRequest, DecreeFormIdDecision, DecreeRecord } from './records';
+import type { DecidingOfficialInfo, DecreeAnswer, DecreeDecisionRequest, DecreeFormIdDecision, DecreeRecord } from './records';
 
 const PROCESSING = '/skd/api/processing';
 
@@ -30,4 +30,34 @@ export function decreeFileRequest(formId: unknown): ForwardedRequest {
     target: { base: 'API_SKD', path: [`${PROCESSING}/get-file-not-watermark`, pathId(formId)] },
     headers: { Accept: 'application/json' },
   });
+}
+
+/** One page of a decree list: the ten decrees with the lowest form ids that are not deleted. */
+const LIST_QUERY = 'datatable/query?search=deletedStatus==0&offset=0&limit=10&orderBy=formId&dir=asc';
+
+/** A list query's answer: the rows in `content`. */
+export interface DecreeListAnswer {
+  content?: unknown;
+  totalElements?: unknown;
+  status?: unknown;
+}
+
+/** `getListInboxSK`: the signed-in employee's own decrees. */
+export function loadOwnDecrees(): Promise<Answer<DecreeListAnswer | null>> {
+  return relayRequest({ channel: 'GET', target: { base: 'API_SKD', path: `${PROCESSING}/list-form-employee/${LIST_QUERY}` } });
+}
+
+/** `getListInboxApprovalSK`: the decrees waiting for the signed-in employee, named by job title and number. */
+export function loadApprovalDecrees(approver: { jobTitle: unknown; npp: unknown }): Promise<Answer<DecreeListAnswer | null>> {
+  return relayRequest({
+    channel: 'POST',
+    target: { base: 'API_SKD', path: `${PROCESSING}/list-form-approver/${LIST_QUERY}` },
+    body: approver,
+    headers: { Accept: 'application/json' },
+  });
+}
+
+/** `getInfoPMB`: the deciding official of a decree, by its transaction id. */
+export function loadDecidingOfficial(trxId: unknown): Promise<Answer<DecreeAnswer<DecidingOfficialInfo | null>>> {
+  return relayRequest({ channel: 'POST', target: { base: 'API_SKD', path: ['/skd/api/self-service/info-qr', pathId(trxId)] } });
 }

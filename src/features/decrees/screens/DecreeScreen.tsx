@@ -8,11 +8,11 @@ import { failed, isIdLike, type Answer } from '../../../core/http';
 import { getTaskToDo, inboxCaller, parseTransactionData } from '../../../core/inbox';
 import { ScreenOutcome, useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
-import { Colors, EmployeePhoto, Fonts, ScreenFrame, Text, TextInput, useScale } from '../../../ui';
+import { Colors, Fonts, ScreenFrame, Text, TextInput, useScale } from '../../../ui';
 import { useDownloadSequence, type DownloadableFile } from '../../../ui/download/useDownloadSequence';
-import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { DecisionBar, ScreenStateView, SendResultSheet } from '../../../ui/screen';
-import { decisionOffered, decreeFields, decreeStatus, shown, type DecreeVariant } from '../format';
+import { decisionOffered, decreeFields, type DecreeVariant } from '../format';
+import { DecreeHeader } from './cards';
 import type { DecreeAnswer, DecreeDecision, DecreeRecord } from '../records';
 import { decreeFileRequest, loadDecree, sendDecreeDecision } from '../service';
 
@@ -277,44 +277,11 @@ function DecreePage({
   );
 }
 
-/** The decree's employee, type and status: the inbox cards and the detail draw it alike. */
-export function DecreeHeader({ record, photoSize = 60, testID }: { record: DecreeRecord; photoSize?: number; testID: string }) {
-  const scale = useScale();
-  const status = decreeStatus(record.status);
-  const side = scale.s(photoSize);
-  const line = { fontSize: scale.s(12) };
-  return (
-    <View style={[styles.card, styles.header, { margin: scale.s(10), marginBottom: 0, padding: scale.s(12), borderRadius: scale.s(6) }]} testID={testID}>
-      <EmployeePhoto empId={shown(record.empId)} styling={{ width: side, height: side, borderRadius: side / 2 }} />
-      <View style={[styles.fill, { marginLeft: scale.s(12) }]}>
-        <Text style={[styles.bold, line]} testID={`${testID}.name`}>{`${shown(record.empName)} / ${shown(record.empNumber)} `}</Text>
-        <View style={styles.iconLine}>
-          <MaterialIcons name="work" size={scale.s(14)} color={Colors.accent} />
-          <Text style={[styles.lineText, line]}>{shown(record.empJob)}</Text>
-        </View>
-        <View style={styles.iconLine}>
-          <MaterialIcons name="maps-home-work" size={scale.s(14)} color={Colors.accent} />
-          <Text style={[styles.lineText, line]}>{shown(record.empUnitName)}</Text>
-        </View>
-        <Text style={line} testID={`${testID}.type`}>
-          <Text style={[styles.bold, styles.orange]}>{`${shown(record.skType)} - `}</Text>
-          {status ? <Text style={[styles.bold, { color: status.color }]}>{status.label}</Text> : null}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.backgroundGrey },
   card: { backgroundColor: Colors.white },
   clip: { overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
-  orange: { color: 'orange' },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  lineText: { marginLeft: 6, color: Colors.text, flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999999' },
   label: { color: Colors.text, flex: 1 },

@@ -24,7 +24,7 @@ describe('the decree detail', () => {
     await openDetail(901);
     expect(screen.getByText('SK Digital')).toBeTruthy();
     expect(screen.getByTestId(`${DETAIL}.header.name`).textContent).toBe('Budi Santoso / P0030003 ');
-    expect(screen.getByTestId(`${DETAIL}.header.type`).textContent).toBe('SK Penghargaan Masa Bhakti - Submitted');
+    expect(screen.getByTestId(`${DETAIL}.header.last`).textContent).toBe('SK Penghargaan Masa Bhakti - Submitted');
     expect(fieldRows(DETAIL)).toEqual([
       'Job AwalStaf Administrasi Kepegawaian',
       'Tanggal Job Awal01 April 2001',
@@ -46,7 +46,7 @@ describe('the decree detail', () => {
     [903, 'SK Penghargaan Masa Bhakti - Rejected'],
   ])('offers no decision on decree %s, still its download', async (formId, type) => {
     await openDetail(formId, 'P0030003');
-    expect(screen.getByTestId(`${DETAIL}.header.type`).textContent).toBe(type);
+    expect(screen.getByTestId(`${DETAIL}.header.last`).textContent).toBe(type);
     expect(screen.queryByText('Komentar')).toBeNull();
     expect(screen.queryByTestId(`${DETAIL}.decision.approve`)).toBeNull();
     expect(screen.getByText('Download SK')).toBeTruthy();

@@ -1,1 +1,3 @@
 export { DetailSKDigitalScreen, TaskDetailSKDigitalFormIdScreen, TaskDetailSKDigitalScreen } from './DecreeScreens';
+export { HomeSKDigitalScreen } from './HomeSKDigitalScreen';
+export { InfoQRSKDigitalScreen } from './InfoQRSKDigitalScreen';
