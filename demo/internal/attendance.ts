@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
+import { leaveRequestsData } from './leaveRequests';
 
 const KEY = 'attendance.records';
 
@@ -254,12 +255,17 @@ export function timesheetRoutes(demo: Demo): Hono {
     if (!m || Number.isNaN(Date.parse(`${m[3]}-${m[2]}-${m[1]}T00:00:00Z`))) {
       return c.json({ status: false, message: 'Tanggal tidak valid', data: [] }, 400);
     }
+    const date = `${m[3]}-${m[2]}-${m[1]}`;
+    const absences = leaveRequestsData(demo.state).amnesty;
     const rows: TimesheetRow[] = demo.state.employees
       .filter((e) => e.supervisorEmpId === caller.empId)
       .map((e) => ({
         empId: e.empId,
         empName: e.empName,
-        ...(TIMESHEET_DAYS[e.empId] ?? { jamCheckIn: '07:59:59', jamCheckOut: null, attAbsenFlag: 'H', attAbsenLatitude: '-6.2088', attAbsenLongitude: '106.8456', attAbsenLatitudeOut: null, attAbsenLongitudeOut: null }),
+        // a day without notice of the leave service's list reads so here too
+        ...(absences[e.empId]?.dates.includes(date)
+          ? TIMESHEET_DAYS[30105]!
+          : (TIMESHEET_DAYS[e.empId] ?? { jamCheckIn: '07:59:59', jamCheckOut: null, attAbsenFlag: 'H', attAbsenLatitude: '-6.2088', attAbsenLongitude: '106.8456', attAbsenLatitudeOut: null, attAbsenLongitudeOut: null })),
       }));
     return c.json({ status: true, message: 'Success', data: rows });
   });

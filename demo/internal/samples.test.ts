@@ -75,6 +75,21 @@ describe('days without notice', () => {
     expect(range.data.sumCountDate).toBe(2);
   });
 
+  it("Siti's timesheet of her team shows Budi without notice on those days, present on the others", async () => {
+    const [day] = leaveRequestsData(demo.state).amnesty[30104]!.dates;
+    const ddmmyyyy = (d: string) => d.split('-').reverse().join('-');
+    const flagOn = async (d: string) => {
+      const sheet = await relayed<{ data: { empId: number; attAbsenFlag: string; jamCheckIn: string | null }[] }>(
+        'P0010001',
+        'GET',
+        `/att-ruvo-service/selfservice/api/datatable/timesheet/bawahan/search/${ddmmyyyy(d)}`,
+      );
+      return sheet.data.find((r) => r.empId === 30104);
+    };
+    expect(await flagOn(day!)).toMatchObject({ attAbsenFlag: 'TK', jamCheckIn: null });
+    expect(await flagOn(wibDate(Date.now() - 24 * 3600_000))).toMatchObject({ attAbsenFlag: 'H' });
+  });
+
   it("Rina's one day is hers alone, and an employee without any gets none anywhere", async () => {
     const rina = await threeSources('K0040004');
     expect(rina.count).toBe(1);
