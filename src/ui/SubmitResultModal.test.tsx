@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import successAnimation from '../assets/animations/success.json';
 import { installFakePlatform } from '../platform/fakes';
 import { SubmitResultModal, type SubmitResultModalProps } from './SubmitResultModal';
 
@@ -100,5 +101,16 @@ describe('SubmitResultModal', () => {
   it('is not shown while loaderAppear is false', () => {
     mount({ loaderAppear: false, loaderSubmit: true });
     expect(screen.queryByTestId('SubmitResultModal')).toBeNull();
+  });
+});
+
+describe('the success animation', () => {
+  type Shape = { ty: string; nm?: string; it?: Shape[] };
+  const kinds = (shapes: Shape[]): string[] => shapes.flatMap((sh) => [sh.ty, ...kinds(sh.it ?? [])]);
+  const mark = (successAnimation as { layers: { nm: string; shapes: Shape[] }[] }).layers.find((l) => l.nm === 'mark')!;
+
+  it('draws its check mark whole on every frame it shows (it grows in, never half drawn as a chevron)', () => {
+    expect(kinds(mark.shapes)).toContain('sh');
+    expect(kinds(mark.shapes)).not.toContain('tm');
   });
 });
