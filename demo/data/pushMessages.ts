@@ -32,6 +32,17 @@ export const pushSamples: Record<string, DemoPushMessage> = {
       trxData: JSON.stringify({ trxId: 'CUTI-7201', empId: 30102, empName: 'Siti Rahmawati', empNumber: 'P0010001' }),
     },
   },
+  // for Siti Rahmawati (P0010001), who decides it: Oki's revision of the running week
+  shiftRevisionTask: {
+    title: 'Tugas Baru',
+    body: 'Pengajuan Revisi Shift Kerja dari Oki Firmansyah menunggu persetujuan',
+    data: {
+      type: 2,
+      action: 'ApprovalRevisiFlekstimeScreen',
+      trxId: 8201,
+      trxData: JSON.stringify({ trxId: 8201, empId: 30108, empName: 'Oki Firmansyah', empNumber: 'O0070007', jobTitle: 'Staf' }),
+    },
+  },
   news: {
     title: 'Berita HC',
     body: 'QIR raih penghargaan Employer of the Year',

@@ -434,7 +434,7 @@ export function flextimeRoutes(demo: Demo): Hono {
       r!.days = days;
       r!.noteApprover = String(body.noteApprover ?? '').slice(0, 255);
       decided(demo.state, r!, caller, decision === 'approve');
-      return c.json({ status: 1, message: decision === 'approve' ? 'Berhasil Disetujui' : 'Berhasil Ditolak' });
+      return c.json({ status: 1, message: 'Berhasil Disimpan' });
     });
 
     app.post(`${api}/${decision}/pengajuan/flekstime/revisi`, async (c) => {
@@ -452,7 +452,7 @@ export function flextimeRoutes(demo: Demo): Hono {
         if (running) running.days = running.days.map((v, i) => (r!.days[i] === -1 || r!.days[i] === null ? v : r!.days[i]!));
       }
       decided(demo.state, r!, caller, decision === 'approve');
-      return c.json({ status: 1, message: decision === 'approve' ? 'Berhasil Disetujui' : 'Berhasil Ditolak' });
+      return c.json({ status: 1, message: 'Berhasil Disimpan' });
     });
   }
 

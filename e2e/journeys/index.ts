@@ -43,7 +43,7 @@ import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 import { carOwnershipHomeJourney } from './carOwnership';
-import { shiftRequestJourney } from './shiftwork';
+import { shiftApprovalJourney, shiftRequestJourney } from './shiftwork';
 import { salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { postLoginConfirmationsJourney } from './declarations';
@@ -109,4 +109,5 @@ export const journeys: Journey[] = [
   salesHomeJourney,
   decreeTaskJourney,
   decreeHomeJourney,
+  shiftApprovalJourney,
 ];

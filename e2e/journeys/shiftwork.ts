@@ -1,4 +1,5 @@
-import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, shooter, signInOnLoginScreen, startSignedIn, visible } from '../harness';
+import { signOut } from './newUser';
 import { chooseItem, openFormTab } from './requests';
 
 const WORKING_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -34,5 +35,60 @@ export const shiftRequestJourney: Journey = {
     await page.getByTestId('SubmitResultModal.close').click();
     await visible(page, 'MainScreen');
     await page.getByTestId('FormRequestFlexiTimeScreen').waitFor({ state: 'detached', timeout: 15000 });
+  },
+};
+
+/**
+ * Siti opens Budi's shift-work request from "Task To Do", changes Monday's shift, writes a note and
+ * approves: "Data Berhasil Disimpan", "Tutup", and the task is gone. Budi then opens the notice from
+ * the bell: "Notifikasi Pengajuan Shift Kerja" with "Permohonan ini sudah disetujui".
+ */
+export const shiftApprovalJourney: Journey = {
+  name: 'shift work: the supervisor approves a request from the task inbox, the requester reads the notice',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'shift-approval');
+    await startSignedIn(ctx, 'P0010001');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Budi Santoso' }).filter({ hasText: 'Flekstime' });
+    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+    // Siti's list pages five tasks at a time; Budi's request is among the older ones
+    for (let i = 0; i < 4 && !(await task.count()); i += 1) {
+      await page.getByText('Lihat Lebih', { exact: true }).click();
+      await page.waitForTimeout(1600);
+    }
+    await task.first().waitFor({ state: 'visible', timeout: 15000 });
+    const taskId = await task.first().getAttribute('data-testid');
+    if (!taskId) throw new Error('the shift-work task has no test id');
+    await page.waitForTimeout(1100);
+    await task.first().click();
+    await page.getByText('Approval Pengajuan Shift Kerja', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('Shift.section.2.bar').click();
+    await chooseItem(page, 'Shift.week.Mon.choice', 'Malam (23:00 - 07:00)');
+    await page.getByTestId('Shift.reason').fill('Senin shift malam');
+    await shot('1-decision');
+    await page.getByTestId('Shift.decision.approve').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan Shift Kerja ini?').waitFor({ timeout: 15000 });
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('2-approved');
+    await page.getByTestId('SubmitResultModal.close').click();
+    await visible(page, 'MainScreen');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(taskId).waitFor({ state: 'detached', timeout: 15000 });
+    await signOut(page);
+
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await page.getByTestId('NotificationBell').first().click();
+    await visible(page, 'NotificationScreen');
+    await page.getByText('Pengajuan Shift Kerja', { exact: true }).first().click();
+    await page.getByText('Notifikasi Pengajuan Shift Kerja', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Permohonan ini sudah disetujui', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('Shift.section.2.bar').click();
+    await page.getByTestId('Shift.week.Mon.text').getByText('Malam (23:00 s/d 07:00)').waitFor();
+    await shot('3-notice');
   },
 };

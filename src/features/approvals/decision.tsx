@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { failed, isSuccessStatus, type Answer } from '../../core/http';
 import type { TransactionData } from '../../core/inbox';
-import { useScreenLoad, type ScreenOutcome } from '../../core/screen';
+import { createTapGuard, useScreenLoad, type ScreenLoadOptions, type ScreenOutcome } from '../../core/screen';
 import { showOfflineSnackbar } from '../../core/session';
 import { isOnline, platform } from '../../platform';
 import type { TimerId } from '../../platform/clock/types';
@@ -15,8 +15,15 @@ export interface ApprovalLoadOptions<R, T> {
   load: (trx: TransactionData) => Promise<Answer<R>>;
   /** The detail answer read as the screen shows it (or its error view). */
   select: (body: R, trx: TransactionData) => T | ScreenOutcome<T>;
-  /** Back online: `quiet` keeps the content until the new answer; otherwise the loading view. */
-  reconnect: 'quiet' | 'loading';
+  /**
+   * Back online: `quiet` keeps the content until the new answer; `loading` shows the loading view;
+   * `none` loads nothing again (a screen opened offline keeps its offline view until it closes).
+   */
+  reconnect: 'quiet' | 'loading' | 'none';
+  /** Check the session when the screen closes (default true). */
+  checkSessionOnClose?: boolean;
+  /** The screen template's draw order (default offline first). */
+  drawOrder?: ScreenLoadOptions<R, T>['drawOrder'];
 }
 
 /**
@@ -34,7 +41,10 @@ export function useApprovalLoad<R, T>(trxData: unknown, options: ApprovalLoadOpt
     isEmpty: () => false,
     on401: 'error',
     checkSessionOnOpen: trx !== null,
-    followConnectivity: options.reconnect === 'quiet' ? 'quiet' : true,
+    followConnectivity: options.reconnect === 'none' ? false : options.reconnect === 'quiet' ? 'quiet' : true,
+    stayOffline: options.reconnect === 'none',
+    checkSessionOnClose: options.checkSessionOnClose ?? true,
+    drawOrder: options.drawOrder,
   });
   return { trx, screen };
 }
@@ -64,6 +74,17 @@ export interface ApprovalDecisionOptions<D> {
    * the screen stays with what was typed. Otherwise every result leaves the screen.
    */
   stayWhenUnanswered?: boolean;
+  /** The confirmation's title ("Konfirmasi" unless given). */
+  confirmTitle?: string;
+  /** The confirmation's questions (the generic "… permohonan ini?" unless given). */
+  questions?: { approve: string; reject: string };
+  /** Taps on the bar within this many ms of the last one are ignored (none unless given). */
+  tapGuardMs?: number;
+  /**
+   * "Tutup" after an outcome that leaves the screen opens this route and reloads the task list
+   * then (not waited for), in place of the reload at a recorded answer and going back.
+   */
+  closeOpens?: string;
 }
 
 interface Sheet {
@@ -138,7 +159,7 @@ export function useApprovalDecision<D>(options: ApprovalDecisionOptions<D>) {
         setSheet(result);
         return;
       }
-      void reloadTaskToDo(store);
+      if (!o.closeOpens) void reloadTaskToDo(store);
       if (!o.successDelay) {
         setSheet(result);
         return;
@@ -153,14 +174,22 @@ export function useApprovalDecision<D>(options: ApprovalDecisionOptions<D>) {
     [store],
   );
 
+  const guard = useRef<((action: () => void) => void) | null>(null);
   /** Asks to confirm `decision` ("approve" or "reject" wording); nothing while one is under way. */
   const ask = useCallback(
     (decision: D, wording: 'approve' | 'reject') => {
+      const o = optionsRef.current;
+      if (o.tapGuardMs) {
+        guard.current ??= createTapGuard(o.tapGuardMs);
+        let fresh = false;
+        guard.current(() => (fresh = true));
+        if (!fresh) return;
+      }
       if (busy.current) return;
       busy.current = true;
       platform().alerts.alert(
-        'Konfirmasi',
-        QUESTION[wording],
+        o.confirmTitle ?? 'Konfirmasi',
+        (o.questions ?? QUESTION)[wording],
         [
           { text: 'Tidak', style: 'cancel', onPress: () => (busy.current = false) },
           { text: 'Ya', onPress: () => void send(decision) },
@@ -178,8 +207,14 @@ export function useApprovalDecision<D>(options: ApprovalDecisionOptions<D>) {
       busy.current = false;
       return;
     }
-    NavigationService.goBack();
-  }, [sheet.stay]);
+    const opens = optionsRef.current.closeOpens;
+    if (!opens) {
+      NavigationService.goBack();
+      return;
+    }
+    void reloadTaskToDo(store);
+    NavigationService.navigate(opens);
+  }, [sheet.stay, store]);
 
   const resultSheet = sheet.visible ? (
     <SubmitResultModal

@@ -4,3 +4,5 @@ export { attachmentFiles, useAttachmentDownload, type AttachmentFile } from './m
 export { CancelledDays, CommentLog, DecisionMark, dayText, noteText, StatusLine } from './parts';
 export type { LeaveRequestDetail, RequestPerson } from './records';
 export { loadRequestDetail } from './service';
+// the approval machinery other features' approval screens build on
+export { useApprovalDecision, useApprovalLoad, type DecisionAnswer, type DecisionOutcome } from './decision';

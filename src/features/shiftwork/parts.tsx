@@ -64,7 +64,14 @@ export type DayCell =
   | { kind: 'holiday' }
   | { kind: 'attended' }
   | { kind: 'text'; text: string }
-  | { kind: 'choice'; value: number | null; options: readonly DropDownItem<number>[]; onChoose: (value: number) => void };
+  | {
+      kind: 'choice';
+      value: number | null;
+      options: readonly DropDownItem<number>[];
+      onChoose: (value: number) => void;
+      /** Shown while no entry is chosen ("Pilih Shift <day>" unless given). */
+      placeholder?: string;
+    };
 
 /** A day table: each day's name over its cell (the red holiday or attendance mark, a text or a drop-down). */
 export function DayTable({ cells, testID }: { cells: Readonly<Record<ShiftDayKey, DayCell>>; testID: string }) {
@@ -88,7 +95,7 @@ export function DayTable({ cells, testID }: { cells: Readonly<Record<ShiftDayKey
               <DropDown
                 items={cell.options}
                 value={cell.value}
-                placeholder={`Pilih Shift ${DAY_NAMES[d]}`}
+                placeholder={cell.placeholder ?? `Pilih Shift ${DAY_NAMES[d]}`}
                 onValueChange={(v) => cell.onChoose(v)}
                 testID={`${testID}.${d}.choice`}
               />

@@ -6,8 +6,11 @@ import type { FeatureRoutes } from '../../core/navigation/types';
 export interface ShiftworkRouteParams {
   /** Opened by a task with its `trxData` and the whole task row. */
   SubmitPengajuanFlekstime: { trxData: string; data: Record<string, unknown> };
-  /** The requester's read-only view, opened from the own-request list. */
+  /** A revision of the running week, opened by its task (the action name the demo's rows carry). */
+  ApprovalRevisiFlekstimeScreen: { trxData: string; data?: Record<string, unknown> };
+  /** The requester's read-only views: a request (also from the own-request list) and a revision. */
   ViewFlekstimeScreen: { trxData: string };
+  ViewRevisiFlekstimeScreen: { trxData: string };
   /** Opened from the request-forms hub, without parameters. */
   FormRequestFlexiTimeScreen: undefined;
   FormTerminationScreen: undefined;
@@ -16,11 +19,10 @@ export interface ShiftworkRouteParams {
 export const shiftworkRoutes: FeatureRoutes = {
   feature: 'shiftwork',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['FormRequestFlexiTimeScreen']),
-    ...placeholderRoutes([
-      'SubmitPengajuanFlekstime',
-      'ViewFlekstimeScreen',
-      { name: 'FormTerminationScreen', title: 'Pengajuan Termination' },
-    ]),
+    ...lazyRoutes(
+      () => import('./screens'),
+      ['FormRequestFlexiTimeScreen', 'SubmitPengajuanFlekstime', 'ApprovalRevisiFlekstimeScreen', 'ViewFlekstimeScreen', 'ViewRevisiFlekstimeScreen'],
+    ),
+    ...placeholderRoutes([{ name: 'FormTerminationScreen', title: 'Pengajuan Termination' }]),
   ],
 };

@@ -56,40 +56,50 @@ export function SendBar({
 
 /**
  * "REJECT" (white, thin grey border) beside "APPROVE" (accent; grey while it may not be pressed).
- * The buttons' test ids are `testID` + ".reject" / ".approve"; `barTestID` names the bar itself.
+ * `enabled` false greys both and makes both inert ("REJECT" in black, "APPROVE" in white with an
+ * accent border). The buttons' test ids are `testID` + ".reject" / ".approve"; `barTestID` names
+ * the bar itself; `height` is the buttons' before scaling (default 44).
  */
 export function DecisionBar({
   onReject,
   onApprove,
   approveEnabled = true,
+  enabled = true,
+  height = 44,
   testID,
   barTestID,
 }: {
   onReject: () => void;
   onApprove: () => void;
   approveEnabled?: boolean;
+  enabled?: boolean;
+  height?: number;
   testID: string;
   barTestID?: string;
 }) {
   const scale = useScale();
+  const approve = enabled && approveEnabled;
   return (
     <ButtonBar row testID={barTestID}>
       <Pressable
-        onPress={onReject}
+        onPress={enabled ? onReject : undefined}
+        disabled={!enabled}
+        aria-disabled={!enabled}
         accessibilityRole="button"
-        style={[styles.decision, styles.reject, { height: scale.s(44) }]}
+        style={[styles.decision, styles.reject, { height: scale.s(height) }, !enabled && styles.inert]}
         testID={`${testID}.reject`}
       >
         <Text style={[styles.buttonText, styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
       </Pressable>
       <Pressable
-        onPress={onApprove}
-        disabled={!approveEnabled}
-        aria-disabled={!approveEnabled}
+        onPress={approve ? onApprove : undefined}
+        disabled={!approve}
+        aria-disabled={!approve}
         accessibilityRole="button"
         style={[
           styles.decision,
-          { backgroundColor: approveEnabled ? Colors.accent : '#bdbdbd', height: scale.s(44), marginLeft: scale.s(10) },
+          { backgroundColor: approve ? Colors.accent : '#bdbdbd', height: scale.s(height), marginLeft: scale.s(10) },
+          !enabled && { borderWidth: 1, borderColor: Colors.accent },
         ]}
         testID={`${testID}.approve`}
       >
@@ -107,4 +117,5 @@ const styles = StyleSheet.create({
   decision: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   reject: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#9e9e9e' },
   rejectText: { color: Colors.text },
+  inert: { backgroundColor: '#bdbdbd', borderColor: '#bdbdbd' },
 });

@@ -173,6 +173,7 @@ describe('routing a message opened from the tray', () => {
       feedback: 'OnGoingSubordinateDetailScreen',
       insight: 'OnGoingInsightDetailScreen',
       claim: 'ViewDataKlaimScreen',
+      shiftRevisionTask: 'ApprovalRevisiFlekstimeScreen',
     };
     for (const [kind, sample] of Object.entries(pushSamples)) {
       const app = await listening();

@@ -1,1 +1,2 @@
 export { FormRequestFlexiTimeScreen } from './FormRequestFlexiTimeScreen';
+export { ApprovalRevisiFlekstimeScreen, SubmitPengajuanFlekstime, ViewFlekstimeScreen, ViewRevisiFlekstimeScreen } from './ShiftRequestScreens';
