@@ -123,6 +123,7 @@ export {
 } from './sheet';
 export { MAP_SPAN, MapView, regionAround, type MapCircle, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from './map';
 export { PersonCard, type PersonCardProps } from './cards/PersonCard';
+export { RequesterCard } from './cards/RequesterCard';
 export { collapsedKpi, DetailRow, KpiSection, type KpiSectionProps } from './cards/KpiSection';
 export {
   CheckList,

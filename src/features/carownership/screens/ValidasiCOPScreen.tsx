@@ -1,13 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { Answer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
-import type { RootState } from '../../../core/store';
 import { isOnline } from '../../../platform';
-import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, windowSize } from '../../../ui';
+import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, RequesterCard, ScreenFrame, Text, windowSize } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { ApplicantCard } from '../views/ApplicantCard';
 import { codeIs, COLORS, ELIGIBILITY_CONDITIONS, type CopAnswer, type CopEligibility } from '../records';
 import { checkEligible } from '../service';
 
@@ -55,7 +52,6 @@ function Condition({ met, text, testID }: { met: boolean; text: unknown; testID:
  * with a tick or a cross, and opens the form with the whole result when the service's verdict is positive.
  */
 export function ValidasiCOPScreen() {
-  const profile = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   const screen = useScreenLoad<Body, Shown>({
     load: loadCheck,
     select: readCheck,
@@ -77,15 +73,8 @@ export function ValidasiCOPScreen() {
     const eligible = codeIs(data.eligible_summary, 1);
     body = (
       <>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Detail Pemohon</Text>
-          <ApplicantCard
-            empId={profile?.empId ?? ''}
-            empName={profile?.empName}
-            empNumber={profile?.empNumber}
-            jobTitle={profile?.jobTitle}
-            unitName={profile?.unitName}
-          />
+        <View style={styles.requester}>
+          <RequesterCard />
         </View>
         <View style={styles.card} testID="ValidasiCOP.conditions">
           {ELIGIBILITY_CONDITIONS.map((flag) => (
@@ -128,7 +117,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.backgroundGrey },
   grow: { flexGrow: 1, paddingBottom: 16 },
   card: { backgroundColor: Colors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 12 },
-  cardTitle: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 14, color: Colors.text, marginBottom: 8 },
+  requester: { marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
   condition: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   conditionText: { flex: 1, marginLeft: 8, fontFamily: Fonts.regular, fontSize: 12, color: Colors.text },
   button: { marginHorizontal: 10, marginTop: 16, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },

@@ -1,5 +1,5 @@
 export { inform, TEXT_SYSTEM_ERROR } from './alerts';
-export { AttachmentField, bytesToCalculate, bytesToSize, fileTypePicture, MAX_ATTACHMENT_BYTES, useAttachments } from './attachments';
+export { AttachmentField, bytesToCalculate, bytesToSize, fileTypePicture, MAX_ATTACHMENT_BYTES, useAttachments } from '../../../ui/attachments';
 export { DAY, dayListBounds, earliestAbsenceDay, localDay, pickableDays, today } from './dates';
 export { BalanceToggle, DateRangeFields, FacilityPicker, FieldLabel, FormSection, formStyles, ReasonField, RequesterCard, SendButton, ToggleBar } from './parts';
 export { pickRangeDay, RANGE_REVERSED } from './range';

@@ -1,37 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-export { BalanceToggle, ToggleBar } from '../../../ui';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store';
-import { Colors, DatePicker, DropDown, EmployeePhoto, Fonts, Text, TextInput, type DayBound } from '../../../ui';
-
-/** "Detail Pemohon": the signed-in employee's photo, name and number, job title and unit. */
-export function RequesterCard() {
-  const e = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
-  return (
-    <View style={styles.section} testID="RequesterCard">
-      <Text style={styles.heading}>Detail Pemohon</Text>
-      <View style={styles.requester}>
-        {e?.empId !== undefined && e?.empId !== null ? (
-          <EmployeePhoto empId={e.empId} styling={styles.photo} />
-        ) : (
-          <View style={styles.photo} />
-        )}
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={2}>
-            {`${e?.empName ?? ''} / ${e?.empNumber ?? ''}`}
-          </Text>
-          <Text style={styles.job} numberOfLines={2}>
-            {e?.jobTitle ?? ''}
-          </Text>
-          <Text style={styles.unit} numberOfLines={2}>
-            {e?.unitName ?? ''}
-          </Text>
-        </View>
-      </View>
-    </View>
-  );
-}
+export { BalanceToggle, RequesterCard, ToggleBar } from '../../../ui';
+import { Colors, DatePicker, DropDown, Fonts, Text, TextInput, type DayBound } from '../../../ui';
 
 /** A white section with its bold heading. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
@@ -81,12 +51,6 @@ const styles = StyleSheet.create({
   dateColumn: { width: '48%' },
   section: { backgroundColor: Colors.white, padding: 12, marginBottom: 8 },
   heading: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.text, marginBottom: 8 },
-  requester: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.divider },
-  who: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 13, color: Colors.text },
-  job: { fontFamily: Fonts.regular, fontSize: 12, color: '#a1a1a1' },
-  unit: { fontFamily: Fonts.regular, fontSize: 12, color: '#0099cb' },
   label: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, marginTop: 10, marginBottom: 4 },
   send: { backgroundColor: Colors.accent, paddingVertical: 14, alignItems: 'center' },
   sendText: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.white },

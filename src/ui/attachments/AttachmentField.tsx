@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import docPicture from '../../../assets/fileTypeImg/doc.png';
-import elsePicture from '../../../assets/fileTypeImg/else.png';
-import pdfPicture from '../../../assets/fileTypeImg/pdf.png';
-import pngPicture from '../../../assets/fileTypeImg/png.png';
-import xlsPicture from '../../../assets/fileTypeImg/xls.png';
-import type { UploadFile } from '../../../core/upload';
-import { platform } from '../../../platform';
-import { Colors, Fonts, Text, windowSize } from '../../../ui';
-import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { inform } from './alerts';
+import docPicture from '../../assets/fileTypeImg/doc.png';
+import elsePicture from '../../assets/fileTypeImg/else.png';
+import pdfPicture from '../../assets/fileTypeImg/pdf.png';
+import pngPicture from '../../assets/fileTypeImg/png.png';
+import xlsPicture from '../../assets/fileTypeImg/xls.png';
+import type { UploadFile } from '../../core/upload';
+import { platform } from '../../platform';
+import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
+import { Colors, Fonts, windowSize } from '../style';
+import { Text } from '../Text';
 
 /** Files of this many bytes or more are refused. */
 export const MAX_ATTACHMENT_BYTES = 1_000_000;
@@ -41,11 +41,19 @@ const PICTURES: Record<string, string> = {
 /** The file-type picture of a MIME type. */
 export const fileTypePicture = (type: string): ImageSourcePropType => ({ uri: PICTURES[type] ?? elsePicture });
 
+/** The leave forms' text for a file of 1,000,000 bytes or more. */
+const TOO_LARGE = 'Kapasitas file maksimal adalah 1mb, silahkan pilih file yang lebih kecil';
+
+export interface AttachmentOptions {
+  /** The alert's text for a file of 1,000,000 bytes or more. */
+  tooLargeText?: string;
+}
+
 /**
  * The attachment list of a form (`fileToUpload`): picking appends a file under 1,000,000 bytes,
- * a larger one is refused with its message; a cancelled or failed pick changes nothing.
+ * a larger one is refused with the "Informasi" alert; a cancelled or failed pick changes nothing.
  */
-export function useAttachments() {
+export function useAttachments({ tooLargeText = TOO_LARGE }: AttachmentOptions = {}) {
   const [files, setFiles] = useState<UploadFile[]>([]);
   const openFile = useCallback(async () => {
     let picked;
@@ -56,12 +64,12 @@ export function useAttachments() {
     }
     if (!picked) return;
     if (picked.size >= MAX_ATTACHMENT_BYTES) {
-      inform('Kapasitas file maksimal adalah 1mb, silahkan pilih file yang lebih kecil', 'Ya');
+      platform().alerts.alert('Informasi', tooLargeText, [{ text: 'Ya' }], { cancelable: false });
       return;
     }
     const file: UploadFile = { uri: picked.uri, name: picked.name, type: picked.type, size: picked.size, content: picked.content };
     setFiles((list) => [...list, file]);
-  }, []);
+  }, [tooLargeText]);
   const onClearFile = useCallback((index: number) => setFiles((list) => list.filter((_, i) => i !== index)), []);
   return { files, openFile, onClearFile };
 }
