@@ -3,6 +3,9 @@ import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { registerRequests, type RequestParties } from '../core/visibility';
+import { fileTaskRow } from '../internal/notifications';
+import { wibText } from '../internal/taskRows';
+import type { ForwardedUpload } from './upload';
 
 /**
  * The car-ownership service (API_COP, "/com.ruvo.api.cop"), reached through the relay and the
@@ -22,6 +25,12 @@ export type DemoCopRequest = Record<string, unknown> & {
 
 export interface CopData {
   requests: DemoCopRequest[];
+  /** The car brands, with their types. */
+  brands: { mobilName: string; types: string[] }[];
+  /** Look-ups that answer a `body.status` 0 ("brands", "types"), as the service does when it has none. */
+  refusedLookups: Set<string>;
+  /** The ceilings by employee number; null: none available. Others get the default one. */
+  ceilings: Record<string, { plafondMin: number; plafondMax: number } | null>;
   /** Eligibility answers that replace the samples', by employee number. */
   eligibility: Record<string, { statusCodeValue: number; body: unknown }>;
 }
@@ -146,7 +155,20 @@ function seed(state: DemoState): CopData {
   ];
   // one request of the older form holds no undertaking for less than 5 years of service
   delete (requests[1] as Record<string, unknown>).aggreementPelunasanPensiun;
-  return { requests, eligibility: {} };
+  const brands = [
+    { mobilName: 'Toyota', types: ['Avanza 1.5 G', 'Innova Zenix', 'Agya 1.2 GR', 'Fortuner VRZ'] },
+    { mobilName: 'Honda', types: ['HR-V 1.5 SE', 'CR-V Turbo', 'BR-V Prestige'] },
+    { mobilName: 'Mitsubishi', types: ['Xpander Ultimate', 'Pajero Sport Dakar'] },
+    // a brand written in lower case and one holding "/" (its types path encodes it as one segment)
+    { mobilName: 'daihatsu', types: ['Terios R', 'Xenia 1.5 R'] },
+    { mobilName: 'Mercedes/Benz', types: ['C 200 Avantgarde'] },
+    { mobilName: 'BMW', types: ['320i Sport'] },
+  ];
+  const ceilings: CopData['ceilings'] = {
+    P0030003: { plafondMin: 250000000, plafondMax: 300000000 },
+    K0040004: null,
+  };
+  return { requests, eligibility: {}, brands, ceilings, refusedLookups: new Set() };
 }
 
 export function copData(state: DemoState): CopData {
@@ -211,9 +233,123 @@ function eligibility(e: DemoEmployee): { statusCodeValue: number; body: unknown 
 const relayedBody = (c: Context, answer: { statusCodeValue: number; body: unknown }) =>
   c.json({ headers: {}, ...answer });
 
+const DEFAULT_CEILING = { plafondMin: 200000000, plafondMax: 250000000 };
+
+function ceilingOf(state: DemoState, e: DemoEmployee) {
+  const own = copData(state).ceilings;
+  return e.empNumber in own ? own[e.empNumber]! : DEFAULT_CEILING;
+}
+
+const ok = (data: unknown, message = 'Berhasil') => ({ statusCodeValue: 200, body: { status: 1, message, data } });
+const refused = (message: string) => ({ statusCodeValue: 200, body: { status: 0, message, data: null } });
+
+let nextRequestId = 100;
+
+/** Files a request for the token's caller: every value is checked against the caller's own data. */
+function save(state: DemoState, caller: DemoEmployee, upload: ForwardedUpload | null) {
+  if (!upload || upload.recordHeader !== 'dataForm') return refused('dataForm wajib diisi');
+  const r = upload.record;
+  const textOf = (k: string) => (typeof r[k] === 'string' ? (r[k] as string) : null);
+  const keys = [
+    'empIdReviewer', 'requestId', 'commentSelf', 'mobilName', 'mobilType', 'plafond', 'plafondMax', 'priceSubmit', 'mobilCc',
+    'mobilColor', 'mobilTahun', 'noHp', 'noOffice', 'address', 'email', 'aggreementPelunasanPosisi', 'aggreementPelunasanPensiun',
+  ];
+  if (keys.some((k) => textOf(k) === null)) return refused('Data pengajuan tidak lengkap');
+  const reviewer = /^\d{1,12}$/.test(textOf('empIdReviewer')!) ? state.employee(Number(textOf('empIdReviewer'))) : undefined;
+  if (!reviewer || reviewer.empId === caller.empId) return refused('Atasan tidak valid');
+  const ceiling = ceilingOf(state, caller);
+  const price = Number(textOf('priceSubmit'));
+  if (!ceiling) return refused('Data plafond tidak tersedia');
+  if (!Number.isFinite(price) || price <= 0 || price > ceiling.plafondMax) return refused('Harga melebihi harga maksimal pengajuan');
+  const file = upload.files[0];
+  if (!file) return refused('Lampiran wajib diisi');
+  if (textOf('aggreementPelunasanPosisi') !== '1') return refused('Persetujuan pelunasan wajib diisi');
+  const requestId = (nextRequestId += 1);
+  const now = wibText();
+  const request: DemoCopRequest = {
+    ...identity(caller),
+    requestId,
+    address: textOf('address'),
+    email: textOf('email'),
+    noOffice: textOf('noOffice'),
+    noHp: textOf('noHp'),
+    mobilName: textOf('mobilName'),
+    mobilType: textOf('mobilType'),
+    mobilColor: textOf('mobilColor'),
+    mobilCc: textOf('mobilCc'),
+    mobilTahun: textOf('mobilTahun'),
+    plafond: ceiling.plafondMin,
+    plafondMax: ceiling.plafondMax,
+    priceSubmit: price,
+    aggreementPelunasanPosisi: 1,
+    aggreementPelunasanPensiun: textOf('aggreementPelunasanPensiun') === '1' ? 1 : null,
+    commentSelf: textOf('commentSelf'),
+    reviewer1Comment: null,
+    reviewer1Status: null,
+    reviewer2Comment: null,
+    reviewer2Status: null,
+    status: 1,
+    isActive: null,
+    startDateActive: null,
+    endDateActive: null,
+    noteActive: null,
+    fileName: file.name,
+    fileId: file.fileId,
+    empIdReviewer: reviewer.empId,
+    dateCreated: now,
+    dateUpdated: now,
+  };
+  copData(state).requests.push(request);
+  fileTaskRow(state, {
+    to: reviewer.personId,
+    companyId: reviewer.companyId,
+    from: caller,
+    code: 'COP',
+    actionName: 'ApprovalCopScreen',
+    trxId: requestId,
+    notifTitle: 'Pengajuan Car Ownership Program',
+    trxData: JSON.stringify({ trxId: String(requestId) }),
+  });
+  return ok(null, 'Pengajuan Car Ownership Program berhasil disimpan');
+}
+
 export function carOwnershipRoutes(demo: Demo): Hono {
   const app = new Hono();
   const state = demo.state;
+
+  app.get('/cop/api/selfService/getMerkMobil', (c) => {
+    requireCaller(c, state);
+    if (copData(state).refusedLookups.has('brands')) return relayedBody(c, refused('Data merk tidak tersedia'));
+    return relayedBody(c, ok(copData(state).brands.map(({ mobilName }) => ({ mobilName }))));
+  });
+
+  // the brand is one path segment, which may hold an encoded "/"
+  app.get('/cop/api/selfService/getTipeMobil/*', (c) => {
+    requireCaller(c, state);
+    const prefix = '/cop/api/selfService/getTipeMobil/';
+    const at = c.req.path.indexOf(prefix);
+    let brand: string;
+    try {
+      brand = c.req.path.slice(at + prefix.length).split('/').map(decodeURIComponent).join('/');
+    } catch {
+      return relayedBody(c, refused('Merk tidak dikenal'));
+    }
+    if (copData(state).refusedLookups.has('types')) return relayedBody(c, refused('Data tipe tidak tersedia'));
+    const found = copData(state).brands.find((b) => b.mobilName === brand);
+    return relayedBody(c, found ? ok(found.types.map((mobilType) => ({ mobilType }))) : ok([]));
+  });
+
+  // the ceiling of the caller's job level (an `empid` naming another employee is refused)
+  app.get('/cop/api/selfService/getPlafondJenjab', (c) => {
+    const caller = requireCaller(c, state);
+    return relayedBody(c, ok(ceilingOf(state, caller)));
+  });
+
+  app.post('/cop/api/selfService/request/save', async (c) => {
+    const caller = requireCaller(c, state);
+    const upload = (await c.req.json().catch(() => null)) as ForwardedUpload | null;
+    return relayedBody(c, save(state, caller, upload));
+  });
 
   // the own requests: only the caller's, whatever the search names
   app.get('/cop/api/selfService/data-request/datatable/query', (c) => {

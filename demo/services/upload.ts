@@ -28,6 +28,8 @@ export interface ForwardedUpload {
   files: Omit<UploadedFile, 'bytes'>[];
   /** Whether the request carried `Accept` "*\/*". */
   accept: string | null;
+  /** The header the record came in, passed on by that name. */
+  recordHeader: 'headerData' | 'dataForm';
 }
 
 const KEY = 'upload.files';
@@ -82,7 +84,8 @@ export function uploadRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.post('/public/uploadFileForwader', async (c) => {
     const caller = requireCaller(c, demo.state);
-    const raw = c.req.header('headerData') ?? c.req.header('dataForm');
+    const recordHeader = c.req.header('headerData') !== undefined ? 'headerData' : 'dataForm';
+    const raw = c.req.header(recordHeader);
     if (raw === undefined) return bad(c, 'headerData wajib diisi');
     let record: unknown;
     try {
@@ -128,6 +131,7 @@ export function uploadRoutes(demo: Demo): Hono {
       record: rec,
       files: files.map(({ bytes: _bytes, ...meta }) => meta),
       accept: c.req.header('accept') ?? null,
+      recordHeader,
     };
     const res = await demo.dispatch(c, target, { method: 'POST', body: JSON.stringify(body), via: '/public/uploadFileForwader' });
     // the files of an upload the target refused are not kept

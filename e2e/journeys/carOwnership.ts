@@ -1,5 +1,6 @@
-import { type Journey, shooter, startSignedIn, visible } from '../harness';
-import { openFormTab } from './requests';
+import type { Page } from 'playwright-core';
+import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
+import { chooseItem, openFormTab } from './requests';
 
 /** From the Form tab's tile to the car-ownership home, with its request history. */
 async function openCopHome(ctx: Parameters<Journey['run']>[0]): Promise<void> {
@@ -35,5 +36,62 @@ export const carOwnershipHomeJourney: Journey = {
     await page.getByText('Lanjutkan Ke Form Pengajuan', { exact: true }).click();
     await page.getByText('Modul ini belum tersedia', { exact: true }).or(page.getByTestId('FormCOP')).first().waitFor();
     await shot('3-form');
+  },
+};
+
+/** Opens a section of the request form by its header. */
+const openSection = (page: Page, name: string) => page.getByTestId(`FormCOP.${name}.header`).click();
+
+/**
+ * Budi goes from the tile through the eligibility check to the form, fills it, chooses Agus as
+ * reviewer, attaches a PDF and files the request; back through the tile, the newest row is his
+ * submitted request.
+ */
+export const carOwnershipRequestJourney: Journey = {
+  name: 'car ownership: Budi files a request with a document and finds it submitted',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'cop-form');
+    await startSignedIn(ctx);
+    await openCopHome(ctx);
+    await page.getByTestId('HomeCOP.fab.button').click();
+    await page.getByTestId('HomeCOP.fab.item.0').click();
+    await page.getByTestId('ValidasiCOP.next').click();
+    await visible(page, 'FormCOP');
+    await page.getByTestId('FormCOP.reviewer.line').click();
+    await page.getByTestId('FormCOP.reviewer.search').fill('Agus');
+    await page.getByTestId('FormCOP.reviewer.candidate.30103').click();
+    await openSection(page, 'kontak');
+    await page.getByTestId('FormCOP.corpNum').fill('0215550123');
+    await page.getByTestId('FormCOP.corpEmail').fill('budi.santoso@qir.co.id');
+    await page.getByTestId('FormCOP.address').fill('Jl. Melati No. 12, Jakarta');
+    await page.getByTestId('FormCOP.phoneNum').fill('081234567890');
+    await openSection(page, 'mobil');
+    await chooseItem(page, 'FormCOP.brand', 'Toyota');
+    await chooseItem(page, 'FormCOP.type', 'Innova Zenix');
+    await page.getByTestId('FormCOP.carColour').fill('Putih');
+    await page.getByTestId('FormCOP.carCC').fill('1987');
+    await page.getByTestId('FormCOP.carYear').fill('2026');
+    await page.getByTestId('FormCOP.price').fill('295000000');
+    await openSection(page, 'direktur');
+    await page.getByTestId('FormCOP.director.1').click();
+    await openSection(page, 'tambahan');
+    await page.getByTestId('FormCOP.retirement.1').click();
+    await page.getByTestId('FormCOP.note').fill('Mohon persetujuan pengajuan mobil');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('AttachmentField.add').click()]);
+    await chooser.setFiles({ name: 'ktp-budi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ktp budi') });
+    await visible(page, 'AttachmentField.file.0');
+    await shot('1-filled');
+    await page.getByTestId('KIRIM').click();
+    await page.getByTestId('AlertHost').getByText('Apakah data yang anda ajukan sudah sesuai?').waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByText('Pengajuan Car Ownership Program berhasil disimpan', { exact: true }).waitFor();
+    await shot('2-saved');
+    await page.getByText('Tutup', { exact: true }).click();
+    await visible(page, 'MainScreen');
+    await openCopHome(ctx);
+    await page.getByTestId('HomeCOP.row.0').getByText('Innova Zenix', { exact: true }).waitFor();
+    await page.getByTestId('HomeCOP.row.0').getByText('Submitted', { exact: true }).waitFor();
+    await shot('3-history');
   },
 };

@@ -9,4 +9,4 @@ export {
   type PeopleQuery,
 } from './service';
 export { uniqueByEmpId, usePeopleSearch, type PeopleSearch, type PeopleSearchOptions } from './usePeopleSearch';
-export { reviewerExpression, searchReviewerCandidates, type ReviewerSearchAnswer } from './reviewerSearch';
+export { reviewerExpression, searchReviewerCandidates, type ReviewerSearchAnswer, type ReviewerSearchOptions } from './reviewerSearch';

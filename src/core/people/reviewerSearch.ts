@@ -8,10 +8,19 @@ import { quotedText } from '../rsql/rsql';
  * one of the number prefixes, else on the name, in upper case.
  */
 
+export interface ReviewerSearchOptions {
+  /**
+   * Look for the number prefixes in the text as typed, so that only their upper-case forms select
+   * the number search (default: in the upper-cased text).
+   */
+  prefixesAsTyped?: boolean;
+}
+
 /** `empNumber=='*TEXT*'` or `empName=='*TEXT*'`, the text escaped inside its quotes. */
-export function reviewerExpression(typed: string, numberPrefixes: readonly string[]): string {
+export function reviewerExpression(typed: string, numberPrefixes: readonly string[], options: ReviewerSearchOptions = {}): string {
   const text = typed.toUpperCase();
-  const field = numberPrefixes.some((p) => text.includes(p.toUpperCase())) ? 'empNumber' : 'empName';
+  const looked = options.prefixesAsTyped ? typed : text;
+  const field = numberPrefixes.some((p) => looked.includes(p.toUpperCase())) ? 'empNumber' : 'empName';
   return `${field}==${quotedText(text, { contains: true })}`;
 }
 
@@ -26,8 +35,9 @@ export function searchReviewerCandidates<T>(
   target: { base: InternalBase; path: string },
   typed: string,
   numberPrefixes: readonly string[],
+  options: ReviewerSearchOptions = {},
 ): Promise<Answer<ReviewerSearchAnswer<T>>> {
-  const search = encodeURIComponent(reviewerExpression(typed, numberPrefixes));
+  const search = encodeURIComponent(reviewerExpression(typed, numberPrefixes, options));
   return relayRequest({
     channel: 'GET',
     isArray: 0,

@@ -13,3 +13,4 @@ export {
 export { useReloadFlag } from './useReloadFlag';
 export { useOfflineFlagReturn } from './useOfflineFlagReturn';
 export { useSendSheet, SEND_FAILED_DETAIL, SEND_FAILED_HEADER, SEND_FAILED_TEXT, SEND_NO_ANSWER_TEXT, type SendScreen, type SendSheet, type SendSheetOptions } from './useSendSheet';
+export { useFormState } from './useFormState';

@@ -43,6 +43,8 @@ export interface SendSheetOptions {
    * given. An answer without that part says nothing was recorded ("Terjadi kesalahanpada sistem").
    */
   reply?: (data: any) => unknown;
+  /** What the sheet says after no answer, or an answer without its `reply` part (default `SEND_NO_ANSWER_TEXT`). */
+  noAnswerText?: string;
 }
 
 /**
@@ -57,7 +59,16 @@ export interface SendSheetOptions {
  */
 export function useSendSheet(
   screen: SendScreen,
-  { onSuccess, onLeave, saved = isSuccessStatus, confirmTitle = 'Konfirmasi', confirmDelay = 500, successDelay = 2000, reply }: SendSheetOptions,
+  {
+    onSuccess,
+    onLeave,
+    saved = isSuccessStatus,
+    confirmTitle = 'Konfirmasi',
+    confirmDelay = 500,
+    successDelay = 2000,
+    reply,
+    noAnswerText = SEND_NO_ANSWER_TEXT,
+  }: SendSheetOptions,
 ) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
   const busy = useRef(false);
@@ -76,12 +87,12 @@ export function useSendSheet(
     try {
       answer = await request();
     } catch {
-      return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: false });
+      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: false });
     }
     if (answer.kind === 'ok') {
       const body = (reply ? reply(answer.data) : answer.data) as SendBody;
       if (reply && (body === null || typeof body !== 'object')) {
-        return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: true });
+        return finish({ kind: 'done', failed: true, message: noAnswerText, leave: true });
       }
       const message = body?.message === undefined || body?.message === null ? '' : String(body.message);
       if (saved(body?.status)) {
@@ -95,7 +106,7 @@ export function useSendSheet(
       return finish({ kind: 'done', failed: true, message, leave: true });
     }
     if (answer.kind === 'failed' && (answer.status === null || answer.reason !== 'http')) {
-      return finish({ kind: 'done', failed: true, message: SEND_NO_ANSWER_TEXT, leave: false });
+      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: false });
     }
     const serverError = answer.status !== null && answer.status >= 500;
     if (serverError) return finish({ kind: 'done', failed: true, message: SEND_FAILED_HEADER, detail: SEND_FAILED_DETAIL, leave: false });

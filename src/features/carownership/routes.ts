@@ -13,15 +13,17 @@ export interface CarownershipRouteParams {
   FormCOPScreen: { dataValidation: CopEligibility };
   /** A request of the history: the row itself. */
   DetailDataHistoryCOPScreen: { trxData: CopRequest };
+  /** The reviewer's task of a filed request: its transaction data names the request (`trxId`). */
+  ApprovalCopScreen: { trxData?: unknown; data?: unknown };
 }
 
 export const carownershipRoutes: FeatureRoutes = {
   feature: 'carownership',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomeCOPScreen', 'ValidasiCOPScreen']),
+    ...lazyRoutes(() => import('./screens'), ['HomeCOPScreen', 'ValidasiCOPScreen', 'FormCOPScreen']),
     ...placeholderRoutes([
-      { name: 'FormCOPScreen', title: 'Car Ownership Program' },
       { name: 'DetailDataHistoryCOPScreen', title: 'Car Ownership Program' },
+      { name: 'ApprovalCopScreen', title: 'Car Ownership Program' },
     ]),
   ],
 };

@@ -1,5 +1,8 @@
 import type { Answer } from '../../core/http/answer';
+import { pathText } from '../../core/http/path';
 import { relayRequest } from '../../core/http/relay';
+import { searchReviewerCandidates, type ReviewerSearchAnswer } from '../../core/people';
+import { uploadForwardRequest, type UploadFile } from '../../core/upload';
 import { currentAuth } from '../../core/session/current';
 import { COP_PATHS, type CopAnswer, type CopEligibility, type CopHistoryAnswer } from './records';
 
@@ -39,4 +42,76 @@ export async function checkEligible(): Promise<Answer<CopAnswer<CopEligibility> 
   });
   // a 401 that could be read takes the token road; one that could not is a failure like any other
   return answer.kind === 'ok' && answer.status === 401 ? { kind: 'unauthorized', status: 401 } : answer;
+}
+
+/** A look-up's answer: the service's envelope with a list or a record in `body.data`. */
+export type LookupAnswer<T> = CopAnswer<T> | null;
+
+/** The car brands. */
+export function loadBrands(): Promise<Answer<LookupAnswer<{ mobilName?: unknown }[]>>> {
+  return relayRequest({ channel: 'GET', target: { base: 'API_COP', path: COP_PATHS.brands }, session: { empId: false } });
+}
+
+/** The ceiling of the employee's job level, with the `empid` header. */
+export function loadCeiling(): Promise<Answer<LookupAnswer<{ plafondMin?: unknown; plafondMax?: unknown }>>> {
+  return relayRequest({
+    channel: 'GET',
+    target: { base: 'API_COP', path: COP_PATHS.ceiling },
+    headers: { empid: ownEmpId() },
+    session: { empId: false },
+  });
+}
+
+/** The types of one brand: the brand's name is one encoded path segment. */
+export function loadTypes(brand: string): Promise<Answer<LookupAnswer<{ mobilType?: unknown }[]>>> {
+  return relayRequest({
+    channel: 'GET',
+    target: { base: 'API_COP', path: [COP_PATHS.types, pathText(brand)] },
+    session: { empId: false },
+  });
+}
+
+/** The number prefixes that make the reviewer search look at the employee number, as typed. */
+export const REVIEWER_NUMBER_PREFIXES = ['P0', 'T0', 'K0', 'DIR'] as const;
+
+export interface ReviewerRow {
+  empId?: number | string | null;
+  empNumber?: string | null;
+  empName?: string | null;
+}
+
+/** The reviewer search of the appraisal service: the first 10 whose number or name holds the text. */
+export function searchReviewers(typed: string): Promise<Answer<ReviewerSearchAnswer<ReviewerRow>>> {
+  return searchReviewerCandidates<ReviewerRow>(
+    { base: 'API_PKP', path: '/pkp/people/profile/search/query' },
+    typed,
+    REVIEWER_NUMBER_PREFIXES,
+    { prefixesAsTyped: true },
+  );
+}
+
+/** The save record: the 17 keys in this order, every value a text. */
+export interface CopSaveRecord {
+  empIdReviewer: string;
+  requestId: string;
+  commentSelf: string;
+  mobilName: string;
+  mobilType: string;
+  plafond: string;
+  plafondMax: string;
+  priceSubmit: string;
+  mobilCc: string;
+  mobilColor: string;
+  mobilTahun: string;
+  noHp: string;
+  noOffice: string;
+  address: string;
+  email: string;
+  aggreementPelunasanPosisi: string;
+  aggreementPelunasanPensiun: string;
+}
+
+/** Files the request with its one document through the upload forwarder (record in `dataForm`). */
+export function saveRequest(record: CopSaveRecord, files: readonly UploadFile[]) {
+  return uploadForwardRequest<{ status?: unknown; message?: unknown } | null>('carOwnership', record, files);
 }

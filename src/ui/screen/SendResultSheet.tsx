@@ -1,16 +1,19 @@
 import type { SendSheet } from '../../core/screen';
 import { SubmitResultModal } from '../SubmitResultModal';
 
-/** The result sheet of a send (`useSendSheet`); the headers default to the answer's message. */
+/** The result sheet of a send (`useSendSheet`); the headers and contents default to the answer's message. */
 export function SendResultSheet({
   sheet,
   successHeader,
   failureHeader,
+  successContent,
   onClose,
 }: {
   sheet: SendSheet;
   successHeader?: string;
   failureHeader?: string;
+  /** The success's second line (`''`: none). */
+  successContent?: string;
   onClose: () => void;
 }) {
   if (sheet.kind === 'closed') return null;
@@ -26,7 +29,7 @@ export function SendResultSheet({
       loaderSubmit={sheet.kind === 'sending'}
       isError={sheet.kind === 'done' && sheet.failed}
       textBerhasilHeader={successHeader ?? message}
-      textBerhasilContent={message}
+      textBerhasilContent={successContent ?? message}
       textGagalHeader={failureHeader ?? message}
       textGagalContent={failureContent}
       loopAnimation={false}

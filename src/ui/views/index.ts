@@ -11,3 +11,4 @@ export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { Modal } from './Modal';
 export { PhotoSheet, type PhotoSheetProps } from './PhotoSheet';
 export { FloatingActionButton, type FloatingActionButtonProps, type FloatingActionItem } from './FloatingActionButton';
+export { FoldingSection, type FoldingSectionProps } from './FoldingSection';

@@ -1,2 +1,3 @@
 export { HomeCOPScreen } from './HomeCOPScreen';
 export { ValidasiCOPScreen } from './ValidasiCOPScreen';
+export { FormCOPScreen } from './FormCOPScreen';

@@ -5,7 +5,7 @@ export { BalanceToggle, DateRangeFields, FacilityPicker, FieldLabel, FormSection
 export { pickRangeDay, RANGE_REVERSED } from './range';
 export { checkRestOfLeave } from './rest';
 export { SUBMIT_GUARD_MS, useSubmitRoad, type SubmitRoadOptions } from './submit';
-export { useFormState } from './useFormState';
+export { useFormState } from '../../../core/screen';
 export { FORM_SCREEN_OPTIONS, openingLookups, type Opening } from './opening';
 export { reviewerId, unitNumber } from './values';
 export { ApproverFields, approverHandlers, FormFrame, type ApproverState } from './approvers';

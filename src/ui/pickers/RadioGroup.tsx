@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Fonts } from '../style';
+import { Text } from '../Text';
+
+export interface RadioOption<V> {
+  value: V;
+  label: string;
+}
+
+export interface RadioGroupProps<V> {
+  options: readonly RadioOption<V>[];
+  /** The chosen value; none while unanswered. */
+  value: V | null | undefined;
+  onChange: (value: V) => void;
+  /** Side by side (default) or one under the other. */
+  direction?: 'row' | 'column';
+  /** Colour of the chosen button (default the accent colour). */
+  color?: string;
+  /** Each button's test id is `testID` + "." + its value; the chosen one also carries `aria-checked`. */
+  testID: string;
+}
+
+/** A group of radio buttons with their labels, of which one at most is chosen. */
+export function RadioGroup<V extends string | number>({
+  options,
+  value,
+  onChange,
+  direction = 'row',
+  color = Colors.accent,
+  testID,
+}: RadioGroupProps<V>) {
+  return (
+    <View style={[styles.group, direction === 'row' ? styles.row : null]} accessibilityRole="radiogroup" testID={testID}>
+      {options.map((o) => {
+        const chosen = value !== null && value !== undefined && value === o.value;
+        return (
+          <Pressable
+            key={String(o.value)}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onChange(o.value)}
+            style={styles.option}
+            testID={`${testID}.${String(o.value)}`}
+          >
+            <View style={[styles.circle, { borderColor: chosen ? color : '#9e9e9e' }]}>
+              {chosen ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+            </View>
+            <Text style={styles.label}>{o.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
+  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { marginLeft: 8, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+});
