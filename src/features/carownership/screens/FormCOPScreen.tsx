@@ -27,7 +27,7 @@ import {
   useAttachments,
   windowSize,
 } from '../../../ui';
-import { SendBar, SendResultSheet } from '../../../ui/screen';
+import { KeyboardAwareScrollPage, SendBar, SendResultSheet } from '../../../ui/screen';
 import {
   aboveMaximum,
   canSend,
@@ -280,8 +280,12 @@ export function FormCOPScreen({ route }: { route?: { params?: { dataValidation?:
   );
 
   const form = (o: Opening) => (
-    <View style={styles.fill}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="FormCOP">
+    <KeyboardAwareScrollPage
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      footer={<SendBar label="KIRIM" enabled={sendable} onPress={onSubmit} testID="KIRIM" />}
+      testID="FormCOP"
+    >
         <RequesterCard />
         <SearchPicker
           look="line"
@@ -387,9 +391,7 @@ export function FormCOPScreen({ route }: { route?: { params?: { dataValidation?:
           />
           <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
         </View>
-      </ScrollView>
-      <SendBar label="KIRIM" enabled={sendable} onPress={onSubmit} testID="KIRIM" />
-    </View>
+    </KeyboardAwareScrollPage>
   );
 
   const below = { marginTop: 0.3 * windowSize().width };
@@ -418,7 +420,6 @@ function page(children: ReactNode) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.backgroundGrey },
   grow: { flexGrow: 1 },
   content: { paddingBottom: 20 },
