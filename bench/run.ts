@@ -144,6 +144,29 @@ async function measureTaps(browser: Browser, url: string): Promise<Map<string, n
   return times;
 }
 
+/**
+ * The bare page's tab switch ("?tabs"), `RUNS` rounds of a tap on the second tab and one back on
+ * the first: what a tap to the next tab's paint costs without the app.
+ */
+async function measureBareTaps(browser: Browser, url: string): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const times: number[] = [];
+  try {
+    await page.goto(`${url}?tabs`);
+    await page.getByTestId('BareFirst').waitFor({ state: 'visible', timeout: 20000 });
+    for (let run = 0; run < RUNS; run += 1) {
+      times.push(await tapToPaint(page, 'BareTab.Second', 'BareSecond'));
+      await page.waitForTimeout(200);
+      times.push(await tapToPaint(page, 'BareTab.First', 'BareFirst'));
+      await page.waitForTimeout(200);
+    }
+  } finally {
+    await context.close();
+  }
+  return times;
+}
+
 /** The gzip size of every script the build wrote, largest first. */
 function chunkSizes(dir: string): { name: string; gzipBytes: number }[] {
   const assets = path.join(dir, 'assets');
@@ -201,11 +224,17 @@ try {
   console.log(`  ratio ${paintRatio.toFixed(2)} (goal: at most 1.5)`);
 
   const taps = await measureTaps(browser, `${app.url}/`);
-  console.log(`Tap to the next screen's paint (ms; first tap, then the median of ${Math.max(0, RUNS - 1)} more)`);
+  const bareTaps = await measureBareTaps(browser, bare.url);
+  // the bare page's first switch to its second tab loads that tab; the ratio sets the app's later
+  // taps beside the bare page's later ones
+  const bareTap = median(bareTaps.slice(1));
+  console.log(`Tap to the next screen's paint (ms; first tap, then the median of ${Math.max(0, RUNS - 1)} more, and its ratio to the bare page's)`);
   for (const [label, ms] of taps) {
     const later = ms.slice(1);
-    console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${later.length ? median(later).toFixed(0) : '-'}`);
+    const ratio = later.length && bareTap > 0 ? (median(later) / bareTap).toFixed(2) : '-';
+    console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${(later.length ? median(later).toFixed(0) : '-').padStart(5)}   ratio ${ratio}`);
   }
+  console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}`);
   console.log('Chunks of the app (gzip)');
   for (const c of chunkSizes(appDir)) console.log(`  ${kb(c.gzipBytes).padStart(10)}  ${c.name}`);
 } finally {
