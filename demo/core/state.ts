@@ -140,26 +140,26 @@ export class DemoState {
     return !t.expired && now < t.expiresAt;
   }
 
+  /** Counts the resets, so that a snapshot taken before one is not restored after it. */
+  private generation = 0;
+
   /**
-   * A copy of everything the services can change, and the way back to it: a switched-off request
-   * that would change data runs on the state and leaves it as it was.
+   * A copy of the sample data (the employees and every service's store; sessions and tokens are not
+   * sample data), and the way back to it: a switched-off request that would change data runs on the
+   * state and leaves it as it was. A reset in between wins.
    */
   snapshot(): () => void {
-    const copy = structuredClone({
-      employees: this.employees,
-      sessions: this.sessions,
-      tokens: this.tokens,
-      refreshTokens: this.refreshTokens,
-      signInDevices: this.signInDevices,
-      grantCredentials: this.grantCredentials,
-      data: this.data,
-    });
+    const generation = this.generation;
+    const copy = structuredClone({ employees: this.employees, data: this.data });
     return () => {
-      Object.assign(this, copy);
+      if (generation !== this.generation) return;
+      this.employees = copy.employees;
+      this.data = copy.data;
     };
   }
 
   reset(): void {
+    this.generation += 1;
     this.employees = structuredClone(demoEmployees);
     this.sessions.clear();
     this.tokens.clear();

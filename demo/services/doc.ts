@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
-import { requireCaller } from '../core/auth';
+import { forbid, requireCaller } from '../core/auth';
+import { fileAccess } from '../core/visibility';
 import { fileResponse, samplePdf } from '../internal/samples';
 
 const FILE_ID = /^\d{1,12}$/;
@@ -17,7 +18,10 @@ export function docRoutes(demo: Demo): Hono {
   });
 
   app.get('/doc/deleteFile/:id', (c) => {
-    requireCaller(c, demo.state);
+    const caller = requireCaller(c, demo.state);
+    const access = fileAccess(demo.state, caller, 'doc', c.req.param('id'));
+    if (access === 'missing') return c.json({ status: false, message: 'File tidak ditemukan' }, 404);
+    if (access === 'refused') forbid('not allowed to delete this file');
     return c.json({ status: true, message: 'File berhasil dihapus', data: null });
   });
 
