@@ -98,6 +98,25 @@ describe('development controls', () => {
     expect(served.demo.switches.list()).toEqual({});
   });
 
+  it('move the demo\u2019s clock so that a token expires, and reset puts it back', async () => {
+    const { token } = await signIn(served.url);
+    const check = () =>
+      fetch(`${served.url}/com.ruvo.api.mobile/public/sales`, {
+        method: 'POST',
+        headers: { Authorization: `bearer ${token}`, channel: 'GET', isArray: '0', api: 'http://127.0.0.1:9/none', 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+    expect((await check()).status).not.toBe(401);
+    for (const bad of ['{}', '{"advanceMs":-1}', '{"tokenLifetimeMs":0}', '{"advanceMs":"1"}']) {
+      expect((await fetch(`${served.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: bad })).status).toBe(400);
+    }
+    const moved = await fetch(`${served.url}/__demo/clock`, { method: 'POST', ...json({ advanceMs: 3600_000 }) });
+    expect(moved.status).toBe(200);
+    expect((await check()).status).toBe(401);
+    await fetch(`${served.url}/__demo/reset`, { method: 'POST' });
+    expect(Math.abs(served.demo.state.clock() - Date.now())).toBeLessThan(60_000);
+  });
+
   it('are not mounted unless asked for', async () => {
     expect((await fetch(`${bare.url}/__demo/requests`)).status).toBe(404);
     const res = await fetch(`${bare.url}/__demo/switch`, { method: 'POST', ...json({ path: '/x', mode: { kind: 'unreachable' } }) });

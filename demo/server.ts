@@ -8,6 +8,7 @@ import { createDemo, type Demo } from './app';
 import { pushSample } from './data/pushMessages';
 import { limitBodies } from './core/middleware';
 import type { FailureMode } from './core/switches';
+import { TOKEN_LIFETIME_MS } from './core/state';
 
 export interface ServerOptions {
   port: number;
@@ -73,11 +74,30 @@ async function switchBody(c: Context): Promise<{ path: string; mode: FailureMode
   return { path: p, mode: mode as FailureMode, times: (times as number | null | undefined) ?? undefined };
 }
 
+/** The longest step the clock control moves the demo's clock, and the shortest token lifetime it sets. */
+const MAX_CLOCK_STEP_MS = 366 * 24 * 3600_000;
+
 function mountControls(app: Hono, demo: Demo, servedOrigin: () => string): void {
+  let offset = 0;
+  demo.state.clock = () => Date.now() + offset;
   app.use('/__demo/*', sameOriginOnly(servedOrigin), limitBodies(64 * 1024));
   app.post('/__demo/reset', (c) => {
     demo.reset();
+    offset = 0;
+    demo.state.tokenLifetimeMs = TOKEN_LIFETIME_MS;
     return c.json({ ok: true });
+  });
+  // the demo's clock, for a journey that lets tokens expire: {"advanceMs": n} and/or {"tokenLifetimeMs": n}
+  app.post('/__demo/clock', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const { advanceMs, tokenLifetimeMs } = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+    const step = (v: unknown, min: number) => v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= MAX_CLOCK_STEP_MS);
+    if (!body || !step(advanceMs, 0) || !step(tokenLifetimeMs, 1) || (advanceMs === undefined && tokenLifetimeMs === undefined)) {
+      return c.json({ ok: false, message: 'Expected {"advanceMs"?: n, "tokenLifetimeMs"?: n}' }, 400);
+    }
+    if (advanceMs !== undefined) offset += advanceMs as number;
+    if (tokenLifetimeMs !== undefined) demo.state.tokenLifetimeMs = tokenLifetimeMs as number;
+    return c.json({ ok: true, now: demo.state.clock() });
   });
   app.post('/__demo/switch', async (c) => {
     const body = await switchBody(c);
