@@ -78,13 +78,13 @@ describe('who may see what', () => {
       ['own decree', '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/901', budi, 200],
       ["Budi's decree", '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/901', rina, 403],
       ['no such decree', '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/999', budi, 404],
-      ["Budi's car-ownership file", '/com.ruvo.api.cop/cop/api/selfService/getFile/5', rina, 403],
+      ["Budi's car-ownership file", '/com.ruvo.api.cop/cop/api/selfService/getFile/57', rina, 403],
     ];
     for (const [what, api, headers, status] of cases) {
       const res = await download('/public/springboot/downloadwithEmpId', api)(headers);
       expect([what, res.status]).toEqual([what, status]);
     }
-    const deleteCop = (headers: Record<string, string>) => relayGet('/com.ruvo.api.cop/cop/api/selfService/deleteFile/5')(headers);
+    const deleteCop = (headers: Record<string, string>) => relayGet('/com.ruvo.api.cop/cop/api/selfService/deleteFile/57')(headers);
     expect((await deleteCop(rina)).status).toBe(403);
     expect((await deleteCop(budi)).status).toBe(200);
   });

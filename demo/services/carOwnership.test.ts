@@ -34,4 +34,29 @@ describe('the demo car-ownership service', () => {
     const foreign = await relay('P0030003', '/request/check-eligible', { headers: { empid: '30106' } });
     expect(foreign.status).toBe(403);
   });
+
+  it('cancels only a submitted request of the caller', async () => {
+    expect((await relay('P0020002', '/request/cancel', { channel: 'POST', body: { requestId: '57' } })).json.body).toMatchObject({ status: 0 });
+    expect((await relay('P0030003', '/request/cancel', { channel: 'POST', body: { requestId: '54' } })).json.body).toMatchObject({ status: 0 });
+    expect((await relay('P0030003', '/request/cancel', { channel: 'POST', body: { requestId: '57' } })).json.body).toMatchObject({ status: 1 });
+    expect((await relay('P0030003', '/request/cancel', { channel: 'POST', body: { requestId: '57' } })).json.body.status).toBe(0);
+  });
+
+  it.each([
+    ['the requester', 'P0030003', 200],
+    ['the reviewer', 'P0020002', 200],
+    ['the HC administrator', 'DIR0001', 200],
+    ['anyone else', 'K0040004', 403],
+  ])('gives the file and its clean-up to %s', async (_, who, status) => {
+    const { empId: _e, ...session } = sessionHeaders(who);
+    for (const path of ['getFile', 'deleteFile']) {
+      const res = await fetch(`${ServiceConfig.API_MOBILE}/public/springboot/downloadwithEmpId`, {
+        headers: { ...session, empid: sessionHeaders(who).empId!, Accept: 'application/json', api: `${COP}/${path}/57` },
+      });
+      expect(res.status).toBe(path === 'getFile' ? status : res.status);
+    }
+    const clean = await relay(who, '/deleteFile/57');
+    expect(clean.status).toBe(status);
+  });
 });
+

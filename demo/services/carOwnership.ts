@@ -2,10 +2,11 @@ import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
-import { registerRequests, type RequestParties } from '../core/visibility';
-import { fileTaskRow } from '../internal/notifications';
+import { canSee, registerRequests, type RequestParties } from '../core/visibility';
+import { fileTaskRow, notificationRows } from '../internal/notifications';
+import { fileResponse, samplePdf } from '../internal/samples';
 import { wibText } from '../internal/taskRows';
-import type { ForwardedUpload } from './upload';
+import { uploadedFiles, type ForwardedUpload } from './upload';
 
 /**
  * The car-ownership service (API_COP, "/com.ruvo.api.cop"), reached through the relay and the
@@ -313,9 +314,118 @@ function save(state: DemoState, caller: DemoEmployee, upload: ForwardedUpload | 
   return ok(null, 'Pengajuan Car Ownership Program berhasil disimpan');
 }
 
+const notFound = (c: Context) => c.json({ status: false, message: 'File tidak ditemukan' }, 404);
+const REQUEST_ID = /^\d{1,12}$/;
+
+const findRequest = (state: DemoState, id: unknown) =>
+  typeof id === 'string' && REQUEST_ID.test(id) ? copData(state).requests.find((r) => String(r.requestId) === id) : undefined;
+
+/** Whether the caller may see a request: its requester, its reviewer or the HC administrator. */
+const mayOpen = (state: DemoState, caller: DemoEmployee, r: DemoCopRequest) =>
+  canSee(state, caller, r.empId, { data: 'request', request: { kind: 'cop', id: r.requestId } });
+
+const MIME: Record<string, string> = {
+  pdf: 'application/pdf',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+/** The file of a request: the uploaded bytes, or a sample document for the seeded requests. */
+function fileOf(state: DemoState, r: DemoCopRequest): Response {
+  const name = String(r.fileName);
+  const uploaded = typeof r.fileId === 'number' ? uploadedFiles(state).get(r.fileId) : undefined;
+  if (uploaded) return fileResponse(uploaded.bytes, uploaded.type || 'application/octet-stream', name);
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  return fileResponse(samplePdf(`Lampiran COP ${r.requestId}`, [name, 'Dokumen contoh TAVERO']), MIME[ext] ?? 'application/pdf', name);
+}
+
+/** The requester's notice of a decision, its transaction data as escaped JSON text. */
+function fileNotice(state: DemoState, r: DemoCopRequest, reviewer: DemoEmployee) {
+  const requester = state.employee(r.empId);
+  if (!requester) return;
+  fileTaskRow(state, {
+    to: requester.personId,
+    companyId: requester.companyId,
+    from: reviewer,
+    code: 'COP',
+    actionName: 'ViewCopScreen',
+    trxId: r.requestId,
+    type: 1,
+    notifTitle: 'Pengajuan Car Ownership Program',
+    notifBody: `Pengajuan Car Ownership Program anda telah ${r.status === 2 ? 'disetujui' : 'ditolak'} oleh ${reviewer.empName}`,
+    trxData: JSON.stringify({ trxId: String(r.requestId) }).replace(/"/g, '\\"'),
+  });
+}
+
 export function carOwnershipRoutes(demo: Demo): Hono {
   const app = new Hono();
   const state = demo.state;
+
+  // the file of a request and the clean-up of the forwarder's copy, for its requester, reviewer and administrator
+  app.get('/cop/api/selfService/getFile/:id', (c) => {
+    const caller = requireCaller(c, state);
+    const r = findRequest(state, c.req.param('id'));
+    if (!r || r.fileName === null || r.fileName === undefined) return notFound(c);
+    if (!mayOpen(state, caller, r)) return c.json({ status: false, message: 'Anda tidak berhak atas file ini' }, 403);
+    return fileOf(state, r);
+  });
+  app.get('/cop/api/selfService/deleteFile/:id', (c) => {
+    const caller = requireCaller(c, state);
+    const r = findRequest(state, c.req.param('id'));
+    if (!r) return notFound(c);
+    if (!mayOpen(state, caller, r)) return c.json({ status: false, message: 'Anda tidak berhak atas file ini' }, 403);
+    // only the forwarder's temporary copy goes: the request keeps its file
+    return c.json({ status: true, message: 'File berhasil dihapus', data: null });
+  });
+
+  // the requester cancels a submitted request
+  app.post('/cop/api/selfService/request/cancel', async (c) => {
+    const caller = requireCaller(c, state);
+    const body = (await c.req.json().catch(() => null)) as { requestId?: unknown } | null;
+    const r = findRequest(state, body?.requestId);
+    if (!r || r.empId !== caller.empId) return relayedBody(c, refused('Pengajuan tidak ditemukan'));
+    if (r.status !== 1) return relayedBody(c, refused('Pengajuan ini tidak dapat dibatalkan'));
+    r.status = 0;
+    r.dateUpdated = wibText();
+    // the reviewer's task ends with it
+    const rows = notificationRows(state);
+    for (let i = rows.length - 1; i >= 0; i -= 1) {
+      if (rows[i]!.actionName === 'ApprovalCopScreen' && rows[i]!.trxId === String(r.requestId)) rows.splice(i, 1);
+    }
+    return relayedBody(c, ok(null, 'Pengajuan Car Ownership Program berhasil dibatalkan'));
+  });
+
+  // one request, for its requester, its reviewer and the administrator
+  app.get('/cop/api/selfService/request/getCopRequest/:id', (c) => {
+    const caller = requireCaller(c, state);
+    const r = findRequest(state, c.req.param('id'));
+    if (!r) return relayedBody(c, refused('Pengajuan tidak ditemukan'));
+    if (!mayOpen(state, caller, r)) return relayedBody(c, refused('Anda tidak berhak melihat pengajuan ini'));
+    return relayedBody(c, ok(r));
+  });
+
+  // the reviewer's decision: 2 approves, 99 rejects, only by the request's reviewer while it is submitted
+  app.post('/cop/api/selfService/request/approver', async (c) => {
+    const caller = requireCaller(c, state);
+    const body = (await c.req.json().catch(() => null)) as { requestId?: unknown; status?: unknown; comment?: unknown } | null;
+    const r = findRequest(state, body?.requestId);
+    if (!r) return relayedBody(c, refused('Pengajuan tidak ditemukan'));
+    if (r.empIdReviewer !== caller.empId || r.empId === caller.empId) return relayedBody(c, refused('Anda bukan atasan yang dipilih untuk pengajuan ini'));
+    if (r.status !== 1) return relayedBody(c, refused('Pengajuan ini sudah diputuskan'));
+    const status = Number(body?.status);
+    if (status !== 2 && status !== 99) return relayedBody(c, refused('Keputusan tidak dikenal'));
+    if (typeof body?.comment !== 'string') return relayedBody(c, refused('Pesan wajib diisi'));
+    r.status = status;
+    r.reviewer1Status = status === 2 ? 1 : 99;
+    r.reviewer1Comment = body.comment;
+    r.dateUpdated = wibText();
+    const rows = notificationRows(state);
+    for (let i = rows.length - 1; i >= 0; i -= 1) {
+      const row = rows[i]!;
+      if (row.type === 2 && row.actionName === 'ApprovalCopScreen' && row.trxId === String(r.requestId)) rows.splice(i, 1);
+    }
+    fileNotice(state, r, caller);
+    return relayedBody(c, ok(null, status === 2 ? 'Pengajuan berhasil disetujui' : 'Pengajuan berhasil ditolak'));
+  });
 
   app.get('/cop/api/selfService/getMerkMobil', (c) => {
     requireCaller(c, state);

@@ -97,7 +97,7 @@ describe('download forwarders', () => {
     ['/public/springboot/download', '/ruvure/api/download-report-eruvure-summary/7003/P0030003/O'],
     ['/public/springboot/download', '/com.ruvo.api.req/req/laporan-spt/api/download-report-spt/2024/31745010401/1/12'],
     ['/public/springboot/downloadwithEmpId', '/com.ruvo.api.file/api/get-file/doc/downloads/41'],
-    ['/public/springboot/downloadwithEmpId', '/com.ruvo.api.cop/cop/api/selfService/getFile/5'],
+    ['/public/springboot/downloadwithEmpId', '/com.ruvo.api.cop/cop/api/selfService/getFile/57'],
     ['/public/springboot/downloadwithEmpId', '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/901'],
     ['/public/springboot/downloadwithEmpIdUserId', '/com.ruvo.api.file/api/get-file/onb/api/selfservice/submit/3/80'],
   ])('%s serves %s', async (path, target) => {

@@ -23,7 +23,7 @@ import { docRoutes } from './doc';
 import { forwarderRoutes } from './forwarders';
 import { uploadRoutes } from './upload';
 import { fileServiceRoutes } from '../internal/files';
-import { copFileRoutes, leaveAttachmentRoutes } from '../internal/attachments';
+import { leaveAttachmentRoutes } from '../internal/attachments';
 import { decreeRoutes } from './decrees';
 import { financialFileRoutes, ruvureReportRoutes, signedReportRoutes, sptReportRoutes } from '../internal/reports';
 import { surveyRoutes } from '../internal/surveys';
@@ -133,7 +133,6 @@ export const internalServices: DemoService[] = [
   { base: '/att-ruvo-service', routes: leaveApprovalRoutes },
   // device resets decided by the direct supervisor
   { base: '/att-ruvo-service', routes: resetDeviceRoutes },
-  { base: '/com.ruvo.api.cop', routes: copFileRoutes },
   // the car-ownership requests, their eligibility, look-ups, decisions and cancellation
   { base: '/com.ruvo.api.cop', routes: carOwnershipRoutes },
   // the decree service: the decree lists, the decree, its decision, its document and deciding official

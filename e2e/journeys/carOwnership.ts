@@ -95,3 +95,37 @@ export const carOwnershipRequestJourney: Journey = {
     await shot('3-history');
   },
 };
+
+/**
+ * Budi opens his submitted request from the history, downloads its document into the viewer with
+ * no question first, and cancels the request; back through the tile, the row reads "Cancelled".
+ */
+export const carOwnershipCancelJourney: Journey = {
+  name: 'car ownership: Budi downloads the document of his submitted request and cancels it',
+  async run(ctx) {
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'cop-detail');
+    await startSignedIn(ctx);
+    await openCopHome(ctx);
+    await page.getByTestId('HomeCOP.row.0').click();
+    await visible(page, 'CopRequestView');
+    await page.getByText('Detail Pengajuan', { exact: true }).click();
+    await shot('1-detail');
+    const viewer = context.waitForEvent('page', { timeout: 15000 });
+    await page.getByTestId('CopRequestView.fileRow').click();
+    const tab = await viewer;
+    if (!tab.url().startsWith('blob:')) throw new Error(`the viewer opened ${tab.url()}`);
+    await tab.close();
+    await page.getByText('Downloading File').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Batalkan Pengajuan', { exact: true }).click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin membatalkan pengajuan ini?').waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('2-cancelled');
+    await page.getByText('Tutup', { exact: true }).click();
+    await visible(page, 'MainScreen');
+    await openCopHome(ctx);
+    await page.getByTestId('HomeCOP.row.0').getByText('Cancelled', { exact: true }).waitFor();
+    await shot('3-history');
+  },
+};

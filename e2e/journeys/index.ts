@@ -42,7 +42,7 @@ import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney, ap
 import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
-import { carOwnershipHomeJourney, carOwnershipRequestJourney } from './carOwnership';
+import { carOwnershipCancelJourney, carOwnershipHomeJourney, carOwnershipRequestJourney } from './carOwnership';
 import { shiftApprovalJourney, shiftRequestJourney } from './shiftwork';
 import { salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
@@ -111,4 +111,5 @@ export const journeys: Journey[] = [
   decreeHomeJourney,
   shiftApprovalJourney,
   carOwnershipRequestJourney,
+  carOwnershipCancelJourney,
 ];

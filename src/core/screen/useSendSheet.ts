@@ -45,6 +45,12 @@ export interface SendSheetOptions {
   reply?: (data: any) => unknown;
   /** What the sheet says after no answer, or an answer without its `reply` part (default `SEND_NO_ANSWER_TEXT`). */
   noAnswerText?: string;
+  /**
+   * Whether the screen holds entries that a send without an answer, or a server error, must keep
+   * (default true: "Tutup" then closes only the sheet). False: every outcome leaves, and a server
+   * error says no more than another HTTP failure.
+   */
+  keepsEntries?: boolean;
 }
 
 /**
@@ -68,6 +74,7 @@ export function useSendSheet(
     successDelay = 2000,
     reply,
     noAnswerText = SEND_NO_ANSWER_TEXT,
+    keepsEntries = true,
   }: SendSheetOptions,
 ) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
@@ -87,7 +94,7 @@ export function useSendSheet(
     try {
       answer = await request();
     } catch {
-      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: false });
+      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries });
     }
     if (answer.kind === 'ok') {
       const body = (reply ? reply(answer.data) : answer.data) as SendBody;
@@ -106,9 +113,9 @@ export function useSendSheet(
       return finish({ kind: 'done', failed: true, message, leave: true });
     }
     if (answer.kind === 'failed' && (answer.status === null || answer.reason !== 'http')) {
-      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: false });
+      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries });
     }
-    const serverError = answer.status !== null && answer.status >= 500;
+    const serverError = keepsEntries && answer.status !== null && answer.status >= 500;
     if (serverError) return finish({ kind: 'done', failed: true, message: SEND_FAILED_HEADER, detail: SEND_FAILED_DETAIL, leave: false });
     finish({ kind: 'done', failed: true, message: '', leave: true });
   };

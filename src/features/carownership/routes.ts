@@ -20,9 +20,8 @@ export interface CarownershipRouteParams {
 export const carownershipRoutes: FeatureRoutes = {
   feature: 'carownership',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomeCOPScreen', 'ValidasiCOPScreen', 'FormCOPScreen']),
+    ...lazyRoutes(() => import('./screens'), ['HomeCOPScreen', 'ValidasiCOPScreen', 'FormCOPScreen', 'DetailDataHistoryCOPScreen']),
     ...placeholderRoutes([
-      { name: 'DetailDataHistoryCOPScreen', title: 'Car Ownership Program' },
       { name: 'ApprovalCopScreen', title: 'Car Ownership Program' },
     ]),
   ],

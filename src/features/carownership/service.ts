@@ -1,5 +1,6 @@
 import type { Answer } from '../../core/http/answer';
-import { pathText } from '../../core/http/path';
+import { pathId, pathText } from '../../core/http/path';
+import { cleanUpTargets, downloadForwardRequest, relayCleanUp } from '../../core/download';
 import { relayRequest } from '../../core/http/relay';
 import { searchReviewerCandidates, type ReviewerSearchAnswer } from '../../core/people';
 import { uploadForwardRequest, type UploadFile } from '../../core/upload';
@@ -114,4 +115,33 @@ export interface CopSaveRecord {
 /** Files the request with its one document through the upload forwarder (record in `dataForm`). */
 export function saveRequest(record: CopSaveRecord, files: readonly UploadFile[]) {
   return uploadForwardRequest<{ status?: unknown; message?: unknown } | null>('carOwnership', record, files);
+}
+
+/** A request's file, as the download sequence knows it: the request id and the file's name. */
+export interface CopFile {
+  id: number | string;
+  fileName: string;
+}
+
+/** The request's file through the download forwarder "downloadwithEmpId": `getFile/` + the request id. */
+export function copFileRequest(file: CopFile) {
+  return downloadForwardRequest({
+    forwarder: '/public/springboot/downloadwithEmpId',
+    target: { base: 'API_COP', path: [COP_PATHS.file, pathId(file.id)] },
+    headers: { Accept: 'application/json' },
+  });
+}
+
+/** After each answered download: the service drops the forwarder's copy. Its answer is not read. */
+export const copFileCleanUp = (file: CopFile) => relayCleanUp(cleanUpTargets.cop(pathId(file.id)));
+
+/** The requester's cancellation of a submitted request, with `empid`. */
+export function cancelRequest(requestId: unknown) {
+  return relayRequest<CopAnswer<unknown> | null>({
+    channel: 'POST',
+    target: { base: 'API_COP', path: COP_PATHS.cancel },
+    body: { requestId: requestId === null || requestId === undefined ? '' : String(requestId) },
+    headers: { empid: ownEmpId() },
+    session: { empId: false },
+  });
 }

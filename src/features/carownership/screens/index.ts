@@ -1,3 +1,4 @@
 export { HomeCOPScreen } from './HomeCOPScreen';
 export { ValidasiCOPScreen } from './ValidasiCOPScreen';
 export { FormCOPScreen } from './FormCOPScreen';
+export { DetailDataHistoryCOPScreen } from './DetailDataHistoryCOPScreen';
