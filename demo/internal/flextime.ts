@@ -459,6 +459,65 @@ export function flextimeRoutes(demo: Demo): Hono {
   return app;
 }
 
+/** The pattern in force for a week of an employee: the approved request of that week, or undefined. */
+const inForce = (state: DemoState, empId: number, week: number) => approvedOf(state, empId, week);
+
+/** A date-time of a day's wall time "HH:mm" as the service sends it: ISO 8601 with the WIB offset. */
+const wallIso = (dayWall: number, hhmm: string) => `${new Date(dayWall).toISOString().slice(0, 10)}T${hhmm}:00+07:00`;
+
+/**
+ * The shift-work monitoring (WS_URL_MONITOR_FLEXTIME, the same service): the pattern in force for
+ * the running and the next week of the caller or of an employee the caller supervises, and a past
+ * day's planned shift beside its attendance.
+ */
+export function flextimeMonitoringRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const api = '/att/monitoring/api/flekstime';
+  const owner = (c: Context) => {
+    const caller = requireCaller(c, demo.state);
+    const id = c.req.param('empId') ?? '';
+    requireCanSee(demo.state, caller, id, { data: 'work' });
+    return Number(id);
+  };
+  app.get(`${api}/current/:empId`, (c) => {
+    const r = inForce(demo.state, owner(c), runningWeek().monday);
+    return ok(c, r ? requestRecord(r) : null);
+  });
+  app.get(`${api}/next/:empId`, (c) => {
+    const r = inForce(demo.state, owner(c), runningWeek().monday + 7 * DAY);
+    return ok(c, r ? requestRecord(r) : null);
+  });
+  app.get(`${api}/history/:empId/:date`, (c) => {
+    const empId = owner(c);
+    const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(c.req.param('date'));
+    if (!m) return refuse(c, 'Tanggal tidak valid');
+    const dayWall = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+    const { monday } = runningWeek(dayWall - WIB);
+    const index = Math.round((dayWall - monday) / DAY);
+    const r = inForce(demo.state, empId, monday);
+    const value = r?.days[index] ?? null;
+    if (!r || value === null) return ok(c, null);
+    const shift = SHIFTS.find((s) => s.attLookUpId === value);
+    const past = dayWall < runningWeek().monday + (runningWeek().dayOfWeek - 1) * DAY;
+    return ok(c, {
+      shiftName: shiftName(value),
+      shiftIn: shift?.attLookUpStringValue ?? null,
+      shiftOut: shift?.attLookUpStringValue2 ?? null,
+      absen:
+        past && shift
+          ? {
+              attAbsenRealCheckIn: wallIso(dayWall, '06:55'),
+              // the last working day before today has no check-out yet
+              attAbsenRealCheckOut: index === 4 ? null : wallIso(dayWall, '15:05'),
+              attAbsenRealTotalHours: index === 4 ? null : '8.2',
+              attAbsenFlag: 'H',
+            }
+          : null,
+    });
+  });
+  return app;
+}
+
 /**
  * The sample task rows of shift work become real requests: Budi's becomes his pending next-period
  * request, Oki's his pending revision of the running week. Other rows of the code keep what they say.

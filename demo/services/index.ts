@@ -48,7 +48,9 @@ import { cardSummaryRoutes, creditCardRoutes } from './creditCards';
 import { eventAttendanceRoutes } from './eventAttendance';
 import { LEGACY_ATT_BASE_PATH, legacyAttendanceRoutes } from './legacyAttendance';
 import { asapRoutes } from '../internal/asap';
-import { flextimeRoutes } from '../internal/flextime';
+import { flextimeMonitoringRoutes, flextimeRoutes } from '../internal/flextime';
+import { subordinateRoutes } from './subordinates';
+import { terminationRoutes } from './termination';
 import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './birthdays';
 import { carOwnershipRoutes } from './carOwnership';
 import { salesRoutes } from './sales';
@@ -117,6 +119,9 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.mobile', routes: birthdayMessageRoutes },
   // the event service's employee birthdays: the month's list and the search
   { base: '/com.ruvo.api.evt', routes: eventBirthdayRoutes },
+  // the shift-work monitoring's subordinate list, and the outsourced workers' termination requests
+  { base: '/com.ruvo.api.mobile', routes: subordinateRoutes },
+  { base: '/com.ruvo.api.vdm', routes: terminationRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */
@@ -170,6 +175,7 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
   // shift work: the request tables, submits, details and decisions
   { base: '/att-ruvo-service', routes: flextimeRoutes },
+  { base: '/att-ruvo-service', routes: flextimeMonitoringRoutes },
   // the credit-card summary service, reached only through "/infocc/api"
   { base: '/card/inquiry/summary', routes: cardSummaryRoutes },
   // the sales incentive: own months, the approvers' inbox and history

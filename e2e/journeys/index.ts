@@ -43,7 +43,7 @@ import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 import { carOwnershipCancelJourney, carOwnershipHomeJourney, carOwnershipRequestJourney } from './carOwnership';
-import { shiftApprovalJourney, shiftRequestJourney } from './shiftwork';
+import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { postLoginConfirmationsJourney } from './declarations';
@@ -112,4 +112,5 @@ export const journeys: Journey[] = [
   shiftApprovalJourney,
   carOwnershipRequestJourney,
   carOwnershipCancelJourney,
+  terminationJourney,
 ];

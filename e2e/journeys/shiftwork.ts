@@ -1,6 +1,6 @@
 import { answerAlert, type Journey, shooter, signInOnLoginScreen, startSignedIn, visible } from '../harness';
 import { signOut } from './newUser';
-import { chooseItem, openFormTab } from './requests';
+import { chooseItem, openFormTab, pickDay } from './requests';
 
 const WORKING_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -89,6 +89,51 @@ export const shiftApprovalJourney: Journey = {
     await page.getByText('Permohonan ini sudah disetujui', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('Shift.section.2.bar').click();
     await page.getByTestId('Shift.week.Mon.text').getByText('Malam (23:00 s/d 07:00)').waitFor();
+    await shot('3-notice');
+  },
+};
+
+/**
+ * Oki (O0070007): from "Pengajuan Shift Kerja" the calendar icon opens "Monitoring Shift Kerja";
+ * back twice to the forms hub; "Pengajuan Termination" with today and a reason, "KIRIM", "Ya",
+ * "Pengajuan berhasil disubmit", "Ya"; opened again it shows only the notice of the termination.
+ */
+export const terminationJourney: Journey = {
+  name: 'shift work: the monitoring opens from the request form; an outsourced worker requests termination',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'termination');
+    await startSignedIn(ctx, 'O0070007');
+    await openFormTab(page);
+    await page.getByText('Pengajuan Shift Kerja', { exact: true }).click();
+    await visible(page, 'Flexi.kirim');
+    await page.getByTestId('Flexi.monitor').click();
+    await visible(page, 'MonitoringFlexitimeScreen');
+    await visible(page, 'Monitor.current');
+    await shot('1-monitoring');
+    await page.getByTestId('ScreenFrame.bar.back').last().click();
+    await page.getByTestId('MonitoringFlexitimeScreen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('ScreenFrame.bar.back').last().click();
+    await page.getByTestId('FormRequestFlexiTimeScreen').waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByText('Pengajuan Termination', { exact: true }).click();
+    await visible(page, 'Termination.kirim');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await pickDay(page, 'Termination.date', today);
+    await chooseItem(page, 'Termination.reason', 'Kontrak berakhir');
+    await shot('2-filled');
+    await page.getByTestId('Termination.kirim').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin mengajukan permohonan Termination?').waitFor({ timeout: 15000 });
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('AlertHost').getByText('Pengajuan berhasil disubmit').waitFor({ timeout: 15000 });
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('FormTerminationScreen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(1100);
+    await page.getByText('Pengajuan Termination', { exact: true }).click();
+    await page.getByText('Data Pegawai Sudah Dalam Proses Terminate', { exact: true }).waitFor({ timeout: 15000 });
     await shot('3-notice');
   },
 };

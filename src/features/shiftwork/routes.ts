@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 
 /** Parameters of the shift-work routes. */
@@ -14,6 +13,10 @@ export interface ShiftworkRouteParams {
   /** Opened from the request-forms hub, without parameters. */
   FormRequestFlexiTimeScreen: undefined;
   FormTerminationScreen: undefined;
+  /** The own and the subordinates' schedules; the request form's calendar icon opens it. */
+  MonitoringFlexitimeScreen: undefined;
+  /** A subordinate's schedule, with the row of the subordinate list. */
+  FlexitimeBawahanScreen: { dataProfile: Record<string, unknown> };
 }
 
 export const shiftworkRoutes: FeatureRoutes = {
@@ -21,8 +24,8 @@ export const shiftworkRoutes: FeatureRoutes = {
   routes: [
     ...lazyRoutes(
       () => import('./screens'),
-      ['FormRequestFlexiTimeScreen', 'SubmitPengajuanFlekstime', 'ApprovalRevisiFlekstimeScreen', 'ViewFlekstimeScreen', 'ViewRevisiFlekstimeScreen'],
+      ['FormRequestFlexiTimeScreen', 'SubmitPengajuanFlekstime', 'ApprovalRevisiFlekstimeScreen', 'ViewFlekstimeScreen', 'ViewRevisiFlekstimeScreen',
+        'MonitoringFlexitimeScreen', 'FlexitimeBawahanScreen', 'FormTerminationScreen'],
     ),
-    ...placeholderRoutes([{ name: 'FormTerminationScreen', title: 'Pengajuan Termination' }]),
   ],
 };

@@ -208,3 +208,43 @@ export function dataOf<T>(answer: Answer<ShiftAnswer<T>>): T | null {
   const data = answer.data?.data;
   return data !== null && typeof data === 'object' ? data : null;
 }
+
+// ---- monitoring ---------------------------------------------------------------------------------
+
+/** The monitoring's week: `periode` and the shift names `approverMonTypeName` … `approverSunTypeName`. */
+export type MonitorWeek = Loose;
+
+/** A day's history: the planned shift and, in `absen`, the attendance recorded for it. */
+export interface MonitorHistory extends Loose {
+  shiftName?: unknown;
+  shiftIn?: unknown;
+  shiftOut?: unknown;
+  absen?: Loose | null;
+}
+
+/**
+ * A monitoring read: a relay POST to "/public/sales", channel GET, `isArray` "0", body "{}", the
+ * header `empid` (lower case) of the signed-in employee; the owner's id only in the path.
+ */
+function monitor<T>(path: readonly (string | ReturnType<typeof pathId>)[], ownEmpId: unknown): Promise<Answer<ShiftAnswer<T>>> {
+  return relayRequest<ShiftAnswer<T>>({
+    via: '/public/sales',
+    channel: 'GET',
+    isArray: 0,
+    target: { base: 'WS_URL_MONITOR_FLEXTIME', path: ['/att/monitoring/api/flekstime', ...path] },
+    session: { empId: false },
+    headers: { empid: shown(ownEmpId) },
+  });
+}
+
+export const loadCurrentWeek = (owner: unknown, own: unknown) => monitor<MonitorWeek>(['current', pathId(owner)], own);
+export const loadNextWeek = (owner: unknown, own: unknown) => monitor<MonitorWeek>(['next', pathId(owner)], own);
+/** A day's history; `day` as "DD-MM-YYYY". */
+export const loadDayHistory = (owner: unknown, day: string, own: unknown) => monitor<MonitorHistory>(['history', pathId(owner), pathId(day)], own);
+
+/** A monitoring answer read: `data` (null allowed) when HTTP 200 brought `status` 1; undefined for a failure. */
+export function monitorData<T>(answer: Answer<ShiftAnswer<T>>): T | null | undefined {
+  if (answer.kind !== 'ok' || !isSuccessStatus(answer.data?.status)) return undefined;
+  const data = answer.data?.data;
+  return data !== null && typeof data === 'object' ? data : null;
+}

@@ -8,6 +8,8 @@ export interface ScreenFrameProps {
   navigation: FrameNavigation;
   /** Merged over the title bar's own style. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn at the title bar's right end (an icon that opens a related screen). */
+  right?: ReactNode;
   children?: ReactNode;
 }
 
@@ -15,6 +17,7 @@ function TealFrame({
   title,
   navigation,
   style,
+  right,
   children,
   background,
   testID,
@@ -28,6 +31,7 @@ function TealFrame({
         barStyle={[styles.teal, style]}
         titleStyle={{ color: Colors.white, fontSize: scale.s(titleSize(title)) }}
         back={{ color: Colors.white, size: scale.s(24), onPress: () => navigation.goBack() }}
+        right={right}
       />
       <View style={styles.content}>{children}</View>
     </SafeAreaView>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
@@ -95,13 +96,29 @@ export function FormRequestFlexiTimeScreen({ navigation }: { navigation: FrameNa
   });
 
   return (
-    <ScreenFrame title={TITLE} navigation={navigation}>
+    <ScreenFrame title={TITLE} navigation={navigation} right={<MonitorIcon />}>
       <View style={styles.fill} testID="FormRequestFlexiTimeScreen">
         <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
           {(loaded) => <RequestForm loaded={loaded} screen={screen} />}
         </ScreenStateView>
       </View>
     </ScreenFrame>
+  );
+}
+
+/** The calendar icon at the title bar's right: the own and the subordinates' schedules. */
+function MonitorIcon() {
+  const scale = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Monitoring Shift Kerja"
+      onPress={() => NavigationService.navigate('MonitoringFlexitimeScreen')}
+      style={{ padding: scale.s(6) }}
+      testID="Flexi.monitor"
+    >
+      <Icon name="calendar-month" size={scale.s(24)} color={Colors.white} />
+    </Pressable>
   );
 }
 
