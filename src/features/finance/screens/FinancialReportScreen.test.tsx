@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { financialReports } from '../../../../demo/internal/reports';
 import { ServiceConfig } from '../../../core/config';
+import { connectionState } from '../../../core/session/oauth';
 import { type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { mountFinance, openFinance, press, shown } from '../testFinance';
@@ -110,7 +111,7 @@ describe('AnnualBonusScreen', () => {
     expect(buttons()).toEqual([`Tantiem ${Y}`]);
   });
 
-  it('opened offline: the snackbar and the offline page, which can be pulled', async () => {
+  it('opened offline: the snackbar and the offline page, which can be pulled; back online it loads once', async () => {
     const app = await mountFinance('P0030003', (a) => a.platform.network.setOnline(false));
     await openFinance('AnnualBonusScreen');
     expect(screen.getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
@@ -118,6 +119,13 @@ describe('AnnualBonusScreen', () => {
     expect(screen.getByTestId('RefreshScrollView.refresh')).toBeTruthy();
     expect(checks()).toHaveLength(0);
     expect(screen.queryByTestId('YearPicker')).toBeNull();
-    expect(app).toBeTruthy();
+    // back online it loads once by itself, rather than spinning until a pull
+    act(() => {
+      app.platform.network.setOnline(true);
+      app.store.dispatch(connectionState(true));
+    });
+    await waitFor(() => expect(buttons()).toEqual([`Bonus Tahunan ${Y}`, `Tantiem ${Y}`]));
+    expect(screen.queryByTestId('LoadingView')).toBeNull();
+    expect(checks()).toHaveLength(1);
   });
 });

@@ -88,6 +88,8 @@ export function FinancialReportScreen({ navigation }: { navigation: FrameNavigat
     isEmpty: (d) => d.files.length === 0,
     on401: 'error',
     snackbarOnOpen: true,
+    // opened offline, the page would wait in its loading view for a pull once the flag turns on
+    loadOnceOnline: true,
   });
 
   const pick = (value: number) => {
