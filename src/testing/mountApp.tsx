@@ -86,3 +86,21 @@ export function currentRoute(): { name: string | undefined; params: unknown } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
+
+/**
+ * The app with a feature's routes, signed in as `empNumber`, with one route opened: waits for its
+ * screen (whose test id is the route's name; the first open loads the feature's chunk) and its loads.
+ */
+export async function openRouteAs(
+  routes: readonly FeatureRoutes[],
+  route: string,
+  empNumber: string,
+  params?: Record<string, unknown> | ((app: TestApp) => Record<string, unknown>),
+  setUp?: SetUp,
+) {
+  const app = await mountApp({ home: null, routes, signedIn: empNumber, setUp });
+  open(route, typeof params === 'function' ? params(app) : params);
+  await screen.findByTestId(route, {}, { timeout: 5000 });
+  await settle();
+  return app;
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { decreeData, type StoredDecree } from '../../../../demo/services/decrees';
-import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
+import { currentRoute, openRouteAs } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
 import { Text } from '../../../ui';
 import { decreesRoutes } from '../routes';
@@ -27,18 +27,12 @@ export function addDecree(fields: Partial<StoredDecree> & { formId: number }): R
 }
 
 /** The app with the decree routes, signed in as `empNumber`, one decree route open and settled. */
-export async function openDecreeRoute(
+export const openDecreeRoute = (
   route: string,
   empNumber: string,
   params: Record<string, unknown> | ((app: TestApp) => Record<string, unknown>),
   setUp?: (app: TestApp) => void,
-) {
-  const app = await mountApp({ home: null, routes: [decreesRoutes, mainRoute], signedIn: empNumber, setUp });
-  open(route, typeof params === 'function' ? params(app) : params);
-  await screen.findByTestId(route, {}, { timeout: 5000 });
-  await settle();
-  return app;
-}
+) => openRouteAs([decreesRoutes, mainRoute], route, empNumber, params, setUp);
 
 export const press = (testID: string) =>
   act(() => {
