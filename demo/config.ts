@@ -47,6 +47,9 @@ export function demoSettings(origin: string): Record<string, string> {
     TAVERO_TIMEZONEDB_BASE: `${origin}/outside/timezonedb`,
     TAVERO_VIDEO_DATA_BASE: `${origin}/outside/video`,
     TAVERO_VIDEO_EMBED_BASE: `${origin}/outside/video/embed`,
+    TAVERO_GRATIF_PORTAL_URL: `${origin}/outside/gratifikasi`,
+    TAVERO_UPG_EMAIL: 'upg@qir.example',
+    TAVERO_UPG_PHONE: '(021) 2500 123 ext. 4501 / 4502',
     ...demoSecrets,
   };
 }

@@ -43,6 +43,11 @@ export const pushSamples: Record<string, DemoPushMessage> = {
       trxData: JSON.stringify({ trxId: 8201, empId: 30108, empName: 'Oki Firmansyah', empNumber: 'O0070007', jobTitle: 'Staf' }),
     },
   },
+  gratification: {
+    title: 'Deklarasi Gratifikasi',
+    body: 'Silakan isi deklarasi gratifikasi dan anti suap periode ini',
+    data: { type: 2, action: 'DeklarasiGratifikasiScreen', trxId: 41, trxData: JSON.stringify({ trxId: 41, empId: 30104 }) },
+  },
   news: {
     title: 'Berita HC',
     body: 'QIR raih penghargaan Employer of the Year',

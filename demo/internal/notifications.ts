@@ -14,6 +14,7 @@ import { linkFlextimeTasks } from './flextime';
 import { sampleAppraisalTaskRows } from './appraisalReviews';
 import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks';
 import { sampleDecreeTaskRows } from '../services/decrees';
+import { sampleDeclarationTaskRows } from '../services/declarations';
 import { demoEmployees } from '../data/employees';
 import { nextRowId, photoUri, taskRow, type TaskRowFields } from './taskRows';
 
@@ -230,6 +231,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleAppraisalTaskRows(901, sample, anchor));
   // Agus validates and Hendra decides Budi's decrees: older rows, after their first pages
   rows.push(...sampleDecreeTaskRows(850));
+  // Budi's gratification declaration and governance commitment: older rows, after his first page
+  rows.push(...sampleDeclarationTaskRows(870));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   // shift-work tasks name their sample request or revision

@@ -47,12 +47,16 @@ import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from '.
 import { salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { postLoginConfirmationsJourney } from './declarations';
+import { decreeTaskJourney } from './decrees';
+import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
   startupJourney,
   signinJourney,
   postLoginConfirmationsJourney,
+  declarationTasksJourney,
+  zakatHomeJourney,
   overlaysJourney,
   galleryJourney,
   mainScreenJourney,

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { grantFinancialPass } from '../features/home/financialGate/passes';
 import { currentRoute, open, settle } from './mountApp';
@@ -8,5 +8,7 @@ export async function openBehindFinancialGate(name: string, params?: Record<stri
   grantFinancialPass(name);
   open(name, params);
   await waitFor(() => expect(currentRoute().name).toBe(name));
+  // the first opening fetches the feature's chunk, which takes long on a busy machine
+  await waitFor(() => expect(screen.queryByTestId('ScreenFallback')).toBeNull(), { timeout: 12000 });
   await settle();
 }

@@ -60,6 +60,7 @@ export {
   useHeaderImage,
   SearchBar,
   PhotoSheet,
+  RadioGroup,
   RoundedSearchBar,
   SegmentedTabBar,
   type BackPressHandlerProps,
@@ -72,6 +73,8 @@ export {
   type HeaderImagePicture,
   type HeaderImageProps,
   type PhotoSheetProps,
+  type RadioGroupProps,
+  type RadioOption,
   type SearchBarProps,
   type SegmentedTabBarProps,
 } from './views';

@@ -8,7 +8,7 @@ const Stack = createNativeStackNavigator();
 
 function ScreenFallback() {
   return (
-    <View style={styles.fallback}>
+    <View style={styles.fallback} testID="ScreenFallback">
       <ActivityIndicator color="#fc642d" />
     </View>
   );

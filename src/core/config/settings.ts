@@ -29,3 +29,16 @@ export const Secrets = {
     return setting('TAVERO_VIDEO_PLAYER_KEY');
   },
 };
+
+/** Where employees report a gratification: the portal's address and the control unit's contacts. */
+export const GratificationContacts = {
+  get PORTAL_URL(): string {
+    return setting('TAVERO_GRATIF_PORTAL_URL');
+  },
+  get UPG_EMAIL(): string {
+    return setting('TAVERO_UPG_EMAIL');
+  },
+  get UPG_PHONE(): string {
+    return setting('TAVERO_UPG_PHONE');
+  },
+};

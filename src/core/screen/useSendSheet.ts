@@ -51,7 +51,23 @@ export interface SendSheetOptions {
    * error says no more than another HTTP failure.
    */
   keepsEntries?: boolean;
+  /** Ask the network first and send nothing offline (default true); false sends, and the send fails. */
+  checkOnline?: boolean;
+  /** How long after the send starts the sending sheet opens, in ms (default 0); an outcome before then opens it at once. */
+  sheetDelay?: number;
+  /**
+   * How long after the answer a failure shows, in ms (default 0): one figure, or one per kind of
+   * failure (`refused`: an answer whose `status` says no; `http`: another HTTP status; `noAnswer`).
+   */
+  failureDelay?: number | ((kind: SendFailure) => number);
+  /** An HTTP 401 sends once more, with the session headers as they then stand, before it fails (default false). */
+  resend401?: boolean;
+  /** After a recorded send nothing more is sent (default true); false lets the screen send again. */
+  once?: boolean;
 }
+
+/** How a send failed: refused by its answer, another HTTP status, or no readable answer. */
+export type SendFailure = 'refused' | 'http' | 'noAnswer';
 
 /**
  * The send of a form's save or a decision, with its result sheet. One send at a time, none after a
@@ -75,6 +91,11 @@ export function useSendSheet(
     reply,
     noAnswerText = SEND_NO_ANSWER_TEXT,
     keepsEntries = true,
+    checkOnline = true,
+    sheetDelay = 0,
+    failureDelay = 0,
+    resend401 = false,
+    once = true,
   }: SendSheetOptions,
 ) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
@@ -84,40 +105,54 @@ export function useSendSheet(
   const send = async <T extends SendBody>(request: () => Promise<Answer<T>>) => {
     if (busy.current || sent.current) return;
     busy.current = true;
-    setSheet({ kind: 'sending' });
+    let decided = false;
     const finish = (s: SendSheet) => {
+      decided = true;
       busy.current = false;
       if (screen.isMounted()) setSheet(s);
     };
-    if (!(await screen.online())) return finish({ kind: 'closed' });
+    const fail = (s: SendSheet, kind: SendFailure) => {
+      const wait = typeof failureDelay === 'function' ? failureDelay(kind) : failureDelay;
+      if (wait <= 0) return finish(s);
+      platform().clock.setTimeout(() => finish(s), wait);
+    };
+    if (sheetDelay <= 0) setSheet({ kind: 'sending' });
+    else
+      platform().clock.setTimeout(() => {
+        if (!decided && screen.isMounted()) setSheet({ kind: 'sending' });
+      }, sheetDelay);
+    if (checkOnline && !(await screen.online())) return finish({ kind: 'closed' });
     let answer: Answer<T>;
     try {
       answer = await request();
+      if (answer.kind === 'unauthorized' && resend401 && screen.isMounted()) answer = await request();
     } catch {
-      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries });
+      return fail({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries }, 'noAnswer');
     }
     if (answer.kind === 'ok') {
       const body = (reply ? reply(answer.data) : answer.data) as SendBody;
       if (reply && (body === null || typeof body !== 'object')) {
-        return finish({ kind: 'done', failed: true, message: noAnswerText, leave: true });
+        return fail({ kind: 'done', failed: true, message: noAnswerText, leave: true }, 'refused');
       }
       const message = body?.message === undefined || body?.message === null ? '' : String(body.message);
       if (saved(body?.status)) {
-        sent.current = true;
+        sent.current = once;
         await onSuccess();
         const shown: SendSheet = { kind: 'done', failed: false, message, leave: true };
         if (successDelay <= 0) return finish(shown);
         platform().clock.setTimeout(() => finish(shown), successDelay);
         return;
       }
-      return finish({ kind: 'done', failed: true, message, leave: true });
+      return fail({ kind: 'done', failed: true, message, leave: true }, 'refused');
     }
     if (answer.kind === 'failed' && (answer.status === null || answer.reason !== 'http')) {
-      return finish({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries });
+      return fail({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries }, 'noAnswer');
     }
     const serverError = keepsEntries && answer.status !== null && answer.status >= 500;
-    if (serverError) return finish({ kind: 'done', failed: true, message: SEND_FAILED_HEADER, detail: SEND_FAILED_DETAIL, leave: false });
-    finish({ kind: 'done', failed: true, message: '', leave: true });
+    if (serverError) {
+      return fail({ kind: 'done', failed: true, message: SEND_FAILED_HEADER, detail: SEND_FAILED_DETAIL, leave: false }, 'http');
+    }
+    fail({ kind: 'done', failed: true, message: '', leave: true }, 'http');
   };
 
   /**

@@ -104,3 +104,30 @@ export const ZAKAT_TEXTS = {
   failureHeader: 'Konfirmasi Gagal',
   failureContent: 'Mohon coba beberapa saat lagi',
 } as const;
+
+/** One line of the monthly zakat report. */
+export interface ZakatReportRow {
+  labelZakat: unknown;
+  nilaiZakat: unknown;
+}
+
+/** The report of a period ("YYYY-MM"); its `status` is not read. */
+export const queryZakatReport = (periode: string) =>
+  request<{ data?: ZakatReportRow[] | null }>({ base: ServiceConfig.API_MOBILE, path: '/public/getLaporanZakat', headers: { periode }, json: {} });
+
+/** The three periods of the report, newest first: this month and the two before, as "YYYY-MM" in Jakarta time. */
+export function zakatPeriods(now: number): string[] {
+  const wib = new Date(now + 7 * 60 * 60 * 1000);
+  let year = wib.getUTCFullYear();
+  let month = wib.getUTCMonth() + 1;
+  const out: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    out.push(`${year}-${String(month).padStart(2, '0')}`);
+    month -= 1;
+    if (month === 0) {
+      month = 12;
+      year -= 1;
+    }
+  }
+  return out;
+}

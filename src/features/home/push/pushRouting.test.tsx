@@ -168,6 +168,7 @@ describe('routing a message opened from the tray', () => {
     const expected: Record<string, string> = {
       notification: 'NotificationDetailScreen',
       task: 'ApprovalCutiScreenNew',
+      gratification: 'DeklarasiGratifikasiScreen',
       news: 'HcInfoDetailScreen',
       event: 'HcEventDetailScreen',
       feedback: 'OnGoingSubordinateDetailScreen',
