@@ -46,8 +46,6 @@ import { carOwnershipCancelJourney, carOwnershipHomeJourney, carOwnershipRequest
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
-import { postLoginConfirmationsJourney } from './declarations';
-import { decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 
 /** Every journey, run in order, each in a fresh browser context. */

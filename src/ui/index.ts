@@ -60,7 +60,6 @@ export {
   useHeaderImage,
   SearchBar,
   PhotoSheet,
-  RadioGroup,
   RoundedSearchBar,
   SegmentedTabBar,
   type BackPressHandlerProps,
@@ -73,8 +72,6 @@ export {
   type HeaderImagePicture,
   type HeaderImageProps,
   type PhotoSheetProps,
-  type RadioGroupProps,
-  type RadioOption,
   type SearchBarProps,
   type SegmentedTabBarProps,
 } from './views';

@@ -10,6 +10,5 @@ export { RoundedSearchBar, SearchBar, type SearchBarProps } from './SearchBar';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { Modal } from './Modal';
 export { PhotoSheet, type PhotoSheetProps } from './PhotoSheet';
-export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { FloatingActionButton, type FloatingActionButtonProps, type FloatingActionItem } from './FloatingActionButton';
 export { FoldingSection, type FoldingSectionProps } from './FoldingSection';

@@ -100,9 +100,10 @@ export function DeklarasiGratifikasiScreen({ navigation }: Props) {
                 ]}
               />
               <RadioGroup
-                options={GRATIFICATION_STATEMENTS.map((t) => ({ label: t, value: t }))}
-                selected={pilihan}
-                onSelect={setPilihan}
+                options={GRATIFICATION_STATEMENTS.map((label, value) => ({ label, value }))}
+                value={pilihan ? GRATIFICATION_STATEMENTS.indexOf(pilihan as (typeof GRATIFICATION_STATEMENTS)[number]) : null}
+                onChange={(i) => setPilihan(GRATIFICATION_STATEMENTS[i] ?? '')}
+                direction="column"
                 testID="DeklarasiGratifikasiScreen.statements"
               />
               <Text style={[styles.text, styles.bold, styles.gap]}>( Pilih salah satu dari pernyataan di atas )</Text>
