@@ -231,6 +231,32 @@ function fileTask(state: DemoState, r: FlexRequest, from: DemoEmployee): void {
   });
 }
 
+/** Stores a new request or revision of the caller, files the supervisor's task and answers the success. */
+function filed(
+  c: Context,
+  state: DemoState,
+  caller: DemoEmployee,
+  f: { kind: 2 | 3; approverEmpId: number; week: number; days: (number | null)[]; note: unknown; revises?: number },
+) {
+  const data = flextimeData(state);
+  const r: FlexRequest = {
+    id: (data.nextId += 1),
+    kind: f.kind,
+    empId: caller.empId,
+    approverEmpId: f.approverEmpId,
+    week: f.week,
+    days: f.days,
+    noteRequestor: String(f.note ?? '').slice(0, 255),
+    noteApprover: null,
+    status: 1,
+    ...(f.revises === undefined ? {} : { revises: f.revises }),
+    dateSubmit: wibText(),
+  };
+  data.requests.push(r);
+  fileTask(state, r, caller);
+  return c.json({ status: 1, message: 'Berhasil Disimpan' });
+}
+
 /** Records the approver's decision: the task leaves the approver's list, the requester gets a notice. */
 function decided(state: DemoState, r: FlexRequest, approver: DemoEmployee, approve: boolean): void {
   r.status = approve ? 3 : 99;
@@ -364,21 +390,7 @@ export function flextimeRoutes(demo: Demo): Hono {
     if (data.requests.some((r) => r.kind === 2 && r.empId === caller.empId && r.week === next && r.status !== 99)) {
       return refuse(c, 'Anda sudah mengajukan flekstime minggu selanjutnya');
     }
-    const r: FlexRequest = {
-      id: (data.nextId += 1),
-      kind: 2,
-      empId: caller.empId,
-      approverEmpId: caller.supervisorEmpId,
-      week: next,
-      days: days.map((v) => v ?? 0),
-      noteRequestor: String(body.reason ?? '').slice(0, 255),
-      noteApprover: null,
-      status: 1,
-      dateSubmit: wibText(),
-    };
-    data.requests.push(r);
-    fileTask(demo.state, r, caller);
-    return c.json({ status: 1, message: 'Berhasil Disimpan' });
+    return filed(c, demo.state, caller, { kind: 2, approverEmpId: caller.supervisorEmpId, week: next, days: days.map((v) => v ?? 0), note: body.reason });
   });
 
   app.post(`${api}/submit/pengajuan/flekstime/revisi`, async (c) => {
@@ -405,22 +417,7 @@ export function flextimeRoutes(demo: Demo): Hono {
       if (day === null && HOLIDAYS[i] === 0) return refuse(c, 'Shift setiap hari kerja wajib diisi');
       days.push(day ?? 0);
     }
-    const r: FlexRequest = {
-      id: (data.nextId += 1),
-      kind: 3,
-      empId: caller.empId,
-      approverEmpId: caller.supervisorEmpId,
-      week: monday,
-      days,
-      noteRequestor: String(body.revisiReason ?? '').slice(0, 255),
-      noteApprover: null,
-      status: 1,
-      revises: running.id,
-      dateSubmit: wibText(),
-    };
-    data.requests.push(r);
-    fileTask(demo.state, r, caller);
-    return c.json({ status: 1, message: 'Berhasil Disimpan' });
+    return filed(c, demo.state, caller, { kind: 3, approverEmpId: caller.supervisorEmpId, week: monday, days, note: body.revisiReason, revises: running.id });
   });
 
   for (const decision of ['approve', 'reject'] as const) {
