@@ -67,6 +67,30 @@ describe('MonitoringFlexitimeScreen, own schedule', () => {
     expect(screen.getByTestId('Monitor.history.1').textContent).toBe('Jam Check In07:0006:55:00');
   });
 
+  it('a late answer for an earlier day is not shown; a pull opens only the first section and goes back to yesterday', async () => {
+    const app = await openMonitor('P0030003', () => demo.switches.set(`${MON}/history/30104/05-03-2024`, { kind: 'slow', ms: 300 }));
+    press('Monitor.section.1.bar');
+    press('Monitor.section.2.bar');
+    for (const day of ['2024-03-05', '2024-03-04']) {
+      press('Monitor.day');
+      press(`Monitor.day.day.${day}`);
+      press('Monitor.day.confirm');
+    }
+    await settle(80);
+    expect(screen.getByTestId('Monitor.day').textContent).toContain('04 March 2024');
+    expect(screen.getByTestId('Monitor.history.1').textContent).toBe('Jam Check In07:0006:55:00');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
+    });
+    await advance(app.platform, 150);
+    await settle();
+    expect(screen.getByTestId('Monitor.section.0.body')).toBeTruthy();
+    expect(screen.queryByTestId('Monitor.section.1.body')).toBeNull();
+    expect(screen.queryByTestId('Monitor.section.2.body')).toBeNull();
+    press('Monitor.section.2.bar');
+    expect(screen.getByTestId('Monitor.day').textContent).toContain('06 March 2024');
+  });
+
   it('a history status 0 alone replaces the whole tab with the error view; a pull starts afresh', async () => {
     const app = await openMonitor('P0030003', () => demo.switches.set(`${MON}/history/30104/06-03-2024`, { kind: 'status', value: 0 }, 1));
     expect(screen.getByText(ERROR)).toBeTruthy();
