@@ -27,7 +27,6 @@ export function limitBodies(maxBytes = MAX_BODY_BYTES): MiddlewareHandler {
 
 const hasBody = (method: string) => method !== 'GET' && method !== 'HEAD';
 
-
 const utf8 = new TextDecoder();
 
 /**
