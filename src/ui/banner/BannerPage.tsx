@@ -34,6 +34,11 @@ export interface BannerPageProps {
   fadeLength?: number;
   /** Scroll distance, as a share of the window's width, over which the pinned bar slides in. */
   slideLength?: number;
+  /**
+   * How far above its place the pinned bar starts: its own height (default), or the slide length
+   * (`slideLength` × the window's width), so that it moves with the page until in place.
+   */
+  pinnedStart?: 'barHeight' | 'slideLength';
   /** The pinned bar's colour. */
   barColor?: ColorValue;
   /** The colour of the back arrows and of the title (white by default). */
@@ -70,6 +75,7 @@ export function BannerPage({
   bannerTitle,
   fadeLength = 0.5,
   slideLength = 0.2,
+  pinnedStart = 'barHeight',
   barColor = Colors.teal,
   arrowColor = Colors.white,
   titleColor = Colors.white,
@@ -91,7 +97,7 @@ export function BannerPage({
   const opacity = scrollY.interpolate({ inputRange: [0, fade], outputRange: [1, 0], extrapolate: 'clamp' });
   const translateY = scrollY.interpolate({
     inputRange: [0, slide],
-    outputRange: [-barHeight, 0],
+    outputRange: [pinnedStart === 'slideLength' ? -slide : -barHeight, 0],
     extrapolate: 'clamp',
   });
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(e.nativeEvent.contentOffset.y);

@@ -102,6 +102,13 @@ describe('FormTerminationScreen', () => {
     expect(routeNames()).toEqual(['MainScreen']);
   });
 
+  it('today can be picked, a later day cannot', async () => {
+    await openForm();
+    press('Termination.date');
+    expect(screen.getByTestId('Termination.date.day.2024-03-07').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('Termination.date.day.2024-03-08').getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('a refusal says "Pengajuan gagal disubmit" and goes back', async () => {
     const app = await openForm(() => demo.switches.set(SAVE, { kind: 'status', value: 0 }));
     fill();

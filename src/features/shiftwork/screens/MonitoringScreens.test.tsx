@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flextimeData, FLEXTIME_SAMPLE_IDS } from '../../../../demo/internal/flextime';
 import { open, settle } from '../../../testing/mountApp';
-import { advance, demo, type TestApp } from '../../../testing/setup';
+import { advance, demo, scrollElement, type TestApp } from '../../../testing/setup';
 import { clockTime } from '../monitor';
 import { mountShiftwork, press } from './testing';
 
@@ -58,7 +58,8 @@ describe('MonitoringFlexitimeScreen, own schedule', () => {
     press('Monitor.section.2.bar');
     expect(screen.getByTestId('Monitor.day').textContent).toContain('06 March 2024');
     press('Monitor.day');
-    expect(screen.queryByTestId('Monitor.day.day.2024-03-07')?.getAttribute('aria-disabled') ?? 'true').toBe('true');
+    expect(screen.getByTestId('Monitor.day.day.2024-03-07').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('Monitor.day.day.2024-03-06').getAttribute('aria-disabled')).not.toBe('true');
     press('Monitor.day.day.2024-03-05');
     press('Monitor.day.confirm');
     await settle();
@@ -142,6 +143,29 @@ describe('MonitoringFlexitimeScreen, own schedule', () => {
     await openMonitor(as, () => fail());
     press('SegmentedTabBar.tab.1');
     await screen.findByText(text, undefined, { timeout: 5000 });
+  });
+
+  it('the subordinate\'s page at width 390: the fixed bar 78 above its place at offset 0, in place from 78, the banner gone from 195', async () => {
+    await openMonitor('P0010001');
+    press('SegmentedTabBar.tab.1');
+    await screen.findByTestId('FlexitimeBawahanTab.row.30104', undefined, { timeout: 5000 });
+    press('FlexitimeBawahanTab.row.30104');
+    await screen.findByTestId('Monitor.current', undefined, { timeout: 5000 });
+    const banner = screen.getByTestId('FlexitimeBawahanScreen.banner');
+    const page = banner.parentElement!.parentElement!;
+    const shift = () => getComputedStyle(screen.getByTestId('FlexitimeBawahanScreen.pinned')).transform;
+    const opacity = () => Number(getComputedStyle(banner).opacity);
+    expect(shift()).toBe('translateY(-78px)');
+    expect(opacity()).toBe(1);
+    for (const [top, bar, seen] of [
+      [39, 'translateY(-39px)', 0.8],
+      [78, 'translateY(0px)', 0.6],
+      [195, 'translateY(0px)', 0],
+    ] as const) {
+      scrollElement(page, { top });
+      expect(shift()).toBe(bar);
+      expect(opacity()).toBeCloseTo(seen, 5);
+    }
   });
 
   it('a subordinate whose history fails: the framed error view, no card', async () => {

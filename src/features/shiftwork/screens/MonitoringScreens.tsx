@@ -165,6 +165,7 @@ export function FlexitimeBawahanScreen({ navigation, route }: { navigation: Fram
       cardOverlapUnits={notch ? 135 : 125}
       fadeLength={0.5}
       slideLength={0.2}
+      pinnedStart="slideLength"
       barColor="#F8F8F8"
       arrowColor={Colors.accent}
       titleColor="#333333"
