@@ -255,3 +255,12 @@ export function inboxCaller(auth: {
     companyid: profile?.companyId,
   };
 }
+
+/**
+ * `reloadTaskToDo`: the store's task list and count, asked again for the signed-in employee (the
+ * screens that decide a task start it and do not wait for it).
+ */
+export async function reloadTaskToDo(store: { getState: () => unknown; dispatch: (a: any) => any }): Promise<void> {
+  const state = store.getState() as { Auth?: Parameters<typeof inboxCaller>[0] };
+  await store.dispatch(getTaskToDo(inboxCaller(state.Auth ?? {})));
+}

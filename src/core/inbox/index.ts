@@ -12,6 +12,7 @@ export {
   reloadMessage,
   reloadMyRequest,
   reloadTask,
+  reloadTaskToDo,
   setCurrentScreen,
   type InboxCaller,
 } from './actions';

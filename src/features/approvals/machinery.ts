@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RootState } from '../../core/store';
 import { storedFileName } from '../../core/download';
 import { failed, isIdLike, isSuccessStatus, type Answer } from '../../core/http';
-import { getTaskToDo, inboxCaller, parseTransactionData, type TransactionData } from '../../core/inbox';
+import { parseTransactionData, reloadTaskToDo, type TransactionData } from '../../core/inbox';
+
+export { reloadTaskToDo };
 import { ScreenOutcome, useScreenLoad, useTapGuard, type ScreenLoad } from '../../core/screen';
 import { showOfflineSnackbar } from '../../core/session';
 import { isOnline, platform } from '../../platform';
@@ -107,11 +108,6 @@ export interface DecisionOptions {
   screen: ScreenLoad<RequestContent>;
   /** The decision's path below the leave service. */
   decisionPath?: string;
-}
-
-/** `reloadTaskToDo`: the store's task list and count, asked again for the signed-in employee. */
-export async function reloadTaskToDo(store: { getState: () => unknown; dispatch: (a: any) => any }): Promise<void> {
-  await store.dispatch(getTaskToDo(inboxCaller((store.getState() as RootState).Auth)));
 }
 
 function resultAlert(title: string, message: string, then?: () => void): void {
