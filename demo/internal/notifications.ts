@@ -1,3 +1,4 @@
+import { salesTaskRows } from '../services/sales';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
@@ -233,6 +234,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleDecreeTaskRows(850));
   // Budi's gratification declaration and governance commitment: older rows, after his first page
   rows.push(...sampleDeclarationTaskRows(870));
+  // Siti decides a sales incentive, and has a task whose incentive was decided elsewhere
+  rows.push(...salesTaskRows(4201, sample(P.siti.empId)!, sample(P.rina.empId)!));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   // shift-work tasks name their sample request or revision

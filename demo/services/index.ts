@@ -53,7 +53,7 @@ import { subordinateRoutes } from './subordinates';
 import { terminationRoutes } from './termination';
 import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './birthdays';
 import { carOwnershipRoutes } from './carOwnership';
-import { salesRoutes } from './sales';
+import { salesApprovalRoutes, salesRoutes } from './sales';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -122,6 +122,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // the shift-work monitoring's subordinate list, and the outsourced workers' termination requests
   { base: '/com.ruvo.api.mobile', routes: subordinateRoutes },
   { base: '/com.ruvo.api.vdm', routes: terminationRoutes },
+  // the incentive decision service of the sales incentive
+  { base: '/com.ruvo.api.avm', routes: salesApprovalRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

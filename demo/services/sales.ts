@@ -1,6 +1,9 @@
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
+import type { NotificationRow } from '../internal/notifications';
+import { taskRow } from '../internal/taskRows';
+import { escapedJson } from '../internal/taskSamples';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, registerRequests, type RequestParties } from '../core/visibility';
@@ -107,6 +110,12 @@ const OWN_MONTHS: readonly { month: number; status: number; amount: number }[] =
 ];
 
 const SALES_STAFF = [30103, 30105, 30106, 30107, 30108];
+
+/** The transaction of Siti's sales-incentive task, and of one whose record is no longer waiting. */
+export const SALES_TASK_TRX_ID = 'TRX-SLS-9054';
+export const SALES_GONE_TASK_TRX_ID = 'TRX-SLS-0000';
+/** The route that sales-incentive task rows name. */
+export const SALES_TASK_ACTION = 'SalesTaskFormScreen';
 const GROUPS = ['SME', 'KUR'];
 
 function stamp(year: string, month: number, day: number, hour: number): string {
@@ -209,6 +218,9 @@ function seed(state: DemoState): DemoSalesData {
       });
     }
   });
+  // Rina's first month is also Siti's task
+  const tasked = records.find((r) => r.pending && r.empId === 30105 && r.rawMonth === 1);
+  if (tasked) tasked.trxId = SALES_TASK_TRX_ID;
   // waiting for Siti, but in a group she is not a member of: never in her inbox
   make(emp(30103), year, 6, { status: 30, salesType: 'KPR', personIdApprover: 50102, pending: true });
 
@@ -373,6 +385,108 @@ function publicRow<T extends DemoSalesRecord>(r: T): Record<string, unknown> {
   return row;
 }
 
+const DECIDED_TEXT: Record<number, string> = {
+  32: 'Data insentif berhasil disetujui',
+  31: 'Data insentif berhasil ditolak',
+};
+
+/** A record waiting for the caller's decision: assigned to them, in one of their sales groups. */
+function inboxRecord(state: DemoState, caller: DemoEmployee, id: number): DemoSalesRecord | undefined {
+  const data = salesData(state);
+  const groups = new Set(data.groups[caller.empId] ?? []);
+  return data.records.find(
+    (r) => r.slsPfmHdrRawId === id && r.pending && r.personIdApprover === caller.personId && groups.has(r.salesType),
+  );
+}
+
+/** Takes a decision: the record leaves the inbox with the new status, and the step joins its history. */
+function decide(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord, status: number, note: string): void {
+  const data = salesData(state);
+  const now = new Date(Date.now() + 7 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  r.pending = false;
+  r.status = status;
+  r.prosessType = PROCESS[status] ?? 'Lainnya';
+  r.note = note;
+  r.dateUpdated = now;
+  const historyId = data.history.reduce((m, h) => Math.max(m, h.historyId), 0) + 1;
+  data.history.push({
+    ...r,
+    typeDescription: PROCESS[status] ?? 'Lainnya',
+    empNumberUpdated: caller.empNumber,
+    userUpdated: caller.empId,
+    deletedStatus: 0,
+    historyId,
+  });
+}
+
+/** The task rows of the sales incentive, for Siti: one on Rina's record, one whose record is gone. */
+export function salesTaskRows(firstRowId: number, to: DemoEmployee, from: DemoEmployee): NotificationRow[] {
+  return [SALES_TASK_TRX_ID, SALES_GONE_TASK_TRX_ID].map((trxId, i) =>
+    taskRow(firstRowId + i, {
+      to: to.personId,
+      companyId: 1,
+      from,
+      code: 'NTF-SLS-APPROVAL',
+      actionName: SALES_TASK_ACTION,
+      trxId,
+      notifTitle: 'Insentif Sales',
+      trxData: escapedJson({ datatrxid: trxId }),
+    }),
+  );
+}
+
+/**
+ * The incentive decision service ("/com.ruvo.api.avm"), public: an approval-service decision on a
+ * record at status 32 waiting for the caller. The body must name the caller as the approver.
+ */
+export function salesApprovalRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const state = demo.state;
+  const handle = (approve: boolean) => async (c: Context) => {
+    const caller = requireCaller(c, state);
+    const body = (await c.req.json()) as {
+      note?: unknown;
+      dtlTrxId?: unknown;
+      empId?: unknown;
+      trxData?: { adjustmentPercentage?: unknown; id?: unknown; note?: unknown; userUpdated?: unknown };
+    };
+    if (body.empId !== caller.empId || body.trxData?.userUpdated !== caller.empId) {
+      return c.json({ status: 0, message: 'Approver tidak sesuai' });
+    }
+    const r = inboxRecord(state, caller, Number(body.trxData?.id));
+    if (!r || r.status !== 32 || String(r.dtlTrxId) !== String(body.dtlTrxId)) {
+      return c.json({ status: 0, message: 'Data tidak ditemukan' });
+    }
+    if (body.trxData?.adjustmentPercentage !== 100) return c.json({ status: 0, message: 'Adjustment tidak valid' });
+    decide(state, caller, r, approve ? 43 : 31, String(body.note ?? ''));
+    return c.json({ status: 1, message: 'Success' });
+  };
+  app.post('/approval/Approve', handle(true));
+  app.post('/approval/Reject', handle(false));
+  app.get('/sls/parameter/search/query', (c) => {
+    requireCaller(c, state);
+    const value = salesData(state).maxAdjustment;
+    return answerPage(c, value === null ? [] : [{ parameterName: 'MAX_ADJUSTMENT_INCENTIVE', valueParameter: value }]);
+  });
+
+  app.post('/sls/hdr/raw/approve-or-reject/:id/:code', async (c) => {
+    const caller = requireCaller(c, state);
+    const code = Number(c.req.param('code'));
+    const body = (await c.req.json()) as { note?: unknown };
+    if (code !== 31 && code !== 32) return c.json({ status: 0, message: 'Kode keputusan tidak valid' });
+    const unitid = c.req.header('unitid');
+    if (unitid !== undefined && unitid !== String(caller.unitId)) return c.json({ status: 0, message: 'Unit tidak sesuai' });
+    const r = inboxRecord(state, caller, Number(c.req.param('id')));
+    if (!r || r.status === 32) return c.json({ status: 0, message: 'Data insentif tidak ditemukan' });
+    const note = typeof body.note === 'string' ? body.note : '';
+    if (code === 31 && note.trim().length < 10) return c.json({ status: 0, message: 'Catatan penolakan wajib diisi' });
+    decide(state, caller, r, code, note);
+    return c.json({ status: 1, message: DECIDED_TEXT[code] });
+  });
+
+  return app;
+}
+
 export function salesRoutes(demo: Demo): Hono {
   const app = new Hono();
   const state = demo.state;
@@ -415,6 +529,27 @@ export function salesRoutes(demo: Demo): Hono {
       return seen.get(r.slsPfmHdrRawId)!;
     });
     return answerPage(c, visible.map(publicRow));
+  });
+
+  app.get('/sls/parameter/search/query', (c) => {
+    requireCaller(c, state);
+    const value = salesData(state).maxAdjustment;
+    return answerPage(c, value === null ? [] : [{ parameterName: 'MAX_ADJUSTMENT_INCENTIVE', valueParameter: value }]);
+  });
+
+  app.post('/sls/hdr/raw/approve-or-reject/:id/:code', async (c) => {
+    const caller = requireCaller(c, state);
+    const code = Number(c.req.param('code'));
+    const body = (await c.req.json()) as { note?: unknown };
+    if (code !== 31 && code !== 32) return c.json({ status: 0, message: 'Kode keputusan tidak valid' });
+    const unitid = c.req.header('unitid');
+    if (unitid !== undefined && unitid !== String(caller.unitId)) return c.json({ status: 0, message: 'Unit tidak sesuai' });
+    const r = inboxRecord(state, caller, Number(c.req.param('id')));
+    if (!r || r.status === 32) return c.json({ status: 0, message: 'Data insentif tidak ditemukan' });
+    const note = typeof body.note === 'string' ? body.note : '';
+    if (code === 31 && note.trim().length < 10) return c.json({ status: 0, message: 'Catatan penolakan wajib diisi' });
+    decide(state, caller, r, code, note);
+    return c.json({ status: 1, message: DECIDED_TEXT[code] });
   });
 
   return app;

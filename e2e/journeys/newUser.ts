@@ -320,9 +320,9 @@ export const postLoginChainJourney: Journey = {
   },
 };
 
-/** Siti's fifteen tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
+/** Siti's seventeen tasks: "Lihat Lebih" takes a tap at its centre, and the last row ends above the tab bar. */
 export const taskListInsetJourney: Journey = {
-  name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 15 rows ends above the tab bar',
+  name: 'task list: "Lihat Lebih" tapped at its centre loads more, and the last of 17 rows ends above the tab bar',
   async run(ctx) {
     const { page, shotsDir } = ctx;
     await openAsReturningEmployee(ctx);
@@ -334,7 +334,7 @@ export const taskListInsetJourney: Journey = {
       for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(600);
     };
-    for (let pageNo = 0; pageNo < 4; pageNo += 1) {
+    for (let pageNo = 0; pageNo < 5; pageNo += 1) {
       const more = page.getByTestId('TaskToDoList.more');
       await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
       await page.waitForTimeout(800);
@@ -359,7 +359,7 @@ export const taskListInsetJourney: Journey = {
       );
     }
     const all = await rows();
-    if (all.length !== 15) throw new Error(`${all.length} task rows shown, not 15`);
+    if (all.length !== 17) throw new Error(`${all.length} task rows shown, not 17`);
     await toEnd();
     await page.screenshot({ path: path.join(shotsDir, 'tasks-1-end.png') });
     const last = await page.getByTestId(all[all.length - 1]!).boundingBox();

@@ -124,6 +124,8 @@ export interface ScreenLoad<T> {
   isMounted: () => boolean;
   /** Shows the error view (a request of the screen's own failed); pull to refresh loads again. */
   fail: (title?: string) => void;
+  /** Shows this data as a load that answered would (a later request of the screen's own answered), ending an error view. */
+  showData: (data: T) => void;
 }
 
 export interface CallOptions {
@@ -470,6 +472,10 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
 
   const isMounted = useCallback(() => mounted.current, []);
   const fail = useCallback((title?: string) => local({ type: 'error', title }), [local]);
+  const showData = useCallback(
+    (data: T) => local({ type: 'data', data, empty: (optionsRef.current.isEmpty ?? defaultIsEmpty)(data) }),
+    [local],
+  );
 
   return useMemo(
     () => ({
@@ -486,7 +492,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       online,
       isMounted,
       fail,
+      showData,
     }),
-    [phase, state, isConnected, refresh, reload, setData, call, online, isMounted, fail],
+    [phase, state, isConnected, refresh, reload, setData, call, online, isMounted, fail, showData],
   );
 }

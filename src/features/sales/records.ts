@@ -102,3 +102,36 @@ export function decisionPath(status: unknown, button: SalesButton): DecisionPath
   if (Number(status) === 32) return { service: 'approval', code: button === 'APPROVE' ? 1 : 99 };
   return { service: 'sales', code: button === 'APPROVE' ? 32 : 31 };
 }
+
+/**
+ * The maximum adjustment in a parameter's `valueParameter`: its leading whole number ("100.5" is
+ * 100), read after leading blanks; null when the text does not begin with one.
+ */
+export function maxAdjustmentOf(valueParameter: unknown): number | null {
+  const m = /^\s*([+-]?\d+)/.exec(typeof valueParameter === 'string' ? valueParameter : String(valueParameter ?? ''));
+  return m ? Number.parseInt(m[1]!, 10) : null;
+}
+
+/** The adjustment every decision carries. */
+export const ADJUSTMENT = 100;
+
+/** A note is missing when empty, blanks only, or shorter than 10 characters (blanks counted). */
+export const noteMissing = (note: string): boolean => note.trim() === '' || note.length < 10;
+
+/**
+ * What a tap on a decision button does: the path and code to send, or `note` when the decision
+ * needs a note that is missing. A rejection always needs one; a sales-service approval never; an
+ * approval-service approval only when the maximum adjustment (100 until it is known; null when the
+ * service's text holds no number) is not the adjustment of 100.
+ */
+export function decisionFor(
+  status: unknown,
+  button: SalesButton,
+  maxAdjustment: number | null,
+  note: string,
+): { kind: 'note' } | { kind: 'send'; path: DecisionPath } {
+  const path = decisionPath(status, button);
+  const needsNote =
+    button === 'REJECT' || (path.service === 'approval' && maxAdjustment !== ADJUSTMENT);
+  return needsNote && noteMissing(note) ? { kind: 'note' } : { kind: 'send', path };
+}

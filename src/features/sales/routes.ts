@@ -1,6 +1,5 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { SalesIncentive } from './records';
 
 /** Parameters of the sales-incentive routes. */
@@ -10,15 +9,16 @@ export interface SalesRouteParams {
   DetailInsentifScreen: { dataDetailInsentif: SalesIncentive; idTampilan: 1 | 2 };
   /** An inbox row, whole. */
   SalesFormScreen: { dataDetailInsentif: SalesIncentive };
+  /** A sales-incentive task (the action name of its task rows): `trxData` names the transaction by `datatrxid`. */
+  SalesTaskFormScreen: { trxData?: string; data?: unknown };
 }
 
 export const salesRoutes: FeatureRoutes = {
   feature: 'sales',
-  routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomeSalesScreen']),
-    ...placeholderRoutes([
-      { name: 'DetailInsentifScreen', title: 'Insentif Sales' },
-      { name: 'SalesFormScreen', title: 'Approval Insentif Sales' },
-    ]),
-  ],
+  routes: lazyRoutes(() => import('./screens'), [
+    'HomeSalesScreen',
+    'DetailInsentifScreen',
+    'SalesFormScreen',
+    'SalesTaskFormScreen',
+  ]),
 };

@@ -1,6 +1,7 @@
-import { failed, isIdLike, relayRequest, type Answer } from '../../core/http';
+import { ServiceConfig } from '../../core/config/ServiceConfig';
+import { failed, isIdLike, pathId, relayRequest, request, type Answer } from '../../core/http';
 import { eq, quotedValue } from '../../core/rsql';
-import type { SalesGroupMembership, SalesIncentive, SalesPage } from './records';
+import type { SalesGroupMembership, SalesIncentive, SalesPage, SalesParameter } from './records';
 
 /**
  * The calls of the sales-incentive service (`WS_URL_SALES`), all through the relay without the
@@ -88,4 +89,80 @@ export function getHistoryPage(empId: unknown, search: string, page: number): Pr
     `/sls/history/approval/search/query?search=${eq('userUpdated', String(empId))};deletedStatus==0` +
       `${searchCondition(search, 'history')}&offset=${page}&limit=${SALES_PAGE_SIZE}&orderBy=dateUpdated&dir=asc`,
   );
+}
+
+/** One record's audit trail: its 100 oldest live steps, by the record's employee and month. */
+export function getRecordTrail(row: SalesIncentive): Promise<Answer<SalesPage<SalesIncentive>>> {
+  if (!isIdLike(row?.empId) || !isIdLike(row?.rawMonth) || !isIdLike(row?.rawYear)) return refused();
+  const search = `${eq('empId', String(row.empId))};${eq('rawMonth', String(row.rawMonth))};${eq('rawYear', String(row.rawYear))}`;
+  return get(`/sls/history/approval/search/query?search=${search};deletedStatus==0&offset=0&limit=100&orderBy=dateUpdated&dir=asc`);
+}
+
+/** A task's audit trail: the 100 oldest live steps of the transaction. */
+export function getTransactionTrail(trxId: unknown): Promise<Answer<SalesPage<SalesIncentive>>> {
+  if (!isIdLike(trxId)) return refused();
+  return get(`/sls/history/approval/search/query?search=${eq('trxId', String(trxId))};deletedStatus==0&offset=0&limit=100&orderBy=dateUpdated&dir=asc`);
+}
+
+/** A task's record: the inbox rows of the transaction (the first is the record). */
+export function getTransactionRecord(trxId: unknown): Promise<Answer<SalesPage<SalesIncentive>>> {
+  if (!isIdLike(trxId)) return refused();
+  return get(`/sls/inbox/approval/search/query?search=${eq('trxId', String(trxId))}&offset=0&limit=10`);
+}
+
+/** *maximum adjustment*: the parameter "MAX_ADJUSTMENT_INCENTIVE". */
+export function getMaxAdjustment(): Promise<Answer<SalesPage<SalesParameter>>> {
+  return get('/sls/parameter/search/query?search=parameterName==*MAX_ADJUSTMENT_INCENTIVE*&offset=0&limit=1');
+}
+
+/** A decision's answer: `status` 1 (or true) when it was taken. */
+export interface SalesDecisionAnswer {
+  status?: number | boolean;
+  message?: string;
+}
+
+/** The approver as the decisions name them: from the signed-in employee's profile. */
+export interface SalesApprover {
+  empId: unknown;
+  unitId: unknown;
+  companyId: unknown;
+}
+
+/** *decision at the sales service* (codes 32 and 31): with the approver's `empid` and `unitid`. */
+export function submitSales(
+  record: SalesIncentive,
+  code: 31 | 32,
+  note: string,
+  approver: SalesApprover,
+): Promise<Answer<SalesDecisionAnswer>> {
+  return relayRequest<SalesDecisionAnswer>({
+    channel: 'POST',
+    isArray: 0,
+    target: { base: 'WS_URL_SALES', path: ['/sls/hdr/raw/approve-or-reject', pathId(record?.slsPfmHdrRawId), code] },
+    body: { note },
+    headers: { unitid: String(approver.unitId ?? '') },
+  });
+}
+
+/** *decision at the approval service* (code 1 approves, 99 rejects), always at an adjustment of 100. */
+export function submitSalesApprover(
+  record: SalesIncentive,
+  code: 1 | 99,
+  note: string,
+  approver: SalesApprover,
+): Promise<Answer<SalesDecisionAnswer>> {
+  const empId = Number(approver.empId);
+  return request<SalesDecisionAnswer>({
+    base: ServiceConfig.API_AVM,
+    path: code === 1 ? '/approval/Approve' : '/approval/Reject',
+    method: 'POST',
+    session: { empId: false },
+    json: {
+      note,
+      dtlTrxId: String(record?.dtlTrxId ?? ''),
+      empId,
+      trxData: { adjustmentPercentage: 100, id: String(record?.slsPfmHdrRawId ?? ''), note, userUpdated: empId },
+      companyId: approver.companyId,
+    },
+  });
 }

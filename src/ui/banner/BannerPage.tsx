@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -54,6 +54,8 @@ export interface BannerPageProps {
    * bar: a spacer above it grows as the bar slides in (the pickers and tabs of a page).
    */
   pinned?: ReactNode;
+  /** What stands between the card and the pinned block (the children follow the block). */
+  beforePinned?: ReactNode;
   /** Pull to refresh of the page; without it the page cannot be pulled. */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -83,6 +85,7 @@ export function BannerPage({
   cardOverlap = 0.16,
   cardOverlapUnits,
   pinned,
+  beforePinned,
   onRefresh,
   refreshing = false,
   children,
@@ -139,6 +142,7 @@ export function BannerPage({
   // with a pinned block the page holds it and the children one by one, so that the block can stick
   const body = pinned
     ? [
+        <Fragment key="before">{beforePinned}</Fragment>,
         <View key="pinned" style={styles.pinnedBlock} testID={`${testID}.block`}>
           <Animated.View style={{ height: spacer }} />
           {pinned}
@@ -158,7 +162,7 @@ export function BannerPage({
           refreshing={refreshing}
           onScroll={onScroll}
           header={header}
-          stickyHeaderIndices={pinned ? [0] : undefined}
+          stickyHeaderIndices={pinned ? [1] : undefined}
         >
           {body}
         </RefreshScrollView>
@@ -168,7 +172,7 @@ export function BannerPage({
           contentContainerStyle={styles.grow}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          stickyHeaderIndices={pinned ? [1] : undefined}
+          stickyHeaderIndices={pinned ? [2] : undefined}
         >
           {header}
           {body}

@@ -22,7 +22,7 @@ const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-/** Siti (P0010001) has 15 open tasks. */
+/** Siti (P0010001) has 17 open tasks. */
 async function sitiInbox() {
   const app = mountInbox('P0010001');
   await waitFor(() => expect(drawnTasks()).toHaveLength(5));
@@ -34,7 +34,7 @@ const isDescending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 
 const isAscending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 1]! < id);
 
 describe('task list paging', () => {
-  it('shows 15 tasks as 5, 10 and 15 rows, asking offsets 5 and 10, then hides "Lihat Lebih"', async () => {
+  it('shows 17 tasks as 5, 10, 15 and 17 rows, asking offsets 5, 10 and 15, then hides "Lihat Lebih"', async () => {
     const { platform } = await sitiInbox();
     expect(moreButton()).not.toBeNull();
     expect(screen.getByText('Lihat Lebih')).toBeTruthy();
@@ -45,14 +45,18 @@ describe('task list paging', () => {
     await advance(platform, 1500);
     press('TaskToDoList.more');
     await waitFor(() => expect(drawnTasks()).toHaveLength(15));
+    await advance(platform, 1500);
+    press('TaskToDoList.more');
+    await waitFor(() => expect(drawnTasks()).toHaveLength(17));
 
     expect(moreButton()).toBeNull();
-    expect(new Set(drawnTasks()).size).toBe(15);
+    expect(new Set(drawnTasks()).size).toBe(17);
     expect(isDescending(drawnTasks())).toBe(true);
     expect(taskQueries().map((q) => [q.offset, q.dir])).toEqual([
       [0, 'desc'],
       [5, 'desc'],
       [10, 'desc'],
+      [15, 'desc'],
     ]);
   });
 

@@ -75,7 +75,9 @@ describe('HomeSalesScreen', () => {
 
   it('"Validasi" shows the inbox and, by the filter, the history; switching reloads nothing; rows open the form and the detail', async () => {
     await openHome();
-    const sent = salesApis().length;
+    // the home's own queries (the detail opened below asks for its trail)
+    const homeApis = () => salesApis().filter((a) => !a.includes('limit=100'));
+    const sent = homeApis().length;
     tab(1);
     expect(screen.getByTestId('SalesFilterPicker.text').textContent).toBe('Data Aktif');
     expect(screen.queryByTestId('SalesPeriodPicker')).toBeNull();
@@ -102,7 +104,7 @@ describe('HomeSalesScreen', () => {
     tab(0);
     tab(1);
     expect(inboxNames()).toHaveLength(10);
-    expect(salesApis()).toHaveLength(sent);
+    expect(homeApis()).toHaveLength(sent);
     fireEvent.click(screen.getByTestId('SalesInboxRow.0'));
     await settle();
     const params = currentRoute().params as { dataDetailInsentif: { empName: string; trxId: string } };

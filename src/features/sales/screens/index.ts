@@ -1,1 +1,2 @@
 export { HomeSalesScreen } from './HomeSalesScreen';
+export { DetailInsentifScreen, SalesFormScreen, SalesTaskFormScreen } from './IncentiveScreens';
