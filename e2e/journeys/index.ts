@@ -44,7 +44,7 @@ import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './p
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
 import { carOwnershipCancelJourney, carOwnershipHomeJourney, carOwnershipRequestJourney } from './carOwnership';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
-import { salesHomeJourney } from './sales';
+import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 
@@ -115,4 +115,5 @@ export const journeys: Journey[] = [
   carOwnershipRequestJourney,
   carOwnershipCancelJourney,
   terminationJourney,
+  salesDecisionJourney,
 ];

@@ -58,3 +58,61 @@ export const salesHomeJourney: Journey = {
     await visible(page, 'MainScreen');
   },
 };
+
+/**
+ * Siti rejects Agus's January incentive from her inbox with a note; the home below reloads without
+ * it. Then she approves Rina's incentive from her task list.
+ */
+export const salesDecisionJourney: Journey = {
+  name: 'sales incentive: a rejection from the inbox reloads the home; an approval from the task list',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'sales-decision');
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 10);
+    await visible(page, 'HomeSalesScreen');
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    await page.getByTestId('SalesInboxRow.0').getByText(/Januari/).waitFor();
+    await page.getByTestId('SalesInboxRow.0').click();
+    await visible(page, 'SalesFormScreen');
+    await page.getByTestId('IncentiveTrail.0').waitFor();
+    await page.getByTestId('SalesNote').fill('Belum sesuai');
+    await shot('1-form');
+    await page.getByTestId('SalesDecision.reject').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menolak permohonan ini?').waitFor();
+    await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+    await page.getByTestId('AlertHost').getByText('Sukses!', { exact: true }).waitFor();
+    await page.getByTestId('AlertHost').getByText('Pengajuan Berhasil Ditolak', { exact: true }).waitFor();
+    await shot('2-success');
+    await page.getByTestId('AlertHost').getByText('OK', { exact: true }).click();
+    await visible(page, 'HomeSalesScreen');
+    // the inbox below was reloaded: Agus's January is gone
+    await page.getByTestId('SalesInboxRow.0').getByText(/Februari/).waitFor();
+    await shot('3-reloaded');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    // two sales tasks: the newer one's incentive was decided elsewhere, the older one waits
+    const tasks = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Insentif Sales' });
+    for (let i = 0; i < 4 && (await tasks.count()) < 2; i += 1) {
+      await page.waitForTimeout(1600);
+      const more = page.getByTestId('TaskToDoList.more');
+      if (await more.isVisible()) await more.click();
+      await page.waitForTimeout(800);
+    }
+    await tasks.first().click();
+    await visible(page, 'ErrorView');
+    await page.getByText('Approval Insentif Sales', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await tasks.last().click();
+    await visible(page, 'SalesTaskFormScreen');
+    await page.getByText(/RINA MARLINA/).first().waitFor();
+    await page.getByTestId('SalesDecision.approve').click();
+    await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+    await page.getByTestId('AlertHost').getByText('Sukses!', { exact: true }).waitFor();
+    await shot('4-task-approved');
+    await page.getByTestId('AlertHost').getByText('OK', { exact: true }).click();
+    await visible(page, 'MainScreen');
+  },
+};

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 import { failed, isSuccessStatus, type Answer } from '../../core/http';
 import { parseTransactionData, reloadTaskToDo } from '../../core/inbox';
-import { useScreenLoad, useTapGuard } from '../../core/screen';
+import { useScreenLoad } from '../../core/screen';
 import type { RootState } from '../../core/store';
 import { reloadSales } from '../../core/store/actions/reload';
 import { platform } from '../../platform';
@@ -170,21 +170,34 @@ export function useIncentive({ entry, row, trxData, goBack }: IncentiveOptions) 
     [entry, fail, goBack, isMounted, screen, store],
   );
 
-  const confirm = useTapGuard((path: DecisionPath) => void send(path));
-
-  const decide = useTapGuard((button: SalesButton) => {
-    const r = recordRef.current;
-    if (!r || sending.current) return;
-    const decision = decisionFor(r.status, button, maxRef.current, noteRef.current);
-    if (decision.kind === 'note') {
-      alert('Informasi', NOTE_ALERT, [{ text: 'OK' }]);
-      return;
-    }
-    platform().clock.setTimeout(() => {
-      if (!isMounted()) return;
-      alert('Konfirmasi', CONFIRM_TEXT[button], [{ text: 'Tidak' }, { text: 'Ya', onPress: () => confirm(decision.path) }]);
-    }, CONFIRM_DELAY_MS);
-  });
+  /** A confirmation on its way or on screen: further taps on the buttons are ignored until it is answered. */
+  const asking = useRef(false);
+  const decide = useCallback(
+    (button: SalesButton) => {
+      const r = recordRef.current;
+      if (!r || sending.current || asking.current) return;
+      const decision = decisionFor(r.status, button, maxRef.current, noteRef.current);
+      if (decision.kind === 'note') {
+        alert('Informasi', NOTE_ALERT, [{ text: 'OK' }]);
+        return;
+      }
+      asking.current = true;
+      platform().clock.setTimeout(() => {
+        if (!isMounted()) return;
+        alert('Konfirmasi', CONFIRM_TEXT[button], [
+          { text: 'Tidak', onPress: () => (asking.current = false) },
+          {
+            text: 'Ya',
+            onPress: () => {
+              asking.current = false;
+              void send(decision.path);
+            },
+          },
+        ]);
+      }, CONFIRM_DELAY_MS);
+    },
+    [isMounted, send],
+  );
 
   return { screen, record, trail: screen.data ?? [], maxAdjustment, note, changeNote, spinner, decide };
 }
