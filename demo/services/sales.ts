@@ -463,27 +463,6 @@ export function salesApprovalRoutes(demo: Demo): Hono {
   };
   app.post('/approval/Approve', handle(true));
   app.post('/approval/Reject', handle(false));
-  app.get('/sls/parameter/search/query', (c) => {
-    requireCaller(c, state);
-    const value = salesData(state).maxAdjustment;
-    return answerPage(c, value === null ? [] : [{ parameterName: 'MAX_ADJUSTMENT_INCENTIVE', valueParameter: value }]);
-  });
-
-  app.post('/sls/hdr/raw/approve-or-reject/:id/:code', async (c) => {
-    const caller = requireCaller(c, state);
-    const code = Number(c.req.param('code'));
-    const body = (await c.req.json()) as { note?: unknown };
-    if (code !== 31 && code !== 32) return c.json({ status: 0, message: 'Kode keputusan tidak valid' });
-    const unitid = c.req.header('unitid');
-    if (unitid !== undefined && unitid !== String(caller.unitId)) return c.json({ status: 0, message: 'Unit tidak sesuai' });
-    const r = inboxRecord(state, caller, Number(c.req.param('id')));
-    if (!r || r.status === 32) return c.json({ status: 0, message: 'Data insentif tidak ditemukan' });
-    const note = typeof body.note === 'string' ? body.note : '';
-    if (code === 31 && note.trim().length < 10) return c.json({ status: 0, message: 'Catatan penolakan wajib diisi' });
-    decide(state, caller, r, code, note);
-    return c.json({ status: 1, message: DECIDED_TEXT[code] });
-  });
-
   return app;
 }
 
