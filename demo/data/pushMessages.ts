@@ -48,6 +48,18 @@ export const pushSamples: Record<string, DemoPushMessage> = {
     body: 'Silakan isi deklarasi gratifikasi dan anti suap periode ini',
     data: { type: 2, action: 'DeklarasiGratifikasiScreen', trxId: 41, trxData: JSON.stringify({ trxId: 41, empId: 30104 }) },
   },
+  // for Agus Prasetyo (P0020002), who reviews it: Budi's car-ownership request
+  copTask: {
+    title: 'Tugas Baru',
+    body: 'Pengajuan Car Ownership Program dari Budi Santoso menunggu persetujuan',
+    data: { type: 2, action: 'ApprovalCopScreen', trxId: 57, trxData: JSON.stringify({ trxId: '57' }) },
+  },
+  // Budi's notice of his decided car-ownership request
+  copNotice: {
+    title: 'Pengajuan Car Ownership Program',
+    body: 'Pengajuan Car Ownership Program anda telah disetujui oleh Agus Prasetyo',
+    data: { type: 1, action: 'ViewCopScreen', trxId: 54, trxData: JSON.stringify({ trxId: '54' }) },
+  },
   news: {
     title: 'Berita HC',
     body: 'QIR raih penghargaan Employer of the Year',

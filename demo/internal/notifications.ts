@@ -16,6 +16,7 @@ import { sampleAppraisalTaskRows } from './appraisalReviews';
 import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks';
 import { sampleDecreeTaskRows } from '../services/decrees';
 import { sampleDeclarationTaskRows } from '../services/declarations';
+import { sampleCopTaskRows } from '../services/carOwnership';
 import { demoEmployees } from '../data/employees';
 import { nextRowId, photoUri, taskRow, type TaskRowFields } from './taskRows';
 
@@ -236,6 +237,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleDeclarationTaskRows(870));
   // Siti decides a sales incentive, and has a task whose incentive was decided elsewhere
   rows.push(...salesTaskRows(4201, sample(P.siti.empId)!, sample(P.rina.empId)!));
+  // Agus reviews Budi's car-ownership request; Budi's notice of a decided one
+  rows.push(...sampleCopTaskRows(840, sample));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   // shift-work tasks name their sample request or revision

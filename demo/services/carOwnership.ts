@@ -3,9 +3,9 @@ import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, registerRequests, type RequestParties } from '../core/visibility';
-import { fileTaskRow, notificationRows } from '../internal/notifications';
+import { fileTaskRow, notificationRows, type NotificationRow } from '../internal/notifications';
 import { fileResponse, samplePdf } from '../internal/samples';
-import { wibText } from '../internal/taskRows';
+import { photoUri, taskRow, wibText } from '../internal/taskRows';
 import { uploadedFiles, type ForwardedUpload } from './upload';
 
 /**
@@ -190,6 +190,46 @@ registerRequests('cop', {
   all: (state) => copData(state).requests.map(parties),
 });
 
+/** A transaction data text with its quotes backslashed, as the notification service writes them. */
+const escapedTrx = (trxId: number) => JSON.stringify({ trxId: String(trxId) }).replace(/"/g, '\\"');
+
+/**
+ * The sample rows of the notification service: Agus's task on Budi's submitted request 57, and
+ * Budi's notice, read, of the decided request 54 (older rows, after their first pages).
+ */
+export function sampleCopTaskRows(firstRowId: number, employee: (empId: number) => DemoEmployee | undefined): NotificationRow[] {
+  const budi = employee(BUDI);
+  const agus = employee(AGUS);
+  if (!budi || !agus) return [];
+  return [
+    taskRow(firstRowId, {
+      to: agus.personId,
+      companyId: agus.companyId,
+      from: budi,
+      code: 'COP',
+      actionName: 'ApprovalCopScreen',
+      trxId: 57,
+      notifTitle: 'Pengajuan Car Ownership Program',
+      trxData: escapedTrx(57),
+      imageUri: photoUri(budi.empId),
+      dateCreated: '2026-12-01 09:15:00',
+    }),
+    taskRow(firstRowId + 1, {
+      to: budi.personId,
+      companyId: budi.companyId,
+      from: agus,
+      code: 'COP',
+      actionName: 'ViewCopScreen',
+      trxId: 54,
+      type: 1,
+      notifTitle: 'Pengajuan Car Ownership Program',
+      notifBody: 'Pengajuan Car Ownership Program anda telah disetujui oleh Agus Prasetyo',
+      trxData: escapedTrx(54),
+      dateCreated: '2026-09-14 16:45:00',
+    }),
+  ].map((row) => (row.type === 1 ? { ...row, readStatus: 1 } : row));
+}
+
 /** The eligibility answers by employee: a verdict, a refusal, or a failure inside an HTTP 200. */
 function eligibility(e: DemoEmployee): { statusCodeValue: number; body: unknown } {
   const messages = {
@@ -352,7 +392,7 @@ function fileNotice(state: DemoState, r: DemoCopRequest, reviewer: DemoEmployee)
     type: 1,
     notifTitle: 'Pengajuan Car Ownership Program',
     notifBody: `Pengajuan Car Ownership Program anda telah ${r.status === 2 ? 'disetujui' : 'ditolak'} oleh ${reviewer.empName}`,
-    trxData: JSON.stringify({ trxId: String(r.requestId) }).replace(/"/g, '\\"'),
+    trxData: escapedTrx(r.requestId),
   });
 }
 

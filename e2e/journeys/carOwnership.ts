@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, visible } from '../harness';
+import { findTask } from './decrees';
 import { chooseItem, openFormTab } from './requests';
+
+/** Agus's task of Budi's submitted request 57 (the demo's sample). */
+const COP_TASK = 'TaskCell.840';
 
 /** From the Form tab's tile to the car-ownership home, with its request history. */
 async function openCopHome(ctx: Parameters<Journey['run']>[0]): Promise<void> {
@@ -127,5 +131,64 @@ export const carOwnershipCancelJourney: Journey = {
     await openCopHome(ctx);
     await page.getByTestId('HomeCOP.row.0').getByText('Cancelled', { exact: true }).waitFor();
     await shot('3-history');
+  },
+};
+
+/**
+ * Agus opens Budi's car-ownership task from "Task To Do", writes a message and approves; after
+ * "Tutup" the task is gone. Budi, on his own phone, opens the notice from the bell and reads
+ * Agus's message with its verdict.
+ */
+export const carOwnershipApprovalJourney: Journey = {
+  name: 'car ownership: the reviewer approves from the task inbox and the requester reads the notice',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'cop-approval');
+    await startSignedIn(ctx, 'P0020002');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = await findTask(page, COP_TASK);
+    await page.waitForTimeout(1100);
+    await task.click();
+    await visible(page, 'CopRequestView');
+    await page.getByText('Budi Santoso / P0030003', { exact: true }).waitFor();
+    await page.getByTestId('ApprovalCop.comment.text').fill('Disetujui, sesuai plafond');
+    await shot('1-task');
+    await page.getByTestId('ApprovalCop.approve').click();
+    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor({ timeout: 5000 });
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('2-approved');
+    await page.getByText('Tutup', { exact: true }).click();
+    await visible(page, 'MainScreen');
+    await page.getByTestId('CopRequestView').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+    const more = page.getByText('Lihat Lebih', { exact: true });
+    for (let i = 0; i < 6 && (await more.count()); i++) {
+      await more.click();
+      await page.waitForTimeout(1500);
+    }
+    if (await page.getByTestId(COP_TASK).count()) throw new Error('the decided task is still listed');
+
+    // Budi, on a phone of his own
+    const browser = ctx.context.browser();
+    if (!browser) throw new Error('no browser');
+    const { ctx: budi, problems } = await newJourneyContext(browser, ctx.baseUrl, ctx.shotsDir);
+    try {
+      await startSignedIn(budi, 'P0030003');
+      await budi.page.getByTestId('NotificationBell').first().click();
+      await visible(budi.page, 'NotificationScreen');
+      await budi.page.getByText('Pengajuan Car Ownership Program anda telah disetujui oleh Agus Prasetyo').first().click();
+      await visible(budi.page, 'CopRequestView');
+      await budi.page.getByTestId('CopRequestView.reviewer1').getByText('Pesan Atasan', { exact: true }).waitFor();
+      await budi.page.getByTestId('CopRequestView.reviewer1.badge').getByText('Approved', { exact: true }).waitFor();
+      await budi.page.getByTestId('CopRequestView.reviewer1').scrollIntoViewIfNeeded();
+      await budi.page.screenshot({ path: `${ctx.shotsDir}/cop-approval-3-notice.png` });
+      if (problems.length) throw new Error(problems.join('\n'));
+    } finally {
+      await budi.context.close();
+    }
   },
 };

@@ -5,7 +5,7 @@ import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, v
 const DECREE_TASK = 'TaskCell.850';
 
 /** Scrolls the task list on with "Lihat Lebih" until the task shows. */
-async function findTask(page: Page, testId: string) {
+export async function findTask(page: Page, testId: string) {
   const task = page.getByTestId(testId);
   const more = page.getByText('Lihat Lebih', { exact: true });
   for (let i = 0; i < 6 && !(await task.count()); i++) {

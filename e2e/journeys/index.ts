@@ -42,7 +42,12 @@ import { appraisalFormJourney, appraisalListsJourney, appraisalReviewJourney, ap
 import { appraisalAdjustmentJourney } from './appraisalAdjustment';
 import { colleagueAndSortJourney, myTeamJourney, peopleSearchJourney } from './people';
 import { decidedElsewhereJourney, lateAlertJourney } from './decidedElsewhere';
-import { carOwnershipCancelJourney, carOwnershipHomeJourney, carOwnershipRequestJourney } from './carOwnership';
+import {
+  carOwnershipApprovalJourney,
+  carOwnershipCancelJourney,
+  carOwnershipHomeJourney,
+  carOwnershipRequestJourney,
+} from './carOwnership';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
@@ -116,4 +121,5 @@ export const journeys: Journey[] = [
   carOwnershipCancelJourney,
   terminationJourney,
   salesDecisionJourney,
+  carOwnershipApprovalJourney,
 ];

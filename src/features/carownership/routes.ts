@@ -1,6 +1,5 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { CopEligibility, CopRequest } from './records';
 
 /** Parameters of the car-ownership routes. */
@@ -15,14 +14,20 @@ export interface CarownershipRouteParams {
   DetailDataHistoryCOPScreen: { trxData: CopRequest };
   /** The reviewer's task of a filed request: its transaction data names the request (`trxId`). */
   ApprovalCopScreen: { trxData?: unknown; data?: unknown };
+  /** The requester's notice of a decision: its transaction data names the request (`trxId`). */
+  ViewCopScreen: { trxData?: unknown; rowId?: unknown; id?: unknown; readStatus?: unknown; notifBody?: unknown; data?: unknown };
 }
 
 export const carownershipRoutes: FeatureRoutes = {
   feature: 'carownership',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomeCOPScreen', 'ValidasiCOPScreen', 'FormCOPScreen', 'DetailDataHistoryCOPScreen']),
-    ...placeholderRoutes([
-      { name: 'ApprovalCopScreen', title: 'Car Ownership Program' },
+    ...lazyRoutes(() => import('./screens'), [
+      'HomeCOPScreen',
+      'ValidasiCOPScreen',
+      'FormCOPScreen',
+      'DetailDataHistoryCOPScreen',
+      'ApprovalCopScreen',
+      'ViewCopScreen',
     ]),
   ],
 };

@@ -5,7 +5,7 @@ import { relayRequest } from '../../core/http/relay';
 import { searchReviewerCandidates, type ReviewerSearchAnswer } from '../../core/people';
 import { uploadForwardRequest, type UploadFile } from '../../core/upload';
 import { currentAuth } from '../../core/session/current';
-import { COP_PATHS, type CopAnswer, type CopEligibility, type CopHistoryAnswer } from './records';
+import { COP_PATHS, type CopAnswer, type CopEligibility, type CopHistoryAnswer, type CopRequest } from './records';
 
 /** The signed-in employee's `empId`, as the store holds it. */
 export function ownEmpId(): string {
@@ -141,6 +141,26 @@ export function cancelRequest(requestId: unknown) {
     channel: 'POST',
     target: { base: 'API_COP', path: COP_PATHS.cancel },
     body: { requestId: requestId === null || requestId === undefined ? '' : String(requestId) },
+    headers: { empid: ownEmpId() },
+    session: { empId: false },
+  });
+}
+
+/** One request, by the id a task or notice names; no `empid` header. */
+export function loadRequest(requestId: string | number) {
+  return relayRequest<CopAnswer<CopRequest> & { status?: unknown }>({
+    channel: 'GET',
+    target: { base: 'API_COP', path: [COP_PATHS.request, pathId(requestId)] },
+    session: { empId: false },
+  });
+}
+
+/** The reviewer's decision on the loaded request (2 approves, 99 rejects), with `empid`. */
+export function decideRequest(requestId: unknown, status: 2 | 99, comment: string) {
+  return relayRequest<CopAnswer<unknown> | null>({
+    channel: 'POST',
+    target: { base: 'API_COP', path: COP_PATHS.decide },
+    body: { requestId: requestId === null || requestId === undefined ? '' : String(requestId), status, comment },
     headers: { empid: ownEmpId() },
     session: { empId: false },
   });
