@@ -237,7 +237,7 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleDeclarationTaskRows(870));
   // Siti decides a sales incentive, and has a task whose incentive was decided elsewhere
   rows.push(...salesTaskRows(4201, sample(P.siti.empId)!, sample(P.rina.empId)!));
-  // Agus reviews Budi's car-ownership request; Budi's notice of a decided one
+  // Agus reviews Budi's car-ownership request: an older row, after his first page
   rows.push(...sampleCopTaskRows(840, sample));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);

@@ -194,8 +194,9 @@ registerRequests('cop', {
 const escapedTrx = (trxId: number) => JSON.stringify({ trxId: String(trxId) }).replace(/"/g, '\\"');
 
 /**
- * The sample rows of the notification service: Agus's task on Budi's submitted request 57, and
- * Budi's notice, read, of the decided request 54 (older rows, after their first pages).
+ * The sample row of the notification service: Agus's task on Budi's submitted request 57 (an older
+ * row, after his first page). The requester's notices are filed by the decisions themselves; the
+ * push sample `copNotice` opens the decided request 54.
  */
 export function sampleCopTaskRows(firstRowId: number, employee: (empId: number) => DemoEmployee | undefined): NotificationRow[] {
   const budi = employee(BUDI);
@@ -214,20 +215,7 @@ export function sampleCopTaskRows(firstRowId: number, employee: (empId: number) 
       imageUri: photoUri(budi.empId),
       dateCreated: '2026-12-01 09:15:00',
     }),
-    taskRow(firstRowId + 1, {
-      to: budi.personId,
-      companyId: budi.companyId,
-      from: agus,
-      code: 'COP',
-      actionName: 'ViewCopScreen',
-      trxId: 54,
-      type: 1,
-      notifTitle: 'Pengajuan Car Ownership Program',
-      notifBody: 'Pengajuan Car Ownership Program anda telah disetujui oleh Agus Prasetyo',
-      trxData: escapedTrx(54),
-      dateCreated: '2026-09-14 16:45:00',
-    }),
-  ].map((row) => (row.type === 1 ? { ...row, readStatus: 1 } : row));
+  ];
 }
 
 /** The eligibility answers by employee: a verdict, a refusal, or a failure inside an HTTP 200. */

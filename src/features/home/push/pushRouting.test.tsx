@@ -175,6 +175,8 @@ describe('routing a message opened from the tray', () => {
       insight: 'OnGoingInsightDetailScreen',
       claim: 'ViewDataKlaimScreen',
       shiftRevisionTask: 'ApprovalRevisiFlekstimeScreen',
+      copTask: 'ApprovalCopScreen',
+      copNotice: 'ViewCopScreen',
     };
     for (const [kind, sample] of Object.entries(pushSamples)) {
       const app = await listening();
