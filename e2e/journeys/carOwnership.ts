@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, visible } from '../harness';
-import { findTask } from './decrees';
+import { expectTaskGone, findTask } from './decrees';
 import { chooseItem, openFormTab } from './requests';
 
 /** Agus's task of Budi's submitted request 57 (the demo's sample). */
@@ -162,15 +162,7 @@ export const carOwnershipApprovalJourney: Journey = {
     await page.getByText('Tutup', { exact: true }).click();
     await visible(page, 'MainScreen');
     await page.getByTestId('CopRequestView').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('MainTabBar.Task To Do').click();
-    await visible(page, 'TaskInboxScreen');
-    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
-    const more = page.getByText('Lihat Lebih', { exact: true });
-    for (let i = 0; i < 6 && (await more.count()); i++) {
-      await more.click();
-      await page.waitForTimeout(1500);
-    }
-    if (await page.getByTestId(COP_TASK).count()) throw new Error('the decided task is still listed');
+    await expectTaskGone(page, COP_TASK);
 
     // Budi, on a phone of his own
     const browser = ctx.context.browser();

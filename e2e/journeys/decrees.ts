@@ -18,6 +18,19 @@ export async function findTask(page: Page, testId: string) {
   return task;
 }
 
+/** Opens "Task To Do", shows every page with "Lihat Lebih", and fails while the task is still listed. */
+export async function expectTaskGone(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('MainTabBar.Task To Do').click();
+  await visible(page, 'TaskInboxScreen');
+  await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+  const more = page.getByText('Lihat Lebih', { exact: true });
+  for (let i = 0; i < 6 && (await more.count()); i++) {
+    await more.click();
+    await page.waitForTimeout(1500);
+  }
+  if (await page.getByTestId(testId).count()) throw new Error('the decided task is still listed');
+}
+
 /**
  * Agus, Budi's validator, opens Budi's "SK PMB" decree from "Task To Do", downloads its document
  * into the viewer, writes a comment and approves; after "Tutup" he is on the main screen and the
@@ -62,15 +75,7 @@ export const decreeTaskJourney: Journey = {
 
     await visible(page, 'MainScreen');
     await page.getByTestId('TaskDetailSKDigitalScreen').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('MainTabBar.Task To Do').click();
-    await visible(page, 'TaskInboxScreen');
-    await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
-    const more = page.getByText('Lihat Lebih', { exact: true });
-    for (let i = 0; i < 6 && (await more.count()); i++) {
-      await more.click();
-      await page.waitForTimeout(1500);
-    }
-    if (await page.getByTestId(DECREE_TASK).count()) throw new Error('the decided task is still listed');
+    await expectTaskGone(page, DECREE_TASK);
     await shot('4-inbox');
   },
 };
