@@ -155,6 +155,17 @@ export async function startSignedIn(ctx: JourneyContext, empNumber = 'P0030003')
 export const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
+/** Opens a module of the home's all-modules sheet. */
+export async function openModule(page: Page, id: number) {
+  await visible(page, 'HomeMenu.tile.99');
+  // the tiles share one guard against repeated taps
+  await page.waitForTimeout(1100);
+  await page.getByTestId('HomeMenu.tile.99').click();
+  await visible(page, 'AllMenu');
+  await page.waitForTimeout(1100);
+  await page.getByTestId(`AllMenu.tile.${id}`).click();
+}
+
 /** Presses the button of the open alert with this text. */
 export const answerAlert = (page: Page, text: string) => page.getByTestId('AlertHost').getByText(text, { exact: true }).click();
 

@@ -54,6 +54,7 @@ import { terminationRoutes } from './termination';
 import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './birthdays';
 import { carOwnershipRoutes } from './carOwnership';
 import { salesApprovalRoutes, salesRoutes } from './sales';
+import { HW_BASE, hybridWorkRoutes } from './hybridWork';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -182,4 +183,6 @@ export const internalServices: DemoService[] = [
   { base: '/card/inquiry/summary', routes: cardSummaryRoutes },
   // the sales incentive: own months, the approvers' inbox and history
   { base: '/com.ruvo.api.sls', routes: salesRoutes },
+  // hybrid working: eligibility, work-hub locations and bookings
+  { base: HW_BASE, routes: hybridWorkRoutes },
 ];

@@ -52,6 +52,7 @@ import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from '.
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
+import { hybridHomeJourney } from './hybridWork';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -122,4 +123,5 @@ export const journeys: Journey[] = [
   terminationJourney,
   salesDecisionJourney,
   carOwnershipApprovalJourney,
+  hybridHomeJourney,
 ];

@@ -23,3 +23,4 @@ export type {
   YesterdayRecord,
 } from './records';
 export { homeAbsenceCount, loadTanpaKeterangan, type AbsenceDay, type AbsenceNotice } from './absenceNotice';
+export { CHECKIN_WATCH, TEST_DELAY, usePositionWatch, type PositionWatchHandlers } from './usePositionWatch';

@@ -46,8 +46,13 @@ export function showOfflineSnackbar({
   action?: string;
 } = {}): void {
   if (unlessShown && platform().snackbar.current()?.text === OFFLINE_TEXT) return;
+  redNotice(OFFLINE_TEXT, action);
+}
+
+/** A red snackbar with white text for 5000 ms and a white action ("close" unless given). */
+export function redNotice(text: string, action = 'close'): void {
   platform().snackbar.show({
-    text: OFFLINE_TEXT,
+    text,
     duration: 5000,
     backgroundColor: 'red',
     textColor: '#FFFFFF',

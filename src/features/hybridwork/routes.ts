@@ -1,12 +1,39 @@
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import type { WorkHubBooking, WorkHubUnit } from './records';
 
 /** Parameters of the hybrid-working routes. */
 export interface HybridworkRouteParams {
   HomeHybridWorkingScreen: undefined;
+  /** The chosen unit and day ("YYYY-MM-DD"). */
+  DetailAvailabilityScreen: { unitId: number | string; tanggalTerpilih: string; dataUnit: WorkHubUnit };
+  /** Today's working-space booking and the home's last position (empty texts after a location failure). */
+  OpenMapsCheckinHWScreen: {
+    zona: string;
+    dataHistoryWorkingSpace: WorkHubBooking;
+    latitudeSubmit: number | '';
+    longitudeSubmit: number | '';
+    getLocationError: boolean;
+  };
+  ListHistoryHWScreen: undefined;
+  ListInvitedHWScreen: undefined;
 }
+
+const HYBRID = 'Hybrid Working';
 
 export const hybridworkRoutes: FeatureRoutes = {
   feature: 'hybridwork',
-  routes: placeholderRoutes(['HomeHybridWorkingScreen']),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['HomeHybridWorkingScreen']),
+    ...placeholderRoutes([
+      { name: 'OpenMapsCheckinHWScreen', title: HYBRID },
+      { name: 'DetailAvailabilityScreen', title: HYBRID },
+      { name: 'FormBookingHybridWorkingScreen', title: HYBRID },
+      { name: 'ListHistoryHWScreen', title: HYBRID },
+      { name: 'DetailHistoryHWScreen', title: HYBRID },
+      { name: 'ListInvitedHWScreen', title: HYBRID },
+      { name: 'DetailInvitedHWScreen', title: HYBRID },
+    ]),
+  ],
 };

@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/store';
 import { isPointWithinRadius } from '../../../core/geo';
 import { isSuccessStatus, type Answer } from '../../../core/http';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { showOfflineSnackbar } from '../../../core/session/messages';
+import { redNotice, showOfflineSnackbar } from '../../../core/session/messages';
 import { SessionService } from '../../../core/session/SessionService';
 import { uploadForwardRequest } from '../../../core/upload';
 import { isOnline, platform } from '../../../platform';
@@ -29,7 +29,7 @@ import {
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { onForegroundReturn } from '../foreground';
 import { LOCATION_OFF } from '../map/useCheckInPosition';
-import { usePositionWatch } from '../map/usePositionWatch';
+import { usePositionWatch } from '../../../core/attendance';
 import { canSend, NOTE_LIMIT, photoPart, progressOf, readChecklist, submissionOf, type Checklist } from './checklist';
 import { FilePicture } from './FilePicture';
 import { PhotoCaptureView } from './PhotoCaptureView';
@@ -187,7 +187,7 @@ export function FormASAPScreen({ navigation, route }: { navigation: FrameNavigat
         watch.start();
         return;
       }
-      platform().snackbar.show({ text: PERMISSION_TEXT, duration: 5000, backgroundColor: 'red', textColor: '#FFFFFF', action: { text: 'close', textColor: '#FFFFFF' } });
+      redNotice(PERMISSION_TEXT);
       // no position will come: the location view with its settings button, not endless loading
       place({ getLocationError: true, loadUserLocation: false });
     })();

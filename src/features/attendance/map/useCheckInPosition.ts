@@ -15,7 +15,7 @@ import { AttendanceKeys } from '../../../core/storage';
 import { platform } from '../../../platform';
 import { isLocationError, type CurrentPositionOptions, type EnablePromptOptions, type WatchOptions } from '../../../platform/location/types';
 import { onForegroundReturn } from '../foreground';
-import { usePositionWatch } from './usePositionWatch';
+import { usePositionWatch } from '../../../core/attendance';
 
 /** A tested position. */
 export interface TestedPosition {
@@ -77,7 +77,7 @@ export interface CheckInPositionOptions<C = GeofenceCircle> {
   watch?: WatchOptions;
 }
 
-export { CHECKIN_WATCH, TEST_DELAY } from './usePositionWatch';
+export { CHECKIN_WATCH, TEST_DELAY } from '../../../core/attendance';
 
 export const PERMISSION_REFUSED = 'Mohon aktifkan Permission untuk Lokasi';
 export const LOCATION_OFF = 'Mohon Aktifkan Pengaturan Lokasi';

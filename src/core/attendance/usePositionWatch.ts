@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { guardFix } from '../../../core/attendance';
-import { platform } from '../../../platform';
-import type { TimerId } from '../../../platform/clock/types';
-import type { LocationError, WatchOptions } from '../../../platform/location/types';
+import { guardFix } from './mockGuard';
+import { platform } from '../../platform';
+import type { TimerId } from '../../platform/clock/types';
+import type { LocationError, WatchOptions } from '../../platform/location/types';
 
 /** The watch of the check-in maps: a fix every 5000 ms, every fix, high accuracy. */
 export const CHECKIN_WATCH = { enableHighAccuracy: true, distanceFilter: 0, interval: 5000, fastestInterval: 5000 };

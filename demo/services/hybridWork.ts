@@ -1,0 +1,166 @@
+import { Hono, type Context } from 'hono';
+import { requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import type { Demo } from '../core/types';
+import { registerWorkRelation } from '../core/visibility';
+import { jakartaDay } from './birthdays';
+
+/**
+ * The hybrid-working service (API_HWR, "/com.ruvo.api.hybrid"), reached only through the relay:
+ * the eligibility check, the work-hub location search and the caller's bookings. The caller is
+ * always the token's employee; answers are {status, data, message}, the search {content, ...}.
+ */
+
+export const HW_BASE = '/com.ruvo.api.hybrid';
+const API = '/hwtavero/api';
+
+const HENDRA = 30101;
+const AGUS = 30103;
+const BUDI = 30104;
+const RINA = 30105;
+const OKI = 30108;
+
+export interface DemoWorkHubUnit {
+  organizationUnitId: number;
+  unitNameInd: string;
+  unitCode: string;
+}
+
+/** One stored booking, in the service's own field names. */
+export type DemoBooking = Record<string, unknown> & {
+  hwTrxBookWorkHubId: number;
+  empId: number;
+  typeId: number;
+  dateBook: string;
+  jamChecking: string | null;
+  empInvite: Record<string, unknown>[];
+};
+
+export interface HybridData {
+  units: DemoWorkHubUnit[];
+  /** The eligibility answer's `data` by empId; others get an empty list. */
+  eligibility: Record<number, unknown>;
+  bookings: DemoBooking[];
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The work hub of the samples' Jakarta bookings: its circle holds the attendance samples' position. */
+export const JAKARTA_HUB = {
+  hwMstWorkHubId: 12,
+  workHubName: 'Work Hub Sudirman Lt. 5',
+  unitBookName: 'Kantor Pusat Jakarta',
+  polygonId: 901,
+  latittude: '-6.2088',
+  longtitude: 106.8456,
+  radius: '150.7',
+};
+
+const UNITS: [number, string][] = [
+  [5101, 'Kantor Pusat Jakarta'],
+  [5102, 'Kantor Wilayah Jakarta Kota'],
+  [5103, 'Kantor Wilayah Jakarta Selatan'],
+  [5104, 'Kantor Wilayah Bandung'],
+  [5105, 'Kantor Wilayah Surabaya'],
+  [5106, 'Kantor Wilayah Medan'],
+  [5107, 'Kantor Wilayah Makassar'],
+  [5108, 'Kantor Cabang Bogor'],
+  [5109, 'Kantor Cabang Depok'],
+  [5110, 'Kantor Cabang Bekasi'],
+  [5111, 'Kantor Cabang Tangerang'],
+  [5112, 'Kantor Cabang Semarang'],
+  [5113, 'Kantor Cabang Yogyakarta'],
+];
+
+function seed(now: number): HybridData {
+  const today = jakartaDay(now);
+  const yesterday = jakartaDay(now - DAY);
+  const tomorrow = jakartaDay(now + DAY);
+  let id = 7000;
+  const booking = (empId: number, fields: Partial<DemoBooking>): DemoBooking => ({
+    hwTrxBookWorkHubId: ++id,
+    empId,
+    typeId: 2,
+    typeWorkHubName: 'Working Space',
+    ...JAKARTA_HUB,
+    dateBook: today,
+    bookHour: null,
+    empBookName: '',
+    jamChecking: null,
+    empInvite: [],
+    ...fields,
+  });
+  return {
+    units: UNITS.map(([organizationUnitId, unitNameInd]) => ({ organizationUnitId, unitNameInd, unitCode: `U${organizationUnitId}` })),
+    eligibility: {
+      [BUDI]: [{ unitId: 5101, unitNameInd: 'Kantor Pusat Jakarta' }],
+      [AGUS]: [{ unitId: 5101, unitNameInd: 'Kantor Pusat Jakarta' }],
+      [RINA]: { status: 1, message: 'Pegawai terdaftar hybrid working' },
+      [OKI]: { status: 0, message: 'Anda belum terdaftar sebagai pegawai Hybrid Working' },
+    },
+    bookings: [
+      booking(BUDI, { empBookName: 'Budi Santoso' }),
+      booking(BUDI, {
+        empBookName: 'Budi Santoso',
+        workHubName: 'Work Hub Sudirman Lt. 7',
+        jamChecking: `${today} 08:02:11`,
+      }),
+      booking(BUDI, { empBookName: 'Budi Santoso', dateBook: yesterday, jamChecking: `${yesterday} 07:55:40` }),
+      booking(BUDI, { empBookName: 'Budi Santoso', dateBook: tomorrow }),
+      booking(BUDI, {
+        empBookName: 'Budi Santoso',
+        typeId: 1,
+        typeWorkHubName: 'Meeting Room',
+        workHubName: 'Ruang Meeting Merapi',
+        bookHour: '10:00',
+      }),
+      booking(AGUS, { empBookName: 'Agus Prasetyo', dateBook: tomorrow }),
+      booking(HENDRA, { empBookName: 'Hendra Wijaya', dateBook: yesterday }),
+    ],
+  };
+}
+
+export const hybridData = (state: DemoState): HybridData => state.store('hybridWork', () => seed(state.clock()));
+
+/** Whether an employee is invited to a meeting of another. */
+function invitedBy(state: DemoState, inviteeEmpId: number, bookerEmpId: number): boolean {
+  return hybridData(state).bookings.some(
+    (b) => b.empId === bookerEmpId && b.empInvite.some((i) => Number(i.empIdInvite) === inviteeEmpId),
+  );
+}
+
+// the booker and the invitees of a meeting see each other's part of it
+registerWorkRelation('hybridMeeting', (state, caller, target) => invitedBy(state, caller, target) || invitedBy(state, target, caller));
+
+const ok = (c: Context, data: unknown, message = 'Success') => c.json({ status: 1, message, data });
+
+export function hybridWorkRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const state = demo.state;
+
+  app.get(`${API}/getdata/available-unit/by-emp-id`, (c) => {
+    const caller = requireCaller(c, state);
+    return ok(c, hybridData(state).eligibility[caller.empId] ?? []);
+  });
+
+  app.get(`${API}/getdata/unit-hcms`, (c) => {
+    requireCaller(c, state);
+    const search = (c.req.query('search') ?? '').toLowerCase();
+    const offset = Number(c.req.query('offset') ?? 0);
+    const limit = Number(c.req.query('limit') ?? 10);
+    if (!Number.isInteger(offset) || !Number.isInteger(limit) || offset < 0 || limit < 1 || limit > 100) {
+      return c.json({ status: 0, message: 'Invalid paging' }, 400);
+    }
+    const rows = hybridData(state)
+      .units.filter((u) => u.unitNameInd.toLowerCase().includes(search))
+      .sort((a, b) => a.unitNameInd.localeCompare(b.unitNameInd));
+    return c.json({ content: rows.slice(offset * limit, offset * limit + limit), totalElements: rows.length });
+  });
+
+  app.post(`${API}/getdata/history-book/by-empId`, (c) => {
+    const caller = requireCaller(c, state);
+    return ok(c, hybridData(state).bookings.filter((b) => b.empId === caller.empId));
+  });
+
+  return app;
+}

@@ -1,0 +1,49 @@
+import { type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+
+/**
+ * Budi opens "Hybrid Working", sees today's working-space booking with its check-in button, types
+ * a location, picks tomorrow and opens the availability.
+ */
+export const hybridHomeJourney: Journey = {
+  name: 'hybrid working: the home with today\'s booking, a location searched, tomorrow picked, "Check Availability"',
+  async run(ctx) {
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'hybrid');
+    await context.setGeolocation({ latitude: -6.20885, longitude: 106.84565, accuracy: 5 });
+    await startSignedIn(ctx, 'P0030003');
+    await openModule(page, 23);
+    await visible(page, 'HybridBookings');
+    await page.getByTestId('HybridBooking.0.date').waitFor();
+    // the first fix turns the spinner into the button
+    await page.getByTestId('HybridBooking.0.checkIn').waitFor({ timeout: 20000 });
+    await shot('1-home');
+
+    await page.getByTestId('HybridBookingBar').click();
+    await page.getByTestId('HybridLocationBox').click();
+    await page.getByTestId('HybridUnitSearch').fill('ka');
+    await page.getByText('Masukkan 3 Karakter', { exact: true }).waitFor();
+    await page.getByTestId('HybridUnitSearch').fill('kantor pusat');
+    await page.getByTestId('HybridUnitRow.0').getByText('Kantor Pusat Jakarta', { exact: true }).waitFor();
+    await shot('2-search');
+    await page.getByTestId('HybridUnitRow.0').click();
+
+    await page.getByTestId('HybridDay').click();
+    const days = await page.getByTestId(/^HybridDay\.day\.\d{4}-\d{2}-\d{2}$/).evaluateAll((els) =>
+      els.filter((el) => el.getAttribute('aria-disabled') !== 'true').map((el) => el.getAttribute('data-testid')),
+    );
+    // today and tomorrow (tomorrow may lie in the next month, one tap away)
+    if (days.length < 1 || days.length > 2) throw new Error(`the picker offers ${days.join(', ')}`);
+    const tomorrow = new Date(Date.now() + 7 * 3600 * 1000 + 24 * 3600 * 1000).toISOString().slice(0, 10);
+    if (days.length === 1) await page.getByTestId('HybridDay.next').click();
+    await page.getByTestId(`HybridDay.day.${tomorrow}`).click();
+    await page.getByTestId('HybridDay.confirm').click();
+    await shot('3-panel');
+    await page.getByTestId('HybridCheckAvailability').click();
+    await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await visible(page, 'HybridBookingBar');
+    if (await page.getByTestId('HybridBookingPanel').count()) throw new Error('the booking panel stays open after the availability');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+  },
+};

@@ -1,0 +1,65 @@
+/** A colleague invited to a meeting-room booking. */
+export interface WorkHubInvitee {
+  [field: string]: unknown;
+  empIdInvite?: number | string;
+  empInviteName?: string;
+  empInviteNumber?: string;
+  unitName?: string;
+  statusKehadiran?: string | null;
+}
+
+/** One booking of a place in a work hub, as the booking history answers it. */
+export interface WorkHubBooking {
+  [field: string]: unknown;
+  hwTrxBookWorkHubId?: number | string;
+  /** 1 meeting room, 2 working space; compared by value. */
+  typeId?: number | string;
+  typeWorkHubName?: string;
+  workHubName?: string;
+  unitBookName?: string;
+  /** "YYYY-MM-DD". */
+  dateBook?: string;
+  bookHour?: string;
+  empBookName?: string;
+  /** The check-in time at the work hub; absent or null until then. */
+  jamChecking?: string | null;
+  polygonId?: number | string;
+  latittude?: number | string;
+  longtitude?: number | string;
+  radius?: number | string;
+  empInvite?: WorkHubInvitee[];
+}
+
+/** A work-hub location (an organisation unit) found by the unit search. */
+export interface WorkHubUnit {
+  [field: string]: unknown;
+  organizationUnitId: number | string;
+  unitNameInd?: string;
+}
+
+export const MEETING_ROOM = 1;
+export const WORKING_SPACE = 2;
+
+/** Whether a booking is of a kind: 1 and "1" are the same. */
+export function isType(booking: WorkHubBooking | null | undefined, typeId: number): boolean {
+  const v = booking?.typeId;
+  return v !== undefined && v !== null && v !== '' && Number(v) === typeId;
+}
+
+/** Whether the employee has checked in at the booked work hub. */
+export function hasCheckedIn(booking: WorkHubBooking): boolean {
+  return booking.jamChecking !== undefined && booking.jamChecking !== null && booking.jamChecking !== '';
+}
+
+/** Rows by `dateBook`, latest first; rows of one day keep their order. */
+export function latestFirst<T extends WorkHubBooking>(rows: readonly T[]): T[] {
+  return rows
+    .map((row, i) => ({ row, i, key: String(row?.dateBook ?? '') }))
+    .sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : a.i - b.i))
+    .map((x) => x.row);
+}
+
+/** Today's working-space bookings ("YYYY-MM-DD" of the device), latest first. */
+export function todaysWorkingSpaces(rows: readonly WorkHubBooking[], today: string): WorkHubBooking[] {
+  return latestFirst(rows.filter((r) => r && isType(r, WORKING_SPACE) && String(r.dateBook ?? '').slice(0, 10) === today));
+}

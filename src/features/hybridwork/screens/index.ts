@@ -1,0 +1,1 @@
+export { HomeHybridWorkingScreen } from './HomeHybridWorkingScreen';

@@ -1,0 +1,69 @@
+import { relayRequest, type Answer, type Query } from '../../core/http';
+import type { WorkHubBooking, WorkHubUnit } from './records';
+
+/**
+ * The calls of the hybrid-working service (`API_HWR`), all through the relay with `isArray` "0".
+ * Header values and body values are texts. An answer whose own `status` is 0 or false is a failure.
+ */
+
+export const HWR_PATH = '/hwtavero/api';
+
+/** The service's answer: {status, data, message}; the searches answer `content`. */
+export interface HwAnswer<T> {
+  status?: unknown;
+  data?: T;
+  message?: string;
+  content?: T;
+}
+
+export interface HwCall {
+  channel: 'GET' | 'POST';
+  /** The path below "/hwtavero/api". */
+  path: string;
+  query?: Query;
+  /** Send the signed-in employee's `empId` header (as the session headers do). */
+  empId?: boolean;
+  body?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+/** One call of the service. */
+export function hwRequest<T>(call: HwCall): Promise<Answer<HwAnswer<T>>> {
+  return relayRequest<HwAnswer<T>>({
+    channel: call.channel,
+    isArray: 0,
+    target: { base: 'API_HWR', path: `${HWR_PATH}${call.path}`, query: call.query },
+    body: call.channel === 'POST' ? (call.body ?? {}) : undefined,
+    session: { empId: call.empId ?? false },
+    headers: call.headers,
+  });
+}
+
+/** Whether the service's own `status` says the call failed. */
+export function isRefusedStatus(status: unknown): boolean {
+  return status === 0 || status === false;
+}
+
+/** What the eligibility check answers: a record {status, message} or a list. */
+export type Eligibility = { status?: unknown; message?: string } | unknown[];
+
+/** *checkEligle*: whether the employee may use hybrid working. */
+export const checkEligle = () => hwRequest<Eligibility>({ channel: 'GET', path: '/getdata/available-unit/by-emp-id', empId: true });
+
+/** *getUnit*: the first 10 work-hub locations whose name holds the text. */
+export const getUnit = (search: string) =>
+  hwRequest<WorkHubUnit[]>({
+    channel: 'GET',
+    path: '/getdata/unit-hcms',
+    query: { search, offset: 0, limit: 10, orderBy: 'unitNameInd', dir: 'asc' },
+  });
+
+/** *getListHistoryHW*: the employee's bookings. */
+export const getListHistoryHW = () =>
+  hwRequest<WorkHubBooking[]>({ channel: 'POST', path: '/getdata/history-book/by-empId', empId: true });
+
+/** Whether the eligibility answer refuses the employee (a record whose `status` is 0 or false). */
+export function refusal(data: Eligibility | undefined | null): string | null {
+  if (!data || Array.isArray(data) || typeof data !== 'object') return null;
+  return isRefusedStatus(data.status) ? String(data.message ?? '') : null;
+}
