@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CheckBox, Fonts, Modal, Text, useScale } from '../../ui';
-import { isRegistered, type ZakatIncomeComponent } from './zakat';
+import type { SendSheet } from '../../core/screen';
+import { SendResultSheet } from '../../ui/screen';
+import { ZAKAT_TEXTS, isRegistered, type ZakatIncomeComponent } from './zakat';
 
 const DISCLAIMER = [
   'Dengan melakukan pengajuan ini, maka Saudara/I menyetujui untuk dilakukan pemotongan sebesar 2.5% untuk Zakat sesuai pilihan Saudara/I.',
@@ -34,6 +36,20 @@ export function ZakatComponentBoxes({
         />
       ))}
     </>
+  );
+}
+
+/** The result sheet of the rice-receipt answer and of a zakat registration. */
+export function ConfirmationResultSheet({ sheet, onClose }: { sheet: SendSheet; onClose: () => void }) {
+  return (
+    <SendResultSheet
+      sheet={sheet}
+      successHeader={ZAKAT_TEXTS.successHeader}
+      successContent={ZAKAT_TEXTS.successContent}
+      failureHeader={ZAKAT_TEXTS.failureHeader}
+      failureText={ZAKAT_TEXTS.failureContent}
+      onClose={onClose}
+    />
   );
 }
 

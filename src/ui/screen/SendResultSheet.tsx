@@ -7,6 +7,7 @@ export function SendResultSheet({
   successHeader,
   failureHeader,
   successContent,
+  failureText,
   onClose,
 }: {
   sheet: SendSheet;
@@ -14,6 +15,8 @@ export function SendResultSheet({
   failureHeader?: string;
   /** The success's second line (`''`: none). */
   successContent?: string;
+  /** The failure's second line whatever the answer said (`''`: none). */
+  failureText?: string;
   onClose: () => void;
 }) {
   if (sheet.kind === 'closed') return null;
@@ -22,7 +25,9 @@ export function SendResultSheet({
   // a failure with a line of its own: under the message as header the line alone, under the
   // screen's own header the message and the line
   const failureContent =
-    done?.detail === undefined ? message : failureHeader !== undefined ? `${message}. ${done.detail}` : done.detail;
+    failureText !== undefined
+      ? failureText
+      : done?.detail === undefined ? message : failureHeader !== undefined ? `${message}. ${done.detail}` : done.detail;
   return (
     <SubmitResultModal
       loaderAppear

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { GratificationContacts } from '../../../core/config/settings';
 import { getTaskToDo, inboxCaller } from '../../../core/inbox';
@@ -9,8 +9,8 @@ import { useTapGuard } from '../../../core/screen/tapGuard';
 import { useScreenLoad } from '../../../core/screen/useScreenLoad';
 import { useSendSheet } from '../../../core/screen/useSendSheet';
 import type { AppDispatch, RootState } from '../../../core/store';
-import { Colors, Fonts, RadioGroup, ScreenFrame, SubmitResultModal, Text, type FrameNavigation } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
+import { Fonts, RadioGroup, ScreenFrame, Text, type FrameNavigation } from '../../../ui';
+import { ScreenStateView, SendBar, SendResultSheet } from '../../../ui/screen';
 import {
   GRATIFICATION_STATEMENTS,
   NOTICE_STATEMENT,
@@ -114,31 +114,18 @@ export function DeklarasiGratifikasiScreen({ navigation }: Props) {
               <Text style={[styles.text, styles.bold]}>{`Email : ${GratificationContacts.UPG_EMAIL}`}</Text>
               <Text style={[styles.text, styles.bold]}>{`Phone: ${GratificationContacts.UPG_PHONE}`}</Text>
             </ScrollView>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={!pilihan}
-              onPress={pilihan ? submit : undefined}
-              style={[styles.submit, { backgroundColor: pilihan ? Colors.accent : '#BDBDBD' }]}
-              testID="DeklarasiGratifikasiScreen.submit"
-            >
-              <Text style={styles.submitText}>SUBMIT</Text>
-            </Pressable>
+            <SendBar label="SUBMIT" enabled={!!pilihan} onPress={submit} testID="DeklarasiGratifikasiScreen.submit" />
           </View>
         )}
       </ScreenStateView>
-      {s.kind !== 'closed' ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={s.kind === 'sending'}
-          isError={s.kind === 'done' && s.failed}
-          textBerhasilHeader="Data Berhasil Disimpan"
-          textBerhasilContent="Anda telah berhasil melakukan deklarasi gratifikasi dan anti suap"
-          textGagalHeader="Data Gagal Disimpan"
-          textGagalContent="Anda gagal melakukan deklarasi, mohon coba kembali"
-          loopAnimation={false}
-          onCloseLoader={sheet.close}
-        />
-      ) : null}
+      <SendResultSheet
+        sheet={s}
+        successHeader="Data Berhasil Disimpan"
+        successContent="Anda telah berhasil melakukan deklarasi gratifikasi dan anti suap"
+        failureHeader="Data Gagal Disimpan"
+        failureText="Anda gagal melakukan deklarasi, mohon coba kembali"
+        onClose={sheet.close}
+      />
     </ScreenFrame>
   );
 }
@@ -150,6 +137,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 14, color: '#333333', textAlign: 'justify' },
   bold: { fontFamily: Fonts.bold },
   gap: { marginTop: 12 },
-  submit: { margin: 16, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  submitText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 15 },
 });

@@ -6,9 +6,9 @@ import { useTapGuard } from '../../../core/screen/tapGuard';
 import { useScreenLoad } from '../../../core/screen/useScreenLoad';
 import { useSendSheet } from '../../../core/screen/useSendSheet';
 import type { AppDispatch, RootState } from '../../../core/store';
-import { CheckBox, Colors, Fonts, ScreenFrame, SubmitResultModal, Text, type FrameNavigation } from '../../../ui';
+import { CheckBox, Colors, Fonts, ScreenFrame, Text, type FrameNavigation } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
-import { ScreenStateView } from '../../../ui/screen';
+import { ScreenStateView, SendBar, SendResultSheet } from '../../../ui/screen';
 import { EmployeeRows } from '../EmployeeRows';
 import { loadGcgList, submitGcg } from '../gratification';
 
@@ -122,31 +122,20 @@ export function KomitmenGCGScreen({ navigation }: Props) {
               </ScrollView>
               <View style={styles.footer}>
                 <Text style={styles.text}>Demikian komitmen ini dibuat dengan itikad baik, tanpa paksaan dan tidak dapat ditarik kembali.</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  aria-disabled={!all}
-                  onPress={all ? () => submit(headerId) : undefined}
-                  style={[styles.submit, { backgroundColor: all ? Colors.accent : '#BDBDBD' }]}
-                  testID="KomitmenGCGScreen.submit"
-                >
-                  <Text style={styles.submitText}>SUBMIT</Text>
-                </Pressable>
               </View>
+              <SendBar label="SUBMIT" enabled={all} onPress={() => submit(headerId)} testID="KomitmenGCGScreen.submit" />
             </View>
           );
         }}
       </ScreenStateView>
-      {s.kind !== 'closed' ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={s.kind === 'sending'}
-          isError={s.kind === 'done' && s.failed}
-          textBerhasilHeader="Komitmen GCG Berhasil disimpan"
-          textGagalHeader="Komitmen GCG Gagal disimpan"
-          loopAnimation={false}
-          onCloseLoader={sheet.close}
-        />
-      ) : null}
+      <SendResultSheet
+        sheet={s}
+        successHeader="Komitmen GCG Berhasil disimpan"
+        successContent=""
+        failureHeader="Komitmen GCG Gagal disimpan"
+        failureText=""
+        onClose={sheet.close}
+      />
     </ScreenFrame>
   );
 }
@@ -161,6 +150,4 @@ const styles = StyleSheet.create({
   headerText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 14 },
   body: { padding: 10 },
   footer: { backgroundColor: '#FFFFFF', padding: 12 },
-  submit: { marginTop: 12, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  submitText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 15 },
 });

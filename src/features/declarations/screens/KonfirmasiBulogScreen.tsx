@@ -6,11 +6,11 @@ import { useScreenLoad } from '../../../core/screen/useScreenLoad';
 import { useSendSheet } from '../../../core/screen/useSendSheet';
 import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
-import { Fonts, HtmlView, LottieView, SubmitResultModal, Text, TitleOnlyFrame, useScale } from '../../../ui';
+import { Fonts, HtmlView, LottieView, Text, TitleOnlyFrame, useScale } from '../../../ui';
 import { continuePostLogin } from '../../signin';
 import { riceLoopAnimation } from '../animations';
 import { submitBulog } from '../service';
-import { ZAKAT_TEXTS } from '../zakat';
+import { ConfirmationResultSheet } from '../ZakatViews';
 
 const QUESTION = 'Apakah anda yakin ingin melanjutkan konfirmasi penerimaan beras?';
 
@@ -100,19 +100,7 @@ export function KonfirmasiBulogScreen() {
         >
           <HtmlView html={notice?.narasiHtml ?? ''} />
         </ScrollView>
-        {s.kind !== 'closed' ? (
-          <SubmitResultModal
-            loaderAppear
-            loaderSubmit={s.kind === 'sending'}
-            isError={s.kind === 'done' && s.failed}
-            textBerhasilHeader={ZAKAT_TEXTS.successHeader}
-            textBerhasilContent={ZAKAT_TEXTS.successContent}
-            textGagalHeader={ZAKAT_TEXTS.failureHeader}
-            textGagalContent={ZAKAT_TEXTS.failureContent}
-            loopAnimation={false}
-            onCloseLoader={close}
-          />
-        ) : null}
+        <ConfirmationResultSheet sheet={s} onClose={close} />
       </TitleOnlyFrame>
     </View>
   );

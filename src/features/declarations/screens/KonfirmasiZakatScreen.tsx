@@ -7,12 +7,12 @@ import { useScreenLoad } from '../../../core/screen/useScreenLoad';
 import { useSendSheet } from '../../../core/screen/useSendSheet';
 import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
-import { Fonts, SubmitResultModal, Text, TitleOnlyFrame, useScale } from '../../../ui';
+import { Fonts, Text, TitleOnlyFrame, useScale } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import { continuePostLogin } from '../../signin';
 import { useZakatRegistration } from '../useZakatRegistration';
-import { ZakatComponentBoxes, ZakatDisclaimerModal } from '../ZakatViews';
-import { ZAKAT_INTRO, ZAKAT_TEXTS, loadZakatComponents } from '../zakat';
+import { ConfirmationResultSheet, ZakatComponentBoxes, ZakatDisclaimerModal } from '../ZakatViews';
+import { ZAKAT_INTRO, loadZakatComponents } from '../zakat';
 
 /**
  * The zakat confirmation of the post-login chain: the income components with the registered ones
@@ -116,19 +116,7 @@ export function KonfirmasiZakatScreen() {
           onClose={() => setDisclaimer(false)}
           onProcess={register}
         />
-        {s.kind !== 'closed' ? (
-          <SubmitResultModal
-            loaderAppear
-            loaderSubmit={s.kind === 'sending'}
-            isError={s.kind === 'done' && s.failed}
-            textBerhasilHeader={ZAKAT_TEXTS.successHeader}
-            textBerhasilContent={ZAKAT_TEXTS.successContent}
-            textGagalHeader={ZAKAT_TEXTS.failureHeader}
-            textGagalContent={ZAKAT_TEXTS.failureContent}
-            loopAnimation={false}
-            onCloseLoader={sheet.close}
-          />
-        ) : null}
+        <ConfirmationResultSheet sheet={s} onClose={sheet.close} />
       </TitleOnlyFrame>
     </View>
   );

@@ -16,7 +16,6 @@ import {
   LoadingView,
   OfflineView,
   ScreenFrame,
-  SubmitResultModal,
   Text,
   type FrameNavigation,
 } from '../../../ui';
@@ -24,10 +23,9 @@ import { BALANCE_FRAME, BannerEmployeeCard, BannerPage, WHITE_CARD } from '../..
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { RefreshScrollView } from '../../../ui/screen';
 import { useZakatRegistration } from '../useZakatRegistration';
-import { ZakatComponentBoxes, ZakatDisclaimerModal } from '../ZakatViews';
+import { ConfirmationResultSheet, ZakatComponentBoxes, ZakatDisclaimerModal } from '../ZakatViews';
 import {
   ZAKAT_INTRO,
-  ZAKAT_TEXTS,
   isRegistered,
   loadZakatComponents,
   queryZakatReport,
@@ -175,19 +173,7 @@ export function ZakatHomeScreen({ navigation }: Props) {
   const overlays = (
     <>
       <ZakatDisclaimerModal visible={disclaimer} onClose={() => setDisclaimer(false)} onProcess={register} />
-      {s.kind !== 'closed' ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={s.kind === 'sending'}
-          isError={s.kind === 'done' && s.failed}
-          textBerhasilHeader={ZAKAT_TEXTS.successHeader}
-          textBerhasilContent={ZAKAT_TEXTS.successContent}
-          textGagalHeader={ZAKAT_TEXTS.failureHeader}
-          textGagalContent={ZAKAT_TEXTS.failureContent}
-          loopAnimation={false}
-          onCloseLoader={sheet.close}
-        />
-      ) : null}
+      <ConfirmationResultSheet sheet={s} onClose={sheet.close} />
     </>
   );
 
