@@ -55,6 +55,7 @@ import { birthdayMessageRoutes, birthdayRoutes, eventBirthdayRoutes } from './bi
 import { carOwnershipRoutes } from './carOwnership';
 import { salesApprovalRoutes, salesRoutes } from './sales';
 import { HW_BASE, hybridWorkRoutes } from './hybridWork';
+import { ogfRoutes } from './ogf';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -85,6 +86,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // the change of direct supervisor: the requests, their decisions and the people search
   { base: '/com.ruvo.api.tim', routes: supervisorChangeRoutes },
   { base: '/com.ruvo.api.peo', routes: peopleRoutes },
+  // ongoing feedback: the feedback and insight lists, the counters and the subordinates' summary
+  { base: '/com.ruvo.api.ogf', routes: ogfRoutes },
   // the own team, the peers, the team summary and the team chart
   { base: '/com.ruvo.api.mobile', routes: myTeamRoutes },
   // outside learning (cart, wallet) and warning-letter services

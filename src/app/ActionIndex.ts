@@ -6,7 +6,7 @@ import * as creators from '../core/store/actions';
  * `ActionIndex`: the one place from which screens take action creators by name. It publishes them
  * unchanged: the sign-in (form creators, `setModule`, `updateFirebaseToken`, `loginUser`,
  * `loginUserBiometric`), the reload flags and the survey counter, the learning cart and wallet, the
- * location fields, the warning letters, the ongoing-feedback lists' flags, and the legacy attendance
+ * location fields, the warning letters, the ongoing-feedback lists' loads and flags, and the legacy attendance
  * with its location-bound activity (PIN sign-in, check-in, the activity list and their alerts).
  */
 export const ActionIndex = {
@@ -48,6 +48,12 @@ export const ActionIndex = {
   loaderInsight: creators.loaderInsight,
   loadDataFeedbackShow: creators.loadDataFeedbackShow,
   loaderFeedback: creators.loaderFeedback,
+  LoadNotif: creators.LoadNotif,
+  InsightDataReload: creators.InsightDataReload,
+  InsightDataload: creators.InsightDataload,
+  LoadInsightData: creators.LoadInsightData,
+  LoadFeedbackData: creators.LoadFeedbackData,
+  LoadMoreFeedbackData: creators.LoadMoreFeedbackData,
 
   authSuccess: legacyAttendance.authSuccess,
   checkInUser: legacyAttendance.checkInUser,

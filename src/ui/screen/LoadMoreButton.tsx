@@ -3,27 +3,55 @@ import MaterialIcons from '../icons/sets/MaterialIcons';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
 
+const BAR_ACCENT = '#fc642d';
+
 export interface LoadMoreButtonProps {
   onPress: () => void;
   /** A spinner in place of the text while the next page loads. */
   loading: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The button's text ("Lihat Lebih" by default). */
+  label?: string;
+  /**
+   * `bar`: a white bar 50 high with a light border, the text and arrow in the accent colour, and
+   * while loading a large spinner of `spinnerColor` in place of the bar.
+   */
+  look?: 'pill' | 'bar';
+  spinnerColor?: string;
 }
 
 /**
  * "Lihat Lebih", the accent button under a paged list that loads its next page (see `useLoadMore`),
  * shown while fewer rows are loaded than the list's total.
  */
-export function LoadMoreButton({ onPress, loading, testID = 'LoadMoreButton', style }: LoadMoreButtonProps) {
+export function LoadMoreButton({
+  onPress,
+  loading,
+  testID = 'LoadMoreButton',
+  style,
+  label = 'Lihat Lebih',
+  look = 'pill',
+  spinnerColor = Colors.accent,
+}: LoadMoreButtonProps) {
   const scale = useScale();
+  if (look === 'bar') {
+    return loading ? (
+      <ActivityIndicator size="large" color={spinnerColor} style={styles.barSpinner} testID={`${testID}.spinner`} />
+    ) : (
+      <Pressable onPress={onPress} style={[styles.bar, style]} accessibilityRole="button" testID={testID}>
+        <Text style={[styles.barText, { fontSize: scale.s(14) }]}>{label}</Text>
+        <MaterialIcons name="arrow-drop-down" size={scale.s(24)} color={BAR_ACCENT} />
+      </Pressable>
+    );
+  }
   return (
     <Pressable onPress={onPress} style={[styles.button, style]} accessibilityRole="button" testID={testID}>
       {loading ? (
         <ActivityIndicator size="large" color={Colors.white} testID={`${testID}.spinner`} />
       ) : (
         <>
-          <Text style={[styles.text, { fontSize: scale.s(12) }]}>Lihat Lebih</Text>
+          <Text style={[styles.text, { fontSize: scale.s(12) }]}>{label}</Text>
           <MaterialIcons name="arrow-drop-down" size={scale.s(20)} color={Colors.white} />
         </>
       )}
@@ -45,4 +73,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accent,
   },
   text: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 50,
+    margin: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    backgroundColor: Colors.white,
+  },
+  barText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: BAR_ACCENT },
+  barSpinner: { margin: 10 },
 });

@@ -8,6 +8,10 @@ export interface FullScreenSheetProps {
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's height in design units from the bottom (default: the whole window). */
+  height?: number;
+  /** Curves the sheet's top corners. */
+  rounded?: boolean;
 }
 
 /**
@@ -15,7 +19,7 @@ export interface FullScreenSheetProps {
  * rising from the bottom in 200 ms with an elastic easing. The system back button closes it; a
  * swipe or a tap on the backdrop does nothing. Its content is made when the sheet is and goes with it.
  */
-export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet' }: FullScreenSheetProps) {
+export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet', height, rounded = false }: FullScreenSheetProps) {
   const scale = useScale();
   const [offset] = useState(() => new Animated.Value(scale.H));
 
@@ -33,7 +37,16 @@ export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet' 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+        <Animated.View
+          style={[
+            styles.sheet,
+            height !== undefined && { flex: 0, height: scale.s(height), marginTop: 'auto' },
+            rounded && styles.rounded,
+            { transform: [{ translateY: offset }] },
+          ]}
+        >
+          {children}
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -42,4 +55,5 @@ export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet' 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   sheet: { flex: 1 },
+  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

@@ -10,7 +10,19 @@ export {
   usernameChanged,
   type FirebaseTokenUpdate,
 } from './auth';
-export { loadDataFeedbackShow, loadDataShow, loaderFeedback, loaderInsight } from './ongoingFeedback';
+export {
+  InsightDataReload,
+  InsightDataload,
+  LoadFeedbackData,
+  LoadInsightData,
+  LoadMoreFeedbackData,
+  LoadNotif,
+  loadDataFeedbackShow,
+  loadDataShow,
+  loaderFeedback,
+  loaderInsight,
+  type OgfCaller,
+} from './ongoingFeedback';
 export {
   addCountSurvey,
   reloadCareer,

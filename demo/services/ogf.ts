@@ -1,0 +1,270 @@
+import { Hono, type Context } from 'hono';
+import { forbid, requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import type { Demo, DemoEmployee } from '../core/types';
+import { registerWorkRelation } from '../core/visibility';
+
+/**
+ * The ongoing-feedback service ("/com.ruvo.api.ogf"): feedback between colleagues (type 1) and
+ * insights between an employee and the supervisor (type 2). Every feedback or insight keeps one
+ * notification record per party; the lists answer the caller's own records only. The caller is
+ * always the token's employee.
+ */
+
+/** One feedback or insight, with the parties' own notification state. */
+export interface OgfItem {
+  id: number;
+  type: 1 | 2;
+  /** The employee who gave it (feedback, given insight) or asked for it (requested insight). */
+  author: number;
+  /** The other party: the receiver, or the supervisor asked for an insight. */
+  received: number;
+  /** 1 given, 0 requested (insights); feedback is always given. */
+  isGive: 0 | 1;
+  rating: number;
+  text: string | null;
+  topics: string;
+  tag: string | null;
+  dateCreated: string;
+  /** Unread replies by party. */
+  unread: Record<number, number>;
+}
+
+export interface OgfData {
+  items: OgfItem[];
+}
+
+const KEY = 'ogf';
+const SITI = 30102;
+const BUDI = 30104;
+const COLLEAGUES = [30103, 30105, 30106, 30107, 30108, 30101, SITI];
+const TOPICS = ['Komunikasi', 'Kerja Sama Tim', 'Inisiatif', 'Ketepatan Waktu', 'Kepemimpinan', 'Pelayanan Nasabah'];
+const TAGS = ['Pengembangan Diri', 'Kinerja', 'Perilaku Kerja'];
+const TEXTS = [
+  'Terima kasih atas bantuannya menyiapkan bahan rapat, sangat rapi dan lengkap.',
+  null,
+  'Presentasinya jelas. Untuk berikutnya, mohon contoh angka disiapkan lebih awal supaya diskusi dengan tim cabang bisa lebih cepat dan keputusan bisa diambil di rapat yang sama.',
+  '   ',
+  'Respon terhadap keluhan nasabah cepat sekali minggu ini.',
+];
+
+const at = <T>(list: readonly T[], i: number): T => list[i % list.length]!;
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A creation time `i` steps before 28 Dec 2026 10:00 (WIB), one step 13 hours. */
+function stamp(i: number): string {
+  const t = new Date(Date.UTC(2026, 11, 28, 3, 0) - i * 13 * 3600_000 + 7 * 3600_000);
+  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:00`;
+}
+
+function seed(): OgfData {
+  const items: OgfItem[] = [];
+  let id = 7001;
+  // Budi's feedback: 10 given, 9 received, every rating
+  for (let i = 0; i < 19; i += 1) {
+    const other = COLLEAGUES[i % COLLEAGUES.length]!;
+    const gave = i % 2 === 0;
+    items.push({
+      id: id++,
+      type: 1,
+      author: gave ? BUDI : other,
+      received: gave ? other : BUDI,
+      isGive: 1,
+      rating: (i % 3) + 1,
+      text: TEXTS[i % TEXTS.length] ?? null,
+      topics: `${at(TOPICS, i)}, ${at(TOPICS, (i + 2))}`,
+      tag: null,
+      dateCreated: stamp(i * 2),
+      unread: {},
+    });
+  }
+  // feedback among Siti's team, so that her subordinates have counts of their own
+  for (let i = 0; i < 10; i += 1) {
+    const receiver = [30103, 30105, 30106, 30107, 30108][i % 5]!;
+    items.push({
+      id: id++,
+      type: 1,
+      author: i % 2 === 0 ? SITI : 30101,
+      received: receiver,
+      isGive: 1,
+      rating: (i % 3) + 1,
+      text: TEXTS[(i + 1) % TEXTS.length] ?? null,
+      topics: at(TOPICS, i),
+      tag: null,
+      dateCreated: stamp(i * 3 + 1),
+      unread: {},
+    });
+  }
+  // insights between Budi and Siti: given by Siti and requested by Budi
+  id = 7101;
+  for (let i = 0; i < 17; i += 1) {
+    const given = i % 3 !== 1;
+    items.push({
+      id: id++,
+      type: 2,
+      author: given ? SITI : BUDI,
+      received: given ? BUDI : SITI,
+      isGive: given ? 1 : 0,
+      rating: given ? at([1, 3, 0], i) : 0,
+      text: `Insight ${at(TOPICS, i).toLowerCase()} minggu ke-${i + 1}`,
+      topics: at(TOPICS, (i + 1)),
+      tag: i % 4 === 3 ? null : at(TAGS, i),
+      dateCreated: stamp(i * 2 + 1),
+      unread: { [BUDI]: i === 0 ? 3 : i === 2 ? 1 : 0, [SITI]: i === 1 ? 2 : 0 },
+    });
+  }
+  return { items };
+}
+
+export const ogfData = (state: DemoState): OgfData => state.store(KEY, seed);
+
+const parties = (item: OgfItem) => [item.author, item.received];
+
+// the two parties of an insight may see each other's records of it
+registerWorkRelation('ogfInsightParties', (state, callerEmpId, targetEmpId) =>
+  ogfData(state).items.some(
+    (item) => item.type === 2 && parties(item).includes(callerEmpId) && parties(item).includes(targetEmpId),
+  ),
+);
+
+/** The caller's notification record of an item, as the lists answer it. */
+export function recordOf(state: DemoState, item: OgfItem, user: number): Record<string, unknown> {
+  const name = (empId: number) => state.employee(empId)?.empName ?? '';
+  const requested = item.type === 2 && item.isGive === 0;
+  // a requested insight: the requester's record is given to themself, the supervisor's received
+  const isGive = requested ? (user === item.author ? 1 : 0) : user === item.author ? 1 : 0;
+  const received = requested && user === item.author ? item.author : item.received;
+  return {
+    ogfTrxCreateFbId: item.id,
+    ogfTrxCreateFbType: item.type,
+    ogfTrxCreateFbThumbsUp: item.rating,
+    ogfTrxCreateFbContains: item.text,
+    ogfTrxCreateFbReceived: received,
+    ogfTrxCreateFbReceivedName: name(received),
+    ogfMstComponentName: item.tag,
+    ogfTrxNotifUser: user,
+    ogfTrxNotifFbIsGive: isGive,
+    ogfTrxNotifListTopic: item.topics,
+    ogfTrxNotifUnread: item.unread[user] ?? 0,
+    dateCreated: item.dateCreated,
+    empIdCreated: item.author,
+    userCreated: item.author,
+    userCreatedName: name(item.author),
+    empId: item.author,
+  };
+}
+
+interface Query {
+  pageSize?: unknown;
+  pageNumber?: unknown;
+  order?: { orderType?: unknown; orderBy?: unknown };
+  rules?: unknown;
+}
+
+async function bodyOf<T>(c: Context): Promise<T> {
+  const body = (await c.req.json().catch(() => null)) as unknown;
+  return (body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {}) as T;
+}
+
+/** The page size and number of a query: whole numbers from 1, a page at most 200 rows. */
+function pageOf(q: Query): { size: number; number: number } {
+  const size = Math.min(200, Math.max(1, Math.floor(Number(q.pageSize) || 8)));
+  const number = Math.max(1, Math.floor(Number(q.pageNumber) || 1));
+  return { size, number };
+}
+
+function sorted<T extends Record<string, unknown>>(rows: T[], order: Query['order'], fallback: string): T[] {
+  const field = typeof order?.orderBy === 'string' ? order.orderBy : fallback;
+  const dir = String(order?.orderType ?? 'DESC').toUpperCase() === 'ASC' ? 1 : -1;
+  return [...rows].sort((a, b) => {
+    const x = a[field] as string | number;
+    const y = b[field] as string | number;
+    return x === y ? 0 : (x > y ? 1 : -1) * dir;
+  });
+}
+
+function paged<T>(rows: T[], q: Query) {
+  const { size, number } = pageOf(q);
+  return { data: rows.slice((number - 1) * size, number * size), recordsFiltered: rows.length };
+}
+
+/** The `empid` header, which must name the caller. */
+function ownEmpIdHeader(c: Context, caller: DemoEmployee): void {
+  const header = c.req.header('empid');
+  if (header === undefined || header !== String(caller.empId)) forbid('empid does not match the token');
+}
+
+export function subordinateCounts(state: DemoState, empId: number) {
+  const received = ogfData(state).items.filter((i) => i.type === 1 && i.received === empId);
+  const count = (rating: number) => received.filter((i) => i.rating === rating).length;
+  return { smileCount: count(1), scepticCount: count(3), sadCount: count(2) };
+}
+
+export function ogfRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const fb = '/ogf/selfService/createFeedback';
+
+  app.post(`${fb}/getCountNotifInsights`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    const total = ogfData(demo.state).items.filter(
+      (i) => i.type === 2 && parties(i).includes(caller.empId) && (i.unread[caller.empId] ?? 0) > 0,
+    ).length;
+    return c.json(total > 0 ? { totalInsight: total } : {});
+  });
+
+  app.post(`${fb}/allNotif`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const q = await bodyOf<Query>(c);
+    const rules = Array.isArray(q.rules) ? (q.rules as { field?: unknown; data?: unknown; op?: unknown }[]) : [];
+    const user = rules.find((r) => r?.field === 'ogfTrxNotifUser');
+    if (!user || String(user.data) !== String(caller.empId)) forbid('the list names another employee');
+    const records = ogfData(demo.state)
+      .items.filter((i) => parties(i).includes(caller.empId))
+      .map((i) => recordOf(demo.state, i, caller.empId))
+      .filter((row) => rules.every((r) => r?.data === null || r?.data === undefined || String(row[String(r.field)]) === String(r.data)));
+    return c.json(paged(sorted(records, q.order, 'dateCreated'), q));
+  });
+
+  for (const [name, rating] of [
+    ['getCountSmileFeedBack', 1],
+    ['getCountScepticFeedBack', 3],
+    ['getCountCryingFeedBack', 2],
+  ] as const) {
+    app.post(`${fb}/${name}`, async (c) => {
+      const caller = requireCaller(c, demo.state);
+      const body = await bodyOf<{ empId?: unknown }>(c);
+      if (String(body.empId) !== String(caller.empId)) forbid('the counter names another employee');
+      const n = ogfData(demo.state).items.filter((i) => i.type === 1 && i.received === caller.empId && i.rating === rating).length;
+      return c.json({ status: true, data: n });
+    });
+  }
+
+  app.post(`${fb}/allSub`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    const q = await bodyOf<Query>(c);
+    const rows = demo.state.employees
+      .filter((e) => e.supervisorEmpId === caller.empId)
+      .map((e) => ({ empId: e.empId, empNumber: e.empNumber, fullName: e.empName, ...subordinateCounts(demo.state, e.empId) }));
+    if (rows.length === 0) return c.json({ recordsFiltered: 0 });
+    return c.json(paged(sorted(rows, { orderType: 'ASC', orderBy: 'fullName' }, 'fullName'), q));
+  });
+
+  app.post('/ogf/configuring/component/getEmployeeList', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    const { type } = await bodyOf<{ type?: unknown }>(c);
+    const feedback = ogfData(demo.state).items.filter((i) => i.type === 1);
+    const ids = new Set(
+      Number(type) === 1
+        ? feedback.filter((i) => i.received === caller.empId).map((i) => i.author)
+        : feedback.filter((i) => i.author === caller.empId).map((i) => i.received),
+    );
+    const data = demo.state.employees
+      .filter((e) => ids.has(e.empId))
+      .map((e) => ({ EMP_ID: e.empId, EMP_NAME: e.empName, EMP_NUMBER: e.empNumber }));
+    return c.json({ data });
+  });
+
+  return app;
+}

@@ -1,0 +1,94 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { FeedbackRow } from '../../core/feedback/records';
+
+export {
+  DEFAULT_FILTER,
+  FEEDBACK_PAGE_SIZE,
+  NEWEST_FIRST,
+  OGF_PATHS,
+  feedbackQuery,
+  feedbackRules,
+  insightRules,
+  subordinateQuery,
+  type FeedbackKind,
+  type FeedbackListAnswer,
+  type FeedbackListFilter,
+  type FeedbackOrder,
+  type FeedbackQuery,
+  type FeedbackRow,
+} from '../../core/feedback/records';
+
+dayjs.extend(customParseFormat);
+
+/** A row of the subordinate list, with the total the app keeps. */
+export interface SubordinateFeedbackSummary {
+  empId: number | string;
+  empNumber?: string;
+  fullName?: string;
+  smileCount: number;
+  scepticCount: number;
+  sadCount: number;
+  totalFeedback: number;
+}
+
+/** The rating words of `ogfTrxCreateFbThumbsUp`; any other value is no rating. */
+export const FEEDBACK_RATINGS = { 1: 'Positif', 2: 'Netral', 3: 'Negatif' } as const;
+export type FeedbackRating = keyof typeof FEEDBACK_RATINGS;
+
+/** The rating of a row, or null when it has none (0, a reply, anything else). */
+export function ratingOf(value: unknown): FeedbackRating | null {
+  const n = Number(value);
+  return n === 1 || n === 2 || n === 3 ? n : null;
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The chip and the name line of a feedback row: flag 1 the employee sent it, anything else received. */
+export function feedbackSide(row: FeedbackRow): { chip: 'Sent' | 'Received'; line: string; photo: unknown } {
+  const flag = Number(row.ogfTrxNotifFbIsGive);
+  if (flag === 1) return { chip: 'Sent', line: `To: ${row.ogfTrxCreateFbReceivedName ?? ''}`, photo: row.ogfTrxCreateFbReceived };
+  return { chip: 'Received', line: `From: ${row.userCreatedName ?? ''}`, photo: flag === 0 ? row.empIdCreated : null };
+}
+
+/**
+ * The kind chip of an insight row. The receiver is an employee id, so it is compared with the
+ * employee's `empId`.
+ */
+export function insightKind(row: FeedbackRow, ownEmpId: unknown): 'Give' | 'Request' {
+  const flag = Number(row.ogfTrxNotifFbIsGive);
+  if (flag === 1) return sameId(row.ogfTrxCreateFbReceived, ownEmpId) ? 'Request' : 'Give';
+  return flag === 0 ? 'Give' : 'Request';
+}
+
+/** A list time: "DD MMMM YYYY | HH:mm" with English month names; empty when it cannot be read. */
+export function listTime(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const d = typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(value)
+    ? dayjs(value.slice(0, 16), 'YYYY-MM-DD HH:mm')
+    : dayjs(value);
+  return d.isValid() ? d.locale('en').format('DD MMMM YYYY | HH:mm') : '';
+}
+
+const count = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A subordinate row as the list keeps it, with `totalFeedback`. */
+export function subordinateRow(raw: Record<string, unknown>): SubordinateFeedbackSummary {
+  const sadCount = count(raw.sadCount);
+  const scepticCount = count(raw.scepticCount);
+  const smileCount = count(raw.smileCount);
+  return {
+    empId: raw.empId as number | string,
+    empNumber: raw.empNumber as string | undefined,
+    fullName: raw.fullName as string | undefined,
+    sadCount,
+    scepticCount,
+    smileCount,
+    totalFeedback: sadCount + scepticCount + smileCount,
+  };
+}

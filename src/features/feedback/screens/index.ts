@@ -1,0 +1,1 @@
+export { OngoingfeedbackScreen } from './OngoingfeedbackScreen';

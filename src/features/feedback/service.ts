@@ -1,0 +1,75 @@
+import type { Answer } from '../../core/http/answer';
+import { request } from '../../core/http';
+import { ServiceConfig } from '../../core/config';
+import { currentAuth } from '../../core/session/current';
+import type { OgfCaller } from '../../core/store/actions';
+import {
+  OGF_PATHS,
+  feedbackQuery,
+  feedbackRules,
+  subordinateQuery,
+  type FeedbackListAnswer,
+  type FeedbackListFilter,
+  type FeedbackOrder,
+} from './records';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The signed-in employee as the ongoing-feedback store actions take it, read now. */
+export function ogfCaller(): OgfCaller {
+  const auth = currentAuth() as ReturnType<typeof currentAuth> & {
+    user?: { profile?: { companyId?: unknown } | null } | null;
+  };
+  const profile = auth.user?.profile;
+  return {
+    userid: text(profile?.userid),
+    sessionid: text(profile?.sessionid),
+    access_token: text(auth.oauth?.access_token),
+    empid: text(profile?.employeeProfile?.empId),
+    companyId: text(profile?.companyId),
+  };
+}
+
+/** The employee's own `empId`, as the store holds it. */
+export const ownEmpId = (): string => ogfCaller().empid as string;
+
+type Extra = { empid?: boolean; companyid?: boolean };
+
+function post<T>(path: string, json: unknown, extra: Extra = {}): Promise<Answer<T>> {
+  const caller = ogfCaller();
+  const headers: Record<string, string> = {};
+  if (extra.empid) headers.empid = String(caller.empid);
+  if (extra.companyid) headers.companyid = String(caller.companyId ?? '');
+  return request<T>({ base: ServiceConfig.API_OGF, path, method: 'POST', session: { empId: false }, headers, json: json ?? {} });
+}
+
+export type CounterName = 'Smile' | 'Sceptic' | 'Crying';
+const COUNTER_PATHS: Record<CounterName, string> = {
+  Smile: OGF_PATHS.countSmile,
+  Sceptic: OGF_PATHS.countSceptic,
+  Crying: OGF_PATHS.countCrying,
+};
+
+/** One of the three rating counters of the employee. */
+export function loadCounter(name: CounterName): Promise<Answer<{ data?: unknown } | null>> {
+  return post(COUNTER_PATHS[name], { empId: Number(ownEmpId()) || ownEmpId() });
+}
+
+/** A page of the subordinates with the feedback each received. */
+export function loadSubordinates(page: number): Promise<Answer<FeedbackListAnswer<Record<string, unknown>> | null>> {
+  return post(OGF_PATHS.allSub, subordinateQuery(page), { empid: true });
+}
+
+/** The employees who gave the employee feedback (type 1) or received it (type 3). */
+export function loadEmployeeList(type: 1 | 3): Promise<Answer<{ data?: unknown } | null>> {
+  return post(OGF_PATHS.employeeList, { type }, { empid: true });
+}
+
+/** A page of the feedback list (the home's own copy), with `companyid`. */
+export function loadFeedbackCopy(
+  filter: FeedbackListFilter,
+  page: number,
+  order: FeedbackOrder,
+): Promise<Answer<FeedbackListAnswer | null>> {
+  return post(OGF_PATHS.allNotif, feedbackQuery({ page, order, rules: feedbackRules(ownEmpId(), filter) }), { companyid: true });
+}
