@@ -34,6 +34,7 @@ import { pensionRoutes } from '../internal/pension';
 import { realisationRoutes } from '../internal/realisations';
 import { reviewRoutes } from '../internal/reviews';
 import { appraisalRoutes } from '../internal/appraisals';
+import { ppvRoutes } from '../internal/ppv';
 import { appraisalAdjustmentRoutes } from '../internal/appraisalAdjustments';
 import { appraisalReviewRoutes } from '../internal/appraisalReviews';
 import { onboardingRoutes } from './onboarding';
@@ -177,6 +178,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pkp', routes: appraisalRoutes },
   { base: '/com.ruvo.api.pkp', routes: appraisalAdjustmentRoutes },
   { base: '/com.ruvo.api.pkp', routes: appraisalReviewRoutes },
+  // the person value: the self-assessment, its score names and the manager's approval
+  { base: '/com.ruvo.api.ppv', routes: ppvRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
   // shift work: the request tables, submits, details and decisions

@@ -53,6 +53,7 @@ import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 import { hybridHomeJourney } from './hybridWork';
+import { personValueJourney } from './personValue';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -124,4 +125,5 @@ export const journeys: Journey[] = [
   salesDecisionJourney,
   carOwnershipApprovalJourney,
   hybridHomeJourney,
+  personValueJourney,
 ];

@@ -14,10 +14,13 @@ export interface ReviewerSearchOptions {
    * the number search (default: in the upper-cased text).
    */
   prefixesAsTyped?: boolean;
+  /** The expression for an empty text (e.g. "empNumber=='*A*'"); by default the text's own. */
+  whenEmpty?: string;
 }
 
 /** `empNumber=='*TEXT*'` or `empName=='*TEXT*'`, the text escaped inside its quotes. */
 export function reviewerExpression(typed: string, numberPrefixes: readonly string[], options: ReviewerSearchOptions = {}): string {
+  if (typed === '' && options.whenEmpty !== undefined) return options.whenEmpty;
   const text = typed.toUpperCase();
   const looked = options.prefixesAsTyped ? typed : text;
   const field = numberPrefixes.some((p) => looked.includes(p.toUpperCase())) ? 'empNumber' : 'empName';

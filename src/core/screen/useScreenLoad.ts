@@ -83,6 +83,12 @@ export interface ScreenLoadOptions<R, T = R> {
    * follow no connectivity and load again only by a pull).
    */
   stayOffline?: boolean;
+  /**
+   * A load that finds no connection ends the loading state with nothing loaded: the offline view
+   * while the store's network flag is false, the empty view once it is back (screens that load
+   * only when they open).
+   */
+  offlineEndsEmpty?: boolean;
   /** Pull to refresh starts the session check without waiting for its answer (default: awaited). */
   refreshSessionCheck?: 'await' | 'start';
   /** How long pull to refresh waits before it checks the session and loads, in ms (default 100; 0 loads at once). */
@@ -347,6 +353,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       if (askNetwork && !(await online({ silent }))) {
         if (trigger === 'open' && o.loadOnceOnline && alive()) waitForConnection();
         if (o.stayOffline && alive()) local({ type: 'offline' });
+        else if (o.offlineEndsEmpty && alive()) local({ type: 'empty', title: undefined });
         return;
       }
       if (!alive()) return;

@@ -51,6 +51,12 @@ export interface SendSheetOptions {
    * error says no more than another HTTP failure.
    */
   keepsEntries?: boolean;
+  /**
+   * With `keepsEntries`: whether a server error (HTTP 5xx) says in words that the send failed
+   * (default true); false shows it as any other HTTP failure, without a message, while "Tutup"
+   * still keeps the entries.
+   */
+  serverErrorWords?: boolean;
   /** Ask the network first and send nothing offline (default true); false sends, and the send fails. */
   checkOnline?: boolean;
   /** How long after the send starts the sending sheet opens, in ms (default 0); an outcome before then opens it at once. */
@@ -91,6 +97,7 @@ export function useSendSheet(
     reply,
     noAnswerText = SEND_NO_ANSWER_TEXT,
     keepsEntries = true,
+    serverErrorWords = true,
     checkOnline = true,
     sheetDelay = 0,
     failureDelay = 0,
@@ -149,6 +156,7 @@ export function useSendSheet(
       return fail({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries }, 'noAnswer');
     }
     const serverError = keepsEntries && answer.status !== null && answer.status >= 500;
+    if (serverError && !serverErrorWords) return fail({ kind: 'done', failed: true, message: '', leave: false }, 'http');
     if (serverError) {
       return fail({ kind: 'done', failed: true, message: SEND_FAILED_HEADER, detail: SEND_FAILED_DETAIL, leave: false }, 'http');
     }

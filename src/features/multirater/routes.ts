@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 
@@ -9,5 +10,5 @@ export interface MultiraterRouteParams {
 
 export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
-  routes: placeholderRoutes(['FormPPVScreen', 'HomeMultiraterScreen']),
+  routes: [...lazyRoutes(() => import('./screens'), ['FormPPVScreen']), ...placeholderRoutes(['HomeMultiraterScreen'])],
 };

@@ -42,6 +42,8 @@ export interface SearchPickerProps<R> {
   onChoose: (row: R) => void;
   /** Its zIndex: an open list lies over the pickers with a lower one. */
   layer: number;
+  /** Read-only: the value as plain text, without the chevron, and no tap opens the list. */
+  locked?: boolean;
   /** The outer margins. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -91,6 +93,7 @@ export function SearchPicker<R>({
   onClear,
   onChoose,
   layer,
+  locked = false,
   style,
   testID,
 }: SearchPickerProps<R>) {
@@ -103,16 +106,17 @@ export function SearchPicker<R>({
       <Text style={[styles.regular, !line && styles.boxLabel, { fontSize: scale.s(l.labelSize) }]}>{label}</Text>
       <Pressable
         onPress={onToggle}
-        accessibilityRole="button"
+        disabled={locked}
+        accessibilityRole={locked ? 'text' : 'button'}
         style={line ? [styles.line, { paddingVertical: scale.s(6) }] : [styles.box, { padding: scale.s(10) }]}
         testID={`${testID}.${l.toggleID}`}
       >
         <Text style={[styles.value, line && styles.lineValue, { fontSize: scale.s(13) }]} numberOfLines={l.valueLines} testID={`${testID}.${l.valueID}`}>
           {value}
         </Text>
-        <Icon name={l.turns && open ? 'chevron-up' : 'chevron-down'} size={scale.s(l.chevron)} color={Colors.accent} />
+        {locked ? null : <Icon name={l.turns && open ? 'chevron-up' : 'chevron-down'} size={scale.s(l.chevron)} color={Colors.accent} />}
       </Pressable>
-      {open ? (
+      {open && !locked ? (
         <View style={[styles.drop, line ? styles.lineDrop : styles.boxBorder, { padding: scale.s(8) }]} testID={`${testID}.list`}>
           <BackPressHandler
             layer="overlay"

@@ -1,0 +1,1 @@
+export { FormPPVScreen } from './FormPPVScreen';
