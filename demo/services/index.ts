@@ -57,9 +57,12 @@ import { carOwnershipRoutes } from './carOwnership';
 import { salesApprovalRoutes, salesRoutes } from './sales';
 import { HW_BASE, hybridWorkRoutes } from './hybridWork';
 import { ogfRoutes } from './ogf';
+import { dplRoutes } from './dpl';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
+  // the daily planner, called directly
+  { base: '/com.ruvo.api.dpl', routes: dplRoutes },
   // download and image forwarders, and the document files
   { base: '/com.ruvo.api.mobile', routes: forwarderRoutes },
   // the older leave service, its leave notice and the deletion of its tasks

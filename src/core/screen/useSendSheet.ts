@@ -70,6 +70,17 @@ export interface SendSheetOptions {
   resend401?: boolean;
   /** After a recorded send nothing more is sent (default true); false lets the screen send again. */
   once?: boolean;
+  /**
+   * Offline: nothing is sent and, instead of closing, the sheet fails with this text after the
+   * no-answer delay, keeping the entries (default: the sheet closes with the offline notice).
+   */
+  offlineText?: string;
+}
+
+/** What one send may say apart from the screen's other sends. */
+export interface SendOptions {
+  /** The text after no answer (default the sheet's `noAnswerText`). */
+  noAnswerText?: string;
 }
 
 /** How a send failed: refused by its answer, another HTTP status, or no readable answer. */
@@ -103,14 +114,16 @@ export function useSendSheet(
     failureDelay = 0,
     resend401 = false,
     once = true,
+    offlineText,
   }: SendSheetOptions,
 ) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
   const busy = useRef(false);
   const sent = useRef(false);
 
-  const send = async <T extends SendBody>(request: () => Promise<Answer<T>>) => {
+  const send = async <T extends SendBody>(request: () => Promise<Answer<T>>, sendOptions: SendOptions = {}) => {
     if (busy.current || sent.current) return;
+    const noAnswer = sendOptions.noAnswerText ?? noAnswerText;
     busy.current = true;
     let decided = false;
     const finish = (s: SendSheet) => {
@@ -128,18 +141,21 @@ export function useSendSheet(
       platform().clock.setTimeout(() => {
         if (!decided && screen.isMounted()) setSheet({ kind: 'sending' });
       }, sheetDelay);
-    if (checkOnline && !(await screen.online())) return finish({ kind: 'closed' });
+    if (checkOnline && !(await screen.online({ silent: offlineText !== undefined }))) {
+      if (offlineText === undefined) return finish({ kind: 'closed' });
+      return fail({ kind: 'done', failed: true, message: offlineText, leave: false }, 'noAnswer');
+    }
     let answer: Answer<T>;
     try {
       answer = await request();
       if (answer.kind === 'unauthorized' && resend401 && screen.isMounted()) answer = await request();
     } catch {
-      return fail({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries }, 'noAnswer');
+      return fail({ kind: 'done', failed: true, message: noAnswer, leave: !keepsEntries }, 'noAnswer');
     }
     if (answer.kind === 'ok') {
       const body = (reply ? reply(answer.data) : answer.data) as SendBody;
       if (reply && (body === null || typeof body !== 'object')) {
-        return fail({ kind: 'done', failed: true, message: noAnswerText, leave: true }, 'refused');
+        return fail({ kind: 'done', failed: true, message: noAnswer, leave: true }, 'refused');
       }
       const message = body?.message === undefined || body?.message === null ? '' : String(body.message);
       if (saved(body?.status)) {
@@ -153,7 +169,7 @@ export function useSendSheet(
       return fail({ kind: 'done', failed: true, message, leave: true }, 'refused');
     }
     if (answer.kind === 'failed' && (answer.status === null || answer.reason !== 'http')) {
-      return fail({ kind: 'done', failed: true, message: noAnswerText, leave: !keepsEntries }, 'noAnswer');
+      return fail({ kind: 'done', failed: true, message: noAnswer, leave: !keepsEntries }, 'noAnswer');
     }
     const serverError = keepsEntries && answer.status !== null && answer.status >= 500;
     if (serverError && !serverErrorWords) return fail({ kind: 'done', failed: true, message: '', leave: false }, 'http');

@@ -1,12 +1,15 @@
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
 
 /** Parameters of the daily-planner routes. */
 export interface PlannerRouteParams {
+  /** The planner home, from the module menu. */
   IndexHomeScorecardScreen: undefined;
+  /** The same home under its second name: a fresh home on top of the stack. */
+  IndexDailyPlannerScreen: undefined;
 }
 
 export const plannerRoutes: FeatureRoutes = {
   feature: 'planner',
-  routes: placeholderRoutes(['IndexHomeScorecardScreen']),
+  routes: lazyRoutes(() => import('./screens'), ['IndexHomeScorecardScreen', 'IndexDailyPlannerScreen']),
 };

@@ -1,0 +1,259 @@
+import { Hono, type Context } from 'hono';
+import { requireCaller } from '../core/auth';
+import type { DemoState } from '../core/state';
+import type { Demo, DemoEmployee } from '../core/types';
+import { registerWorkRelation } from '../core/visibility';
+import { attendanceData } from '../internal/attendance';
+
+/**
+ * The daily-planner service (API_DPL, "/com.ruvo.api.dpl"), called directly with the session
+ * headers: today's phase, the planner profile, the KPIs, assignments and activity lists, and the
+ * caller's own plan of today with its save and deletion. The caller is always the token's employee.
+ */
+
+/** One saved activity of a day, as the service answers it. */
+export interface DemoPlannedActivity {
+  rowId: number;
+  kpiId: number | string;
+  kpiName: string;
+  activityName: string;
+  countPlan: number | string | null;
+  satuan: string | null;
+  countRealisasi: number | string | null;
+  percent: number | string | null;
+  noteSelf: string | null;
+  statusAdditional: number;
+}
+
+export interface DemoPlannerProfile {
+  unitPeo: string;
+  jobTitle: string;
+  unitCluster: string;
+  cluster: string;
+  profileKpi: { JOB: string };
+  statusPenugasan: number;
+  listUnitId: { UNIT_ID: number; UNIT_NAME: string }[];
+}
+
+export interface PlannerData {
+  /** Plans by employee and day ("DDMMYYYY"). */
+  plans: Record<number, Record<string, DemoPlannedActivity[]>>;
+  /** Today's phase set by a sample or a control, by employee; others follow their attendance. */
+  phases: Record<number, number>;
+  nextRowId: number;
+}
+
+const KEY = 'dpl';
+const SITI = 30102;
+const BUDI = 30104;
+const RINA = 30105;
+const ANDI = 30106;
+
+/** The employees whose plans a supervisor reads in the planner, by the supervisor. */
+export const PLANNER_TEAMS: Record<number, number[]> = {
+  [SITI]: [30103, BUDI, RINA, ANDI, 30107, 30108],
+};
+
+registerWorkRelation('dpl.planSupervisor', (_state, caller, target) => PLANNER_TEAMS[caller]?.includes(target) ?? false);
+
+/** The KPIs of every employee; two share a name (the app takes the first one's id). */
+export const PLANNER_KPIS = [
+  { KPI: 'Peningkatan Kualitas Layanan HC', KPI_ID: 17 },
+  { KPI: 'Ketepatan Waktu Penilaian', KPI_ID: 18 },
+  { KPI: 'Peningkatan Kualitas Layanan HC', KPI_ID: 19 },
+  { KPI: 'Digitalisasi Proses', KPI_ID: 20 },
+];
+
+/** Activity lists by template (KPI or assignment name): a list, none (false), and an empty list. */
+const ACTIVITY_LISTS: Record<string, { activityList: { ACTIVITY_NAME: string; ACTIVITY_TRX_ID: number }[]; statusLisActivity: boolean }> = {
+  'Peningkatan Kualitas Layanan HC': {
+    activityList: [
+      { ACTIVITY_NAME: 'Menjawab tiket layanan karyawan', ACTIVITY_TRX_ID: 701 },
+      { ACTIVITY_NAME: 'Verifikasi data kepegawaian', ACTIVITY_TRX_ID: 702 },
+    ],
+    statusLisActivity: true,
+  },
+  'Ketepatan Waktu Penilaian': { activityList: [], statusLisActivity: false },
+  'Digitalisasi Proses': { activityList: [], statusLisActivity: true },
+  'Proyek Sistem Penilaian': {
+    activityList: [
+      { ACTIVITY_NAME: 'Uji coba modul penilaian', ACTIVITY_TRX_ID: 811 },
+      { ACTIVITY_NAME: 'Rapat koordinasi proyek', ACTIVITY_TRX_ID: 812 },
+    ],
+    statusLisActivity: true,
+  },
+  'Tim Rekrutmen Kampus': { activityList: [], statusLisActivity: false },
+};
+
+const TEMPLATES = [
+  { templateName: 'Proyek Sistem Penilaian', headerTemplateId: 901 },
+  { templateName: 'Tim Rekrutmen Kampus', headerTemplateId: 902 },
+];
+
+function profileOf(e: DemoEmployee): DemoPlannerProfile {
+  const base: DemoPlannerProfile = {
+    unitPeo: e.unitName,
+    jobTitle: e.jobTitle,
+    unitCluster: 'Kantor Pusat',
+    cluster: 'Human Capital',
+    profileKpi: { JOB: e.jobTitle },
+    statusPenugasan: 1,
+    listUnitId: [],
+  };
+  if (e.empId === SITI) {
+    base.listUnitId = [
+      { UNIT_ID: 110, UNIT_NAME: 'Divisi Layanan Human Capital' },
+      { UNIT_ID: 111, UNIT_NAME: 'Bagian Administrasi Kepegawaian' },
+    ];
+  }
+  if (e.empId === ANDI) base.statusPenugasan = 0;
+  return base;
+}
+
+/** Today on the bank's clock (WIB): "YYYY-MM-DD" and the service's "DDMMYYYY". */
+function today(): { iso: string; day: string } {
+  const iso = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+  return { iso, day: `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}` };
+}
+
+function seed(): PlannerData {
+  return { plans: {}, phases: { [RINA]: 2, [SITI]: 2 }, nextRowId: 5001 };
+}
+
+export function plannerData(state: DemoState): PlannerData {
+  return state.store(KEY, seed);
+}
+
+/** Sets today's phase of an employee (a demo control); null goes back to the attendance. */
+export function setPlannerPhase(state: DemoState, empId: number, phase: number | null): void {
+  const data = plannerData(state);
+  if (phase === null) delete data.phases[empId];
+  else data.phases[empId] = phase;
+}
+
+/** Today's phase: a sample's or control's, else by today's attendance (none 3, checked in 1, out 2). */
+function phaseOf(state: DemoState, empId: number): number {
+  const set = plannerData(state).phases[empId];
+  if (set !== undefined) return set;
+  const day = attendanceData(state).employees[empId]?.days[today().iso];
+  if (!day?.actualCheckIn) return 3;
+  return day.actualCheckOut ? 2 : 1;
+}
+
+function dayPlan(state: DemoState, empId: number, day: string): DemoPlannedActivity[] {
+  const plans = plannerData(state).plans;
+  plans[empId] ??= {};
+  plans[empId][day] ??= [];
+  return plans[empId][day];
+}
+
+const textList = (v: unknown): string[] | null =>
+  Array.isArray(v) && v.every((x) => typeof x === 'string' || typeof x === 'number') ? v.map(String) : null;
+
+async function jsonObject(c: Context): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+const refused = (c: Context, message: string) => c.json({ status: 0, message });
+
+export function dplRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const api = '/dpl/selfservice/api';
+
+  app.get(`${api}/cek-schedule`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    return c.json({ status: 1, message: 'Success', statusSchedule: phaseOf(demo.state, caller.empId) });
+  });
+
+  app.get(`${api}/profile`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    return c.json(profileOf(caller));
+  });
+
+  app.get(`${api}/list-kpi`, (c) => {
+    requireCaller(c, demo.state);
+    return c.json(PLANNER_KPIS);
+  });
+
+  app.post(`${api}/list-template`, async (c) => {
+    requireCaller(c, demo.state);
+    const body = await jsonObject(c);
+    if (!body || body.typeId !== '2') return c.json([]);
+    return c.json(TEMPLATES);
+  });
+
+  app.post(`${api}/list-activity-cluster-unit-job-template`, async (c) => {
+    requireCaller(c, demo.state);
+    const body = await jsonObject(c);
+    const list = typeof body?.template === 'string' ? ACTIVITY_LISTS[body.template] : undefined;
+    return c.json(list ?? { activityList: [], statusLisActivity: false });
+  });
+
+  app.get(`${api}/activity-detail/:empId/:day`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const { empId, day } = c.req.param();
+    if (empId !== String(caller.empId) || day !== today().day) return c.json({ status: 0, message: 'Data tidak ditemukan', activity: [] });
+    return c.json({ status: 1, activity: dayPlan(demo.state, caller.empId, day) });
+  });
+
+  app.post(`${api}/save`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonObject(c);
+    if (!body || body.empid !== caller.empId) return refused(c, 'Pegawai tidak sesuai');
+    if (body.datePlan !== today().day) return refused(c, 'Rencana hanya dapat dibuat untuk hari ini');
+    const names = textList(body.activityName);
+    const sums = textList(body.sumPlan);
+    const units = textList(body.satuanPlan);
+    const kpiIds = textList(body.kpiId);
+    const kpiNames = textList(body.kpiName);
+    const ids = textList(body.idActivity);
+    const sumActivity = textList(body.sumActivity);
+    const satuanActivity = textList(body.satuanActivity);
+    if (!names || !sums || !units || !kpiIds || !kpiNames || !ids || !sumActivity || !satuanActivity) {
+      return refused(c, 'Data tidak lengkap');
+    }
+    const rows = names.length;
+    if ([sums, units, kpiIds, kpiNames].some((l) => l.length !== rows) || sumActivity.length !== ids.length || satuanActivity.length !== ids.length) {
+      return refused(c, 'Data tidak lengkap');
+    }
+    const plan = dayPlan(demo.state, caller.empId, body.datePlan);
+    const edits = ids.map((id) => plan.find((a) => String(a.rowId) === id));
+    if (edits.some((a) => !a)) return refused(c, 'Aktivitas tidak ditemukan');
+    const data = plannerData(demo.state);
+    edits.forEach((a, k) => {
+      a!.countPlan = sumActivity[k]!;
+      a!.satuan = satuanActivity[k]!;
+    });
+    for (let k = 0; k < rows; k += 1) {
+      const kpiId = kpiIds[k]!;
+      plan.push({
+        rowId: data.nextRowId++,
+        kpiId: /^-?\d+$/.test(kpiId) ? Number(kpiId) : kpiId,
+        kpiName: kpiNames[k]!,
+        activityName: names[k]!,
+        countPlan: sums[k]!,
+        satuan: units[k]!,
+        countRealisasi: null,
+        percent: null,
+        noteSelf: null,
+        statusAdditional: 0,
+      });
+    }
+    return c.json({ status: 1, message: 'Berhasil Disimpan' });
+  });
+
+  app.post(`${api}/delete-activity-v3/:rowId/:stage`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const { rowId, stage } = c.req.param();
+    const plan = dayPlan(demo.state, caller.empId, today().day);
+    const index = plan.findIndex((a) => String(a.rowId) === rowId);
+    if (index < 0) return refused(c, 'Aktivitas tidak ditemukan');
+    if (stage === '2' && plan[index]!.statusAdditional !== 1) return refused(c, 'Hanya aktivitas tambahan yang dapat dihapus');
+    if (stage !== '1' && stage !== '2') return refused(c, 'Tahap tidak dikenal');
+    plan.splice(index, 1);
+    return c.json({ status: 1, message: 'Berhasil Dihapus' });
+  });
+
+  return app;
+}

@@ -1,0 +1,1 @@
+export { IndexDailyPlannerScreen, IndexHomeScorecardScreen } from './PlannerHome';

@@ -1,0 +1,43 @@
+import { ServiceConfig } from '../../core/config/ServiceConfig';
+import { pathId, request, type Answer } from '../../core/http';
+import type { ActivityListAnswer, KpiEntry, PlannedActivity, PlannerProfile, PlannerSendAnswer, ScheduleAnswer, TemplateEntry } from './records';
+
+/** The daily-planner service's calls. Every call sends the JSON content type; `empid` only where named. */
+
+const API = '/dpl/selfservice/api';
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+const dpl = <T>(path: Parameters<typeof request>[0]['path'], empId: boolean, json?: unknown, anyStatus = false): Promise<Answer<T>> =>
+  request<T>({ base: ServiceConfig.API_DPL, path, session: { empId }, headers: JSON_TYPE, json, anyStatus });
+
+/** Today's phase; the body is read whatever the HTTP status. */
+export const loadSchedule = () => dpl<ScheduleAnswer>(`${API}/cek-schedule`, false, undefined, true);
+
+export const loadProfile = () => dpl<PlannerProfile>(`${API}/profile`, true);
+
+export const loadKpis = () => dpl<KpiEntry[]>(`${API}/list-kpi`, true);
+
+/** The server clock of western Indonesia. */
+export const loadServerTime = () =>
+  request<{ status?: unknown; dateTime?: unknown }>({
+    base: ServiceConfig.API_MOBILE,
+    path: '/public/getServerTime',
+    session: { empId: false },
+    json: { timeZone: 'Western Indonesia Time' },
+  });
+
+/** The saved activities of the employee's day ("DDMMYYYY"). */
+export const loadActivities = (empId: unknown, day: string) =>
+  dpl<{ activity?: PlannedActivity[] | null }>([`${API}/activity-detail`, pathId(empId), pathId(day)], false);
+
+/** Deletes a saved activity; stage 1 from the plan, 2 from the realisation. */
+export const deleteActivity = (rowId: unknown, stage: 1 | 2) =>
+  dpl<PlannerSendAnswer>([`${API}/delete-activity-v3`, pathId(rowId), String(stage)], false, {});
+
+export const loadTemplates = (unit: string, job: string) =>
+  dpl<TemplateEntry[]>(`${API}/list-template`, true, { unit, typeId: '2', job });
+
+export const loadActivityList = (body: { unit: string; cluster: string; job: string; template: string }) =>
+  dpl<ActivityListAnswer>(`${API}/list-activity-cluster-unit-job-template`, true, body);
+
+export const savePlan = (body: unknown) => dpl<PlannerSendAnswer>(`${API}/save`, false, body);
