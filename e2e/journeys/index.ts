@@ -54,6 +54,7 @@ import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 import { hybridHomeJourney } from './hybridWork';
 import { personValueJourney } from './personValue';
+import { plannerPlanJourney } from './planner';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -126,4 +127,5 @@ export const journeys: Journey[] = [
   carOwnershipApprovalJourney,
   hybridHomeJourney,
   personValueJourney,
+  plannerPlanJourney,
 ];

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { answerAlert, type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, visible } from '../harness';
+
+/** Opens the "Daily Planner" module from the home's all-modules sheet. */
+async function openPlanner(page: Page) {
+  await visible(page, 'HomeMenu.tile.99');
+  // the tiles share one guard against repeated taps
+  await page.waitForTimeout(1100);
+  await page.getByTestId('HomeMenu.tile.99').click();
+  await visible(page, 'AllMenu');
+  await page.waitForTimeout(1100);
+  await page.getByTestId('AllMenu.tile.12').click();
+  await visible(page, 'IndexHomeScorecardScreen');
+}
+
+async function choose(page: Page, testID: string, label: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}.list`).getByText(label, { exact: true }).first().click();
+}
+
+/**
+ * Budi checks in on the home card, which opens today's planning; in "Daily Planner" he adds a KPI
+ * row, picks the KPI and an activity, sets "1,5" "%" and sends the plan: it comes back as saved.
+ */
+export const plannerPlanJourney: Journey = {
+  name: 'daily planner: checked in, a KPI row planned and sent comes back as a saved activity',
+  async run(ctx) {
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'planner');
+    await context.setGeolocation({ latitude: -6.20885, longitude: 106.84565, accuracy: 5 });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await page.getByTestId('AttendanceWidget.checkIn.time').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('AttendanceWidget.checkIn').click();
+    await page.getByText('Anda berada didalam radius', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('CheckInMap.checkIn').click();
+    await page.getByText('Informasi', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('CheckInMap.alert').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('CheckInMap.back').click();
+    await page.getByTestId('CheckInMap').waitFor({ state: 'detached', timeout: 5000 });
+
+    await openPlanner(page);
+    await visible(page, 'PlanForm.header');
+    await shot('1-plan-empty');
+    await page.getByTestId('PlanAdd.button').click();
+    await page.getByTestId('PlanAdd.kpi').click();
+    await choose(page, 'PlanRow.0.template', 'Peningkatan Kualitas Layanan HC');
+    await page.getByTestId('PlanRow.0.activity').waitFor({ state: 'visible', timeout: 10000 });
+    await choose(page, 'PlanRow.0.activity', 'Menjawab tiket layanan karyawan');
+    await page.getByTestId('PlanRow.0.target').fill('1,5');
+    await page.getByTestId('PlanRow.0.target').blur();
+    if ((await page.getByTestId('PlanRow.0.target').inputValue()) !== '1.5') throw new Error('the target reads "1.5"');
+    await choose(page, 'PlanRow.0.satuan', '%');
+    await shot('2-row');
+    await page.getByTestId('PlanSend').click();
+    await page.getByText('Apakah anda yakin ingin mengajukan aktivitas ini?', { exact: true }).waitFor({ timeout: 5000 });
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('3-saved');
+    await page.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('PlanSaved.0.activityName').getByText('Menjawab tiket layanan karyawan', { exact: true }).waitFor({ timeout: 10000 });
+    if ((await page.getByTestId('PlanSaved.0.target').inputValue()) !== '1.5') throw new Error('the saved target is "1.5"');
+    if (await page.getByTestId('PlanRow.0').count()) throw new Error('the sent row is gone from the new rows');
+    await shot('4-listed');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+  },
+};
