@@ -207,8 +207,7 @@ describe('approval screens: the decision', () => {
     await waitFor(() => expect(after().filter((r) => r.path.endsWith(TASKS))).toHaveLength(2));
     expect(leaveRequestsData(demo.state).requests.find((r) => r.attLeaveApprovalId === 'TRX-T-1')!.decisions?.reviewer1).toBe(3);
     tapText('OK');
-    await settle();
-    expect(currentRoute().name).toBe('TestHome');
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });
 
   it('a recorded decision alerts at once, while the task reload is still on its way', async () => {
@@ -223,8 +222,7 @@ describe('approval screens: the decision', () => {
     expect(demo.recorder.to(TASKS)).toHaveLength(1);
     expect(store.getState().Notif.taskMessage).toBe(before);
     tapText('OK');
-    await settle();
-    expect(currentRoute().name).toBe('TestHome');
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
     demo.switches.clear();
   });
 
@@ -239,8 +237,7 @@ describe('approval screens: the decision', () => {
     act(() => NavigationService.goBack());
     await settle();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await settle();
-    expect(currentRoute().name).toBe('TestHome');
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
     expect(platform.alerts.current()).toBeNull();
     expect(demo.recorder.to(TASKS)).toHaveLength(0);
   });
@@ -275,8 +272,7 @@ describe('approval screens: the decision', () => {
     tapText('Ya');
     await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
     tapText('OK');
-    await settle();
-    expect(currentRoute().name).toBe('TestHome');
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });
 
   it('no answer: "Gagal" whose "OK" keeps the screen and the message, so it can be sent again', async () => {
@@ -288,8 +284,7 @@ describe('approval screens: the decision', () => {
     tapText('Ya');
     await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
     tapText('OK');
-    await settle();
-    expect(currentRoute().name).toBe('ApprovalCutiScreenNew');
+    await waitFor(() => expect(currentRoute().name).toBe('ApprovalCutiScreenNew'));
     expect((screen.getByTestId('Approval.comment') as HTMLTextAreaElement).value).toBe('Tidak lengkap');
     await advance(platform, 1500);
     tapText('REJECT');
@@ -332,8 +327,7 @@ describe('approval screens: the decision', () => {
     tapText('Ya');
     await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
     tapText('OK');
-    await settle();
-    expect(currentRoute().name).toBe('TestHome');
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });
 });
 
