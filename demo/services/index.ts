@@ -58,6 +58,7 @@ import { salesApprovalRoutes, salesRoutes } from './sales';
 import { HW_BASE, hybridWorkRoutes } from './hybridWork';
 import { ogfRoutes } from './ogf';
 import { dplRoutes } from './dpl';
+import { dashboardRoutes } from './dashboard';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -132,6 +133,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.vdm', routes: terminationRoutes },
   // the incentive decision service of the sales incentive
   { base: '/com.ruvo.api.avm', routes: salesApprovalRoutes },
+  // the HC dashboard's demography reports
+  { base: '/com.ruvo.api.mobile', routes: dashboardRoutes },
 ];
 
 /** Internal services, reached only through the relay and the forwarders. */

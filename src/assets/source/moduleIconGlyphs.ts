@@ -57,8 +57,25 @@ const hc: [file: string, glyph: string, colour: string][] = [
   ['TalentManagement', 'star-outline', TEAL],
 ];
 
+/** The HC dashboard's areas: the two active ones, and the six others in colour and in grey. */
+const dashboardAreas: [file: string, grey: string | null, glyph: string, colour: string][] = [
+  ['ic_round_groups', null, 'account-group', TEAL],
+  ['ic_round_search', null, 'magnify', ACCENT],
+  ['ic_round_onboarding_dashboard', 'icon_disabled_icon_ic_round_onboarding', 'account-arrow-right-outline', TEAL],
+  ['ic_round_show_chart', 'icon_disabled_icon_ic_round_show_chart', 'chart-line-variant', ACCENT],
+  ['ic_account_star', 'icon_disabled_icon_ic_account_star', 'account-star', TEAL],
+  ['ic_gift', 'icon_disabled_icon_ic_gift', 'gift-outline', ACCENT],
+  ['ic_leaf_three', 'icon_disabled_icon_ic_leaf_three', 'leaf', TEAL],
+  ['ic_round_admin_panel_settings', 'icon_disabled_icon_ic_round_admin_panel_settings', 'shield-account-outline', ACCENT],
+];
+const dashboard = dashboardAreas.flatMap(([file, grey, glyph, colour]) => [
+  [`newIconDashboard/${file}.png`, glyph, colour] as const,
+  ...(grey ? [[`newIconDashboard/${grey}.png`, glyph, GREY] as const] : []),
+]);
+
 export const moduleIconFiles = [
   ...icons,
+  ...dashboard,
   ...hc.flatMap(([name, glyph, colour]) => [
     [`iconModule/${name}.png`, glyph, colour] as const,
     [`iconModule/${name}Gray.png`, glyph, GREY] as const,

@@ -3,7 +3,9 @@
  * them below src/assets. Module icons are a rounded tile in the app's colours with a glyph of the
  * Material Design Icons font.
  *
- *   npx tsx src/assets/source/pictures.ts
+ *   npx tsx src/assets/source/pictures.ts [folder/]
+ *
+ * With a folder (such as "newIconDashboard/"), only the pictures below it are drawn.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -109,9 +111,12 @@ async function main() {
     writeFileSync(out, shot);
   }
 
-  await draw(errorSvg, 'images/error.png');
-  await draw(noDataSvg, 'images/noData.png');
-  for (const { file, glyph: name, colour } of moduleIconFiles) {
+  const only = process.argv[2];
+  if (!only) {
+    await draw(errorSvg, 'images/error.png');
+    await draw(noDataSvg, 'images/noData.png');
+  }
+  for (const { file, glyph: name, colour } of moduleIconFiles.filter((f) => !only || f.file.startsWith(only))) {
     await draw(tileSvg(name, colour), file, file.endsWith('.jpeg') ? 'jpeg' : 'png');
   }
   await browser.close();

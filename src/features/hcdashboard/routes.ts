@@ -1,3 +1,4 @@
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 
@@ -5,15 +6,20 @@ import type { FeatureRoutes } from '../../core/navigation/types';
 export interface HcDashboardRouteParams {
   ERuvurelHomeScreen: undefined;
   DashboardScreen: undefined;
+  DemographyScreen: undefined;
+  EmployeeSearchScreen: undefined;
   /** An employee's employment record summary, opened from the own team. */
   ERuvureDashboardHomeScreen: { npp?: string; empId?: number | string };
 }
 
 export const hcdashboardRoutes: FeatureRoutes = {
   feature: 'hcdashboard',
-  routes: placeholderRoutes([
-    'ERuvurelHomeScreen',
-    'DashboardScreen',
-    { name: 'ERuvureDashboardHomeScreen', details: [{ label: 'NPP', param: 'npp' }] },
-  ]),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['DashboardScreen', 'DemographyScreen']),
+    ...placeholderRoutes([
+      'ERuvurelHomeScreen',
+      'EmployeeSearchScreen',
+      { name: 'ERuvureDashboardHomeScreen', details: [{ label: 'NPP', param: 'npp' }] },
+    ]),
+  ],
 };

@@ -4,6 +4,7 @@ import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSheetOverlay } from '../download/overlays';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
+import { BackPressHandler } from '../views/BackPressHandler';
 
 export interface FilterSheetProps {
   visible: boolean;
@@ -13,50 +14,119 @@ export interface FilterSheetProps {
   onApply: () => void;
   /** The sheet's panels (`CollapsiblePanel`s holding the selectors). */
   children?: ReactNode;
+  /** The heading (default "FILTER"). */
+  title?: string;
+  /**
+   * Where the buttons stand: side by side at the foot (default), side by side in the head
+   * ("head"), or apply in the head and reset at the foot ("applyInHead").
+   */
+  buttons?: 'foot' | 'head' | 'applyInHead';
+  resetText?: string;
+  applyText?: string;
+  /** Without the close cross, and a tap on the backdrop does nothing (default true). */
+  closable?: boolean;
+  /** The back key while the sheet shows; without it the key goes on to the screen. */
+  onBack?: () => void;
+  /** The sheet's share of the window's height (default 0.8). */
+  heightRatio?: number;
+  /** Drawn over the sheet (a category sheet sliding in). */
+  overlay?: ReactNode;
 }
 
-function FilterBox({ onClose, onReset, onApply, children }: Omit<FilterSheetProps, 'visible'>) {
+function FilterBox({
+  onClose,
+  onReset,
+  onApply,
+  children,
+  title = 'FILTER',
+  buttons = 'foot',
+  resetText = 'Reset Filter',
+  applyText = 'Apply Filter',
+  closable = true,
+  onBack,
+  heightRatio = 0.8,
+  overlay,
+}: Omit<FilterSheetProps, 'visible'>) {
   const scale = useScale();
   const { width, height } = useWindowDimensions();
-  return (
+  const inHead = buttons === 'head';
+  const resetButton = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onReset}
+      style={[styles.button, styles.reset, inHead ? styles.headButton : { width: buttons === 'foot' ? 0.46 * width : 0.9 * width }]}
+      testID="FilterSheet.reset"
+    >
+      <Text style={[styles.resetText, { fontSize: scale.s(inHead ? 12 : 14) }]}>{resetText}</Text>
+    </Pressable>
+  );
+  const applyButton = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onApply}
+      style={[styles.button, styles.apply, buttons === 'foot' ? { width: 0.46 * width } : styles.headButton]}
+      testID="FilterSheet.apply"
+    >
+      <Text style={[styles.applyText, { fontSize: scale.s(buttons === 'foot' ? 14 : 12) }]}>{applyText}</Text>
+    </Pressable>
+  );
+  const box = (
     <View style={styles.layer} testID="FilterSheet">
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup" testID="FilterSheet.backdrop" />
-      <View style={[styles.sheet, { height: 0.8 * height }]}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={closable ? onClose : undefined}
+        accessibilityLabel={closable ? 'Tutup' : undefined}
+        testID="FilterSheet.backdrop"
+      />
+      <View style={[styles.sheet, { height: heightRatio * height }]}>
         <View style={styles.head}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={8} testID="FilterSheet.close">
-            <Icon name="close" size={22} color="#52524e" />
-          </Pressable>
-          <Text style={[styles.title, { fontSize: scale.s(16) }]}>FILTER</Text>
+          {closable ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={8} testID="FilterSheet.close">
+              <Icon name="close" size={22} color="#52524e" />
+            </Pressable>
+          ) : null}
+          <Text style={[styles.title, !closable && styles.titleAlone, { fontSize: scale.s(16) }]}>{title}</Text>
+          {buttons !== 'foot' ? (
+            <View style={styles.headButtons}>
+              {inHead ? resetButton : null}
+              {applyButton}
+            </View>
+          ) : null}
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onReset}
-            style={[styles.button, styles.reset, { width: 0.46 * width }]}
-            testID="FilterSheet.reset"
-          >
-            <Text style={[styles.resetText, { fontSize: scale.s(14) }]}>Reset Filter</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onApply}
-            style={[styles.button, styles.apply, { width: 0.46 * width }]}
-            testID="FilterSheet.apply"
-          >
-            <Text style={[styles.applyText, { fontSize: scale.s(14) }]}>Apply Filter</Text>
-          </Pressable>
-        </View>
+        {buttons === 'foot' ? (
+          <View style={styles.buttons}>
+            {resetButton}
+            {applyButton}
+          </View>
+        ) : buttons === 'applyInHead' ? (
+          <View style={styles.buttons}>{resetButton}</View>
+        ) : null}
+        {overlay}
       </View>
     </View>
+  );
+  return onBack ? (
+    <BackPressHandler
+      layer="overlay"
+      onBack={() => {
+        onBack();
+        return true;
+      }}
+    >
+      {box}
+    </BackPressHandler>
+  ) : (
+    box
   );
 }
 
 /**
  * The filter sheet of a list: from the bottom, 0.8 of the window's height, "FILTER" with a close
- * cross, the panels, and "Reset Filter" / "Apply Filter" side by side.
+ * cross, the panels, and "Reset Filter" / "Apply Filter" side by side; options place the buttons,
+ * name them and keep the sheet open on a backdrop tap.
  */
 export function FilterSheet({ visible, ...rest }: FilterSheetProps) {
   useSheetOverlay(visible ? <FilterBox {...rest} /> : null);
@@ -98,6 +168,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   title: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, marginLeft: 12 },
+  titleAlone: { flex: 1, marginLeft: 0 },
+  headButtons: { flexDirection: 'row', alignItems: 'center' },
+  headButton: { paddingHorizontal: 10, marginLeft: 8, height: 32 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },

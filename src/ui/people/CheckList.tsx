@@ -38,9 +38,11 @@ export function sortOptions(options: readonly CheckOption[], order: string | rea
   });
 }
 
-const chosen = (bucket: readonly CheckOption[], option: CheckOption) => bucket.some((b) => b.name === option.name);
+/** Ticked while a chosen entry has the option's `name` (with `matchIds`, or its `id`: type included). */
+const chosen = (bucket: readonly CheckOption[], option: CheckOption, matchIds = false) =>
+  bucket.some((b) => b.name === option.name || (matchIds && b.name === option.id));
 
-function OptionRow({ option, ticked, onPress }: { option: CheckOption; ticked: boolean; onPress: () => void }) {
+function OptionRow({ option, ticked, onPress, fontSize = 14 }: { option: CheckOption; ticked: boolean; onPress: () => void; fontSize?: number }) {
   const scale = useScale();
   return (
     <Pressable
@@ -50,7 +52,7 @@ function OptionRow({ option, ticked, onPress }: { option: CheckOption; ticked: b
       style={styles.row}
       testID={`CheckList.option.${String(option.id)}`}
     >
-      <Text style={[styles.name, { fontSize: scale.s(14) }]}>{option.name}</Text>
+      <Text style={[styles.name, { fontSize: scale.s(fontSize) }]}>{option.name}</Text>
       <MaterialCommunityIcons
         name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={scale.s(22)}
@@ -68,19 +70,23 @@ export interface CheckListProps {
   /** The field or fields to sort by (default "name"). */
   order?: string | readonly string[];
   direction?: 'asc' | 'desc';
+  /** The options' text size (default 14). */
+  fontSize?: number;
+  /** Also ticks an option whose `id` equals a chosen `name`. */
+  matchIds?: boolean;
 }
 
 /**
  * A list of options with check boxes, sorted once when it is first shown; an option is ticked while
  * a chosen entry has its `name`. A tap reports the option: the caller changes the choice.
  */
-export function CheckList({ ListData, bucketList, onSelected, order = 'name', direction = 'asc' }: CheckListProps) {
+export function CheckList({ ListData, bucketList, onSelected, order = 'name', direction = 'asc', fontSize, matchIds }: CheckListProps) {
   const [options] = useState(() => sortOptions(ListData, order, direction));
   if (!options.length) return <EmptyView style={styles.noMargin} />;
   return (
     <ScrollView style={styles.page} testID="CheckList">
       {options.map((o, i) => (
-        <OptionRow key={`${String(o.id)}:${i}`} option={o} ticked={chosen(bucketList, o)} onPress={() => onSelected(o)} />
+        <OptionRow key={`${String(o.id)}:${i}`} option={o} ticked={chosen(bucketList, o, matchIds)} onPress={() => onSelected(o)} fontSize={fontSize} />
       ))}
     </ScrollView>
   );
@@ -100,6 +106,8 @@ export interface SearchableCheckListProps {
   /** How many options the source holds, and whether to offer "Lihat Lebih" for them. */
   totalElement?: number;
   isLoadMore?: boolean;
+  /** Also ticks an option whose `id` equals a chosen `name`. */
+  matchIds?: boolean;
 }
 
 /**
@@ -116,6 +124,7 @@ export function SearchableCheckList({
   loadingFilterSearch = false,
   totalElement,
   isLoadMore = false,
+  matchIds,
 }: SearchableCheckListProps) {
   const scale = useScale();
   const [text, setText] = useState(variableSearch);
@@ -157,7 +166,7 @@ export function SearchableCheckList({
       ) : options.length ? (
         <>
           {options.map((o, i) => (
-            <OptionRow key={`${String(o.id)}:${i}`} option={o} ticked={chosen(bucketList, o)} onPress={() => onSelected(o)} />
+            <OptionRow key={`${String(o.id)}:${i}`} option={o} ticked={chosen(bucketList, o, matchIds)} onPress={() => onSelected(o)} />
           ))}
           {isLoadMore && totalElement !== ListData.length ? (
             <Pressable onPress={more} accessibilityRole="button" style={styles.more} testID="SearchableCheckList.more">

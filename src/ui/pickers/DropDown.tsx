@@ -21,6 +21,8 @@ export interface DropDownProps<V> {
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The open list's height (default: as high as its entries). */
+  listHeight?: number;
 }
 
 /** Values are compared as text: a list of numbers matches a chosen "2" and the other way round. */
@@ -41,6 +43,7 @@ export function DropDown<V>({
   disabled = false,
   testID = 'DropDown',
   style,
+  listHeight,
 }: DropDownProps<V>) {
   const [open, setOpen] = useState(false);
   const index = dropDownIndex(items, value);
@@ -64,7 +67,7 @@ export function DropDown<V>({
       </Pressable>
       {open ? (
         <PickerDialog title={placeholder} onClose={() => setOpen(false)} testID={`${testID}.list`}>
-          <ScrollView>
+          <ScrollView style={listHeight === undefined ? undefined : { height: listHeight }}>
             {items.map((item, i) => (
               <Pressable
                 key={`${String(item.value)}-${i}`}

@@ -20,6 +20,7 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   IndexPerformanceScreen: 'Performance',
   HomeMyTeamScreen: 'My Team',
   DashboardScreen: 'HC Dashboard',
+  EmployeeSearchScreen: 'Employee Search',
   HomeOnboardingScreen: 'Onboarding',
   HomeEmergencyTaskForceScreen: 'Emergency Task Force',
   FormPPVScreen: 'PV',

@@ -1,0 +1,336 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import noData from '../../../assets/images/noData.png';
+import { connectionState, SessionService, showOfflineSnackbar } from '../../../core/session';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { isOnline } from '../../../platform';
+import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
+import { FilterCategorySheet, FilterSheet } from '../../../ui/filter';
+import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { CheckList, SearchableCheckList, type CheckOption } from '../../../ui/people';
+import { DropDown } from '../../../ui/pickers';
+import { EmptyView, LoadingView } from '../../../ui/status';
+import { useDashboardAccess } from '../access';
+import { buildDemographyFilter, chipsOf, hasChoice, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue, unitsOf } from '../demography';
+import {
+  DemographyCriteria,
+  DemographyReports,
+  reportById,
+  type Buckets,
+  type CriterionId,
+  type DemographyCriterion,
+  type DemographyFilter,
+  type ReportLists,
+} from '../records';
+import { loadReport, searchUnits } from '../service';
+import { DemographyContent } from '../views/DemographyContent';
+
+interface Props {
+  navigation: FrameNavigation;
+}
+
+const REPORT_ITEMS = DemographyReports.map((r) => ({ label: r.name, value: r.id }));
+const PROMPT = 'Silahkan Pilih Laporan dan gunakan Filter diatas untuk menampilkan data. Filter bisa dipilih lebih dari satu';
+
+/**
+ * "Demography": one of the eleven workforce reports, narrowed by six filter groups. The requests
+ * always send the applied filter, rebuilt only by apply, reset and the removal of a chip.
+ */
+export function DemographyScreen({ navigation }: Props) {
+  const allowed = useDashboardAccess();
+  const scale = useScale();
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((s: RootState) => s.Auth.user?.profile);
+
+  const [pickerSelection, setPickerSelection] = useState<number | ''>('');
+  const [loader, setLoader] = useState(false);
+  const [lists, setLists] = useState<ReportLists>(NO_LISTS);
+  const [buckets, setBuckets] = useState<Buckets>(NO_BUCKETS);
+  const [appliedFilter, setAppliedFilter] = useState<DemographyFilter | null>(null);
+  const [openModal, setOpenModal] = useState(false);
+  const [modalDet, setModalDet] = useState<DemographyCriterion | null>(null);
+  const [filterUnitName, setFilterUnitName] = useState<CheckOption[]>([]);
+  const [loadingFilterSearch, setLoadingFilterSearch] = useState(false);
+
+  // what the handlers read: the latest values, also those set earlier in the same turn
+  const state = useRef({ pickerSelection, buckets, appliedFilter, profile });
+  useLayoutEffect(() => {
+    state.current.profile = profile;
+  });
+  // each report load and unit search takes a number; an answer that is no longer the latest is dropped
+  const loadSeq = useRef(0);
+  const unitSeq = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const setChosen = (next: Buckets) => {
+    state.current.buckets = next;
+    setBuckets(next);
+  };
+  const setApplied = (next: DemographyFilter | null) => {
+    state.current.appliedFilter = next;
+    setAppliedFilter(next);
+  };
+  /** `makeRemoteRequest`: the applied filter from the chosen lists. */
+  const makeRemoteRequest = () => setApplied(buildDemographyFilter(state.current.buckets));
+
+  const pilihLaporan = (id: number) => {
+    const report = reportById(id);
+    if (!report || !allowed) return;
+    setLoader(true);
+    if (id !== state.current.pickerSelection) {
+      setLists((l) => ({ ...l, dataChart: [], dataChart2: [], dataChart3: [], dataYesterday: [] }));
+      setChosen(NO_BUCKETS);
+      state.current.pickerSelection = id;
+      setPickerSelection(id);
+      setApplied(null);
+    }
+    const seq = ++loadSeq.current;
+    void loadReport(report.endpoint, state.current.appliedFilter).then((answer) => {
+      if (!mounted.current || seq !== loadSeq.current) return;
+      setLists((l) => storeAnswer(report.loader, answer, l));
+      setLoader(false);
+    });
+  };
+
+  /** Offline: says so, and the action stops. */
+  const onlineOrSay = async (): Promise<boolean> => {
+    if (await isOnline()) return true;
+    dispatch(connectionState(false));
+    showOfflineSnackbar();
+    return false;
+  };
+  const sessionValid = () => SessionService.checkSession(state.current.profile?.userid, state.current.profile?.sessionid);
+
+  const openFilter = () => {
+    if (state.current.pickerSelection !== '') setOpenModal(true);
+  };
+  const closeSheets = () => {
+    setModalDet(null);
+    setOpenModal(false);
+  };
+
+  /** "APPLY FILTER", "DONE" and a tap beside the criterion sheet. */
+  const onCloseModal = async () => {
+    closeSheets();
+    loadSeq.current += 1;
+    setLoader(true);
+    setLists((l) => ({ ...l, dataChart: [], dataChart2: [] }));
+    if (!(await onlineOrSay())) {
+      if (mounted.current) setLoader(false);
+      return;
+    }
+    if (!hasChoice(state.current.buckets)) {
+      setLoader(false);
+      return;
+    }
+    if (!(await sessionValid()) || !mounted.current) return;
+    makeRemoteRequest();
+    pilihLaporan(state.current.pickerSelection as number);
+  };
+
+  const resetFilter = async () => {
+    loadSeq.current += 1;
+    setLoader(true);
+    setLists((l) => ({ ...l, dataChart: [], dataChart2: [], dataChart3: [], dataYesterday: [] }));
+    setChosen(NO_BUCKETS);
+    closeSheets();
+    if (!(await onlineOrSay())) {
+      if (mounted.current) setLoader(false);
+      return;
+    }
+    if (!(await sessionValid()) || !mounted.current) return;
+    makeRemoteRequest();
+    pilihLaporan(state.current.pickerSelection as number);
+  };
+
+  const onDeleteFilter = (kind: CriterionId, value: CheckOption) => {
+    setLoader(true);
+    setLists((l) => ({ ...l, dataChart: [], dataChart2: [], dataChart3: [], dataYesterday: [] }));
+    const next = { ...state.current.buckets, [kind]: state.current.buckets[kind].filter((v) => v.name !== value.name) };
+    setChosen(next);
+    makeRemoteRequest();
+    pilihLaporan(state.current.pickerSelection as number);
+  };
+
+  const onSelected = (kind: CriterionId, value: CheckOption) =>
+    setChosen({ ...state.current.buckets, [kind]: toggleValue(state.current.buckets[kind], value) });
+
+  const handlingFilterFetch = async (text: string) => {
+    if (!(await onlineOrSay())) return;
+    const seq = ++unitSeq.current;
+    if (text === '') {
+      setFilterUnitName([]);
+      setLoadingFilterSearch(false);
+      return;
+    }
+    if (!(await sessionValid()) || !mounted.current || seq !== unitSeq.current) return;
+    setLoadingFilterSearch(true);
+    const answer = await searchUnits(text);
+    if (!mounted.current || seq !== unitSeq.current) return;
+    const units = unitsOf(answer);
+    if (units) setFilterUnitName(units);
+    setLoadingFilterSearch(false);
+  };
+
+  const report = reportById(pickerSelection);
+  const criteria = report?.id === 10 ? DemographyCriteria.slice(0, 4) : DemographyCriteria;
+  const chips = chipsOf(buckets);
+
+  const content = !allowed ? (
+    <EmptyView />
+  ) : pickerSelection === '' ? (
+    <View style={styles.prompt} testID="DemographyScreen.prompt">
+      <Image source={{ uri: noData }} style={{ width: scale.s(160), height: scale.s(160) }} />
+      <Text style={[styles.promptText, { fontSize: scale.s(14) }]}>{PROMPT}</Text>
+    </View>
+  ) : loader ? (
+    <LoadingView loader />
+  ) : lists.dataChart.length && report ? (
+    <DemographyContent report={report} lists={lists} appliedFilter={appliedFilter} />
+  ) : (
+    <EmptyView />
+  );
+
+  return (
+    <ScreenFrame title="Demography" navigation={navigation}>
+      <View style={styles.page} testID="DemographyScreen">
+        <View style={styles.reportRow}>
+          <View style={styles.picker}>
+            <Text style={[styles.label, { fontSize: scale.s(12) }]}>Pilih Laporan</Text>
+            <DropDown
+              items={REPORT_ITEMS}
+              value={pickerSelection}
+              onValueChange={(id) => pilihLaporan(id)}
+              placeholder="--- Silakan Pilih Laporan ---"
+              listHeight={400}
+              testID="DemographyScreen.report"
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            onPress={openFilter}
+            hitSlop={8}
+            style={styles.filterButton}
+            testID="DemographyScreen.filter"
+          >
+            <MaterialCommunityIcons name="tune" size={scale.s(28)} color={Colors.teal} />
+          </Pressable>
+        </View>
+        <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} showsHorizontalScrollIndicator={false}>
+          {chips.map(({ kind, value, colour }, i) => (
+            <View key={`${kind}:${value.name}`} style={[styles.chip, { backgroundColor: colour }]} testID={`DemographyScreen.chip.${i}`}>
+              <Text style={[styles.chipText, { fontSize: scale.s(12) }]} testID={`DemographyScreen.chip.${i}.text`}>
+                {value.name}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Hapus ${value.name}`}
+                onPress={() => onDeleteFilter(kind, value)}
+                hitSlop={6}
+                testID={`DemographyScreen.chip.${i}.remove`}
+              >
+                <MaterialCommunityIcons name="close-circle" size={scale.s(16)} color={Colors.white} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.content}>{content}</View>
+      </View>
+      <FilterSheet
+        visible={openModal}
+        title="Filter"
+        buttons="head"
+        resetText="RESET FILTER"
+        applyText="APPLY FILTER"
+        closable={false}
+        heightRatio={0.9}
+        onClose={closeSheets}
+        onBack={closeSheets}
+        onReset={() => void resetFilter()}
+        onApply={() => void onCloseModal()}
+        overlay={
+          <FilterCategorySheet
+            visible={modalDet !== null}
+            title={modalDet?.title ?? ''}
+            onBack={() => setModalDet(null)}
+            onDone={() => void onCloseModal()}
+            onOutside={() => void onCloseModal()}
+          >
+            {modalDet?.modulId === 4 ? (
+              <SearchableCheckList
+                ListData={filterUnitName}
+                bucketList={buckets[4]}
+                onSelected={(v) => onSelected(4, v)}
+                title="Cari unit"
+                variableSearch=""
+                handlingFilterFetch={(text) => void handlingFilterFetch(text)}
+                loadingFilterSearch={loadingFilterSearch}
+                matchIds
+              />
+            ) : modalDet ? (
+              <CheckList
+                key={modalDet.modulId}
+                ListData={modalDet.values ?? []}
+                bucketList={buckets[modalDet.modulId]}
+                onSelected={(v) => onSelected(modalDet.modulId, v)}
+                order="id"
+                fontSize={11}
+                matchIds
+              />
+            ) : null}
+          </FilterCategorySheet>
+        }
+      >
+        {criteria.map((c) => (
+          <Pressable
+            key={c.modulId}
+            accessibilityRole="button"
+            onPress={() => setModalDet(c)}
+            style={styles.criterion}
+            testID={`DemographyScreen.criterion.${c.modulId}`}
+          >
+            <Text style={[styles.criterionTitle, { fontSize: scale.s(14) }]}>{c.title}</Text>
+            {buckets[c.modulId].length ? (
+              <Text style={[styles.count, { fontSize: scale.s(14) }]} testID={`DemographyScreen.criterion.${c.modulId}.count`}>
+                {String(buckets[c.modulId].length)}
+              </Text>
+            ) : null}
+            <MaterialCommunityIcons name="chevron-right" size={scale.s(22)} color={Colors.text} />
+          </Pressable>
+        ))}
+      </FilterSheet>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  reportRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 10 },
+  picker: { flex: 1 },
+  label: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, marginBottom: 4 },
+  filterButton: { marginLeft: 10, paddingBottom: 8 },
+  chips: { flexGrow: 0 },
+  chipsRow: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center', minHeight: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6 },
+  chipText: { color: Colors.white, fontFamily: Fonts.regular, marginRight: 6 },
+  content: { flex: 1 },
+  prompt: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
+  promptText: { textAlign: 'center', marginTop: 12, color: Colors.text, fontFamily: Fonts.regular },
+  criterion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  criterionTitle: { flex: 1, color: Colors.text, fontFamily: Fonts.regular },
+  count: { color: '#00796B', fontFamily: Fonts.bold, fontWeight: 'bold', marginRight: 8 },
+});
