@@ -55,6 +55,7 @@ import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourne
 import { hybridHomeJourney } from './hybridWork';
 import { personValueJourney } from './personValue';
 import { plannerPlanJourney } from './planner';
+import { hcDemographyJourney } from './hcdashboard';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -128,4 +129,5 @@ export const journeys: Journey[] = [
   hybridHomeJourney,
   personValueJourney,
   plannerPlanJourney,
+  hcDemographyJourney,
 ];

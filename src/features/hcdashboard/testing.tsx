@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { demo } from '../../testing/setup';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
 import { DemographyReports } from './records';
@@ -43,8 +43,12 @@ export function openCriterion(modulId: number) {
 
 /** Ticks values of a fixed list by name. */
 export function tick(...names: string[]) {
-  for (const name of names) fireEvent.click(screen.getByText(name));
+  const sheet = within(screen.getByTestId('FilterCategorySheet'));
+  for (const name of names) fireEvent.click(sheet.getByText(name));
 }
+
+/** A text without the icon glyphs drawn beside it. */
+export const plain = (s: string | null) => (s ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '');
 
 export const chipTexts = () => screen.queryAllByTestId(/^DemographyScreen\.chip\.\d+\.text$/).map((el) => el.textContent);
 

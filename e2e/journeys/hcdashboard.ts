@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+import { type Journey, shooter, startSignedIn, visible } from '../harness';
+
+/** Opens a module of the home's all-modules sheet. */
+async function openModule(page: Page, id: number) {
+  await visible(page, 'HomeMenu.tile.99');
+  // the tiles share one guard against repeated taps
+  await page.waitForTimeout(1100);
+  await page.getByTestId('HomeMenu.tile.99').click();
+  await visible(page, 'AllMenu');
+  await page.waitForTimeout(1100);
+  await page.getByTestId(`AllMenu.tile.${id}`).click();
+}
+
+/**
+ * Siti opens "HC Dashboard", then "Demography", chooses "Employee By Status", narrows it to the
+ * status "TETAP" and removes the chip again: each filter action reloads the report.
+ */
+export const hcDemographyJourney: Journey = {
+  name: 'HC dashboard: demography report filtered by a chip and the chip removed',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'hcdashboard');
+    const bodies: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/public/chart/getStatus')) bodies.push(r.postData() ?? '');
+    });
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 15);
+    await visible(page, 'DashboardScreen');
+    await shot('1-menu');
+
+    await page.getByTestId('DashboardScreen.tile.1').click();
+    await visible(page, 'DemographyScreen.prompt');
+    await page.getByTestId('DemographyScreen.report').click();
+    await page.getByText('Employee By Status', { exact: true }).click();
+    await visible(page, 'DemographyContent');
+    if (bodies.at(-1) !== 'null') throw new Error(`the first report body is null, not ${bodies.at(-1)}`);
+    await shot('2-report');
+
+    await page.getByTestId('DemographyScreen.filter').click();
+    await visible(page, 'FilterSheet');
+    await page.getByTestId('DemographyScreen.criterion.2').click();
+    await visible(page, 'FilterCategorySheet');
+    await page.getByTestId('FilterCategorySheet').getByText('TETAP', { exact: true }).click();
+    await shot('3-criterion');
+    await page.getByTestId('FilterCategorySheet.back').click();
+    await page.getByTestId('FilterCategorySheet').waitFor({ state: 'detached' });
+    await page.getByTestId('DemographyScreen.criterion.2.count').getByText('1', { exact: true }).waitFor();
+    await page.getByTestId('FilterSheet.apply').click();
+    const chip = page.getByTestId('DemographyScreen.chip.0');
+    await chip.getByText('TETAP', { exact: true }).waitFor();
+    const colour = await chip.evaluate((el) => getComputedStyle(el).backgroundColor);
+    if (colour !== 'rgb(76, 175, 80)') throw new Error(`the status chip is green, not ${colour}`);
+    await visible(page, 'DemographyContent');
+    if (!bodies.at(-1)?.includes('"status":"TETAP"')) throw new Error(`the applied filter is sent, not ${bodies.at(-1)}`);
+    await shot('4-filtered');
+
+    const before = bodies.length;
+    await page.getByTestId('DemographyScreen.chip.0.remove').click();
+    await chip.waitFor({ state: 'detached' });
+    await visible(page, 'DemographyContent');
+    if (bodies.length !== before + 1) throw new Error('removing the chip reloads the report once');
+    if (bodies.at(-1) !== '{"jenjab":"","status":"","grade":"","unit":"","ppv":"","talent":""}') throw new Error(`six empty fields, not ${bodies.at(-1)}`);
+    await shot('5-chip-removed');
+
+    await page.keyboard.press('Escape');
+    await visible(page, 'DashboardScreen');
+  },
+};
