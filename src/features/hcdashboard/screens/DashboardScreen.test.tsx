@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 import { describe, expect, it } from 'vitest';
 import { advance } from '../../../testing/setup';
 import { currentRoute, openDashboard, plain, settle } from '../testing';
@@ -28,10 +29,9 @@ describe('DashboardScreen', () => {
     fireEvent.click(screen.getByTestId('DashboardScreen.tile.1'));
     await screen.findByTestId('DemographyScreen', undefined, { timeout: 12000 });
     await settle();
-    const { navigationRef } = await import('../../../core/navigation/NavigationService');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['TestHome', 'DashboardScreen', 'DemographyScreen']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['TestHome', 'DashboardScreen', 'DemographyScreen']);
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await advance(app.platform, 1000);
     await settle();
     fireEvent.click(screen.getByTestId('DashboardScreen.tile.2'));
