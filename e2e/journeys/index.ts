@@ -48,6 +48,7 @@ import {
   carOwnershipHomeJourney,
   carOwnershipRequestJourney,
 } from './carOwnership';
+import { ongoingFeedbackHomeJourney } from './ongoingFeedback';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
@@ -130,4 +131,5 @@ export const journeys: Journey[] = [
   personValueJourney,
   plannerPlanJourney,
   hcDemographyJourney,
+  ongoingFeedbackHomeJourney,
 ];

@@ -36,11 +36,10 @@ export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet',
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID={testID}>
+      <View style={[styles.backdrop, height !== undefined && styles.bottom]} testID={testID}>
         <Animated.View
           style={[
-            styles.sheet,
-            height !== undefined && { flex: 0, height: scale.s(height), marginTop: 'auto' },
+            height === undefined ? styles.sheet : { height: Math.min(scale.s(height), scale.H) },
             rounded && styles.rounded,
             { transform: [{ translateY: offset }] },
           ]}
@@ -54,6 +53,7 @@ export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet',
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  bottom: { justifyContent: 'flex-end' },
   sheet: { flex: 1 },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

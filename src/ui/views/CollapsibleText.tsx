@@ -12,6 +12,9 @@ export interface CollapsibleTextProps {
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The texts of the two buttons (default "Lihat Lebih" and "Kembalikan"). */
+  moreText?: string;
+  lessText?: string;
 }
 
 /** The blue of the fold buttons. */
@@ -23,7 +26,16 @@ const BLUE = '#5dade2';
  * fits shows neither. Whether it fits is measured on an unseen full copy of the text; where no
  * layout is reported, its lines are estimated from its line breaks and length.
  */
-export function CollapsibleText({ text, numberOfLines = 2, fontSize = 14, textStyle, style, testID = 'CollapsibleText' }: CollapsibleTextProps) {
+export function CollapsibleText({
+  text,
+  numberOfLines = 2,
+  fontSize = 14,
+  textStyle,
+  style,
+  testID = 'CollapsibleText',
+  moreText = 'Lihat Lebih',
+  lessText = 'Kembalikan',
+}: CollapsibleTextProps) {
   const scale = useScale();
   const size = scale.s(fontSize);
   const lineHeight = Math.round(size * 1.4);
@@ -56,7 +68,7 @@ export function CollapsibleText({ text, numberOfLines = 2, fontSize = 14, textSt
           style={[styles.button, { marginTop: scale.s(6), paddingVertical: scale.s(4), paddingHorizontal: scale.s(10) }]}
           testID={`${testID}.toggle`}
         >
-          <Text style={[styles.buttonText, { fontSize: scale.s(12) }]}>{open ? 'Kembalikan' : 'Lihat Lebih'}</Text>
+          <Text style={[styles.buttonText, { fontSize: scale.s(12) }]}>{open ? lessText : moreText}</Text>
         </Pressable>
       ) : null}
     </View>

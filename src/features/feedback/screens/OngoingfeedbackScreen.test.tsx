@@ -149,6 +149,9 @@ describe('OngoingfeedbackScreen', () => {
     expect(screen.getByTestId('FeedbackRow.1.chip').textContent).toBe('Received');
     expect(screen.getByTestId('FeedbackRow.1').textContent).toContain('From: Rina Marlina');
     expect(items.length).toBeGreaterThan(0);
+    // a long text folds with "View more"; a blank one is left out
+    expect(screen.getByTestId('FeedbackRow.2.text.toggle').textContent).toBe('View more');
+    expect(screen.queryByTestId('FeedbackRow.3.text')).toBeNull();
     tab('Insight');
     await settle();
     const kinds = screen.getAllByTestId(/^InsightRow\.\d+\.kind$/).map((e) => e.textContent);
@@ -156,6 +159,9 @@ describe('OngoingfeedbackScreen', () => {
     expect(kinds.slice(0, 3)).toEqual(['Give', 'Request', 'Give']);
     expect(screen.getByTestId('InsightRow.0.unread').textContent).toBe('3');
     expect(screen.queryByTestId('InsightRow.1.unread')).toBeNull();
+    // rating 0: no face over the photo
+    expect(screen.getByTestId('InsightRow.0').querySelector('[data-testid^="RatingFace"]')).not.toBeNull();
+    expect(screen.getByTestId('InsightRow.2').querySelector('[data-testid^="RatingFace"]')).toBeNull();
     expect(screen.getByTestId('SegmentedTabBar.badge').textContent).toBe('2');
   });
 

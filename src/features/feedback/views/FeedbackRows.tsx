@@ -90,7 +90,9 @@ export function FeedbackRowView({ row, index }: { row: FeedbackRow; index: numbe
           </Text>
         </View>
         <Text style={styles.topic}>{row.ogfTrxNotifListTopic ?? ''}</Text>
-        {contains.trim() !== '' ? <CollapsibleText text={contains} numberOfLines={2} fontSize={13} testID={`${id}.text`} /> : null}
+        {contains.trim() !== '' ? (
+          <CollapsibleText text={contains} numberOfLines={2} fontSize={13} moreText="View more" lessText="View less" testID={`${id}.text`} />
+        ) : null}
       </View>
     </ProfileSection>
   );

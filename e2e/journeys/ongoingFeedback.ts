@@ -1,0 +1,49 @@
+import { type Journey, shooter, startSignedIn, visible } from '../harness';
+
+/** From the home menu's tile (or the all-modules sheet) to the ongoing-feedback home. */
+async function openFeedbackHome(page: Parameters<Journey['run']>[0]['page']): Promise<void> {
+  await visible(page, 'HomeMenu.tile.99');
+  await page.waitForTimeout(1100);
+  const tile = page.getByTestId('HomeMenu.tile.3');
+  if (await tile.isVisible()) await tile.click();
+  else {
+    await page.getByTestId('HomeMenu.tile.99').click();
+    await visible(page, 'AllMenu');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('AllMenu.tile.3').click();
+  }
+  await visible(page, 'FeedbackRow.0');
+}
+
+/**
+ * Budi opens "Ongoing FeedBack" from the home menu, reads his counters, pages his feedback, keeps
+ * only the received ones, and reads his insights with their unread badge.
+ */
+export const ongoingFeedbackHomeJourney: Journey = {
+  name: 'ongoing feedback: Budi reads his counters, pages and filters his feedback, and reads his insights',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'ogf-home');
+    await startSignedIn(ctx);
+    await openFeedbackHome(page);
+    await page.getByTestId('Counter.Smile.value').getByText('3', { exact: true }).waitFor();
+    await page.getByTestId('FeedbackRow.0').getByText('To: Agus Prasetyo', { exact: true }).waitFor();
+    await shot('1-home');
+    await page.getByTestId('Feedback.more').click();
+    await visible(page, 'FeedbackRow.15');
+    await shot('2-show-more');
+    await page.getByTestId('Feedback.filter').click();
+    await page.waitForTimeout(800);
+    await shot('2b-filter');
+    await page.getByTestId('Filter.kind.2').click();
+    await page.getByTestId('Filter.apply').click();
+    await page.getByTestId('Feedback.filterSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('FeedbackRow.0.chip').getByText('Received', { exact: true }).waitFor();
+    if ((await page.getByTestId('FeedbackRow.0').getByText('Sent', { exact: true }).count()) > 0) throw new Error('a sent row after the filter');
+    await shot('3-received');
+    await page.getByText('Insight', { exact: true }).click();
+    await page.getByTestId('SegmentedTabBar.badge').getByText('2', { exact: true }).waitFor();
+    await page.getByTestId('InsightRow.0.unread').getByText('3', { exact: true }).waitFor();
+    await shot('4-insight');
+  },
+};
