@@ -33,13 +33,13 @@ const extras: Record<string, Partial<SignInExtras>> = {
       data: [
         {
           FORM_ID: 9101,
-          FORM_SURVEY_NAME: 'Survey Kepuasan Layanan HC',
-          DESCRIPTION: 'Bantu kami meningkatkan layanan HC.',
+          FORM_SURVEY_NAME: 'Survei Keterlibatan Pegawai 2026',
+          DESCRIPTION: 'Pendapat Anda tentang lingkungan kerja di QIR.',
         },
         {
           FORM_ID: 9102,
-          FORM_SURVEY_NAME: 'Survey Budaya Kerja',
-          DESCRIPTION: 'Lima pertanyaan tentang budaya kerja.',
+          FORM_SURVEY_NAME: 'Survei Layanan Human Capital',
+          DESCRIPTION: 'Penilaian layanan HC selama semester kedua.',
         },
       ],
     },

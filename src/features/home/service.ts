@@ -1,20 +1,8 @@
 import { ServiceConfig } from '../../core/config/ServiceConfig';
-import { relayRequest, request, type Answer } from '../../core/http';
+import { request, type Answer } from '../../core/http';
+import { surveyFormsRequest, type SurveyFormsAnswer } from '../learning';
 
-/** One form of the survey list (the fields the count needs are none: it counts rows). */
-export interface SurveyForm {
-  id: unknown;
-  formSurveyName?: string;
-  description?: string;
-  startPeriodDate?: string;
-  endPeriodDate?: string;
-}
-
-/** The survey list: `status` 0 when the employee has no form. */
-export interface SurveyFormsAnswer {
-  status?: number | boolean;
-  SvyTrxSurveyForm?: SurveyForm[];
-}
+export { surveyFormsRequest };
 
 /** One onboarding programme of the employee. */
 export interface OnboardingProgram {
@@ -26,20 +14,6 @@ export interface OnboardingProgram {
 export interface CountOutcome {
   count?: number;
   error?: boolean;
-}
-
-/** The employee's survey forms, through the relay to the survey service. */
-export function surveyFormsRequest(empId: unknown): Promise<Answer<SurveyFormsAnswer | null>> {
-  return relayRequest<SurveyFormsAnswer | null>({
-    channel: 'GET',
-    isArray: 0,
-    target: {
-      base: 'API_SVY',
-      path: 'svy/survey/form/search/taveform/by-emp-id',
-      query: { empId: empId === undefined || empId === null ? '' : String(empId) },
-    },
-    session: { empId: false },
-  });
 }
 
 /** The employee's onboarding programmes, straight to the onboarding service (found by the headers). */

@@ -1,11 +1,21 @@
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
-import { continuePostLogin } from '../signin';
+
+/** The parameters of a survey's welcome page and questionnaire: the form's id, name and description. */
+interface SurveyRoute {
+  formId: unknown;
+  formSurveyName: string;
+  description: string;
+}
 
 /** Parameters of the learning, onboarding, survey and exam routes. */
 export interface LearningRouteParams {
   /** The pending survey's `FORM_ID`, `FORM_SURVEY_NAME` and `DESCRIPTION`. */
-  SelamatDatangMiniSurveyScreen: { formId: unknown; formSurveyName: string; description: string };
+  SelamatDatangMiniSurveyScreen: SurveyRoute;
+  MiniSurveyScreen: SurveyRoute;
+  SelamatDatangSurveyScreen: SurveyRoute;
+  SurveyScreen: SurveyRoute;
   HomeKoralScreen: undefined;
   ListSurveyScreen: undefined;
   HomeOnboardingScreen: undefined;
@@ -14,13 +24,16 @@ export interface LearningRouteParams {
 
 export const learningRoutes: FeatureRoutes = {
   feature: 'learning',
-  routes: placeholderRoutes([
-    // reached inside the post-login chain: leaving it goes on with the chain
-    { name: 'SelamatDatangMiniSurveyScreen', leave: () => continuePostLogin('SelamatDatangMiniSurveyScreen') },
+  routes: [
+    // the post-login chain's surveys, and the Taveform list with its surveys
+    ...lazyRoutes(() => import('./screens'), [
+      'SelamatDatangMiniSurveyScreen',
+      'MiniSurveyScreen',
+      'ListSurveyScreen',
+      'SelamatDatangSurveyScreen',
+      'SurveyScreen',
+    ]),
     // opened by the home menu's tiles
-    'HomeKoralScreen',
-    'ListSurveyScreen',
-    'HomeOnboardingScreen',
-    'JOQLearningGameScreen',
-  ]),
+    ...placeholderRoutes(['HomeKoralScreen', 'HomeOnboardingScreen', 'JOQLearningGameScreen']),
+  ],
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declarationsRoutes } from '../../features/declarations/routes';
-import { learningRoutes } from '../../features/learning/routes';
+import { continuePostLogin } from '../../features/signin';
 import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
 import { lazyRoutes, prefetchScreens } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../placeholders/placeholders';
@@ -47,12 +47,19 @@ function leave(route: string) {
 }
 
 describe('stand-ins inside the post-login chain', () => {
-  const routes = [learningRoutes, declarationsRoutes, mainStandIn];
+  // a step of the chain that is still a stand-in: leaving it goes on with the chain
+  const chainStandIn: FeatureRoutes = {
+    feature: 'chain',
+    routes: placeholderRoutes([
+      { name: 'SelamatDatangMiniSurveyScreen', leave: () => continuePostLogin('SelamatDatangMiniSurveyScreen') },
+    ]),
+  };
+  const routes = [chainStandIn, declarationsRoutes, mainStandIn];
 
   it('a mini survey left opens the next survey, then the rice-receipt step', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { store, platform } = await mountApp({ home: null, routes, signedIn: 'K0040004' });
-    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survey Kepuasan Layanan HC', description: 'x' });
+    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survei Keterlibatan Pegawai 2026', description: 'x' });
     await screen.findByText('Mini Survey');
 
     leave('SelamatDatangMiniSurveyScreen');
@@ -72,7 +79,7 @@ describe('stand-ins inside the post-login chain', () => {
 
   it('a stand-in left below the screen on top does not take the back key from it', async () => {
     const { platform } = await mountApp({ home: null, routes: [...routes, { feature: 'y', routes: [{ name: 'AboveScreen', component: () => <Text>above</Text> }] }], signedIn: 'K0040004' });
-    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survey Kepuasan Layanan HC', description: 'x' });
+    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survei Keterlibatan Pegawai 2026', description: 'x' });
     await screen.findByText('Mini Survey');
     open('AboveScreen');
     await screen.findByText('above');

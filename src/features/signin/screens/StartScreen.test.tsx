@@ -321,8 +321,8 @@ describe('after every sign-in', () => {
     await waitFor(() => expect(route()).toBe('SelamatDatangMiniSurveyScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       formId: 9102,
-      formSurveyName: 'Survey Budaya Kerja',
-      description: 'Lima pertanyaan tentang budaya kerja.',
+      formSurveyName: 'Survei Layanan Human Capital',
+      description: 'Penilaian layanan HC selama semester kedua.',
     });
   });
 

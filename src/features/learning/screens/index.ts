@@ -1,0 +1,3 @@
+export { ListSurveyScreen } from './ListSurveyScreen';
+export { MiniSurveyScreen, SurveyScreen } from './surveyScreens';
+export { SelamatDatangMiniSurveyScreen, SelamatDatangSurveyScreen } from './welcome';
