@@ -89,7 +89,7 @@ export async function openAsReturningEmployee({ page, context, baseUrl }: Journe
 
 /**
  * After a sign-in, goes through the post-login chain until the main screen shows: each stand-in
- * by "Kembali", the rice-receipt notice by "Ya" (its sheet's "Tutup" after the outcome), the zakat
+ * by "Kembali", a mini survey by answering it, the rice-receipt notice by "Ya" (its sheet's "Tutup" after the outcome), the zakat
  * confirmation by its bottom "Tutup". Answers the chain's screens met, in order.
  */
 export async function passPostLoginChain(page: Page): Promise<string[]> {
@@ -102,12 +102,17 @@ export async function passPostLoginChain(page: Page): Promise<string[]> {
   try {
     for (let i = 0; i < 10; i += 1) {
       const back = page.getByTestId('Placeholder.back').filter({ visible: true }).first();
+      const survey = page.getByTestId('SelamatDatangMiniSurveyScreen.start').filter({ visible: true });
       const rice = page.getByTestId('KonfirmasiBulogScreen.yes').filter({ visible: true });
       const zakat = page.getByTestId('KonfirmasiZakatScreen.close').filter({ visible: true });
       const main = page.getByTestId('HomeGreeting');
-      await back.or(rice).or(zakat).or(main).first().waitFor({ state: 'visible', timeout: 15000 });
+      await back.or(survey).or(rice).or(zakat).or(main).first().waitFor({ state: 'visible', timeout: 15000 });
       if (await main.isVisible()) return met;
-      if (await rice.count()) {
+      if (await survey.count()) {
+        met.push('SelamatDatangMiniSurveyScreen');
+        await survey.click();
+        await answerMiniSurvey(page);
+      } else if (await rice.count()) {
         met.push('KonfirmasiBulogScreen');
         await rice.click();
         await answerAlert(page, 'Ya');
@@ -128,6 +133,30 @@ export async function passPostLoginChain(page: Page): Promise<string[]> {
   } finally {
     page.off('console', onConsole);
   }
+}
+
+/**
+ * Answers the open mini survey page by page (the first option of every choice question, a text in
+ * every text field) and sends it; "Tutup" goes on with the chain.
+ */
+export async function answerMiniSurvey(page: Page): Promise<void> {
+  const survey = page.getByTestId('MiniSurveyScreen');
+  for (let i = 0; i < 20; i += 1) {
+    const next = survey.getByTestId('MiniSurveyScreen.next');
+    const submit = survey.getByTestId('MiniSurveyScreen.submit');
+    await next.or(submit).first().waitFor({ state: 'visible', timeout: 15000 });
+    for (const option of await survey.locator('[data-testid$=".choice.0"], [data-testid$=".tick.0"]').all()) await option.click();
+    for (const field of await survey.locator('textarea').all()) await field.fill('Sudah baik, terima kasih.');
+    if (await submit.isVisible()) {
+      await submit.click();
+      await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click({ timeout: 15000 });
+      await survey.waitFor({ state: 'hidden', timeout: 15000 });
+      return;
+    }
+    await next.click();
+    await page.waitForTimeout(300);
+  }
+  throw new Error('the mini survey never reached its last page');
 }
 
 /** Signs in on the login screen with a sample employee and goes through the post-login chain to the main screen. */

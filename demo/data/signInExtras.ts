@@ -73,3 +73,12 @@ export function settleZakatPrompt(state: DemoState, empNumber: string): void {
   const own = current(state)[empNumber.toUpperCase()];
   if (own?.zakatData) own.zakatData = { zakatData: 0 };
 }
+
+/** A pending survey answered: later sign-ins no longer offer it (`status` 0 once none is left). */
+export function answerPendingSurvey(state: DemoState, empNumber: string, formId: number): void {
+  const own = current(state)[empNumber.toUpperCase()];
+  const pending = own?.surveyData;
+  if (!own || !pending) return;
+  const data = pending.data.filter((row) => row.FORM_ID !== formId);
+  own.surveyData = { status: data.length ? pending.status : 0, data };
+}

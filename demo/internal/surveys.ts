@@ -3,6 +3,7 @@ import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import { requireCanSee } from '../core/visibility';
 import { searchRows } from '../core/rsql';
+import { answerPendingSurvey } from '../data/signInExtras';
 import type { DemoState } from '../core/state';
 
 /** A survey form of Taveform, as the survey service lists it. */
@@ -181,6 +182,7 @@ export function surveyRoutes(demo: Demo): Hono {
     if (!Array.isArray(body.result)) return c.json({ status: 0, message: 'Jawaban tidak valid' });
     data.results.push({ formId, empId: caller.empId, result: body.result });
     data.forms[caller.empId] = forms.filter((f) => f.id !== formId);
+    answerPendingSurvey(demo.state, caller.empNumber, formId);
     return c.json({ status: 1, message: 'Berhasil disimpan' });
   });
   return app;

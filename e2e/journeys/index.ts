@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
+import { postLoginSurveysJourney, taveformSurveyJourney } from './surveys';
 import { startupJourney } from './startup';
 import { signinJourney } from './signin';
 import { overlaysJourney } from './overlays';
@@ -132,4 +133,6 @@ export const journeys: Journey[] = [
   plannerPlanJourney,
   hcDemographyJourney,
   ongoingFeedbackHomeJourney,
+  postLoginSurveysJourney,
+  taveformSurveyJourney,
 ];

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { answerMiniSurvey, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, startSignedIn, visible } from '../harness';
+
+/** The number on the "Taveform" tile of the all-menu sheet ("0" without a badge); the sheet stays open. */
+async function taveformCount(page: Page): Promise<string> {
+  await page.waitForTimeout(1100);
+  await page.getByTestId('HomeMenu.tile.99').click();
+  await page.getByTestId('AllMenu.tile.11').waitFor({ state: 'visible' });
+  const badge = page.getByTestId('AllMenu.tile.11.count');
+  return (await badge.count()) ? ((await badge.textContent()) ?? '').trim() : '0';
+}
+
+/**
+ * Rina signs in: both pending surveys in turn (the second welcome page names the second form), then
+ * the rice-receipt step and the main screen.
+ */
+export const postLoginSurveysJourney: Journey = {
+  name: 'post-login surveys: Rina answers both pending surveys page by page, passes the rice receipt and reaches the main screen',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'surveys');
+    await putOffExamInvites(page);
+    await openAsReturningEmployee(ctx);
+    await page.getByTestId('LoginScreen.username').fill('K0040004');
+    await page.getByTestId('LoginScreen.password').fill('tavero123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    const welcome = page.getByTestId('SelamatDatangMiniSurveyScreen');
+    const name = page.getByTestId('SelamatDatangMiniSurveyScreen.name');
+    for (const form of ['Survei Keterlibatan Pegawai 2026', 'Survei Layanan Human Capital']) {
+      await visible(page, 'SelamatDatangMiniSurveyScreen.start');
+      await name.getByText(form, { exact: true }).waitFor({ timeout: 15000 });
+      await shot(`welcome-${form.length}`);
+      await welcome.getByTestId('SelamatDatangMiniSurveyScreen.start').click();
+      await visible(page, 'MiniSurveyScreen.page');
+      await shot(`questions-${form.length}`);
+      await answerMiniSurvey(page);
+    }
+    await visible(page, 'KonfirmasiBulogScreen');
+    await page.getByTestId('KonfirmasiBulogScreen.no').click();
+    await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click({ timeout: 15000 });
+    await visible(page, 'MainScreen');
+    await page.getByTestId('HomeGreeting').waitFor({ timeout: 15000 });
+  },
+};
+
+/** Budi opens "Taveform", answers "Survei Layanan Human Capital" and is back on the main screen with one form fewer on the badge. */
+export const taveformSurveyJourney: Journey = {
+  name: 'Taveform: Budi answers a survey from the list and the badge drops by one',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'taveform');
+    await startSignedIn(ctx);
+    const before = await taveformCount(page);
+    if (before !== '3') throw new Error(`the Taveform badge read ${before} before the survey`);
+    await page.waitForTimeout(1100);
+    await page.getByTestId('AllMenu.tile.11').click();
+    await visible(page, 'ListSurveyScreen.row');
+    await page.getByText('01 Desember 2026 - 31 Desember 2026').first().waitFor();
+    await shot('1-list');
+    await page.getByTestId('ListSurveyScreen.row').nth(1).click();
+    await visible(page, 'SelamatDatangSurveyScreen.start');
+    await shot('2-welcome');
+    await page.getByTestId('SelamatDatangSurveyScreen.start').click();
+    await visible(page, 'SurveyScreen.page');
+    // the mandatory question holds the page
+    await page.getByTestId('SurveyScreen.submit').click();
+    await page.getByTestId('AlertHost').getByText('Semua Soal mandatory wajib diisi', { exact: true }).waitFor();
+    await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+    await page.getByTestId('SurveyScreen.q910201.choice.1').click();
+    await page.getByTestId('SurveyScreen.q910203.input').fill('Respons cepat, terima kasih.');
+    await shot('3-answered');
+    await page.getByTestId('SurveyScreen.submit').click();
+    const sheet = page.getByTestId('SubmitResultModal');
+    await sheet.getByText('Data Berhasil disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('4-saved');
+    await sheet.getByText('Tutup', { exact: true }).click();
+    await visible(page, 'HomeGreeting');
+    for (let i = 0; i < 20 && (await page.getByTestId('HomeMenu.tile.99').count()) === 0; i += 1) await page.waitForTimeout(250);
+    const after = await taveformCount(page);
+    if (after !== '2') throw new Error(`the Taveform badge read ${after} after the survey`);
+    await shot('5-badge');
+  },
+};
