@@ -164,8 +164,10 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
     if (kind === 'none') return null;
     const id = `${name}.q${String(q.questionId)}`;
     const html = typeof q.questionText === 'string' ? q.questionText : '';
+    // a paragraph is drawn without a top margin here, so its first line already stands level
+    // with the number; other text sits a little lower on the Taveform page and is lifted
     const paragraph = html.startsWith('<p>');
-    const textShift = paragraph ? (mini ? -14 : -15.5) : mini ? 0 : -1.5;
+    const textShift = paragraph || mini ? 0 : -1.5;
     const text = answers.texts.find((a) => a.questionId === q.questionId)?.answerText ?? '';
     const chosen = answers.choices.find((a) => a.questionId === q.questionId)?.answerId;
     const options = Array.isArray(q.answers) ? q.answers.filter((o) => o !== null && typeof o === 'object') : [];
@@ -175,7 +177,7 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
           <Text style={[styles.number, { fontSize: scale.s(14) }]}>{`${String(q.numberOfQuestion ?? '')}. `}</Text>
           <HtmlView html={html} style={[styles.question, { marginTop: textShift }]} testID={`${id}.text`} />
           {isMandatory(q) ? (
-            <Text style={[styles.star, { fontSize: scale.s(16) }, paragraph ? { marginTop: -14 } : null]}>*</Text>
+            <Text style={[styles.star, { fontSize: scale.s(16) }]}>*</Text>
           ) : null}
         </View>
         {kind === 'text' ? (
@@ -244,7 +246,7 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
   const s = sheet.sheet;
   return (
     <View style={styles.fill} testID={name}>
-      <ScreenFrame title={title} navigation={navigation} style={white}>
+      <ScreenFrame title={title} navigation={navigation}>
         <ScreenStateView
           screen={shown}
           refreshable={false}
