@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
-import { registerWorkRelation } from '../core/visibility';
+import { registerWorkRelation, requireCanSee } from '../core/visibility';
 import { attendanceData } from '../internal/attendance';
 
 /**
@@ -35,9 +35,18 @@ export interface DemoPlannerProfile {
   listUnitId: { UNIT_ID: number; UNIT_NAME: string }[];
 }
 
+/** A past day as the service answers it (without `status`). */
+export interface DemoPlannerDay {
+  percentSub: number | string | null;
+  plan: Record<string, unknown> | null;
+  listActivity: Record<string, unknown>[];
+}
+
 export interface PlannerData {
   /** Plans by employee and day ("DDMMYYYY"). */
   plans: Record<number, Record<string, DemoPlannedActivity[]>>;
+  /** Recorded past days by employee and day. */
+  days: Record<number, Record<string, DemoPlannerDay>>;
   /** Today's phase set by a sample or a control, by employee; others follow their attendance. */
   phases: Record<number, number>;
   nextRowId: number;
@@ -116,8 +125,69 @@ function today(): { iso: string; day: string } {
   return { iso, day: `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}` };
 }
 
+const dayBefore = (n: number): { iso: string; day: string } => {
+  const iso = new Date(Date.parse(`${today().iso}T00:00:00Z`) - n * 86400_000).toISOString().slice(0, 10);
+  return { iso, day: `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}` };
+};
+
+const activity = (rowId: number, over: Partial<DemoPlannedActivity>): DemoPlannedActivity => ({
+  rowId,
+  kpiId: 0,
+  kpiName: 'Lainnya',
+  activityName: '',
+  countPlan: 1,
+  satuan: 'N',
+  countRealisasi: null,
+  percent: null,
+  noteSelf: null,
+  statusAdditional: 0,
+  ...over,
+});
+
+/** The recorded past days of Budi and Siti: a full day, a day noted by the supervisor without a time, a plan without rows. */
+function pastDays(empId: number, base: number): Record<string, DemoPlannerDay> {
+  const [d1, d2, d3] = [dayBefore(1), dayBefore(2), dayBefore(3)];
+  return {
+    [d1.day]: {
+      percentSub: 87.5,
+      plan: {
+        empId,
+        commentSelf: 'Semua target tercapai',
+        commentAtasan: 'Pertahankan kinerja',
+        dateCreated: `${d1.iso}T08:15:00+07:00`,
+        dateUpdated: `${d1.iso}T16:40:12+07:00`,
+        dateUpdatedAtasan: `${d1.iso}T18:05:30+07:00`,
+      },
+      listActivity: [
+        {
+          activity: activity(base + 1, { kpiId: 17, kpiName: 'Peningkatan Kualitas Layanan HC', activityName: 'Menjawab tiket layanan karyawan', countPlan: 5, countRealisasi: 4, satuan: 'N', percent: 80, noteSelf: 'Dua tiket menunggu data' }),
+          statusListResponseExisting: true,
+          listReponseExisting: [{ responseType: 'Nomor Tiket', responseName: 'TKT-2024-0311', responseId: 1, dailyActivityId: base + 1 }],
+        },
+        { activity: activity(base + 2, { kpiId: '0', activityName: 'Rapat koordinasi unit', countPlan: 1, countRealisasi: 1, percent: 100, noteSelf: '' }), statusListResponseExisting: false, listReponseExisting: [] },
+        { activity: activity(base + 3, { kpiId: -1, kpiName: 'Proyek Sistem Penilaian', activityName: 'Uji coba modul penilaian', countPlan: 3, countRealisasi: 1, satuan: '%', percent: 33.333 }), statusListResponseExisting: 0, listReponseExisting: [] },
+      ],
+    },
+    [d2.day]: {
+      percentSub: 'null',
+      plan: { empId, commentSelf: null, commentAtasan: 'Lengkapi realisasi', dateCreated: `${d2.iso}T08:15:00+07:00`, dateUpdated: null, dateUpdatedAtasan: null },
+      listActivity: [{ activity: activity(base + 4, { kpiId: 18, kpiName: 'Ketepatan Waktu Penilaian', activityName: 'Rekap nilai kinerja', countPlan: 5, countRealisasi: null, satuan: '%', percent: null }) }],
+    },
+    [d3.day]: {
+      percentSub: null,
+      plan: { empId, commentSelf: 'Cuti setengah hari', commentAtasan: null, dateCreated: `${d3.iso}T07:58:00+07:00`, dateUpdated: null, dateUpdatedAtasan: null },
+      listActivity: [],
+    },
+  };
+}
+
 function seed(): PlannerData {
-  return { plans: {}, phases: { [RINA]: 2, [SITI]: 2 }, nextRowId: 5001 };
+  return {
+    plans: {},
+    days: { [BUDI]: pastDays(BUDI, 3000), [SITI]: pastDays(SITI, 3100) },
+    phases: { [RINA]: 2, [SITI]: 2 },
+    nextRowId: 5001,
+  };
 }
 
 export function plannerData(state: DemoState): PlannerData {
@@ -195,6 +265,28 @@ export function dplRoutes(demo: Demo): Hono {
     const { empId, day } = c.req.param();
     if (empId !== String(caller.empId) || day !== today().day) return c.json({ status: 0, message: 'Data tidak ditemukan', activity: [] });
     return c.json({ status: 1, activity: dayPlan(demo.state, caller.empId, day) });
+  });
+
+  // an employee's day: the caller's own, or a day of someone whose plans the caller supervises
+  app.get(`${api}/plan-detail-v3/:empId/:day`, (c) => {
+    const { empId, day } = c.req.param();
+    const caller = requireCaller(c, demo.state);
+    const target = Number(empId);
+    if (!/^\d+$/.test(empId) || !demo.state.employee(target)) return c.json({ status: 0, message: 'Pegawai tidak ditemukan' });
+    if (target !== caller.empId) requireCanSee(demo.state, caller, target, { data: 'work' });
+    const e = demo.state.employee(target)!;
+    const profile = { name: e.empName, NPP: e.empNumber, jobTitle: e.jobTitle, divisi: e.unitName };
+    const recorded = plannerData(demo.state).days[target]?.[day];
+    if (recorded) return c.json({ status: 1, profile, ...recorded });
+    const planned = plannerData(demo.state).plans[target]?.[day] ?? [];
+    if (planned.length === 0) return c.json({ status: 0, message: 'Tidak ada rencana', profile, plan: null, listActivity: [] });
+    return c.json({
+      status: 1,
+      profile,
+      percentSub: null,
+      plan: { empId: target, commentSelf: null, commentAtasan: null, dateCreated: `${today().iso}T08:00:00+07:00`, dateUpdated: null, dateUpdatedAtasan: null },
+      listActivity: planned.map((a) => ({ activity: a, statusListResponseExisting: false, listReponseExisting: [], statusListResponse: false, listReponse: [] })),
+    });
   });
 
   app.post(`${api}/save`, async (c) => {

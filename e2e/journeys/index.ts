@@ -56,7 +56,7 @@ import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 import { hybridHomeJourney } from './hybridWork';
 import { personValueJourney } from './personValue';
-import { plannerPlanJourney } from './planner';
+import { plannerHistoryJourney, plannerPlanJourney } from './planner';
 import { hcDemographyJourney } from './hcdashboard';
 
 /** Every journey, run in order, each in a fresh browser context. */
@@ -135,4 +135,5 @@ export const journeys: Journey[] = [
   ongoingFeedbackHomeJourney,
   postLoginSurveysJourney,
   taveformSurveyJourney,
+  plannerHistoryJourney,
 ];

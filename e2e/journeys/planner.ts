@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, startSignedIn, visible } from '../harness';
 
 /** Opens the "Daily Planner" module from the home's all-modules sheet. */
 async function openPlanner(page: Page) {
@@ -63,6 +63,32 @@ export const plannerPlanJourney: Journey = {
     if ((await page.getByTestId('PlanSaved.0.target').inputValue()) !== '1.5') throw new Error('the saved target is "1.5"');
     if (await page.getByTestId('PlanRow.0').count()) throw new Error('the sent row is gone from the new rows');
     await shot('4-listed');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+  },
+};
+
+/** Siti opens "Daily Planner", reads yesterday in "History", then picks an earlier day without a plan. */
+export const plannerHistoryJourney: Journey = {
+  name: 'daily planner: yesterday read in the history, an earlier day without a plan',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'planner-history');
+    await startSignedIn(ctx, 'P0010001');
+    await openPlanner(page);
+    await page.getByTestId('SegmentedTabBar.tab.3').waitFor();
+    await page.getByTestId('SegmentedTabBar.tab.2').click();
+    await page.getByTestId('DayPlanCard.productivity').getByText('87.5%', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('TKT-2024-0311', { exact: true }).waitFor();
+    await shot('1-yesterday');
+    await page.getByTestId('HistoryDate').click();
+    await page.getByTestId('HistoryDate.calendar').waitFor();
+    await shot('2-picker');
+    await page.getByTestId('HistoryDate.previous').click();
+    await page.getByTestId(/^HistoryDate\.day\.\d{4}-\d{2}-01$/).click();
+    await page.getByTestId('HistoryDate.confirm').click();
+    await page.getByText('Tidak Ada Aktivitas', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('3-no-plan');
     await page.keyboard.press('Escape');
     await visible(page, 'MainScreen');
   },

@@ -69,3 +69,43 @@ export const REALISATION_PHASE = 2;
 export const NOT_STARTED_PHASE = 3;
 
 export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A recorded response of an activity. */
+export interface ActivityResponse {
+  responseType?: string | null;
+  responseName?: string | null;
+  responseId?: number | string | null;
+  dailyActivityId?: number | string | null;
+}
+
+/** One activity of a day record with its responses. */
+export interface PlannedActivityRow {
+  activity?: PlannedActivity | null;
+  statusListResponseExisting?: unknown;
+  listReponseExisting?: ActivityResponse[] | null;
+  statusListResponse?: unknown;
+  listReponse?: { ACTIVITY_TRX_ID?: unknown; RESPONSE_TYPE?: unknown }[] | null;
+}
+
+/** The day's plan as a whole. */
+export interface PlanHeader {
+  empId?: number | string | null;
+  commentSelf?: string | null;
+  commentAtasan?: string | null;
+  dateCreated?: string | null;
+  dateUpdated?: string | null;
+  dateUpdatedAtasan?: string | null;
+}
+
+/** The back end's account of one employee's plan for one day. */
+export interface PlannerDayRecord {
+  status?: unknown;
+  percentSub?: number | string | null;
+  profile?: { name?: string | null; NPP?: string | null; jobTitle?: string | null; divisi?: string | null } | null;
+  plan?: PlanHeader | null;
+  listActivity?: PlannedActivityRow[] | null;
+}
+
+/** Null, the text "null" (and, where said, empty text) count as nothing. */
+export const isNothing = (v: unknown, emptyToo = false): boolean =>
+  v === null || v === undefined || v === 'null' || (emptyToo && v === '');

@@ -1,6 +1,6 @@
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { pathId, request, type Answer } from '../../core/http';
-import type { ActivityListAnswer, KpiEntry, PlannedActivity, PlannerProfile, PlannerSendAnswer, ScheduleAnswer, TemplateEntry } from './records';
+import type { ActivityListAnswer, KpiEntry, PlannedActivity, PlannerDayRecord, PlannerProfile, PlannerSendAnswer, ScheduleAnswer, TemplateEntry } from './records';
 
 /** The daily-planner service's calls. Every call sends the JSON content type; `empid` only where named. */
 
@@ -41,3 +41,10 @@ export const loadActivityList = (body: { unit: string; cluster: string; job: str
   dpl<ActivityListAnswer>(`${API}/list-activity-cluster-unit-job-template`, true, body);
 
 export const savePlan = (body: unknown) => dpl<PlannerSendAnswer>(`${API}/save`, false, body);
+
+/**
+ * The day record of an employee's day ("DDMMYYYY"); `empid` among the headers unless told
+ * otherwise (the realisation form sends none).
+ */
+export const loadPlannerDay = (empId: unknown, day: string, { empid = true }: { empid?: boolean } = {}) =>
+  dpl<PlannerDayRecord>([`${API}/plan-detail-v3`, pathId(empId), pathId(day)], empid);

@@ -7,6 +7,7 @@ import { withScreenBoundary } from '../../../ui/boundary/ScreenBoundary';
 import { SegmentedTabBar } from '../../../ui/views/SegmentedTabBar';
 import { NOT_STARTED_PHASE, PLAN_PHASE, type PlannerUnit } from '../records';
 import { loadProfile, loadSchedule } from '../service';
+import { HistoryTab } from './HistoryTab';
 import { PlanForm } from './PlanForm';
 
 export const PLANNER_TITLE = 'Daily Planner';
@@ -59,6 +60,7 @@ function TabStandIn() {
 
 const PlanTab = withScreenBoundary('PlanForm', PlanForm as ComponentType<object>);
 const StandInTab = withScreenBoundary('PlannerTab', TabStandIn);
+const HistoryPage = withScreenBoundary('HistoryTab', HistoryTab);
 
 function MyGoals({ data }: { data: PlannerHomeData }) {
   if (data.isError) {
@@ -114,7 +116,7 @@ export function PlannerHomeScreen({ navigation }: { navigation: FrameNavigation 
               activeTabIndicatorColor={Colors.accent}
             />
             <View style={styles.grey} key={currentTab} testID={`PlannerTab.${currentTab}`}>
-              {currentTab === 0 ? <MyGoals data={data} /> : <StandInTab />}
+              {currentTab === 0 ? <MyGoals data={data} /> : currentTab === 2 ? <HistoryPage /> : <StandInTab />}
             </View>
           </View>
         )}
