@@ -33,7 +33,7 @@ export const noDay = (d: PlannerDay) => d.rows.length === 0 && d.plan === null;
 /** "History": the signed-in employee's plan of a past day (yesterday at first), read-only. */
 export function HistoryTab() {
   const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
-  const yesterday = useRef(dayjs(platform().clock.now()).subtract(1, 'day').startOf('day').toDate()).current;
+  const [yesterday] = useState(() => dayjs(platform().clock.now()).subtract(1, 'day').startOf('day').toDate());
   const [chosen, setChosen] = useState<Date>(yesterday);
   const day = useRef(chosen);
 
