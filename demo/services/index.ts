@@ -59,6 +59,7 @@ import { HW_BASE, hybridWorkRoutes } from './hybridWork';
 import { ogfRoutes } from './ogf';
 import { dplRoutes } from './dpl';
 import { dashboardRoutes } from './dashboard';
+import { taskforceRoutes } from '../internal/taskforce';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
@@ -197,4 +198,6 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.sls', routes: salesRoutes },
   // hybrid working: eligibility, work-hub locations and bookings
   { base: HW_BASE, routes: hybridWorkRoutes },
+  // the emergency task force: programme headers, programmes and submissions
+  { base: '/com.ruvo.api.etf', routes: taskforceRoutes },
 ];

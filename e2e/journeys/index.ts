@@ -58,6 +58,7 @@ import { hybridHomeJourney } from './hybridWork';
 import { personValueJourney } from './personValue';
 import { plannerHistoryJourney, plannerPlanJourney } from './planner';
 import { hcDemographyJourney } from './hcdashboard';
+import { taskForceListsJourney } from './taskforce';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -136,4 +137,5 @@ export const journeys: Journey[] = [
   postLoginSurveysJourney,
   taveformSurveyJourney,
   plannerHistoryJourney,
+  taskForceListsJourney,
 ];

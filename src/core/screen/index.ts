@@ -10,7 +10,7 @@ export {
   type ScreenLoadOptions,
   type ScreenPhase,
 } from './useScreenLoad';
-export { useReloadFlag } from './useReloadFlag';
+export { useReloadFlag, type ReloadFlagName, type ReloadFlagOptions } from './useReloadFlag';
 export { useOfflineFlagReturn } from './useOfflineFlagReturn';
 export { useSendSheet, SEND_FAILED_DETAIL, SEND_FAILED_HEADER, SEND_FAILED_TEXT, SEND_NO_ANSWER_TEXT, type SendScreen, type SendSheet, type SendSheetOptions } from './useSendSheet';
 export { useFormState } from './useFormState';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { reloadSales } from '../store/actions/reload';
+import { reloadEmergencyTask, reloadSales } from '../store/actions/reload';
 import { freshApp } from '../../testing/setup';
 import { useReloadFlag } from './useReloadFlag';
 
@@ -66,5 +66,34 @@ describe('the reload flag', () => {
     await act(async () => undefined);
     expect(a.calls).toHaveLength(0);
     expect(store.getState().Sales.reloadActive).toBe(false);
+  });
+});
+
+describe('the reload flag named by the option', () => {
+  it('follows only its own flag and lowers that one', async () => {
+    const { store } = freshApp();
+    const calls: string[] = [];
+    function TaskWatcher() {
+      useReloadFlag(() => void calls.push('task'), { flag: 'reloadActiveEmergencyTask' });
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <TaskWatcher />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(reloadSales(true));
+    });
+    await act(async () => undefined);
+    expect(calls).toEqual([]);
+    expect(store.getState().Sales.reloadActive).toBe(true);
+    act(() => {
+      store.dispatch(reloadEmergencyTask(true));
+    });
+    await act(async () => undefined);
+    expect(calls).toEqual(['task']);
+    expect(store.getState().Sales.reloadActiveEmergencyTask).toBe(false);
+    expect(store.getState().Sales.reloadActive).toBe(true);
   });
 });

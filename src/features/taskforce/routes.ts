@@ -1,12 +1,44 @@
+import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import type { TaskForceProgram, TaskForceProgramHeader, TaskForceSubmission } from './records';
+
+interface ProgramListParams {
+  DataParam: TaskForceProgram;
+  programHeaderName: string;
+}
+
+interface SubmissionParams {
+  DataParam: TaskForceSubmission;
+  programName: string;
+  programId: number;
+  programType: number;
+}
 
 /** Parameters of the emergency task-force routes. */
 export interface TaskforceRouteParams {
   HomeEmergencyTaskForceScreen: undefined;
+  ListDetailProgramScreen: { DataParam: TaskForceProgramHeader };
+  ListSubmitScreen: ProgramListParams;
+  ListUpdateScreen: ProgramListParams;
+  FormEmergencyTaskForceScreen: ProgramListParams;
+  FormEditEmergencyScreen: SubmissionParams;
+  FormUpdateEmergencyScreen: SubmissionParams;
 }
 
 export const taskforceRoutes: FeatureRoutes = {
   feature: 'taskforce',
-  routes: placeholderRoutes(['HomeEmergencyTaskForceScreen']),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), [
+      'HomeEmergencyTaskForceScreen',
+      'ListDetailProgramScreen',
+      'ListSubmitScreen',
+      'ListUpdateScreen',
+    ]),
+    ...placeholderRoutes([
+      { name: 'FormEmergencyTaskForceScreen', title: 'Emergency Task Force' },
+      { name: 'FormEditEmergencyScreen', title: 'Emergency Task Force' },
+      { name: 'FormUpdateEmergencyScreen', title: 'Emergency Task Force' },
+    ]),
+  ],
 };

@@ -18,6 +18,8 @@ export interface FloatingActionButtonProps {
   items: readonly FloatingActionItem[];
   /** Colour of the button and of the items' icons (default the accent colour). */
   color?: string;
+  /** Distance of the button from the right and bottom edges (default 20 each). */
+  offset?: { right: number; bottom: number };
   testID?: string;
 }
 
@@ -25,12 +27,20 @@ export interface FloatingActionButtonProps {
  * A round button at the lower right corner of its parent that unfolds into labelled items; a tap on
  * an item folds it again and runs the item's action. Place it last inside a view that fills the page.
  */
-export function FloatingActionButton({ items, color = Colors.accent, testID = 'FloatingActionButton' }: FloatingActionButtonProps) {
+export function FloatingActionButton({
+  items,
+  color = Colors.accent,
+  offset,
+  testID = 'FloatingActionButton',
+}: FloatingActionButtonProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.layer} pointerEvents="box-none" testID={testID}>
       {open ? <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} /> : null}
-      <View style={styles.column} pointerEvents="box-none">
+      <View
+        style={[styles.column, offset && { padding: 0, paddingRight: offset.right, paddingBottom: offset.bottom }]}
+        pointerEvents="box-none"
+      >
         {open
           ? items.map((item, i) => (
               <Pressable

@@ -1,0 +1,221 @@
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import type { Demo } from '../core/types';
+import { requireCaller } from '../core/auth';
+import { canSee, registerRequests } from '../core/visibility';
+import type { DemoState } from '../core/state';
+import type { DemoEmployee } from '../data/employees';
+
+/** An answered field of a stored submission. */
+export interface DemoEtfDetail {
+  categoryFieldId: number;
+  categoryFieldName: string;
+  value: string;
+}
+
+/** A stored task-force submission (or record of an update programme), with its answers. */
+export interface DemoEtfSubmission {
+  header: {
+    headerId: number;
+    programHeaderId: number;
+    programHeaderName: string;
+    /** The programme type it is listed under: 1 the submissions, 2 the update records. */
+    programType: number;
+    empCategory: number;
+    empId: number;
+    empNumber: string;
+    empName: string;
+    empJobTitle: string;
+    empUnitId: number | null;
+    empUnitName: string;
+    status: number | string | null;
+    statusUpdate?: number | string | null;
+    statusReport?: number;
+    kdwil: string;
+    empIdRequestor: number;
+    empNumberRequestor: string;
+    empNameRequestor: string;
+    empJobTitleRequestor: string;
+    empUnitIdRequestor: number;
+    empUnitNameRequestor: string;
+  };
+  detail: DemoEtfDetail[];
+}
+
+export interface DemoEtfProgram {
+  programId: number;
+  programName: string;
+  programType: number;
+  programHeaderId: number;
+}
+
+export interface EtfData {
+  headers: { programHeaderId: number; programHeaderName: string }[];
+  programs: DemoEtfProgram[];
+  submissions: DemoEtfSubmission[];
+  nextHeaderId: number;
+}
+
+const KEY = 'taskforce';
+const API = '/cvd/selfservice/api';
+
+/** The sample people a submission can be about: the demo's employees by empId. */
+type Concerned = Pick<DemoEmployee, 'empId' | 'empNumber' | 'empName' | 'jobTitle' | 'unitId' | 'unitName'>;
+
+const PEOPLE: Record<string, Concerned> = {
+  budi: { empId: 30104, empNumber: 'P0030003', empName: 'Budi Santoso', jobTitle: 'Analis Human Capital', unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
+  rina: { empId: 30105, empNumber: 'K0040004', empName: 'Rina Marlina', jobTitle: 'Staf Administrasi', unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
+  andi: { empId: 30106, empNumber: 'T0050005', empName: 'Andi Saputra', jobTitle: 'Staf Pelaksana', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
+  bayu: { empId: 30107, empNumber: 'B0060006', empName: 'Bayu Nugroho', jobTitle: 'Peserta Bina', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
+  oki: { empId: 30108, empNumber: 'O0070007', empName: 'Oki Firmansyah', jobTitle: 'Petugas Layanan (Alih Daya)', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
+  agus: { empId: 30103, empNumber: 'P0020002', empName: 'Agus Prasetyo', jobTitle: 'Kepala Bagian Penilaian Kinerja', unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
+  tad: { empId: 0, empNumber: 'TAD0099', empName: 'Dedi Kurniawan', jobTitle: 'Tenaga Alih Daya', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
+};
+
+const SITI = { empId: 30102, empNumber: 'P0010001', empName: 'Siti Rahmawati', jobTitle: 'Kepala Divisi Layanan HC', unitId: 110, unitName: 'Divisi Layanan Human Capital' };
+const HENDRA = { empId: 30101, empNumber: 'DIR0001', empName: 'Hendra Wijaya', jobTitle: 'Direktur Human Capital', unitId: 100, unitName: 'Direktorat Human Capital' };
+
+const COVID = { programHeaderId: 3, programHeaderName: 'Tanggap Darurat COVID-19' };
+const FLOOD = { programHeaderId: 4, programHeaderName: 'Tanggap Darurat Banjir' };
+
+const detail = (categoryFieldId: number, categoryFieldName: string, value: string): DemoEtfDetail => ({
+  categoryFieldId,
+  categoryFieldName,
+  value,
+});
+
+function seed(): EtfData {
+  let id = 7100;
+  const row = (
+    programType: number,
+    who: Concerned,
+    requester: typeof SITI,
+    state: { status: number | string | null; statusUpdate?: number | string | null; statusReport?: number },
+    answers: DemoEtfDetail[],
+    empCategory = who.empId === 0 ? 3 : who.empNumber.startsWith('O') ? 2 : 1,
+  ): DemoEtfSubmission => {
+    const header: DemoEtfSubmission['header'] = {
+      headerId: (id += 1),
+      ...COVID,
+      programType,
+      empCategory,
+      empId: who.empId,
+      empNumber: who.empNumber,
+      empName: who.empName,
+      empJobTitle: who.jobTitle,
+      empUnitId: who.unitId,
+      empUnitName: who.unitName,
+      status: state.status,
+      kdwil: 'JKT',
+      empIdRequestor: requester.empId,
+      empNumberRequestor: requester.empNumber,
+      empNameRequestor: requester.empName,
+      empJobTitleRequestor: requester.jobTitle,
+      empUnitIdRequestor: requester.unitId,
+      empUnitNameRequestor: requester.unitName,
+    };
+    if ('statusUpdate' in state) header.statusUpdate = state.statusUpdate;
+    if ('statusReport' in state) header.statusReport = state.statusReport;
+    return { header, detail: answers };
+  };
+  const place = (v: string) => detail(17, 'Lokasi Isolasi', v);
+  const symptom = (v: string) => detail(5, 'Gejala', v);
+  return {
+    headers: [COVID, FLOOD],
+    programs: [
+      { programId: 31, programName: 'Pelaporan Pegawai Terpapar', programType: 1, programHeaderId: 3 },
+      { programId: 32, programName: 'Pemantauan Isolasi Mandiri', programType: 2, programHeaderId: 3 },
+      { programId: 33, programName: 'Rekap Vaksinasi', programType: 3, programHeaderId: 3 },
+    ],
+    submissions: [
+      // Siti's submissions under the input programme: every status, the finished one first
+      row(1, PEOPLE.budi!, SITI, { status: 99, statusReport: 1 }, [place('Rumah, Depok'), symptom('Demam')]),
+      row(1, PEOPLE.rina!, SITI, { status: 1 }, [place('Wisma Atlet, Jakarta'), symptom('Batuk'), detail(7, 'Suhu', '38,5')]),
+      row(1, PEOPLE.andi!, SITI, { status: 2 }, [symptom('Anosmia')]),
+      row(1, PEOPLE.bayu!, SITI, { status: 98 }, [place('Rumah, Bekasi')]),
+      row(1, PEOPLE.oki!, SITI, { status: 99 }, [symptom('Sesak napas')]),
+      row(1, PEOPLE.tad!, SITI, { status: '99' }, []),
+      row(1, PEOPLE.agus!, SITI, { status: 100 }, [place('RS Pelni, Jakarta')]),
+      // filed by Hendra: not Siti's to see
+      row(1, PEOPLE.rina!, HENDRA, { status: 1 }, [symptom('Pilek')]),
+      // the records of the update programme
+      row(2, PEOPLE.budi!, SITI, { status: 100, statusUpdate: null, statusReport: 0 }, [place('Rumah, Depok')]),
+      row(2, PEOPLE.rina!, SITI, { status: 100, statusUpdate: 1 }, [symptom('Batuk')]),
+      row(2, PEOPLE.andi!, SITI, { status: 100, statusUpdate: 2, statusReport: 0 }, []),
+      row(2, PEOPLE.bayu!, SITI, { status: 100, statusUpdate: 98 }, [place('Rumah, Bekasi')]),
+      row(2, PEOPLE.oki!, SITI, { status: 100, statusUpdate: 99 }, []),
+      row(2, PEOPLE.agus!, SITI, { status: 100, statusUpdate: 100, statusReport: 0 }, []),
+      row(2, PEOPLE.tad!, SITI, { status: 100, statusUpdate: 7 }, []),
+      row(2, PEOPLE.rina!, SITI, { status: 100, statusUpdate: 100, statusReport: 1 }, [place('Wisma Atlet, Jakarta')]),
+      row(2, PEOPLE.budi!, HENDRA, { status: 100 }, []),
+    ],
+    nextHeaderId: 7200,
+  };
+}
+
+export function etfData(state: DemoState): EtfData {
+  return state.store(KEY, seed);
+}
+
+const partiesOf = (s: DemoEtfSubmission) => ({ requester: s.header.empIdRequestor, approvers: [] as number[] });
+
+// a submission is its requester's (the approvers come with the approval screens)
+registerRequests('etfSubmission', {
+  find: (state, id) => {
+    const found = etfData(state).submissions.find((s) => String(s.header.headerId) === id);
+    return found ? partiesOf(found) : undefined;
+  },
+  all: (state) => etfData(state).submissions.map(partiesOf),
+});
+
+const list = (c: Context, data: unknown[]) => c.json({ status: 1, message: 'Berhasil', data });
+
+/** The id in a path segment, or null for one that is not a whole number. */
+const idOf = (v: string | undefined) => (v !== undefined && /^\d{1,9}$/.test(v) ? Number(v) : null);
+
+/**
+ * The emergency task-force service ("/com.ruvo.api.etf"), internal: reached through the relay. The
+ * programme headers and programmes are open to every signed-in caller; the submissions of a
+ * programme are those the caller may see, and `empId` must name the caller.
+ */
+export function taskforceRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get(`${API}/getProgramHeader`, (c) => {
+    requireCaller(c, demo.state);
+    return list(c, etfData(demo.state).headers);
+  });
+  app.get(`${API}/getProgram/:headerId`, (c) => {
+    requireCaller(c, demo.state);
+    const headerId = idOf(c.req.param('headerId'));
+    if (headerId === null) return c.json({ status: 0, message: 'Parameter tidak valid', data: null }, 400);
+    return list(
+      c,
+      etfData(demo.state).programs.filter((p) => p.programHeaderId === headerId),
+    );
+  });
+  app.get(`${API}/getHeaderSubmit/:headerId/:type`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const headerId = idOf(c.req.param('headerId'));
+    const type = idOf(c.req.param('type'));
+    if (headerId === null || type === null) return c.json({ status: 0, message: 'Parameter tidak valid', data: null }, 400);
+    if (c.req.header('empid') !== String(caller.empId)) return c.json({ status: 0, message: 'empId tidak sesuai', data: null }, 403);
+    const rows = etfData(demo.state).submissions.filter(
+      (s) =>
+        s.header.programHeaderId === headerId &&
+        s.header.programType === type &&
+        canSee(demo.state, caller, s.header.empIdRequestor, {
+          data: 'request',
+          request: { kind: 'etfSubmission', id: s.header.headerId },
+          administrators: [],
+        }),
+    );
+    return list(
+      c,
+      rows.map(({ header: { programType: _type, ...header }, detail }) => ({
+        header,
+        detail: detail.map(({ categoryFieldId, value }) => ({ categoryFieldId, value })),
+      })),
+    );
+  });
+  return app;
+}

@@ -1,0 +1,51 @@
+import { flat, type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+
+/**
+ * Siti opens "Emergency Task Force", a programme header and its input programme with her labelled
+ * submissions and the add button, then the header's update programme with its records.
+ */
+export const taskForceListsJourney: Journey = {
+  name: 'emergency task force: the headers, an input programme\'s labelled submissions, an update programme\'s records',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'taskforce');
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 17);
+    await visible(page, 'HomeEmergencyTaskForce.header.0');
+    await page.getByText('List Program', { exact: true }).waitFor();
+    await shot('1-home');
+    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
+    await visible(page, 'ListDetailProgram.program.2');
+    await shot('2-programmes');
+
+    await page.getByTestId('ListDetailProgram.program.0').click();
+    await visible(page, 'ListSubmit.row.6');
+    const first = flat(await page.getByTestId('ListSubmit.row.0').innerText());
+    if (!first.includes('Budi Santoso / P0030003') || !first.includes('Finished')) throw new Error(`first row: ${first}`);
+    const rejected = flat(await page.getByTestId('ListSubmit.row.4.status').innerText());
+    if (!rejected.includes('Rejected')) throw new Error(`row 5 status: ${rejected}`);
+    await page.getByTestId('ListSubmit.fab.button').click();
+    await page.getByTestId('ListSubmit.fab.item.0').getByText('Pelaporan Pegawai Terpapar').waitFor();
+    await shot('3-submissions');
+    await page.getByTestId('ListSubmit.fab.item.0').click();
+    await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await visible(page, 'ListSubmit.row.0');
+    await page.keyboard.press('Escape');
+
+    await visible(page, 'ListDetailProgram.program.1');
+    await page.waitForTimeout(1600);
+    await page.getByTestId('ListDetailProgram.program.1').click();
+    await visible(page, 'ListUpdate.row.7');
+    const never = flat(await page.getByTestId('ListUpdate.row.0.status').innerText());
+    if (!never.includes('Update')) throw new Error(`record 1 status: ${never}`);
+    if (await page.getByTestId('ListUpdate.fab').count()) throw new Error('the update list offers an add button');
+    await shot('4-records');
+    await page.getByTestId('ListUpdate.row.0').click();
+    await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await visible(page, 'HomeEmergencyTaskForce.header.0');
+  },
+};

@@ -1,0 +1,1 @@
+export { HomeEmergencyTaskForceScreen, ListDetailProgramScreen, ListSubmitScreen, ListUpdateScreen } from './TaskForceScreens';
