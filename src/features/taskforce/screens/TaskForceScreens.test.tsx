@@ -173,7 +173,7 @@ describe('task-force lists', () => {
   });
 
   it('the add button waits for the load, shows over an empty programme and opens the form with the programme', async () => {
-    const app = await mount(() => demo.switches.set(`${API}/getHeaderSubmit/4/1`, { kind: 'slow', ms: 150 }, 1));
+    const app = await mount(() => demo.switches.set(`${API}/getHeaderSubmit/4/1`, { kind: 'slow', ms: 400 }, 1));
     open('ListSubmitScreen', { DataParam: EMPTY_INPUT, programHeaderName: 'Tanggap Darurat Banjir' });
     await screen.findByTestId('LoadingView', {}, { timeout: 5000 });
     expect(screen.queryByTestId('ListSubmit.fab')).toBeNull();
@@ -189,17 +189,27 @@ describe('task-force lists', () => {
   it('the reload flag reloads the mounted list once, keeping the rows until the answer, then lowers the flag', async () => {
     const app = await openList('ListSubmitScreen', INPUT);
     await waitFor(() => expect(rows('ListSubmit')).toHaveLength(7));
-    demo.switches.set(SUBMIT, { kind: 'slow', ms: 150 }, 1);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const first = demo.recorder.to(SUBMIT)[0]!;
+    server.use(
+      http.post('*/public/sales', async () => {
+        await held;
+        return HttpResponse.json({ data: [{ header: { headerId: 1, empName: 'Baru', empNumber: 'X1', status: 1 }, detail: [] }] });
+      }, { once: true }),
+    );
     act(() => {
       app.store.dispatch(reloadEmergencyTask(true));
     });
-    await settle(4);
+    await settle();
     expect(screen.queryByTestId('LoadingView')).toBeNull();
     expect(rows('ListSubmit')).toHaveLength(7);
     expect(app.store.getState().Sales.reloadActiveEmergencyTask).toBe(true);
-    await waitFor(() => expect(app.store.getState().Sales.reloadActiveEmergencyTask).toBe(false), { timeout: 3000 });
-    expect(demo.recorder.to(SUBMIT)).toHaveLength(2);
-    expect(rows('ListSubmit')).toHaveLength(7);
+    release();
+    await settle(20);
+    expect(app.store.getState().Sales.reloadActiveEmergencyTask).toBe(false);
+    expect(rowTexts('ListSubmit')).toEqual([['Baru / X1', ' - ', 'Submitted']]);
+    expect(first.headers.empid).toBe('30102');
   });
 
   it.each([
