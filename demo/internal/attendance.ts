@@ -271,3 +271,17 @@ export function timesheetRoutes(demo: Demo): Hono {
   });
   return app;
 }
+
+/**
+ * A check-in made elsewhere (the work-hub check-in) that also counts for attendance: true when
+ * the employee's day already held a check-in, else today's check-in is recorded now.
+ */
+export function recordOutsideCheckIn(state: DemoState, empId: number): boolean {
+  const e = employeeOf(state, empId);
+  const clock = clockAt(7);
+  const day = { ...dayOf(e, clock.date) };
+  if (day.actualCheckIn) return true;
+  day.actualCheckIn = clock.dateTime;
+  e.days[clock.date] = day;
+  return false;
+}

@@ -3,6 +3,7 @@ import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo } from '../core/types';
 import { registerWorkRelation } from '../core/visibility';
+import { metres, recordOutsideCheckIn } from '../internal/attendance';
 import { jakartaDay } from './birthdays';
 
 /**
@@ -160,6 +161,38 @@ export function hybridWorkRoutes(demo: Demo): Hono {
   app.post(`${API}/getdata/history-book/by-empId`, (c) => {
     const caller = requireCaller(c, state);
     return ok(c, hybridData(state).bookings.filter((b) => b.empId === caller.empId));
+  });
+
+  app.post(`${API}/absen-workhub/check-in-check-out`, async (c) => {
+    const caller = requireCaller(c, state);
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || body.actionType !== 'checkin') return c.json({ status: 0, message: 'Data tidak valid', data: null });
+    const id = String(body.hwTrxBookWorkHubId ?? '');
+    if (c.req.header('hwTrxBookWorkHubId') !== id) return c.json({ status: 0, message: 'Booking tidak sesuai', data: null });
+    const today = jakartaDay(state.clock());
+    const booking = hybridData(state).bookings.find(
+      (b) => String(b.hwTrxBookWorkHubId) === id && b.empId === caller.empId && b.typeId === 2 && b.dateBook === today,
+    );
+    if (!booking) return c.json({ status: 0, message: 'Tidak ada booking ruang kerja hari ini', data: null });
+    if (booking.jamChecking) return c.json({ status: 0, message: 'Anda sudah melakukan check-in di work hub ini', data: null });
+    if (String(body.attPolygonId) !== String(booking.polygonId)) return c.json({ status: 0, message: 'Lokasi work hub tidak sesuai', data: null });
+    // the device decides who may check in; the service checks the position against the hub's circle again
+    const lat = Number(body.mobileLatitude);
+    const lng = Number(body.mobileLongitude);
+    const inside =
+      typeof body.mobileLatitude === 'string' && typeof body.mobileLongitude === 'string' && Number.isFinite(lat) && Number.isFinite(lng) &&
+      metres(lat, lng, Number(booking.latittude), Number(booking.longtitude)) <= Number(booking.radius);
+    if (!inside) return c.json({ status: 0, message: 'Anda berada di luar radius work hub', data: null });
+    const now = new Date(state.clock() + 7 * 3600_000).toISOString();
+    booking.jamChecking = `${now.slice(0, 10)} ${now.slice(11, 19)}`;
+    const already = recordOutsideCheckIn(state, caller.empId);
+    return c.json({
+      status: 1,
+      message: 'Check-in Hybrid Working berhasil',
+      data: already
+        ? { status: 1, message: 'Check-in Hybrid Working berhasil, absensi hari ini sudah tercatat' }
+        : { status: 0, message: 'Absensi hari ini belum tercatat' },
+    });
   });
 
   return app;

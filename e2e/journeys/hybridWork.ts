@@ -47,3 +47,42 @@ export const hybridHomeJourney: Journey = {
     await visible(page, 'MainScreen');
   },
 };
+
+/**
+ * Budi, inside his work hub, checks in from today's booking on the map; the result sheet leads to
+ * the main screen, whose attendance card then shows the day's check-in.
+ */
+export const hybridCheckInJourney: Journey = {
+  name: 'hybrid working: the work-hub check-in on the map, which the home\'s attendance card then shows',
+  async run(ctx) {
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'hybrid-checkin');
+    await context.setGeolocation({ latitude: -6.20885, longitude: 106.84565, accuracy: 5 });
+    await startSignedIn(ctx, 'P0030003');
+    const time = page.getByTestId('AttendanceWidget.checkIn.time');
+    await time.waitFor({ state: 'visible', timeout: 15000 });
+    if ((await time.textContent()) !== '00:00:00') throw new Error('Budi has checked in already');
+    await openModule(page, 23);
+    await page.getByTestId('HybridBooking.0.checkIn').waitFor({ timeout: 20000 });
+    await page.getByTestId('HybridBooking.0.checkIn').click();
+    await page.getByText('Anda berada didalam radius', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await shot('1-map');
+    await page.getByTestId('HybridCheckInMap.checkIn').click();
+    await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await shot('2-result');
+    await page.getByTestId('SubmitResultModal.close').click();
+    await visible(page, 'MainScreen');
+    await page.waitForFunction(
+      () => {
+        const t = document.querySelector('[data-testid="AttendanceWidget.checkIn.time"]')?.textContent ?? '';
+        return /^\d{2}:\d{2}:\d{2}$/.test(t) && t !== '00:00:00';
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    await shot('3-card');
+  },
+};

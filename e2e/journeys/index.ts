@@ -54,7 +54,7 @@ import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from '.
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
-import { hybridHomeJourney } from './hybridWork';
+import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
 import { personValueJourney } from './personValue';
 import { plannerHistoryJourney, plannerPlanJourney } from './planner';
 import { hcDemographyJourney } from './hcdashboard';
@@ -130,6 +130,7 @@ export const journeys: Journey[] = [
   salesDecisionJourney,
   carOwnershipApprovalJourney,
   hybridHomeJourney,
+  hybridCheckInJourney,
   personValueJourney,
   plannerPlanJourney,
   hcDemographyJourney,

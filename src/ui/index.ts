@@ -126,7 +126,7 @@ export {
   type SlideInAlertLook,
   type SlideInAlertProps,
 } from './sheet';
-export { MAP_SPAN, MapView, regionAround, type MapCircle, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from './map';
+export { CHECKIN_BADGE, CHECKIN_PANEL, CIRCLE_LOOK, MAP_ROUND_BUTTON, MAP_SPAN, MapView, OwnMarker, regionAround, type MapCircle, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from './map';
 export { PersonCard, type PersonCardProps } from './cards/PersonCard';
 export { RequesterCard } from './cards/RequesterCard';
 export { collapsedKpi, DetailRow, KpiSection, type KpiSectionProps } from './cards/KpiSection';

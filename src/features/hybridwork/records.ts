@@ -63,3 +63,19 @@ export function latestFirst<T extends WorkHubBooking>(rows: readonly T[]): T[] {
 export function todaysWorkingSpaces(rows: readonly WorkHubBooking[], today: string): WorkHubBooking[] {
   return latestFirst(rows.filter((r) => r && isType(r, WORKING_SPACE) && String(r.dateBook ?? '').slice(0, 10) === today));
 }
+
+/** The time-zone code of the work-hub check-in, by the stored zone name: "WIB", "WIT", "WITA" or "". */
+export function timezoneCode(zona: unknown): '' | 'WIB' | 'WITA' | 'WIT' {
+  const name = typeof zona === 'string' ? zona : '';
+  if (name.includes('Western Indonesia Time')) return 'WIB';
+  if (name.includes('Eastern Indonesia Time')) return 'WIT';
+  if (name.includes('Central Indonesia Time')) return 'WITA';
+  return '';
+}
+
+/** A number read from a number or a numeric text; NaN for anything else. */
+export function decimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}

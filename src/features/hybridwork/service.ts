@@ -1,4 +1,5 @@
 import { relayRequest, type Answer, type Query } from '../../core/http';
+import { currentAuth } from '../../core/session';
 import type { WorkHubBooking, WorkHubUnit } from './records';
 
 /**
@@ -67,3 +68,30 @@ export function refusal(data: Eligibility | undefined | null): string | null {
   if (!data || Array.isArray(data) || typeof data !== 'object') return null;
   return isRefusedStatus(data.status) ? String(data.message ?? '') : null;
 }
+
+/** The work-hub check-in's body, in the service's order. */
+export interface WorkHubCheckInRequest {
+  actionType: 'checkin';
+  attPolygonId: string;
+  mobileLatitude: string;
+  mobileLongitude: string;
+  timezoneCode: string;
+  hwTrxBookWorkHubId: unknown;
+}
+
+export interface CheckInAnswer {
+  status?: unknown;
+  message?: string;
+  data?: { status?: unknown; message?: string } | null;
+}
+
+/** *submitDataCheckin*: the check-in at the booked work hub. */
+export const submitDataCheckin = (body: WorkHubCheckInRequest) =>
+  relayRequest<CheckInAnswer>({
+    channel: 'POST',
+    isArray: 0,
+    target: { base: 'API_HWR', path: `${HWR_PATH}/absen-workhub/check-in-check-out` },
+    body,
+    session: { empId: false },
+    headers: { empid: String(currentAuth().user?.profile?.employeeProfile?.empId ?? ''), hwTrxBookWorkHubId: String(body.hwTrxBookWorkHubId ?? '') },
+  });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from '../../ui';
+import type { FeatureRoutes } from '../../core/navigation/types';
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { demo } from '../../testing/setup';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
@@ -19,13 +21,19 @@ export function hwApis(): string[] {
 export const hwRequests = (path: string) =>
   demo.recorder.requests.filter((r) => r.via && new URL(r.via.api).pathname.endsWith(`/hwtavero/api${path}`));
 
+function MainStub() {
+  return <Text testID="MainScreen">main</Text>;
+}
+/** A stand-in for the main screen that the results lead to. */
+const MAIN_STUB: FeatureRoutes = { feature: 'testMain', routes: [{ name: 'MainScreen', component: MainStub }] };
+
 /** A signed-in app (Budi by default) with the hybrid-working routes, opened on `name`. */
 export async function openHybrid(
   name: string,
   params?: Record<string, unknown>,
   options: { setUp?: SetUp; signedIn?: string; shows?: string } = {},
 ) {
-  const app = await mountApp({ home: null, routes: [hybridworkRoutes], setUp: options.setUp, signedIn: options.signedIn ?? 'P0030003' });
+  const app = await mountApp({ home: null, routes: [hybridworkRoutes, MAIN_STUB], setUp: options.setUp, signedIn: options.signedIn ?? 'P0030003' });
   open(name, params);
   // the first opening loads the feature's chunk, which takes long on a busy machine
   await screen.findByTestId(options.shows ?? name, undefined, { timeout: 12000 });

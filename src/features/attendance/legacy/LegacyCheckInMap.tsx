@@ -5,7 +5,7 @@ import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
 import { Colors, Fonts, MapView, regionAround, Text, useScale, type MapCircle, type MapMarker, type MapRegion } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { CIRCLE_LOOK, MAP_ROUND_BUTTON, OwnMarker } from '../map/CheckInMap';
+import { CIRCLE_LOOK, MAP_ROUND_BUTTON, OwnMarker } from '../../../ui/map';
 import { useCheckInPosition, type StoredAttendance } from '../map/useCheckInPosition';
 import { checkInUser, closeAlert, loadDataShowTime } from './actions';
 import { LegacyKeys } from './keys';

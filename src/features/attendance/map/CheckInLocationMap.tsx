@@ -21,7 +21,8 @@ import {
 } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { timeOf } from '../format';
-import { drawnCircles, OwnMarker } from './CheckInMap';
+import { drawnCircles } from './CheckInMap';
+import { OwnMarker } from '../../../ui/map';
 import { useCheckInPosition } from './useCheckInPosition';
 
 export const NO_POLYGON_TEXT = 'Polygon absensi anda belum tersedia, hubungi bagian umum unit anda untuk setting polygon.';

@@ -7,10 +7,14 @@ import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import {
   Colors,
-  EmployeePhoto,
   Fonts,
   LoadingView,
+  CHECKIN_BADGE,
+  CHECKIN_PANEL,
+  CIRCLE_LOOK,
+  MAP_ROUND_BUTTON,
   MapView,
+  OwnMarker,
   regionAround,
   SlideInAlert,
   Text,
@@ -39,23 +43,6 @@ const TEAL_BUTTON = '#00a699';
 const RED_BUTTON = '#ff5a5f';
 const GREY_BUTTON = '#c4c4c4';
 
-/** The round white buttons over the check-in maps (back arrow, own position). */
-export const MAP_ROUND_BUTTON = {
-  position: 'absolute',
-  width: 44,
-  height: 44,
-  borderRadius: 22,
-  backgroundColor: Colors.white,
-  alignItems: 'center',
-  justifyContent: 'center',
-  elevation: 4,
-  shadowColor: Colors.black,
-  shadowOpacity: 0.2,
-  shadowRadius: 3,
-} as const;
-
-/** How the check-in maps draw a circle: an orange outline of 2 and a pale orange fill. */
-export const CIRCLE_LOOK = { strokeColor: Colors.accent, strokeWidth: 2, fillColor: 'rgba(250, 109, 1, 0.1)' } as const;
 
 /** The circles as the maps draw them: the whole-number radius, orange outline, pale fill. */
 export function drawnCircles(circles: GeofenceCircle[] | null): MapCircle[] {
@@ -75,18 +62,6 @@ export function sameRecord(a: unknown, b: unknown): boolean {
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
   return ka.every((k) => JSON.stringify((a as Record<string, unknown>)[k]) === JSON.stringify((b as Record<string, unknown>)[k]));
-}
-
-/** An employee's marker: the round photo in a border of `color` above a small pointer of it. */
-export function OwnMarker({ empId, color = Colors.teal }: { empId: number | string; color?: string }) {
-  return (
-    <View style={styles.markerBox}>
-      <View style={[styles.markerPhoto, { borderColor: color }]}>
-        <EmployeePhoto empId={empId} styling={{ width: 40, height: 40, borderRadius: 20 }} />
-      </View>
-      <View style={[styles.pointer, { borderTopColor: color }]} />
-    </View>
-  );
 }
 
 interface ButtonProps {
@@ -307,28 +282,8 @@ const styles = StyleSheet.create({
   round: { ...MAP_ROUND_BUTTON, top: 16 },
   back: { left: 16 },
   locate: { right: 16 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.teal,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-  badge: {
-    position: 'absolute',
-    top: -28,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  panel: CHECKIN_PANEL,
+  badge: CHECKIN_BADGE,
   row: { flexDirection: 'row', alignItems: 'center' },
   panelTitle: { fontFamily: Fonts.bold, color: Colors.white, textAlign: 'center' },
   panelText: { fontFamily: Fonts.regular, color: Colors.white, textAlign: 'center', marginTop: 4 },
@@ -336,16 +291,4 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingVertical: 8, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
   buttonLabel: { fontFamily: Fonts.bold, color: Colors.white },
   buttonTime: { fontFamily: Fonts.regular, color: Colors.white, marginTop: 2 },
-  markerBox: { alignItems: 'center' },
-  markerPhoto: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: Colors.teal, overflow: 'hidden', backgroundColor: Colors.white },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: Colors.teal,
-  },
 });

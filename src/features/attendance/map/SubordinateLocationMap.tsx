@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { onForegroundReturn } from '../foreground';
 import { Colors, EmptyView, Fonts, MapView, regionAround, Text, useScale, type MapRegion } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { OwnMarker } from './CheckInMap';
+import { OwnMarker } from '../../../ui/map';
 
 /** A subordinate's day as the timesheet lists it. */
 export interface TimesheetRow {

@@ -1,1 +1,2 @@
 export { HomeHybridWorkingScreen } from './HomeHybridWorkingScreen';
+export { OpenMapsCheckinHWScreen } from './OpenMapsCheckinHWScreen';
