@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
-import { registerWorkRelation } from '../core/visibility';
+import { requireCanSee } from '../core/visibility';
 
 /**
  * The ongoing-feedback service ("/com.ruvo.api.ogf"): feedback between colleagues (type 1) and
@@ -118,13 +118,6 @@ function seed(): OgfData {
 export const ogfData = (state: DemoState): OgfData => state.store(KEY, seed);
 
 const parties = (item: OgfItem) => [item.author, item.received];
-
-// the two parties of an insight may see each other's records of it
-registerWorkRelation('ogfInsightParties', (state, callerEmpId, targetEmpId) =>
-  ogfData(state).items.some(
-    (item) => item.type === 2 && parties(item).includes(callerEmpId) && parties(item).includes(targetEmpId),
-  ),
-);
 
 /** The caller's notification record of an item, as the lists answer it. */
 export function recordOf(state: DemoState, item: OgfItem, user: number): Record<string, unknown> {
@@ -248,6 +241,21 @@ export function ogfRoutes(demo: Demo): Hono {
       .map((e) => ({ empId: e.empId, empNumber: e.empNumber, fullName: e.empName, ...subordinateCounts(demo.state, e.empId) }));
     if (rows.length === 0) return c.json({ recordsFiltered: 0 });
     return c.json(paged(sorted(rows, { orderType: 'ASC', orderBy: 'fullName' }, 'fullName'), q));
+  });
+
+  // the feedback one employee received: for that employee and those who may see their work
+  app.post(`${fb}/all`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    const q = await bodyOf<Query>(c);
+    const rules = Array.isArray(q.rules) ? (q.rules as { field?: unknown; data?: unknown }[]) : [];
+    const receiver = rules.find((r) => r?.field === 'ogfTrxCreateFbReceived')?.data;
+    requireCanSee(demo.state, caller, String(receiver ?? ''), { data: 'work' });
+    const target = Number(receiver);
+    const rows = ogfData(demo.state)
+      .items.filter((i) => i.type === 1 && i.received === target)
+      .map((i) => recordOf(demo.state, i, target));
+    return c.json(paged(sorted(rows, q.order, 'dateCreated'), q));
   });
 
   app.post('/ogf/configuring/component/getEmployeeList', async (c) => {

@@ -49,7 +49,7 @@ import {
   carOwnershipHomeJourney,
   carOwnershipRequestJourney,
 } from './carOwnership';
-import { ongoingFeedbackHomeJourney } from './ongoingFeedback';
+import { ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
@@ -139,4 +139,5 @@ export const journeys: Journey[] = [
   taveformSurveyJourney,
   plannerHistoryJourney,
   taskForceListsJourney,
+  subordinateFeedbackJourney,
 ];

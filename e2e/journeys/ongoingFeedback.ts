@@ -47,3 +47,26 @@ export const ongoingFeedbackHomeJourney: Journey = {
     await shot('4-insight');
   },
 };
+
+/** Siti opens her subordinates' tab and reads the feedback that Budi received, then goes back. */
+export const subordinateFeedbackJourney: Journey = {
+  name: "ongoing feedback: Siti reads the feedback her subordinate Budi received",
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'ogf-subordinate');
+    await startSignedIn(ctx, 'P0010001');
+    await openFeedbackHome(page);
+    await page.getByText('Subordinate', { exact: true }).click();
+    const budi = page.getByTestId(/^SubordinateRow\.\d+$/).filter({ hasText: 'Budi Santoso' });
+    await budi.getByText('9 Feedback Received', { exact: true }).waitFor();
+    await shot('1-subordinates');
+    await budi.click();
+    await page.getByText("Budi Santoso's Feedback", { exact: true }).waitFor();
+    await visible(page, 'FeedbackRow.7');
+    await page.getByTestId('SubordinateFeedback.more').click();
+    await visible(page, 'FeedbackRow.8');
+    await shot('2-received');
+    await page.keyboard.press('Escape');
+    await visible(page, 'SubordinateRow.0');
+  },
+};

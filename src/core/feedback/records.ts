@@ -74,6 +74,7 @@ export const OGF_PATHS = {
   countCrying: '/ogf/selfService/createFeedback/getCountCryingFeedBack',
   allSub: '/ogf/selfService/createFeedback/allSub',
   employeeList: '/ogf/configuring/component/getEmployeeList',
+  receivedBy: '/ogf/selfService/createFeedback/all',
 } as const;
 
 const idNumber = (v: unknown): number | null => {

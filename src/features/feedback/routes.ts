@@ -17,10 +17,9 @@ export interface FeedbackRouteParams {
 export const feedbackRoutes: FeatureRoutes = {
   feature: 'feedback',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['OngoingfeedbackScreen']),
+    ...lazyRoutes(() => import('./screens'), ['OngoingfeedbackScreen', 'OnGoingSubordinateDetailScreen']),
     ...placeholderRoutes([
       'OnGoingInsightDetailScreen',
-      'OnGoingSubordinateDetailScreen',
       { name: 'OnGoingFeedbackFormScreen', title: 'Ongoing Feedback' },
       { name: 'OnGoingInsightFormScreen', title: 'Ongoing Feedback' },
     ]),

@@ -4,6 +4,7 @@ import { ServiceConfig } from '../../core/config';
 import { currentAuth } from '../../core/session/current';
 import type { OgfCaller } from '../../core/store/actions';
 import {
+  NEWEST_FIRST,
   OGF_PATHS,
   feedbackQuery,
   feedbackRules,
@@ -72,4 +73,14 @@ export function loadFeedbackCopy(
   order: FeedbackOrder,
 ): Promise<Answer<FeedbackListAnswer | null>> {
   return post(OGF_PATHS.allNotif, feedbackQuery({ page, order, rules: feedbackRules(ownEmpId(), filter) }), { companyid: true });
+}
+
+/** A page of the feedback that one subordinate received, newest first; no `groups`. */
+export function loadSubordinateFeedback(empId: unknown, page: number): Promise<Answer<FeedbackListAnswer | null>> {
+  const id = typeof empId === 'number' ? empId : Number(empId);
+  const rules = [
+    { op: 'eq' as const, data: Number.isFinite(id) ? id : null, field: 'ogfTrxCreateFbReceived' },
+    { op: 'eq' as const, data: 1, field: 'ogfTrxCreateFbType' },
+  ];
+  return post(OGF_PATHS.receivedBy, feedbackQuery({ page, order: NEWEST_FIRST, rules, withGroups: false }), { empid: true });
 }

@@ -1,1 +1,2 @@
 export { OngoingfeedbackScreen } from './OngoingfeedbackScreen';
+export { OnGoingSubordinateDetailScreen } from './OnGoingSubordinateDetailScreen';

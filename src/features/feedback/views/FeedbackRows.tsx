@@ -74,17 +74,21 @@ function Chip({ text, color, testID }: { text: string; color: string; testID?: s
 const BLUE = '#5dade2';
 const GREEN = '#17B716';
 
-export function FeedbackRowView({ row, index }: { row: FeedbackRow; index: number }) {
+/**
+ * A feedback row (not tappable). `received`: a row of a subordinate's received feedback, with the
+ * photo of the row's `empId` and no chip.
+ */
+export function FeedbackRowView({ row, index, received = false }: { row: FeedbackRow; index: number; received?: boolean }) {
   const side = feedbackSide(row);
   const contains = typeof row.ogfTrxCreateFbContains === 'string' ? row.ogfTrxCreateFbContains : '';
   const id = `FeedbackRow.${index}`;
   return (
     <ProfileSection testID={id}>
-      <Photo empId={side.photo} rating={row.ogfTrxCreateFbThumbsUp} testID={`${id}.photo`} />
+      <Photo empId={received ? row.empId : side.photo} rating={row.ogfTrxCreateFbThumbsUp} testID={`${id}.photo`} />
       <View style={styles.body}>
         <Text style={styles.time}>{listTime(row.dateCreated)}</Text>
         <View style={styles.line}>
-          <Chip text={side.chip} color={side.chip === 'Sent' ? BLUE : GREEN} testID={`${id}.chip`} />
+          {received ? null : <Chip text={side.chip} color={side.chip === 'Sent' ? BLUE : GREEN} testID={`${id}.chip`} />}
           <Text style={styles.name} numberOfLines={1}>
             {side.line}
           </Text>
