@@ -44,6 +44,17 @@ const SANCTION_TYPES = ['Teguran Tertulis', 'Peringatan Pertama', 'Peringatan Ke
 const CASES = ['Kedisiplinan', 'Kelalaian Operasional', 'Pelanggaran Kode Etik'];
 const DECISIONS = ['Terbukti', 'Tidak Terbukti'];
 
+export interface Sanction {
+  JENIS: string;
+  PUTUSAN: string;
+  JENIS_SANKSI: string;
+  KET_PUTUSAN_SANKSI_POKOK: string;
+  TGL_SK_PUTUSAN: string | null;
+  TGL_BERLAKU_KASUS: string | null;
+  TGL_BERLAKU_PUTUSAN: string | null;
+  masaIdah: number[];
+}
+
 /** One employee of the sample workforce, with the fields the reports count by. */
 export interface WorkforceRow {
   EMP_ID: number;
@@ -65,8 +76,8 @@ export interface WorkforceRow {
   /** The reason the employment ended, for the termination report; null while employed. */
   REASON: string | null;
   LAMA_JABATAN: string;
-  /** An administrative sanction, when the employee has one. */
-  sanction: { JENIS: string; PUTUSAN: string; JENIS_SANKSI: string } | null;
+  /** An administrative sanction, when the employee has one, with the waiting periods (1-5) it is in. */
+  sanction: Sanction | null;
   /** Joined today: not counted in yesterday's figures. */
   newToday: boolean;
 }
@@ -86,6 +97,23 @@ const pick = <T>(list: readonly T[], r: (n: number) => number): T => list[r(list
 
 function ageClass(age: number): string {
   return age < 25 ? AGES[0]! : age < 35 ? AGES[1]! : age < 45 ? AGES[2]! : age < 55 ? AGES[3]! : AGES[4]!;
+}
+
+const day = (i: number, month: number) => `2025-${String(month).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`;
+
+function sanctionOf(i: number, r: (n: number) => number): Sanction {
+  const type = pick(SANCTION_TYPES, r);
+  return {
+    JENIS: pick(CASES, r),
+    PUTUSAN: pick(DECISIONS, r),
+    JENIS_SANKSI: type,
+    KET_PUTUSAN_SANKSI_POKOK: type,
+    // one decision letter whose date is not recorded
+    TGL_SK_PUTUSAN: i === 3 + 11 * 2 ? null : day(i, 2),
+    TGL_BERLAKU_KASUS: day(i, 1),
+    TGL_BERLAKU_PUTUSAN: day(i, 3),
+    masaIdah: [1, 2, 3, 4, 5].filter((t) => r(3) > 0 || t === 1),
+  };
 }
 
 function seed(state: DemoState): WorkforceRow[] {
@@ -113,10 +141,9 @@ function seed(state: DemoState): WorkforceRow[] {
       GEN: age < 28 ? GENERATIONS[0]! : age < 44 ? GENERATIONS[1]! : age < 60 ? GENERATIONS[2]! : GENERATIONS[3]!,
       LOKASI: pick(LOCATIONS, r),
       REASON: !e && i % 9 === 4 ? pick(REASONS, r) : null,
-      LAMA_JABATAN: pick(TIME_FRAMES, r),
-      sanction: sanctioned
-        ? { JENIS: pick(CASES, r), PUTUSAN: pick(DECISIONS, r), JENIS_SANKSI: pick(SANCTION_TYPES, r) }
-        : null,
+      // most have held their post for over three years: that list pages past 100 rows
+      LAMA_JABATAN: r(10) < 4 ? TIME_FRAMES[3]! : pick(TIME_FRAMES.slice(0, 3), r),
+      sanction: sanctioned ? sanctionOf(i, r) : null,
       // the trainees of the "BINA QIR" programme all started today, and a few others with them
       newToday: status === 'BINA QIR' || i % 29 === 5,
     };
@@ -211,15 +238,15 @@ const reports: Record<string, (rows: WorkforceRow[]) => unknown> = {
     const sanctioned = rows.filter((r) => r.sanction);
     const data = countBy(sanctioned, 'JENIS', (r) => r.sanction!.JENIS, CASES);
     const data2 = countBy(sanctioned, 'PUTUSAN', (r) => r.sanction!.PUTUSAN, DECISIONS);
-    const data3 = SANCTION_TYPES.map((type, t) => {
-      const n = sanctioned.filter((r) => r.sanction!.JENIS_SANKSI === type).length;
+    const data3 = SANCTION_TYPES.map((type) => {
+      const count = (t: number) => sanctionUsers(sanctioned, t, type).length;
       return {
         JENIS_SANKSI: type,
-        PENILAIAN_PKP: n,
-        PROMOSI_PELATIHAN_BREVET: Math.max(0, n - 1),
-        PINJAMAN_PEGAWAI: t < 2 ? n : 0,
-        TUNJANGAN_TIDAK_TETAP: t >= 2 ? n : 0,
-        REWARD_JASPROD_INSENTIF: Math.floor(n / 2),
+        PENILAIAN_PKP: count(1),
+        PROMOSI_PELATIHAN_BREVET: count(2),
+        PINJAMAN_PEGAWAI: count(3),
+        TUNJANGAN_TIDAK_TETAP: count(4),
+        REWARD_JASPROD_INSENTIF: count(5),
       };
     });
     return { status: true, data, data2, data3, grandTotal: sum(data), grandTotal2: sum(data2) };
@@ -233,6 +260,27 @@ const reports: Record<string, (rows: WorkforceRow[]) => unknown> = {
 
 export const DEMOGRAPHY_ENDPOINTS = Object.keys(reports);
 
+/** The employees in one waiting period (1-5) of one kind of sanction. */
+export function sanctionUsers(rows: readonly WorkforceRow[], masaIdah: number, jenisSanksi: string): WorkforceRow[] {
+  return rows.filter((r) => r.sanction && r.sanction.JENIS_SANKSI === jenisSanksi && r.sanction.masaIdah.includes(masaIdah));
+}
+
+/** A row of the sanction lists; the first sanctioned employee's number is not recorded. */
+function sanctionRow(r: WorkforceRow, first: boolean) {
+  const { JENIS: _j, PUTUSAN: _p, JENIS_SANKSI: _s, masaIdah: _m, ...dates } = r.sanction!;
+  return { ...(first ? {} : { NPP: r.NPP }), EMP_NAME: r.NAMA, UNIT_NAME: r.UNIT, JOB_TITLE: r.JENJAB, ...dates };
+}
+
+const sanctionList = (all: readonly WorkforceRow[], rows: readonly WorkforceRow[]) => {
+  const first = all.find((r) => r.sanction);
+  return { status: true, data: rows.map((r) => sanctionRow(r, r === first)) };
+};
+
+/** A window of a list by `Start` and `End`, both inclusive, over the rows numbered from 1. */
+function windowOf<T>(rows: readonly T[], start: number, end: number): T[] {
+  return rows.filter((_, i) => i + 1 >= start && i + 1 <= end);
+}
+
 /** The caller, when entitled to the dashboard; others are refused (403). */
 export function requireDashboard(c: Context, state: DemoState): DemoEmployee {
   const caller = requireCaller(c, state);
@@ -244,6 +292,45 @@ export function requireDashboard(c: Context, state: DemoState): DemoEmployee {
 /** The HC dashboard routes of the mobile API ("/com.ruvo.api.mobile"). */
 export function dashboardRoutes(demo: Demo): Hono {
   const app = new Hono();
+  /** The rows behind a count, under the body's filter. */
+  const drillDown = async (c: Context): Promise<WorkforceRow[] | Response> => {
+    requireDashboard(c, demo.state);
+    const filter = readFilter(await c.req.json().catch(() => 'bad'));
+    if (filter === 'bad') return c.json({ status: false, message: 'Filter tidak valid' }, 400);
+    return filtered(workforce(demo.state), filter);
+  };
+  const header = (c: Context, name: string) => c.req.header(name) ?? '';
+
+  app.post('/public/chart/getSanksiUser', async (c) => {
+    const rows = await drillDown(c);
+    if (rows instanceof Response) return rows;
+    return c.json(sanctionList(workforce(demo.state), sanctionUsers(rows, Number(header(c, 'JenisMasaIdah')), header(c, 'JenisSanksi'))));
+  });
+  app.post('/public/chart/getJenisSanksiUser', async (c) => {
+    const rows = await drillDown(c);
+    if (rows instanceof Response) return rows;
+    const jenis = header(c, 'jenisSanksi');
+    return c.json(sanctionList(workforce(demo.state), rows.filter((r) => r.sanction?.JENIS === jenis)));
+  });
+  app.post('/public/chart/getSanksiUserByPutusan', async (c) => {
+    const rows = await drillDown(c);
+    if (rows instanceof Response) return rows;
+    const putusan = header(c, 'putusan');
+    return c.json(sanctionList(workforce(demo.state), rows.filter((r) => r.sanction?.PUTUSAN === putusan)));
+  });
+  app.post('/public/chart/getLamaJabatanUser', async (c) => {
+    const rows = await drillDown(c);
+    if (rows instanceof Response) return rows;
+    const type = header(c, 'lamaJabatan');
+    const desc = header(c, 'Order').toUpperCase() === 'DESC';
+    const start = Number(header(c, 'Start'));
+    const end = Number(header(c, 'End'));
+    if (!Number.isInteger(start) || !Number.isInteger(end)) return c.json({ status: false, message: 'Start dan End tidak valid' }, 400);
+    const sorted = rows.filter((r) => r.LAMA_JABATAN === type).sort((a, b) => (a.NPP < b.NPP ? -1 : a.NPP > b.NPP ? 1 : 0) * (desc ? -1 : 1));
+    const numbered = sorted.map((r, i) => ({ RNUM: i + 1, EMP_NUMBER: r.NPP, EMP_NAME: r.NAMA, UNIT_NAME: r.UNIT, JOB_TITLE: r.JENJAB }));
+    return c.json({ status: true, data: windowOf(numbered, start, end) });
+  });
+
   app.post('/public/chart/:endpoint', async (c) => {
     const endpoint = c.req.param('endpoint');
     const report = Object.hasOwn(reports, endpoint) ? reports[endpoint] : undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildDemographyFilter, chipsOf, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue } from './demography';
+import { buildDemographyFilter, chipsOf, getSelisihData, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue } from './demography';
 import type { DemographyChartAnswer } from './records';
 
 const ok = (data: DemographyChartAnswer) => ({ kind: 'ok' as const, status: 200, data });
@@ -32,4 +32,20 @@ describe('demography state', () => {
     expect(JSON.stringify(buildDemographyFilter(b))).toBe('{"jenjab":"MGR,AMGR","status":"TETAP","grade":"","unit":"","ppv":"","talent":""}');
     expect(chipsOf(b).map((c) => c.value.name)).toEqual(['MGR', 'AMGR', 'TETAP']);
   });
+});
+
+describe('getSelisihData', () => {
+  const yesterday = [
+    { JENJAB: 'MGR', TOTAL: 15 },
+    { JENJAB: 'VP', TOTAL: 2 },
+    { JENJAB: 'VP', TOTAL: 5 },
+  ];
+  it.each([
+    ['MGR', 12, '-3'],
+    ['SVP', 7, '7'],
+    ['VP', 9, '4'],
+  ])('%s with %i today: %s', (key, total, change) => {
+    expect(getSelisihData(total, key, 'JENJAB', yesterday)).toBe(change);
+  });
+  it('no list of yesterday gives 0', () => expect(getSelisihData(12, 'MGR', 'JENJAB', undefined)).toBe('0'));
 });

@@ -102,3 +102,14 @@ export function unitsOf(answer: Answer<{ data?: unknown }>): CheckOption[] | nul
   if (!Array.isArray(data)) return [];
   return data.map((row: unknown, id) => ({ name: String(Array.isArray(row) ? (row[0] ?? '') : ''), id }));
 }
+
+/**
+ * The change of a count against the day before: today's `TOTAL` minus the `TOTAL` of yesterday's
+ * last row with the same key (0 when none), as a plain number ("-3", "4"); 0 without yesterday's list.
+ */
+export function getSelisihData(total: unknown, key: unknown, keyField: string, yesterday: readonly ChartRow[] | null | undefined): string {
+  if (!yesterday) return '0';
+  let before = 0;
+  for (const row of yesterday) if (row[keyField] === key) before = Number(row.TOTAL) || 0;
+  return String((Number(total) || 0) - before);
+}

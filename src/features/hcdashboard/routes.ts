@@ -8,6 +8,12 @@ export interface HcDashboardRouteParams {
   DashboardScreen: undefined;
   DemographyScreen: undefined;
   EmployeeSearchScreen: undefined;
+  /** The employees of one waiting period (`type` 1-5) of one kind of sanction, under the report's filter. */
+  ListUserSanksiScreen: { title: string; sanksi: unknown; type: number; filter: unknown };
+  ListUserJenisSanksiScreen: { title: string; jenis: unknown; filter: unknown };
+  ListUserPutusanSanksiScreen: { title: string; putusan: unknown; filter: unknown };
+  /** The employees of one time-in-position bucket, with the report's count of them. */
+  ListUserLamaJabatanScreen: { type: unknown; filter: unknown; total: unknown };
   /** An employee's employment record summary, opened from the own team. */
   ERuvureDashboardHomeScreen: { npp?: string; empId?: number | string };
 }
@@ -15,7 +21,14 @@ export interface HcDashboardRouteParams {
 export const hcdashboardRoutes: FeatureRoutes = {
   feature: 'hcdashboard',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['DashboardScreen', 'DemographyScreen']),
+    ...lazyRoutes(() => import('./screens'), [
+      'DashboardScreen',
+      'DemographyScreen',
+      'ListUserSanksiScreen',
+      'ListUserJenisSanksiScreen',
+      'ListUserPutusanSanksiScreen',
+      'ListUserLamaJabatanScreen',
+    ]),
     ...placeholderRoutes([
       'ERuvurelHomeScreen',
       'EmployeeSearchScreen',

@@ -1,5 +1,5 @@
 import { ServiceConfig } from '../../core/config';
-import { request, type Answer } from '../../core/http';
+import { failed, request, type Answer } from '../../core/http';
 import type { DemographyChartAnswer, DemographyFilter } from './records';
 
 const NO_EMP_ID = { empId: false } as const;
@@ -17,4 +17,16 @@ export function searchUnits(text: string): Promise<Answer<{ data?: unknown }>> {
     session: NO_EMP_ID,
     json: { field: 'unitName', condition: { unitName: text } },
   });
+}
+
+/** A header value fetch can send as it is: Latin-1 without control characters. */
+export const sendableHeader = (value: string): boolean => /^[\x20-\x7e\xa0-\xff]*$/.test(value);
+
+/**
+ * A drill-down list: POST `API_MOBILE` + path with the list's own headers after the session
+ * headers and the filter (or null) as the body. A header value that cannot be sent sends nothing.
+ */
+export function loadDrillDown(path: string, headers: Record<string, string>, filter: unknown): Promise<Answer<{ status?: unknown; data?: unknown }>> {
+  if (!Object.values(headers).every(sendableHeader)) return Promise.resolve(failed('badInput'));
+  return request({ base: ServiceConfig.API_MOBILE, path, session: NO_EMP_ID, headers, json: filter ?? null });
 }

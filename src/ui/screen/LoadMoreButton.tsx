@@ -15,9 +15,10 @@ export interface LoadMoreButtonProps {
   label?: string;
   /**
    * `bar`: a white bar 50 high with a light border, the text and arrow in the accent colour, and
-   * while loading a large spinner of `spinnerColor` in place of the bar.
+   * while loading a large spinner of `spinnerColor` in place of the bar. `box`: an accent box 50
+   * high with corners of 5; while loading a grey box with a small white spinner and "Sedang Memuat...".
    */
-  look?: 'pill' | 'bar';
+  look?: 'pill' | 'bar' | 'box';
   spinnerColor?: string;
 }
 
@@ -35,6 +36,19 @@ export function LoadMoreButton({
   spinnerColor = Colors.accent,
 }: LoadMoreButtonProps) {
   const scale = useScale();
+  if (look === 'box') {
+    return loading ? (
+      <Pressable style={[styles.box, styles.boxLoading, style]} disabled testID={`${testID}.spinner`}>
+        <ActivityIndicator size="small" color={Colors.white} />
+        <Text style={[styles.text, styles.boxText, { fontSize: scale.s(12) }]}>Sedang Memuat...</Text>
+      </Pressable>
+    ) : (
+      <Pressable onPress={onPress} style={[styles.box, style]} accessibilityRole="button" testID={testID}>
+        <Text style={[styles.text, { fontSize: scale.s(12) }]}>{label}</Text>
+        <MaterialIcons name="arrow-drop-down" size={scale.s(20)} color={Colors.white} />
+      </Pressable>
+    );
+  }
   if (look === 'bar') {
     return loading ? (
       <ActivityIndicator size="large" color={spinnerColor} style={styles.barSpinner} testID={`${testID}.spinner`} />
@@ -86,4 +100,16 @@ const styles = StyleSheet.create({
   },
   barText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: BAR_ACCENT },
   barSpinner: { margin: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 50,
+    borderRadius: 5,
+    margin: 8,
+    marginHorizontal: 16,
+    backgroundColor: BAR_ACCENT,
+  },
+  boxLoading: { backgroundColor: '#9e9e9e' },
+  boxText: { marginLeft: 8 },
 });

@@ -9,7 +9,7 @@ const SIX_EMPTY = { jenjab: '', status: '', grade: '', unit: '', ppv: '', talent
 const CEK = '/com.ruvo.api.mobile/cekSession';
 const bodies = () => reportRequests().map((r) => (r.body === 'null' ? null : (JSON.parse(r.body) as unknown)));
 const lastBody = () => bodies().at(-1);
-const rows = () => screen.queryAllByTestId(/^DemographyContent\.row\.\d+$/);
+const rows = () => screen.queryAllByTestId(/^DemographyTable1\.row\.\d+$/);
 const optionNames = () => screen.queryAllByTestId(/^CheckList\.option\./).map((el) => plain(el.textContent));
 
 async function searchUnit(text: string) {
@@ -182,11 +182,11 @@ describe('DemographyScreen: reports and the applied filter', () => {
     await openDashboard('DemographyScreen');
     await chooseReport('Employee By Gender');
     await chooseReport('Employee By Religion');
-    expect(screen.getAllByTestId(/^DemographyContent\.row\.\d+$/)[0]!.textContent).toMatch(/^ISLAM/);
+    expect(screen.getAllByTestId(/^DemographyTable1\.row\.\d+$/)[0]!.textContent).toMatch(/^ISLAM/);
     release();
     await settle();
     expect(screen.queryByText('999')).toBeNull();
-    expect(screen.getAllByTestId(/^DemographyContent\.row\.\d+$/)[0]!.textContent).toMatch(/^ISLAM/);
+    expect(screen.getAllByTestId(/^DemographyTable1\.row\.\d+$/)[0]!.textContent).toMatch(/^ISLAM/);
 
     for (const mode of [{ kind: 'http', status: 401 }, { kind: 'status', value: false }, { kind: 'unreachable' }] as const) {
       demo.switches.set('/com.ruvo.api.mobile/public/chart/getReligion', mode, 1);

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Fonts, Text, useScale } from '../../../ui';
-import type { DemographyFilter, DemographyReport, ReportLists } from '../records';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { getSelisihData } from '../demography';
+import type { ChartRow, DemographyFilter, DemographyReport, ReportLists } from '../records';
+import { ReportTable, type ReportCell } from './ReportTable';
 
 export interface DemographyContentProps {
   report: DemographyReport;
@@ -8,34 +10,113 @@ export interface DemographyContentProps {
   appliedFilter: DemographyFilter | null;
 }
 
-/** A loaded report: its main list as a table of the rows' names and head counts. */
-export function DemographyContent({ report, lists }: DemographyContentProps) {
-  const scale = useScale();
+/** The first column's title of each report's first table. */
+const KEY_TITLES: Record<number, string> = {
+  1: 'Jenjang Jabatan',
+  2: 'Status',
+  3: 'Pendidikan',
+  4: 'Agama',
+  5: 'Status Pernikahan',
+  6: 'Gender',
+  7: 'Usia',
+  8: 'Lokasi',
+  9: 'Jenis Kasus',
+  10: 'Alasan',
+  11: 'Lama Jabatan',
+};
+const WITH_CHANGE = new Set([1, 2, 10]);
+
+/** The waiting-period columns of "Sanksi Dalam Masa Idah": title, count field, drill-down title, type. */
+export const MASA_IDAH_COLUMNS = [
+  { title: 'Penilaian PKP', field: 'PENILAIAN_PKP', listTitle: 'Masa Idah Penilaian PKP', type: 1 },
+  { title: 'Promosi / Pelatihan Brevet', field: 'PROMOSI_PELATIHAN_BREVET', listTitle: 'Masa Idah Promosi / Pelatihan Brevet', type: 2 },
+  { title: 'Pinjaman Pegawai', field: 'PINJAMAN_PEGAWAI', listTitle: 'Masa Idah Pinjaman Pegawai', type: 3 },
+  { title: 'Tunjangan Tidak Tetap', field: 'TUNJANGAN_TIDAK_TETAP', listTitle: 'Masa Idah Tunjangan Tidak Tetap', type: 4 },
+  { title: 'Reward / Jasprod / Insentif', field: 'REWARD_JASPROD_INSENTIF', listTitle: 'Masa Idah Jaspord / Reward / Insentif', type: 5 },
+] as const;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** A loaded report: its first table, then its second and third tables where the report has them. */
+export function DemographyContent({ report, lists, appliedFilter }: DemographyContentProps) {
+  const filter = appliedFilter;
+  const id = report.id;
+  const open = (name: string, params: Record<string, unknown>) => NavigationService.navigate(name, { ...params, filter });
+
+  const firstRow = (row: ChartRow): ReportCell[] => {
+    const key = row[report.key];
+    const total: ReportCell = { text: text(row.TOTAL) };
+    if (id === 9) total.onPress = () => open('ListUserJenisSanksiScreen', { title: 'Sanksi Berdasarkan Jenis Kasus', jenis: key });
+    if (id === 11) total.onPress = () => open('ListUserLamaJabatanScreen', { type: key, total: row.TOTAL });
+    const cells = [{ text: text(key) }, total];
+    return WITH_CHANGE.has(id) ? [...cells, { text: getSelisihData(row.TOTAL, key, report.key, lists.dataYesterday) }] : cells;
+  };
+
   return (
-    <ScrollView style={styles.page} testID="DemographyContent">
-      <View style={styles.block}>
-        <Text style={[styles.title, { fontSize: scale.s(14) }]}>{report.name}</Text>
-        <View style={[styles.row, styles.head]}>
-          <Text style={[styles.cell, styles.headText]}>{report.key}</Text>
-          <Text style={[styles.cell, styles.headText]}>Total</Text>
-        </View>
-        {lists.dataChart.map((row, i) => (
-          <View key={i} style={[styles.row, { backgroundColor: i % 2 ? Colors.white : '#fff8e1' }]} testID={`DemographyContent.row.${i}`}>
-            <Text style={styles.cell}>{String(row[report.key] ?? '')}</Text>
-            <Text style={styles.cell}>{String(row.TOTAL ?? '')}</Text>
-          </View>
-        ))}
-      </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="DemographyContent">
+      <ReportTable
+        testID="DemographyTable1"
+        title={report.name}
+        columns={[KEY_TITLES[id] ?? report.key, 'Total', ...(WITH_CHANGE.has(id) ? ['Selisih'] : [])]}
+        rows={lists.dataChart.map(firstRow)}
+        grandTotal={lists.grandTotal}
+      />
+      {id === 2 ? (
+        <ReportTable
+          testID="DemographyTable2"
+          title="Employee Growth"
+          columns={['Employee Growth', 'Total']}
+          rows={lists.dataChart2.map((r) => [{ text: text(r.EMPLOYEE_GROWTH) }, { text: text(r.TOTAL) }])}
+        />
+      ) : id === 7 ? (
+        <ReportTable
+          testID="DemographyTable2"
+          title="Employee By Generation"
+          columns={['Generation', 'Total']}
+          rows={lists.dataChart2.map((r) => [{ text: text(r.GEN) }, { text: text(r.TOTAL) }])}
+          grandTotal={lists.grandTotal2}
+        />
+      ) : id === 9 ? (
+        <ReportTable
+          testID="DemographyTable2"
+          title="Sanksi Berdasarkan Putusan"
+          columns={['Putusan', 'Total']}
+          rows={lists.dataChart2.map((r) => [
+            { text: text(r.PUTUSAN) },
+            { text: text(r.TOTAL), onPress: () => open('ListUserPutusanSanksiScreen', { title: 'Sanksi Berdasarkan Putusan', putusan: r.PUTUSAN }) },
+          ])}
+          grandTotal={lists.grandTotal2}
+          note="*) Data Pada Tahun Berjalan."
+        />
+      ) : null}
+      {id === 2 ? (
+        <ReportTable
+          testID="DemographyTable3"
+          title="Employee Status"
+          columns={['Employee Status', 'Total']}
+          rows={lists.dataChart3.map((r) => [{ text: text(r.STATUS) }, { text: text(r.TOTAL) }])}
+        />
+      ) : id === 9 ? (
+        <ReportTable
+          testID="DemographyTable3"
+          title="Sanksi Dalam Masa Idah"
+          columns={['Jenis Sanksi', ...MASA_IDAH_COLUMNS.map((c) => c.title)]}
+          widths={[120, 120, 120, 120, 120, 120]}
+          rows={lists.dataChart3.map((r) => [
+            { text: text(r.JENIS_SANKSI) },
+            ...MASA_IDAH_COLUMNS.map((c) => ({
+              text: text(r[c.field]),
+              onPress: () => open('ListUserSanksiScreen', { title: c.listTitle, sanksi: r.JENIS_SANKSI, type: c.type }),
+            })),
+          ])}
+          note="*) Data 2 Tahun Terakhir."
+        />
+      ) : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  block: { backgroundColor: Colors.white, margin: 10, padding: 10 },
-  title: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.black, marginBottom: 8 },
-  row: { flexDirection: 'row' },
-  head: { backgroundColor: '#ff8f00' },
-  headText: { color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold' },
-  cell: { flex: 1, textAlign: 'center', paddingVertical: 6, fontFamily: Fonts.regular, color: Colors.text },
+  content: { padding: 10 },
 });
