@@ -68,3 +68,35 @@ export const hcDemographyJourney: Journey = {
     await visible(page, 'DashboardScreen');
   },
 };
+
+/**
+ * Siti opens "Employee By Sanksi Administratif", taps a count of "Sanksi Dalam Masa Idah", reads
+ * the employees behind it and goes back to the report.
+ */
+export const hcDrillDownJourney: Journey = {
+  name: 'HC dashboard: a sanction count opens the employees behind it',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'hcdashboard-drilldown');
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 15);
+    await visible(page, 'DashboardScreen');
+    await page.getByTestId('DashboardScreen.tile.1').click();
+    await page.getByTestId('DemographyScreen.report').click();
+    await page.getByText('Employee By Sanksi Administratif', { exact: true }).click();
+    await visible(page, 'DemographyTable3');
+    await page.getByTestId('DemographyTable3').scrollIntoViewIfNeeded();
+    await shot('1-report');
+
+    const count = (await page.getByTestId('DemographyTable3.row.0.3').textContent())?.trim();
+    await page.getByTestId('DemographyTable3.row.0.3').click();
+    await visible(page, 'ListUserSanksiScreen.rows');
+    await page.getByText('Masa Idah Pinjaman Pegawai', { exact: true }).waitFor();
+    const rows = await page.getByTestId(/^ListUserSanksiScreen\.table\.row\.\d+$/).count();
+    if (String(rows) !== count) throw new Error(`the list holds the ${count} employees counted, not ${rows}`);
+    await shot('2-list');
+
+    await page.keyboard.press('Escape');
+    await visible(page, 'DemographyTable3');
+  },
+};

@@ -57,7 +57,7 @@ import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourne
 import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
 import { personValueJourney } from './personValue';
 import { plannerHistoryJourney, plannerPlanJourney } from './planner';
-import { hcDemographyJourney } from './hcdashboard';
+import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
 import { taskForceListsJourney } from './taskforce';
 
 /** Every journey, run in order, each in a fresh browser context. */
@@ -140,4 +140,5 @@ export const journeys: Journey[] = [
   plannerHistoryJourney,
   taskForceListsJourney,
   subordinateFeedbackJourney,
+  hcDrillDownJourney,
 ];
