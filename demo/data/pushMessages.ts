@@ -54,6 +54,24 @@ export const pushSamples: Record<string, DemoPushMessage> = {
     body: 'Pengajuan Car Ownership Program dari Budi Santoso menunggu persetujuan',
     data: { type: 2, action: 'ApprovalCopScreen', trxId: 57, trxData: JSON.stringify({ trxId: '57' }) },
   },
+  // Rina's submitted person value, for Siti (P0010001), as its task row carries it
+  personValue: {
+    title: 'Person Value',
+    body: 'Person Value dari Rina Marlina menunggu persetujuan',
+    data: {
+      type: 2,
+      action: 'ApprovalPPVScreen',
+      trxId: 'PPV-30105',
+      trxData: JSON.stringify({
+        fromEmpId: 30105,
+        fromEmpName: 'Rina Marlina',
+        fromEmpNumber: 'K0040004',
+        fromJobTitle: 'Staf Administrasi',
+        fromUnitName: 'Bagian Penilaian Kinerja',
+        trxId: 'PPV-30105',
+      }).replace(/"/g, '\\"'),
+    },
+  },
   // Budi's notice of his decided car-ownership request
   copNotice: {
     title: 'Pengajuan Car Ownership Program',

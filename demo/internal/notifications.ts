@@ -17,6 +17,7 @@ import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks
 import { sampleDecreeTaskRows } from '../services/decrees';
 import { sampleDeclarationTaskRows } from '../services/declarations';
 import { sampleCopTaskRows } from '../services/carOwnership';
+import { ppvTaskRows } from './ppv';
 import { demoEmployees } from '../data/employees';
 import { nextRowId, photoUri, taskRow, type TaskRowFields } from './taskRows';
 
@@ -237,6 +238,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...sampleDeclarationTaskRows(870));
   // Siti decides a sales incentive, and has a task whose incentive was decided elsewhere
   rows.push(...salesTaskRows(4201, sample(P.siti.empId)!, sample(P.rina.empId)!));
+  // Siti approves Rina's submitted person value
+  rows.push(...ppvTaskRows(4301, sample(P.siti.empId)!, sample(P.rina.empId)!));
   // Agus reviews Budi's car-ownership request: an older row, after his first page
   rows.push(...sampleCopTaskRows(840, sample));
   // performance tasks name their sample goal or realisation

@@ -3,7 +3,8 @@ import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { registerRequests, requireCanSee } from '../core/visibility';
-import { fileTaskRow, notificationRows } from './notifications';
+import { fileTaskRow, notificationRows, type NotificationRow } from './notifications';
+import { taskRow } from './taskRows';
 import { escapedJson } from './taskSamples';
 
 /**
@@ -94,7 +95,7 @@ function seed(): Map<number, PpvRecord> {
   // Agus: a draft naming Siti; its saved total is the one the service gave then
   records.set(30103, { ...blank(30103), managerEmpId: 30102, isManaging: 1, ratings: ratingsOf([3, 4, 3, 2, 3]), totalScore: 2.8, personValue: 'Moderate Value' });
   // Rina: submitted to Siti
-  records.set(30105, { ...blank(30105), managerEmpId: 30102, ratings: ratingsOf([4, 3, 4, 3, 2]), totalScore: 3.3, personValue: 'High Value', final: true });
+  records.set(30105, { ...blank(30105), managerEmpId: 30102, ratings: ratingsOf([4, 3, 4, 3, 2]), totalScore: 3.35, personValue: 'High Value', final: true });
   records.set(30107, { ...blank(30107), isActive: 0, ratings: ratingsOf([2, 2, 2, 2, 2]), totalScore: 2, personValue: 'Moderate Value' });
   records.set(30108, { ...blank(30108), isEligble: 0 });
   return records;
@@ -223,9 +224,48 @@ export function ppvRoutes(demo: Demo): Hono {
     return c.json({ body: { status: 1, message: 'Person Value berhasil disimpan sebagai draft' } });
   });
 
+  app.post('/ppv/api/selfservice/saveApproval/1', async (c) => {
+    const caller = requireCaller(c, state);
+    const body = (await c.req.json().catch(() => null)) as (SaveBody & { trxId?: unknown }) | null;
+    const r = [...ppvRecords(state).values()].find((x) => x.trxId === String(body?.trxId ?? ''));
+    // only the manager a submitted assessment waits for approves it, once
+    if (!r || !r.final || r.managerEmpId !== caller.empId) return refuse(c, 'Anda tidak berhak menyetujui Person Value ini');
+    if (r.approval) return refuse(c, 'Person Value ini sudah disetujui');
+    const ratings = ratingsFrom(body);
+    if (!ratings) return refuse(c, 'Rating Person Value tidak lengkap');
+    const note = typeof body?.ppvComment === 'string' ? body.ppvComment : '';
+    if (note.trim() === '' || note.length > 255) return refuse(c, 'Catatan wajib diisi, paling banyak 255 karakter');
+    const score = Number(body?.ppvScore);
+    if (!Number.isFinite(score)) return refuse(c, 'Skor tidak valid');
+    r.approval = { managerEmpId: caller.empId, note, ratings, score };
+    removePpvTasks(state, r.trxId);
+    return c.json({ body: { status: 1, message: 'Person Value berhasil disetujui' } });
+  });
+
   return app;
 }
 
-/** The open task rows of an assessment (the approval removes them). */
-export const ppvTaskRows = (state: DemoState, trxId: string) =>
-  notificationRows(state).filter((row) => row.actionName === PPV_TASK_ACTION && row.trxId === trxId);
+/** Removes the task rows of an assessment. */
+function removePpvTasks(state: DemoState, trxId: string): void {
+  const rows = notificationRows(state);
+  for (let i = rows.length - 1; i >= 0; i -= 1) {
+    if (rows[i]!.actionName === PPV_TASK_ACTION && rows[i]!.trxId === trxId) rows.splice(i, 1);
+  }
+}
+
+/** Rina's submitted assessment waiting in Siti's task list. */
+export function ppvTaskRows(rowId: number, to: DemoEmployee, from: DemoEmployee): NotificationRow[] {
+  const trxId = `PPV-${from.empId}`;
+  return [
+    taskRow(rowId, {
+      to: to.personId,
+      companyId: to.companyId,
+      from,
+      code: 'PPV',
+      actionName: PPV_TASK_ACTION,
+      trxId,
+      notifTitle: 'Person Value',
+      trxData: ppvTrxData(from, trxId),
+    }),
+  ];
+}

@@ -55,7 +55,7 @@ import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
-import { personValueJourney } from './personValue';
+import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { plannerHistoryJourney, plannerPlanJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
 import { taskForceListsJourney } from './taskforce';
@@ -141,4 +141,5 @@ export const journeys: Journey[] = [
   taskForceListsJourney,
   subordinateFeedbackJourney,
   hcDrillDownJourney,
+  personValueApprovalJourney,
 ];

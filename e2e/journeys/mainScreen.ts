@@ -23,7 +23,7 @@ export const mainScreenJourney: Journey = {
     // Siti: both session flags, fifteen open tasks
     await signInOnLoginScreen(ctx, 'P0010001');
     await visible(page, 'HomeMenu.tile.99');
-    await page.getByTestId('TaskCountBadge.count').getByText('17', { exact: true }).waitFor();
+    await page.getByTestId('TaskCountBadge.count').getByText('18', { exact: true }).waitFor();
     if ((await selected(page, 'MainTabBar.Home')) !== 'true') throw new Error('Home is not the current tab');
     await shot('1-home');
 

@@ -46,3 +46,35 @@ export const personValueJourney: Journey = {
     await visible(page, 'MainScreen');
   },
 };
+
+/**
+ * Siti opens Rina's submitted person value from "Task To Do", writes a note and approves it; back
+ * on the list, the task is gone.
+ */
+export const personValueApprovalJourney: Journey = {
+  name: 'person value: the manager approves a submitted one from the task list',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'person-value-approval');
+    await startSignedIn(ctx, 'P0010001');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Person Value' });
+    await task.first().waitFor();
+    await task.first().click();
+    await visible(page, 'ApprovalPPV.form');
+    await page.getByTestId('ApprovalPPV.employee').getByText('Rina Marlina / K0040004', { exact: true }).waitFor();
+    if ((await textOf(page, 'PPV.total')) !== '3.35') throw new Error("Rina's saved total shows first");
+    await page.getByTestId('ApprovalPPV.note').fill('Sesuai, lanjutkan');
+    await shot('1-form');
+    await page.getByTestId('ApprovalPPV.submit').click();
+    await page.getByText('Apakah anda yakin ingin approve PV ini?', { exact: true }).waitFor();
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Di Submit', { exact: true }).waitFor();
+    await shot('2-approved');
+    await page.getByTestId('SubmitResultModal.close').click();
+    await visible(page, 'MainScreen');
+    await page.locator('[data-testid^="TaskCell."]').first().waitFor();
+    await task.waitFor({ state: 'detached' });
+    await shot('3-task-gone');
+  },
+};

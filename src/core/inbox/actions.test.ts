@@ -112,10 +112,10 @@ describe('what the lists store', () => {
     const { store, caller, notif } = setup('P0010001');
     await store.dispatch(getTaskToDo(caller));
     expect(notif().taskMessage).toHaveLength(5);
-    expect(notif().taskCount).toBe(17);
+    expect(notif().taskCount).toBe(18);
     store.dispatch({ type: 'set_count_task_todo', payload: 0 });
     await store.dispatch(getCountTaskTodo(caller));
-    expect(notif().taskCount).toBe(17);
+    expect(notif().taskCount).toBe(18);
     await store.dispatch(loadMoreTaskTodo({ ...caller, pageNumber: 10 }));
     expect(notif().taskMessage).toHaveLength(10);
   });

@@ -212,6 +212,31 @@ export type SaveAnswer = { body?: { status?: unknown; message?: unknown } | null
 export const submitPPV = (empId: unknown, mode: 0 | 1, body: PersonValueSave) =>
   ppv<SaveAnswer>('POST', `/ppv/api/selfservice/saveEmployee/${mode}`, empId, { body });
 
+export interface PersonValueApproval {
+  empIdManager: number;
+  isManaging: number;
+  ppvComment: string;
+  ppvParam: { paramName: CriterionKey; paramValue: number; paramValueTotal: number }[];
+  ppvScore: number;
+  trxId: unknown;
+}
+
+/** The manager's approval: the note as typed, each criterion's rating and product, the total as held. */
+export function approvalBody(score: PersonValueScore, managerEmpId: number, note: string, trxId: unknown): PersonValueApproval {
+  return {
+    empIdManager: managerEmpId,
+    isManaging: score.isAtasan ? 1 : 0,
+    ppvComment: note,
+    ppvParam: CRITERIA.map((c, place) => ({ paramName: c.key, paramValue: score.ratings[place]!, paramValueTotal: numberValue(score.products[place]!) })),
+    ppvScore: numberValue(score.total),
+    trxId,
+  };
+}
+
+/** `submitPPV` of the approval, as the signed-in manager. */
+export const saveApproval = (managerEmpId: unknown, body: PersonValueApproval) =>
+  ppv<SaveAnswer>('POST', '/ppv/api/selfservice/saveApproval/1', managerEmpId, { body });
+
 export interface ManagerCandidate {
   empId: number;
   empName: string;

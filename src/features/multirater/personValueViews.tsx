@@ -10,14 +10,27 @@ export const SECTIONS = [
 ] as const;
 
 /** The employee-manager selector: "Pilih Employee Manager" while none is chosen; plain text when locked. */
-export function ManagerSelector({ picker, locked, testID = 'PPV.manager' }: { picker: ReturnType<typeof useManagerPicker>; locked: boolean; testID?: string }) {
+export function ManagerSelector({
+  picker,
+  locked,
+  label = 'Pilih Employee Manager',
+  placeholder = 'Pilih Employee Manager',
+  testID = 'PPV.manager',
+}: {
+  picker: ReturnType<typeof useManagerPicker>;
+  locked: boolean;
+  label?: string;
+  /** The line's text while no manager is chosen. */
+  placeholder?: string;
+  testID?: string;
+}) {
   const scale = useScale();
   return (
     <View style={[styles.greyBox, { margin: scale.s(10), padding: scale.s(10), zIndex: 30 }]}>
       <SearchPicker
         look="line"
-        label="Pilih Employee Manager"
-        value={picker.manager.empId === null ? 'Pilih Employee Manager' : picker.manager.name}
+        label={label}
+        value={picker.manager.empId === null ? placeholder : picker.manager.name}
         search={picker.manager.name}
         placeholder="NPP/Nama"
         open={picker.open}

@@ -5,10 +5,12 @@ import type { FeatureRoutes } from '../../core/navigation/types';
 /** Parameters of the multirater and person-value routes. */
 export interface MultiraterRouteParams {
   FormPPVScreen: undefined;
+  /** A submitted person value's approval, from its task (with the row) or its task push message. */
+  ApprovalPPVScreen: { trxData: string; data?: Record<string, unknown> };
   HomeMultiraterScreen: undefined;
 }
 
 export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
-  routes: [...lazyRoutes(() => import('./screens'), ['FormPPVScreen']), ...placeholderRoutes(['HomeMultiraterScreen'])],
+  routes: [...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen']), ...placeholderRoutes(['HomeMultiraterScreen'])],
 };

@@ -177,6 +177,7 @@ describe('routing a message opened from the tray', () => {
       shiftRevisionTask: 'ApprovalRevisiFlekstimeScreen',
       copTask: 'ApprovalCopScreen',
       copNotice: 'ViewCopScreen',
+      personValue: 'ApprovalPPVScreen',
     };
     for (const [kind, sample] of Object.entries(pushSamples)) {
       const app = await listening();

@@ -110,10 +110,10 @@ describe('task count badge', () => {
   });
 
   it('shows the total of open tasks, not the size of the first page, and follows later changes', async () => {
-    // Siti has 17 open tasks; a page holds 5
+    // Siti has 18 open tasks; a page holds 5
     const { store } = mountMain({ empNumber: 'P0010001' });
     await untilTiles();
-    expect((await screen.findByTestId('TaskCountBadge.count')).textContent).toBe('17');
+    expect((await screen.findByTestId('TaskCountBadge.count')).textContent).toBe('18');
     // the task queries only: the home's bell asks for the unread notifications beside them
     const taskQueries = () =>
       demo.recorder.requests.filter(

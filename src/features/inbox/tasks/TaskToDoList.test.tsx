@@ -34,7 +34,7 @@ const isDescending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 
 const isAscending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 1]! < id);
 
 describe('task list paging', () => {
-  it('shows 17 tasks as 5, 10, 15 and 17 rows, asking offsets 5, 10 and 15, then hides "Lihat Lebih"', async () => {
+  it('shows 18 tasks as 5, 10, 15 and 18 rows, asking offsets 5, 10 and 15, then hides "Lihat Lebih"', async () => {
     const { platform } = await sitiInbox();
     expect(moreButton()).not.toBeNull();
     expect(screen.getByText('Lihat Lebih')).toBeTruthy();
@@ -47,10 +47,10 @@ describe('task list paging', () => {
     await waitFor(() => expect(drawnTasks()).toHaveLength(15));
     await advance(platform, 1500);
     press('TaskToDoList.more');
-    await waitFor(() => expect(drawnTasks()).toHaveLength(17));
+    await waitFor(() => expect(drawnTasks()).toHaveLength(18));
 
     expect(moreButton()).toBeNull();
-    expect(new Set(drawnTasks()).size).toBe(17);
+    expect(new Set(drawnTasks()).size).toBe(18);
     expect(isDescending(drawnTasks())).toBe(true);
     expect(taskQueries().map((q) => [q.offset, q.dir])).toEqual([
       [0, 'desc'],

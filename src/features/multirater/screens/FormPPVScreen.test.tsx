@@ -314,7 +314,7 @@ describe('FormPPVScreen saving', () => {
   it("Rina's submitted record loads read-only", async () => {
     await openForm('K0040004');
     expect(text('PPV.status')).toBe('Submitted');
-    expect(text('PPV.total')).toBe('3.3');
+    expect(text('PPV.total')).toBe('3.35');
     expect(text('PPV.manager.value')).toBe('Siti Rahmawati');
     press('PPV.manager.line');
     expect(screen.queryByTestId('PPV.manager.search')).toBeNull();

@@ -46,9 +46,10 @@ export interface Loaded {
 /**
  * The person-value load: the assessment, then (whatever the load gave) the first manager search
  * for the name it named, or for every number holding an "A" when none. A failed load says which
- * view shows: another HTTP status or no record "Tidak Ada Data", no answer the error view.
+ * view shows: another HTTP status "Tidak Ada Data", no answer the error view; no record (a null
+ * answer or `status` false) "Tidak Ada Data" unless `noRecord` says the error view.
  */
-export function usePersonValueLoad(empId: () => unknown, options: { loadOnceOnline?: boolean } = {}) {
+export function usePersonValueLoad(empId: () => unknown, options: { loadOnceOnline?: boolean; noRecord?: 'empty' | 'error' } = {}) {
   const screenRef = useRef<ScreenLoad<Loaded> | null>(null);
   const screen = useScreenLoad<Raw, Loaded>({
     load: async () => {
@@ -61,7 +62,7 @@ export function usePersonValueLoad(empId: () => unknown, options: { loadOnceOnli
     select: ({ init, candidates }) => {
       if (init.kind !== 'ok') return init.kind === 'failed' && init.reason === 'http' ? ScreenOutcome.empty() : ScreenOutcome.error();
       const body = init.data;
-      if (!body || body.status === false) return ScreenOutcome.empty();
+      if (!body || body.status === false) return options.noRecord === 'error' ? ScreenOutcome.error() : ScreenOutcome.empty();
       if (!isInitRecord(body.data)) return ScreenOutcome.error();
       if (!isOpenRecord(body.data)) return ScreenOutcome.empty();
       return ScreenOutcome.data({ init: body.data, candidates });

@@ -1,1 +1,2 @@
 export { FormPPVScreen } from './FormPPVScreen';
+export { ApprovalPPVScreen } from './ApprovalPPVScreen';
