@@ -24,6 +24,10 @@ export interface TypedNumberOptions {
    * a number that is missing (`isNumber` true, `value` null).
    */
   empty?: 'invalid' | 'zero' | 'missing';
+  /** "Infinity" with the allowed sign. */
+  infinity?: boolean;
+  /** Unsigned whole numbers behind 0x, 0o or 0b (either case). */
+  prefixed?: boolean;
 }
 
 const DIGITS = String.raw`(?:\d+(?:\.\d*)?|\.\d+)`;
@@ -31,7 +35,10 @@ const DIGITS = String.raw`(?:\d+(?:\.\d*)?|\.\d+)`;
 function pattern(o: TypedNumberOptions): RegExp {
   const sign = o.plusSign ? '[+-]?' : '-?';
   const exp = o.exponent ? String.raw`(?:[eE][+-]?\d+)?` : '';
-  return new RegExp(`^${sign}${DIGITS}${exp}$`);
+  const decimal = `${sign}${DIGITS}${exp}`;
+  const infinity = o.infinity ? `|${sign}Infinity` : '';
+  const prefixed = o.prefixed ? String.raw`|0[xX][0-9a-fA-F]+|0[oO][0-7]+|0[bB][01]+` : '';
+  return new RegExp(`^(?:${decimal}${infinity}${prefixed})$`);
 }
 
 const DEFAULT = pattern({});
