@@ -49,7 +49,18 @@ export interface DemoEtfProgram {
   programHeaderId: number;
 }
 
+/** A row of a programme's form definition. */
+export interface DemoEtfField {
+  field: { categoryFieldId: number; categoryFieldName: string; isDinamis: number };
+  type: { fieldTypeName: string; categoryFieldName: string };
+  valueLookUp: { value: string }[] | null;
+}
+
 export interface EtfData {
+  /** The form of each programme, by programId; a programme not listed has no fields. */
+  forms: Record<number, DemoEtfField[]>;
+  cities: { cityId: number; cityName: string }[];
+  provinces: { provinceId: number; provinceName: string }[];
   headers: { programHeaderId: number; programHeaderName: string }[];
   programs: DemoEtfProgram[];
   submissions: DemoEtfSubmission[];
@@ -120,7 +131,40 @@ function seed(): EtfData {
   };
   const place = (v: string) => detail(17, 'Lokasi Isolasi', v);
   const symptom = (v: string) => detail(5, 'Gejala', v);
+  const field = (id: number, name: string, type: string, isDinamis = 1, options?: string[]): DemoEtfField => ({
+    field: { categoryFieldId: id, categoryFieldName: name, isDinamis },
+    type: { fieldTypeName: type, categoryFieldName: name },
+    valueLookUp: options ? options.map((value) => ({ value })) : null,
+  });
+  const reportForm = [
+    field(5, 'Gejala', 'TEXT'),
+    field(17, 'Lokasi Isolasi', 'TEXTAREA'),
+    field(7, 'Suhu Tubuh', 'NUMBER'),
+    field(32, 'Kota / Kabupaten', 'TEXT'),
+    field(8, 'Status Vaksin', 'DROPDOWN', 1, ['Belum', 'Dosis 1', 'Dosis 2', 'Booster']),
+    field(9, 'Tanggal Gejala', 'DATE'),
+    field(33, 'Provinsi', 'TEXT'),
+    field(10, 'Catatan Internal', 'TEXT', 0),
+  ];
   return {
+    forms: {
+      31: reportForm,
+      32: [field(11, 'Kondisi Terkini', 'TEXTAREA'), field(12, 'Suhu Tubuh', 'NUMBER'), field(13, 'Tanda Tangan', 'SIGNATURE')],
+    },
+    cities: [
+      { cityId: 3171, cityName: 'Kota Jakarta Pusat' },
+      { cityId: 3174, cityName: 'Kota Jakarta Selatan' },
+      { cityId: 3273, cityName: 'Kota Bandung' },
+      { cityId: 3276, cityName: 'Kota Depok' },
+      { cityId: 3275, cityName: 'Kota Bekasi' },
+      { cityId: 3204, cityName: 'Kabupaten Bandung' },
+    ],
+    provinces: [
+      { provinceId: 31, provinceName: 'DKI Jakarta' },
+      { provinceId: 32, provinceName: 'Jawa Barat' },
+      { provinceId: 33, provinceName: 'Jawa Tengah' },
+      { provinceId: 36, provinceName: 'Banten' },
+    ],
     headers: [COVID, FLOOD],
     programs: [
       { programId: 31, programName: 'Pelaporan Pegawai Terpapar', programType: 1, programHeaderId: 3 },
@@ -193,6 +237,21 @@ export function taskforceRoutes(demo: Demo): Hono {
       etfData(demo.state).programs.filter((p) => p.programHeaderId === headerId),
     );
   });
+  app.get(`${API}/getFieldProgram/:programId`, (c) => {
+    requireCaller(c, demo.state);
+    const programId = idOf(c.req.param('programId'));
+    if (programId === null) return c.json({ status: 0, message: 'Parameter tidak valid', data: null }, 400);
+    return list(c, etfData(demo.state).forms[programId] ?? []);
+  });
+  // the place searches: the rows whose name holds the text, in any case
+  const search = <R,>(rows: (data: EtfData) => R[], name: (row: R) => string) => async (c: Context) => {
+    requireCaller(c, demo.state);
+    const body = (await c.req.json().catch(() => null)) as { filterSearch?: unknown } | null;
+    const text = typeof body?.filterSearch === 'string' ? body.filterSearch.toLowerCase() : '';
+    return list(c, rows(etfData(demo.state)).filter((r) => name(r).toLowerCase().includes(text)));
+  };
+  app.post(`${API}/getAllCity`, search((d) => d.cities, (r) => r.cityName));
+  app.post(`${API}/getAllProvince`, search((d) => d.provinces, (r) => r.provinceName));
   app.get(`${API}/getHeaderSubmit/:headerId/:type`, (c) => {
     const caller = requireCaller(c, demo.state);
     const headerId = idOf(c.req.param('headerId'));
