@@ -37,8 +37,26 @@ export type DemoBooking = Record<string, unknown> & {
   empInvite: Record<string, unknown>[];
 };
 
+export interface DemoWorkHub {
+  hwMstWorkHubId: number;
+  descWorkHub: string;
+  typeId: number;
+  unitId: number;
+  capacity: number;
+}
+
+/** A meeting room's slots: start, end and whether the sample keeps it taken. */
+const SLOTS: [string, string, number | string][] = [
+  ['08:00', '09:00', 1],
+  ['09:30', '10:30', 1],
+  ['09:45', '10:45', 1],
+  ['13:00', '14:00', 0],
+  ['15:00', '16:00', '1'],
+];
+
 export interface HybridData {
   units: DemoWorkHubUnit[];
+  hubs: DemoWorkHub[];
   /** The eligibility answer's `data` by empId; others get an empty list. */
   eligibility: Record<number, unknown>;
   bookings: DemoBooking[];
@@ -92,6 +110,12 @@ function seed(now: number): HybridData {
     ...fields,
   });
   return {
+    hubs: [
+      { hwMstWorkHubId: 11, descWorkHub: 'Ruang Meeting Merapi', typeId: 1, unitId: 5101, capacity: 5 },
+      { hwMstWorkHubId: 12, descWorkHub: JAKARTA_HUB.workHubName, typeId: 2, unitId: 5101, capacity: 1 },
+      { hwMstWorkHubId: 14, descWorkHub: 'Ruang Diskusi Bromo', typeId: 1, unitId: 5101, capacity: 2 },
+      { hwMstWorkHubId: 13, descWorkHub: 'Ruang Serbaguna', typeId: 3, unitId: 5101, capacity: 1 },
+    ],
     units: UNITS.map(([organizationUnitId, unitNameInd]) => ({ organizationUnitId, unitNameInd, unitCode: `U${organizationUnitId}` })),
     eligibility: {
       [BUDI]: [{ unitId: 5101, unitNameInd: 'Kantor Pusat Jakarta' }],
@@ -119,6 +143,22 @@ function seed(now: number): HybridData {
       booking(HENDRA, { empBookName: 'Hendra Wijaya', dateBook: yesterday }),
     ],
   };
+}
+
+/** A hub's entries on a day: a meeting room's slots, or a working space's seats. */
+function availability(state: DemoState, hub: DemoWorkHub, day: string) {
+  const taken = (dtlId: number | null) =>
+    hybridData(state).bookings.some((b) => b.dateBook === day && Number(b.hwMstWorkHubId) === hub.hwMstWorkHubId && (dtlId === null || b.hwMstWorkHubDtlId === dtlId));
+  if (hub.typeId === 1) {
+    return SLOTS.map(([startHour, endHour, free], i) => {
+      const hwMstWorkHubDtlId = hub.hwMstWorkHubId * 100 + i + 1;
+      return { hwMstWorkHubId: hub.hwMstWorkHubId, hwMstWorkHubDtlId, startHour, endHour, statusAvailable: taken(hwMstWorkHubDtlId) ? 0 : free };
+    });
+  }
+  return [
+    { hwMstWorkHubId: hub.hwMstWorkHubId, status: 'Working Space Tersedia', statusAvailable: 1 },
+    { hwMstWorkHubId: hub.hwMstWorkHubId, status: 'Working Space Penuh', statusAvailable: 0 },
+  ];
 }
 
 export const hybridData = (state: DemoState): HybridData => state.store('hybridWork', () => seed(state.clock()));
@@ -193,6 +233,24 @@ export function hybridWorkRoutes(demo: Demo): Hono {
         ? { status: 1, message: 'Check-in Hybrid Working berhasil, absensi hari ini sudah tercatat' }
         : { status: 0, message: 'Absensi hari ini belum tercatat' },
     });
+  });
+
+  app.post(`${API}/getdata/work_hub/by-unitId`, (c) => {
+    requireCaller(c, state);
+    const unitId = Number(c.req.header('unitId'));
+    return ok(c, hybridData(state).hubs.filter((h) => h.unitId === unitId));
+  });
+
+  app.post(`${API}/getdata/avail-room/by-date-and-workhubid`, async (c) => {
+    requireCaller(c, state);
+    const body = (await c.req.json().catch(() => null)) as { dateBook?: unknown; hwMstWorkHubId?: unknown } | null;
+    const hub = hybridData(state).hubs.find((h) => String(h.hwMstWorkHubId) === String(body?.hwMstWorkHubId));
+    if (!hub || hub.unitId !== Number(c.req.header('unitId'))) return c.json({ status: 0, message: 'Work hub tidak ditemukan', data: null });
+    const [d, m, y] = String(body?.dateBook ?? '').split('-');
+    const day = `${y}-${m}-${d}`;
+    const now = state.clock();
+    if (day !== jakartaDay(now) && day !== jakartaDay(now + DAY)) return ok(c, []);
+    return ok(c, availability(state, hub, day));
   });
 
   return app;

@@ -2,7 +2,7 @@ import { type Journey, openModule, shooter, startSignedIn, visible } from '../ha
 
 /**
  * Budi opens "Hybrid Working", sees today's working-space booking with its check-in button, types
- * a location, picks tomorrow and opens the availability.
+ * a location, picks tomorrow, opens the availability and applies a meeting-room slot.
  */
 export const hybridHomeJourney: Journey = {
   name: 'hybrid working: the home with today\'s booking, a location searched, tomorrow picked, "Check Availability"',
@@ -39,7 +39,15 @@ export const hybridHomeJourney: Journey = {
     await page.getByTestId('HybridDay.confirm').click();
     await shot('3-panel');
     await page.getByTestId('HybridCheckAvailability').click();
+    await visible(page, 'DetailAvailabilityScreen');
+    await page.getByTestId('HybridRoom.0').click();
+    await page.getByTestId('HybridAvailability.entries.4').click();
+    await shot('4-availability');
+    await page.getByTestId('HybridAvailability.apply').click();
     await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await visible(page, 'DetailAvailabilityScreen');
+    if (await page.getByTestId('HybridAvailabilitySheet').count()) throw new Error('the sheet stays open after "Apply"');
     await page.keyboard.press('Escape');
     await visible(page, 'HybridBookingBar');
     if (await page.getByTestId('HybridBookingPanel').count()) throw new Error('the booking panel stays open after the availability');

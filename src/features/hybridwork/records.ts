@@ -1,3 +1,8 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
 /** A colleague invited to a meeting-room booking. */
 export interface WorkHubInvitee {
   [field: string]: unknown;
@@ -79,3 +84,42 @@ export function decimal(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
 }
+
+/** A work hub of a unit: a meeting room or a working space. */
+export interface WorkHub {
+  [field: string]: unknown;
+  hwMstWorkHubId?: number | string;
+  descWorkHub?: string;
+  typeId?: number | string;
+  unitId?: number | string;
+}
+
+/** One bookable entry of a work hub on a day: a meeting-room slot or a working-space entry. */
+export interface WorkHubAvailability {
+  [field: string]: unknown;
+  statusAvailable?: number | string;
+  startHour?: string;
+  endHour?: string;
+  status?: string;
+  hwMstWorkHubId?: number | string;
+  hwMstWorkHubDtlId?: number | string;
+}
+
+/** Whether an entry is free: `statusAvailable` 1 or "1". */
+export const isFree = (entry: WorkHubAvailability) => entry?.statusAvailable === 1 || entry?.statusAvailable === '1';
+
+/**
+ * Whether an entry can't be chosen: taken, or a meeting-room slot of today whose "HH:mm" start is
+ * not later than the device's time (compared as texts). `day` is "YYYY-MM-DD".
+ */
+export function entryDisabled(typeId: unknown, entry: WorkHubAvailability, day: string, now: number): boolean {
+  if (!isFree(entry)) return true;
+  if (Number(typeId) !== MEETING_ROOM) return false;
+  const clock = dayjs(now);
+  const today = dayjs(day, 'YYYY-MM-DD', true);
+  if (!today.isValid() || today.format('DD-MM-YYYY') !== clock.format('DD-MM-YYYY')) return false;
+  return String(entry.startHour ?? '') <= clock.format('HH:mm');
+}
+
+/** "YYYY-MM-DD" as the bookings send it: "DD-MM-YYYY". */
+export const bookingDay = (day: string) => dayjs(day, 'YYYY-MM-DD', true).format('DD-MM-YYYY');

@@ -25,9 +25,8 @@ const HYBRID = 'Hybrid Working';
 export const hybridworkRoutes: FeatureRoutes = {
   feature: 'hybridwork',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomeHybridWorkingScreen', 'OpenMapsCheckinHWScreen']),
+    ...lazyRoutes(() => import('./screens'), ['HomeHybridWorkingScreen', 'OpenMapsCheckinHWScreen', 'DetailAvailabilityScreen']),
     ...placeholderRoutes([
-      { name: 'DetailAvailabilityScreen', title: HYBRID },
       { name: 'FormBookingHybridWorkingScreen', title: HYBRID },
       { name: 'ListHistoryHWScreen', title: HYBRID },
       { name: 'DetailHistoryHWScreen', title: HYBRID },

@@ -1,6 +1,6 @@
 import { relayRequest, type Answer, type Query } from '../../core/http';
 import { currentAuth } from '../../core/session';
-import type { WorkHubBooking, WorkHubUnit } from './records';
+import { bookingDay, type WorkHub, type WorkHubAvailability, type WorkHubBooking, type WorkHubUnit } from './records';
 
 /**
  * The calls of the hybrid-working service (`API_HWR`), all through the relay with `isArray` "0".
@@ -94,4 +94,18 @@ export const submitDataCheckin = (body: WorkHubCheckInRequest) =>
     body,
     session: { empId: false },
     headers: { empid: String(currentAuth().user?.profile?.employeeProfile?.empId ?? ''), hwTrxBookWorkHubId: String(body.hwTrxBookWorkHubId ?? '') },
+  });
+
+/** *getRoom*: the work hubs of a unit. */
+export const getRoom = (unitId: unknown) =>
+  hwRequest<WorkHub[]>({ channel: 'POST', path: '/getdata/work_hub/by-unitId', empId: true, headers: { unitId: String(unitId ?? '') } });
+
+/** *getAvailability*: one work hub's entries on a day ("YYYY-MM-DD"). */
+export const getAvailability = (unitId: unknown, day: string, hwMstWorkHubId: unknown) =>
+  hwRequest<WorkHubAvailability[]>({
+    channel: 'POST',
+    path: '/getdata/avail-room/by-date-and-workhubid',
+    empId: true,
+    headers: { unitId: String(unitId ?? '') },
+    body: { dateBook: bookingDay(day), hwMstWorkHubId: String(hwMstWorkHubId ?? '') },
   });

@@ -5,6 +5,10 @@ import { Text } from '../Text';
 export interface RadioOption<V> {
   value: V;
   label: string;
+  /** Drawn but not choosable (grey). */
+  disabled?: boolean;
+  /** A band of this colour behind the label. */
+  band?: string;
 }
 
 export interface RadioGroupProps<V> {
@@ -16,6 +20,8 @@ export interface RadioGroupProps<V> {
   direction?: 'row' | 'column';
   /** Colour of the chosen button (default the accent colour). */
   color?: string;
+  /** The background of the chosen option (none by default). */
+  highlight?: string;
   /** Each button's test id is `testID` + "." + its value; the chosen one also carries `aria-checked`. */
   testID: string;
 }
@@ -27,6 +33,7 @@ export function RadioGroup<V extends string | number>({
   onChange,
   direction = 'row',
   color = Colors.accent,
+  highlight,
   testID,
 }: RadioGroupProps<V>) {
   return (
@@ -38,15 +45,17 @@ export function RadioGroup<V extends string | number>({
             key={String(o.value)}
             accessibilityRole="radio"
             aria-checked={chosen}
-            accessibilityState={{ checked: chosen }}
-            onPress={() => onChange(o.value)}
-            style={styles.option}
+            aria-disabled={o.disabled ? true : undefined}
+            accessibilityState={{ checked: chosen, disabled: !!o.disabled }}
+            disabled={o.disabled}
+            onPress={o.disabled ? undefined : () => onChange(o.value)}
+            style={[styles.option, chosen && highlight ? { backgroundColor: highlight } : null]}
             testID={`${testID}.${String(o.value)}`}
           >
-            <View style={[styles.circle, { borderColor: chosen ? color : '#9e9e9e' }]}>
+            <View style={[styles.circle, { borderColor: chosen ? color : o.disabled ? '#d6d6d6' : '#9e9e9e' }]}>
               {chosen ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
             </View>
-            <Text style={styles.label}>{o.label}</Text>
+            <Text style={[styles.label, o.disabled && styles.off, o.band ? { backgroundColor: o.band, paddingHorizontal: 8, paddingVertical: 2 } : null]}>{o.label}</Text>
           </Pressable>
         );
       })}
@@ -60,5 +69,6 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
   circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
+  off: { color: '#b0b0b0' },
   label: { marginLeft: 8, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
 });

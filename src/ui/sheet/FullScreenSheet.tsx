@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useScale } from '../style';
 import { Modal } from '../views/Modal';
 
@@ -12,6 +12,12 @@ export interface FullScreenSheetProps {
   height?: number;
   /** Curves the sheet's top corners. */
   rounded?: boolean;
+  /** `height` taken as it stands, not scaled to the window. */
+  unscaled?: boolean;
+  /** The backdrop's darkness, from 0 to 1 (default 0.7). */
+  backdropOpacity?: number;
+  /** A tap on the backdrop (default: nothing). */
+  onBackdropPress?: () => void;
 }
 
 /**
@@ -19,7 +25,16 @@ export interface FullScreenSheetProps {
  * rising from the bottom in 200 ms with an elastic easing. The system back button closes it; a
  * swipe or a tap on the backdrop does nothing. Its content is made when the sheet is and goes with it.
  */
-export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet', height, rounded = false }: FullScreenSheetProps) {
+export function FullScreenSheet({
+  onClose,
+  children,
+  testID = 'FullScreenSheet',
+  height,
+  rounded = false,
+  unscaled = false,
+  backdropOpacity,
+  onBackdropPress,
+}: FullScreenSheetProps) {
   const scale = useScale();
   const [offset] = useState(() => new Animated.Value(scale.H));
 
@@ -36,10 +51,14 @@ export function FullScreenSheet({ onClose, children, testID = 'FullScreenSheet',
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={[styles.backdrop, height !== undefined && styles.bottom]} testID={testID}>
+      <View
+        style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }, height !== undefined && styles.bottom]}
+        testID={testID}
+      >
+        {onBackdropPress ? <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={`${testID}.backdrop`} /> : null}
         <Animated.View
           style={[
-            height === undefined ? styles.sheet : { height: Math.min(scale.s(height), scale.H) },
+            height === undefined ? styles.sheet : { height: Math.min(unscaled ? height : scale.s(height), scale.H) },
             rounded && styles.rounded,
             { transform: [{ translateY: offset }] },
           ]}

@@ -1,2 +1,3 @@
 export { HomeHybridWorkingScreen } from './HomeHybridWorkingScreen';
 export { OpenMapsCheckinHWScreen } from './OpenMapsCheckinHWScreen';
+export { DetailAvailabilityScreen } from './DetailAvailabilityScreen';
