@@ -263,7 +263,7 @@ describe('HomeHybridWorkingScreen', () => {
       params: { unitId: 5101, tanggalTerpilih: '2026-12-29', dataUnit: { organizationUnitId: 5101, unitNameInd: 'Kantor Pusat Jakarta' } },
     });
     act(() => {
-      fireEvent.click(screen.getAllByText('Kembali').at(-1)!);
+      fireEvent.click(screen.getAllByTestId(/\.back$/).at(-1)!);
     });
     await settle();
     await screen.findByTestId('HybridBookingBar');
