@@ -72,11 +72,15 @@ export interface ManagerChoice {
 
 /**
  * The employee-manager picker's state: the search results of the typed text (only the newest
- * search's answer applies), the panel, and the chosen manager.
+ * search's answer applies), the panel, and the chosen manager, at first the one the load named
+ * with the results of the first search.
  */
-export function useManagerPicker(screen: PersonValueScreen, initial: { manager: ManagerChoice; candidates: ManagerCandidate[] }) {
-  const [manager, setManager] = useState<ManagerChoice>(initial.manager);
-  const [candidates, setCandidates] = useState<ManagerCandidate[]>(initial.candidates);
+export function useManagerPicker(screen: PersonValueScreen, loaded: { init: PersonValueInit; candidates: ManagerCandidate[] }) {
+  const [manager, setManager] = useState<ManagerChoice>(() => {
+    const named = loaded.init.employeeManager;
+    return named ? { name: String(named.empName ?? ''), empId: Number(named.empId) } : { name: '', empId: null };
+  });
+  const [candidates, setCandidates] = useState<ManagerCandidate[]>(loaded.candidates);
   const [open, setOpen] = useState(false);
   const [searching, setSearching] = useState(false);
   const newest = useRef(0);

@@ -57,12 +57,7 @@ function ApprovalContent({ loaded, trx, screen }: { loaded: Loaded; trx: Transac
   const pv = usePersonValueScore(screen, init, managerEmpId);
   // the employee's own set, as submitted
   const [employee] = useState(() => pv.score);
-  const picker = useManagerPicker(screen, {
-    manager: init.employeeManager
-      ? { name: String(init.employeeManager.empName ?? ''), empId: Number(init.employeeManager.empId) }
-      : { name: '', empId: null },
-    candidates: loaded.candidates,
-  });
+  const picker = useManagerPicker(screen, loaded);
   const [open, setOpen] = useState<Record<number, boolean>>({ 0: true, 1: true });
   const [note, setNote] = useState('');
   const [noteOpen, setNoteOpen] = useState(true);

@@ -118,12 +118,7 @@ function PersonValueForm({ loaded, screen, empId }: { loaded: Loaded; screen: Pe
   const profile = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   const { init } = loaded;
   const pv = usePersonValueScore(screen, init, empId);
-  const picker = useManagerPicker(screen, {
-    manager: init.employeeManager
-      ? { name: String(init.employeeManager.empName ?? ''), empId: Number(init.employeeManager.empId) }
-      : { name: '', empId: null },
-    candidates: loaded.candidates,
-  });
+  const picker = useManagerPicker(screen, loaded);
   const [open, setOpen] = useState<Record<number, boolean>>({ 0: true, 1: true });
   const status = statusOf(init.data);
   const submitted = status === 'Submitted';
