@@ -289,6 +289,21 @@ export function dplRoutes(demo: Demo): Hono {
     });
   });
 
+  // the caller's own subordinates of a day, with their productivity (today's list one short)
+  app.post(`${api}/list-bawahan`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonObject(c);
+    if (!body || body.empid !== caller.empId) return c.json({ status: 0, message: 'Pegawai tidak sesuai', listBawahan: [], percent: [] });
+    const team = (PLANNER_TEAMS[caller.empId] ?? []).map((id) => demo.state.employee(id)!).filter(Boolean);
+    const percent: (number | string)[] = [75, 87.5, '90', 60, 100, 50];
+    if (body.datePlan === today().day) percent.pop();
+    return c.json({
+      status: 1,
+      listBawahan: team.map((e) => ({ EMP_ID: e.empId, EMP_NUMBER: e.empNumber, FULL_NAME: e.empName })),
+      percent: team.length ? percent : [],
+    });
+  });
+
   app.post(`${api}/save`, async (c) => {
     const caller = requireCaller(c, demo.state);
     const body = await jsonObject(c);

@@ -68,9 +68,12 @@ export const plannerPlanJourney: Journey = {
   },
 };
 
-/** Siti opens "Daily Planner", reads yesterday in "History", then picks an earlier day without a plan. */
+/**
+ * Siti opens "Daily Planner", reads yesterday in "History", then picks an earlier day without a
+ * plan; in "Team Goals" she opens Rina's day and comes back to the same list.
+ */
 export const plannerHistoryJourney: Journey = {
-  name: 'daily planner: yesterday read in the history, an earlier day without a plan',
+  name: 'daily planner: yesterday read in the history, an earlier day without a plan, the team list',
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'planner-history');
@@ -89,6 +92,14 @@ export const plannerHistoryJourney: Journey = {
     await page.getByTestId('HistoryDate.confirm').click();
     await page.getByText('Tidak Ada Aktivitas', { exact: true }).waitFor({ timeout: 10000 });
     await shot('3-no-plan');
+
+    await page.getByTestId('SegmentedTabBar.tab.1').click();
+    await page.getByTestId('TeamRow.2.name').getByText('K0040004 - Rina Marlina', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('4-team');
+    await page.getByTestId('TeamRow.2').click();
+    await page.getByText('Detail Team Goals', { exact: true }).waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('TeamRow.5').waitFor({ state: 'visible', timeout: 10000 });
     await page.keyboard.press('Escape');
     await visible(page, 'MainScreen');
   },

@@ -1,5 +1,6 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 
 /** Parameters of the daily-planner routes. */
 export interface PlannerRouteParams {
@@ -7,9 +8,14 @@ export interface PlannerRouteParams {
   IndexHomeScorecardScreen: undefined;
   /** The same home under its second name: a fresh home on top of the stack. */
   IndexDailyPlannerScreen: undefined;
+  /** A subordinate's day: the employee id and the day as "DD MMMM YYYY". */
+  DetailTeamGoalsScreen: { idTrx: number | string; startDate: string };
 }
 
 export const plannerRoutes: FeatureRoutes = {
   feature: 'planner',
-  routes: lazyRoutes(() => import('./screens'), ['IndexHomeScorecardScreen', 'IndexDailyPlannerScreen']),
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['IndexHomeScorecardScreen', 'IndexDailyPlannerScreen']),
+    ...placeholderRoutes(['DetailTeamGoalsScreen']),
+  ],
 };

@@ -48,3 +48,13 @@ export const savePlan = (body: unknown) => dpl<PlannerSendAnswer>(`${API}/save`,
  */
 export const loadPlannerDay = (empId: unknown, day: string, { empid = true }: { empid?: boolean } = {}) =>
   dpl<PlannerDayRecord>([`${API}/plan-detail-v3`, pathId(empId), pathId(day)], empid);
+
+/** The answer of the subordinate list: the rows and, at each row's position, its productivity. */
+export interface TeamAnswer {
+  listBawahan?: { EMP_ID?: unknown; EMP_NUMBER?: unknown; FULL_NAME?: unknown }[] | null;
+  percent?: unknown[] | null;
+}
+
+/** The signed-in supervisor's subordinates of a day ("DDMMYYYY"). */
+export const loadTeam = (day: string, empId: unknown) =>
+  dpl<TeamAnswer>(`${API}/list-bawahan`, true, { datePlan: day, empid: Number(empId) });

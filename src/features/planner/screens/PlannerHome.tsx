@@ -9,6 +9,7 @@ import { NOT_STARTED_PHASE, PLAN_PHASE, type PlannerUnit } from '../records';
 import { loadProfile, loadSchedule } from '../service';
 import { HistoryTab } from './HistoryTab';
 import { PlanForm } from './PlanForm';
+import { TeamGoalsTab } from './TeamGoalsTab';
 
 export const PLANNER_TITLE = 'Daily Planner';
 export const NOT_STARTED_TEXT = 'Waktu untuk membuat rencana kerja hari ini belum dimulai';
@@ -61,6 +62,7 @@ function TabStandIn() {
 const PlanTab = withScreenBoundary('PlanForm', PlanForm as ComponentType<object>);
 const StandInTab = withScreenBoundary('PlannerTab', TabStandIn);
 const HistoryPage = withScreenBoundary('HistoryTab', HistoryTab);
+const TeamPage = withScreenBoundary('TeamGoalsTab', TeamGoalsTab);
 
 function MyGoals({ data }: { data: PlannerHomeData }) {
   if (data.isError) {
@@ -116,7 +118,15 @@ export function PlannerHomeScreen({ navigation }: { navigation: FrameNavigation 
               activeTabIndicatorColor={Colors.accent}
             />
             <View style={styles.grey} key={currentTab} testID={`PlannerTab.${currentTab}`}>
-              {currentTab === 0 ? <MyGoals data={data} /> : currentTab === 2 ? <HistoryPage /> : <StandInTab />}
+              {currentTab === 0 ? (
+                <MyGoals data={data} />
+              ) : currentTab === 1 ? (
+                <TeamPage />
+              ) : currentTab === 2 ? (
+                <HistoryPage />
+              ) : (
+                <StandInTab />
+              )}
             </View>
           </View>
         )}
