@@ -103,3 +103,27 @@ export function add(item: 'kpi' | 'nonKpi' | 'assignment') {
   fireEvent.click(screen.getByTestId('PlanAdd.button'));
   fireEvent.click(screen.getByTestId(`PlanAdd.${item}`));
 }
+
+/** Picks a day ("YYYY-MM-DD") of the month shown in the date box `testID` and confirms it. */
+export function pickShownDay(testID: string, day: string) {
+  fireEvent.click(screen.getByTestId(testID));
+  fireEvent.click(screen.getByTestId(`${testID}.day.${day}`));
+  fireEvent.click(screen.getByTestId(`${testID}.confirm`));
+}
+
+/** An answer that waits until `release` is called. */
+export function heldAnswer() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  return { held, release: () => release() };
+}
+
+/** Test helper: the planner home of `empNumber` (today not yet started), then its tab `tab`, whose page is `shows`. */
+export async function openPlannerTab(empNumber: string, tab: number, shows: string, options?: Parameters<typeof openPlanner>[1]) {
+  const app = await openPlanner(empNumber, { phase: 3, ...options });
+  demo.recorder.clear();
+  fireEvent.click(screen.getByTestId(`SegmentedTabBar.tab.${tab}`));
+  await screen.findByTestId(shows);
+  await settle();
+  return app;
+}

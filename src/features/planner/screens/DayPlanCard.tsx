@@ -5,6 +5,7 @@ import happy from '../../../assets/images/happy.png';
 import { toFixedHalfUp } from '../../../core/format/exact';
 import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
 import { isNothing, text, type PlanHeader, type PlannedActivityRow } from '../records';
+import { RAISED } from './DateBox';
 
 /** A change time of the day, in the device's zone, English month abbreviations. */
 export function changeTime(value: unknown): string {
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 14, color: Colors.text, marginVertical: 6 },
   small: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.text },
   smallBold: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 11, color: Colors.text },
-  panel: { backgroundColor: Colors.white, borderRadius: 8, elevation: 3, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, padding: 8 },
+  panel: { ...RAISED, padding: 8 },
   row: { borderBottomWidth: 1, borderBottomColor: '#eeeeee', paddingVertical: 8 },
   rowTop: { flexDirection: 'row' },
   left: { flex: 1, marginRight: 8 },

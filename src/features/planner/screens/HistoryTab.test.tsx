@@ -5,7 +5,7 @@ import { server } from '../../../../vitest.setup';
 import { dayPickable } from '../../../ui/pickers/testing';
 import { advance, demo } from '../../../testing/setup';
 import type { PlannedActivity, PlannedActivityRow } from '../records';
-import { DPL, openPlanner, plannerCalls, pull, settle } from '../testing';
+import { DPL, heldAnswer, openPlannerTab, pickShownDay, openPlanner, plannerCalls, pull, settle } from '../testing';
 import { DayPlanCard } from './DayPlanCard';
 
 afterEach(() => {
@@ -78,14 +78,7 @@ describe('DayPlanCard', () => {
   });
 });
 
-async function openHistory(options?: Parameters<typeof openPlanner>[1]) {
-  const app = await openPlanner('P0030003', { phase: 3, ...options });
-  demo.recorder.clear();
-  fireEvent.click(screen.getByTestId('SegmentedTabBar.tab.2'));
-  await screen.findByTestId('HistoryTab');
-  await settle();
-  return app;
-}
+const openHistory = (options?: Parameters<typeof openPlanner>[1]) => openPlannerTab('P0030003', 2, 'HistoryTab', options);
 
 describe('HistoryTab', () => {
   it('opens at yesterday with empid; today cannot be picked; a day without a plan shows "Tidak Ada Aktivitas"', async () => {
@@ -108,8 +101,7 @@ describe('HistoryTab', () => {
   });
 
   it('an answer for an earlier day is dropped', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
+    const { held, release } = heldAnswer();
     server.use(
       http.get('*/plan-detail-v3/30104/03032024', async () => {
         await held;
@@ -117,11 +109,7 @@ describe('HistoryTab', () => {
       }),
     );
     await openHistory();
-    const pickDay = (d: string) => {
-      fireEvent.click(screen.getByTestId('HistoryDate'));
-      fireEvent.click(screen.getByTestId(`HistoryDate.day.${d}`));
-      fireEvent.click(screen.getByTestId('HistoryDate.confirm'));
-    };
+    const pickDay = (d: string) => pickShownDay('HistoryDate', d);
     pickDay('2024-03-03');
     await settle();
     pickDay('2024-03-02');

@@ -1,16 +1,12 @@
-import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { platform } from '../../../platform';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { EmptyView, LoadingView, OfflineView } from '../../../ui';
-import { RefreshScrollView } from '../../../ui/screen';
 import { plannerDayOfDate } from '../day';
 import type { PlanHeader, PlannedActivityRow, PlannerDayRecord } from '../records';
 import { loadPlannerDay } from '../service';
-import { DateBox, DAY_FORMAT } from './DateBox';
+import { DayTabPage, useDayChoice } from './DateBox';
 import { DayPlanCard } from './DayPlanCard';
 
 export const NO_ACTIVITY = 'Tidak Ada Aktivitas';
@@ -33,24 +29,16 @@ export const noDay = (d: PlannerDay) => d.rows.length === 0 && d.plan === null;
 /** "History": the signed-in employee's plan of a past day (yesterday at first), read-only. */
 export function HistoryTab() {
   const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
-  const [yesterday] = useState(() => dayjs(platform().clock.now()).subtract(1, 'day').startOf('day').toDate());
-  const [chosen, setChosen] = useState<Date>(yesterday);
-  const day = useRef(chosen);
+  const choice = useDayChoice(1);
 
   const screen = useScreenLoad<PlannerDayRecord, PlannerDay>({
-    load: () => loadPlannerDay(empId, plannerDayOfDate(day.current)),
+    load: () => loadPlannerDay(empId, plannerDayOfDate(choice.day.current)),
     select: dayOfRecord,
     isEmpty: noDay,
     on401: 'error',
     onFailure: 'empty',
     followConnectivity: true,
   });
-
-  const pick = (_: string, date: Date) => {
-    day.current = date;
-    setChosen(date);
-    void screen.reload();
-  };
 
   const data = screen.data;
   let body;
@@ -60,16 +48,12 @@ export function HistoryTab() {
   else body = <DayPlanCard rows={data.rows} plan={data.plan} percentSub={data.percentSub} />;
 
   return (
-    <View style={styles.fill} testID="HistoryTab">
-      <RefreshScrollView onRefresh={() => void screen.refresh()}>
-        <DateBox value={dayjs(chosen).locale('en').format(DAY_FORMAT)} maxDate={yesterday} onDateChange={pick} testID="HistoryDate" />
-        {body}
-      </RefreshScrollView>
-    </View>
+    <DayTabPage choice={choice} onPick={() => void screen.reload()} onRefresh={() => void screen.refresh()} testID="HistoryTab" dateTestID="HistoryDate">
+      {body}
+    </DayTabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { marginTop: 90 },
 });

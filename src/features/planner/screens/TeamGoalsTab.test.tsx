@@ -5,21 +5,14 @@ import { server } from '../../../../vitest.setup';
 import { currentRoute } from '../../../testing/mountApp';
 import { dayPickable } from '../../../ui/pickers/testing';
 import { demo } from '../../../testing/setup';
-import { DPL, lastBody, openPlanner, plannerCalls, pull, settle } from '../testing';
+import { DPL, heldAnswer, openPlannerTab, pickShownDay, lastBody, openPlanner, plannerCalls, pull, settle } from '../testing';
 
 afterEach(() => {
   vi.useRealTimers();
   demo.switches.clear();
 });
 
-async function openTeam(options?: Parameters<typeof openPlanner>[1]) {
-  const app = await openPlanner('P0010001', { phase: 3, ...options });
-  demo.recorder.clear();
-  fireEvent.click(screen.getByTestId('SegmentedTabBar.tab.1'));
-  await screen.findByTestId('TeamGoalsTab');
-  await settle();
-  return app;
-}
+const openTeam = (options?: Parameters<typeof openPlanner>[1]) => openPlannerTab('P0010001', 1, 'TeamGoalsTab', options);
 const cells = (part: string) => screen.queryAllByTestId(new RegExp(`^TeamRow\\.\\d+\\.${part}$`)).map((el) => el.textContent);
 
 describe('TeamGoalsTab', () => {
@@ -50,8 +43,7 @@ describe('TeamGoalsTab', () => {
   });
 
   it('an answer for an earlier day is dropped; a failure shows ErrorView until a pull', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
+    const { held, release } = heldAnswer();
     let first = true;
     server.use(
       http.post('*/list-bawahan', async ({ request }) => {
@@ -63,11 +55,7 @@ describe('TeamGoalsTab', () => {
       }),
     );
     const app = await openTeam();
-    const pickDay = (d: string) => {
-      fireEvent.click(screen.getByTestId('TeamDate'));
-      fireEvent.click(screen.getByTestId(`TeamDate.day.${d}`));
-      fireEvent.click(screen.getByTestId('TeamDate.confirm'));
-    };
+    const pickDay = (d: string) => pickShownDay('TeamDate', d);
     pickDay('2024-03-03');
     await settle();
     pickDay('2024-03-02');

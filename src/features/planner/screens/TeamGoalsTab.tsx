@@ -1,18 +1,14 @@
-import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { platform } from '../../../platform';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScreenLoad } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, Text } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { RefreshScrollView } from '../../../ui/screen';
 import { plannerDayOfDate } from '../day';
 import { text } from '../records';
 import { loadTeam, type TeamAnswer } from '../service';
-import { DateBox, DAY_FORMAT } from './DateBox';
+import { DayTabPage, RAISED, useDayChoice } from './DateBox';
 
 /** The subordinates of a day with the productivity at each one's position. */
 interface TeamDay {
@@ -28,24 +24,17 @@ const teamOf = (body: TeamAnswer): TeamDay => ({
 /** "Team Goals": the supervisor's subordinates of a day (today at first) and their productivity. */
 export function TeamGoalsTab() {
   const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
-  const [today] = useState(() => dayjs(platform().clock.now()).startOf('day').toDate());
-  const [chosen, setChosen] = useState<Date>(today);
-  const day = useRef(chosen);
+  const choice = useDayChoice(0);
 
   const screen = useScreenLoad<TeamAnswer, TeamDay>({
-    load: () => loadTeam(plannerDayOfDate(day.current), empId),
+    load: () => loadTeam(plannerDayOfDate(choice.day.current), empId),
     select: teamOf,
     isEmpty: (d) => d.rows.length === 0,
     on401: 'error',
     followConnectivity: true,
   });
 
-  const pick = (_: string, date: Date) => {
-    day.current = date;
-    setChosen(date);
-    void screen.reload();
-  };
-  const shownDay = dayjs(chosen).locale('en').format(DAY_FORMAT);
+  const shownDay = choice.shown;
 
   let body;
   switch (screen.phase) {
@@ -95,30 +84,17 @@ export function TeamGoalsTab() {
   }
 
   return (
-    <View style={styles.fill} testID="TeamGoalsTab">
-      <RefreshScrollView onRefresh={() => void screen.refresh()}>
-        <DateBox value={shownDay} maxDate={today} onDateChange={pick} testID="TeamDate" />
-        {body}
-      </RefreshScrollView>
-    </View>
+    <DayTabPage choice={choice} onPick={() => void screen.reload()} onRefresh={() => void screen.refresh()} testID="TeamGoalsTab" dateTestID="TeamDate">
+      {body}
+    </DayTabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { marginTop: 90 },
   page: { backgroundColor: Colors.white, padding: 10 },
   title: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 14, color: Colors.text, marginBottom: 8 },
-  raised: {
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    marginBottom: 8,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  raised: { ...RAISED, borderRadius: 6, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   line: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   head: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12 },
