@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
@@ -28,6 +29,8 @@ export interface OgfItem {
   dateCreated: string;
   /** Unread replies by party. */
   unread: Record<number, number>;
+  /** The replies of an insight's thread, oldest first. */
+  replies?: { userCreated: number; text: string; dateCreated: string }[];
 }
 
 export interface OgfData {
@@ -110,6 +113,13 @@ function seed(): OgfData {
       tag: i % 4 === 3 ? null : at(TAGS, i),
       dateCreated: stamp(i * 2 + 1),
       unread: { [BUDI]: i === 0 ? 3 : i === 2 ? 1 : 0, [SITI]: i === 1 ? 2 : 0 },
+      replies:
+        i === 0
+          ? [
+              { userCreated: BUDI, text: 'Baik Bu, akan saya siapkan.', dateCreated: stamp(0) },
+              { userCreated: SITI, text: 'Terima kasih, ditunggu hari Jumat.', dateCreated: stamp(0) },
+            ]
+          : [],
     });
   }
   return { items };
@@ -256,6 +266,48 @@ export function ogfRoutes(demo: Demo): Hono {
       .items.filter((i) => i.type === 1 && i.received === target)
       .map((i) => recordOf(demo.state, i, target));
     return c.json(paged(sorted(rows, q.order, 'dateCreated'), q));
+  });
+
+  /** An insight the caller is a party of, or 404/403. */
+  const thread = (c: Context, caller: DemoEmployee): OgfItem => {
+    const id = Number(c.req.param('id'));
+    const item = ogfData(demo.state).items.find((i) => i.type === 2 && i.id === id);
+    if (!item) throw new HTTPException(404, { res: Response.json({ status: false, message: 'not found' }, { status: 404 }) });
+    if (!parties(item).includes(caller.empId)) forbid('not a party of this insight');
+    return item;
+  };
+
+  app.post(`${fb}/getDetailRespondData/:id`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const item = thread(c, caller);
+    const listDetailRespondData = (item.replies ?? []).map((r) => ({
+      dataHdrFeedback: { userCreated: r.userCreated, ogfTrxCreateFbContains: r.text, dateCreated: r.dateCreated },
+    }));
+    return c.json({ status: true, listDetailRespondData });
+  });
+
+  app.post(`${fb}/updateCountRead/:empId/:id`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    if (c.req.param('empId') !== String(caller.empId)) forbid('the read mark names another employee');
+    const item = thread(c, caller);
+    item.unread[caller.empId] = 0;
+    return c.json({ total: 0 });
+  });
+
+  app.post(`${fb}/respondOngoingFeedback`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    const body = await bodyOf<{ ogfTrxCreateFbContains?: unknown; ogfTrxCreateFbParentId?: unknown }>(c);
+    const item = ogfData(demo.state).items.find((i) => i.type === 2 && i.id === Number(body.ogfTrxCreateFbParentId));
+    if (!item || !parties(item).includes(caller.empId)) forbid('not a party of this insight');
+    const text = typeof body.ogfTrxCreateFbContains === 'string' ? body.ogfTrxCreateFbContains : '';
+    if (text.trim() === '' || text.length > 2000) return c.json({ status: 0, message: 'Pesan tidak valid' });
+    const now = new Date(demo.state.clock() + 7 * 3600_000);
+    const stampNow = `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())} ${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:00`;
+    (item.replies ??= []).push({ userCreated: caller.empId, text, dateCreated: stampNow });
+    const other = item.author === caller.empId ? item.received : item.author;
+    item.unread[other] = (item.unread[other] ?? 0) + 1;
+    return c.json({ status: 1, message: 'Success' });
   });
 
   app.post('/ogf/configuring/component/getEmployeeList', async (c) => {

@@ -13,7 +13,8 @@ export interface FeedbackRule {
 
 /** The paged filter body of the service's list endpoints. */
 export interface FeedbackQuery {
-  pageSize: number;
+  /** Left out only by the insight reload of a thread opened without the home's row count. */
+  pageSize?: number;
   pageNumber: number;
   groupOp: 'and';
   groups?: never[];

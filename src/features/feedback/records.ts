@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en';
+import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FeedbackRow } from '../../core/feedback/records';
 
@@ -21,6 +22,7 @@ export {
 } from '../../core/feedback/records';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(calendar);
 
 /** A row of the subordinate list, with the total the app keeps. */
 export interface SubordinateFeedbackSummary {
@@ -43,7 +45,7 @@ export function ratingOf(value: unknown): FeedbackRating | null {
   return n === 1 || n === 2 || n === 3 ? n : null;
 }
 
-const sameId = (a: unknown, b: unknown) =>
+export const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** The chip and the name line of a feedback row: flag 1 the employee sent it, anything else received. */
@@ -63,13 +65,41 @@ export function insightKind(row: FeedbackRow, ownEmpId: unknown): 'Give' | 'Requ
   return flag === 0 ? 'Give' : 'Request';
 }
 
+function parseTime(value: unknown): dayjs.Dayjs | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const d =
+    typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(value) ? dayjs(value.slice(0, 16), 'YYYY-MM-DD HH:mm') : dayjs(value);
+  return d.isValid() ? d.locale('en') : null;
+}
+
+/** A thread time, told relative to today in English ("Today at 10:00 AM"). */
+export function threadTime(value: unknown, now: number): string {
+  const d = parseTime(value);
+  return d ? d.calendar(dayjs(now)) : '';
+}
+
+/**
+ * Where the insight's own bubble stands and whose photo it holds. The writers are employee ids, so
+ * they are compared with the employee's `empId`.
+ */
+export function insightBubble(detail: FeedbackRow, ownEmpId: unknown): { side: 'left' | 'right'; photo: unknown } {
+  const flag = Number(detail.ogfTrxNotifFbIsGive);
+  const writer = sameId(ownEmpId, detail.userCreated);
+  const receiver = sameId(ownEmpId, detail.ogfTrxCreateFbReceived);
+  if (flag === 1) {
+    if (writer) return { side: 'right', photo: detail.userCreated };
+    return { side: receiver ? 'right' : 'left', photo: null };
+  }
+  if (flag === 0) {
+    if (!writer) return { side: 'left', photo: detail.empIdCreated };
+    return { side: receiver ? 'left' : 'right', photo: detail.empIdCreated };
+  }
+  return { side: 'left', photo: detail.userCreated };
+}
+
 /** A list time: "DD MMMM YYYY | HH:mm" with English month names; empty when it cannot be read. */
 export function listTime(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const d = typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(value)
-    ? dayjs(value.slice(0, 16), 'YYYY-MM-DD HH:mm')
-    : dayjs(value);
-  return d.isValid() ? d.locale('en').format('DD MMMM YYYY | HH:mm') : '';
+  return parseTime(value)?.format('DD MMMM YYYY | HH:mm') ?? '';
 }
 
 const count = (v: unknown) => {

@@ -17,9 +17,8 @@ export interface FeedbackRouteParams {
 export const feedbackRoutes: FeatureRoutes = {
   feature: 'feedback',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['OngoingfeedbackScreen', 'OnGoingSubordinateDetailScreen']),
+    ...lazyRoutes(() => import('./screens'), ['OngoingfeedbackScreen', 'OnGoingSubordinateDetailScreen', 'OnGoingInsightDetailScreen']),
     ...placeholderRoutes([
-      'OnGoingInsightDetailScreen',
       { name: 'OnGoingFeedbackFormScreen', title: 'Ongoing Feedback' },
       { name: 'OnGoingInsightFormScreen', title: 'Ongoing Feedback' },
     ]),

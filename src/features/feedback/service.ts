@@ -1,5 +1,6 @@
 import type { Answer } from '../../core/http/answer';
 import { request } from '../../core/http';
+import { pathId, type PathSpec } from '../../core/http/path';
 import { ServiceConfig } from '../../core/config';
 import { currentAuth } from '../../core/session/current';
 import type { OgfCaller } from '../../core/store/actions';
@@ -36,7 +37,7 @@ export const ownEmpId = (): string => ogfCaller().empid as string;
 
 type Extra = { empid?: boolean; companyid?: boolean };
 
-function post<T>(path: string, json: unknown, extra: Extra = {}): Promise<Answer<T>> {
+function post<T>(path: PathSpec, json: unknown, extra: Extra = {}): Promise<Answer<T>> {
   const caller = ogfCaller();
   const headers: Record<string, string> = {};
   if (extra.empid) headers.empid = String(caller.empid);
@@ -83,4 +84,35 @@ export function loadSubordinateFeedback(empId: unknown, page: number): Promise<A
     { op: 'eq' as const, data: 1, field: 'ogfTrxCreateFbType' },
   ];
   return post(OGF_PATHS.receivedBy, feedbackQuery({ page, order: NEWEST_FIRST, rules, withGroups: false }), { empid: true });
+}
+
+/** A reply of a thread, as the thread call answers it. */
+export interface ThreadReply {
+  dataHdrFeedback?: { userCreated?: unknown; ogfTrxCreateFbContains?: unknown; dateCreated?: unknown } | null;
+}
+
+/** The replies of an insight thread; the id is one path segment. */
+export function loadThread(id: number | string): Promise<Answer<{ listDetailRespondData?: ThreadReply[] | null } | null>> {
+  return post(['/ogf/selfService/createFeedback/getDetailRespondData', pathId(id)], {});
+}
+
+/** Marks the thread read for the signed-in employee (no body). */
+export function markThreadRead(id: number | string): Promise<Answer<{ total?: unknown } | null>> {
+  const caller = ogfCaller();
+  return request({
+    base: ServiceConfig.API_OGF,
+    path: ['/ogf/selfService/createFeedback/updateCountRead', pathId(String(caller.empid)), pathId(id)],
+    method: 'POST',
+    session: { empId: false },
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** Sends a reply as typed, with `empid`. */
+export function sendReply(id: number | string, text: string): Promise<Answer<{ status?: unknown; message?: unknown } | null>> {
+  return post(
+    '/ogf/selfService/createFeedback/respondOngoingFeedback',
+    { ogfTrxCreateFbContains: text, ogfTrxCreateFbParentId: Number(id), ogfTrxCreateFbThumbsUp: 0 },
+    { empid: true },
+  );
 }

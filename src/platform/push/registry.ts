@@ -13,6 +13,8 @@ export abstract class PushRegistry implements PushService {
   /** Every topic subscription, in order. */
   readonly topics: string[] = [];
   permissionRequests = 0;
+  /** Every tray removal asked for, in order. */
+  readonly removedNotifications: string[] = [];
   /** What the permission prompt answers. */
   permissionGiven = true;
 
@@ -57,6 +59,17 @@ export abstract class PushRegistry implements PushService {
   /** The message the app is (as if) launched with; it stays for the run, as on a device. */
   setLaunchMessage(message: PushPayload | null): void {
     this.launch = message;
+  }
+
+  /** The tray stand-in is the notification banner: the one of this id closes. */
+  removeDeliveredNotification(id: string): void {
+    this.removedNotifications.push(id);
+    try {
+      const local = platform().localNotifications;
+      if (String(local.current()?.id ?? '') === id) local.dismiss();
+    } catch {
+      // no banner to close
+    }
   }
 
   /** A message arrives while the app is in front: it carries `custom_notification`. */

@@ -61,6 +61,8 @@ export interface PushService {
   subscribeToTopic(topic: string): Promise<void>;
   /** The message the app was launched with, or null. */
   getInitialNotification(): Promise<PushPayload | null>;
+  /** Removes a delivered notification from the tray by its id; an unknown id does nothing. */
+  removeDeliveredNotification(id: string): void;
   /** Listens for push events; answers the removal. */
   addListener(listener: (event: PushPayload) => void): () => void;
 }

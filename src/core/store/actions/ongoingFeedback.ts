@@ -41,6 +41,12 @@ interface PageArgs {
   loadShow?: boolean;
 }
 
+interface ReloadArgs {
+  /** The rows to hold; none asks without a page size. */
+  pageCountInsight?: number;
+  loadShow?: boolean;
+}
+
 interface FeedbackArgs extends Partial<FeedbackListFilter> {
   pageCount: number;
   loadShow?: boolean;
@@ -65,12 +71,11 @@ function post(path: string, caller: OgfCaller, body: unknown, extra?: Extra): Pr
 const listOf = (answer: ServiceAnswer) => (Array.isArray(answer.data) ? answer.data : []);
 const totalOf = (answer: ServiceAnswer) => (answer.recordsFiltered ?? null) as number | null;
 
-function insightPage(caller: OgfCaller, page: number, pageSize = FEEDBACK_PAGE_SIZE) {
-  return post(
-    OGF_PATHS.allNotif,
-    caller,
-    feedbackQuery({ page, pageSize, order: NEWEST_FIRST, rules: insightRules(caller.empid) }),
-  );
+function insightPage(caller: OgfCaller, page: number, pageSize: number | undefined) {
+  const query = feedbackQuery({ page, pageSize: pageSize ?? FEEDBACK_PAGE_SIZE, order: NEWEST_FIRST, rules: insightRules(caller.empid) });
+  // a reload without a row count asks without a page size
+  if (pageSize === undefined) delete query.pageSize;
+  return post(OGF_PATHS.allNotif, caller, query);
 }
 
 function feedbackPage(caller: OgfCaller, args: FeedbackArgs) {
@@ -107,9 +112,9 @@ export const LoadNotif =
 
 /** The insight list afresh from page 1, holding `pageCountInsight` rows (as many as were shown). */
 export const InsightDataReload =
-  ({ pageCountInsight, loadShow, ...caller }: OgfCaller & PageArgs): AppThunk<Promise<boolean>> =>
+  ({ pageCountInsight, loadShow, ...caller }: OgfCaller & ReloadArgs): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const answer = await insightPage(caller, 1, pageCountInsight);
+    const answer = await insightPage(caller, 1, typeof pageCountInsight === 'number' ? pageCountInsight : undefined);
     if (!answer) return false;
     dispatch({ type: ActionTypes.RELOAD_INSIGHT_OGF, payload: listOf(answer), row: totalOf(answer), load: Boolean(loadShow) });
     return true;
@@ -119,7 +124,7 @@ export const InsightDataReload =
 export const InsightDataload =
   ({ pageCountInsight, loadShow, ...caller }: OgfCaller & PageArgs): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const answer = await insightPage(caller, pageCountInsight);
+    const answer = await insightPage(caller, pageCountInsight, FEEDBACK_PAGE_SIZE);
     if (!answer) return false;
     dispatch({ type: ActionTypes.LOAD_INSIGHT_OGF, payload: listOf(answer), row: totalOf(answer), load: Boolean(loadShow) });
     return true;
@@ -129,7 +134,7 @@ export const InsightDataload =
 export const LoadInsightData =
   ({ pageCountInsight, ...caller }: OgfCaller & Omit<PageArgs, 'loadShow'>): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const answer = await insightPage(caller, pageCountInsight);
+    const answer = await insightPage(caller, pageCountInsight, FEEDBACK_PAGE_SIZE);
     if (!answer) {
       dispatch(loadDataShow(false));
       return false;

@@ -1,2 +1,3 @@
 export { OngoingfeedbackScreen } from './OngoingfeedbackScreen';
 export { OnGoingSubordinateDetailScreen } from './OnGoingSubordinateDetailScreen';
+export { OnGoingInsightDetailScreen } from './OnGoingInsightDetailScreen';

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ogfData, recordOf } from '../../../../demo/services/ogf';
+import { mountApp, open, settle } from '../../../testing/mountApp';
+import { advance, demo } from '../../../testing/setup';
+import { insightBubble } from '../records';
+import { feedbackRoutes } from '../routes';
+
+const OGF = '/com.ruvo.api.ogf/ogf/selfService/createFeedback';
+const asked = () => demo.recorder.requests.filter((r) => r.path.startsWith('/com.ruvo.api.ogf')).map((r) => r.path.replace(`${OGF}/`, ''));
+const currentScreen = (store: { getState(): unknown }) => (store.getState() as { Notif: { currentScreen?: unknown } }).Notif.currentScreen;
+
+async function openThread(params: Record<string, unknown> | null = null, who?: string) {
+  const app = await mountApp({ home: null, routes: [feedbackRoutes], signedIn: who });
+  const item = ogfData(demo.state).items.find((i) => i.id === 7101)!;
+  const detail = recordOf(demo.state, item, 30104);
+  demo.recorder.clear();
+  open('OnGoingInsightDetailScreen', params ?? { detail, previousScreen: 'OngoingfeedbackScreen', pageInsight: 24 });
+  await settle(60);
+  await settle(30);
+  return { ...app, detail };
+}
+
+const type = (value: string) => fireEvent.change(screen.getByTestId('Thread.input'), { target: { value } });
+const send = () => fireEvent.click(screen.getByTestId('Thread.send'));
+
+describe('insight bubble sides', () => {
+  it.each([
+    [1, 'writer', 'right', 'writer'],
+    [1, 'receiver', 'right', null],
+    [1, 'neither', 'left', null],
+    [0, 'neither', 'left', 'creator'],
+    [0, 'writer', 'right', 'creator'],
+    [2, 'writer', 'left', 'writer'],
+  ] as const)('flag %s, the employee the %s: %s', (flag, who, side, photo) => {
+    const detail = { ogfTrxNotifFbIsGive: flag, userCreated: 1, empIdCreated: 11, ogfTrxCreateFbReceived: 2 };
+    const own = who === 'writer' ? 1 : who === 'receiver' ? 2 : 3;
+    const bubble = insightBubble(detail, own);
+    expect(bubble.side).toBe(side);
+    expect(bubble.photo).toBe(photo === 'writer' ? 1 : photo === 'creator' ? 11 : null);
+  });
+});
+
+describe('OnGoingInsightDetailScreen', () => {
+  it('opens: removes the tray notification, loads, marks read with the own empId, then reloads the store lists', async () => {
+    const app = await openThread();
+    expect(currentScreen(app.store)).toBe('OnGoingInsightDetailScreen');
+    expect(app.platform.push.removedNotifications).toContain('OnGoingInsightDetailScreen7101');
+    expect(asked()).toEqual(['getDetailRespondData/7101', 'updateCountRead/30104/7101', 'getCountNotifInsights', 'allNotif']);
+    expect(demo.recorder.last(`${OGF}/getDetailRespondData/7101`)!.body).toBe('{}');
+    expect(demo.recorder.last('/updateCountRead/30104/7101')!.body).toBe('');
+    expect(demo.recorder.last('/updateCountRead/30104/7101')!.headers.empid).toBeUndefined();
+    expect(JSON.parse(demo.recorder.last(`${OGF}/allNotif`)!.body)).toMatchObject({ pageSize: 24, pageNumber: 1 });
+    // Siti's insight to Budi: left; Budi's reply right, Siti's left
+    expect(screen.getByTestId('Bubble.insight.left')).toBeTruthy();
+    expect(screen.getByTestId('Bubble.reply.0.right')).toBeTruthy();
+    expect(screen.getByTestId('Bubble.reply.1.left')).toBeTruthy();
+    expect(screen.getByTestId('Thread.kind').textContent).toBe('Give');
+    expect(screen.getByTestId('Thread.tag').textContent).toBe('Pengembangan Diri');
+    act(() => open('TestHome'));
+    await settle();
+    expect(currentScreen(app.store)).toBe('OngoingfeedbackScreen');
+  });
+
+  it('from a push without pageInsight the reload has no page size; a detail without an id sends nothing', async () => {
+    const item = ogfData(demo.state).items.find((i) => i.id === 7101)!;
+    await openThread({ detail: recordOf(demo.state, item, 30104), previousScreen: 'MainScreen' });
+    expect('pageSize' in JSON.parse(demo.recorder.last(`${OGF}/allNotif`)!.body)).toBe(false);
+    demo.recorder.clear();
+    act(() => open('TestHome'));
+    await settle();
+    open('OnGoingInsightDetailScreen', { detail: { ogfTrxCreateFbId: '../7101' }, previousScreen: 'MainScreen' });
+    await settle(30);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    expect(asked()).toEqual([]);
+  });
+
+  it('sends a reply as typed; blanks send nothing; a second tap within 1500 ms does nothing', async () => {
+    const app = await openThread();
+    type('   ');
+    send();
+    await settle();
+    expect(demo.recorder.to('/respondOngoingFeedback')).toHaveLength(0);
+    type(' hi ');
+    send();
+    send();
+    await settle(20);
+    const req = demo.recorder.to('/respondOngoingFeedback');
+    expect(req).toHaveLength(1);
+    expect(req[0]!.body).toBe('{"ogfTrxCreateFbContains":" hi ","ogfTrxCreateFbParentId":7101,"ogfTrxCreateFbThumbsUp":0}');
+    expect(req[0]!.headers.empid).toBe('30104');
+    expect(screen.getByTestId('Bubble.own.0.right')).toBeTruthy();
+    expect(screen.queryByTestId('Thread.pending')).toBeNull();
+    expect(screen.queryByTestId('Bubble.own.0.failed')).toBeNull();
+    await advance(app.platform, 1600);
+    // a refusal: marked, input stays empty
+    demo.switches.set(`${OGF}/respondOngoingFeedback`, { kind: 'status', value: 0 }, 1);
+    type('kedua');
+    send();
+    await settle(20);
+    expect(screen.getByTestId('Bubble.own.1.failed').textContent).toBe('Gagal terkirim');
+    expect((screen.getByTestId('Thread.input') as HTMLTextAreaElement).value).toBe('');
+    await advance(app.platform, 1600);
+    // no answer: marked, and the text comes back
+    demo.switches.set(`${OGF}/respondOngoingFeedback`, { kind: 'unreachable' }, 1);
+    type('ketiga');
+    send();
+    await settle(20);
+    expect(screen.getByTestId('Bubble.own.2.failed')).toBeTruthy();
+    expect((screen.getByTestId('Thread.input') as HTMLTextAreaElement).value).toBe('ketiga');
+  });
+
+  it('HTTP 500 on a reply shows the error view', async () => {
+    await openThread();
+    demo.switches.set(`${OGF}/respondOngoingFeedback`, { kind: 'http', status: 500 }, 1);
+    type('halo');
+    send();
+    await settle(20);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    expect(screen.getByTestId('Thread.errorHeader')).toBeTruthy();
+    expect(screen.queryByTestId('Thread.kind')).toBeNull();
+  });
+
+  it('a reply message for this thread reloads it; one for another thread shows a notification', async () => {
+    const app = await openThread();
+    demo.recorder.clear();
+    const message = (threadId: number, t = 6) => ({
+      id: `OnGoingInsightDetailScreen${threadId}`,
+      title: 'Balasan Insight',
+      body: 'Ada balasan baru',
+      data: { type: t, action: 'OnGoingInsightDetailScreen', trxId: threadId, trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: threadId } }) },
+    });
+    act(() => app.platform.push.receiveInForeground(message(7101)));
+    expect(screen.getByTestId('Bubble.typing')).toBeTruthy();
+    await settle(30);
+    expect(app.platform.push.removedNotifications.at(-1)).toBe('OnGoingInsightDetailScreen7101');
+    expect(asked().slice(0, 2).sort()).toEqual(['getDetailRespondData/7101', 'updateCountRead/30104/7101']);
+    expect(asked().slice(2)).toEqual(['getCountNotifInsights', 'allNotif']);
+    expect(screen.queryByTestId('Bubble.typing')).toBeNull();
+    demo.recorder.clear();
+    act(() => app.platform.push.receiveInForeground(message(7102)));
+    await settle(10);
+    expect(asked()).toEqual([]);
+    expect(app.platform.localNotifications.current()?.title).toBe('Balasan Insight');
+    act(() => app.platform.push.receiveInForeground(message(7101, 5)));
+    await settle(10);
+    expect(asked()).toEqual([]);
+  });
+
+  it('offline at opening shows the offline view', async () => {
+    const app = await mountApp({ home: null, routes: [feedbackRoutes] });
+    const item = ogfData(demo.state).items.find((i) => i.id === 7101)!;
+    app.platform.network.setOnline(false);
+    open('OnGoingInsightDetailScreen', { detail: recordOf(demo.state, item, 30104), previousScreen: 'MainScreen' });
+    await settle(40);
+    expect(screen.getByText('Anda tidak terhubung ke Internet')).toBeTruthy();
+    expect(screen.getByText('Koneksi Internet Terputus')).toBeTruthy();
+  });
+});
