@@ -104,7 +104,28 @@ export const pushSamples: Record<string, DemoPushMessage> = {
     data: {
       type: 6,
       action: 'OnGoingInsightDetailScreen',
-      trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: 7101, title: 'Presentasi kuartal' }, pageInsight: 1 }),
+      trxId: 7101,
+      // Budi's record of the demo thread 7101, whole, as the thread screen reads it
+      trxData: JSON.stringify({
+        detail: {
+          ogfTrxCreateFbId: 7101,
+          ogfTrxCreateFbType: 2,
+          ogfTrxCreateFbThumbsUp: 1,
+          ogfTrxCreateFbContains: 'Insight komunikasi minggu ke-1',
+          ogfTrxCreateFbReceived: 30104,
+          ogfTrxCreateFbReceivedName: 'Budi Santoso',
+          ogfMstComponentName: 'Pengembangan Diri',
+          ogfTrxNotifUser: 30104,
+          ogfTrxNotifFbIsGive: 0,
+          ogfTrxNotifListTopic: 'Kerja Sama Tim',
+          ogfTrxNotifUnread: 3,
+          dateCreated: '2026-12-27 21:00:00',
+          empIdCreated: 30102,
+          userCreated: 30102,
+          userCreatedName: 'Siti Rahmawati',
+        },
+        pageInsight: 8,
+      }),
     },
   },
   claim: {

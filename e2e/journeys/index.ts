@@ -49,7 +49,7 @@ import {
   carOwnershipHomeJourney,
   carOwnershipRequestJourney,
 } from './carOwnership';
-import { ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
+import { insightThreadJourney, ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
@@ -140,6 +140,7 @@ export const journeys: Journey[] = [
   plannerHistoryJourney,
   taskForceListsJourney,
   subordinateFeedbackJourney,
+  insightThreadJourney,
   hcDrillDownJourney,
   personValueApprovalJourney,
 ];

@@ -70,3 +70,27 @@ export const subordinateFeedbackJourney: Journey = {
     await visible(page, 'SubordinateRow.0');
   },
 };
+
+/** Siti opens an insight thread from her "Insight" tab and replies; the reply stands right, sent. */
+export const insightThreadJourney: Journey = {
+  name: 'ongoing feedback: Siti replies in an insight thread',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'ogf-thread');
+    await startSignedIn(ctx, 'P0010001');
+    await openFeedbackHome(page);
+    await page.getByText('Insight', { exact: true }).click();
+    await visible(page, 'InsightRow.0');
+    await page.getByTestId('InsightRow.0').click();
+    await visible(page, 'Bubble.insight');
+    await page.getByTestId('Bubble.reply.1.right').waitFor();
+    await page.getByTestId('Thread.input').fill('Terima kasih');
+    await page.getByTestId('Thread.send').click();
+    await page.getByTestId('Bubble.own.0.right').getByText('Terima kasih', { exact: true }).waitFor();
+    await page.getByTestId('Thread.pending').waitFor({ state: 'detached' });
+    if ((await page.getByTestId('Bubble.own.0.failed').count()) > 0) throw new Error('the reply was not accepted');
+    await shot('1-replied');
+    await page.getByTestId('Thread.back').click();
+    await visible(page, 'InsightRow.0');
+  },
+};

@@ -34,5 +34,7 @@ export const pushJourney: Journey = {
     await page.screenshot({ path: path.join(shotsDir, 'push-2-banner.png') });
     await page.getByTestId('NotificationBanner').click();
     await page.getByTestId('OnGoingInsightDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
+    // the real thread of the message, with its replies
+    await page.getByTestId('Bubble.insight').getByText('Insight komunikasi minggu ke-1', { exact: true }).waitFor({ timeout: 10000 });
   },
 };

@@ -247,7 +247,7 @@ export function OnGoingInsightDetailScreen() {
 
   if (screen.phase === 'offline' || isError || detail === null) {
     return (
-      <View style={styles.fill} testID="Thread.errorState">
+      <View style={styles.fill} testID="OnGoingInsightDetailScreen">
         <View style={styles.header} testID="Thread.errorHeader">
           {back}
           <View style={styles.headerBody}>
@@ -271,7 +271,7 @@ export function OnGoingInsightDetailScreen() {
   const now = platform().clock.now();
 
   return (
-    <View style={styles.fill} testID="Thread">
+    <View style={styles.fill} testID="OnGoingInsightDetailScreen">
       <View style={styles.header}>
         {back}
         <View style={styles.headerBody}>
