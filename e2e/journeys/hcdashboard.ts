@@ -85,8 +85,13 @@ export const hcDrillDownJourney: Journey = {
     await page.getByTestId('DemographyScreen.report').click();
     await page.getByText('Employee By Sanksi Administratif', { exact: true }).click();
     await visible(page, 'DemographyTable3');
-    await page.getByTestId('DemographyTable3').scrollIntoViewIfNeeded();
+    // the main chart page draws the report's bars from the lists handed in
+    const chart = page.getByTestId('DemographyChart1').locator('iframe').contentFrame();
+    await chart.locator('canvas#chart').waitFor();
+    await page.waitForTimeout(300);
     await shot('1-report');
+    await page.getByTestId('DemographyTable3').scrollIntoViewIfNeeded();
+    await shot('1b-tables');
 
     const count = (await page.getByTestId('DemographyTable3.row.0.3').textContent())?.trim();
     await page.getByTestId('DemographyTable3.row.0.3').click();

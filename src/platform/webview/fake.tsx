@@ -15,7 +15,7 @@ export class FakeWebPage {
   constructor(
     readonly uri: string,
     readonly headers: Record<string, string> | undefined,
-    readonly options: { javaScriptEnabled: boolean; domStorageEnabled: boolean; scalesPageToFit: boolean },
+    readonly options: { javaScriptEnabled: boolean; domStorageEnabled: boolean; scalesPageToFit: boolean; injectedJavaScript?: string },
     private readonly props: () => WebViewSurfaceProps,
   ) {
     this.history = [uri];
@@ -120,6 +120,7 @@ function fakeSurface(owner: FakeWebView) {
           javaScriptEnabled: p.javaScriptEnabled ?? true,
           domStorageEnabled: p.domStorageEnabled ?? true,
           scalesPageToFit: p.scalesPageToFit ?? false,
+          ...(p.injectedJavaScript === undefined ? {} : { injectedJavaScript: p.injectedJavaScript }),
         },
         () => latest.current,
       );

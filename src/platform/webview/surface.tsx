@@ -32,6 +32,13 @@ export function withBase(html: string, base: string): string {
  * with them and answered as its text with its base address, or null when the answer is a redirect,
  * no web page or none came (the frame then loads the address itself, and shows what the browser shows).
  */
+/** A page's text with a script that runs once the page has loaded. */
+export function withScript(html: string, script: string): string {
+  // the script cannot end its own element early
+  const safe = script.replace(/<\//g, '<\\/');
+  return `${html}<script>window.addEventListener('load', function () {\n${safe}\n});</script>`;
+}
+
 export async function fetchFirstPage(address: string, headers: Record<string, string>, signal: AbortSignal): Promise<string | null> {
   try {
     // a redirect would carry the headers on to wherever it points: the frame follows it without them
@@ -87,6 +94,7 @@ export function BrowserWebSurface({
   headers,
   javaScriptEnabled = true,
   domStorageEnabled = true,
+  injectedJavaScript,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
@@ -95,7 +103,9 @@ export function BrowserWebSurface({
   ref,
 }: WebViewSurfaceProps) {
   const address = webAddress(uri);
-  const headerKey = headers && Object.keys(headers).length ? JSON.stringify(headers) : null;
+  // with headers or a script, the first page is fetched and drawn from its text
+  const headerKey =
+    (headers && Object.keys(headers).length) || injectedJavaScript !== undefined ? JSON.stringify({ headers: headers ?? {}, script: injectedJavaScript ?? null }) : null;
   // with headers, the first page is fetched first and drawn from its text
   const [firstPage, setFirstPage] = useState<{ address: string; headerKey: string; html: string | null } | null>(null);
   const history = useRef<FrameHistory>({ entries: [], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: 0, lastLength: 0 });
@@ -126,8 +136,9 @@ export function BrowserWebSurface({
   useEffect(() => {
     if (!address || !headerKey) return undefined;
     const abort = new AbortController();
-    void fetchFirstPage(address, JSON.parse(headerKey) as Record<string, string>, abort.signal).then((html) => {
-      if (!abort.signal.aborted) setFirstPage({ address, headerKey, html });
+    const { headers: sent, script } = JSON.parse(headerKey) as { headers: Record<string, string>; script: string | null };
+    void fetchFirstPage(address, sent, abort.signal).then((html) => {
+      if (!abort.signal.aborted) setFirstPage({ address, headerKey, html: html !== null && script !== null ? withScript(html, script) : html });
     });
     return () => abort.abort();
   }, [address, headerKey]);

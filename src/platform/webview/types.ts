@@ -34,6 +34,11 @@ export interface WebViewSurfaceProps {
   domStorageEnabled?: boolean;
   /** Scale the page to fit the view (default false). */
   scalesPageToFit?: boolean;
+  /**
+   * A script run in the first page once it has loaded. The caller decides which origin may run
+   * it (the shared `WebView` view passes it only to a page of the mobile API's origin).
+   */
+  injectedJavaScript?: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;

@@ -13,6 +13,8 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   scalesPageToFit?: boolean;
+  /** A script run once the page has loaded; only a page of the mobile API's origin runs it. */
+  injectedJavaScript?: string;
   /** Draw `renderLoading` over the page while it loads. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
@@ -41,6 +43,7 @@ export function WebView({
   javaScriptEnabled = true,
   domStorageEnabled = true,
   scalesPageToFit = false,
+  injectedJavaScript,
   startInLoadingState = false,
   renderLoading,
   onNavigationStateChange,
@@ -52,7 +55,8 @@ export function WebView({
   const Surface = platform().webView.Surface;
   const address = webAddress(source.uri);
   const [loading, setLoading] = useState(true);
-  const headers = address && source.headers && mayReceiveHeaders(address) ? source.headers : undefined;
+  const own = !!address && mayReceiveHeaders(address);
+  const headers = own && source.headers ? source.headers : undefined;
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -63,6 +67,7 @@ export function WebView({
           javaScriptEnabled={javaScriptEnabled}
           domStorageEnabled={domStorageEnabled}
           scalesPageToFit={scalesPageToFit}
+          injectedJavaScript={own ? injectedJavaScript : undefined}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => {
             setLoading(false);
