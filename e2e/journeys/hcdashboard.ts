@@ -1,16 +1,4 @@
-import type { Page } from 'playwright-core';
-import { type Journey, shooter, startSignedIn, visible } from '../harness';
-
-/** Opens a module of the home's all-modules sheet. */
-async function openModule(page: Page, id: number) {
-  await visible(page, 'HomeMenu.tile.99');
-  // the tiles share one guard against repeated taps
-  await page.waitForTimeout(1100);
-  await page.getByTestId('HomeMenu.tile.99').click();
-  await visible(page, 'AllMenu');
-  await page.waitForTimeout(1100);
-  await page.getByTestId(`AllMenu.tile.${id}`).click();
-}
+import { type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
 
 /**
  * Siti opens "HC Dashboard", then "Demography", chooses "Employee By Status", narrows it to the
