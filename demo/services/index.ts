@@ -35,6 +35,7 @@ import { realisationRoutes } from '../internal/realisations';
 import { reviewRoutes } from '../internal/reviews';
 import { appraisalRoutes } from '../internal/appraisals';
 import { ppvRoutes } from '../internal/ppv';
+import { raterSettingRoutes } from '../internal/raterSettings';
 import { appraisalAdjustmentRoutes } from '../internal/appraisalAdjustments';
 import { appraisalReviewRoutes } from '../internal/appraisalReviews';
 import { onboardingRoutes } from './onboarding';
@@ -187,6 +188,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.pkp', routes: appraisalReviewRoutes },
   // the person value: the self-assessment, its score names and the manager's approval
   { base: '/com.ruvo.api.ppv', routes: ppvRoutes },
+  // the multirater rater setting: respondent periods, the people directory and the save
+  { base: '/com.ruvo.api.mtr', routes: raterSettingRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
   // shift work: the request tables, submits, details and decisions

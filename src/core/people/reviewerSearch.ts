@@ -16,6 +16,12 @@ export interface ReviewerSearchOptions {
   prefixesAsTyped?: boolean;
   /** The expression for an empty text (e.g. "empNumber=='*A*'"); by default the text's own. */
   whenEmpty?: string;
+  /** Candidates asked for (default 10). */
+  limit?: number;
+  /** `search` before `offset` and `limit` in the target's query, as some services read it. */
+  searchFirst?: boolean;
+  /** Send the session's `empId` header too. */
+  empIdHeader?: boolean;
 }
 
 /** `empNumber=='*TEXT*'` or `empName=='*TEXT*'`, the text escaped inside its quotes. */
@@ -31,7 +37,7 @@ export function reviewerExpression(typed: string, numberPrefixes: readonly strin
 export type ReviewerSearchAnswer<T> = { content?: T[]; status?: boolean | number } | null;
 
 /**
- * Asks `path` of an internal base for the first 10 candidates. The expression is percent-encoded
+ * Asks `path` of an internal base for the first 10 candidates (`limit`). The expression is percent-encoded
  * as a whole, so nothing typed ("&", "#", "?") changes the target or adds a query parameter.
  */
 export function searchReviewerCandidates<T>(
@@ -41,10 +47,12 @@ export function searchReviewerCandidates<T>(
   options: ReviewerSearchOptions = {},
 ): Promise<Answer<ReviewerSearchAnswer<T>>> {
   const search = encodeURIComponent(reviewerExpression(typed, numberPrefixes, options));
+  const paging = `offset=0&limit=${options.limit ?? 10}`;
+  const query = options.searchFirst ? `search=${search}&${paging}` : `${paging}&search=${search}`;
   return relayRequest({
     channel: 'GET',
     isArray: 0,
-    target: { base: target.base, path: `${target.path}?offset=0&limit=10&search=${search}` },
-    session: { empId: false },
+    target: { base: target.base, path: `${target.path}?${query}` },
+    session: options.empIdHeader ? undefined : { empId: false },
   });
 }

@@ -1,6 +1,7 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import type { RespondentPeriod } from './raterSetting/service';
 
 /** Parameters of the multirater and person-value routes. */
 export interface MultiraterRouteParams {
@@ -8,9 +9,15 @@ export interface MultiraterRouteParams {
   /** A submitted person value's approval, from its task (with the row) or its task push message. */
   ApprovalPPVScreen: { trxData: string; data?: Record<string, unknown> };
   HomeMultiraterScreen: undefined;
+  ListSurveySettingRaterScreen: undefined;
+  HomeSettingRaterScreen: { DataSurvey: RespondentPeriod };
 }
 
 export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
-  routes: [...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen']), ...placeholderRoutes(['HomeMultiraterScreen'])],
+  routes: [
+    ...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen']),
+    ...placeholderRoutes(['HomeMultiraterScreen']),
+    ...lazyRoutes(() => import('./raterSetting/screens'), ['ListSurveySettingRaterScreen', 'HomeSettingRaterScreen']),
+  ],
 };

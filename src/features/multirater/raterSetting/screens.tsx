@@ -1,0 +1,148 @@
+import dayjs from 'dayjs';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenOutcome, useLoadMore, useScreenLoad } from '../../../core/screen';
+import { Colors, ScreenFrame, SegmentedTabBar, Text, windowSize, type FrameNavigation } from '../../../ui';
+import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
+import { LoadMoreButton, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { SettingRaterForm } from './SettingRaterForm';
+import { getRespondentPeriods, PERIOD_PAGE_SIZE, type PeriodPage, type RespondentPeriod } from './service';
+
+interface Periods {
+  rows: RespondentPeriod[];
+  total: number;
+}
+
+const pageOf = (body: PeriodPage | null): Periods | ScreenOutcome<Periods> => {
+  if (!body || typeof body !== 'object' || (body.status !== undefined && Number(body.status) === 0)) return ScreenOutcome.empty();
+  return { rows: Array.isArray(body.content) ? body.content : [], total: Number(body.totalElements) || 0 };
+};
+
+const dayText = (v: unknown) => {
+  const d = typeof v === 'string' || typeof v === 'number' ? dayjs(v) : null;
+  return d && d.isValid() ? d.format('DD MMMM YYYY') : typeof v === 'string' ? v : '';
+};
+
+/** `ListSurveySettingRaterScreen`: the survey periods in which the employee is a respondent. */
+export function ListSurveySettingRaterScreen({ navigation }: { navigation: FrameNavigation }) {
+  const screen = useScreenLoad<PeriodPage | null, Periods>({
+    load: () => getRespondentPeriods(0),
+    select: pageOf,
+    isEmpty: (d) => d.rows.length === 0,
+    onFailure: 'keep',
+    stayOffline: true,
+  });
+  const rows = screen.data?.rows ?? null;
+  const loaded = useRef(0);
+  useLayoutEffect(() => {
+    loaded.current = rows?.length ?? 0;
+  }, [rows]);
+  // a later page that fails or brings no rows keeps the list; the offset moves on only after a good page
+  const more = useLoadMore({
+    rows,
+    loadedRows: () => loaded.current,
+    pageSize: PERIOD_PAGE_SIZE,
+    load: async (offset, isCurrent) => {
+      const answer = await screen.call(() => getRespondentPeriods(offset), { silent: true });
+      if (!answer || answer.kind !== 'ok' || !isCurrent()) return;
+      const page = pageOf(answer.data);
+      if (page instanceof ScreenOutcome || page.rows.length === 0) return;
+      loaded.current += page.rows.length;
+      screen.setData((d) => ({ rows: [...(d?.rows ?? []), ...page.rows], total: page.total }));
+    },
+  });
+  const top = 0.3 * windowSize().width;
+  return (
+    <ScreenFrame title="List Survey Setting Rater" navigation={navigation}>
+      <ScreenStateView
+        screen={screen}
+        errorStyle={{ marginTop: top }}
+        emptyStyle={{ marginTop: top }}
+        renderLoading={() => (
+          <View style={styles.center} testID="ListSurveySettingRater.loading">
+            <ActivityIndicator size="large" color="orange" />
+          </View>
+        )}
+      >
+        {(data) => (
+          <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.list} testID="ListSurveySettingRaterScreen">
+            {data.rows.map((row, i) => (
+              <Pressable
+                key={`${String(row.rowId)}-${i}`}
+                style={styles.card}
+                onPress={() => NavigationService.navigate('HomeSettingRaterScreen', { DataSurvey: row })}
+                testID={`PeriodCard.${i}`}
+              >
+                <Text numberOfLines={2} style={styles.name}>
+                  {row.svyPeriodHdrName ?? ''}
+                </Text>
+                <Text numberOfLines={3} style={styles.desc}>
+                  {row.svyPeriodHdrDesc ?? ''}
+                </Text>
+                <View style={styles.dates}>
+                  <MaterialIcons name="date-range" size={14} color="#2196f3" />
+                  <Text style={styles.desc}>{` ${dayText(row.svyPeriodHdrStart)} - ${dayText(row.svyPeriodHdrEnd)}`}</Text>
+                </View>
+              </Pressable>
+            ))}
+            {data.rows.length !== data.total ? (
+              <LoadMoreButton onPress={more.loadMore} loading={more.loadingShowMore} testID="ListSurveySettingRater.more" />
+            ) : null}
+          </RefreshScrollView>
+        )}
+      </ScreenStateView>
+    </ScreenFrame>
+  );
+}
+
+const TAB_TITLES = ['Setting Rater', 'Status'] as const;
+
+/** The status tab until the chosen raters' status is built. */
+function RaterStatusView() {
+  return (
+    <View style={styles.center} testID="RaterStatusView">
+      <Text>Modul ini belum tersedia</Text>
+    </View>
+  );
+}
+
+/** `HomeSettingRaterScreen`: one period's rater setting and its status, only the shown tab mounted. */
+export function HomeSettingRaterScreen({ navigation, route }: { navigation: FrameNavigation; route: { params?: { DataSurvey?: RespondentPeriod } } }) {
+  const [DataSurvey] = useState<RespondentPeriod | undefined>(() => route.params?.DataSurvey);
+  const [currentTab, setCurrentTab] = useState(0);
+  if (!DataSurvey || typeof DataSurvey !== 'object') {
+    return (
+      <ScreenFrame title="" navigation={navigation}>
+        <View style={styles.center}>
+          <Text>Tidak Ada Data</Text>
+        </View>
+      </ScreenFrame>
+    );
+  }
+  return (
+    <ScreenFrame title={String(DataSurvey.svyPeriodHdrName ?? '')} navigation={navigation}>
+      <View style={styles.home} testID="HomeSettingRaterScreen">
+        <SegmentedTabBar
+          tabTitles={TAB_TITLES}
+          onChangeTab={setCurrentTab}
+          height={60}
+          containerStyle={styles.tabs}
+          activeTabIndicatorColor="#fc642d"
+        />
+        {currentTab === 0 ? <SettingRaterForm key="form" DataSurvey={DataSurvey} /> : <RaterStatusView key="status" />}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { backgroundColor: '#F8F8F8' },
+  card: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 6, margin: 8, marginBottom: 0, padding: 12 },
+  name: { fontSize: 18, fontWeight: 'bold' },
+  desc: { fontSize: 12, color: '#555' },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  home: { flex: 1, backgroundColor: '#F8F8F8' },
+  tabs: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#ddd' },
+});
