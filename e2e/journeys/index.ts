@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 import { postLoginSurveysJourney, taveformSurveyJourney } from './surveys';
+import { raterSettingJourney } from './raterSetting';
 import { startupJourney } from './startup';
 import { signinJourney } from './signin';
 import { overlaysJourney } from './overlays';
@@ -143,4 +144,5 @@ export const journeys: Journey[] = [
   insightThreadJourney,
   hcDrillDownJourney,
   personValueApprovalJourney,
+  raterSettingJourney,
 ];
