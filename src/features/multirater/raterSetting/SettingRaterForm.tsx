@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useScreenLoad, useTapGuard } from '../../../core/screen';
-import { showOfflineSnackbar } from '../../../core/session/messages';
+import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
 import { isOnline, platform } from '../../../platform';
-import { Colors, EmptyView, OfflineView, SubmitResultModal, Text, TextInput } from '../../../ui';
+import { Colors, EmptyView, OfflineView, Text, TextInput } from '../../../ui';
+import { SendBar, SendResultSheet } from '../../../ui/screen';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import {
   canSend,
@@ -20,11 +20,10 @@ import {
   type RaterKind,
 } from './raters';
 import { RaterSlotPicker } from './RaterSlotPicker';
-import { getAtasan, getBawahan, getPeers, ownEmpId, saveRaterSetting, searchRaterCandidates, type Candidate, type RespondentPeriod } from './service';
+import { getAtasan, getBawahan, getPeers, ownEmpId, saveRaterSetting, searchRaterCandidates, type Candidate, type RespondentPeriod, type SaveAnswer } from './service';
 
 const DUPLICATE_TEXT = 'Pegawai ini sudah di tambahkan';
 const SEARCH_LIMIT = 10;
-const NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
 
 const SECTIONS: { kind: RaterKind; title: string; required: boolean; texts: string[] }[] = [
   {
@@ -65,17 +64,6 @@ async function loadGroups(): Promise<Answer<RaterGroups>> {
   return { kind: 'ok', status: 200, data: { 1: superior, 2: [], 3: peers, 4: subordinates } };
 }
 
-interface Sheet {
-  loaderAppear: boolean;
-  loaderSubmit: boolean;
-  isErrorSubmit: boolean;
-  messageSubmit: string;
-  /** Whether "Tutup" opens the menu (a decided outcome) or only hides the sheet (nothing known). */
-  leaves: boolean;
-}
-
-const NO_SHEET: Sheet = { loaderAppear: false, loaderSubmit: false, isErrorSubmit: false, messageSubmit: '', leaves: true };
-
 /**
  * `SettingRaterForm`: the raters of one survey period, prefilled from the organisation, edited
  * through the directory search, sent once within the period's least and greatest number.
@@ -84,12 +72,11 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
   const [groups, setGroups] = useState<RaterGroups | null>(null);
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [isErrorSearch, setErrorSearch] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>(NO_SHEET);
   const latestSearch = useRef('');
 
   const screen = useScreenLoad<RaterGroups>({
+    // the loads end silently whatever they meet (a 401 too); the token road serves the searches
     load: loadGroups,
-    on401: 'error',
     networkCheckOnOpen: false,
     drawOrder: 'loading-first',
   });
@@ -174,53 +161,28 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
   const handleRemove = (kind: RaterKind, index: number) => edit((g) => ({ ...g, [kind]: g[kind].filter((_, i) => i !== index) }));
   const handleNote = (kind: RaterKind, index: number, note: string) => edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, note })));
 
-  const submitSettingRater = useTapGuard(() => {
+  // "Tutup" after a decided outcome opens the menu; after no answer or a server fault the choices stay
+  const send = useSendSheet(screen, {
+    onSuccess: () => undefined,
+    onLeave: () => NavigationService.navigate('HomeMultiraterScreen'),
+    saved: (status) => Number(status) !== 0,
+    reply: (d: unknown) => (d && typeof d === 'object' ? { status: (d as SaveAnswer).status, message: (d as SaveAnswer).Message } : null),
+    serverErrorWords: false,
+  });
+
+  const submitSettingRater = () => {
     if (!shown) return;
     const body = settingRequest(shown, ownEmpId(), DataSurvey);
-    void (async () => {
-      setSheet({ ...NO_SHEET, loaderAppear: true, loaderSubmit: true });
-      if (!(await isOnline(true))) {
-        setSheet(NO_SHEET);
-        showOfflineSnackbar();
-        return;
-      }
-      const answer = await saveRaterSetting(body);
-      if (!screen.isMounted()) return;
-      const fail = (messageSubmit: string, leaves = true) => setSheet({ loaderAppear: true, loaderSubmit: false, isErrorSubmit: true, messageSubmit, leaves });
-      if (answer.kind === 'ok') {
-        const d = answer.data;
-        if (!d || typeof d !== 'object') return fail(NO_ANSWER_TEXT, false);
-        const message = typeof d.Message === 'string' ? d.Message : '';
-        if (Number(d.status) === 0) return fail(message);
-        await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, 2000));
-        if (screen.isMounted()) setSheet({ loaderAppear: true, loaderSubmit: false, isErrorSubmit: false, messageSubmit: message, leaves: true });
-        return;
-      }
-      if (answer.kind === 'unauthorized') return fail('');
-      // no answer or a server fault: nothing is known to be saved, so the choices stay for a resend
-      if (answer.reason === 'network' || answer.reason === 'notJson') return fail(NO_ANSWER_TEXT, false);
-      return fail('', !(answer.status !== null && answer.status >= 500));
-    })();
-  }, 1000);
+    void send.send(() => saveRaterSetting(body));
+  };
 
   const alertSubmit = useTapGuard(() => {
     if (!shown) return;
     const check = checkCount(shown, DataSurvey.minRater, DataSurvey.maxRater);
-    platform().clock.setTimeout(() => {
-      if (check === 'below') platform().alerts.alert('Peringatan', 'Jumlah Rater yang anda pilih kurang dari batas minimum', [{ text: 'OK' }], { cancelable: false });
-      else if (check === 'above') platform().alerts.alert('Peringatan', 'Jumlah Rater yang anda pilih Lebih dari batas maksimum', [{ text: 'OK' }], { cancelable: false });
-      else
-        platform().alerts.alert('Konfirmasi', 'Apakah anda yakin ingin mengajukan Setting Rater ini?', [{ text: 'Tidak' }, { text: 'Ya', onPress: submitSettingRater }], {
-          cancelable: false,
-        });
-    }, 500);
+    if (check === 'ok') return send.confirm('Apakah anda yakin ingin mengajukan Setting Rater ini?', submitSettingRater);
+    const text = check === 'below' ? 'Jumlah Rater yang anda pilih kurang dari batas minimum' : 'Jumlah Rater yang anda pilih Lebih dari batas maksimum';
+    platform().clock.setTimeout(() => platform().alerts.alert('Peringatan', text, [{ text: 'OK' }], { cancelable: false }), 500);
   }, 1000);
-
-  const onCloseLoader = () => {
-    const leaves = sheet.leaves;
-    setSheet(NO_SHEET);
-    if (leaves) NavigationService.navigate('HomeMultiraterScreen');
-  };
 
   if (screen.isLoading) {
     return (
@@ -312,29 +274,8 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
           {`catatan: jumlah minimal rater adalah: ${String(DataSurvey.minRater ?? '')} dan jumlah maksimal rater adalah: ${String(DataSurvey.maxRater ?? '')}`}
         </Text>
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          onPress={enabled ? alertSubmit : undefined}
-          style={[styles.button, { backgroundColor: enabled ? Colors.accent : '#bdbdbd' }]}
-          testID="SettingRaterForm.send"
-        >
-          <Text style={styles.buttonText}>KIRIM</Text>
-        </Pressable>
-      </View>
-      {sheet.loaderAppear ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={sheet.loaderSubmit}
-          isError={sheet.isErrorSubmit}
-          textBerhasilHeader="Data Berhasil Disimpan"
-          textBerhasilContent={sheet.messageSubmit}
-          textGagalHeader="Data Gagal Disimpan"
-          textGagalContent={sheet.messageSubmit}
-          onCloseLoader={onCloseLoader}
-        />
-      ) : null}
+      <SendBar label="KIRIM" enabled={enabled} onPress={alertSubmit} testID="SettingRaterForm.send" />
+      <SendResultSheet sheet={send.sheet} successHeader="Data Berhasil Disimpan" failureHeader="Data Gagal Disimpan" onClose={send.close} />
     </View>
   );
 }
@@ -354,7 +295,4 @@ const styles = StyleSheet.create({
   note: { minHeight: 20, maxHeight: 60, borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 6 },
   rule: { color: 'red', fontSize: 11 },
-  bar: { padding: 10, backgroundColor: Colors.white, borderTopWidth: 1, borderColor: '#eee' },
-  button: { height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontWeight: 'bold' },
 });

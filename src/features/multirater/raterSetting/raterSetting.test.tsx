@@ -242,4 +242,38 @@ describe('SettingRaterForm', () => {
     expect(screen.getByText('Anda Sudah Melakukan Setting Rater untuk survey ini')).toBeTruthy();
     expect(screen.queryByTestId('SettingRaterForm')).toBeNull();
   });
+
+  it('a search answered 401 refreshes the token and repeats only that search; the slots stay', async () => {
+    await openForm();
+    const superior = slotText(1, 0);
+    demo.switches.set(PEOPLE, { kind: 'http', status: 401 }, 1);
+    await search(3, 0, 'hendra');
+    await settle(20);
+    expect(sent(PEOPLE)).toHaveLength(2);
+    expect(sent(ATASAN)).toHaveLength(1);
+    expect(slotText(1, 0)).toBe(superior);
+    expect(screen.getByTestId('RaterSlot.3.0.candidate.0').textContent).toContain('Hendra');
+  });
+
+  it('a search without an answer says so in the panel until the next keystroke', async () => {
+    await openForm();
+    demo.switches.set(PEOPLE, { kind: 'unreachable' });
+    await search(3, 0, 'hen');
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    demo.switches.clear();
+    await search(3, 0, 'hend');
+    expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+  });
+
+  it('offline at the save: nothing is sent, the sheet goes, the snackbar shows', async () => {
+    const app = await openForm({ minRater: 1, maxRater: 10 });
+    await noteAll();
+    press('SettingRaterForm.send');
+    await advance(500);
+    app.platform.network.setOnline(false);
+    await answer(app.platform, 'Ya');
+    expect(sent(SAVE)).toHaveLength(0);
+    expect(screen.queryByText('Mohon tunggu...')).toBeNull();
+    expect(screen.getByText('Koneksi Internet Terputus')).toBeTruthy();
+  });
 });
