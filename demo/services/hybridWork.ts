@@ -3,7 +3,11 @@ import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo } from '../core/types';
 import { registerWorkRelation } from '../core/visibility';
+import { demoEmployees } from '../data/employees';
 import { metres, recordOutsideCheckIn } from '../internal/attendance';
+import { fileTaskRow } from '../internal/notifications';
+import { photoUri } from '../internal/taskRows';
+import { escapedJson } from '../internal/taskSamples';
 import { jakartaDay } from './birthdays';
 
 /**
@@ -14,6 +18,9 @@ import { jakartaDay } from './birthdays';
 
 export const HW_BASE = '/com.ruvo.api.hybrid';
 const API = '/hwtavero/api';
+
+/** The task screen of an invitation to a meeting room. */
+export const INVITATION_TASK_ACTION = 'KonfirmasiKehadiranMeetingScreen';
 
 const HENDRA = 30101;
 const AGUS = 30103;
@@ -251,6 +258,95 @@ export function hybridWorkRoutes(demo: Demo): Hono {
     const now = state.clock();
     if (day !== jakartaDay(now) && day !== jakartaDay(now + DAY)) return ok(c, []);
     return ok(c, availability(state, hub, day));
+  });
+
+  app.post(`${API}/getdata/capacity/by-workhub-id`, (c) => {
+    requireCaller(c, state);
+    const hub = hybridData(state).hubs.find((h) => String(h.hwMstWorkHubId) === c.req.header('workHubid'));
+    if (!hub || String(hub.unitId) !== c.req.header('unitId')) return c.json({ status: 0, message: 'Work hub tidak ditemukan', data: null });
+    return ok(c, hub.capacity);
+  });
+
+  app.get(`${API}/getdata/peo-profile`, (c) => {
+    requireCaller(c, state);
+    const search = (c.req.query('search') ?? '').toLowerCase();
+    const rows = demoEmployees
+      .filter((e) => e.empNumber.toLowerCase().includes(search) || e.empName.toLowerCase().includes(search))
+      .slice(0, 10)
+      .map((e) => ({ empId: e.empId, empNumber: e.empNumber, empName: e.empName, unitName: e.unitName }));
+    return c.json({ content: rows, totalElements: rows.length });
+  });
+
+  app.post(`${API}/submit-book-work-hub`, async (c) => {
+    const caller = requireCaller(c, state);
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const refuse = (message: string) => c.json({ status: 0, message, data: null });
+    if (!body) return refuse('Data tidak valid');
+    // the booker is the token's employee
+    if (String(body.empId) !== String(caller.empId)) return refuse('Pemesan tidak sesuai');
+    const data = hybridData(state);
+    const hub = data.hubs.find((h) => String(h.hwMstWorkHubId) === String(body.hwMstWorkHubId) && String(h.unitId) === String(body.unitId));
+    if (!hub) return refuse('Work hub tidak ditemukan');
+    const [d, m, y] = String(body.dateBook ?? '').split('-');
+    const day = `${y}-${m}-${d}`;
+    const now = state.clock();
+    if (day !== jakartaDay(now) && day !== jakartaDay(now + DAY)) return refuse('Tanggal booking tidak valid');
+    const entries = availability(state, hub, day);
+    let invitees: number[] = [];
+    let bookHour: string | null = null;
+    let dtlId: number | null = null;
+    if (hub.typeId === 1) {
+      const slot = entries.find((e) => String((e as { hwMstWorkHubDtlId?: number }).hwMstWorkHubDtlId) === String(body.hwMstWorkHubDtlId)) as
+        | { hwMstWorkHubDtlId: number; startHour: string; endHour: string; statusAvailable: unknown }
+        | undefined;
+      if (!slot || !(slot.statusAvailable === 1 || slot.statusAvailable === '1')) return refuse('Slot ruangan tidak tersedia');
+      const clock = new Date(now + 7 * 3600_000).toISOString().slice(11, 16);
+      if (day === jakartaDay(now) && slot.startHour <= clock) return refuse('Slot ruangan sudah lewat');
+      if (!Array.isArray(body.empIdInvite) || body.empIdInvite.length === 0 || body.empIdInvite.length > hub.capacity - 1) return refuse('Jumlah undangan tidak valid');
+      invitees = body.empIdInvite.map(Number);
+      if (invitees.some((id) => id === caller.empId)) return refuse('Pemesan tidak dapat diundang');
+      if (invitees.some((id) => !state.employee(id)) || new Set(invitees).size !== invitees.length) return refuse('Pegawai undangan tidak valid');
+      bookHour = `${slot.startHour} - ${slot.endHour}`;
+      dtlId = slot.hwMstWorkHubDtlId;
+    } else if (!entries.some((e) => e.statusAvailable === 1)) return refuse('Working space tidak tersedia');
+    const id = Math.max(7000, ...data.bookings.map((b) => b.hwTrxBookWorkHubId)) + 1;
+    const people = invitees.map((empId) => state.employee(empId)!);
+    data.bookings.push({
+      ...JAKARTA_HUB,
+      hwTrxBookWorkHubId: id,
+      empId: caller.empId,
+      typeId: hub.typeId,
+      typeWorkHubName: hub.typeId === 1 ? 'Meeting Room' : 'Working Space',
+      workHubName: hub.descWorkHub,
+      hwMstWorkHubId: hub.hwMstWorkHubId,
+      hwMstWorkHubDtlId: dtlId,
+      dateBook: day,
+      bookHour,
+      empBookName: caller.empName,
+      jamChecking: null,
+      empInvite: people.map((e, i) => ({
+        trxAttendWorkHubId: id * 10 + i + 1,
+        empIdInvite: e.empId,
+        empInviteName: e.empName,
+        empInviteNumber: e.empNumber,
+        unitName: e.unitName,
+      })),
+    });
+    people.forEach((e, i) =>
+      fileTaskRow(state, {
+        to: e.personId,
+        companyId: e.companyId,
+        from: caller,
+        code: 'NTF-HWR-INVITE',
+        actionName: INVITATION_TASK_ACTION,
+        trxId: String(id * 10 + i + 1),
+        trxData: escapedJson({ trxId: id * 10 + i + 1 }),
+        notifTitle: 'Undangan Meeting',
+        notifBody: `${caller.empName} mengundang anda ke ${hub.descWorkHub}`,
+        imageUri: photoUri(caller.empId),
+      }),
+    );
+    return c.json({ status: 1, message: 'Success', data: { status: 1, message: 'Booking berhasil disimpan' } });
   });
 
   return app;

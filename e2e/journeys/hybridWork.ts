@@ -2,10 +2,10 @@ import { type Journey, openModule, shooter, startSignedIn, visible } from '../ha
 
 /**
  * Budi opens "Hybrid Working", sees today's working-space booking with its check-in button, types
- * a location, picks tomorrow, opens the availability and applies a meeting-room slot.
+ * a location, picks tomorrow, opens the availability, applies a meeting-room slot, invites Agus and books.
  */
 export const hybridHomeJourney: Journey = {
-  name: 'hybrid working: the home with today\'s booking, a location searched, tomorrow picked, "Check Availability"',
+  name: 'hybrid working: the home with today\'s booking, a location searched, tomorrow picked, a meeting-room slot booked with Agus',
   async run(ctx) {
     const { page, context } = ctx;
     const shot = shooter(ctx, 'hybrid');
@@ -44,14 +44,19 @@ export const hybridHomeJourney: Journey = {
     await page.getByTestId('HybridAvailability.entries.4').click();
     await shot('4-availability');
     await page.getByTestId('HybridAvailability.apply').click();
-    await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
-    await page.keyboard.press('Escape');
-    await visible(page, 'DetailAvailabilityScreen');
-    if (await page.getByTestId('HybridAvailabilitySheet').count()) throw new Error('the sheet stays open after "Apply"');
-    await page.keyboard.press('Escape');
-    await visible(page, 'HybridBookingBar');
-    if (await page.getByTestId('HybridBookingPanel').count()) throw new Error('the booking panel stays open after the availability');
-    await page.keyboard.press('Escape');
+    await visible(page, 'FormBookingHybridWorkingScreen');
+    await page.getByTestId('HybridInvitees.add').click();
+    await page.getByTestId('HybridInvitee.0.box').click();
+    await page.getByTestId('HybridInvitee.0.search').fill('Agus');
+    await page.getByTestId('HybridInvitee.0.result.0').click();
+    await page.getByText('P0020002 / Agus Prasetyo', { exact: true }).waitFor();
+    await shot('5-form');
+    await page.getByTestId('HybridForm.send').click();
+    await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await shot('6-result');
+    await page.getByTestId('SubmitResultModal.close').click();
     await visible(page, 'MainScreen');
   },
 };

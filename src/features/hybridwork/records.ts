@@ -123,3 +123,41 @@ export function entryDisabled(typeId: unknown, entry: WorkHubAvailability, day: 
 
 /** "YYYY-MM-DD" as the bookings send it: "DD-MM-YYYY". */
 export const bookingDay = (day: string) => dayjs(day, 'YYYY-MM-DD', true).format('DD-MM-YYYY');
+
+/** One invitee row of the booking form. */
+export interface InviteeEntry {
+  name: string;
+  npp: string;
+  empId: number | string | '';
+  searchAble: boolean;
+}
+
+/** A row names its colleague: name and NPP not blank, an empId given. */
+export const isComplete = (row: InviteeEntry) =>
+  row.name.trim() !== '' && row.npp.trim() !== '' && row.empId !== '' && row.empId !== null && row.empId !== undefined;
+
+const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * The booking's body, every value a text: the booker, the hub's unit, the day ("DD-MM-YYYY") and
+ * the hub; a meeting room adds its slot and the invitees in row order.
+ */
+export function bookingBody(
+  empId: unknown,
+  dataRoom: WorkHub,
+  dataRoomTerpilih: WorkHubAvailability,
+  tanggalTerpilih: string,
+  rows: readonly InviteeEntry[],
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    empId: asText(empId),
+    unitId: asText(dataRoom?.unitId),
+    dateBook: bookingDay(tanggalTerpilih),
+    hwMstWorkHubId: asText(dataRoomTerpilih?.hwMstWorkHubId),
+  };
+  if (Number(dataRoom?.typeId) === MEETING_ROOM) {
+    body.hwMstWorkHubDtlId = asText(dataRoomTerpilih?.hwMstWorkHubDtlId);
+    body.empIdInvite = rows.map((r) => asText(r.empId));
+  }
+  return body;
+}

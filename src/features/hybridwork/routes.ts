@@ -25,9 +25,8 @@ const HYBRID = 'Hybrid Working';
 export const hybridworkRoutes: FeatureRoutes = {
   feature: 'hybridwork',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomeHybridWorkingScreen', 'OpenMapsCheckinHWScreen', 'DetailAvailabilityScreen']),
+    ...lazyRoutes(() => import('./screens'), ['HomeHybridWorkingScreen', 'OpenMapsCheckinHWScreen', 'DetailAvailabilityScreen', 'FormBookingHybridWorkingScreen']),
     ...placeholderRoutes([
-      { name: 'FormBookingHybridWorkingScreen', title: HYBRID },
       { name: 'ListHistoryHWScreen', title: HYBRID },
       { name: 'DetailHistoryHWScreen', title: HYBRID },
       { name: 'ListInvitedHWScreen', title: HYBRID },

@@ -109,3 +109,37 @@ export const getAvailability = (unitId: unknown, day: string, hwMstWorkHubId: un
     headers: { unitId: String(unitId ?? '') },
     body: { dateBook: bookingDay(day), hwMstWorkHubId: String(hwMstWorkHubId ?? '') },
   });
+
+/** *getCapacity*: how many persons the hub holds. */
+export const getCapacity = (unitId: unknown, workHubId: unknown) =>
+  hwRequest<number | string>({
+    channel: 'POST',
+    path: '/getdata/capacity/by-workhub-id',
+    empId: true,
+    headers: { unitId: String(unitId ?? ''), workHubid: String(workHubId ?? '') },
+  });
+
+export interface PersonRow {
+  empId: number | string;
+  empNumber?: string;
+  empName?: string;
+}
+
+/** *getProfilePegawai*: the first 10 employees whose NPP or name holds the text. */
+export const getProfilePegawai = (search: string) =>
+  hwRequest<PersonRow[]>({
+    channel: 'GET',
+    path: '/getdata/peo-profile',
+    empId: true,
+    query: { search, offset: 0, limit: 10, orderBy: 'unitNameInd', dir: 'asc' },
+  });
+
+export interface BookingAnswer {
+  status?: unknown;
+  message?: string;
+  data?: { status?: unknown; message?: string } | null;
+}
+
+/** *submitBooking*: books the entry. */
+export const submitBooking = (body: Record<string, unknown>) =>
+  relayRequest<BookingAnswer>({ channel: 'POST', isArray: 0, target: { base: 'API_HWR', path: `${HWR_PATH}/submit-book-work-hub` }, body });

@@ -1,3 +1,4 @@
 export { HomeHybridWorkingScreen } from './HomeHybridWorkingScreen';
 export { OpenMapsCheckinHWScreen } from './OpenMapsCheckinHWScreen';
 export { DetailAvailabilityScreen } from './DetailAvailabilityScreen';
+export { FormBookingHybridWorkingScreen } from './FormBookingHybridWorkingScreen';
