@@ -41,6 +41,7 @@ import { appraisalReviewRoutes } from '../internal/appraisalReviews';
 import { onboardingRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
+import { LEARNING_GAME_BASE_PATH, learningGameRoutes, profilePictureRoutes } from './learningGame';
 import { MAPS_TIMEZONE_BASE_PATH, TIMEZONEDB_BASE_PATH, mapsTimezoneRoutes, timezoneDbRoutes } from './outsideTimezone';
 import { attendanceRoutes, timesheetRoutes } from '../internal/attendance';
 import { docListRoutes, evtRoutes, hciRoutes, portalModuleRoutes } from './hci';
@@ -105,6 +106,9 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   // the home's video channel, the video platform's data service, and the news, document and event lists
   { base: '/com.ruvo.api.mobile', routes: videoRoutes },
   { base: VIDEO_BASE_PATH, routes: outsideVideoRoutes },
+  // the outside learning-game studio and the game's profile picture
+  { base: LEARNING_GAME_BASE_PATH, routes: learningGameRoutes },
+  { base: '/com.ruvo.api.mobile', routes: profilePictureRoutes },
   { base: '/com.ruvo.api.hci', routes: hciRoutes },
   { base: '/com.ruvo.api.doc', routes: docListRoutes },
   { base: '/com.ruvo.api.evt', routes: evtRoutes },

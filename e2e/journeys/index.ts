@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { postLoginSurveysJourney, taveformSurveyJourney } from './surveys';
+import { learningGameJourney, postLoginSurveysJourney, taveformSurveyJourney } from './surveys';
 import { raterSettingJourney } from './raterSetting';
 import { startupJourney } from './startup';
 import { signinJourney } from './signin';
@@ -145,4 +145,5 @@ export const journeys: Journey[] = [
   hcDrillDownJourney,
   personValueApprovalJourney,
   raterSettingJourney,
+  learningGameJourney,
 ];

@@ -82,3 +82,40 @@ export const taveformSurveyJourney: Journey = {
     await shot('5-badge');
   },
 };
+
+/** Budi opens "QIR Learning Game": the studio's game page, its second page, back to the first, back out. */
+export const learningGameJourney: Journey = {
+  name: 'learning game: Budi opens the studio game, follows its link, steps back inside it and closes it with the back key',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'learningGame');
+    await startSignedIn(ctx);
+    await page.waitForTimeout(1100);
+    const tile = page.getByTestId('HomeMenu.tile.19');
+    if (await tile.count()) await tile.click();
+    else {
+      await page.getByTestId('HomeMenu.tile.99').click();
+      await page.getByTestId('AllMenu.tile.19').waitFor({ state: 'visible' });
+      await page.waitForTimeout(1100);
+      await page.getByTestId('AllMenu.tile.19').click();
+    }
+    await visible(page, 'JOQLearningGameScreen.web');
+    const game = page.frameLocator('[data-testid="JOQLearningGameScreen.web"] iframe');
+    await game.getByText('QIR Learning Game', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('JOQLearningGameScreen.web.loading').waitFor({ state: 'hidden', timeout: 15000 });
+    await shot('1-game');
+    await game.getByText('Level 1', { exact: true }).click();
+    await game.getByText('Integritas: pilih jawaban yang benar.').waitFor({ timeout: 15000 });
+    await shot('2-level');
+    await page.waitForTimeout(500);
+    // the key goes to the app, not to the game's frame
+    await page.getByTestId('ScreenFrame.bar.title').click();
+    await page.keyboard.press('Escape');
+    await game.getByText('QIR Learning Game', { exact: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.getByTestId('ScreenFrame.bar.title').click();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('JOQLearningGameScreen').waitFor({ state: 'hidden', timeout: 15000 });
+    await visible(page, 'HomeGreeting');
+  },
+};

@@ -25,15 +25,16 @@ export interface LearningRouteParams {
 export const learningRoutes: FeatureRoutes = {
   feature: 'learning',
   routes: [
-    // the post-login chain's surveys, and the Taveform list with its surveys
+    // the post-login chain's surveys, the Taveform list with its surveys, and the learning game
     ...lazyRoutes(() => import('./screens'), [
       'SelamatDatangMiniSurveyScreen',
       'MiniSurveyScreen',
       'ListSurveyScreen',
       'SelamatDatangSurveyScreen',
       'SurveyScreen',
+      'JOQLearningGameScreen',
     ]),
     // opened by the home menu's tiles
-    ...placeholderRoutes(['HomeKoralScreen', 'HomeOnboardingScreen', 'JOQLearningGameScreen']),
+    ...placeholderRoutes(['HomeKoralScreen', 'HomeOnboardingScreen']),
   ],
 };

@@ -15,7 +15,14 @@ export class FakeWebPage {
   constructor(
     readonly uri: string,
     readonly headers: Record<string, string> | undefined,
-    readonly options: { javaScriptEnabled: boolean; domStorageEnabled: boolean; scalesPageToFit: boolean; injectedJavaScript?: string },
+    readonly options: {
+      javaScriptEnabled: boolean;
+      domStorageEnabled: boolean;
+      scalesPageToFit: boolean;
+      incognito: boolean;
+      cacheEnabled: boolean;
+      injectedJavaScript?: string;
+    },
     private readonly props: () => WebViewSurfaceProps,
   ) {
     this.history = [uri];
@@ -120,6 +127,8 @@ function fakeSurface(owner: FakeWebView) {
           javaScriptEnabled: p.javaScriptEnabled ?? true,
           domStorageEnabled: p.domStorageEnabled ?? true,
           scalesPageToFit: p.scalesPageToFit ?? false,
+          incognito: p.incognito ?? false,
+          cacheEnabled: p.cacheEnabled ?? true,
           ...(p.injectedJavaScript === undefined ? {} : { injectedJavaScript: p.injectedJavaScript }),
         },
         () => latest.current,

@@ -11,12 +11,12 @@ import type { WebViewNavigationState, WebViewSurfaceProps } from './types';
  */
 export function sandboxOf(
   address: string,
-  options: { javaScriptEnabled: boolean; domStorageEnabled: boolean; fromText?: boolean },
+  options: { javaScriptEnabled: boolean; domStorageEnabled: boolean; fromText?: boolean; incognito?: boolean },
 ): string {
   const tokens = ['allow-forms'];
   if (options.javaScriptEnabled) tokens.push('allow-scripts');
   // a page drawn from its text would take the app's own origin with it: it never gets one
-  if (options.domStorageEnabled && !options.fromText && originOf(address) !== window.location.origin) tokens.push('allow-same-origin');
+  if (options.domStorageEnabled && !options.incognito && !options.fromText && originOf(address) !== window.location.origin) tokens.push('allow-same-origin');
   return tokens.join(' ');
 }
 
@@ -95,6 +95,7 @@ export function BrowserWebSurface({
   javaScriptEnabled = true,
   domStorageEnabled = true,
   injectedJavaScript,
+  incognito = false,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
@@ -196,7 +197,7 @@ export function BrowserWebSurface({
           src={frame.html === null ? frame.address : undefined}
           srcDoc={frame.html ?? undefined}
           title="web"
-          sandbox={sandboxOf(frame.address, { javaScriptEnabled, domStorageEnabled, fromText: frame.html !== null })}
+          sandbox={sandboxOf(frame.address, { javaScriptEnabled, domStorageEnabled, incognito, fromText: frame.html !== null })}
           referrerPolicy="no-referrer"
           onLoad={onLoad}
           style={frameStyle}

@@ -39,6 +39,16 @@ export interface WebViewSurfaceProps {
    * it (the shared `WebView` view passes it only to a page of the mobile API's origin).
    */
   injectedJavaScript?: string;
+  /**
+   * Private mode (default false): no cookies or storage of the page are kept from one view to the
+   * next. In the browser the page gets no origin of its own, so it keeps no storage at all.
+   */
+  incognito?: boolean;
+  /**
+   * Use the web engine's cache (default true); false fetches the page from the network. In the
+   * browser every view is a new frame, which asks the network as the page's own caching rules say.
+   */
+  cacheEnabled?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;

@@ -15,6 +15,10 @@ export interface WebViewProps {
   scalesPageToFit?: boolean;
   /** A script run once the page has loaded; only a page of the mobile API's origin runs it. */
   injectedJavaScript?: string;
+  /** Private mode: nothing of the page's cookies or storage is kept (default false). */
+  incognito?: boolean;
+  /** Use the web engine's cache (default true). */
+  cacheEnabled?: boolean;
   /** Draw `renderLoading` over the page while it loads. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
@@ -44,6 +48,8 @@ export function WebView({
   domStorageEnabled = true,
   scalesPageToFit = false,
   injectedJavaScript,
+  incognito = false,
+  cacheEnabled = true,
   startInLoadingState = false,
   renderLoading,
   onNavigationStateChange,
@@ -68,6 +74,8 @@ export function WebView({
           domStorageEnabled={domStorageEnabled}
           scalesPageToFit={scalesPageToFit}
           injectedJavaScript={own ? injectedJavaScript : undefined}
+          incognito={incognito}
+          cacheEnabled={cacheEnabled}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => {
             setLoading(false);
