@@ -68,6 +68,10 @@ describe('browser web view', () => {
     expect(sandboxOf('https://other.example/', { javaScriptEnabled: true, domStorageEnabled: false })).toBe(
       'allow-forms allow-scripts',
     );
+    // private mode: no origin of its own, so nothing of its storage outlives the view
+    expect(sandboxOf('https://other.example/', { javaScriptEnabled: true, domStorageEnabled: true, incognito: true })).toBe(
+      'allow-forms allow-scripts',
+    );
   });
 
   /** The page opens a link: the browser records it in the window's joint history (jsdom records nothing of a frame, so the entry is added here). */
