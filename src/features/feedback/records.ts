@@ -122,3 +122,27 @@ export function subordinateRow(raw: Record<string, unknown>): SubordinateFeedbac
     totalFeedback: sadCount + scepticCount + smileCount,
   };
 }
+
+/** A message that arrived in the foreground, as its `custom_notification` text carries it. */
+export interface ForegroundFeedbackMessage {
+  type: number;
+  action: unknown;
+  data: { type?: unknown; action?: unknown; trxId?: unknown; trxData?: unknown };
+  message: Record<string, unknown>;
+}
+
+/**
+ * Reads a foreground push event: its `custom_notification` JSON with `data.type` as a number
+ * (5 and "5" alike). Anything else, or a text that is not JSON, is null.
+ */
+export function foregroundMessage(event: { custom_notification?: unknown } | null | undefined): ForegroundFeedbackMessage | null {
+  if (typeof event?.custom_notification !== 'string') return null;
+  try {
+    const message = JSON.parse(event.custom_notification) as unknown;
+    if (message === null || typeof message !== 'object') return null;
+    const data = ((message as { data?: unknown }).data ?? {}) as ForegroundFeedbackMessage['data'];
+    return { type: Number(data?.type), action: data?.action, data: data ?? {}, message: message as Record<string, unknown> };
+  } catch {
+    return null;
+  }
+}

@@ -13,7 +13,7 @@ import type { PushPayload } from '../../../platform/push/types';
 import { Colors, EmployeePhoto, ErrorView, Fonts, OfflineView, SpinnerOverlay, Text, TextInput } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { RefreshScrollView } from '../../../ui/screen';
-import { insightBubble, insightKind, sameId, threadTime, type FeedbackRow } from '../records';
+import { foregroundMessage, insightBubble, insightKind, sameId, threadTime, type FeedbackRow } from '../records';
 import { loadThread, markThreadRead, ogfCaller, sendReply, type ThreadReply } from '../service';
 import { RatingFace } from '../views/FeedbackRows';
 
@@ -171,14 +171,13 @@ export function OnGoingInsightDetailScreen() {
 
   useEffect(() => {
     const remove = platform().push.addListener((event: PushPayload) => {
-      if (typeof event?.custom_notification !== 'string') return;
-      let message: { data?: { type?: unknown; action?: unknown; trxId?: unknown; trxData?: unknown } } & Record<string, unknown>;
+      const read = foregroundMessage(event);
+      if (!read || read.type !== 6) return;
+      const { message } = read;
       let other: unknown;
       try {
-        message = JSON.parse(event.custom_notification) as typeof message;
-        if (Number(message?.data?.type) !== 6) return;
-        const trx = typeof message.data?.trxData === 'string' ? (JSON.parse(message.data.trxData) as { detail?: FeedbackRow }) : null;
-        other = trx?.detail?.ogfTrxCreateFbId;
+        const trxData = read.data.trxData;
+        other = typeof trxData === 'string' ? (JSON.parse(trxData) as { detail?: FeedbackRow } | null)?.detail?.ogfTrxCreateFbId : undefined;
       } catch {
         return;
       }
@@ -186,7 +185,7 @@ export function OnGoingInsightDetailScreen() {
         SessionService.showLocalNotification(message as unknown as Parameters<typeof SessionService.showLocalNotification>[0]);
         return;
       }
-      platform().push.removeDeliveredNotification(`${text(message.data?.action)}${text(message.data?.trxId)}`);
+      platform().push.removeDeliveredNotification(`${text(read.data.action)}${text(read.data.trxId)}`);
       keys.current += 1;
       setConversation((c) => [...c, { kind: 'typing', key: keys.current }]);
       void (async () => {

@@ -10,7 +10,7 @@ import { isOnline, platform } from '../../../platform';
 import type { PushPayload } from '../../../platform/push/types';
 import { Colors, EmptyView, ScreenFrame } from '../../../ui';
 import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
-import { FEEDBACK_PAGE_SIZE, type FeedbackRow } from '../records';
+import { FEEDBACK_PAGE_SIZE, foregroundMessage, type FeedbackRow } from '../records';
 import { loadSubordinateFeedback } from '../service';
 import { FeedbackRowView, LoadingRows } from '../views/FeedbackRows';
 
@@ -104,14 +104,8 @@ export function OnGoingSubordinateDetailScreen() {
   // a feedback message for this screen starts the list again
   useEffect(() => {
     const remove = platform().push.addListener((event: PushPayload) => {
-      if (typeof event?.custom_notification !== 'string') return;
-      let message: { data?: { type?: unknown; action?: unknown } } | null;
-      try {
-        message = JSON.parse(event.custom_notification) as typeof message;
-      } catch {
-        return;
-      }
-      if (Number(message?.data?.type) !== 5 || message?.data?.action !== SCREEN) return;
+      const read = foregroundMessage(event);
+      if (!read || read.type !== 5 || read.action !== SCREEN) return;
       patch({ ...START });
       void (async () => {
         const profile = (currentAuth().user?.profile ?? {}) as { userid?: unknown; sessionid?: unknown };

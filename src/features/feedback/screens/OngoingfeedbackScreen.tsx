@@ -26,6 +26,7 @@ import { FullScreenSheet } from '../../../ui/sheet';
 import {
   DEFAULT_FILTER,
   NEWEST_FIRST,
+  foregroundMessage,
   subordinateRow,
   type FeedbackKind,
   type FeedbackListFilter,
@@ -336,15 +337,9 @@ export function OngoingfeedbackScreen() {
   // foreground messages about feedback reload what they concern
   useEffect(() => {
     const remove = platform().push.addListener((event: PushPayload) => {
-      if (typeof event?.custom_notification !== 'string') return;
-      let message: { data?: { type?: unknown; action?: unknown } } | null;
-      try {
-        message = JSON.parse(event.custom_notification) as typeof message;
-      } catch {
-        return;
-      }
-      const type = Number(message?.data?.type);
-      const action = message?.data?.action;
+      const read = foregroundMessage(event);
+      if (!read) return;
+      const { type, action } = read;
       const caller = ogfCaller();
       if (type === 5 && action === SCREEN) {
         void subordinatePage(1);
