@@ -25,6 +25,12 @@ describe('demo planner service', () => {
     expect((await call('P0010001', 'plan-detail-v3/30104/04032024')).body).toMatchObject({ status: 1, profile: { NPP: 'P0030003' } });
     expect((await call('P0030003', 'plan-detail-v3/30105/04032024')).status).toBe(403);
     expect((await call('P0030003', 'plan-detail-v3/30104/01032024')).body).toMatchObject({ status: 0 });
+    const note = { empid: 30105, empidAtasan: 30104, commentAtasan: 'x', datePlan: '05032024' };
+    expect((await call('P0030003', 'note-atasan', note)).status).toBe(403);
+    expect((await call('P0010001', 'note-atasan', note)).body.status).toBe(0);
+    expect((await call('P0010001', 'note-atasan', { ...note, empidAtasan: 30102, datePlan: '04032024' })).body.status).toBe(0);
+    expect((await call('P0010001', 'note-atasan', { ...note, empidAtasan: 30102 })).body.status).toBe(1);
+    expect((await call('P0010001', 'plan-detail-v3/30105/05032024')).body).toMatchObject({ status: 1, plan: { commentAtasan: 'x' } });
   });
 
   it('saves only the caller\'s own plan of today, and deletes only the caller\'s rows', async () => {

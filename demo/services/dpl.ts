@@ -47,6 +47,8 @@ export interface PlannerData {
   plans: Record<number, Record<string, DemoPlannedActivity[]>>;
   /** Recorded past days by employee and day. */
   days: Record<number, Record<string, DemoPlannerDay>>;
+  /** Supervisors' notes on days of today's plans, by employee and day. */
+  notes: Record<number, Record<string, { commentAtasan: string; dateUpdatedAtasan: string }>>;
   /** Today's phase set by a sample or a control, by employee; others follow their attendance. */
   phases: Record<number, number>;
   nextRowId: number;
@@ -183,8 +185,16 @@ function pastDays(empId: number, base: number): Record<string, DemoPlannerDay> {
 
 function seed(): PlannerData {
   return {
-    plans: {},
+    plans: {
+      [RINA]: {
+        [today().day]: [
+          activity(3201, { kpiId: 17, kpiName: 'Peningkatan Kualitas Layanan HC', activityName: 'Verifikasi data kepegawaian', countPlan: 10, satuan: 'N' }),
+          activity(3202, { kpiId: 0, activityName: 'Arsip dokumen cuti', countPlan: 2, satuan: 'N' }),
+        ],
+      },
+    },
     days: { [BUDI]: pastDays(BUDI, 3000), [SITI]: pastDays(SITI, 3100) },
+    notes: {},
     phases: { [RINA]: 2, [SITI]: 2 },
     nextRowId: 5001,
   };
@@ -284,7 +294,15 @@ export function dplRoutes(demo: Demo): Hono {
       status: 1,
       profile,
       percentSub: null,
-      plan: { empId: target, commentSelf: null, commentAtasan: null, dateCreated: `${today().iso}T08:00:00+07:00`, dateUpdated: null, dateUpdatedAtasan: null },
+      plan: {
+        empId: target,
+        commentSelf: null,
+        commentAtasan: null,
+        dateCreated: `${today().iso}T08:00:00+07:00`,
+        dateUpdated: null,
+        dateUpdatedAtasan: null,
+        ...plannerData(demo.state).notes[target]?.[day],
+      },
       listActivity: planned.map((a) => ({ activity: a, statusListResponseExisting: false, listReponseExisting: [], statusListResponse: false, listReponse: [] })),
     });
   });
@@ -302,6 +320,23 @@ export function dplRoutes(demo: Demo): Hono {
       listBawahan: team.map((e) => ({ EMP_ID: e.empId, EMP_NUMBER: e.empNumber, FULL_NAME: e.empName })),
       percent: team.length ? percent : [],
     });
+  });
+
+  // the supervisor's note on a day of today's plan of someone the caller may see
+  app.post(`${api}/note-atasan`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonObject(c);
+    if (!body || String(body.empidAtasan) !== String(caller.empId)) return refused(c, 'Atasan tidak sesuai');
+    const target = Number(body.empid);
+    if (!Number.isSafeInteger(target) || !demo.state.employee(target) || target === caller.empId) return refused(c, 'Pegawai tidak sesuai');
+    requireCanSee(demo.state, caller, target, { data: 'work' });
+    if (body.datePlan !== today().day || typeof body.commentAtasan !== 'string') return refused(c, 'Catatan hanya dapat diberikan untuk hari ini');
+    const planned = plannerData(demo.state).plans[target]?.[today().day] ?? [];
+    if (planned.length === 0) return refused(c, 'Pegawai belum membuat rencana');
+    const notes = plannerData(demo.state).notes;
+    notes[target] ??= {};
+    notes[target][today().day] = { commentAtasan: body.commentAtasan, dateUpdatedAtasan: new Date().toISOString() };
+    return c.json({ status: 1, message: 'Catatan atasan berhasil disimpan' });
   });
 
   app.post(`${api}/save`, async (c) => {

@@ -70,10 +70,10 @@ export const plannerPlanJourney: Journey = {
 
 /**
  * Siti opens "Daily Planner", reads yesterday in "History", then picks an earlier day without a
- * plan; in "Team Goals" she opens Rina's day and comes back to the same list.
+ * plan; in "Team Goals" she writes a note on Rina's day, which a fresh planner home shows again.
  */
 export const plannerHistoryJourney: Journey = {
-  name: 'daily planner: yesterday read in the history, an earlier day without a plan, the team list',
+  name: 'daily planner: yesterday read in the history, an earlier day without a plan, a note on a member\'s day',
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'planner-history');
@@ -97,9 +97,27 @@ export const plannerHistoryJourney: Journey = {
     await page.getByTestId('TeamRow.2.name').getByText('K0040004 - Rina Marlina', { exact: true }).waitFor({ timeout: 10000 });
     await shot('4-team');
     await page.getByTestId('TeamRow.2').click();
-    await page.getByText('Detail Team Goals', { exact: true }).waitFor({ timeout: 10000 });
+    await visible(page, 'SupervisorNote');
+    await page.getByTestId('SupervisorNote').fill('Pertahankan ketelitian verifikasi');
+    await shot('5-note');
+    await page.getByTestId('NoteSend').click();
+    await page.getByText('Apakah anda yakin ingin memberikan catatan ini?', { exact: true }).waitFor({ timeout: 5000 });
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('6-sent');
+    await page.getByText('Tutup', { exact: true }).click();
+    // a fresh planner home on top, whose team list opens Rina's day with the note
+    await visible(page, 'IndexDailyPlannerScreen');
+    await page.getByTestId('IndexDailyPlannerScreen').getByTestId('SegmentedTabBar.tab.1').click();
+    await page.getByTestId('IndexDailyPlannerScreen').getByTestId('TeamRow.2').click();
+    await page.getByTestId('DetailTeamGoalsScreen').getByTestId('SupervisorNote').waitFor({ state: 'visible', timeout: 10000 });
+    if ((await page.getByTestId('DetailTeamGoalsScreen').getByTestId('SupervisorNote').inputValue()) !== 'Pertahankan ketelitian verifikasi') {
+      throw new Error('the stored note shows in the input');
+    }
+    await shot('7-note-again');
+    // the member's day was on the stack already: the app returns to it, closing the screens above
     await page.keyboard.press('Escape');
-    await page.getByTestId('TeamRow.5').waitFor({ state: 'visible', timeout: 10000 });
+    await visible(page, 'IndexHomeScorecardScreen');
     await page.keyboard.press('Escape');
     await visible(page, 'MainScreen');
   },

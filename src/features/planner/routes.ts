@@ -1,6 +1,5 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 
 /** Parameters of the daily-planner routes. */
 export interface PlannerRouteParams {
@@ -14,8 +13,5 @@ export interface PlannerRouteParams {
 
 export const plannerRoutes: FeatureRoutes = {
   feature: 'planner',
-  routes: [
-    ...lazyRoutes(() => import('./screens'), ['IndexHomeScorecardScreen', 'IndexDailyPlannerScreen']),
-    ...placeholderRoutes(['DetailTeamGoalsScreen']),
-  ],
+  routes: lazyRoutes(() => import('./screens'), ['IndexHomeScorecardScreen', 'IndexDailyPlannerScreen', 'DetailTeamGoalsScreen']),
 };

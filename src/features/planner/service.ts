@@ -58,3 +58,10 @@ export interface TeamAnswer {
 /** The signed-in supervisor's subordinates of a day ("DDMMYYYY"). */
 export const loadTeam = (day: string, empId: unknown) =>
   dpl<TeamAnswer>(`${API}/list-bawahan`, true, { datePlan: day, empid: Number(empId) });
+
+/** The supervisor's schedule check, with `empid` (the member's day asks it so). */
+export const loadOwnSchedule = () => dpl<ScheduleAnswer>(`${API}/cek-schedule`, true);
+
+/** The supervisor's note on a member's day. */
+export const sendSupervisorNote = (body: { empid: unknown; empidAtasan: unknown; commentAtasan: string; datePlan: string }) =>
+  dpl<PlannerSendAnswer>(`${API}/note-atasan`, true, body);

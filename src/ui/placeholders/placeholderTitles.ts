@@ -17,7 +17,6 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   HomeSalesScreen: 'Insentif Sales',
   ListSurveyScreen: 'Taveform',
   IndexHomeScorecardScreen: 'Daily Planner',
-  DetailTeamGoalsScreen: 'Detail Team Goals',
   IndexPerformanceScreen: 'Performance',
   HomeMyTeamScreen: 'My Team',
   DashboardScreen: 'HC Dashboard',

@@ -1,1 +1,2 @@
 export { IndexDailyPlannerScreen, IndexHomeScorecardScreen } from './PlannerHome';
+export { DetailTeamGoalsScreen } from './DetailTeamGoalsScreen';
