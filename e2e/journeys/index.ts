@@ -57,6 +57,7 @@ import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
 import { personValueApprovalJourney, personValueJourney } from './personValue';
+import { multiraterMenuJourney } from './multirater';
 import { plannerHistoryJourney, plannerPlanJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
 import { taskForceListsJourney } from './taskforce';
@@ -146,4 +147,5 @@ export const journeys: Journey[] = [
   personValueApprovalJourney,
   raterSettingJourney,
   learningGameJourney,
+  multiraterMenuJourney,
 ];

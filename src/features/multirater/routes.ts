@@ -11,13 +11,17 @@ export interface MultiraterRouteParams {
   HomeMultiraterScreen: undefined;
   ListSurveySettingRaterScreen: undefined;
   HomeSettingRaterScreen: { DataSurvey: RespondentPeriod };
+  HomeApprovalSettingRaterScreen: undefined;
+  ListRaterBawahanScreen: undefined;
+  InboxSurveyMultiraterScreen: undefined;
+  HasilSurveyScreen: undefined;
 }
 
 export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen']),
-    ...placeholderRoutes(['HomeMultiraterScreen']),
+    ...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen', 'HomeMultiraterScreen']),
+    ...placeholderRoutes(['HomeApprovalSettingRaterScreen', 'ListRaterBawahanScreen', 'InboxSurveyMultiraterScreen', 'HasilSurveyScreen']),
     ...lazyRoutes(() => import('./raterSetting/screens'), ['ListSurveySettingRaterScreen', 'HomeSettingRaterScreen']),
   ],
 };

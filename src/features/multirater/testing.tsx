@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { FakePlatform } from '../../platform/fakes';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
 import { advance, demo } from '../../testing/setup';
+import type { FeatureRoutes } from '../../core/navigation/types';
 import { multiraterRoutes } from './routes';
 
 export { currentRoute, open, settle };
@@ -18,8 +19,13 @@ export const sent = (path: string) => demo.recorder.requests.filter((r) => r.pat
 export const searches = () => sent(SEARCH).map((r) => new URLSearchParams(r.query).get('search'));
 
 /** Test helper: the app signed in as `as` (Budi by default), opening `name` and waiting for its loads. */
-export async function openPersonValue(name: string, params?: Record<string, unknown>, options: { as?: string; setUp?: SetUp; shows?: string } = {}) {
-  const app = await mountApp({ home: null, routes: [multiraterRoutes], setUp: options.setUp, signedIn: options.as ?? 'P0030003' });
+export async function openPersonValue(
+  name: string,
+  params?: Record<string, unknown>,
+  options: { as?: string; setUp?: SetUp; shows?: string; routes?: FeatureRoutes[]; below?: string } = {},
+) {
+  const app = await mountApp({ home: null, routes: [multiraterRoutes, ...(options.routes ?? [])], setUp: options.setUp, signedIn: options.as ?? 'P0030003' });
+  if (options.below) open(options.below);
   open(name, params);
   await screen.findByTestId(options.shows ?? name, undefined, { timeout: 12000 });
   await settle();

@@ -32,6 +32,11 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   HomeSKDigitalScreen: 'SK Digital',
   HomeIDPScreen: 'IDP',
   // screens that tasks, notifications and other screens open
+  ListSurveySettingRaterScreen: 'List Survey Setting Rater',
+  HomeApprovalSettingRaterScreen: 'Persetujuan',
+  ListRaterBawahanScreen: 'List Rater Bawahan',
+  InboxSurveyMultiraterScreen: 'Survey Inbox',
+  HasilSurveyScreen: 'Hasil Survey',
   ApprovalCutiScreenNew: 'Persetujuan Cuti',
   ApprovalAmnestiScreen: 'Persetujuan Amnesti',
   ApprovalHadirScreen: 'Persetujuan Kehadiran',

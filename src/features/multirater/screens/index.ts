@@ -1,2 +1,3 @@
 export { FormPPVScreen } from './FormPPVScreen';
 export { ApprovalPPVScreen } from './ApprovalPPVScreen';
+export { HomeMultiraterScreen } from './HomeMultiraterScreen';
