@@ -60,7 +60,7 @@ import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
 import { plannerHistoryJourney, plannerPlanJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
-import { taskForceListsJourney } from './taskforce';
+import { taskForceFailuresJourney, taskForceListsJourney } from './taskforce';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -141,6 +141,7 @@ export const journeys: Journey[] = [
   taveformSurveyJourney,
   plannerHistoryJourney,
   taskForceListsJourney,
+  taskForceFailuresJourney,
   subordinateFeedbackJourney,
   insightThreadJourney,
   hcDrillDownJourney,

@@ -49,3 +49,43 @@ export const taskForceListsJourney: Journey = {
     await visible(page, 'HomeEmergencyTaskForce.header.0');
   },
 };
+
+/**
+ * Hendra loses the connection on the task force (the offline view, a pull that only says so), comes
+ * back online, meets a failing submission list (no data, with the add button) and pulls his own rows.
+ */
+export const taskForceFailuresJourney: Journey = {
+  name: 'emergency task force: offline and back, a failing submission list pulled again',
+  async run(ctx) {
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'taskforce-fail');
+    await startSignedIn(ctx, 'DIR0001');
+    await openModule(page, 17);
+    await visible(page, 'HomeEmergencyTaskForce.header.0');
+    // the app's network flag drops: the list gives way to the offline view, and a pull only says so
+    await context.setOffline(true);
+    const home = page.getByTestId('HomeEmergencyTaskForce');
+    await home.getByTestId('OfflineView').waitFor({ timeout: 15000 });
+    await home.getByTestId('RefreshScrollView.refresh').click();
+    await page.getByText('Koneksi Internet Terputus', { exact: true }).waitFor();
+    await shot('1-offline');
+    await context.setOffline(false);
+    await visible(page, 'HomeEmergencyTaskForce.header.0');
+    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
+    await visible(page, 'ListDetailProgram.program.0');
+
+    await ctx.demo.switchOn('/com.ruvo.api.etf/cvd/selfservice/api/getHeaderSubmit/3/1', { kind: 'http', status: 500 }, 1);
+    await page.waitForTimeout(1600);
+    await page.getByTestId('ListDetailProgram.program.0').click();
+    await page.getByText('Tidak Ada Data', { exact: true }).waitFor();
+    await visible(page, 'ListSubmit.fab.button');
+    await shot('2-failed');
+    await page.getByTestId('ListSubmit').getByTestId('RefreshScrollView.refresh').click();
+    // Hendra's own submission only
+    await visible(page, 'ListSubmit.row.0');
+    if ((await page.getByTestId(/^ListSubmit\.row\.\d+$/).count()) !== 1) throw new Error('Hendra sees submissions of others');
+    const own = flat(await page.getByTestId('ListSubmit.row.0').innerText());
+    if (!own.includes('Rina Marlina') || !own.includes('Pilek')) throw new Error(`Hendra's row: ${own}`);
+    await shot('3-own');
+  },
+};
