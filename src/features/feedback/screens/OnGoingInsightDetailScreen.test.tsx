@@ -16,6 +16,8 @@ async function openThread(params: Record<string, unknown> | null = null, who?: s
   const detail = recordOf(demo.state, item, 30104);
   demo.recorder.clear();
   open('OnGoingInsightDetailScreen', params ?? { detail, previousScreen: 'OngoingfeedbackScreen', pageInsight: 24 });
+  // the screen's chunk loads on first use
+  await screen.findByTestId('OnGoingInsightDetailScreen', {}, { timeout: 5000 });
   await settle(60);
   await settle(30);
   return { ...app, detail };

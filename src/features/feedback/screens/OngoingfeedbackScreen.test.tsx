@@ -28,6 +28,7 @@ async function openHome(who?: string, setUp?: () => void) {
   const app = await mountApp({ home: null, routes: [feedbackRoutes], signedIn: who, setUp: () => setUp?.() });
   demo.recorder.clear();
   open('OngoingfeedbackScreen');
+  await screen.findByTestId('ScreenFrame', {}, { timeout: 5000 });
   await settle(40);
   return app;
 }
