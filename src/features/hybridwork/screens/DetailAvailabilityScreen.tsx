@@ -11,7 +11,7 @@ import { RadioGroup } from '../../../ui/pickers/RadioGroup';
 import { ScreenStateView } from '../../../ui/screen';
 import { FullScreenSheet } from '../../../ui/sheet';
 import { platform } from '../../../platform';
-import { OwnHybridCard } from '../OwnHybridCard';
+import { BookingOwnCard } from '../views';
 import { entryDisabled, MEETING_ROOM, WORKING_SPACE, type WorkHub, type WorkHubAvailability } from '../records';
 import type { HybridworkRouteParams } from '../routes';
 import { getAvailability, getRoom, isRefusedStatus, type HwAnswer } from '../service';
@@ -38,7 +38,6 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** `DetailAvailabilityScreen`: a unit's work hubs, and in a sheet one hub's free entries on the day. */
 export function DetailAvailabilityScreen({ navigation, route }: { navigation: FrameNavigation; route: { params: Params } }) {
   const { unitId, tanggalTerpilih, dataUnit } = route.params ?? ({} as Params);
-  const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   const isConnected = useSelector((s: RootState) => s.Network?.isConnected ?? true);
   const [sheet, setSheet] = useState<Sheet>(closedSheet);
   const sheetGen = useRef(0);
@@ -85,14 +84,7 @@ export function DetailAvailabilityScreen({ navigation, route }: { navigation: Fr
         {(rooms) => (
           <View testID="DetailAvailabilityScreen">
             <View style={styles.cardGap}>
-              <OwnHybridCard
-                empId={text(employee?.empId)}
-                heading={`${text(employee?.empName)} / ${text(employee?.empNumber)}`}
-                gradeName={text(employee?.gradeName)}
-                jobTitle={text(employee?.jobTitle)}
-                unitName={text(employee?.unitName)}
-                photoSize={40}
-              />
+              <BookingOwnCard />
             </View>
             <View style={styles.card}>
               <Text style={styles.heading}>Informasi</Text>

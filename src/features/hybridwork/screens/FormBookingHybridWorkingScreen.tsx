@@ -7,10 +7,10 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad, useSendSheet } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
-import { Colors, EmptyView, ErrorView, Fonts, LoadingView, ScreenFrame, SubmitResultModal, Text, TextInput, type FrameNavigation } from '../../../ui';
+import { Colors, EmptyView, ErrorView, Fonts, LoadingView, ScreenFrame, Text, TextInput, type FrameNavigation } from '../../../ui';
 import { WHITE_CARD } from '../../../ui/banner';
 import { ScreenStateView } from '../../../ui/screen';
-import { OwnHybridCard } from '../OwnHybridCard';
+import { BookingOwnCard, Field, HybridResultSheet } from '../views';
 import { bookingBody, isComplete, MEETING_ROOM, WORKING_SPACE, type InviteeEntry, type WorkHub, type WorkHubAvailability, type WorkHubUnit } from '../records';
 import { getCapacity, getProfilePegawai, isRefusedStatus, submitBooking, type BookingAnswer, type HwAnswer, type PersonRow } from '../service';
 import { SEARCH_FROM } from '../useHybridHome';
@@ -106,7 +106,6 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
       void sheet.send(() => submitBooking(bookingBody(employee?.empId, dataRoom, dataRoomTerpilih, tanggalTerpilih, rows))),
     );
   const day = dayjs(tanggalTerpilih, 'YYYY-MM-DD', true);
-  const done = sheet.sheet.kind === 'done' ? sheet.sheet : null;
 
   return (
     <ScreenFrame title={titleOf(dataRoom?.typeId)} navigation={navigation}>
@@ -115,14 +114,7 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
           {(capacity) => (
             <View testID="FormBookingHybridWorkingScreen">
               <View style={styles.cardGap}>
-                <OwnHybridCard
-                  empId={text(employee?.empId)}
-                  heading={`${text(employee?.empName)} / ${text(employee?.empNumber)}`}
-                  gradeName={text(employee?.gradeName)}
-                  jobTitle={text(employee?.jobTitle)}
-                  unitName={text(employee?.unitName)}
-                  photoSize={40}
-                />
+                <BookingOwnCard />
               </View>
               <View style={styles.card}>
                 <Text style={styles.heading}>Detail Booking</Text>
@@ -203,19 +195,7 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
           </Pressable>
         </View>
       ) : null}
-      {sheet.sheet.kind !== 'closed' ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={sheet.sheet.kind === 'sending'}
-          isError={done?.failed ?? false}
-          textBerhasilHeader="Data Berhasil Disimpan"
-          textBerhasilContent={done?.message ?? ''}
-          textGagalHeader="Data Gagal Disimpan"
-          textGagalContent={done?.message ?? ''}
-          loopAnimation={false}
-          onCloseLoader={sheet.close}
-        />
-      ) : null}
+      <HybridResultSheet sheet={sheet.sheet} onClose={sheet.close} />
     </ScreenFrame>
   );
 }
@@ -228,25 +208,12 @@ function Plus({ onPress, testID }: { onPress: () => void; testID: string }) {
   );
 }
 
-function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cardGap: { marginTop: 12 },
   card: { ...WHITE_CARD, marginHorizontal: 16, marginTop: 12, padding: 14 },
   heading: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 15, color: Colors.text, marginBottom: 8 },
-  field: { marginBottom: 6 },
   label: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.panelSubtitle },
-  value: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   invitee: { borderWidth: 1, borderColor: Colors.divider, borderRadius: 8, padding: 10, marginTop: 8 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.divider, borderRadius: 6, paddingHorizontal: 10, minHeight: 40, marginTop: 4 },

@@ -24,6 +24,7 @@ import { BLUE_BANNER } from '../../../ui/banner/presets';
 import { DatePicker } from '../../../ui/pickers';
 import { RefreshScrollView } from '../../../ui/screen';
 import { OwnHybridCard } from '../OwnHybridCard';
+import { Field } from '../views';
 import { hasCheckedIn, type WorkHubBooking } from '../records';
 import { refusal } from '../service';
 import { deviceDay, SEARCH_FROM, useHybridHome, type HomePosition, type UnitSearch } from '../useHybridHome';
@@ -236,17 +237,6 @@ function TodaysBookings({ home }: { home: Home }) {
   );
 }
 
-function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <Text style={styles.fieldValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 function BookingCard({ row, index, position, zona }: { row: WorkHubBooking; index: number; position: HomePosition; zona: string }) {
   const id = `HybridBooking.${index}`;
   const day = dayjs(String(row.dateBook ?? '').slice(0, 10), 'YYYY-MM-DD', true);
@@ -321,9 +311,6 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
   section: { marginHorizontal: 16, marginTop: 18, fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 15, color: Colors.text },
   bookingCard: { padding: 14, marginBottom: 4 },
-  field: { marginBottom: 8 },
-  fieldLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.panelSubtitle },
-  fieldValue: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text },
   checkIn: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   inert: { backgroundColor: '#BDBDBD' },
 });

@@ -16,7 +16,6 @@ import {
   MapView,
   OwnMarker,
   regionAround,
-  SubmitResultModal,
   Text,
   useScale,
   windowSize,
@@ -28,6 +27,7 @@ import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcon
 import { decimal, timezoneCode, type WorkHubBooking } from '../records';
 import type { HybridworkRouteParams } from '../routes';
 import { submitDataCheckin, type CheckInAnswer } from '../service';
+import { HybridResultSheet } from '../views';
 
 type Params = HybridworkRouteParams['OpenMapsCheckinHWScreen'];
 
@@ -139,7 +139,6 @@ export function OpenMapsCheckinHWScreen({ navigation, route }: { navigation: Fra
       ? 'Anda berada didalam radius'
       : 'Anda berada diluar radius';
   const active = isInside && !params.getLocationError;
-  const done = sheet.sheet.kind === 'done' ? sheet.sheet : null;
 
   return (
     <View style={styles.page} testID="OpenMapsCheckinHWScreen">
@@ -178,19 +177,7 @@ export function OpenMapsCheckinHWScreen({ navigation, route }: { navigation: Fra
           <Text style={[styles.buttonLabel, { fontSize: scale.s(14), color: active ? Colors.white : '#9E9E9E' }]}>CHECK-IN</Text>
         </Pressable>
       </View>
-      {sheet.sheet.kind !== 'closed' ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={sheet.sheet.kind === 'sending'}
-          isError={done?.failed ?? false}
-          textBerhasilHeader="Data Berhasil Disimpan"
-          textBerhasilContent={done?.message ?? ''}
-          textGagalHeader="Data Gagal Disimpan"
-          textGagalContent={done?.message ?? ''}
-          loopAnimation={false}
-          onCloseLoader={sheet.close}
-        />
-      ) : null}
+      <HybridResultSheet sheet={sheet.sheet} onClose={sheet.close} />
     </View>
   );
 }
