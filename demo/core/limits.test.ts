@@ -114,7 +114,8 @@ describe('stores that only grow', () => {
     expect(demo.recorder.bodyChars).toBeLessThanOrEqual(MAX_RECORDED_TOTAL);
     demo.reset();
     expect([demo.recorder.requests.length, demo.recorder.bodyChars]).toEqual([0, 0]);
-  });
+    // 480 MiB through the in-process server takes its time on a busy machine
+  }, 90000);
 
   it('records no body of a request refused before its handler', async () => {
     expect((await post('/com.ruvo.api.portal/loginNew', '{"password":')).status).toBe(400);

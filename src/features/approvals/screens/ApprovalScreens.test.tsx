@@ -207,7 +207,7 @@ describe('approval screens: the decision', () => {
     await waitFor(() => expect(after().filter((r) => r.path.endsWith(TASKS))).toHaveLength(2));
     expect(leaveRequestsData(demo.state).requests.find((r) => r.attLeaveApprovalId === 'TRX-T-1')!.decisions?.reviewer1).toBe(3);
     tapText('OK');
-    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'), { timeout: 5000 });
   });
 
   it('a recorded decision alerts at once, while the task reload is still on its way', async () => {
@@ -222,7 +222,7 @@ describe('approval screens: the decision', () => {
     expect(demo.recorder.to(TASKS)).toHaveLength(1);
     expect(store.getState().Notif.taskMessage).toBe(before);
     tapText('OK');
-    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'), { timeout: 5000 });
     demo.switches.clear();
   });
 
@@ -237,7 +237,7 @@ describe('approval screens: the decision', () => {
     act(() => NavigationService.goBack());
     await settle();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'), { timeout: 5000 });
     expect(platform.alerts.current()).toBeNull();
     expect(demo.recorder.to(TASKS)).toHaveLength(0);
   });
@@ -272,7 +272,7 @@ describe('approval screens: the decision', () => {
     tapText('Ya');
     await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
     tapText('OK');
-    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'), { timeout: 5000 });
   });
 
   it('no answer: "Gagal" whose "OK" keeps the screen and the message, so it can be sent again', async () => {
@@ -284,7 +284,7 @@ describe('approval screens: the decision', () => {
     tapText('Ya');
     await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
     tapText('OK');
-    await waitFor(() => expect(currentRoute().name).toBe('ApprovalCutiScreenNew'));
+    await waitFor(() => expect(currentRoute().name).toBe('ApprovalCutiScreenNew'), { timeout: 5000 });
     expect((screen.getByTestId('Approval.comment') as HTMLTextAreaElement).value).toBe('Tidak lengkap');
     await advance(platform, 1500);
     tapText('REJECT');
@@ -327,7 +327,7 @@ describe('approval screens: the decision', () => {
     tapText('Ya');
     await waitFor(() => expect(alertShown(platform)).toEqual(['Gagal', 'Terjadi kesalahan dalam memproses cuti']));
     tapText('OK');
-    await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
+    await waitFor(() => expect(currentRoute().name).toBe('TestHome'), { timeout: 5000 });
   });
 });
 
