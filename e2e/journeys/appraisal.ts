@@ -63,7 +63,7 @@ export const appraisalFormJourney: Journey = {
     await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
     await page.getByText('Data Berhasil Di Submit').waitFor({ timeout: 15000 });
     await shot('2-sent');
-    await page.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
     await visible(page, 'AppraisalListTab.own');
     // the list reloaded on the flag: goal 7001 now reads "Submit PKP"
     const sent = page.getByTestId(/^AppraisalListTab\.row\./).filter({ hasText: '7001' });
@@ -93,7 +93,7 @@ async function approveFromReviewList(page: Page, shot: (name: string) => Promise
   await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
   await page.getByTestId('SubmitResultModal.header').getByText('PKP berhasil disetujui').waitFor({ timeout: 15000 });
   await shot('2-agus-approved');
-  await page.getByText('Tutup', { exact: true }).click();
+  await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
   // back on "Review PKP", reloaded on the flag: Budi's row has gone to reviewer 2
   await visible(page, 'AppraisalListTab.review');
   await page.getByTestId('AppraisalListTab.row.9506').waitFor({ timeout: 15000 });
@@ -136,7 +136,7 @@ export const appraisalReviewJourney: Journey = {
     await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
     await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
     await page.getByTestId('SubmitResultModal.header').getByText('PKP berhasil disetujui').waitFor({ timeout: 15000 });
-    await page.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
     await visible(page, 'TaskInboxScreen');
     await signOut(page);
 

@@ -23,7 +23,7 @@ async function approve(page: Page, noteId: string) {
   await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui permohonan ini?').waitFor();
   await answerAlert(page, 'Ya');
   await page.getByText('Adjustment PKP berhasil disetujui').first().waitFor({ timeout: 15000 });
-  await page.getByText('Tutup', { exact: true }).click();
+  await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
 }
 
 /**
@@ -56,7 +56,7 @@ export const appraisalAdjustmentJourney: Journey = {
     await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin mengajukan PKP ini?').waitFor();
     await answerAlert(page, 'Ya');
     await page.getByText('Data Berhasil Di Submit').waitFor({ timeout: 15000 });
-    await page.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
     await adjustmentRow(page).getByText('Submit PKP', { exact: true }).waitFor({ timeout: 15000 });
     await shot('2-sent');
     await backAndSignOut(page);
