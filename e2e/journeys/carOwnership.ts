@@ -91,7 +91,7 @@ export const carOwnershipRequestJourney: Journey = {
     await answerAlert(page, 'Ya');
     await page.getByText('Pengajuan Car Ownership Program berhasil disimpan', { exact: true }).waitFor();
     await shot('2-saved');
-    await page.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
     await visible(page, 'MainScreen');
     await openCopHome(ctx);
     await page.getByTestId('HomeCOP.row.0').getByText('Innova Zenix', { exact: true }).waitFor();
@@ -126,7 +126,7 @@ export const carOwnershipCancelJourney: Journey = {
     await answerAlert(page, 'Ya');
     await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
     await shot('2-cancelled');
-    await page.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
     await visible(page, 'MainScreen');
     await openCopHome(ctx);
     await page.getByTestId('HomeCOP.row.0').getByText('Cancelled', { exact: true }).waitFor();
@@ -159,7 +159,7 @@ export const carOwnershipApprovalJourney: Journey = {
     await answerAlert(page, 'Ya');
     await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
     await shot('2-approved');
-    await page.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
     await visible(page, 'MainScreen');
     await page.getByTestId('CopRequestView').waitFor({ state: 'detached', timeout: 15000 });
     await expectTaskGone(page, COP_TASK);
