@@ -62,6 +62,8 @@ export {
   PhotoSheet,
   RoundedSearchBar,
   SegmentedTabBar,
+  multilineFieldStyle,
+  textFieldStyle,
   type BackPressHandlerProps,
   type CardBoxProps,
   type CheckBoxProps,

@@ -12,3 +12,4 @@ export { Modal } from './Modal';
 export { PhotoSheet, type PhotoSheetProps } from './PhotoSheet';
 export { FloatingActionButton, type FloatingActionButtonProps, type FloatingActionItem } from './FloatingActionButton';
 export { FoldingSection, type FoldingSectionProps } from './FoldingSection';
+export { multilineFieldStyle, textFieldStyle } from './fieldStyles';

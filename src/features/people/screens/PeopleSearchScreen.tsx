@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
@@ -20,6 +20,7 @@ import {
   useScale,
   type CheckOption,
 } from '../../../ui';
+import { FilterCategorySheet } from '../../../ui/filter';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 
 /** The unit option answer: each row a list whose first element is a unit name. */
@@ -232,26 +233,8 @@ interface UnitSheetProps {
 
 /** The "Unit" sheet: in from the right over the whole screen, its search list of units. */
 function UnitSheet({ visible, onBack, onDone, options, bucket, onSelected, onSearch, loading }: UnitSheetProps) {
-  const scale = useScale();
-  const [slide] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-  }, [slide, visible]);
-  if (!visible) return null;
-  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [scale.W, 0] });
   return (
-    <Animated.View style={[styles.unitSheet, { left }]} testID="PeopleSearchScreen.unitSheet">
-      <View style={styles.unitHead}>
-        <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.unitSheet.back">
-          <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
-        </Pressable>
-        <Text style={[styles.unitTitle, { fontSize: scale.s(14) }]}> Unit</Text>
-        <Pressable onPress={onDone} hitSlop={8} accessibilityRole="button" testID="PeopleSearchScreen.unitSheet.done">
-          <Text style={[styles.unitDone, { fontSize: scale.s(14) }]}>DONE</Text>
-        </Pressable>
-      </View>
+    <FilterCategorySheet visible={visible} title="Unit" onBack={onBack} onDone={onDone} widthRatio={1} testID="PeopleSearchScreen.unitSheet">
       <SearchableCheckList
         ListData={options}
         bucketList={bucket}
@@ -261,7 +244,7 @@ function UnitSheet({ visible, onBack, onDone, options, bucket, onSelected, onSea
         handlingFilterFetch={(text) => onSearch(text)}
         loadingFilterSearch={loading}
       />
-    </Animated.View>
+    </FilterCategorySheet>
   );
 }
 
@@ -299,8 +282,4 @@ const styles = StyleSheet.create({
   categoryCount: { color: '#00796B', fontFamily: Fonts.bold, fontWeight: 'bold', marginRight: 8 },
   reset: { alignItems: 'center', paddingVertical: 14, marginHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   resetText: { color: Colors.accent, fontFamily: Fonts.bold, fontWeight: 'bold' },
-  unitSheet: { position: 'absolute', top: 0, bottom: 0, width: '100%', backgroundColor: '#F8F8F8' },
-  unitHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.teal, padding: 14 },
-  unitTitle: { flex: 1, color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold' },
-  unitDone: { color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 export { BalanceToggle, RequesterCard, ToggleBar } from '../../../ui';
-import { Colors, DatePicker, DropDown, Fonts, Text, TextInput, type DayBound } from '../../../ui';
+import { Colors, DatePicker, DropDown, Fonts, multilineFieldStyle, Text, TextInput, textFieldStyle, type DayBound } from '../../../ui';
 
 /** A white section with its bold heading. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
@@ -28,18 +28,8 @@ export function SendButton({ onPress }: { onPress: () => void }) {
 }
 
 export const formStyles = StyleSheet.create({
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.divider,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: Colors.inputText,
-    backgroundColor: Colors.white,
-  },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  input: textFieldStyle,
+  multiline: multilineFieldStyle,
   field: { marginTop: 10 },
   duration: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginTop: 8 },
   durationDays: { color: Colors.accent, fontWeight: 'bold' },
