@@ -1,12 +1,12 @@
 import { ServiceConfig } from '../../../core/config';
+import { getAtasan as lookUpSupervisor } from '../../../core/people';
 import { pathId, request } from '../../../core/http';
 import type { FilingAnswer, HistoryRequestAnswer, SupervisorAnswer, SupervisorRequestDetail } from './records';
 
 const TIM_API = 'tim/request-controller/api';
 
-/** `getAtasan`: POST "/public/getAtasan" with the session headers and `empid`, body "{}". */
-export const getAtasan = () =>
-  request<SupervisorAnswer>({ base: ServiceConfig.API_MOBILE, path: '/public/getAtasan', method: 'POST', json: {} });
+/** The signed-in employee's own supervisor. */
+export const getAtasan = () => lookUpSupervisor<SupervisorAnswer>();
 
 /** `getHistoryRequest`: GET API_TIM ".../history-request" with the session headers and `empid`. */
 export const getHistoryRequest = () =>

@@ -13,7 +13,8 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { reloadSales } from '../../../core/store/actions';
 import { ServiceConfig } from '../../../core/config';
-import { isSuccessStatus, request, type StatusAnswer } from '../../../core/http';
+import { isSuccessStatus, type StatusAnswer } from '../../../core/http';
+import { getAtasan } from '../../../core/people';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
@@ -43,14 +44,6 @@ export interface SupervisorRecord {
 
 export const NO_SUPERVISOR_TEXT = 'Atasan Belum Dipilih';
 
-/** The supervisor lookup: POST "/public/getAtasan" with the session headers and `empId`, body "{}". */
-const getAtasan = () =>
-  request<StatusAnswer<SupervisorRecord | null>>({
-    base: ServiceConfig.API_MOBILE,
-    path: '/public/getAtasan',
-    method: 'POST',
-    json: {},
-  });
 
 export interface AccountScreenProps {
   /** The tab's navigation; the frames' back arrow uses it. */
@@ -152,7 +145,7 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
   const frame: FrameNavigation = navigation ?? { goBack: () => NavigationService.goBack() };
 
   const screen = useScreenLoad<StatusAnswer<SupervisorRecord | null>, { atasan: SupervisorRecord | null }>({
-    load: getAtasan,
+    load: () => getAtasan<StatusAnswer<SupervisorRecord | null>>(),
     select: (body) =>
       isSuccessStatus(body?.status) ? { atasan: body.data ?? null } : ScreenOutcome.error<{ atasan: null }>(),
     isEmpty: () => false,
