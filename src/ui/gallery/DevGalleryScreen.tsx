@@ -15,6 +15,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { platform } from '../../platform';
 import { LottieView } from '../animation/LottieView';
+import { ChartLegend, PieChart } from '../chart';
 import { GreyScreenFrame, ScreenFrame, SearchScreenFrame, TitleOnlyFrame, WhiteScreenFrame } from '../frames';
 import type { FrameNavigation } from '../frames/TitleBar';
 import { MODULE_ICON_KEYS, moduleIcon } from '../ModuleIcons';
@@ -225,6 +226,19 @@ export function DevGalleryScreen({ navigation }: { navigation: FrameNavigation }
             </Demo>
             <Demo label={`BackPressHandler (tombol kembali ditekan ${backPresses}x)`}>
               <Text style={styles.small}>Escape menekan tombol kembali.</Text>
+            </Demo>
+          </Section>
+
+          <Section title="Charts">
+            <Demo label="PieChart + ChartLegend" height={380}>
+              <PieChart size={250} values={[12.5, '37.5', 50]} colors={['#a3a3a3', '#e55300', '#006677']} />
+              <ChartLegend
+                rows={[
+                  { color: '#a3a3a3', text: 'Satu (1 pegawai, 12.5%)' },
+                  { color: '#e55300', text: 'Dua (3 pegawai, 37.5%)' },
+                  { color: '#006677', text: 'Tiga (4 pegawai, 50%)' },
+                ]}
+              />
             </Demo>
           </Section>
 
