@@ -194,9 +194,9 @@ registerRequests('cop', {
 const escapedTrx = (trxId: number) => JSON.stringify({ trxId: String(trxId) }).replace(/"/g, '\\"');
 
 /**
- * The sample row of the notification service: Agus's task on Budi's submitted request 57 (an older
- * row, after his first page). The requester's notices are filed by the decisions themselves; the
- * push sample `copNotice` opens the decided request 54.
+ * The sample rows of the notification service: Agus's task on Budi's submitted request 57 (an older
+ * row, after his first page), and Budi's read notice of the decided request 54 (older still). Later
+ * notices are filed by the decisions themselves; the push sample `copNotice` opens request 54 too.
  */
 export function sampleCopTaskRows(firstRowId: number, employee: (empId: number) => DemoEmployee | undefined): NotificationRow[] {
   const budi = employee(BUDI);
@@ -215,6 +215,23 @@ export function sampleCopTaskRows(firstRowId: number, employee: (empId: number) 
       imageUri: photoUri(budi.empId),
       dateCreated: '2026-12-01 09:15:00',
     }),
+    {
+      ...taskRow(firstRowId + 1, {
+        to: budi.personId,
+        companyId: budi.companyId,
+        from: agus,
+        code: 'COP',
+        actionName: 'ViewCopScreen',
+        trxId: 54,
+        type: 1,
+        notifTitle: 'Pengajuan Car Ownership Program',
+        notifBody: `Pengajuan Car Ownership Program anda telah disetujui oleh ${agus.empName}`,
+        trxData: escapedTrx(54),
+        imageUri: photoUri(agus.empId),
+        dateCreated: '2026-09-14 16:45:00',
+      }),
+      readStatus: 1,
+    },
   ];
 }
 

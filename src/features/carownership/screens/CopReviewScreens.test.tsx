@@ -187,6 +187,16 @@ describe('ViewCopScreen', () => {
     expect(screen.queryByText('Pesan Aktif oleh Admin')).toBeNull();
   });
 
+  it("Budi's sample notice of request 54 opens it approved, with both reviewers' messages", async () => {
+    const notice = notificationRows(demo.state).find((r) => r.actionName === 'ViewCopScreen' && r.trxId === '54');
+    expect(notice).toMatchObject({ type: 1, readStatus: 1 });
+    await openView('ViewCopScreen', notice!.trxData, 'P0030003');
+    await screen.findByTestId('CopRequestView');
+    expect(screen.getByTestId('CopRequestView.reviewer1.badge').textContent).toBe('Approved');
+    expect(screen.getByText('Disetujui, sesuai plafond')).toBeTruthy();
+    expect(screen.getByText('Dokumen lengkap')).toBeTruthy();
+  });
+
   it('a request without comments ends after "Pesan Pengajuan"; back records "ApprovalCopScreen"', async () => {
     const { store } = await openView('ViewCopScreen', TASK_TRX, 'P0030003');
     await screen.findByTestId('CopRequestView');

@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+import { newJourneyContext, startSignedIn } from '../e2e/harness.ts';
+const url = 'http://127.0.0.1:8090';
+await fetch(url + '/__demo/reset', { method: 'POST', headers: { origin: url } });
+const browser = await chromium.launch({ executablePath: execSync('which chromium').toString().trim(), headless: true });
+const { ctx } = await newJourneyContext(browser, url, '/tmp/hand');
+const { page } = ctx;
+await startSignedIn(ctx, process.argv[2] ?? 'P0030003');
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/hand/p1-main.png' });
+await page.keyboard.press('Escape');
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/hand/p1-after-back.png' });
+console.log(await page.evaluate(() => [...document.querySelectorAll('[data-testid$="Screen"]')].map((e) => e.getAttribute('data-testid') + ':' + ((e as HTMLElement).offsetParent ? 'shown' : 'hidden'))));
+await browser.close();

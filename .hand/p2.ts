@@ -1,0 +1,41 @@
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+import { newJourneyContext, startSignedIn, visible } from '../e2e/harness.ts';
+const url = 'http://127.0.0.1:8090';
+const ctl = (p: string, body: unknown) => fetch(url + '/__demo/' + p, { method: 'POST', headers: { origin: url, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+await ctl('reset', {});
+const browser = await chromium.launch({ executablePath: execSync('which chromium').toString().trim(), headless: true });
+const { ctx } = await newJourneyContext(browser, url, '/tmp/hand');
+const { page, context } = ctx;
+await startSignedIn(ctx, 'P0030003');
+const task = (title: string) => page.locator('[data-testid^="TaskCell."]').filter({ hasText: title }).first();
+await page.getByTestId('MainTabBar.Task To Do').click();
+await task('Deklarasi Gratifikasi').click();
+await visible(page, 'DeklarasiGratifikasiScreen.submit');
+await page.getByTestId('DeklarasiGratifikasiScreen.statements.0').click();
+// 1 offline submit
+await context.setOffline(true);
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/hand/p2-offline0.png' });
+await page.getByTestId('DeklarasiGratifikasiScreen.submit').click({ timeout: 3000 }).catch(() => console.log('no submit offline'));
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/hand/p2-offline.png' });
+await context.setOffline(false);
+const tutup = page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true });
+if (await tutup.count()) await tutup.click();
+await page.waitForTimeout(800);
+// 2 refused by status
+await ctl('switch', { path: '/com.ruvo.api.mobile/SubmitGRATIF', mode: { kind: 'status', value: 0 }, times: 1 });
+await page.getByTestId('DeklarasiGratifikasiScreen.submit').click();
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/hand/p2-refused.png' });
+if (await tutup.count()) await tutup.click();
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/hand/p2-after-refused.png' });
+// 3 reload the page: still there?
+await page.reload();
+await page.waitForTimeout(4000);
+await page.screenshot({ path: '/tmp/hand/p2-reload.png' });
+const reqs = await (await fetch(url + '/__demo/requests', { headers: { origin: url } })).json();
+console.log(reqs.filter((r: any) => /Gratif|GRATIF/.test(r.path)).map((r: any) => r.method + ' ' + r.path + ' ' + (r.status ?? '')));
+await browser.close();
