@@ -36,6 +36,7 @@ import { reviewRoutes } from '../internal/reviews';
 import { appraisalRoutes } from '../internal/appraisals';
 import { ppvRoutes } from '../internal/ppv';
 import { raterSettingRoutes } from '../internal/raterSettings';
+import { mtrRoutes } from '../internal/mtr';
 import { appraisalAdjustmentRoutes } from '../internal/appraisalAdjustments';
 import { appraisalReviewRoutes } from '../internal/appraisalReviews';
 import { onboardingRoutes } from './onboarding';
@@ -194,6 +195,8 @@ export const internalServices: DemoService[] = [
   { base: '/com.ruvo.api.ppv', routes: ppvRoutes },
   // the multirater rater setting: respondent periods, the people directory and the save
   { base: '/com.ruvo.api.mtr', routes: raterSettingRoutes },
+  // the multirater evaluator: the survey inbox, its filters, the questions and the answers
+  { base: '/com.ruvo.api.mtr', routes: mtrRoutes },
   // the location checklist: assigned locations, their activities and the submitted checklists
   { base: '/com.ruvo.api.asap', routes: asapRoutes },
   // shift work: the request tables, submits, details and decisions

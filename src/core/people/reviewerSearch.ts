@@ -22,6 +22,8 @@ export interface ReviewerSearchOptions {
   searchFirst?: boolean;
   /** Send the session's `empId` header too. */
   empIdHeader?: boolean;
+  /** The searched fields (default `empNumber` and `empName`). */
+  fields?: { number: string; name: string };
 }
 
 /** `empNumber=='*TEXT*'` or `empName=='*TEXT*'`, the text escaped inside its quotes. */
@@ -29,7 +31,8 @@ export function reviewerExpression(typed: string, numberPrefixes: readonly strin
   if (typed === '' && options.whenEmpty !== undefined) return options.whenEmpty;
   const text = typed.toUpperCase();
   const looked = options.prefixesAsTyped ? typed : text;
-  const field = numberPrefixes.some((p) => looked.includes(p.toUpperCase())) ? 'empNumber' : 'empName';
+  const { number, name } = options.fields ?? { number: 'empNumber', name: 'empName' };
+  const field = numberPrefixes.some((p) => looked.includes(p.toUpperCase())) ? number : name;
   return `${field}==${quotedText(text, { contains: true })}`;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isOnline } from '../../platform';
+import { showOfflineSnackbar } from '../session/messages';
 import { useTapGuard } from './tapGuard';
 
 /**
@@ -32,6 +33,8 @@ export interface LoadMoreOptions {
   generation?: LoadGeneration;
   /** The tap guard of "Lihat Lebih" (1500 ms). */
   wait?: number;
+  /** A tap while offline shows the offline snackbar (default: nothing happens). */
+  offlineSnackbar?: boolean;
 }
 
 /**
@@ -75,7 +78,9 @@ export function useLoadMore(options: LoadMoreOptions) {
     const o = optionsRef.current;
     const isCurrent = (o.generation ?? own).current();
     void (async () => {
-      if (!(await isOnline(true)) || !mounted.current || !isCurrent()) return;
+      const connected = await isOnline(true);
+      if (!connected && o.offlineSnackbar && mounted.current) showOfflineSnackbar();
+      if (!connected || !mounted.current || !isCurrent()) return;
       const before = o.loadedRows();
       const asked = offset.current + o.pageSize;
       offset.current = asked;

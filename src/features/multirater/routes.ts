@@ -1,6 +1,7 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import type { SurveyStartParameters } from './inbox/service';
 import type { RespondentPeriod } from './raterSetting/service';
 
 /** Parameters of the multirater and person-value routes. */
@@ -14,6 +15,7 @@ export interface MultiraterRouteParams {
   HomeApprovalSettingRaterScreen: undefined;
   ListRaterBawahanScreen: undefined;
   InboxSurveyMultiraterScreen: undefined;
+  LandingPageSurveyScreen: SurveyStartParameters;
   HasilSurveyScreen: undefined;
 }
 
@@ -21,7 +23,8 @@ export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
   routes: [
     ...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen', 'HomeMultiraterScreen']),
-    ...placeholderRoutes(['HomeApprovalSettingRaterScreen', 'ListRaterBawahanScreen', 'InboxSurveyMultiraterScreen', 'HasilSurveyScreen']),
+    ...placeholderRoutes(['HomeApprovalSettingRaterScreen', 'ListRaterBawahanScreen', 'HasilSurveyScreen', 'LandingPageSurveyScreen']),
     ...lazyRoutes(() => import('./raterSetting/screens'), ['ListSurveySettingRaterScreen', 'HomeSettingRaterScreen']),
+    ...lazyRoutes(() => import('./inbox/screens'), ['InboxSurveyMultiraterScreen']),
   ],
 };

@@ -31,6 +31,21 @@ export interface FilterSheetProps {
   heightRatio?: number;
   /** Drawn over the sheet (a category sheet sliding in). */
   overlay?: ReactNode;
+  /**
+   * The criteria, drawn as rows above the children: the title, the number of chosen options in
+   * teal (when not 0) and an arrow; a tap calls `onCriterion` (to show that criterion's options).
+   */
+  criteria?: readonly FilterCriterion[];
+  onCriterion?: (key: FilterCriterion['key']) => void;
+  /** The criterion rows' test ids: this prefix, "." and the key (default "FilterSheet.criterion"). */
+  criterionTestID?: string;
+}
+
+/** A criterion of the filter sheet: its key, title and how many of its options are chosen. */
+export interface FilterCriterion {
+  key: string | number;
+  title: string;
+  count: number;
 }
 
 function FilterBox({
@@ -46,6 +61,9 @@ function FilterBox({
   onBack,
   heightRatio = 0.8,
   overlay,
+  criteria,
+  onCriterion,
+  criterionTestID = 'FilterSheet.criterion',
 }: Omit<FilterSheetProps, 'visible'>) {
   const scale = useScale();
   const { width, height } = useWindowDimensions();
@@ -94,6 +112,25 @@ function FilterBox({
           ) : null}
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          {criteria?.map((c) => (
+            <Pressable
+              key={c.key}
+              accessibilityRole="button"
+              onPress={() => onCriterion?.(c.key)}
+              style={styles.criterion}
+              testID={`${criterionTestID}.${c.key}`}
+            >
+              <Text numberOfLines={2} style={[styles.criterionTitle, { fontSize: scale.s(14) }]}>
+                {c.title}
+              </Text>
+              {c.count ? (
+                <Text style={[styles.count, { fontSize: scale.s(14) }]} testID={`${criterionTestID}.${c.key}.count`}>
+                  {String(c.count)}
+                </Text>
+              ) : null}
+              <Icon name="chevron-right" size={scale.s(22)} color={Colors.text} />
+            </Pressable>
+          ))}
           {children}
         </ScrollView>
         {buttons === 'foot' ? (
@@ -179,6 +216,15 @@ const styles = StyleSheet.create({
   resetText: { fontFamily: Fonts.bold, color: Colors.accent },
   apply: { backgroundColor: Colors.accent },
   applyText: { fontFamily: Fonts.bold, color: Colors.white },
+  criterion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  criterionTitle: { flex: 1, color: Colors.text, fontFamily: Fonts.regular },
+  count: { color: '#00796B', fontFamily: Fonts.bold, fontWeight: 'bold', marginRight: 8 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -256,6 +256,9 @@ export function DemographyScreen({ navigation }: Props) {
         onBack={closeSheets}
         onReset={() => void resetFilter()}
         onApply={() => void onCloseModal()}
+        criteria={criteria.map((c) => ({ key: c.modulId, title: c.title, count: buckets[c.modulId].length }))}
+        onCriterion={(key) => setModalDet(criteria.find((c) => c.modulId === key) ?? null)}
+        criterionTestID="DemographyScreen.criterion"
         overlay={
           <FilterCategorySheet
             visible={modalDet !== null}
@@ -288,25 +291,7 @@ export function DemographyScreen({ navigation }: Props) {
             ) : null}
           </FilterCategorySheet>
         }
-      >
-        {criteria.map((c) => (
-          <Pressable
-            key={c.modulId}
-            accessibilityRole="button"
-            onPress={() => setModalDet(c)}
-            style={styles.criterion}
-            testID={`DemographyScreen.criterion.${c.modulId}`}
-          >
-            <Text style={[styles.criterionTitle, { fontSize: scale.s(14) }]}>{c.title}</Text>
-            {buckets[c.modulId].length ? (
-              <Text style={[styles.count, { fontSize: scale.s(14) }]} testID={`DemographyScreen.criterion.${c.modulId}.count`}>
-                {String(buckets[c.modulId].length)}
-              </Text>
-            ) : null}
-            <MaterialCommunityIcons name="chevron-right" size={scale.s(22)} color={Colors.text} />
-          </Pressable>
-        ))}
-      </FilterSheet>
+      />
     </ScreenFrame>
   );
 }
@@ -324,13 +309,4 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   prompt: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
   promptText: { textAlign: 'center', marginTop: 12, color: Colors.text, fontFamily: Fonts.regular },
-  criterion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  criterionTitle: { flex: 1, color: Colors.text, fontFamily: Fonts.regular },
-  count: { color: '#00796B', fontFamily: Fonts.bold, fontWeight: 'bold', marginRight: 8 },
 });

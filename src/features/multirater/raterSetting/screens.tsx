@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -6,6 +5,7 @@ import { ScreenOutcome, useLoadMore, useScreenLoad } from '../../../core/screen'
 import { Colors, ScreenFrame, SegmentedTabBar, Text, windowSize, type FrameNavigation } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { LoadMoreButton, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { periodDay as dayText } from '../format';
 import { SettingRaterForm } from './SettingRaterForm';
 import { getRespondentPeriods, PERIOD_PAGE_SIZE, type PeriodPage, type RespondentPeriod } from './service';
 
@@ -17,11 +17,6 @@ interface Periods {
 const pageOf = (body: PeriodPage | null): Periods | ScreenOutcome<Periods> => {
   if (!body || typeof body !== 'object' || (body.status !== undefined && Number(body.status) === 0)) return ScreenOutcome.empty();
   return { rows: Array.isArray(body.content) ? body.content : [], total: Number(body.totalElements) || 0 };
-};
-
-const dayText = (v: unknown) => {
-  const d = typeof v === 'string' || typeof v === 'number' ? dayjs(v) : null;
-  return d && d.isValid() ? d.format('DD MMMM YYYY') : typeof v === 'string' ? v : '';
 };
 
 /** `ListSurveySettingRaterScreen`: the survey periods in which the employee is a respondent. */

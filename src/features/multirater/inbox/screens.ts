@@ -1,0 +1,1 @@
+export { InboxSurveyMultiraterScreen } from './InboxSurveyMultiraterScreen';
