@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hybridData } from '../../../../demo/services/hybridWork';
 import { notificationRows } from '../../../../demo/internal/notifications';
@@ -137,6 +137,39 @@ describe('FormBookingHybridWorkingScreen', () => {
     await settle();
     expect(currentRoute().name).toBe('FormBookingHybridWorkingScreen');
     expect(screen.getByTestId('HybridInvitee.0.box').textContent).toContain('Agus Prasetyo');
+  });
+
+  describe('the invitee search', () => {
+    const PEOPLE = '/getdata/peo-profile';
+    const result = () => screen.getByTestId('HybridInvitee.0.result.0').textContent;
+
+    it('only the latest text fills the list: an earlier, slower answer is dropped', async () => {
+      await openForm(MEETING, SLOT);
+      await press('HybridInvitees.add');
+      await press('HybridInvitee.0.box');
+      demo.switches.set(HW(PEOPLE), { kind: 'slow', ms: 300 }, 1);
+      await type('HybridInvitee.0.search', 'Agus');
+      await type('HybridInvitee.0.search', 'Rina');
+      await waitFor(() => expect(result()).toContain('Rina'));
+      // the slow answer for "Agus" arrives after the one for "Rina"
+      await act(() => new Promise((r) => setTimeout(r, 450)));
+      await settle(20);
+      expect(hwApis().filter((a) => a.startsWith(PEOPLE))).toHaveLength(2);
+      expect(result()).toContain('Rina');
+      expect(screen.queryAllByTestId(/^HybridInvitee\.0\.result\.\d+$/).map((e) => e.textContent).join()).not.toContain('Agus');
+    });
+
+    it('a 401 refreshes the token and repeats the search, the typed text kept', async () => {
+      await openForm(MEETING, SLOT);
+      await press('HybridInvitees.add');
+      await press('HybridInvitee.0.box');
+      demo.switches.set(HW(PEOPLE), { kind: 'http', status: 401 }, 1);
+      await type('HybridInvitee.0.search', 'Agus');
+      await waitFor(() => expect(result()).toContain('Agus Prasetyo'));
+      expect(hwApis().filter((a) => a.startsWith(PEOPLE))).toHaveLength(2);
+      expect(demo.recorder.to('/oauth/token').length).toBeGreaterThan(0);
+      expect((screen.getByTestId('HybridInvitee.0.search') as HTMLInputElement).value).toBe('Agus');
+    });
   });
 
   it('a capacity failure shows the error view', async () => {
