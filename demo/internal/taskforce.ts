@@ -71,17 +71,49 @@ const KEY = 'taskforce';
 const API = '/cvd/selfservice/api';
 
 /** The sample people a submission can be about: the demo's employees by empId. */
-type Concerned = Pick<DemoEmployee, 'empId' | 'empNumber' | 'empName' | 'jobTitle' | 'unitId' | 'unitName'>;
+type Concerned = Pick<DemoEmployee, 'empId' | 'empNumber' | 'empName' | 'jobTitle' | 'unitId' | 'unitName'> & { jobId?: number };
 
 const PEOPLE: Record<string, Concerned> = {
-  budi: { empId: 30104, empNumber: 'P0030003', empName: 'Budi Santoso', jobTitle: 'Analis Human Capital', unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
-  rina: { empId: 30105, empNumber: 'K0040004', empName: 'Rina Marlina', jobTitle: 'Staf Administrasi', unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
-  andi: { empId: 30106, empNumber: 'T0050005', empName: 'Andi Saputra', jobTitle: 'Staf Pelaksana', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
-  bayu: { empId: 30107, empNumber: 'B0060006', empName: 'Bayu Nugroho', jobTitle: 'Peserta Bina', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
-  oki: { empId: 30108, empNumber: 'O0070007', empName: 'Oki Firmansyah', jobTitle: 'Petugas Layanan (Alih Daya)', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
-  agus: { empId: 30103, empNumber: 'P0020002', empName: 'Agus Prasetyo', jobTitle: 'Kepala Bagian Penilaian Kinerja', unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
+  budi: { empId: 30104, empNumber: 'P0030003', empName: 'Budi Santoso', jobTitle: 'Analis Human Capital', jobId: 5101, unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
+  rina: { empId: 30105, empNumber: 'K0040004', empName: 'Rina Marlina', jobTitle: 'Staf Administrasi', jobId: 5102, unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
+  andi: { empId: 30106, empNumber: 'T0050005', empName: 'Andi Saputra', jobTitle: 'Staf Pelaksana', jobId: 5103, unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
+  bayu: { empId: 30107, empNumber: 'B0060006', empName: 'Bayu Nugroho', jobTitle: 'Peserta Bina', jobId: 5104, unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
+  oki: { empId: 30108, empNumber: 'O0070007', empName: 'Oki Firmansyah', jobTitle: 'Petugas Layanan (Alih Daya)', jobId: 5105, unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
+  agus: { empId: 30103, empNumber: 'P0020002', empName: 'Agus Prasetyo', jobTitle: 'Kepala Bagian Penilaian Kinerja', jobId: 5106, unitId: 111, unitName: 'Bagian Penilaian Kinerja' },
   tad: { empId: 0, empNumber: 'TAD0099', empName: 'Dedi Kurniawan', jobTitle: 'Tenaga Alih Daya', unitId: 112, unitName: 'Bagian Administrasi Kepegawaian' },
 };
+
+/** The employee lookup's rows by lookup code: 7 the bank's own staff, 8 the Bina QIR participants. */
+const LOOKUP: Record<number, { empNumber: string; empName: string; empId: number; unitId?: number; unitName: string; jobId?: number; jobTitle: string }[]> = {
+  7: [
+    ...[PEOPLE.budi!, PEOPLE.rina!, PEOPLE.andi!, PEOPLE.agus!].map((p) => ({
+      empNumber: p.empNumber,
+      empName: p.empName,
+      empId: p.empId,
+      unitId: p.unitId as number,
+      unitName: p.unitName,
+      jobId: p.jobId,
+      jobTitle: p.jobTitle,
+    })),
+    // a new hire not yet placed in a unit
+    { empNumber: 'T0090009', empName: 'Wawan Hidayat', empId: 30109, unitName: '', jobId: 5103, jobTitle: 'Staf Pelaksana' },
+  ],
+  8: [{ empNumber: 'B0060006', empName: 'Bayu Nugroho', empId: 30107, unitId: 112, unitName: 'Bagian Administrasi Kepegawaian', jobId: 5104, jobTitle: 'Peserta Bina' }],
+};
+
+const UNITS = [
+  { organizationUnitId: 100, unitNameInd: 'Direktorat Human Capital' },
+  { organizationUnitId: 110, unitNameInd: 'Divisi Layanan Human Capital' },
+  { organizationUnitId: 111, unitNameInd: 'Bagian Penilaian Kinerja' },
+  { organizationUnitId: 112, unitNameInd: 'Bagian Administrasi Kepegawaian' },
+];
+const JOBS = [
+  { jobId: 5101, jobNameInd: 'Analis Human Capital' },
+  { jobId: 5102, jobNameInd: 'Staf Administrasi' },
+  { jobId: 5103, jobNameInd: 'Staf Pelaksana' },
+  { jobId: 5107, jobNameInd: 'Tenaga Alih Daya' },
+  { jobId: 5108, jobNameInd: 'Petugas Kebersihan (Alih Daya)' },
+];
 
 const SITI = { empId: 30102, empNumber: 'P0010001', empName: 'Siti Rahmawati', jobTitle: 'Kepala Divisi Layanan HC', unitId: 110, unitName: 'Divisi Layanan Human Capital' };
 const HENDRA = { empId: 30101, empNumber: 'DIR0001', empName: 'Hendra Wijaya', jobTitle: 'Direktur Human Capital', unitId: 100, unitName: 'Direktorat Human Capital' };
@@ -212,6 +244,68 @@ registerRequests('etfSubmission', {
   all: (state) => etfData(state).submissions.map(partiesOf),
 });
 
+/** What a save of a submission sends. */
+interface SaveBody {
+  empCategory?: unknown;
+  empId?: unknown;
+  empJobTitle?: unknown;
+  empName?: unknown;
+  empNumber?: unknown;
+  empUnitId?: unknown;
+  empUnitName?: unknown;
+  empIdRequestor?: unknown;
+  programHeaderId?: unknown;
+  headerId?: unknown;
+  categoryFieldId?: unknown;
+  categoryFieldName?: unknown;
+  value?: unknown;
+}
+
+const statusOf = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(v));
+const isText = (v: unknown): v is string => typeof v === 'string';
+const textList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+
+/**
+ * A submission's save read against its caller: the requester is the token's employee (a body that
+ * names another is refused), the subject is whole, and the three answer lists are texts of one length.
+ */
+function readSave(body: SaveBody | null, caller: DemoEmployee) {
+  if (!body || typeof body !== 'object') return 'Data tidak lengkap';
+  if (Number(body.empIdRequestor) !== caller.empId) return 'Pengaju tidak sesuai dengan pengguna';
+  const category = Number(body.empCategory);
+  if (![1, 2, 3].includes(category)) return 'Kategori pegawai tidak dikenal';
+  const empId = Number(body.empId);
+  if (!Number.isInteger(empId) || (category === 3 ? empId !== 0 : empId <= 0)) return 'Pegawai tidak sesuai dengan kategorinya';
+  for (const v of [body.empNumber, body.empName, body.empJobTitle, body.empUnitName]) {
+    if (!isText(v) || v.trim() === '' || v.length > 255) return 'Data pegawai tidak lengkap';
+  }
+  const unitId = Number(body.empUnitId);
+  if (!Number.isInteger(unitId) || unitId <= 0) return 'Unit pegawai tidak dikenal';
+  const { categoryFieldId: ids, categoryFieldName: names, value: values } = body;
+  if (!textList(ids) || !textList(names) || !textList(values) || ids.length !== names.length || ids.length !== values.length) {
+    return 'Jawaban tidak lengkap';
+  }
+  const headerId = body.headerId === null || body.headerId === undefined ? null : Number(body.headerId);
+  if (headerId !== null && !Number.isInteger(headerId)) return 'Pengajuan tidak ditemukan';
+  return {
+    headerId,
+    programHeaderId: Number(body.programHeaderId),
+    subject: {
+      empCategory: category,
+      empId,
+      empNumber: body.empNumber as string,
+      empName: body.empName as string,
+      empJobTitle: body.empJobTitle as string,
+      empUnitId: unitId,
+      empUnitName: body.empUnitName as string,
+    },
+    detail: ids.map((id, i) => detail(Number(id), names[i]!, values[i]!)),
+  };
+}
+
+/** What follows a filed (or re-filed) submission: nothing here yet beyond its storage. */
+function onSubmitted(_state: DemoState, _submission: DemoEtfSubmission, _caller: DemoEmployee): void {}
+
 const list = (c: Context, data: unknown[]) => c.json({ status: 1, message: 'Berhasil', data });
 
 /** The id in a path segment, or null for one that is not a whole number. */
@@ -252,6 +346,63 @@ export function taskforceRoutes(demo: Demo): Hono {
   };
   app.post(`${API}/getAllCity`, search((d) => d.cities, (r) => r.cityName));
   app.post(`${API}/getAllProvince`, search((d) => d.provinces, (r) => r.provinceName));
+  app.post(`${API}/getAllUnit`, search(() => UNITS, (r) => r.unitNameInd));
+  app.post(`${API}/getAllJobTitle`, search(() => JOBS, (r) => r.jobNameInd));
+  // the employee lookup of a category: number or name holds the text, in any case
+  app.post(`${API}/getInformasiPegawai/:code`, async (c) => {
+    requireCaller(c, demo.state);
+    const rows = LOOKUP[idOf(c.req.param('code')) ?? -1];
+    if (!rows) return c.json({ status: 0, message: 'Kategori tidak dikenal', valueInfoPegawai: null }, 400);
+    const body = (await c.req.json().catch(() => null)) as { filterSearch?: unknown } | null;
+    const text = typeof body?.filterSearch === 'string' ? body.filterSearch.toLowerCase() : '';
+    return c.json({
+      status: 1,
+      message: 'Berhasil',
+      valueInfoPegawai: rows.filter((r) => r.empNumber.toLowerCase().includes(text) || r.empName.toLowerCase().includes(text)),
+    });
+  });
+  app.post(`${API}/saveRequest/1`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = (await c.req.json().catch(() => null)) as SaveBody | null;
+    const refused = (message: string) => c.json({ status: 0, message });
+    if (c.req.header('empid') !== String(caller.empId)) return refused('empId tidak sesuai');
+    const checked = readSave(body, caller);
+    if (typeof checked === 'string') return refused(checked);
+    const data = etfData(demo.state);
+    if (checked.headerId !== null) {
+      const stored = data.submissions.find((s) => s.header.headerId === checked.headerId && s.header.programType === 1);
+      if (!stored || stored.header.empIdRequestor !== caller.empId) return refused('Pengajuan tidak ditemukan');
+      if (statusOf(stored.header.status) !== 99) return refused('Pengajuan ini tidak dapat dikirim ulang');
+      stored.detail = checked.detail;
+      stored.header.status = 1;
+      onSubmitted(demo.state, stored, caller);
+      return c.json({ status: 1, message: 'Pengajuan berhasil dikirim ulang' });
+    }
+    const header = data.headers.find((h) => h.programHeaderId === checked.programHeaderId);
+    if (!header || !data.programs.some((p) => p.programHeaderId === header.programHeaderId && p.programType === 1)) {
+      return refused('Program tidak ditemukan');
+    }
+    const stored: DemoEtfSubmission = {
+      header: {
+        headerId: (data.nextHeaderId += 1),
+        ...header,
+        programType: 1,
+        ...checked.subject,
+        status: 1,
+        kdwil: caller.kdwil === undefined || caller.kdwil === null ? '' : String(caller.kdwil),
+        empIdRequestor: caller.empId,
+        empNumberRequestor: caller.empNumber,
+        empNameRequestor: caller.empName,
+        empJobTitleRequestor: caller.jobTitle,
+        empUnitIdRequestor: Number(caller.unitId),
+        empUnitNameRequestor: caller.unitName,
+      },
+      detail: checked.detail,
+    };
+    data.submissions.push(stored);
+    onSubmitted(demo.state, stored, caller);
+    return c.json({ status: 1, message: 'Pengajuan berhasil disimpan' });
+  });
   app.get(`${API}/getHeaderSubmit/:headerId/:type`, (c) => {
     const caller = requireCaller(c, demo.state);
     const headerId = idOf(c.req.param('headerId'));

@@ -60,7 +60,7 @@ import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
 import { plannerHistoryJourney, plannerPlanJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
-import { taskForceFailuresJourney, taskForceListsJourney } from './taskforce';
+import { taskForceFailuresJourney, taskForceListsJourney, taskForceSubmissionJourney } from './taskforce';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -142,6 +142,7 @@ export const journeys: Journey[] = [
   plannerHistoryJourney,
   taskForceListsJourney,
   taskForceFailuresJourney,
+  taskForceSubmissionJourney,
   subordinateFeedbackJourney,
   insightThreadJourney,
   hcDrillDownJourney,

@@ -28,7 +28,7 @@ export const taskForceListsJourney: Journey = {
     await page.getByTestId('ListSubmit.fab.item.0').getByText('Pelaporan Pegawai Terpapar').waitFor();
     await shot('3-submissions');
     await page.getByTestId('ListSubmit.fab.item.0').click();
-    await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
+    await visible(page, 'FormEmergency.employee');
     await page.keyboard.press('Escape');
     await visible(page, 'ListSubmit.row.0');
     await page.keyboard.press('Escape');
@@ -87,5 +87,65 @@ export const taskForceFailuresJourney: Journey = {
     const own = flat(await page.getByTestId('ListSubmit.row.0').innerText());
     if (!own.includes('Rina Marlina') || !own.includes('Pilek')) throw new Error(`Hendra's row: ${own}`);
     await shot('3-own');
+  },
+};
+
+/** Fills the search picker `picker` with `typed` and picks the row that reads `row`. */
+async function pickRow(page: Parameters<Journey['run']>[0]['page'], picker: string, typed: string, row: string) {
+  await page.getByTestId(`${picker}.line`).click();
+  await page.getByTestId(`${picker}.search`).fill(typed);
+  await page.getByTestId(`${picker}.list`).getByText(row, { exact: true }).click();
+}
+
+/**
+ * Siti files a submission about Budi under "Pelaporan Pegawai Terpapar": the category, Budi found by
+ * his number, a text, a place, "1,5", a choice, a date, the city and the province; "KIRIM", "Ya",
+ * "Data Berhasil disimpan", "Tutup": the list below shows it "Submitted".
+ */
+export const taskForceSubmissionJourney: Journey = {
+  name: 'emergency task force: Siti files a submission about Budi and the list shows it submitted',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'taskforce-new');
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 17);
+    await visible(page, 'HomeEmergencyTaskForce.header.0');
+    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
+    await visible(page, 'ListDetailProgram.program.0');
+    await page.getByTestId('ListDetailProgram.program.0').click();
+    await visible(page, 'ListSubmit.row.6');
+    await page.getByTestId('ListSubmit.fab.button').click();
+    await page.getByTestId('ListSubmit.fab.item.0').click();
+    await visible(page, 'FormEmergency.employee');
+
+    await page.getByTestId('FormEmergency.category').click();
+    await page.getByTestId('FormEmergency.category.list').getByText('FTE/Kontrak/Trainee', { exact: true }).click();
+    await pickRow(page, 'FormEmergency.npp', 'P00300', 'P0030003 / Budi Santoso');
+    await page.getByText('Analis Human Capital', { exact: true }).waitFor();
+    await page.getByTestId('FormEmergency.form.0.input').fill('Demam dan batuk');
+    await page.getByTestId('FormEmergency.form.1.input').fill('Rumah, Bandung');
+    await page.getByTestId('FormEmergency.form.2.input').fill('1,5');
+    if ((await page.getByTestId('FormEmergency.form.2.input').inputValue()) !== '1.5') throw new Error('"1,5" is not shown as 1.5');
+    await page.getByTestId('FormEmergency.form.4.dropdown').click();
+    await page.getByTestId('FormEmergency.form.4.dropdown.list').getByText('Dosis 2', { exact: true }).click();
+    await page.getByTestId('FormEmergency.form.5.date').click();
+    await page.locator('[data-testid^="FormEmergency.form.5.date.day."]:not([aria-disabled="true"])').first().click();
+    await page.getByTestId('FormEmergency.form.5.date.confirm').click();
+    await pickRow(page, 'FormEmergency.city', 'bandung', 'Kota Bandung');
+    await pickRow(page, 'FormEmergency.province', 'jawa', 'Jawa Barat');
+    await shot('1-filled');
+    await page.getByTestId('KIRIM').click();
+    await page.getByText('Apakah anda yakin ingin mengajukan data ini?', { exact: true }).waitFor();
+    await page.getByText('Ya', { exact: true }).click();
+    const sheet = page.getByTestId('SubmitResultModal');
+    await sheet.getByText('Data Berhasil disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('2-saved');
+    await sheet.getByText('Tutup', { exact: true }).click();
+    await visible(page, 'ListSubmit.row.7');
+    const added = flat(await page.getByTestId('ListSubmit.row.7').innerText());
+    if (!added.includes('Budi Santoso / P0030003') || !added.includes('Submitted') || !added.includes('Rumah, Bandung')) {
+      throw new Error(`the new row: ${added}`);
+    }
+    await shot('3-listed');
   },
 };

@@ -18,7 +18,7 @@ export interface TaskForceProgram {
   programHeaderId: number;
 }
 
-/** 1 "FTE/Kontrak/Trainee", 2 "Alih Daya", 3 "TAD" (typed in by hand, `empId` 0). */
+/** 1 "FTE/Kontrak/Trainee", 2 "Bina QIR", 3 "TAD" (typed in by hand, `empId` 0). */
 export type TaskForceEmployeeCategory = number;
 
 /** A status code; the service may send it as text. */
@@ -77,6 +77,13 @@ export interface TaskForceHistoryRow {
   DATE_CREATED: string;
 }
 
+/** History rows oldest first by `DATE_CREATED` as sent (compared as texts); equal dates keep the reply's order. */
+export function sortHistory(rows: unknown): TaskForceHistoryRow[] {
+  const list = (Array.isArray(rows) ? rows : []).filter((r): r is TaskForceHistoryRow => !!r && typeof r === 'object');
+  const key = (r: TaskForceHistoryRow) => (r.DATE_CREATED === null || r.DATE_CREATED === undefined ? '' : String(r.DATE_CREATED));
+  return [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+}
+
 /** A list read of the service: `data` is the list; missing or null counts as none. */
 export interface TaskForceListAnswer<T> {
   data?: T[] | null;
@@ -116,15 +123,17 @@ const CODES: Record<number, StatusLabel> = {
 };
 
 export interface StatusLabelOptions {
-  /** Label none ("Update") and 101 ("Finished"): the history rows of the update form. */
+  /** Label none ("Update"): the history rows of update programmes. */
   updateHistory?: boolean;
+  /** Label 101 ("Finished"); by default with `updateHistory` (the update form's history, not its approver's). */
+  finished?: boolean;
 }
 
 /** The label and colour of a status code; a code without a label answers '' in #333. */
-export function statusLabel(code: TaskForceStatus, { updateHistory = false }: StatusLabelOptions = {}): StatusLabel {
+export function statusLabel(code: TaskForceStatus, { updateHistory = false, finished = updateHistory }: StatusLabelOptions = {}): StatusLabel {
   const n = statusCode(code);
   if (updateHistory && n === null) return { text: 'Update', color: GREEN };
-  if (updateHistory && n === 101) return { text: 'Finished', color: GREEN };
+  if (finished && n === 101) return { text: 'Finished', color: GREEN };
   return (n !== null && CODES[n]) || { text: '', color: NO_LABEL_COLOUR };
 }
 

@@ -34,9 +34,9 @@ export const taskforceRoutes: FeatureRoutes = {
       'ListDetailProgramScreen',
       'ListSubmitScreen',
       'ListUpdateScreen',
+      'FormEmergencyTaskForceScreen',
     ]),
     ...placeholderRoutes([
-      { name: 'FormEmergencyTaskForceScreen', title: 'Emergency Task Force' },
       { name: 'FormEditEmergencyScreen', title: 'Emergency Task Force' },
       { name: 'FormUpdateEmergencyScreen', title: 'Emergency Task Force' },
     ]),

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import errorPicture from '../../assets/images/error.png';
 import noDataPicture from '../../assets/images/noData.png';
 import Icon from '../icons/sets/MaterialCommunityIcons';
 import { LoadingView } from '../status/LoadingView';
@@ -44,6 +45,16 @@ export interface SearchPickerProps<R> {
   layer: number;
   /** Read-only: the value as plain text, without the chevron, and no tap opens the list. */
   locked?: boolean;
+  /** A red "*" after the label. */
+  required?: boolean;
+  /** Shown at half opacity while `value` is empty. */
+  emptyValueText?: string;
+  /** The last search failed: the list shows the error picture with "Request data ke Server gagal". */
+  error?: boolean;
+  /** Whether the clear cross shows (default: while the search text is not empty). */
+  clearable?: boolean;
+  /** The list's height, before scaling (default by the look). */
+  listHeight?: number;
   /** The outer margins. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -94,16 +105,30 @@ export function SearchPicker<R>({
   onChoose,
   layer,
   locked = false,
+  required = false,
+  emptyValueText,
+  error = false,
+  clearable,
+  listHeight,
   style,
   testID,
 }: SearchPickerProps<R>) {
   const scale = useScale();
   const l = LOOKS[look];
   const line = look === 'line';
-  const scroll = 'maxHeight' in l.scroll ? { maxHeight: scale.s(l.scroll.maxHeight) } : { height: scale.s(l.scroll.height) };
+  const scroll =
+    listHeight !== undefined
+      ? { height: scale.s(listHeight) }
+      : 'maxHeight' in l.scroll
+        ? { maxHeight: scale.s(l.scroll.maxHeight) }
+        : { height: scale.s(l.scroll.height) };
+  const showsEmpty = value === '' && emptyValueText !== undefined;
   return (
     <View style={[styles.picker, { zIndex: layer }, style]} testID={testID}>
-      <Text style={[styles.regular, !line && styles.boxLabel, { fontSize: scale.s(l.labelSize) }]}>{label}</Text>
+      <Text style={[styles.regular, !line && styles.boxLabel, { fontSize: scale.s(l.labelSize) }]}>
+        {label}
+        {required ? <Text style={styles.star}> *</Text> : null}
+      </Text>
       <Pressable
         onPress={onToggle}
         disabled={locked}
@@ -111,8 +136,12 @@ export function SearchPicker<R>({
         style={line ? [styles.line, { paddingVertical: scale.s(6) }] : [styles.box, { padding: scale.s(10) }]}
         testID={`${testID}.${l.toggleID}`}
       >
-        <Text style={[styles.value, line && styles.lineValue, { fontSize: scale.s(13) }]} numberOfLines={l.valueLines} testID={`${testID}.${l.valueID}`}>
-          {value}
+        <Text
+          style={[styles.value, line && styles.lineValue, showsEmpty && styles.dim, { fontSize: scale.s(13) }]}
+          numberOfLines={l.valueLines}
+          testID={`${testID}.${l.valueID}`}
+        >
+          {showsEmpty ? emptyValueText : value}
         </Text>
         {locked ? null : <Icon name={l.turns && open ? 'chevron-up' : 'chevron-down'} size={scale.s(l.chevron)} color={Colors.accent} />}
       </Pressable>
@@ -134,7 +163,7 @@ export function SearchPicker<R>({
               style={[styles.search, line ? styles.lineBorder : styles.boxBorder, { fontSize: scale.s(13), padding: scale.s(6) }]}
               testID={`${testID}.search`}
             />
-            {search !== '' ? (
+            {(clearable ?? search !== '') ? (
               <Pressable onPress={onClear} accessibilityRole="button" hitSlop={8} testID={`${testID}.clear`}>
                 <Icon name="close-circle" size={scale.s(20)} color={Colors.accent} style={line ? { marginLeft: 6 } : undefined} />
               </Pressable>
@@ -147,6 +176,11 @@ export function SearchPicker<R>({
               ) : (
                 <ActivityIndicator color={Colors.accent} style={{ marginTop: scale.s(10) }} testID={`${testID}.loading`} />
               )
+            ) : error ? (
+              <View style={[styles.picture, { padding: scale.s(8) }]} testID={`${testID}.error`}>
+                <Image source={{ uri: errorPicture }} resizeMode="contain" style={{ width: scale.s(50), height: scale.s(50) }} />
+                <Text style={[styles.regular, { fontSize: scale.s(12), marginTop: scale.s(4) }]}>Request data ke Server gagal</Text>
+              </View>
             ) : rows.length === 0 ? (
               none === 'picture' ? (
                 <View style={[styles.picture, { padding: scale.s(8) }]} testID={`${testID}.none`}>
@@ -222,5 +256,7 @@ const styles = StyleSheet.create({
   search: { flex: 1, borderWidth: 1, borderRadius: 4, fontFamily: Fonts.regular, color: Colors.text },
   picture: { alignItems: 'center' },
   noneText: { textAlign: 'center' },
+  star: { color: '#F44336' },
+  dim: { opacity: 0.5 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
 });

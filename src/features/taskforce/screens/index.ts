@@ -1,1 +1,2 @@
 export { HomeEmergencyTaskForceScreen, ListDetailProgramScreen, ListSubmitScreen, ListUpdateScreen } from './TaskForceScreens';
+export { FormEmergencyTaskForceScreen } from './FormEmergencyTaskForceScreen';

@@ -38,8 +38,10 @@ const ICONS: Record<StatusIcon, string> = {
 
 export interface SubmissionRowProps {
   row: TaskForceSubmission;
-  status: RowStatus;
-  onPress: () => void;
+  /** The status column; none on a detail's header card. */
+  status?: RowStatus;
+  /** A list's row opens its detail; a header card does nothing. */
+  onPress?: () => void;
   testID: string;
 }
 
@@ -50,7 +52,7 @@ export function SubmissionRow({ row, status, onPress, testID }: SubmissionRowPro
   const small = { fontSize: scale.s(12) };
   const photo = scale.s(50);
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole={onPress ? 'button' : undefined} disabled={!onPress} style={styles.row} onPress={onPress} testID={testID}>
       <EmployeePhoto
         empId={h.empId}
         styling={{ width: photo, height: photo, borderRadius: photo / 2, borderWidth: 2, borderColor: Colors.white }}
@@ -68,10 +70,12 @@ export function SubmissionRow({ row, status, onPress, testID }: SubmissionRowPro
           );
         })}
       </View>
-      <View style={styles.status} testID={`${testID}.status`}>
-        <MaterialCommunityIcons name={ICONS[status.icon]} size={scale.s(30)} color={status.color} testID={`${testID}.icon.${status.icon}`} />
-        {status.text ? <Text style={[styles.statusText, { fontSize: scale.s(10), color: status.color }]}>{status.text}</Text> : null}
-      </View>
+      {status ? (
+        <View style={styles.status} testID={`${testID}.status`}>
+          <MaterialCommunityIcons name={ICONS[status.icon]} size={scale.s(30)} color={status.color} testID={`${testID}.icon.${status.icon}`} />
+          {status.text ? <Text style={[styles.statusText, { fontSize: scale.s(10), color: status.color }]}>{status.text}</Text> : null}
+        </View>
+      ) : null}
     </Pressable>
   );
 }
