@@ -4,6 +4,7 @@ import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { requireCanSee } from '../core/visibility';
+import { matchesFilterObject } from '../core/like';
 
 /**
  * The ongoing-feedback service ("/com.ruvo.api.ogf"): feedback between colleagues (type 1) and
@@ -35,6 +36,72 @@ export interface OgfItem {
 
 export interface OgfData {
   items: OgfItem[];
+}
+
+/** The feedback topics (tag 0) and each insight tag's own, by id. */
+function topicsOf(tag: number): { ogfMstTopicCategoryId: number; ogfMstTopicCategoryName: string }[] {
+  if (tag === 0) {
+    return TOPICS.map((name, i) => ({
+      ogfMstTopicCategoryId: i + 1,
+      ogfMstTopicCategoryName: name,
+    }));
+  }
+  const names: Record<number, string[]> = {
+    2: ['Rencana Belajar', 'Sertifikasi', 'Mentoring'],
+    3: ['Target Penjualan', 'Kualitas Kerja', 'Produktivitas'],
+    4: ['Disiplin', 'Kolaborasi'],
+  };
+  return (names[tag] ?? []).map((name, i) => ({ ogfMstTopicCategoryId: tag * 100 + i + 1, ogfMstTopicCategoryName: name }));
+}
+
+/** The insight tags (components); 1 is the feedback's own and is not offered. */
+const INSIGHT_TAGS = [
+  { ogfMstComponentId: 2, ogfMstComponentName: 'Pengembangan Diri' },
+  { ogfMstComponentId: 3, ogfMstComponentName: 'Kinerja' },
+  { ogfMstComponentId: 4, ogfMstComponentName: 'Perilaku Kerja' },
+];
+
+/** The employee types the service counts as active. */
+const ACTIVE_TYPES = [1, 2, 3, 4, 5];
+
+/**
+ * The employee-supervisor view: each sample employee with the direct supervisor, Hendra as Budi's
+ * second (matrix) supervisor, and rows every search must leave out: a deleted one, an inactive
+ * type, another company.
+ */
+export function supervisorView(state: DemoState): Record<string, unknown>[] {
+  const row = (emp: Partial<DemoEmployee> & { empId: number; empName: string; empNumber: string }, svp: DemoEmployee, extra: Record<string, unknown> = {}) => ({
+    empId: emp.empId,
+    empName: emp.empName,
+    empNumber: emp.empNumber,
+    empAssgJobNameInd: emp.jobTitle ?? '',
+    empAssgUnitNameInd: emp.unitName ?? '',
+    empType: emp.empStatusType ?? 1,
+    companyId: emp.companyId ?? 1,
+    deletedStatus: 0,
+    svpEmpId: svp.empId,
+    svpEmpName: svp.empName,
+    svpEmpNumber: svp.empNumber,
+    svpAssgJobNameInd: svp.jobTitle,
+    svpAssgUnitNameInd: svp.unitName,
+    ...extra,
+  });
+  const rows: Record<string, unknown>[] = [];
+  for (const e of state.employees) {
+    const svp = e.supervisorEmpId === null ? undefined : state.employee(e.supervisorEmpId);
+    if (svp) rows.push(row(e, svp));
+  }
+  const budi = state.employee(BUDI);
+  const hendra = state.employee(30101);
+  const agus = state.employee(30103);
+  const siti = state.employee(SITI);
+  if (budi && hendra) rows.push(row(budi, hendra));
+  if (budi && agus) rows.push(row(budi, agus, { deletedStatus: 1 }));
+  if (siti) {
+    rows.push(row({ empId: 30190, empName: 'Yudi Pratama', empNumber: 'M0090009', jobTitle: 'Magang', unitName: siti.unitName, empStatusType: 9 }, siti));
+    rows.push(row({ empId: 30191, empName: 'Wulan Sari', empNumber: 'P0990099', jobTitle: 'Staf', unitName: 'Anak Perusahaan', companyId: 2 }, siti));
+  }
+  return rows;
 }
 
 const KEY = 'ogf';
@@ -202,6 +269,60 @@ export function subordinateCounts(state: DemoState, empId: number) {
   return { smileCount: count(1), scepticCount: count(3), sadCount: count(2) };
 }
 
+/** A time on the demo's clock as the service writes it (WIB). */
+function stampAt(ms: number): string {
+  const now = new Date(ms + 7 * 3600_000);
+  return `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())} ${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:00`;
+}
+
+interface CreateBody {
+  ogfTrxCreateFbContains?: unknown;
+  ogfTrxCreateFbReceived?: unknown;
+  ogfMstComponentId?: unknown;
+  ogfTrxCreateFbThumbsUp?: unknown;
+  ogfTrxCreateFbType?: unknown;
+  ogfTrxCreateFbIsGive?: unknown;
+  userCreated?: unknown;
+  companyId?: unknown;
+  ogfTrxCreateFbCreatedBy?: unknown;
+  ogfTrxCreateFbTopics?: unknown;
+  tempOthersText?: unknown;
+}
+
+const refuse = (c: Context, message: string) => c.json({ status: false, message });
+
+/** Whether the view relates `employee` to `supervisor` in the caller's company, active and not deleted. */
+function related(state: DemoState, employee: number, supervisor: number, companyId: number): boolean {
+  return supervisorView(state).some(
+    (r) =>
+      r.empId === employee &&
+      r.svpEmpId === supervisor &&
+      r.deletedStatus === 0 &&
+      r.companyId === companyId &&
+      ACTIVE_TYPES.includes(Number(r.empType)),
+  );
+}
+
+/** The topic line of a new item: the chosen topics' names, the free topics in place of "Lainnya". */
+function topicLine(body: CreateBody): string | null {
+  const ids = Array.isArray(body.ogfTrxCreateFbTopics) ? body.ogfTrxCreateFbTopics.map(String) : [];
+  const free = Array.isArray(body.tempOthersText) ? body.tempOthersText.map((t) => String(t).trim()) : [];
+  if (ids.length === 0 || ids.length > 20 || free.length > 10) return null;
+  const known = [...topicsOf(0), ...INSIGHT_TAGS.flatMap((t) => topicsOf(t.ogfMstComponentId))];
+  const names: string[] = [];
+  for (const id of ids) {
+    if (id === '0') {
+      if (free.length === 0 || free.some((t) => t === '' || t.length > 100)) return null;
+      names.push(...free);
+      continue;
+    }
+    const topic = known.find((t) => String(t.ogfMstTopicCategoryId) === id);
+    if (!topic) return null;
+    names.push(topic.ogfMstTopicCategoryName);
+  }
+  return names.join(', ');
+}
+
 export function ogfRoutes(demo: Demo): Hono {
   const app = new Hono();
   const fb = '/ogf/selfService/createFeedback';
@@ -302,12 +423,95 @@ export function ogfRoutes(demo: Demo): Hono {
     if (!item || !parties(item).includes(caller.empId)) forbid('not a party of this insight');
     const text = typeof body.ogfTrxCreateFbContains === 'string' ? body.ogfTrxCreateFbContains : '';
     if (text.trim() === '' || text.length > 2000) return c.json({ status: 0, message: 'Pesan tidak valid' });
-    const now = new Date(demo.state.clock() + 7 * 3600_000);
-    const stampNow = `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())} ${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:00`;
-    (item.replies ??= []).push({ userCreated: caller.empId, text, dateCreated: stampNow });
+    (item.replies ??= []).push({ userCreated: caller.empId, text, dateCreated: stampAt(demo.state.clock()) });
     const other = item.author === caller.empId ? item.received : item.author;
     item.unread[other] = (item.unread[other] ?? 0) + 1;
     return c.json({ status: 1, message: 'Success' });
+  });
+
+  app.post('/ogf/configuring/topic-category/allTopicByTag', async (c) => {
+    requireCaller(c, demo.state);
+    const { ogfMstComponentId } = await bodyOf<{ ogfMstComponentId?: unknown }>(c);
+    const tag = Number(ogfMstComponentId);
+    return c.json({ status: true, data: topicsOf(tag) });
+  });
+
+  app.post('/ogf/configuring/component/allActiveData', (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    return c.json({ status: true, data: INSIGHT_TAGS });
+  });
+
+  app.post('/ogf/configuring/people/getAllActiveMstPeople', (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    return c.json({ status: true, data: ACTIVE_TYPES.map((id) => ({ masterEmpTypeId: id, masterEmpTypeName: `Tipe ${id}` })) });
+  });
+
+  // the employee-supervisor view: one side of each row must be the caller
+  app.post('/peo/vwempsvp/searchWithPaging/:page/:size', async (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    const filter = await bodyOf<Record<string, unknown>>(c);
+    const relation = 'eq,svpEmpId' in filter ? filter['eq,svpEmpId'] : filter['eq,empId'];
+    if (('eq,svpEmpId' in filter) === ('eq,empId' in filter) || String(relation) !== String(caller.empId)) {
+      forbid('the relation names another employee');
+    }
+    if (String(filter['eq,companyId']) !== String(caller.companyId)) forbid('another company');
+    const data = supervisorView(demo.state).filter((r) => matchesFilterObject(r, filter));
+    return c.json({ status: true, data, rowcount: data.length, pagecount: 1 });
+  });
+
+  // a feedback (type 1) or an insight (type 2) by the caller; one notification record per party
+  app.post(`${fb}/createOngoingFeedback`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    ownEmpIdHeader(c, caller);
+    const body = await bodyOf<CreateBody>(c);
+    const type = Number(body.ogfTrxCreateFbType);
+    const received = Number(body.ogfTrxCreateFbReceived);
+    const other = Number.isInteger(received) ? demo.state.employee(received) : undefined;
+    if (!other) return refuse(c, 'Penerima tidak ditemukan');
+    if (received === caller.empId) return refuse(c, 'Tidak dapat mengirim feedback kepada diri sendiri');
+    const text = typeof body.ogfTrxCreateFbContains === 'string' ? body.ogfTrxCreateFbContains : '';
+    if (text.length > 4000) return refuse(c, 'Isi feedback terlalu panjang');
+    let item: Omit<OgfItem, 'id' | 'dateCreated' | 'topics'>;
+    if (type === 1) {
+      if (String(body.userCreated) !== String(caller.empId) || String(body.ogfTrxCreateFbCreatedBy) !== String(caller.empId)) {
+        return refuse(c, 'Pengirim tidak sesuai');
+      }
+      if (String(body.companyId) !== String(caller.companyId)) return refuse(c, 'Perusahaan tidak sesuai');
+      const rating = Number(body.ogfTrxCreateFbThumbsUp);
+      if (![1, 2, 3].includes(rating)) return refuse(c, 'Penilaian tidak valid');
+      item = { type: 1, author: caller.empId, received, isGive: 1, rating, text, tag: null, unread: {} };
+    } else if (type === 2) {
+      const give = String(body.ogfTrxCreateFbIsGive) === '1';
+      if (give ? !related(demo.state, received, caller.empId, caller.companyId) : !related(demo.state, caller.empId, received, caller.companyId)) {
+        return refuse(c, give ? 'Penerima bukan bawahan Anda' : 'Pemberi bukan atasan Anda');
+      }
+      const tagRow = INSIGHT_TAGS.find((t) => String(t.ogfMstComponentId) === String(body.ogfMstComponentId));
+      if (!tagRow) return refuse(c, 'Tag tidak valid');
+      const rating = give ? Number(body.ogfTrxCreateFbThumbsUp ?? 0) : 0;
+      if (![0, 1, 3].includes(rating)) return refuse(c, 'Penilaian tidak valid');
+      item = {
+        type: 2,
+        author: caller.empId,
+        received,
+        isGive: give ? 1 : 0,
+        rating,
+        text,
+        tag: tagRow.ogfMstComponentName,
+        unread: {},
+        replies: [],
+      };
+    } else {
+      return refuse(c, 'Jenis tidak valid');
+    }
+    const topics = topicLine(body);
+    if (topics === null) return refuse(c, 'Topik tidak valid');
+    const data = ogfData(demo.state);
+    const id = Math.max(7000, ...data.items.map((i) => i.id)) + 1;
+    data.items.push({ ...item, id, topics, dateCreated: stampAt(demo.state.clock()) });
+    return c.json({ status: true, message: 'Success' });
   });
 
   app.post('/ogf/configuring/component/getEmployeeList', async (c) => {

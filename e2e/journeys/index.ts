@@ -50,7 +50,7 @@ import {
   carOwnershipHomeJourney,
   carOwnershipRequestJourney,
 } from './carOwnership';
-import { insightThreadJourney, ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
+import { feedbackFormJourney, insightThreadJourney, ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
@@ -144,6 +144,7 @@ export const journeys: Journey[] = [
   taskForceFailuresJourney,
   taskForceSubmissionJourney,
   subordinateFeedbackJourney,
+  feedbackFormJourney,
   insightThreadJourney,
   hcDrillDownJourney,
   personValueApprovalJourney,

@@ -94,3 +94,67 @@ export const insightThreadJourney: Journey = {
     await visible(page, 'InsightRow.0');
   },
 };
+
+/** Drags the sheet down by its top edge with the mouse; it must close. */
+async function swipeSheetDown(page: Parameters<Journey['run']>[0]['page'], testID: string): Promise<void> {
+  const box = await page.getByTestId(`${testID}.sheet`).boundingBox();
+  if (!box) throw new Error(`no ${testID}`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 60, { steps: 4 });
+  await page.mouse.move(x, box.y + 160, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
+}
+
+/**
+ * Budi gives Agus a feedback from the action button: he finds Agus in the recipient sheet (after
+ * closing it once by a swipe down), picks a topic and "Lainnya" with a free topic, writes, rates
+ * Positif and sends; back on the home his feedback stands first.
+ */
+export const feedbackFormJourney: Journey = {
+  name: 'ongoing feedback: Budi gives Agus a feedback with a free topic',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'ogf-feedback-form');
+    await startSignedIn(ctx);
+    await openFeedbackHome(page);
+    await page.getByTestId('Feedback.filter').click();
+    await visible(page, 'Feedback.filterSheet');
+    await page.waitForTimeout(400);
+    await swipeSheetDown(page, 'Feedback.filterSheet');
+    await page.getByTestId('OngoingFeedback.fab.button').click();
+    await page.getByText('Feedback', { exact: true }).last().click();
+    await visible(page, 'FeedbackForm');
+    await page.getByTestId('FeedbackForm.recipient').click();
+    await visible(page, 'FeedbackRecipientPicker.row.30103');
+    await page.waitForTimeout(400);
+    await swipeSheetDown(page, 'FeedbackForm.sheet');
+    await page.getByTestId('FeedbackForm.recipient').click();
+    await visible(page, 'FeedbackRecipientPicker.row.30103');
+    await page.getByTestId('SearchBar.input').fill('Agus');
+    await page.getByTestId('SearchBar.input').press('Enter');
+    await page.getByTestId(/^FeedbackRecipientPicker\.row\.\d+$/).first().getByText('Agus Prasetyo / P0020002', { exact: true }).waitFor();
+    await shot('1-recipient');
+    await page.getByTestId('FeedbackRecipientPicker.row.30103.add').click();
+    await page.getByTestId('FeedbackForm.recipient.text').getByText('Agus Prasetyo - P0020002', { exact: true }).waitFor();
+    await page.getByTestId('FeedbackForm.topic.toggle').click();
+    await page.getByTestId('FeedbackForm.topic.item.3').click();
+    await page.getByTestId('FeedbackForm.topic.item.0').click();
+    await page.getByTestId('FeedbackForm.topic.confirm').click();
+    await page.getByTestId('FeedbackForm.others.row.0').fill('Presentasi Cabang');
+    await page.getByTestId('FeedbackForm.contains').fill('Presentasinya rapi, terima kasih.');
+    await page.getByTestId('FeedbackForm.rating.1').click();
+    await shot('2-filled');
+    await page.getByTestId('FeedbackForm.send').click();
+    await page.getByTestId('AlertHost').getByText('Feedback berhasil dikirim', { exact: true }).waitFor();
+    await shot('3-sent');
+    await page.getByTestId('AlertHost').getByText('Tutup', { exact: true }).click();
+    await visible(page, 'FeedbackRow.0');
+    await page.getByTestId('FeedbackRow.0').getByText('To: Agus Prasetyo', { exact: true }).waitFor();
+    await page.getByTestId('FeedbackRow.0').getByText('Inisiatif, Presentasi Cabang', { exact: true }).waitFor();
+    await page.getByTestId('FeedbackRow.0.chip').getByText('Sent', { exact: true }).waitFor();
+    await shot('4-home');
+  },
+};

@@ -61,6 +61,7 @@ export {
   SearchBar,
   PhotoSheet,
   RoundedSearchBar,
+  UnderlineSearchBar,
   SegmentedTabBar,
   multilineFieldStyle,
   textFieldStyle,

@@ -21,6 +21,8 @@ interface SearchState {
   /** Every row loaded, in arrival order, duplicates included; null after a search that was not sent. */
   datas: EmployeeSummary[] | null;
   isExist: boolean;
+  /** The last first page was answered with another HTTP status than 200. */
+  isError: boolean;
   loading: boolean;
   refreshing: boolean;
   /** Further pages on their way. */
@@ -36,6 +38,7 @@ const fresh = (): Record<PeopleQuery, QueryProgress> => ({ name: none, number: n
 const initial: SearchState = {
   datas: [],
   isExist: false,
+  isError: false,
   loading: false,
   refreshing: false,
   pending: 0,
@@ -48,6 +51,8 @@ export interface PeopleSearchOptions {
   filters?: () => PeopleFilters;
   /** A search from page 1 that is not sent (default: an empty text). Pull to refresh ignores it. */
   isEmptySearch?: (text: string) => boolean;
+  /** Ask by employee number first, then by name (default: name first); rows keep that order. */
+  numberFirst?: boolean;
 }
 
 export interface PeopleSearch {
@@ -56,6 +61,8 @@ export interface PeopleSearch {
   /** The rows to show: each employee once, where it was first found. */
   rows: EmployeeSummary[];
   isExist: boolean;
+  /** The last first page was refused with another HTTP status than 200 (a picker's error view). */
+  isError: boolean;
   loading: boolean;
   loadingLoadMore: boolean;
   refreshing: boolean;
@@ -153,26 +160,31 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     (refreshing: boolean, clearCount = false) => {
       generation.current += 1;
       asked.current = { name: 0, number: 0 };
-      update((s) => ({ ...s, datas: [], loading: true, refreshing, pending: 0, counted: clearCount ? false : s.counted }));
+      update((s) => ({ ...s, datas: [], isError: false, loading: true, refreshing, pending: 0, counted: clearCount ? false : s.counted }));
       return generation.current;
     },
     [update],
   );
 
+  const queries = (): readonly PeopleQuery[] => (optionsRef.current.numberFirst ? ['number', 'name'] : PEOPLE_QUERIES);
+
   const firstPage = async (text: string, mine: number) => {
     const f = filters();
-    const name = await searchPeoplePage('name', text, 1, f);
-    if (generation.current !== mine) return;
-    const number = await searchPeoplePage('number', text, 1, f);
-    if (generation.current !== mine) return;
-    const answers = { name, number };
+    const answers = {} as Record<PeopleQuery, Answer<PeopleSearchAnswer>>;
+    for (const q of queries()) {
+      answers[q] = await searchPeoplePage(q, text, 1, f);
+      if (generation.current !== mine) return;
+    }
+    const { name, number } = answers;
     if (name.kind !== 'ok' || number.kind !== 'ok') {
       // no answer at all leaves the counts of the last search; a refusal clears them
       const missing = [name, number].every((a) => a.kind === 'ok' || (a.kind === 'failed' && a.reason !== 'http'));
+      const refused = [name, number].some((a) => a.kind === 'unauthorized' || (a.kind === 'failed' && a.reason === 'http'));
       update((s) => ({
         ...s,
         datas: [],
         isExist: false,
+        isError: refused,
         loading: false,
         refreshing: false,
         counted: missing ? s.counted : false,
@@ -184,7 +196,7 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     update((s) => {
       const progress = fresh();
       let datas: EmployeeSummary[] = [];
-      for (const q of PEOPLE_QUERIES) {
+      for (const q of queries()) {
         const a = answers[q];
         const rows = rowsOf(a);
         if (rows.length && a.kind === 'ok') {
@@ -230,7 +242,7 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     }
     const mine = generation.current;
     const progress = stateRef.current.progress;
-    const wanted = PEOPLE_QUERIES.filter((q) => Math.max(asked.current[q], progress[q].page) < progress[q].pagecount);
+    const wanted = queries().filter((q) => Math.max(asked.current[q], progress[q].page) < progress[q].pagecount);
     if (!wanted.length) return;
     const pages = {} as Record<PeopleQuery, number>;
     for (const q of wanted) {
@@ -282,6 +294,7 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     datas: state.datas,
     rows,
     isExist: state.isExist,
+    isError: state.isError,
     loading: state.loading,
     loadingLoadMore: state.pending > 0,
     refreshing: state.refreshing,

@@ -4,7 +4,7 @@
  * "eq,status", "ne,moduleId", "order,dateCreated").
  */
 
-export type FilterObject = Record<string, string | number | boolean>;
+export type FilterObject = Record<string, string | number | boolean | readonly (string | number)[]>;
 
 const FIELD = /^[A-Za-z_][A-Za-z0-9_.]*$/;
 
@@ -35,6 +35,12 @@ export class FilterBuilder {
   in(name: string, values: readonly (string | number)[] | null | undefined): this {
     const chosen = (values ?? []).map(String).filter((v) => v !== '');
     if (chosen.length) this.out[key('in', name)] = chosen.join(',');
+    return this;
+  }
+
+  /** "in,field" with the values as a JSON list, kept also when empty (nothing then matches). */
+  inList(name: string, values: readonly (string | number)[]): this {
+    this.out[key('in', name)] = [...values];
     return this;
   }
 

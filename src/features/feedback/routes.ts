@@ -17,10 +17,12 @@ export interface FeedbackRouteParams {
 export const feedbackRoutes: FeatureRoutes = {
   feature: 'feedback',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['OngoingfeedbackScreen', 'OnGoingSubordinateDetailScreen', 'OnGoingInsightDetailScreen']),
-    ...placeholderRoutes([
-      { name: 'OnGoingFeedbackFormScreen', title: 'Ongoing Feedback' },
-      { name: 'OnGoingInsightFormScreen', title: 'Ongoing Feedback' },
+    ...lazyRoutes(() => import('./screens'), [
+      'OngoingfeedbackScreen',
+      'OnGoingSubordinateDetailScreen',
+      'OnGoingInsightDetailScreen',
+      'OnGoingFeedbackFormScreen',
     ]),
+    ...placeholderRoutes([{ name: 'OnGoingInsightFormScreen', title: 'Ongoing Feedback' }]),
   ],
 };

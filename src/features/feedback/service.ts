@@ -116,3 +116,64 @@ export function sendReply(id: number | string, text: string): Promise<Answer<{ s
     { empid: true },
   );
 }
+
+/** A topic category of the service, as the topic list answers it. */
+export interface FeedbackTopic {
+  ogfMstTopicCategoryId: number | string;
+  ogfMstTopicCategoryName: string;
+}
+
+/** An insight's tag (a component of the service). */
+export interface InsightTag {
+  ogfMstComponentId: number | string;
+  ogfMstComponentName: string;
+}
+
+/** The topics of a tag (0: the feedback topics); no `empid`. */
+export function loadTopics(tagId: unknown): Promise<Answer<{ data?: FeedbackTopic[] | null } | null>> {
+  return post('/ogf/configuring/topic-category/allTopicByTag', { ogfMstComponentId: tagId });
+}
+
+/** The active tags of insights, with `empid`. */
+export function loadTags(): Promise<Answer<{ data?: InsightTag[] | null } | null>> {
+  return post('/ogf/configuring/component/allActiveData', {}, { empid: true });
+}
+
+/** The answer of a create: `status` true means it was created. */
+export interface CreateAnswer {
+  status?: unknown;
+  message?: unknown;
+}
+
+/** Creates a feedback (type 1) or an insight (type 2) with the body as built, with `empid`. */
+export function createFeedback(body: Record<string, unknown>): Promise<Answer<CreateAnswer | null>> {
+  return post('/ogf/selfService/createFeedback/createOngoingFeedback', body, { empid: true });
+}
+
+/** The employee types the service counts as active; only `masterEmpTypeId` is read. */
+export function loadActiveTypes(): Promise<Answer<{ data?: { masterEmpTypeId?: unknown }[] | null } | null>> {
+  return post('/ogf/configuring/people/getAllActiveMstPeople', {}, { empid: true });
+}
+
+/** A row of the employee-supervisor view: an employee and one supervisor. */
+export interface EmployeeSupervisorRow {
+  empId?: number | string;
+  empName?: string;
+  empNumber?: string;
+  empAssgJobNameInd?: string;
+  empAssgUnitNameInd?: string;
+  empType?: unknown;
+  companyId?: unknown;
+  deletedStatus?: unknown;
+  svpEmpId?: number | string;
+  svpEmpName?: string;
+  svpEmpNumber?: string;
+  svpAssgJobNameInd?: string;
+  svpAssgUnitNameInd?: string;
+  [field: string]: unknown;
+}
+
+/** The employee-supervisor view below the feedback base (every row: page 0, size 0), with `empid`. */
+export function searchSupervisorView(body: Record<string, unknown>): Promise<Answer<{ data?: EmployeeSupervisorRow[] | null } | null>> {
+  return post('/peo/vwempsvp/searchWithPaging/0/0', body, { empid: true });
+}

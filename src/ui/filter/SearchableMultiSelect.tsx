@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, useScale } from '../style';
 import { Text, TextInput } from '../Text';
@@ -23,6 +23,14 @@ export interface SearchableMultiSelectProps<T> {
    * the choice as the caption.
    */
   single?: boolean;
+  /**
+   * A confirm button of this text under the open list: taps mark and unmark items in the list only,
+   * and the button reports the marked keys and closes the list (closing it otherwise drops the
+   * marks). Without it every tap reports at once.
+   */
+  confirmText?: string;
+  /** A spinner at the prompt while the items load. */
+  loading?: boolean;
   testID?: string;
 }
 
@@ -42,15 +50,43 @@ export function SearchableMultiSelect<T>({
   selectText,
   searchInputPlaceholderText,
   single = false,
+  confirmText,
+  loading = false,
   testID = 'SearchableMultiSelect',
 }: SearchableMultiSelectProps<T>) {
   const scale = useScale();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  /** The keys marked in the open list, before the confirm button reports them. */
+  const [marked, setMarked] = useState<SelectKey[] | null>(null);
+  const confirming = confirmText !== undefined && !single;
   const chosen = new Set(selectedItems.map(String));
+  const inList = new Set((confirming && marked ? marked : selectedItems).map(String));
   const keyOf = (item: T) => (item[uniqueKey] as SelectKey | null | undefined) ?? '';
   const needle = search.toLowerCase();
   const shown = items.filter((item) => textOf(item[displayKey]).toLowerCase().includes(needle));
+
+  const report = (keys: SelectKey[]) => onSelectedItemsChange(keys);
+  const toggleOpen = () => {
+    setMarked(open ? null : [...selectedItems]);
+    setOpen(!open);
+    if (open) setSearch('');
+  };
+  const confirm = () => {
+    report(marked ?? [...selectedItems]);
+    setMarked(null);
+    setOpen(false);
+    setSearch('');
+  };
+
+  const toggleInList = (item: T) => {
+    if (!confirming) return toggle(item);
+    const key = keyOf(item);
+    setMarked((m) => {
+      const now = m ?? [...selectedItems];
+      return now.some((k) => String(k) === String(key)) ? now.filter((k) => String(k) !== String(key)) : [...now, key];
+    });
+  };
 
   const toggle = (item: T) => {
     const key = keyOf(item);
@@ -60,9 +96,7 @@ export function SearchableMultiSelect<T>({
       setSearch('');
       return;
     }
-    onSelectedItemsChange(
-      chosen.has(String(key)) ? selectedItems.filter((k) => String(k) !== String(key)) : [...selectedItems, key],
-    );
+    report(chosen.has(String(key)) ? selectedItems.filter((k) => String(k) !== String(key)) : [...selectedItems, key]);
   };
 
   const chips = single ? [] : items.filter((item) => chosen.has(String(keyOf(item))));
@@ -71,14 +105,18 @@ export function SearchableMultiSelect<T>({
     <View style={styles.box} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => setOpen((o) => !o)}
+        onPress={toggleOpen}
         style={[styles.prompt, { minHeight: scale.s(44) }]}
         testID={`${testID}.toggle`}
       >
         <Text style={[styles.promptText, { fontSize: scale.s(14) }]} numberOfLines={1}>
           {selectText}
         </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={scale.s(22)} color={Colors.text} />
+        {loading ? (
+          <ActivityIndicator size="small" color={Colors.accent} testID={`${testID}.loading`} />
+        ) : (
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={scale.s(22)} color={Colors.text} />
+        )}
       </Pressable>
       {chips.length > 0 ? (
         <View style={styles.chips}>
@@ -115,27 +153,32 @@ export function SearchableMultiSelect<T>({
           ) : (
             shown.map((item) => {
               const key = String(keyOf(item));
-              const marked = !single && chosen.has(key);
+              const isMarked = !single && inList.has(key);
               return (
                 <Pressable
                   key={key}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
-                  onPress={() => toggle(item)}
+                  accessibilityState={{ selected: isMarked }}
+                  onPress={() => toggleInList(item)}
                   style={styles.item}
                   testID={`${testID}.item.${key}`}
                 >
                   <Text
-                    style={[styles.itemText, { fontSize: scale.s(14) }, marked && styles.itemChosen]}
+                    style={[styles.itemText, { fontSize: scale.s(14) }, isMarked && styles.itemChosen]}
                     numberOfLines={2}
                   >
                     {textOf(item[displayKey])}
                   </Text>
-                  {marked ? <Icon name="check" size={scale.s(18)} color={Colors.accent} /> : null}
+                  {isMarked ? <Icon name="check" size={scale.s(18)} color={Colors.accent} /> : null}
                 </Pressable>
               );
             })
           )}
+          {confirming ? (
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm} testID={`${testID}.confirm`}>
+              <Text style={[styles.confirmText, { fontSize: scale.s(14) }]}>{confirmText}</Text>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -187,4 +230,6 @@ const styles = StyleSheet.create({
   },
   itemText: { flex: 1, fontFamily: Fonts.regular, color: Colors.text },
   itemChosen: { color: Colors.accent, fontFamily: Fonts.bold },
+  confirm: { backgroundColor: Colors.accent, alignItems: 'center', paddingVertical: 10 },
+  confirmText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white },
 });

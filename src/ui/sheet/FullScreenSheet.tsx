@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useScale } from '../style';
 import { Modal } from '../views/Modal';
 
@@ -18,12 +18,25 @@ export interface FullScreenSheetProps {
   backdropOpacity?: number;
   /** A tap on the backdrop (default: nothing). */
   onBackdropPress?: () => void;
+  /**
+   * A downward swipe that starts within this many units (not scaled) of the sheet's top edge
+   * closes it (`onClose`); the sheet follows the finger and springs back from a short one.
+   * Without it a swipe does nothing.
+   */
+  swipeDownEdge?: number;
 }
+
+/** How far, in px, a swipe from the top edge must pull the sheet down to close it. */
+export const SWIPE_CLOSE_DISTANCE = 60;
+
+/** A pointer event of react-native-web, with the browser's fields it carries. */
+type SheetPointerEvent = { nativeEvent: { pointerType?: string; button?: number; buttons?: number; pageY: number } };
 
 /**
  * A sheet over the whole window, tab bar included: a backdrop of 70 % black, and the content
- * rising from the bottom in 200 ms with an elastic easing. The system back button closes it; a
- * swipe or a tap on the backdrop does nothing. Its content is made when the sheet is and goes with it.
+ * rising from the bottom in 200 ms with an elastic easing. The system back button closes it, and
+ * where asked a tap on the backdrop or a swipe down from its top edge. Its content is made when the
+ * sheet is and goes with it.
  */
 export function FullScreenSheet({
   onClose,
@@ -34,9 +47,12 @@ export function FullScreenSheet({
   unscaled = false,
   backdropOpacity,
   onBackdropPress,
+  swipeDownEdge,
 }: FullScreenSheetProps) {
   const scale = useScale();
   const [offset] = useState(() => new Animated.Value(scale.H));
+  const sheetHeight = height === undefined ? scale.H : Math.min(unscaled ? height : scale.s(height), scale.H);
+  const swipe = useSwipeDown(offset, swipeDownEdge === undefined ? null : { top: scale.H - sheetHeight, edge: swipeDownEdge }, onClose);
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -58,16 +74,75 @@ export function FullScreenSheet({
         {onBackdropPress ? <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={`${testID}.backdrop`} /> : null}
         <Animated.View
           style={[
-            height === undefined ? styles.sheet : { height: Math.min(unscaled ? height : scale.s(height), scale.H) },
+            height === undefined ? styles.sheet : { height: sheetHeight },
             rounded && styles.rounded,
             { transform: [{ translateY: offset }] },
           ]}
+          {...swipe}
+          testID={`${testID}.sheet`}
         >
           {children}
         </Animated.View>
       </View>
     </Modal>
   );
+}
+
+/**
+ * The swipe down from the sheet's top edge, by touch or with the mouse's main button: the sheet
+ * follows the pull, and on release closes when pulled `SWIPE_CLOSE_DISTANCE` or more, else slides
+ * back. `area` gives the sheet's top in the window and the edge's depth; null: no swipe.
+ */
+function useSwipeDown(offset: Animated.Value, area: { top: number; edge: number } | null, onClose: () => void) {
+  const start = useRef<number | null>(null);
+  const pulled = useRef(0);
+  const closeRef = useRef(onClose);
+  useLayoutEffect(() => {
+    closeRef.current = onClose;
+  });
+  if (area === null) return {};
+  const begin = (y: number) => {
+    start.current = y >= area.top && y <= area.top + area.edge ? y : null;
+    pulled.current = 0;
+  };
+  const move = (y: number) => {
+    if (start.current === null) return;
+    pulled.current = Math.max(0, y - start.current);
+    offset.setValue(pulled.current);
+  };
+  const end = () => {
+    if (start.current === null) return;
+    start.current = null;
+    if (pulled.current >= SWIPE_CLOSE_DISTANCE) {
+      closeRef.current();
+      return;
+    }
+    Animated.timing(offset, { toValue: 0, duration: 150, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+  };
+  const pageY = (e: GestureResponderEvent) => e.nativeEvent.touches?.[0]?.pageY ?? e.nativeEvent.pageY;
+  const isMouse = (e: SheetPointerEvent) => e.nativeEvent.pointerType === 'mouse';
+  const web = Platform.OS === 'web';
+  return {
+    onTouchStart: (e: GestureResponderEvent) => begin(pageY(e)),
+    onTouchMove: (e: GestureResponderEvent) => move(pageY(e)),
+    onTouchEnd: end,
+    onTouchCancel: end,
+    ...(web
+      ? {
+          onPointerDown: (e: SheetPointerEvent) => {
+            if (isMouse(e) && e.nativeEvent.button === 0) begin(e.nativeEvent.pageY);
+          },
+          onPointerMove: (e: SheetPointerEvent) => {
+            if (!isMouse(e)) return;
+            if ((e.nativeEvent.buttons ?? 0) & 1) move(e.nativeEvent.pageY);
+            else end();
+          },
+          onPointerUp: (e: SheetPointerEvent) => {
+            if (isMouse(e)) end();
+          },
+        }
+      : {}),
+  };
 }
 
 const styles = StyleSheet.create({

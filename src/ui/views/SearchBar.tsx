@@ -35,8 +35,11 @@ export interface SearchBarProps {
   padding?: number;
   /** The band's colour (teal unless told). */
   bgColor?: ColorValue;
-  /** `rounded`: the box with corners of 6, a faint border and grey icons (`RoundedSearchBar`). */
-  look?: 'square' | 'rounded';
+  /**
+   * `rounded`: the box with corners of 6, a faint border and grey icons (`RoundedSearchBar`).
+   * `underline`: on white, no box, a thin grey line under the row (`UnderlineSearchBar`).
+   */
+  look?: 'square' | 'rounded' | 'underline';
   iconColor?: ColorValue;
   iconSearchName?: string;
   iconCloseName?: string;
@@ -98,7 +101,7 @@ export function SearchBar({
       accessible={false}
       testID="SearchBar"
     >
-      <View style={[styles.box, look === 'rounded' ? styles.rounded : null, { height }, inputStyle]}>
+      <View style={[look === 'underline' ? styles.underline : styles.box, look === 'rounded' ? styles.rounded : null, { height }, inputStyle]}>
         <Icon
           name={iconSearchName}
           size={0.6 * height}
@@ -162,10 +165,38 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   rounded: { borderRadius: 6, borderColor: 'rgba(72, 72, 72, 0.1)' },
+  underline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#888888',
+  },
   text: { flex: 1, color: Colors.inputText, fontFamily: Fonts.regular, borderWidth: 0, padding: 0 },
+  underlineText: { color: '#212121' },
 });
 
 /** The search field in a rounded box with grey icons: `SearchBar` in its rounded look. */
 export function RoundedSearchBar(props: Omit<SearchBarProps, 'look'>) {
   return <SearchBar {...props} look="rounded" />;
+}
+
+/**
+ * The search field of the people pickers: a row on white with a thin line under it, the magnifier
+ * and the close icon in grey, "Search..." in light grey until something is typed. Sizes follow
+ * `height` as given (not scaled): at 40 the magnifier is 24, the text 16, the close icon 20 and the
+ * spacing 10.
+ */
+export function UnderlineSearchBar(props: Omit<SearchBarProps, 'look' | 'bgColor'>) {
+  return (
+    <SearchBar
+      placeholder="Search..."
+      placeholderColor="#bdbdbd"
+      iconColor="#737373"
+      {...props}
+      look="underline"
+      bgColor={Colors.white}
+      textStyle={[styles.underlineText, props.textStyle]}
+    />
+  );
 }

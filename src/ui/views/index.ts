@@ -6,7 +6,7 @@ export { CollapsibleText, type CollapsibleTextProps } from './CollapsibleText';
 export { DashedLine, type DashedLineProps } from './DashedLine';
 export { EmployeePhoto, employeePhotoUrl, type EmployeePhotoProps } from './EmployeePhoto';
 export { HeaderImage, useHeaderImage, type HeaderImagePicture, type HeaderImageProps } from './HeaderImage';
-export { RoundedSearchBar, SearchBar, type SearchBarProps } from './SearchBar';
+export { RoundedSearchBar, SearchBar, UnderlineSearchBar, type SearchBarProps } from './SearchBar';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { Modal } from './Modal';
 export { PhotoSheet, type PhotoSheetProps } from './PhotoSheet';

@@ -553,7 +553,7 @@ export function OngoingfeedbackScreen() {
     <ScreenFrame title="Ongoing Feedback" navigation={frameNavigation}>
       {content()}
       {sheet === 'filter' ? (
-        <FullScreenSheet onClose={() => setSheet(null)} height={550} rounded testID="Feedback.filterSheet">
+        <FullScreenSheet onClose={() => setSheet(null)} height={550} rounded swipeDownEdge={20} testID="Feedback.filterSheet">
           <View style={styles.sheetBody}>
             <Text style={styles.sheetTitle}>Filter</Text>
             <View style={styles.segments}>
@@ -577,7 +577,7 @@ export function OngoingfeedbackScreen() {
         </FullScreenSheet>
       ) : null}
       {sheet === 'sort' ? (
-        <FullScreenSheet onClose={() => setSheet(null)} height={550} rounded testID="Feedback.sortSheet">
+        <FullScreenSheet onClose={() => setSheet(null)} height={550} rounded swipeDownEdge={20} testID="Feedback.sortSheet">
           <View style={styles.sheetBody}>
             <Text style={styles.sheetTitle}>Sort</Text>
             <View style={styles.segments}>

@@ -1,3 +1,4 @@
 export { OngoingfeedbackScreen } from './OngoingfeedbackScreen';
 export { OnGoingSubordinateDetailScreen } from './OnGoingSubordinateDetailScreen';
 export { OnGoingInsightDetailScreen } from './OnGoingInsightDetailScreen';
+export { OnGoingFeedbackFormScreen } from './OnGoingFeedbackFormScreen';

@@ -21,13 +21,14 @@ const FACES: Record<FeedbackRating, { name: string; color: string }> = {
   3: { name: 'sentiment-very-dissatisfied', color: '#E53935' },
 };
 
-export function RatingFace({ rating, size = 20, testID }: { rating: unknown; size?: number; testID?: string }) {
+/** The face of a rating in its colour; `muted` draws it grey (a choice not taken). */
+export function RatingFace({ rating, size = 20, muted = false, testID }: { rating: unknown; size?: number; muted?: boolean; testID?: string }) {
   const r = ratingOf(rating);
   if (r === null) return null;
   const face = FACES[r];
   return (
     <View style={styles.face} testID={testID ?? `RatingFace.${r}`}>
-      <MaterialIcons name={face.name} size={size} color={face.color} />
+      <MaterialIcons name={face.name} size={size} color={muted ? '#BDBDBD' : face.color} />
     </View>
   );
 }
