@@ -25,6 +25,24 @@ export interface DemoPlannedActivity {
   statusAdditional: number;
 }
 
+/** A response type of an activity, and a response given. */
+export interface DemoResponseType {
+  ACTIVITY_TRX_ID: number;
+  RESPONSE_TYPE: string;
+}
+
+export interface DemoGivenResponse {
+  responseType: string;
+  responseName: string;
+  responseId: number | string;
+  dailyActivityId: number;
+}
+
+export interface DemoActivityResponses {
+  types: DemoResponseType[];
+  given: DemoGivenResponse[];
+}
+
 export interface DemoPlannerProfile {
   unitPeo: string;
   jobTitle: string;
@@ -51,6 +69,8 @@ export interface PlannerData {
   notes: Record<number, Record<string, { commentAtasan: string; dateUpdatedAtasan: string }>>;
   /** Today's phase set by a sample or a control, by employee; others follow their attendance. */
   phases: Record<number, number>;
+  /** The response types and the given responses of today's activities, by the activity's `rowId`. */
+  responses: Record<number, DemoActivityResponses>;
   nextRowId: number;
 }
 
@@ -95,6 +115,37 @@ const ACTIVITY_LISTS: Record<string, { activityList: { ACTIVITY_NAME: string; AC
   },
   'Tim Rekrutmen Kampus': { activityList: [], statusLisActivity: false },
 };
+
+/** The response types of the listed activities, by `ACTIVITY_TRX_ID`; an activity without any answers `statusListResponse` 0. */
+const RESPONSE_TYPES: Record<number, string[]> = {
+  702: ['Status Dokumen'],
+  811: ['Foto / Lokasi', 'Status Uji'],
+};
+
+/** The options of each response type. */
+const RESPONSE_OPTIONS: Record<string, { RESPONSE_ID: number; RESPONSE_NAME: string }[]> = {
+  'Status Dokumen': [
+    { RESPONSE_ID: 71, RESPONSE_NAME: 'Lengkap' },
+    { RESPONSE_ID: 72, RESPONSE_NAME: 'Belum Lengkap' },
+  ],
+  'Foto / Lokasi': [
+    { RESPONSE_ID: 51, RESPONSE_NAME: 'Lokasi Kantor Pusat' },
+    { RESPONSE_ID: 52, RESPONSE_NAME: 'Lokasi Kantor Cabang' },
+  ],
+  'Status Uji': [
+    { RESPONSE_ID: 61, RESPONSE_NAME: 'Berhasil' },
+    { RESPONSE_ID: 62, RESPONSE_NAME: 'Perlu Perbaikan' },
+  ],
+};
+
+const responseTypes = (activityTrxId: number): DemoResponseType[] =>
+  (RESPONSE_TYPES[activityTrxId] ?? []).map((t) => ({ ACTIVITY_TRX_ID: activityTrxId, RESPONSE_TYPE: t }));
+
+/** The listed activity of this name (an added row's responses follow its activity). */
+const listedActivityId = (name: string): number | undefined =>
+  Object.values(ACTIVITY_LISTS)
+    .flatMap((l) => l.activityList)
+    .find((a) => a.ACTIVITY_NAME === name)?.ACTIVITY_TRX_ID;
 
 const TEMPLATES = [
   { templateName: 'Proyek Sistem Penilaian', headerTemplateId: 901 },
@@ -190,12 +241,42 @@ function seed(): PlannerData {
         [today().day]: [
           activity(3201, { kpiId: 17, kpiName: 'Peningkatan Kualitas Layanan HC', activityName: 'Verifikasi data kepegawaian', countPlan: 10, satuan: 'N' }),
           activity(3202, { kpiId: 0, activityName: 'Arsip dokumen cuti', countPlan: 2, satuan: 'N' }),
+          activity(3203, {
+            kpiId: -1,
+            kpiName: 'Proyek Sistem Penilaian',
+            activityName: 'Uji coba modul penilaian',
+            countPlan: 3,
+            satuan: 'N',
+            countRealisasi: 2,
+            percent: 66.67,
+            noteSelf: 'Tahap pertama selesai',
+          }),
+          activity(3204, {
+            kpiId: 0,
+            activityName: 'Membantu wawancara rekrutmen',
+            countPlan: 2,
+            satuan: 'N',
+            countRealisasi: 2,
+            percent: 100,
+            noteSelf: 'Dua kandidat',
+            statusAdditional: 1,
+          }),
         ],
       },
     },
     days: { [BUDI]: pastDays(BUDI, 3000), [SITI]: pastDays(SITI, 3100) },
     notes: {},
     phases: { [RINA]: 2, [SITI]: 2 },
+    responses: {
+      3201: { types: responseTypes(702), given: [] },
+      3203: {
+        types: responseTypes(811),
+        given: [
+          { responseType: 'Foto / Lokasi', responseName: 'Lokasi Kantor Pusat', responseId: 51, dailyActivityId: 3203 },
+          { responseType: 'Status Uji', responseName: 'Berhasil', responseId: 61, dailyActivityId: 3203 },
+        ],
+      },
+    },
     nextRowId: 5001,
   };
 }
@@ -236,6 +317,25 @@ async function jsonObject(c: Context): Promise<Record<string, unknown> | null> {
 }
 
 const refused = (c: Context, message: string) => c.json({ status: 0, message });
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The completion of a realised activity: realisation over target in per cent; none without a realisation. */
+function completion(realisation: number | string | null, plan: number | string | null): number | null {
+  if (realisation === null || realisation === '') return null;
+  const real = Number(realisation);
+  const target = Number(plan);
+  if (!Number.isFinite(real)) return null;
+  return Number.isFinite(target) && target > 0 ? round2((real / target) * 100) : 100;
+}
+
+/** The day's productivity: the mean completion of the realised activities; none before any is realised. */
+function averagePercent(activities: readonly DemoPlannedActivity[]): number | null {
+  const done = activities.map((a) => a.percent).filter((p): p is number | string => p !== null && p !== '').map(Number);
+  return done.length ? round2(done.reduce((a, b) => a + b, 0) / done.length) : null;
+}
+
+const NUMBER = /^\d+(\.\d{1,2})?$/;
 
 export function dplRoutes(demo: Demo): Hono {
   const app = new Hono();
@@ -293,7 +393,6 @@ export function dplRoutes(demo: Demo): Hono {
     return c.json({
       status: 1,
       profile,
-      percentSub: null,
       plan: {
         empId: target,
         commentSelf: null,
@@ -303,7 +402,17 @@ export function dplRoutes(demo: Demo): Hono {
         dateUpdatedAtasan: null,
         ...plannerData(demo.state).notes[target]?.[day],
       },
-      listActivity: planned.map((a) => ({ activity: a, statusListResponseExisting: false, listReponseExisting: [], statusListResponse: false, listReponse: [] })),
+      percentSub: averagePercent(planned),
+      listActivity: planned.map((a) => {
+        const r = plannerData(demo.state).responses[a.rowId] ?? { types: [], given: [] };
+        return {
+          activity: a,
+          statusListResponseExisting: r.given.length > 0,
+          listReponseExisting: r.given,
+          statusListResponse: r.types.length > 0,
+          listReponse: r.types,
+        };
+      }),
     });
   });
 
@@ -385,6 +494,90 @@ export function dplRoutes(demo: Demo): Hono {
     return c.json({ status: 1, message: 'Berhasil Disimpan' });
   });
 
+  // the response types of a listed activity
+  app.get(`${api}/list-response/:id`, (c) => {
+    requireCaller(c, demo.state);
+    const types = responseTypes(Number(c.req.param('id')));
+    return c.json(types.length ? { status: 1, statusListResponse: 1, listResponse: types } : { status: 1, statusListResponse: 0, listResponse: [] });
+  });
+
+  // the options of one response type of an activity (the type is one path segment)
+  app.get(`${api}/list-activity-response/:id/:type`, (c) => {
+    requireCaller(c, demo.state);
+    const { id, type } = c.req.param();
+    if (!(RESPONSE_TYPES[Number(id)] ?? []).includes(type)) return c.json([]);
+    return c.json((RESPONSE_OPTIONS[type] ?? []).map((o) => ({ ...o, RESPONSE_TYPE: type })));
+  });
+
+  // today's realisation of the caller: the planned activities' realisations, notes and responses, and the added activities
+  app.post(`${api}/realisasi-v3`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonObject(c);
+    if (!body || body.empid !== caller.empId) return refused(c, 'Pegawai tidak sesuai');
+    if (body.datePlan !== today().day) return refused(c, 'Realisasi hanya dapat dibuat untuk hari ini');
+    const field = (name: string) => textList(body[name]);
+    const added = ['indexActivityRealisasi', 'kpiId', 'kpiName', 'activityName', 'sumRealisasi', 'satuanRealisasi', 'noteRealisasi'].map(field);
+    const planned = ['idActivity', 'statusActivity', 'sumActivity', 'noteActivity'].map(field);
+    const plannedResponses = ['idActivityResponse', 'responseType', 'responseName', 'idResponse'].map(field);
+    const addedResponses = ['indexActivityResponse', 'responseTypeRealisasi', 'responseNameRealisasi', 'idResponseRealisasi'].map(field);
+    const groups = [added, planned, plannedResponses, addedResponses];
+    if (typeof body.commentBawahan !== 'string' || groups.some((g) => g.some((l) => !l) || g.some((l) => l!.length !== g[0]!.length))) {
+      return refused(c, 'Data tidak lengkap');
+    }
+    const [numbers, kpiIds, kpiNames, names, sums, units, notes] = added as string[][];
+    const [ids, , plannedSums, plannedNotes] = planned as string[][];
+    if ([...sums!, ...plannedSums!].some((v) => !NUMBER.test(v.trim()))) return refused(c, 'Realisasi harus berupa angka');
+    if (new Set(numbers).size !== numbers!.length) return refused(c, 'Nomor aktivitas tambahan berulang');
+    const plan = dayPlan(demo.state, caller.empId, body.datePlan);
+    const edits = ids!.map((id) => plan.find((a) => String(a.rowId) === id));
+    if (edits.some((a) => !a)) return refused(c, 'Aktivitas tidak ditemukan');
+    const [responseRows, responseTypesSent, responseNames, responseIds] = plannedResponses as string[][];
+    if (responseRows!.some((r) => !ids!.includes(r))) return refused(c, 'Respon tidak sesuai aktivitas');
+    const [addedRows, addedTypes, addedNames, addedIds] = addedResponses as string[][];
+    // an added activity's responses name it by its number, never by its position
+    if (addedRows!.some((r) => !numbers!.includes(r))) return refused(c, 'Respon tidak sesuai aktivitas');
+
+    const data = plannerData(demo.state);
+    edits.forEach((a, k) => {
+      a!.countRealisasi = plannedSums![k]!.trim();
+      a!.noteSelf = plannedNotes![k]!;
+      a!.percent = completion(a!.countRealisasi, a!.countPlan);
+      const given = responseRows!
+        .map((r, i) => ({ r, i }))
+        .filter(({ r }) => r === String(a!.rowId))
+        .map(({ i }) => ({ responseType: responseTypesSent![i]!, responseName: responseNames![i]!, responseId: responseIds![i]!, dailyActivityId: a!.rowId }));
+      if (given.length) {
+        const entry = (data.responses[a!.rowId] ??= { types: [], given: [] });
+        entry.given = given;
+      }
+    });
+    numbers!.forEach((number, k) => {
+      const kpiId = kpiIds![k]!;
+      const rowId = data.nextRowId++;
+      const real = sums![k]!.trim();
+      plan.push({
+        rowId,
+        kpiId: /^-?\d+$/.test(kpiId) ? Number(kpiId) : kpiId,
+        kpiName: kpiNames![k]!,
+        activityName: names![k]!,
+        countPlan: real,
+        satuan: units![k]!,
+        countRealisasi: real,
+        percent: completion(real, real),
+        noteSelf: notes![k]!,
+        statusAdditional: 1,
+      });
+      const given = addedRows!
+        .map((r, i) => ({ r, i }))
+        .filter(({ r }) => r === number)
+        .map(({ i }) => ({ responseType: addedTypes![i]!, responseName: addedNames![i]!, responseId: addedIds![i]!, dailyActivityId: rowId }));
+      const listed = listedActivityId(names![k]!);
+      const types = listed === undefined ? [] : responseTypes(listed);
+      if (given.length || types.length) data.responses[rowId] = { types, given };
+    });
+    return c.json({ status: 1, message: 'Berhasil Disimpan' });
+  });
+
   app.post(`${api}/delete-activity-v3/:rowId/:stage`, (c) => {
     const caller = requireCaller(c, demo.state);
     const { rowId, stage } = c.req.param();
@@ -394,6 +587,7 @@ export function dplRoutes(demo: Demo): Hono {
     if (stage === '2' && plan[index]!.statusAdditional !== 1) return refused(c, 'Hanya aktivitas tambahan yang dapat dihapus');
     if (stage !== '1' && stage !== '2') return refused(c, 'Tahap tidak dikenal');
     plan.splice(index, 1);
+    delete plannerData(demo.state).responses[Number(rowId)];
     return c.json({ status: 1, message: 'Berhasil Dihapus' });
   });
 

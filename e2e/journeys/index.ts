@@ -58,7 +58,7 @@ import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourne
 import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
 import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
-import { plannerHistoryJourney, plannerPlanJourney } from './planner';
+import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
 import { taskForceFailuresJourney, taskForceListsJourney, taskForceSubmissionJourney } from './taskforce';
 
@@ -140,6 +140,7 @@ export const journeys: Journey[] = [
   postLoginSurveysJourney,
   taveformSurveyJourney,
   plannerHistoryJourney,
+  plannerRealisationJourney,
   taskForceListsJourney,
   taskForceFailuresJourney,
   taskForceSubmissionJourney,

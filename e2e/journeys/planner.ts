@@ -122,3 +122,52 @@ export const plannerHistoryJourney: Journey = {
     await visible(page, 'MainScreen');
   },
 };
+
+/**
+ * Rina, in today's realisation window, types a realisation and a note on each planned row, picks a
+ * response, adds a Non KPI row and sends the day: the added row comes back as an additional
+ * activity, read-only with its delete icon.
+ */
+export const plannerRealisationJourney: Journey = {
+  name: 'daily planner: today realised with a response and an added row, which comes back as additional',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'planner-realisation');
+    await startSignedIn(ctx, 'K0040004');
+    await openPlanner(page);
+    await visible(page, 'RealisationForm.header');
+    await page.getByTestId('Realisasi.0.slot.0.open').waitFor({ state: 'visible', timeout: 10000 });
+    await shot('1-day');
+    for (const [i, target] of [[0, '8'], [1, '2'], [2, '3']] as const) {
+      await page.getByTestId(`Realisasi.${i}.target`).fill(target);
+      await page.getByTestId(`Realisasi.${i}.target`).blur();
+      await page.getByTestId(`Realisasi.${i}.note`).fill(`Catatan baris ${i + 1}`);
+    }
+    await page.getByTestId('Realisasi.0.slot.0.open').click();
+    await page.getByTestId('Realisasi.0.slot.0.choice').waitFor({ state: 'visible', timeout: 10000 });
+    await choose(page, 'Realisasi.0.slot.0.choice', 'Lengkap');
+    await page.getByText('Mohon Tunggu...', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('PlanAdd.button').click();
+    await page.getByTestId('PlanAdd.nonKpi').click();
+    await page.getByTestId('RealisasiRow.0.name').fill('Pendampingan pegawai baru');
+    await page.getByTestId('RealisasiRow.0.note').fill('Orientasi sistem HC');
+    await page.getByTestId('RealisasiRow.0.target').fill('1');
+    await page.getByTestId('RealisasiRow.0.target').blur();
+    await choose(page, 'RealisasiRow.0.satuan', 'N');
+    await shot('2-filled');
+    await page.getByTestId('RealisationSend').click();
+    await page.getByText('Apakah anda yakin ingin merealisasi aktivitas ini?', { exact: true }).waitFor({ timeout: 5000 });
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('3-saved');
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('Realisasi.4.activityName').getByText('Pendampingan pegawai baru', { exact: true }).waitFor({ timeout: 10000 });
+    if ((await page.getByTestId('Realisasi.4.target').getAttribute('readonly')) === null) throw new Error('the added row is read-only');
+    await page.getByTestId('Realisasi.4.delete').waitFor();
+    if (await page.getByTestId('RealisasiRow.0').count()) throw new Error('the sent row is gone from the added rows');
+    if ((await page.getByTestId('Realisasi.0.target').inputValue()) !== '8') throw new Error('the realisation is stored');
+    await shot('4-listed');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+  },
+};

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { plannerDayOfClock, plannerDayOfDate } from './day';
 import { activityListBody, canSend, chooseKpi, editCopies, kpiOptions, newRow, saveBody, withActivities, type PlanRow } from './rows';
+import { addedRow, canSendRealisation, chosen, isEmptyChoice, plannedRows, realisationBody, withResponseTypes } from './realisation';
+import type { PlannedActivity, PlannedActivityRow } from './records';
 import { endEditingProblem, NEGATIVE, NOT_NUMERIC, NOT_POSITIVE, TOO_MANY_DECIMALS, typedTarget } from './targets';
 
 describe('planner day', () => {
@@ -114,5 +116,54 @@ describe('plan rows', () => {
         satuanActivity: ['N'],
       }),
     );
+  });
+});
+
+describe('realisation rows', () => {
+  const element = (over: Omit<Partial<PlannedActivityRow>, 'activity'> & { activity?: Partial<PlannedActivity> }): PlannedActivityRow => ({
+    statusListResponse: true,
+    listReponse: [
+      { ACTIVITY_TRX_ID: 811, RESPONSE_TYPE: 'Foto / Lokasi' },
+      { ACTIVITY_TRX_ID: 811, RESPONSE_TYPE: 'Status Uji' },
+    ],
+    statusListResponseExisting: false,
+    listReponseExisting: [],
+    ...over,
+    activity: { rowId: 3203, kpiId: -1, countRealisasi: null, noteSelf: null, ...over.activity },
+  });
+
+  it('slots follow the types; a stored response labels and fills its place, a place without one is empty', () => {
+    const [row] = plannedRows(
+      [element({ statusListResponseExisting: true, listReponseExisting: [{ responseType: 'Foto', responseName: 'Kantor', responseId: 51, dailyActivityId: 3203 }] })],
+      1,
+    );
+    expect(row!.slots.map((s) => [s.label, s.choice.responseName, s.choice.rowId, isEmptyChoice(s.choice)])).toEqual([
+      ['Foto', 'Kantor', '3203', false],
+      ['Status Uji', '', '', true],
+    ]);
+    expect(row!.edit).toEqual({ target: '', id: '3203', note: 'null' });
+    expect(canSendRealisation([{ ...row!, edit: { ...row!.edit, target: '1', note: 'x' } }])).toBe(false);
+  });
+
+  it.each([
+    ['a Non KPI row (0)', { activity: { kpiId: 0 } }],
+    ['a Non KPI row ("0")', { activity: { kpiId: '0' } }],
+    ['statusListResponse false', { statusListResponse: false }],
+  ])('%s has no slots', (_name, over) => {
+    expect(plannedRows([element(over)], 1)[0]!.slots).toEqual([]);
+  });
+
+  it('no rows at all may be sent; the body then holds only empty lists', () => {
+    expect(canSendRealisation([])).toBe(true);
+    const body = realisationBody('30105', '05032024', []);
+    expect(Object.keys(body)).toHaveLength(22);
+    expect(body).toMatchObject({ empid: 30105, datePlan: '05032024', commentBawahan: '', indexActivityRealisasi: [], idResponseRealisasi: [] });
+  });
+
+  it('an added row\'s choice carries its number; an assignment answer other than 1 leaves no slots', () => {
+    const row = addedRow('assignment', 4);
+    expect(withResponseTypes(row, { statusListResponse: 0, listResponse: [{ ACTIVITY_TRX_ID: 1, RESPONSE_TYPE: 'X' }] }).hasSlots).toBe(false);
+    const typed = withResponseTypes(row, { statusListResponse: 1, listResponse: [{ ACTIVITY_TRX_ID: 1, RESPONSE_TYPE: 'X' }] });
+    expect(chosen(typed, { id: '9', value: 'Sembilan', type: 'X' })).toEqual({ responseName: 'Sembilan', responseType: 'X', responseId: '9', rowId: '4' });
   });
 });

@@ -64,11 +64,11 @@ export const templateOptions = (list: unknown): PickOption[] =>
     : [];
 
 /** A row chose a KPI: its name, the id of the first option of that name, and no activity yet. */
-export function chooseKpi(row: PlanRow, name: string, kpis: readonly PickOption[]): PlanRow {
+export function chooseKpi<R extends PlanRow>(row: R, name: string, kpis: readonly PickOption[]): R {
   return { ...row, kpiName: name, kpiId: kpis.find((k) => k.value === name)?.id ?? '', name: '' };
 }
 
-export function chooseAssignment(row: PlanRow, name: string): PlanRow {
+export function chooseAssignment<R extends PlanRow>(row: R, name: string): R {
   return { ...row, kpiName: name, kpiId: '-1', name: '' };
 }
 
@@ -77,7 +77,7 @@ export function chooseAssignment(row: PlanRow, name: string): PlanRow {
  * flag the answer's `statusLisActivity`. Options of a KPI row are named by position, of an
  * assignment row by `ACTIVITY_TRX_ID`.
  */
-export function withActivities(row: PlanRow, answer: ActivityListAnswer | null | undefined): PlanRow {
+export function withActivities<R extends PlanRow>(row: R, answer: ActivityListAnswer | null | undefined): R {
   const list = Array.isArray(answer?.activityList) ? answer.activityList : [];
   const options = list.map((a, i) => ({
     value: text(a?.ACTIVITY_NAME),

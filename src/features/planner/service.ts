@@ -1,5 +1,5 @@
 import { ServiceConfig } from '../../core/config/ServiceConfig';
-import { pathId, request, type Answer } from '../../core/http';
+import { pathId, pathText, request, type Answer } from '../../core/http';
 import type { ActivityListAnswer, KpiEntry, PlannedActivity, PlannerDayRecord, PlannerProfile, PlannerSendAnswer, ScheduleAnswer, TemplateEntry } from './records';
 
 /** The daily-planner service's calls. Every call sends the JSON content type; `empid` only where named. */
@@ -44,10 +44,24 @@ export const savePlan = (body: unknown) => dpl<PlannerSendAnswer>(`${API}/save`,
 
 /**
  * The day record of an employee's day ("DDMMYYYY"); `empid` among the headers unless told
- * otherwise (the realisation form sends none).
+ * otherwise (the realisation form sends none, and reads the body whatever the HTTP status).
  */
-export const loadPlannerDay = (empId: unknown, day: string, { empid = true }: { empid?: boolean } = {}) =>
-  dpl<PlannerDayRecord>([`${API}/plan-detail-v3`, pathId(empId), pathId(day)], empid);
+export const loadPlannerDay = (empId: unknown, day: string, { empid = true, anyStatus = false }: { empid?: boolean; anyStatus?: boolean } = {}) =>
+  dpl<PlannerDayRecord>([`${API}/plan-detail-v3`, pathId(empId), pathId(day)], empid, undefined, anyStatus);
+
+/** The response types of an assignment activity (its `ACTIVITY_TRX_ID`). */
+export const loadResponseTypes = (activityTrxId: unknown) =>
+  dpl<{ statusListResponse?: unknown; listResponse?: unknown }>([`${API}/list-response`, pathId(activityTrxId)], true);
+
+/** The options of one response type of an activity; the type is one encoded path segment. */
+export const loadResponseOptions = (activityTrxId: unknown, type: string) =>
+  dpl<{ RESPONSE_ID?: unknown; RESPONSE_NAME?: unknown; RESPONSE_TYPE?: unknown }[]>(
+    [`${API}/list-activity-response`, pathId(activityTrxId), pathText(type)],
+    true,
+  );
+
+/** Today's realisation, without `empid` among the headers. */
+export const saveRealisation = (body: unknown) => dpl<PlannerSendAnswer>(`${API}/realisasi-v3`, false, body);
 
 /** The answer of the subordinate list: the rows and, at each row's position, its productivity. */
 export interface TeamAnswer {

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isOnline, platform } from '../../../platform';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, useSendSheet, useTapGuard, type LoadContext } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { reloadSales } from '../../../core/store/actions/reload';
-import { Colors, FloatingActionButton, Fonts, Text, TextInput, type FloatingActionItem } from '../../../ui';
+import { FloatingActionButton, Text, TextInput, type FloatingActionItem } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { DropDown } from '../../../ui/pickers';
 import { RefreshScrollView, ScreenStateView, SendBar, SendResultSheet } from '../../../ui/screen';
@@ -32,6 +32,7 @@ import {
 } from '../rows';
 import { deleteActivity, loadActivities, loadActivityList, loadKpis, loadProfile, loadServerTime, loadTemplates, savePlan } from '../service';
 import { endEditingProblem, typedTarget } from '../targets';
+import { formStyles as styles } from './formStyles';
 
 /** What the plan form holds once its loads have answered. */
 interface PlanData {
@@ -397,24 +398,3 @@ function NewRowCard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { backgroundColor: '#F8F8F8' },
-  white: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 12, paddingBottom: 90 },
-  today: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 16, color: Colors.text },
-  subtitle: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginBottom: 10 },
-  card: { flexDirection: 'row', backgroundColor: '#EEEEEE', borderRadius: 6, padding: 10, marginBottom: 10 },
-  left: { flex: 1, marginRight: 8 },
-  right: { flexDirection: 'row' },
-  rightColumn: { width: 72, marginLeft: 4 },
-  label: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12, color: Colors.text },
-  value: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, marginBottom: 4 },
-  rule: { height: 1, backgroundColor: '#cccccc', marginVertical: 4 },
-  red: { color: 'red' },
-  targetInput: { borderWidth: 1, borderColor: '#cccccc', backgroundColor: Colors.white, borderRadius: 4, height: 36, paddingHorizontal: 6 },
-  nameInput: { borderWidth: 1, borderColor: '#cccccc', backgroundColor: Colors.white, borderRadius: 4, minHeight: 40, padding: 6, marginTop: 6 },
-  delete: { alignSelf: 'flex-end', marginTop: 8 },
-  note: { color: 'red', fontFamily: Fonts.regular, fontSize: 12 },
-});

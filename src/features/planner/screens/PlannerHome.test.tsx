@@ -12,7 +12,7 @@ const myGoals = () => {
   if (screen.queryByTestId('PlanForm')) return 'form';
   if (screen.queryByTestId('ErrorView')) return 'error';
   if (screen.queryByText('Waktu untuk membuat rencana kerja hari ini belum dimulai')) return 'not started';
-  if (screen.queryByTestId('PlannerTabStandIn')) return 'realisation';
+  if (screen.queryByTestId('RealisationForm')) return 'realisation';
   return screen.getByTestId('PlannerTab.0').textContent === '' ? 'empty' : 'other';
 };
 

@@ -5,10 +5,11 @@ import { useScreenLoad } from '../../../core/screen';
 import { Colors, EmptyView, ErrorView, LoadingView, ScreenFrame, Text, type FrameNavigation } from '../../../ui';
 import { withScreenBoundary } from '../../../ui/boundary/ScreenBoundary';
 import { SegmentedTabBar } from '../../../ui/views/SegmentedTabBar';
-import { NOT_STARTED_PHASE, PLAN_PHASE, type PlannerUnit } from '../records';
+import { NOT_STARTED_PHASE, PLAN_PHASE, REALISATION_PHASE, type PlannerUnit } from '../records';
 import { loadProfile, loadSchedule } from '../service';
 import { HistoryTab } from './HistoryTab';
 import { PlanForm } from './PlanForm';
+import { RealisationForm } from './RealisationForm';
 import { TeamGoalsTab } from './TeamGoalsTab';
 
 export const PLANNER_TITLE = 'Daily Planner';
@@ -60,6 +61,7 @@ function TabStandIn() {
 }
 
 const PlanTab = withScreenBoundary('PlanForm', PlanForm as ComponentType<object>);
+const RealisationTab = withScreenBoundary('RealisationForm', RealisationForm as ComponentType<object>);
 const StandInTab = withScreenBoundary('PlannerTab', TabStandIn);
 const HistoryPage = withScreenBoundary('HistoryTab', HistoryTab);
 const TeamPage = withScreenBoundary('TeamGoalsTab', TeamGoalsTab);
@@ -75,8 +77,8 @@ function MyGoals({ data }: { data: PlannerHomeData }) {
   switch (data.PlanSchedule) {
     case PLAN_PHASE:
       return <PlanTab />;
-    case 2:
-      return <StandInTab />;
+    case REALISATION_PHASE:
+      return <RealisationTab />;
     case NOT_STARTED_PHASE:
       return (
         <View style={styles.grey}>
