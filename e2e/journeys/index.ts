@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { learningGameJourney, postLoginSurveysJourney, taveformSurveyJourney } from './surveys';
 import { raterSettingJourney } from './raterSetting';
+import { onboardingJourneyMapJourney } from './onboarding';
 import { startupJourney } from './startup';
 import { signinJourney } from './signin';
 import { overlaysJourney } from './overlays';
@@ -152,4 +153,5 @@ export const journeys: Journey[] = [
   raterSettingJourney,
   learningGameJourney,
   multiraterMenuJourney,
+  onboardingJourneyMapJourney,
 ];

@@ -25,6 +25,7 @@ import { browserClipboard } from './clipboard';
 import { browserKeyboard } from './keyboard';
 import { browserWebView } from './webview';
 import { browserVideoPlayer } from './videoPlayer';
+import { browserOrientation } from './orientation';
 
 /** The browser implementation of every device service. */
 export function createBrowserPlatform(): Platform {
@@ -55,6 +56,7 @@ export function createBrowserPlatform(): Platform {
     linking: browserLinking,
     webView: browserWebView,
     videoPlayer: browserVideoPlayer,
+    orientation: browserOrientation,
   };
 }
 

@@ -25,6 +25,7 @@ import { FakeClipboard } from './clipboard/fake';
 import { FakeKeyboard } from './keyboard/fake';
 import { FakeWebView } from './webview/fake';
 import { FakeVideoPlayer } from './videoPlayer/fake';
+import { FakeOrientation } from './orientation/fake';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
@@ -53,6 +54,7 @@ export interface FakePlatform extends Platform {
   linking: FakeLinking;
   webView: FakeWebView;
   videoPlayer: FakeVideoPlayer;
+  orientation: FakeOrientation;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -83,6 +85,7 @@ export function createFakePlatform(): FakePlatform {
     linking: new FakeLinking(),
     webView: new FakeWebView(),
     videoPlayer: new FakeVideoPlayer(),
+    orientation: new FakeOrientation(),
   };
 }
 

@@ -24,6 +24,7 @@ import type { SecureStorage } from './secureStorage/types';
 import type { SettingsOpener } from './settings/types';
 import type { WebViewService } from './webview/types';
 import type { VideoPlayerService } from './videoPlayer/types';
+import type { OrientationService } from './orientation/types';
 
 /**
  * Every device service the app uses, behind its contract. Features reach them only through
@@ -70,6 +71,8 @@ export interface Platform {
   webView: WebViewService;
   /** The video platform's embedded player. */
   videoPlayer: VideoPlayerService;
+  /** Holding the display in portrait or landscape. */
+  orientation: OrientationService;
 }
 
 let current: Platform | null = null;

@@ -50,6 +50,8 @@ export {
   DashedLine,
   EmployeePhoto,
   employeePhotoUrl,
+  ExitPill,
+  type ExitPillProps,
   FloatingActionButton,
   FoldingSection,
   type FoldingSectionProps,

@@ -97,3 +97,14 @@ export interface TableAnswer {
   recordsFiltered: number;
   [list: string]: unknown;
 }
+
+/**
+ * The text of the exception behind a call that brought no readable answer (none at all, or a body
+ * that is not JSON), as the screens that show it in a plain alert word it; null for any other answer.
+ */
+export function exceptionText(answer: Answer<unknown>): string | null {
+  if (answer.kind !== 'failed') return null;
+  if (answer.reason === 'network') return 'Network request failed';
+  if (answer.reason === 'notJson') return 'JSON Parse error: Unexpected answer of the server';
+  return null;
+}

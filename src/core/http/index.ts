@@ -1,5 +1,6 @@
 export {
   allAnswers,
+  exceptionText,
   failed,
   isSuccessStatus,
   readAnswer,

@@ -9,6 +9,7 @@ export {
   type ScreenLoad,
   type ScreenLoadOptions,
   type ScreenPhase,
+  type DrawStep,
 } from './useScreenLoad';
 export { useReloadFlag, type ReloadFlagName, type ReloadFlagOptions } from './useReloadFlag';
 export { useOfflineFlagReturn } from './useOfflineFlagReturn';

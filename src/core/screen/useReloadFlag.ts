@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { reloadEmergencyTask, reloadSales } from '../store/actions/reload';
+import { reloadEmergencyTask, reloadOnboarding, reloadSales } from '../store/actions/reload';
 
 /** The reload flags of `Sales` a list can follow, each with the action that sets it. */
 const FLAGS = {
   reloadActive: reloadSales,
   reloadActiveEmergencyTask: reloadEmergencyTask,
+  reloadActiveOnboarding: reloadOnboarding,
 } as const;
 
 export type ReloadFlagName = keyof typeof FLAGS;

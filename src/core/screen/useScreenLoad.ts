@@ -63,8 +63,12 @@ export interface ScreenLoadOptions<R, T = R> {
   snackbarOnOpen?: boolean;
   /** Load when the screen opens (default true). */
   loadOnOpen?: boolean;
-  /** Check the session before the opening load (default true) and when the screen closes (default true). */
-  checkSessionOnOpen?: boolean;
+  /**
+   * Check the session before the opening load (default true) and when the screen closes (default
+   * true); `start` on opening starts the check and loads without waiting for it (a screen that
+   * shows what it was handed).
+   */
+  checkSessionOnOpen?: boolean | 'start';
   checkSessionOnClose?: boolean;
   /**
    * Ask the network state before the opening load (default true). The request forms send their
@@ -74,9 +78,17 @@ export interface ScreenLoadOptions<R, T = R> {
   /**
    * The draw order: `offline-first` (default) offline > error > loading > empty > content; the
    * request forms' `loading-first`: loading > error > offline > empty > content; `loading-offline`
-   * (the password change): loading > offline > error > empty > content.
+   * (the password change): loading > offline > error > empty > content. A list of steps gives an
+   * order of the screen's own: the first step that holds is drawn, else the content; in it a failed
+   * load also counts as no data (it left nothing to show), and `errorOnline` is the error view only
+   * while the device is online.
    */
-  drawOrder?: 'offline-first' | 'loading-first' | 'loading-offline';
+  drawOrder?: 'offline-first' | 'loading-first' | 'loading-offline' | readonly DrawStep[];
+  /**
+   * What pull to refresh and a returning connection show until their answer: the loading view
+   * (default), or `empty`: the data is emptied and the empty view shows (a loading view already up stays).
+   */
+  reloadingShows?: 'loading' | 'empty';
   /**
    * A load that finds no connection ends the loading state, and the screen shows its offline view
    * until a later load finds one, whatever the store's network flag says in between (screens that
@@ -99,6 +111,9 @@ export interface ScreenLoadOptions<R, T = R> {
 
 /** What the screen draws, in the order that decides it. */
 export type ScreenPhase = 'offline' | 'error' | 'loading' | 'empty' | 'content';
+
+/** A step of a screen's own draw order. */
+export type DrawStep = Exclude<ScreenPhase, 'content'> | 'errorOnline';
 
 export interface ScreenLoad<T> {
   phase: ScreenPhase;
@@ -156,6 +171,7 @@ interface State<T> {
 
 type Action<T> =
   | { type: 'loading'; keepData?: boolean }
+  | { type: 'clear' }
   | { type: 'offline' }
   | { type: 'data'; data: T; empty: boolean }
   | { type: 'empty'; title: string | undefined }
@@ -174,6 +190,8 @@ function reducer<T>(state: State<T>, action: Action<T>): State<T> {
         title: undefined,
         data: action.keepData ? state.data : null,
       };
+    case 'clear':
+      return { loading: state.loading, offline: state.offline, error: false, empty: true, title: undefined, data: null };
     case 'offline':
       return { ...state, loading: false, offline: true };
     case 'data':
@@ -357,7 +375,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
         return;
       }
       if (!alive()) return;
-      if (check && trigger === 'refresh' && o.refreshSessionCheck === 'start') void checkSession();
+      const start = trigger === 'refresh' ? o.refreshSessionCheck === 'start' : trigger === 'open' && o.checkSessionOnOpen === 'start';
+      if (check && start) void checkSession();
       else if (check && !(await checkSession())) return;
       if (!alive()) return;
       const answer = await withTokenRoad(() => optionsRef.current.load({ trigger }), alive);
@@ -374,7 +393,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     if (!(await online())) return;
     if (!mounted.current) return;
     runId.current += 1;
-    local({ type: 'loading' });
+    local({ type: optionsRef.current.reloadingShows === 'empty' ? 'clear' : 'loading' });
     const wait = optionsRef.current.refreshWait ?? 100;
     if (wait > 0) await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, wait));
     if (!mounted.current) return;
@@ -421,7 +440,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
     mounted.current = true;
     const o = optionsRef.current;
     if (o.currentScreen?.open) dispatch(setCurrentScreen(o.currentScreen.open));
-    if (o.loadOnOpen ?? true) void run('open', { checkSession: o.checkSessionOnOpen ?? true });
+    if (o.loadOnOpen ?? true) void run('open', { checkSession: (o.checkSessionOnOpen ?? true) !== false });
 
     let unsubscribe: (() => void) | undefined;
     if (o.followConnectivity) {
@@ -433,7 +452,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
           void checkSession();
           return;
         }
-        if (optionsRef.current.followConnectivity !== 'quiet' || !settled.current) local({ type: 'loading' });
+        if (optionsRef.current.followConnectivity !== 'quiet' || !settled.current)
+          local({ type: optionsRef.current.reloadingShows === 'empty' ? 'clear' : 'loading' });
         void run('reconnect');
       });
     }
@@ -452,8 +472,20 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
 
   const later: ScreenPhase = state.empty ? 'empty' : 'content';
   const isConnected = storeConnected && !(options.stayOffline && state.offline);
-  const phase: ScreenPhase =
-    options.drawOrder === 'loading-offline'
+  const order = options.drawOrder;
+  const holds: Record<DrawStep, boolean> = {
+    loading: state.loading,
+    error: state.error,
+    errorOnline: state.error && isConnected,
+    offline: !isConnected,
+    empty: state.empty || state.error,
+  };
+  const phase: ScreenPhase = Array.isArray(order)
+    ? (() => {
+        const step = (order as readonly DrawStep[]).find((s) => holds[s]);
+        return step === undefined ? 'content' : step === 'errorOnline' ? 'error' : step;
+      })()
+    : order === 'loading-offline'
       ? state.loading
         ? 'loading'
         : !isConnected
@@ -461,7 +493,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
           : state.error
             ? 'error'
             : later
-      : options.drawOrder === 'loading-first'
+      : order === 'loading-first'
         ? state.loading
           ? 'loading'
           : state.error

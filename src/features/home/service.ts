@@ -1,29 +1,12 @@
-import { ServiceConfig } from '../../core/config/ServiceConfig';
-import { request, type Answer } from '../../core/http';
-import { surveyFormsRequest, type SurveyFormsAnswer } from '../learning';
+import type { Answer } from '../../core/http';
+import { onboardingListRequest, surveyFormsRequest, type OnboardingListAnswer, type OnboardingProgram, type SurveyFormsAnswer } from '../learning';
 
-export { surveyFormsRequest };
-
-/** One onboarding programme of the employee. */
-export interface OnboardingProgram {
-  statusOnb?: string;
-  [field: string]: unknown;
-}
+export { onboardingListRequest, surveyFormsRequest, type OnboardingProgram };
 
 /** A count as it ends: `count` undefined keeps the one shown; `error` is the survey count's error flag. */
 export interface CountOutcome {
   count?: number;
   error?: boolean;
-}
-
-/** The employee's onboarding programmes, straight to the onboarding service (found by the headers). */
-export function onboardingListRequest(): Promise<Answer<OnboardingProgram[] | { status?: unknown } | null>> {
-  return request({
-    base: ServiceConfig.API_ONB,
-    path: '/onb/api/selfservice/get_list_onboarding',
-    method: 'POST',
-    json: {},
-  });
 }
 
 const isZero = (status: unknown) => status === 0 || status === '0';
@@ -46,7 +29,7 @@ export function surveyCount(answer: Answer<SurveyFormsAnswer | null>): CountOutc
  * The onboarding programmes still "Incomplete": another HTTP status keeps the count; no answer
  * body, `status` 0 or a call that brings no readable answer count 0.
  */
-export function onboardingCount(answer: Answer<OnboardingProgram[] | { status?: unknown } | null>): CountOutcome {
+export function onboardingCount(answer: Answer<OnboardingListAnswer>): CountOutcome {
   if (answer.kind === 'unauthorized' || (answer.kind === 'failed' && answer.reason === 'http')) return {};
   if (answer.kind === 'failed') return { count: 0 };
   const body = answer.data;

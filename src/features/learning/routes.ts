@@ -1,6 +1,7 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import type { JourneyItem, LeaderboardRow, OnboardingProgram } from './onboarding/records';
 
 /** The parameters of a survey's welcome page and questionnaire: the form's id, name and description. */
 interface SurveyRoute {
@@ -19,6 +20,12 @@ export interface LearningRouteParams {
   HomeKoralScreen: undefined;
   ListSurveyScreen: undefined;
   HomeOnboardingScreen: undefined;
+  /** The programme row of the onboarding home, whole. */
+  HomeJourneyScreen: { dataParam: OnboardingProgram };
+  /** A whole leaderboard and its title. */
+  rankingDetailScreen: { dataParam: LeaderboardRow[]; title: string };
+  /** The tapped item of the journey, whole. */
+  DetailListJourneyScreen: { dataParam: JourneyItem };
   JOQLearningGameScreen: undefined;
 }
 
@@ -33,8 +40,12 @@ export const learningRoutes: FeatureRoutes = {
       'SelamatDatangSurveyScreen',
       'SurveyScreen',
       'JOQLearningGameScreen',
+      // the onboarding programmes, the journey map and the whole leaderboard
+      'HomeOnboardingScreen',
+      'HomeJourneyScreen',
+      'rankingDetailScreen',
     ]),
-    // opened by the home menu's tiles
-    ...placeholderRoutes(['HomeKoralScreen', 'HomeOnboardingScreen']),
+    // opened by the home menu's tiles, and the journey item's step list
+    ...placeholderRoutes(['HomeKoralScreen', 'DetailListJourneyScreen']),
   ],
 };

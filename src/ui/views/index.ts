@@ -13,3 +13,4 @@ export { PhotoSheet, type PhotoSheetProps } from './PhotoSheet';
 export { FloatingActionButton, type FloatingActionButtonProps, type FloatingActionItem } from './FloatingActionButton';
 export { FoldingSection, type FoldingSectionProps } from './FoldingSection';
 export { multilineFieldStyle, textFieldStyle } from './fieldStyles';
+export { ExitPill, type ExitPillProps } from './ExitPill';

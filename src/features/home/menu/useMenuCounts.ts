@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../core/store';
-import { reloadOnboarding, reloadSales } from '../../../core/store/actions/reload';
+import { useReloadFlag } from '../../../core/screen/useReloadFlag';
+import { reloadSales } from '../../../core/store/actions/reload';
 import { isOnline } from '../../../platform';
 import { onboardingCount, onboardingListRequest, surveyCount, surveyFormsRequest, type CountOutcome } from '../service';
 
@@ -32,7 +33,6 @@ export function useMenuCounts(aliveRef: { readonly current: boolean }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const reloadActive = useSelector((s: RootState) => s.Sales.reloadActive);
-  const reloadActiveOnboarding = useSelector((s: RootState) => s.Sales.reloadActiveOnboarding);
   const [counts, setCounts] = useState<MenuCounts>(initialMenuCounts);
   const patch = useCallback((p: Partial<MenuCounts>) => setCounts((s) => ({ ...s, ...p })), []);
 
@@ -67,25 +67,25 @@ export function useMenuCounts(aliveRef: { readonly current: boolean }) {
 
   // The reload flags: recount, then clear the flag; surveys before onboarding when both are set.
   const chain = useRef<Promise<void>>(Promise.resolve());
-  const busy = useRef({ survey: false, onboarding: false });
+  const busy = useRef(false);
   useEffect(() => {
-    if (reloadActive && !busy.current.survey) {
-      busy.current.survey = true;
+    if (reloadActive && !busy.current) {
+      busy.current = true;
       chain.current = chain.current.then(async () => {
         await count('survey', 1);
-        busy.current.survey = false;
+        busy.current = false;
         if (aliveRef.current) dispatch(reloadSales(false));
       });
     }
-    if (reloadActiveOnboarding && !busy.current.onboarding) {
-      busy.current.onboarding = true;
-      chain.current = chain.current.then(async () => {
-        await count('onboarding', 1);
-        busy.current.onboarding = false;
-        if (aliveRef.current) dispatch(reloadOnboarding(false));
-      });
-    }
-  }, [reloadActive, reloadActiveOnboarding, count, dispatch, aliveRef]);
+  }, [reloadActive, count, dispatch, aliveRef]);
+  // the onboarding count is one of the flag's readers: once per raise, lowered after its count
+  useReloadFlag(
+    () => {
+      chain.current = chain.current.then(() => count('onboarding', 1));
+      return chain.current;
+    },
+    { flag: 'reloadActiveOnboarding' },
+  );
 
   return { counts, count, countsDone };
 }

@@ -1,0 +1,42 @@
+import type { Journey } from '../harness';
+import { flat, openModule, shooter, startSignedIn, visible } from '../harness';
+
+export const onboardingJourneyMapJourney: Journey = {
+  name: 'onboarding: Budi opens a programme as a landscape journey map, greets it, reads the global board whole and leaves with "Keluar"',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'onboarding');
+    await startSignedIn(ctx);
+    await openModule(page, 16);
+    await visible(page, 'HomeOnboardingScreen.program.1');
+    await shot('1-programmes');
+    await page.getByTestId('HomeOnboardingScreen.program.1').click();
+    await visible(page, 'HomeJourneyScreen.welcome');
+    // the display turns to landscape: the screens read a window wider than high
+    const size = await page.evaluate(() => ({ w: window.visualViewport?.width ?? 0, h: window.visualViewport?.height ?? 0 }));
+    if (!(size.w > size.h)) throw new Error(`the journey is not in landscape: ${JSON.stringify(size)}`);
+    await shot('2-welcome');
+    await page.getByTestId('HomeJourneyScreen.welcome.ok').click();
+    await page.getByTestId('HomeJourneyScreen.welcome').waitFor({ state: 'hidden' });
+    await page.getByTestId('HomeJourneyScreen.board.Global').click();
+    const top = flat((await page.getByTestId('HomeJourneyScreen.top').textContent()) ?? '');
+    if (!top.startsWith('1. 98 - Dewi Lestari (P0091001)')) throw new Error(`unexpected top rows: ${top}`);
+    await shot('3-map');
+    await page.getByTestId('HomeJourneyScreen.seeAll').click();
+    await visible(page, 'rankingDetailScreen.row.3');
+    await page.getByText('Leaderboard Onboarding (Global)', { exact: true }).waitFor();
+    await shot('4-leaderboard');
+    await page.waitForTimeout(300);
+    await page.getByTestId('ScreenFrame.bar.title').last().click();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('rankingDetailScreen').waitFor({ state: 'hidden' });
+    await visible(page, 'HomeJourneyScreen.map');
+    await page.getByTestId('HomeJourneyScreen.exit').click();
+    await page.getByTestId('HomeJourneyScreen').waitFor({ state: 'hidden' });
+    await visible(page, 'HomeOnboardingScreen.program.2');
+    // back in portrait
+    const after = await page.evaluate(() => ({ w: window.visualViewport?.width ?? 0, h: window.visualViewport?.height ?? 0 }));
+    if (!(after.w < after.h)) throw new Error(`the list is not in portrait: ${JSON.stringify(after)}`);
+    await shot('5-programmes-again');
+  },
+};
