@@ -79,6 +79,28 @@ describe('DetailAvailabilityScreen', () => {
     expect(entryIds()).toHaveLength(0);
   });
 
+  it('a swipe down from the handle closes the sheet; one lower down does not', async () => {
+    await openAvailability();
+    await press('HybridRoom.0');
+    await settle(20);
+    const sheet = screen.getByTestId('HybridAvailabilitySheet.sheet');
+    const drag = (from: number, to: number) => {
+      const at = (y: number) => ({ touches: [{ identifier: 0, pageY: y, clientY: y }], changedTouches: [{ identifier: 0, pageY: y, clientY: y }] });
+      fireEvent.touchStart(sheet, at(from));
+      fireEvent.touchMove(sheet, at((from + to) / 2));
+      fireEvent.touchMove(sheet, at(to));
+      fireEvent.touchEnd(sheet, { ...at(to), touches: [] });
+    };
+    // the sheet is 400 high at the bottom of the 844 window: its top edge at 444
+    drag(600, 760);
+    await settle();
+    expect(screen.queryByTestId('HybridAvailabilitySheet')).not.toBeNull();
+    drag(450, 600);
+    await settle(20);
+    expect(screen.queryByTestId('HybridAvailabilitySheet')).toBeNull();
+    expect(currentRoute().name).toBe('DetailAvailabilityScreen');
+  });
+
   it('a failed sheet load shows the error there and keeps "Apply" grey; a new sheet starts with nothing chosen', async () => {
     await openAvailability();
     await press('HybridRoom.0');

@@ -114,6 +114,7 @@ export function DetailAvailabilityScreen({ navigation, route }: { navigation: Fr
           unscaled
           backdropOpacity={0.5}
           rounded
+          swipeDownEdge={30}
           testID="HybridAvailabilitySheet"
         >
           <View style={styles.sheet}>
