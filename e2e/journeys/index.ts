@@ -51,7 +51,7 @@ import {
   carOwnershipHomeJourney,
   carOwnershipRequestJourney,
 } from './carOwnership';
-import { feedbackFormJourney, insightThreadJourney, ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
+import { feedbackFormJourney, insightFormJourney, insightThreadJourney, ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
@@ -147,6 +147,7 @@ export const journeys: Journey[] = [
   taskForceSubmissionJourney,
   subordinateFeedbackJourney,
   feedbackFormJourney,
+  insightFormJourney,
   insightThreadJourney,
   hcDrillDownJourney,
   personValueApprovalJourney,

@@ -1,4 +1,5 @@
 import { type Journey, shooter, startSignedIn, visible } from '../harness';
+import { freshContext } from './newUser';
 
 /** From the home menu's tile (or the all-modules sheet) to the ongoing-feedback home. */
 async function openFeedbackHome(page: Parameters<Journey['run']>[0]['page']): Promise<void> {
@@ -156,5 +157,61 @@ export const feedbackFormJourney: Journey = {
     await page.getByTestId('FeedbackRow.0').getByText('Inisiatif, Presentasi Cabang', { exact: true }).waitFor();
     await page.getByTestId('FeedbackRow.0.chip').getByText('Sent', { exact: true }).waitFor();
     await shot('4-home');
+  },
+};
+
+/**
+ * Siti gives Budi an insight from the action button: "Give", Budi from her subordinates, a tag and
+ * a topic, a text; after "Tutup" her "Insight" tab lists it first as a Give. On his own phone Budi
+ * finds it first in his "Insight" tab.
+ */
+export const insightFormJourney: Journey = {
+  name: 'ongoing feedback: Siti gives Budi an insight and he finds it',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'ogf-insight-form');
+    await startSignedIn(ctx, 'P0010001');
+    await openFeedbackHome(page);
+    await page.getByTestId('OngoingFeedback.fab.button').click();
+    await page.getByText('Insight', { exact: true }).last().click();
+    await visible(page, 'InsightForm');
+    await page.getByTestId('InsightForm.kind.Give').click();
+    await page.getByTestId('InsightForm.person').click();
+    await visible(page, 'peoplePicker.row.30104');
+    // the sheet's rise has ended
+    await page.waitForTimeout(400);
+    await shot('1-subordinates');
+    await page.getByTestId('peoplePicker.row.30104.add').click();
+    await page.getByTestId('InsightForm.person.text').getByText('Budi Santoso - P0030003', { exact: true }).waitFor();
+    await page.getByTestId('InsightForm.tag').click();
+    await page.getByTestId('InsightForm.tag.item.1').click();
+    await page.getByTestId('InsightForm.topic.toggle').click();
+    await page.getByTestId('InsightForm.topic.item.302').click();
+    await page.getByTestId('InsightForm.topic.confirm').click();
+    await page.getByTestId('InsightForm.contains').fill('Kualitas laporan bulan ini meningkat.');
+    await page.getByTestId('InsightForm.rating.1').click();
+    await shot('2-filled');
+    await page.getByTestId('InsightForm.send').click();
+    await page.getByTestId('AlertHost').getByText('Feedback berhasil dikirim', { exact: true }).waitFor();
+    await page.getByTestId('AlertHost').getByText('Tutup', { exact: true }).click();
+    await visible(page, 'FeedbackRow.0');
+    await page.getByText('Insight', { exact: true }).first().click();
+    await page.getByTestId('InsightRow.0').getByText('Kualitas Kerja', { exact: true }).waitFor();
+    await page.getByTestId('InsightRow.0.kind').getByText('Give', { exact: true }).waitFor();
+    await shot('3-siti-insights');
+
+    const { context, page: budiPage, problems } = await freshContext(ctx);
+    try {
+      const budi = { ...ctx, context, page: budiPage };
+      await startSignedIn(budi);
+      await openFeedbackHome(budiPage);
+      await budiPage.getByText('Insight', { exact: true }).first().click();
+      await budiPage.getByTestId('InsightRow.0').getByText('Kualitas Kerja', { exact: true }).waitFor();
+      await budiPage.getByTestId('InsightRow.0.kind').getByText('Give', { exact: true }).waitFor();
+      await shooter(budi, 'ogf-insight-form')('4-budi-insights');
+    } finally {
+      await context.close();
+    }
+    if (problems.length) throw new Error(problems.join('\n'));
   },
 };

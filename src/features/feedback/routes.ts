@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 
 /** Parameters of the ongoing-feedback routes. */
@@ -22,7 +21,7 @@ export const feedbackRoutes: FeatureRoutes = {
       'OnGoingSubordinateDetailScreen',
       'OnGoingInsightDetailScreen',
       'OnGoingFeedbackFormScreen',
+      'OnGoingInsightFormScreen',
     ]),
-    ...placeholderRoutes([{ name: 'OnGoingInsightFormScreen', title: 'Ongoing Feedback' }]),
   ],
 };

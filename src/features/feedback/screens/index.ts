@@ -2,3 +2,4 @@ export { OngoingfeedbackScreen } from './OngoingfeedbackScreen';
 export { OnGoingSubordinateDetailScreen } from './OnGoingSubordinateDetailScreen';
 export { OnGoingInsightDetailScreen } from './OnGoingInsightDetailScreen';
 export { OnGoingFeedbackFormScreen } from './OnGoingFeedbackFormScreen';
+export { OnGoingInsightFormScreen } from './OnGoingInsightFormScreen';

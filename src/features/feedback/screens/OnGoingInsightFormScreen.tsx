@@ -1,0 +1,291 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Answer } from '../../../core/http/answer';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { useScreenLoad, useTapGuard } from '../../../core/screen';
+import type { AppDispatch } from '../../../core/store';
+import { InsightDataload } from '../../../core/store/actions';
+import { isOnline } from '../../../platform';
+import { showOfflineSnackbar } from '../../../core/session';
+import { Colors, Fonts, ScreenFrame, SpinnerOverlay, Text, useScale } from '../../../ui';
+import { SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
+import { DropDown } from '../../../ui/pickers';
+import { KeyboardAwareScrollPage } from '../../../ui/screen';
+import { loadTags, loadTopics, ogfCaller, type EmployeeSupervisorRow, type InsightTag } from '../service';
+import {
+  ContainsField,
+  EMPTY_FIELD,
+  EMPTY_OTHER_TOPIC,
+  ErrorLine,
+  FieldLabel,
+  FormBlock,
+  OTHER_TOPIC_ID,
+  PersonField,
+  RatingBox,
+  SendButton,
+  TopicInputList,
+  topicItems,
+  type TopicItem,
+  type TopicRow,
+} from '../views/FormParts';
+import { InsightPeoplePicker, InsightSupervisorPicker, PersonSheet, type PickerMarker } from '../views/Pickers';
+import { useCreateSend } from '../views/useCreateSend';
+
+const frameNavigation = { goBack: () => NavigationService.goBack() };
+
+/** 1 Give (to a subordinate), 0 Request (from a supervisor). */
+type Kind = 0 | 1;
+
+interface Person {
+  id: string;
+  text: string;
+}
+
+interface Errors {
+  otherTopic: string;
+  contains: string;
+  topic: string;
+  /** "Topik" red: no topic chosen, or an empty free topic row. */
+  topicRed: boolean;
+  tag: string;
+  /** The person field of the kind: red with "Tidak boleh kosong". */
+  person: boolean;
+}
+
+const NO_ERRORS: Errors = { otherTopic: '', contains: '', topic: '', topicRed: false, tag: '', person: false };
+
+const trimmed = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
+
+/** The person a picker handed back: "spv" takes the supervisor's side of the row, anything else the employee's. */
+export function personOf(row: EmployeeSupervisorRow, marker: PickerMarker | string): Person {
+  return marker === 'spv'
+    ? { id: trimmed(row.svpEmpId), text: `${trimmed(row.svpEmpName)} - ${trimmed(row.svpEmpNumber)}` }
+    : { id: trimmed(row.empId), text: `${trimmed(row.empName)} - ${trimmed(row.empNumber)}` };
+}
+
+/** The insight's create body for the kind, every value text except the type. */
+export function insightBody(form: {
+  kind: Kind;
+  text: string;
+  other: string;
+  tag: unknown;
+  rating: number;
+  topics: readonly string[];
+  rows: readonly TopicRow[];
+}): Record<string, unknown> {
+  return {
+    ogfTrxCreateFbContains: form.text,
+    ogfTrxCreateFbReceived: form.other,
+    ogfMstComponentId: String(form.tag),
+    ogfTrxCreateFbShared: '0',
+    ...(form.kind === 1 ? { ogfTrxCreateFbThumbsUp: String(form.rating) } : {}),
+    ogfTrxCreateFbType: 2,
+    ogfTrxCreateFbIsGive: form.kind === 1 ? '1' : '0',
+    ogfTrxCreateFbTopics: [...form.topics],
+    tempOthersText: form.topics.includes(OTHER_TOPIC_ID) ? form.rows.map((r) => r.name) : [],
+  };
+}
+
+/**
+ * `OnGoingInsightFormScreen`: an insight given to a subordinate or asked of a supervisor, with a
+ * tag, its topics (free ones under "Lainnya"), a text and, for a Give, an optional rating. A sent
+ * insight reloads the home's insight list from page 1.
+ */
+export function OnGoingInsightFormScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const scale = useScale();
+  const [kind, setKind] = useState<Kind>(1);
+  const [receiver, setReceiver] = useState<Person | null>(null);
+  const [giver, setGiver] = useState<Person | null>(null);
+  const [tag, setTag] = useState<string | number | null>(null);
+  const [topicFeedback, setTopicFeedback] = useState<TopicItem[]>([]);
+  const [topicsLoading, setTopicsLoading] = useState(false);
+  const [selectedItems, setSelectedItems] = useState<string[]>([]);
+  const [inputContains, setInputContains] = useState('');
+  const [activeIndex1, setActiveIndex1] = useState(0);
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [sheet, setSheet] = useState<Kind | null>(null);
+  const rows = useRef<TopicRow[]>([]);
+  /** The tag whose topics are shown: an answer for another tag is dropped. */
+  const topicsFor = useRef<unknown>(null);
+
+  const loadTag = useCallback(async (): Promise<Answer<InsightTag[]>> => {
+    const answer = await loadTags();
+    if (answer.kind !== 'ok') return answer;
+    const data = answer.data?.data;
+    return { kind: 'ok', status: answer.status, data: Array.isArray(data) ? data : [] };
+  }, []);
+
+  const screen = useScreenLoad<InsightTag[]>({ load: loadTag, snackbarOnOpen: true, isEmpty: () => false });
+  const tagFeedback = screen.data ?? [];
+
+  const { sending, send } = useCreateSend(screen, {
+    on401: 'reload',
+    reload: () => dispatch(InsightDataload({ ...ogfCaller(), pageCountInsight: 1, loadShow: false })),
+  });
+
+  const onSelectedTag = async (id: string | number) => {
+    setTag(id);
+    setErrors((e) => ({ ...e, tag: '' }));
+    if (!(await isOnline())) {
+      showOfflineSnackbar();
+      return;
+    }
+    topicsFor.current = id;
+    setTopicsLoading(true);
+    const answer = await loadTopics(id);
+    if (!screen.isMounted() || topicsFor.current !== id) return;
+    setTopicsLoading(false);
+    const data = answer.kind === 'ok' ? answer.data?.data : null;
+    setTopicFeedback(Array.isArray(data) ? topicItems(data) : []);
+  };
+
+  const segmentClickedInsight = (next: Kind) => {
+    setKind(next);
+    setReceiver(null);
+    setGiver(null);
+    setTag(null);
+    topicsFor.current = null;
+    setTopicsLoading(false);
+    setTopicFeedback([]);
+    setSelectedItems([]);
+    setInputContains('');
+    setActiveIndex1(0);
+    // the person fields keep their message until somebody is chosen
+    setErrors((e) => ({ ...NO_ERRORS, person: e.person }));
+  };
+
+  const chose = (person: Person, forKind: Kind) => {
+    if (forKind === 1) setReceiver(person);
+    else setGiver(person);
+    setErrors((e) => ({ ...e, person: false }));
+    setSheet(null);
+  };
+
+  const onSubmitValidate = useTapGuard(() => {
+    const others = selectedItems.includes(OTHER_TOPIC_ID);
+    const otherEmpty = others && rows.current.some((r) => r.name === '');
+    const noTopic = selectedItems.length === 0;
+    const person = kind === 1 ? receiver : giver;
+    const found: Errors = {
+      otherTopic: otherEmpty ? EMPTY_OTHER_TOPIC : '',
+      contains: inputContains === '' ? EMPTY_FIELD : '',
+      topic: noTopic ? EMPTY_FIELD : '',
+      topicRed: otherEmpty || noTopic,
+      person: person === null,
+      tag: tag === null ? EMPTY_FIELD : '',
+    };
+    setErrors((e) => ({ ...found, person: found.person || e.person }));
+    if (otherEmpty || found.contains || noTopic || !person || tag === null) return;
+    void send(
+      insightBody({ kind, text: inputContains, other: person.id, tag, rating: activeIndex1, topics: selectedItems, rows: rows.current }),
+    );
+  }, 1500);
+
+  const others = selectedItems.includes(OTHER_TOPIC_ID);
+  const person = kind === 1 ? receiver : giver;
+  return (
+    <ScreenFrame title="Insight Form" navigation={frameNavigation}>
+      <KeyboardAwareScrollPage style={styles.page} contentContainerStyle={styles.content} testID="InsightForm">
+        <FormBlock>
+          <FieldLabel text="Jenis Insight" error={false} />
+          <View style={styles.kinds}>
+            {(
+              [
+                [1, 'Give'],
+                [0, 'Request'],
+              ] as const
+            ).map(([k, text]) => (
+              <Pressable
+                key={k}
+                accessibilityRole="button"
+                aria-selected={kind === k}
+                onPress={() => segmentClickedInsight(k)}
+                style={[styles.kind, kind === k ? styles.kindActive : styles.kindIdle]}
+                testID={`InsightForm.kind.${text}`}
+              >
+                <Text style={[styles.kindText, { fontSize: scale.s(14), color: kind === k ? '#FF966C' : Colors.text }]}>{text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </FormBlock>
+        <PersonField
+          label={kind === 1 ? 'Penerima Feedback' : 'Pemberi Feedback'}
+          text={person?.text ?? ''}
+          error={errors.person}
+          onPress={() => setSheet(kind)}
+          testID="InsightForm.person"
+        />
+        <FormBlock>
+          <FieldLabel text="Tag" error={errors.tag !== ''} testID="InsightForm.tag.label" />
+          <DropDown
+            key={`tag-${kind}`}
+            items={tagFeedback.map((t) => ({ label: String(t.ogfMstComponentName ?? ''), value: t.ogfMstComponentId }))}
+            value={tag}
+            onValueChange={(value) => void onSelectedTag(value)}
+            placeholder="Pilih Tag"
+            testID="InsightForm.tag"
+          />
+          <ErrorLine text={errors.tag} testID="InsightForm.tag.error" />
+        </FormBlock>
+        <FormBlock>
+          <FieldLabel text="Topik" error={errors.topicRed} testID="InsightForm.topic.label" />
+          <SearchableMultiSelect
+            items={topicFeedback}
+            uniqueKey="id"
+            displayKey="name"
+            selectedItems={selectedItems}
+            onSelectedItemsChange={(keys: SelectKey[]) => setSelectedItems(keys.map(String))}
+            selectText="Pilih Kategori/Topik"
+            searchInputPlaceholderText="Search Kategori..."
+            confirmText="Pilih"
+            loading={topicsLoading}
+            testID="InsightForm.topic"
+          />
+          {others ? (
+            <>
+              <TopicInputList handleSubmit={(list) => (rows.current = list)} testID="InsightForm.others" />
+              <ErrorLine text={errors.otherTopic} testID="InsightForm.others.error" />
+            </>
+          ) : null}
+          <ErrorLine text={errors.topic} testID="InsightForm.topic.error" />
+        </FormBlock>
+        <ContainsField
+          value={inputContains}
+          onChange={(text) => {
+            setInputContains(text);
+            setErrors((e) => ({ ...e, contains: '' }));
+          }}
+          error={errors.contains}
+          testID="InsightForm.contains"
+        />
+        {kind === 1 ? <RatingBox choices={[1, 3]} active={activeIndex1} onChoose={setActiveIndex1} testID="InsightForm.rating" /> : null}
+        <SendButton onPress={onSubmitValidate} testID="InsightForm.send" />
+        <View style={styles.end} />
+      </KeyboardAwareScrollPage>
+      {sheet === 1 ? (
+        <PersonSheet onClose={() => setSheet(null)} testID="InsightForm.giveSheet">
+          <InsightPeoplePicker setLearningResource={(row, marker) => chose(personOf(row, marker), 1)} closeLearningResourceFilter={() => setSheet(null)} />
+        </PersonSheet>
+      ) : null}
+      {sheet === 0 ? (
+        <PersonSheet onClose={() => setSheet(null)} testID="InsightForm.requestSheet">
+          <InsightSupervisorPicker setLearningResource={(row) => chose(personOf(row, 'spv'), 0)} closeLearningResourceFilter={() => setSheet(null)} />
+        </PersonSheet>
+      ) : null}
+      <SpinnerOverlay spinner={sending} message="Mohon Tunggu..." />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16 },
+  kinds: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  kind: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 6 },
+  kindActive: { borderWidth: 1.5, borderColor: '#FF966C' },
+  kindIdle: { borderWidth: 1, borderColor: '#DDDDDD' },
+  kindText: { fontFamily: Fonts.bold, fontWeight: 'bold' },
+  end: { height: 24 },
+});
