@@ -38,6 +38,12 @@ export interface DemoEtfSubmission {
     empJobTitleRequestor: string;
     empUnitIdRequestor: number;
     empUnitNameRequestor: string;
+    empIdRequestorUpdate?: number;
+    empNumberRequestorUpdate?: string;
+    empNameRequestorUpdate?: string;
+    empJobTitleRequestorUpdate?: string;
+    empUnitIdRequestorUpdate?: number;
+    empUnitNameRequestorUpdate?: string;
   };
   detail: DemoEtfDetail[];
 }
@@ -56,7 +62,18 @@ export interface DemoEtfField {
   valueLookUp: { value: string }[] | null;
 }
 
+/** One step in the life of a submission or record. */
+export interface DemoEtfHistoryRow {
+  EMP_NUMBER: string;
+  EMP_NAME: string;
+  COMMENT_HISTORY: string | null;
+  STATUS: number | null;
+  DATE_CREATED: string;
+}
+
 export interface EtfData {
+  /** The steps of each submission or record, by headerId, in the order they were written. */
+  history: Record<number, DemoEtfHistoryRow[]>;
   /** The form of each programme, by programId; a programme not listed has no fields. */
   forms: Record<number, DemoEtfField[]>;
   cities: { cityId: number; cityName: string }[];
@@ -178,7 +195,44 @@ function seed(): EtfData {
     field(33, 'Provinsi', 'TEXT'),
     field(10, 'Catatan Internal', 'TEXT', 0),
   ];
+  const submissions = [
+      // Siti's submissions under the input programme: every status, the finished one first
+      row(1, PEOPLE.budi!, SITI, { status: 99, statusReport: 1 }, [place('Rumah, Depok'), symptom('Demam')]),
+      row(1, PEOPLE.rina!, SITI, { status: 1 }, [place('Wisma Atlet, Jakarta'), symptom('Batuk'), detail(7, 'Suhu', '38,5')]),
+      row(1, PEOPLE.andi!, SITI, { status: 2 }, [symptom('Anosmia')]),
+      row(1, PEOPLE.bayu!, SITI, { status: 98 }, [place('Rumah, Bekasi')]),
+      // rejected with every answer of the form (the city mid-form): Siti corrects it and sends it again
+      row(1, PEOPLE.oki!, SITI, { status: 99 }, [
+        symptom('Sesak napas'),
+        place('Rumah, Bogor'),
+        detail(7, 'Suhu Tubuh', '37.8'),
+        detail(32, 'Kota / Kabupaten', 'Kota Bandung'),
+        detail(8, 'Status Vaksin', 'Dosis 1'),
+        detail(9, 'Tanggal Gejala', '05/03/2024'),
+        detail(33, 'Provinsi', 'Jawa Barat'),
+      ]),
+      row(1, PEOPLE.tad!, SITI, { status: '99' }, []),
+      row(1, PEOPLE.agus!, SITI, { status: 100 }, [place('RS Pelni, Jakarta')]),
+      // filed by Hendra: not Siti's to see
+      row(1, PEOPLE.rina!, HENDRA, { status: 1 }, [symptom('Pilek')]),
+      // the records of the update programme
+      row(2, PEOPLE.budi!, SITI, { status: 100, statusUpdate: null, statusReport: 0 }, [place('Rumah, Depok')]),
+      row(2, PEOPLE.rina!, SITI, { status: 100, statusUpdate: 1 }, [symptom('Batuk')]),
+      row(2, PEOPLE.andi!, SITI, { status: 100, statusUpdate: 2, statusReport: 0 }, []),
+      row(2, PEOPLE.bayu!, SITI, { status: 100, statusUpdate: 98 }, [place('Rumah, Bekasi')]),
+      row(2, PEOPLE.oki!, SITI, { status: 100, statusUpdate: 99 }, []),
+      // admitted and not finished: Siti can update it or finish it
+      row(2, PEOPLE.agus!, SITI, { status: 100, statusUpdate: 100, statusReport: 0 }, [
+        detail(11, 'Kondisi Terkini', 'Membaik'),
+        detail(12, 'Suhu Tubuh', '36.8'),
+        detail(13, 'Tanda Tangan', ''),
+      ]),
+      row(2, PEOPLE.tad!, SITI, { status: 100, statusUpdate: 7 }, []),
+      row(2, PEOPLE.rina!, SITI, { status: 100, statusUpdate: 100, statusReport: 1 }, [place('Wisma Atlet, Jakarta')]),
+      row(2, PEOPLE.budi!, HENDRA, { status: 100 }, []),
+  ];
   return {
+    history: Object.fromEntries(submissions.map((s) => [s.header.headerId, seededHistory(s)])),
     forms: {
       31: reportForm,
       32: [field(11, 'Kondisi Terkini', 'TEXTAREA'), field(12, 'Suhu Tubuh', 'NUMBER'), field(13, 'Tanda Tangan', 'SIGNATURE')],
@@ -203,30 +257,36 @@ function seed(): EtfData {
       { programId: 32, programName: 'Pemantauan Isolasi Mandiri', programType: 2, programHeaderId: 3 },
       { programId: 33, programName: 'Rekap Vaksinasi', programType: 3, programHeaderId: 3 },
     ],
-    submissions: [
-      // Siti's submissions under the input programme: every status, the finished one first
-      row(1, PEOPLE.budi!, SITI, { status: 99, statusReport: 1 }, [place('Rumah, Depok'), symptom('Demam')]),
-      row(1, PEOPLE.rina!, SITI, { status: 1 }, [place('Wisma Atlet, Jakarta'), symptom('Batuk'), detail(7, 'Suhu', '38,5')]),
-      row(1, PEOPLE.andi!, SITI, { status: 2 }, [symptom('Anosmia')]),
-      row(1, PEOPLE.bayu!, SITI, { status: 98 }, [place('Rumah, Bekasi')]),
-      row(1, PEOPLE.oki!, SITI, { status: 99 }, [symptom('Sesak napas')]),
-      row(1, PEOPLE.tad!, SITI, { status: '99' }, []),
-      row(1, PEOPLE.agus!, SITI, { status: 100 }, [place('RS Pelni, Jakarta')]),
-      // filed by Hendra: not Siti's to see
-      row(1, PEOPLE.rina!, HENDRA, { status: 1 }, [symptom('Pilek')]),
-      // the records of the update programme
-      row(2, PEOPLE.budi!, SITI, { status: 100, statusUpdate: null, statusReport: 0 }, [place('Rumah, Depok')]),
-      row(2, PEOPLE.rina!, SITI, { status: 100, statusUpdate: 1 }, [symptom('Batuk')]),
-      row(2, PEOPLE.andi!, SITI, { status: 100, statusUpdate: 2, statusReport: 0 }, []),
-      row(2, PEOPLE.bayu!, SITI, { status: 100, statusUpdate: 98 }, [place('Rumah, Bekasi')]),
-      row(2, PEOPLE.oki!, SITI, { status: 100, statusUpdate: 99 }, []),
-      row(2, PEOPLE.agus!, SITI, { status: 100, statusUpdate: 100, statusReport: 0 }, []),
-      row(2, PEOPLE.tad!, SITI, { status: 100, statusUpdate: 7 }, []),
-      row(2, PEOPLE.rina!, SITI, { status: 100, statusUpdate: 100, statusReport: 1 }, [place('Wisma Atlet, Jakarta')]),
-      row(2, PEOPLE.budi!, HENDRA, { status: 100 }, []),
-    ],
+    submissions,
     nextHeaderId: 7200,
   };
+}
+
+const AGUS = { empNumber: 'P0020002', empName: 'Agus Prasetyo' };
+const step = (who: { empNumber: string; empName: string }, STATUS: number | null, DATE_CREATED: string, COMMENT_HISTORY: string | null = null): DemoEtfHistoryRow => ({
+  EMP_NUMBER: who.empNumber,
+  EMP_NAME: who.empName,
+  COMMENT_HISTORY,
+  STATUS,
+  DATE_CREATED,
+});
+
+/** The steps that led a seeded submission or record to its state. */
+function seededHistory(s: DemoEtfSubmission): DemoEtfHistoryRow[] {
+  const h = s.header;
+  const requester = { empNumber: h.empNumberRequestor, empName: h.empNameRequestor };
+  const rows = [step(requester, 1, '2024-03-04 08:15:00', 'Pengajuan baru')];
+  const code = statusOf(h.status);
+  if (code !== null && code !== 1) rows.push(step(AGUS, code === 98 || code === 100 ? 2 : code, '2024-03-05 14:03:09', 'Diperiksa'));
+  if (code === 98 || code === 100) rows.push(step(HENDRA, code, '2024-03-06 10:00:00', code === 98 ? 'Data belum lengkap' : 'Disetujui'));
+  if (h.programType === 2 && h.statusUpdate !== undefined) {
+    // the record's updates: filed (no code), then decided; two steps of one moment keep their order
+    rows.push(step(requester, null, '2024-03-10 09:00:00', 'Pembaruan kondisi'));
+    const u = statusOf(h.statusUpdate);
+    if (u !== null && u !== 1) rows.push(step(AGUS, u, '2024-03-10 09:00:00', 'Pembaruan diperiksa'));
+  }
+  if (statusOf(h.statusReport) === 1) rows.push(step(requester, 101, '2024-03-12 16:30:00', 'Laporan selesai'));
+  return rows;
 }
 
 export function etfData(state: DemoState): EtfData {
@@ -303,8 +363,36 @@ function readSave(body: SaveBody | null, caller: DemoEmployee) {
   };
 }
 
-/** What follows a filed (or re-filed) submission: nothing here yet beyond its storage. */
-function onSubmitted(_state: DemoState, _submission: DemoEtfSubmission, _caller: DemoEmployee): void {}
+/** A step written now by `who` into a submission's history. */
+function addStep(state: DemoState, submission: DemoEtfSubmission, who: DemoEmployee, STATUS: number | null, comment: string | null) {
+  const data = etfData(state);
+  const when = new Date(state.clock());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const stamp = `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())} ${pad(when.getHours())}:${pad(when.getMinutes())}:${pad(when.getSeconds())}`;
+  (data.history[submission.header.headerId] ??= []).push(step(who, STATUS, stamp, comment));
+}
+
+/** What follows a filed (or re-filed) submission: its step in the history. */
+function onSubmitted(state: DemoState, submission: DemoEtfSubmission, caller: DemoEmployee): void {
+  addStep(state, submission, caller, 1, null);
+}
+
+/** What follows a filed update: nothing beyond its step yet. */
+function onUpdated(_state: DemoState, _record: DemoEtfSubmission, _caller: DemoEmployee): void {}
+
+/** The stored answers in the order of the form's kept fields, up to the first field without one. */
+function alignedDetail(form: DemoEtfField[], stored: DemoEtfDetail[]): DemoEtfDetail[] {
+  const out: DemoEtfDetail[] = [];
+  for (const f of form.filter((r) => r.field.isDinamis !== 0)) {
+    const answer = stored.find((d) => d.categoryFieldId === f.field.categoryFieldId);
+    if (!answer) break;
+    out.push(answer);
+  }
+  return out;
+}
+
+/** A record is open to an update when not finished and its latest update is none, rejected or admitted. */
+const updatable = (h: DemoEtfSubmission['header']) => statusOf(h.statusReport) !== 1 && [null, 99, 100].includes(statusOf(h.statusUpdate));
 
 const list = (c: Context, data: unknown[]) => c.json({ status: 1, message: 'Berhasil', data });
 
@@ -402,6 +490,69 @@ export function taskforceRoutes(demo: Demo): Hono {
     data.submissions.push(stored);
     onSubmitted(demo.state, stored, caller);
     return c.json({ status: 1, message: 'Pengajuan berhasil disimpan' });
+  });
+  /** A stored submission the caller may read: its requester (and, once they exist, its approvers). */
+  const readable = (caller: DemoEmployee, s: DemoEtfSubmission) =>
+    canSee(demo.state, caller, s.header.empIdRequestor, { data: 'request', request: { kind: 'etfSubmission', id: s.header.headerId }, administrators: [] });
+  const byHeader = (headerId: number | null, type: number | null) =>
+    etfData(demo.state).submissions.find((s) => s.header.headerId === headerId && s.header.programType === type);
+  const outward = ({ header: { programType: _type, ...header }, detail }: DemoEtfSubmission) => ({ header, detail });
+
+  // a stored submission with its answers aligned to the programme's kept fields, and that form
+  app.get(`${API}/getHeaderDetail/:headerId/:type/:programId`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const [headerId, type, programId] = (['headerId', 'type', 'programId'] as const).map((k) => idOf(c.req.param(k)));
+    const found = byHeader(headerId ?? null, type ?? null);
+    if (!found || programId === null || programId === undefined) return c.json({ status: 0, message: 'Data tidak ditemukan' });
+    if (!readable(caller, found)) return c.json({ status: 0, message: 'Tidak berhak melihat data ini' }, 403);
+    const form = etfData(demo.state).forms[programId] ?? [];
+    return c.json({ status: 1, message: 'Berhasil', ...outward(found), detail: alignedDetail(form, found.detail), form });
+  });
+  app.get(`${API}/getTableHistorySubmit/:headerId/:type`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    if (c.req.header('empid') !== String(caller.empId)) return c.json({ status: 0, message: 'empId tidak sesuai', data: null }, 403);
+    const found = byHeader(idOf(c.req.param('headerId')), idOf(c.req.param('type')));
+    if (!found) return list(c, []);
+    if (!readable(caller, found)) return c.json({ status: 0, message: 'Tidak berhak melihat data ini', data: null }, 403);
+    return list(c, etfData(demo.state).history[found.header.headerId] ?? []);
+  });
+  // an update of a record: by its requester, while it is open; the record waits for admission again
+  app.post(`${API}/saveUpdate/1`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = (await c.req.json().catch(() => null)) as (SaveBody & { empIdRequestorUpdate?: unknown }) | null;
+    const refused = (message: string) => c.json({ status: 0, message });
+    if (c.req.header('empid') !== String(caller.empId)) return refused('empId tidak sesuai');
+    if (!body || Number(body.empIdRequestorUpdate) !== caller.empId) return refused('Pengaju tidak sesuai dengan pengguna');
+    const checked = readSave({ ...body, empIdRequestor: caller.empId }, caller);
+    if (typeof checked === 'string') return refused(checked);
+    const record = byHeader(checked.headerId, 2);
+    if (!record || record.header.empIdRequestor !== caller.empId) return refused('Data tidak ditemukan');
+    if (!updatable(record.header)) return refused('Data ini tidak dapat diperbarui');
+    record.detail = checked.detail;
+    Object.assign(record.header, {
+      statusUpdate: 1,
+      empIdRequestorUpdate: caller.empId,
+      empNumberRequestorUpdate: caller.empNumber,
+      empNameRequestorUpdate: caller.empName,
+      empJobTitleRequestorUpdate: caller.jobTitle,
+      empUnitIdRequestorUpdate: Number(caller.unitId),
+      empUnitNameRequestorUpdate: caller.unitName,
+    });
+    addStep(demo.state, record, caller, null, null);
+    onUpdated(demo.state, record, caller);
+    return c.json({ status: 1, message: 'Data berhasil diperbarui' });
+  });
+  // finishing a record: by its requester, once admitted and not finished
+  app.post(`${API}/finishRequest/:headerId`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const refused = (message: string) => c.json({ body: { status: 0, message } });
+    if (c.req.header('empid') !== String(caller.empId)) return refused('empId tidak sesuai');
+    const record = byHeader(idOf(c.req.param('headerId')), 2);
+    if (!record || record.header.empIdRequestor !== caller.empId) return refused('Data tidak ditemukan');
+    if (statusOf(record.header.statusUpdate) !== 100 || statusOf(record.header.statusReport) !== 0) return refused('Laporan ini belum dapat diselesaikan');
+    record.header.statusReport = 1;
+    addStep(demo.state, record, caller, 101, null);
+    return c.json({ body: { status: 1, message: 'Laporan berhasil diselesaikan' } });
   });
   app.get(`${API}/getHeaderSubmit/:headerId/:type`, (c) => {
     const caller = requireCaller(c, demo.state);

@@ -61,7 +61,7 @@ import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
 import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
-import { taskForceFailuresJourney, taskForceListsJourney, taskForceSubmissionJourney } from './taskforce';
+import { taskForceFailuresJourney, taskForceListsJourney, taskForceResubmitFinishJourney, taskForceSubmissionJourney } from './taskforce';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -145,6 +145,7 @@ export const journeys: Journey[] = [
   taskForceListsJourney,
   taskForceFailuresJourney,
   taskForceSubmissionJourney,
+  taskForceResubmitFinishJourney,
   subordinateFeedbackJourney,
   feedbackFormJourney,
   insightFormJourney,

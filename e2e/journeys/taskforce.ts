@@ -42,7 +42,7 @@ export const taskForceListsJourney: Journey = {
     if (await page.getByTestId('ListUpdate.fab').count()) throw new Error('the update list offers an add button');
     await shot('4-records');
     await page.getByTestId('ListUpdate.row.0').click();
-    await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
+    await visible(page, 'FormUpdateEmergency.header');
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
@@ -147,5 +147,53 @@ export const taskForceSubmissionJourney: Journey = {
       throw new Error(`the new row: ${added}`);
     }
     await shot('3-listed');
+  },
+};
+
+/**
+ * Siti corrects her rejected submission about Oki and sends it again: the list shows it "Submitted";
+ * then she finishes the admitted record about Agus: the record list shows it "Finished".
+ */
+export const taskForceResubmitFinishJourney: Journey = {
+  name: 'emergency task force: Siti sends a rejected submission again and finishes an admitted record',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'taskforce-detail');
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 17);
+    await visible(page, 'HomeEmergencyTaskForce.header.0');
+    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
+    await visible(page, 'ListDetailProgram.program.0');
+    await page.getByTestId('ListDetailProgram.program.0').click();
+    await visible(page, 'ListSubmit.row.4');
+    await page.getByTestId('ListSubmit.row.4').click();
+    await visible(page, 'FormEditEmergency.history');
+    await page.getByTestId('FormEditEmergency.form.2.input').fill('38,1');
+    await pickRow(page, 'FormEditEmergency.city', 'depok', 'Kota Depok');
+    await shot('1-corrected');
+    await page.getByTestId('KIRIM').click();
+    await page.getByText('Apakah anda yakin ingin mengajukan data ini?', { exact: true }).waitFor();
+    await page.getByText('Ya', { exact: true }).click();
+    const sheet = page.getByTestId('SubmitResultModal');
+    await sheet.getByText('Data Berhasil disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await sheet.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('ListSubmit.row.4.status').getByText('Submitted', { exact: true }).waitFor();
+    await shot('2-submitted');
+
+    await page.keyboard.press('Escape');
+    await visible(page, 'ListDetailProgram.program.1');
+    await page.waitForTimeout(1600);
+    await page.getByTestId('ListDetailProgram.program.1').click();
+    await visible(page, 'ListUpdate.row.5');
+    await page.getByTestId('ListUpdate.row.5').click();
+    await visible(page, 'FINISH');
+    await shot('3-record');
+    await page.getByTestId('FINISH').click();
+    await page.getByText('Apakah anda yakin ingin menyelesaikan laporan ini (Data yang diubah tidak akan tersimpan)?', { exact: true }).waitFor();
+    await page.getByText('Ya', { exact: true }).click();
+    await sheet.getByText('Laporan berhasil diselesaikan', { exact: true }).waitFor({ timeout: 10000 });
+    await sheet.getByText('Tutup', { exact: true }).click();
+    await page.getByTestId('ListUpdate.row.5.status').getByText('Finished', { exact: true }).waitFor();
+    await shot('4-finished');
   },
 };

@@ -81,6 +81,8 @@ export interface SendSheetOptions {
 export interface SendOptions {
   /** The text after no answer (default the sheet's `noAnswerText`). */
   noAnswerText?: string;
+  /** Where this send's answer holds `status` and `message` (default the sheet's `reply`). */
+  reply?: (data: any) => unknown;
 }
 
 /** How a send failed: refused by its answer, another HTTP status, or no readable answer. */
@@ -124,6 +126,7 @@ export function useSendSheet(
   const send = async <T extends SendBody>(request: () => Promise<Answer<T>>, sendOptions: SendOptions = {}) => {
     if (busy.current || sent.current) return;
     const noAnswer = sendOptions.noAnswerText ?? noAnswerText;
+    const readReply = sendOptions.reply ?? reply;
     busy.current = true;
     let decided = false;
     const finish = (s: SendSheet) => {
@@ -153,8 +156,8 @@ export function useSendSheet(
       return fail({ kind: 'done', failed: true, message: noAnswer, leave: !keepsEntries }, 'noAnswer');
     }
     if (answer.kind === 'ok') {
-      const body = (reply ? reply(answer.data) : answer.data) as SendBody;
-      if (reply && (body === null || typeof body !== 'object')) {
+      const body = (readReply ? readReply(answer.data) : answer.data) as SendBody;
+      if (readReply && (body === null || typeof body !== 'object')) {
         return fail({ kind: 'done', failed: true, message: noAnswer, leave: true }, 'refused');
       }
       const message = body?.message === undefined || body?.message === null ? '' : String(body.message);

@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 import type { TaskForceProgram, TaskForceProgramHeader, TaskForceSubmission } from './records';
 
@@ -35,10 +34,8 @@ export const taskforceRoutes: FeatureRoutes = {
       'ListSubmitScreen',
       'ListUpdateScreen',
       'FormEmergencyTaskForceScreen',
-    ]),
-    ...placeholderRoutes([
-      { name: 'FormEditEmergencyScreen', title: 'Emergency Task Force' },
-      { name: 'FormUpdateEmergencyScreen', title: 'Emergency Task Force' },
+      'FormEditEmergencyScreen',
+      'FormUpdateEmergencyScreen',
     ]),
   ],
 };

@@ -90,8 +90,8 @@ export const saveRequest = (body: object) =>
 export const saveUpdate = (body: object) =>
   taskForceCall<TaskForceSaveAnswer | null>({ channel: 'POST', isArray: 0, path: ['saveUpdate', '1'], empId: true, body });
 
-/** Finishing a record, and the approvers' decisions: `body` holds `status` and `message`. */
-export interface TaskForceBodyAnswer {
+/** Finishing a record, and the approvers' decisions: `body` holds `status` and `message` (the top level's are not read). */
+export interface TaskForceBodyAnswer extends TaskForceSaveAnswer {
   body?: TaskForceSaveAnswer | null;
 }
 

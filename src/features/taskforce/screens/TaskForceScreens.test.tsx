@@ -122,7 +122,7 @@ describe('task-force lists', () => {
       programId: 32,
       programType: 2,
     });
-    expect(await screen.findByText('Modul ini belum tersedia')).toBeTruthy();
+    expect(await screen.findByTestId('FormUpdateEmergency.header', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('a type 2 programme opens its record list, another type opens nothing', async () => {

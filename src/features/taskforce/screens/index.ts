@@ -1,2 +1,3 @@
 export { HomeEmergencyTaskForceScreen, ListDetailProgramScreen, ListSubmitScreen, ListUpdateScreen } from './TaskForceScreens';
 export { FormEmergencyTaskForceScreen } from './FormEmergencyTaskForceScreen';
+export { FormEditEmergencyScreen, FormUpdateEmergencyScreen } from './TaskForceDetailScreens';
