@@ -57,4 +57,66 @@ describe('demo planner service', () => {
     expect((await call('P0030003', `delete-activity-v3/${rowId}/1`, {})).body.status).toBe(1);
     expect(plannerData(demo.state).plans[30104]!['05032024']).toEqual([]);
   });
+
+  it('takes a realisation only from the caller for today; an added row\'s responses must name its number', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    const body = (over: Record<string, unknown> = {}) => ({
+      empid: 30105,
+      datePlan: '05032024',
+      commentBawahan: '',
+      indexActivityRealisasi: ['7'],
+      kpiId: ['-1'],
+      kpiName: ['Proyek Sistem Penilaian'],
+      activityName: ['Uji coba modul penilaian'],
+      sumRealisasi: ['2'],
+      satuanRealisasi: ['N'],
+      noteRealisasi: ['x'],
+      idActivity: ['3201'],
+      statusActivity: ['0'],
+      sumActivity: ['5'],
+      noteActivity: ['y'],
+      idActivityResponse: ['3201'],
+      responseType: ['Status Dokumen'],
+      responseName: ['Lengkap'],
+      idResponse: ['71'],
+      indexActivityResponse: ['7'],
+      responseTypeRealisasi: ['Foto / Lokasi'],
+      responseNameRealisasi: ['Lokasi Kantor Pusat'],
+      idResponseRealisasi: ['51'],
+      ...over,
+    });
+    expect((await call('P0030003', 'realisasi-v3', body())).body.status).toBe(0);
+    expect((await call('K0040004', 'realisasi-v3', body({ datePlan: '04032024' }))).body.status).toBe(0);
+    // "1" is the added row's position, not its number
+    expect((await call('K0040004', 'realisasi-v3', body({ indexActivityResponse: ['1'] }))).body.status).toBe(0);
+    expect((await call('K0040004', 'realisasi-v3', body({ sumActivity: ['-1'] }))).body.status).toBe(0);
+    expect((await call('K0040004', 'realisasi-v3', body())).body.status).toBe(1);
+    const day = (await call('K0040004', 'plan-detail-v3/30105/05032024')).body as { percentSub: unknown; listActivity: { activity: Record<string, unknown>; listReponseExisting: unknown[] }[] };
+    const [first] = day.listActivity;
+    const added = day.listActivity.at(-1)!;
+    expect(first!.activity).toMatchObject({ countRealisasi: '5', noteSelf: 'y', percent: 50 });
+    expect(first!.listReponseExisting).toEqual([{ responseType: 'Status Dokumen', responseName: 'Lengkap', responseId: '71', dailyActivityId: 3201 }]);
+    expect(added.activity).toMatchObject({ activityName: 'Uji coba modul penilaian', statusAdditional: 1, countRealisasi: '2', percent: 100 });
+    expect(added.listReponseExisting).toHaveLength(1);
+    expect(day.percentSub).toBe(79.17);
+  });
+
+  it('charts and exports only a unit the caller leads; the export filters by group', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    const REPORTING = 'http://127.0.0.1/com.ruvo.api.dpl/dpl/reporting/api';
+    const chart = (emp: string, body: unknown) =>
+      demo.fetch(new Request(`${REPORTING}/chart`, { method: 'POST', headers: { ...sessionHeaders(emp), 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
+    const ask = { startDate: '05032024', endDate: '05032024', unitId: ['110'] };
+    expect((await chart('P0030003', ask)).status).toBe(403);
+    expect((await chart('P0010001', { ...ask, endDate: '06032024' })).status).toBe(400);
+    expect(((await (await chart('P0010001', { ...ask, unitId: ['111'] })).json()) as { result: unknown }).result).toMatchObject({ belumIsi: 2, percentBelumIsi: '100.00' });
+    const report = async (emp: string, path: string) => demo.fetch(new Request(`${REPORTING}/export-daily-planner/${path}`, { headers: sessionHeaders(emp) }));
+    expect((await report('P0030003', '110/05032024/05032024/0')).status).toBe(403);
+    const realised = await (await report('P0010001', '110/05032024/05032024/3')).text();
+    expect(realised).toContain('K0040004');
+    expect(realised).not.toContain('P0030003');
+    expect((await (await report('P0010001', '110/05032024/05032024/0')).text()).match(/<Row>/g)).toHaveLength(7);
+  });
 });

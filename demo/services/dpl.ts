@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
@@ -83,6 +84,12 @@ const ANDI = 30106;
 /** The employees whose plans a supervisor reads in the planner, by the supervisor. */
 export const PLANNER_TEAMS: Record<number, number[]> = {
   [SITI]: [30103, BUDI, RINA, ANDI, 30107, 30108],
+};
+
+/** The employees of the units a leader sees in the planner's unit information, by unit. */
+export const PLANNER_UNITS: Record<number, number[]> = {
+  110: [30103, BUDI, RINA, ANDI, 30107, 30108],
+  111: [30107, 30108],
 };
 
 registerWorkRelation('dpl.planSupervisor', (_state, caller, target) => PLANNER_TEAMS[caller]?.includes(target) ?? false);
@@ -337,6 +344,46 @@ function averagePercent(activities: readonly DemoPlannedActivity[]): number | nu
 
 const NUMBER = /^\d+(\.\d{1,2})?$/;
 
+/** How far an employee got with a day: no plan, a plan, or a plan with its realisation. */
+function dayStage(state: DemoState, empId: number, day: string): 0 | 1 | 2 {
+  const recorded = plannerData(state).days[empId]?.[day];
+  const activities = recorded ? recorded.listActivity.map((r) => r.activity as DemoPlannedActivity | undefined) : (plannerData(state).plans[empId]?.[day] ?? []);
+  if (!recorded && activities.length === 0) return 0;
+  return activities.some((a) => a && a.countRealisasi !== null && a.countRealisasi !== undefined) ? 2 : 1;
+}
+
+const percentText = (n: number, total: number) => (total ? (Math.round((n / total) * 10000) / 100).toFixed(2) : '0.00');
+
+/** The unit's employees the caller may report on: a unit the caller leads (403 otherwise). */
+function unitMembers(state: DemoState, caller: DemoEmployee, unitId: string): number[] {
+  const led = profileOf(caller).listUnitId.some((u) => String(u.UNIT_ID) === unitId);
+  const members = PLANNER_UNITS[Number(unitId)];
+  if (!led || !members) throw new HTTPException(403, { res: Response.json({ status: false, message: 'Bukan pemimpin unit' }, { status: 403 }) });
+  members.forEach((m) => requireCanSee(state, caller, m, { data: 'work' }));
+  return members;
+}
+
+const DAY_TEXT = /^\d{8}$/;
+const STAGE_TEXTS = ['Belum Input Rencana', 'Sudah Input Rencana', 'Sudah Input Rencana & Realisasi'];
+const xml = (v: string) => v.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The unit's report as a spreadsheet (the XML form that spreadsheet programs open as .xls). */
+function unitReport(state: DemoState, members: number[], day: string): string {
+  const rows = members.map((m) => {
+    const e = state.employee(m)!;
+    return [e.empNumber, e.empName, e.unitName, STAGE_TEXTS[dayStage(state, m, day)]!];
+  });
+  const cells = (r: string[]) => `<Row>${r.map((v) => `<Cell><Data ss:Type="String">${xml(v)}</Data></Cell>`).join('')}</Row>`;
+  return [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<Workbook xmlns="urn:schemas-microsoft-com:office:spreadsheet" xmlns:ss="urn:schemas-microsoft-com:office:spreadsheet">',
+    `<Worksheet ss:Name="Daily Planner ${day}"><Table>`,
+    cells(['NPP', 'Nama', 'Unit', 'Status']),
+    ...rows.map(cells),
+    '</Table></Worksheet></Workbook>',
+  ].join('\n');
+}
+
 export function dplRoutes(demo: Demo): Hono {
   const app = new Hono();
   const api = '/dpl/selfservice/api';
@@ -589,6 +636,42 @@ export function dplRoutes(demo: Demo): Hono {
     plan.splice(index, 1);
     delete plannerData(demo.state).responses[Number(rowId)];
     return c.json({ status: 1, message: 'Berhasil Dihapus' });
+  });
+
+  const reporting = '/dpl/reporting/api';
+
+  // the unit's employees of one day by how far they got, for a unit the caller leads
+  app.post(`${reporting}/chart`, async (c) => {
+    const caller = requireCaller(c, demo.state);
+    const body = await jsonObject(c);
+    const unitId = Array.isArray(body?.unitId) && body.unitId.length === 1 && typeof body.unitId[0] === 'string' ? body.unitId[0] : null;
+    const day = body?.startDate;
+    if (!unitId || typeof day !== 'string' || !DAY_TEXT.test(day) || body?.endDate !== day) return c.json({ status: false, message: 'Permintaan tidak sesuai' }, 400);
+    const members = unitMembers(demo.state, caller, unitId);
+    const stages = members.map((m) => dayStage(demo.state, m, day));
+    const count = (s: number) => stages.filter((x) => x === s).length;
+    const [none, planned, realised] = [count(0), count(1), count(2)];
+    return c.json({
+      status: true,
+      result: {
+        belumIsi: none,
+        sudahIsiRencana: planned,
+        sudahIsiRealisasi: realised,
+        percentBelumIsi: percentText(none, members.length),
+        percentSudahIsiRencana: percentText(planned, members.length),
+        percentSudahIsiRealisasi: percentText(realised, members.length),
+      },
+    });
+  });
+
+  // the unit's employees of one day as a spreadsheet: all (0) or one stage (1 none, 2 planned, 3 realised)
+  app.get(`${reporting}/export-daily-planner/:unit/:start/:end/:choice`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const { unit, start, end, choice } = c.req.param();
+    if (!DAY_TEXT.test(start) || end !== start || !/^[0-3]$/.test(choice)) return c.json({ status: false, message: 'Permintaan tidak sesuai' }, 400);
+    const members = unitMembers(demo.state, caller, unit).filter((m) => choice === '0' || dayStage(demo.state, m, start) === Number(choice) - 1);
+    const bytes = new TextEncoder().encode(unitReport(demo.state, members, start));
+    return c.body(bytes, 200, { 'Content-Type': 'application/vnd.ms-excel', 'Content-Length': String(bytes.length) });
   });
 
   return app;

@@ -59,7 +59,7 @@ import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourne
 import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
 import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
-import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney } from './planner';
+import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney, plannerUnitInformationJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
 import { taskForceFailuresJourney, taskForceListsJourney, taskForceResubmitFinishJourney, taskForceSubmissionJourney } from './taskforce';
 
@@ -142,6 +142,7 @@ export const journeys: Journey[] = [
   taveformSurveyJourney,
   plannerHistoryJourney,
   plannerRealisationJourney,
+  plannerUnitInformationJourney,
   taskForceListsJourney,
   taskForceFailuresJourney,
   taskForceSubmissionJourney,

@@ -171,3 +171,39 @@ export const plannerRealisationJourney: Journey = {
     await visible(page, 'MainScreen');
   },
 };
+
+/**
+ * Siti, a unit leader, opens "Information": today's chart of her first unit with its legend; she
+ * picks an earlier day, chooses one group and downloads its report. The browser has no viewer for
+ * a spreadsheet, so the app says it cannot open the file.
+ */
+export const plannerUnitInformationJourney: Journey = {
+  name: 'daily planner: a unit leader reads the unit chart of a day and downloads its report',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'planner-information');
+    await startSignedIn(ctx, 'P0010001');
+    await openPlanner(page);
+    await page.getByTestId('SegmentedTabBar.tab.3').click();
+    await page.getByTestId('UnitChart.legend.text.2').getByText('Sudah Input Rencana dan Realisasi (1 pegawai, 16.67%)', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('1-today');
+    await page.getByTestId('InformationDate').click();
+    await page.getByTestId('InformationDate.calendar').waitFor();
+    // the day before yesterday on the bank's clock: Budi planned it without a realisation
+    const wib = (n: number) => new Date(Date.now() + 7 * 3600_000 - n * 86400_000).toISOString().slice(0, 10);
+    if (wib(2).slice(0, 7) !== wib(0).slice(0, 7)) await page.getByTestId('InformationDate.previous').click();
+    await page.getByTestId(`InformationDate.day.${wib(2)}`).click();
+    await page.getByTestId('InformationDate.confirm').click();
+    await page.getByTestId('UnitChart.legend.text.1').getByText('Sudah Input Rencana (1 pegawai, 16.67%)', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('2-day');
+    await choose(page, 'InformationDownloadChoice', 'Sudah Input Rencana');
+    await page.getByTestId('InformationDownload').click();
+    await page.getByText('Apakah anda yakin akan mengunduh file ini?', { exact: true }).waitFor({ timeout: 5000 });
+    await answerAlert(page, 'Ya');
+    await page.getByText('File tidak dapat dibuka, anda belum menginstall aplikasi untuk membuka tipe file tersebut', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Downloading File').waitFor({ state: 'detached', timeout: 5000 });
+    await shot('3-downloaded');
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+  },
+};

@@ -109,3 +109,13 @@ export interface PlannerDayRecord {
 /** Null, the text "null" (and, where said, empty text) count as nothing. */
 export const isNothing = (v: unknown, emptyToo = false): boolean =>
   v === null || v === undefined || v === 'null' || (emptyToo && v === '');
+
+/** How far a unit's employees got with a day: counts and percentages (numbers or numeric texts). */
+export interface UnitPlanSummary {
+  belumIsi?: unknown;
+  sudahIsiRencana?: unknown;
+  sudahIsiRealisasi?: unknown;
+  percentBelumIsi?: unknown;
+  percentSudahIsiRencana?: unknown;
+  percentSudahIsiRealisasi?: unknown;
+}

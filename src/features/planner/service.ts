@@ -1,5 +1,7 @@
 import { ServiceConfig } from '../../core/config/ServiceConfig';
-import { pathId, pathText, request, type Answer } from '../../core/http';
+import type { ForwardedRequest } from '../../core/download/ImageForwardRequest';
+import { pathId, pathText, request, requestHeaders, requestUrl, type Answer, type RequestSpec } from '../../core/http';
+import { text, type UnitPlanSummary } from './records';
 import type { ActivityListAnswer, KpiEntry, PlannedActivity, PlannerDayRecord, PlannerProfile, PlannerSendAnswer, ScheduleAnswer, TemplateEntry } from './records';
 
 /** The daily-planner service's calls. Every call sends the JSON content type; `empid` only where named. */
@@ -79,3 +81,20 @@ export const loadOwnSchedule = () => dpl<ScheduleAnswer>(`${API}/cek-schedule`, 
 /** The supervisor's note on a member's day. */
 export const sendSupervisorNote = (body: { empid: unknown; empidAtasan: unknown; commentAtasan: string; datePlan: string }) =>
   dpl<PlannerSendAnswer>(`${API}/note-atasan`, true, body);
+
+const REPORTING = '/dpl/reporting/api';
+
+/** How far the unit's employees got with a day ("DDMMYYYY"): the first unit only. */
+export const loadUnitChart = (day: string, unitId: unknown) =>
+  dpl<{ result?: UnitPlanSummary | null }>(`${REPORTING}/chart`, true, { startDate: day, endDate: day, unitId: [text(unitId)] });
+
+/** The unit's report of a day as a spreadsheet: all employees (0) or one group (1 to 3). */
+export function unitReportRequest(unitId: unknown, day: string, choice: number): ForwardedRequest {
+  const spec: RequestSpec = {
+    base: ServiceConfig.API_DPL,
+    path: [`${REPORTING}/export-daily-planner`, pathId(unitId), pathId(day), pathId(day), String(choice)],
+    session: { empId: false },
+    headers: { Accept: 'application/json' },
+  };
+  return { url: requestUrl(spec), headers: requestHeaders(spec) };
+}

@@ -2,12 +2,13 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad } from '../../../core/screen';
-import { Colors, EmptyView, ErrorView, LoadingView, ScreenFrame, Text, type FrameNavigation } from '../../../ui';
+import { Colors, EmptyView, ErrorView, LoadingView, ScreenFrame, type FrameNavigation } from '../../../ui';
 import { withScreenBoundary } from '../../../ui/boundary/ScreenBoundary';
 import { SegmentedTabBar } from '../../../ui/views/SegmentedTabBar';
 import { NOT_STARTED_PHASE, PLAN_PHASE, REALISATION_PHASE, type PlannerUnit } from '../records';
 import { loadProfile, loadSchedule } from '../service';
 import { HistoryTab } from './HistoryTab';
+import { InformationTab } from './InformationTab';
 import { PlanForm } from './PlanForm';
 import { RealisationForm } from './RealisationForm';
 import { TeamGoalsTab } from './TeamGoalsTab';
@@ -50,21 +51,11 @@ async function loadHome(): Promise<Answer<PlannerHomeData>> {
   };
 }
 
-/** A tab whose screen comes later. */
-function TabStandIn() {
-  return (
-    <View style={styles.standIn} testID="PlannerTabStandIn">
-      <Text style={styles.standInTitle}>{PLANNER_TITLE}</Text>
-      <Text>Modul ini belum tersedia</Text>
-    </View>
-  );
-}
-
 const PlanTab = withScreenBoundary('PlanForm', PlanForm as ComponentType<object>);
 const RealisationTab = withScreenBoundary('RealisationForm', RealisationForm as ComponentType<object>);
-const StandInTab = withScreenBoundary('PlannerTab', TabStandIn);
 const HistoryPage = withScreenBoundary('HistoryTab', HistoryTab);
 const TeamPage = withScreenBoundary('TeamGoalsTab', TeamGoalsTab);
+const InformationPage = withScreenBoundary('InformationTab', InformationTab);
 
 function MyGoals({ data }: { data: PlannerHomeData }) {
   if (data.isError) {
@@ -127,7 +118,7 @@ export function PlannerHomeScreen({ navigation }: { navigation: FrameNavigation 
               ) : currentTab === 2 ? (
                 <HistoryPage />
               ) : (
-                <StandInTab />
+                <InformationPage units={data.listUnitId} />
               )}
             </View>
           </View>
@@ -158,6 +149,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   grey: { flex: 1, backgroundColor: '#F8F8F8' },
   tabBar: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#ddd' },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  standInTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
 });
