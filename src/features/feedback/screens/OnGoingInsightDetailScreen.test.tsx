@@ -149,6 +149,16 @@ describe('OnGoingInsightDetailScreen', () => {
     expect(asked()).toEqual([]);
   });
 
+  it('keeps the reply bar above the on-screen keyboard: the page ends at the keyboard and the bar is its last part', async () => {
+    const app = await openThread();
+    const page = screen.getByTestId('Thread.page');
+    expect(page.lastElementChild).toBe(screen.getByTestId('Thread.replyBar'));
+    act(() => app.platform.keyboard.show(320));
+    expect(getComputedStyle(page).paddingBottom).toBe('320px');
+    act(() => app.platform.keyboard.hide());
+    expect(getComputedStyle(page).paddingBottom).toBe('0px');
+  });
+
   it('offline at opening shows the offline view', async () => {
     const app = await mountApp({ home: null, routes: [feedbackRoutes] });
     const item = ogfData(demo.state).items.find((i) => i.id === 7101)!;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { Answer } from '../../../core/http/answer';
@@ -12,7 +12,7 @@ import { platform } from '../../../platform';
 import type { PushPayload } from '../../../platform/push/types';
 import { Colors, EmployeePhoto, ErrorView, Fonts, OfflineView, SpinnerOverlay, Text, TextInput } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
-import { RefreshScrollView } from '../../../ui/screen';
+import { KeyboardAwareScrollPage, RefreshScrollView } from '../../../ui/screen';
 import { foregroundMessage, insightBubble, insightKind, sameId, threadTime, type FeedbackRow } from '../records';
 import { loadThread, markThreadRead, ogfCaller, sendReply, type ThreadReply } from '../service';
 import { RatingFace } from '../views/FeedbackRows';
@@ -282,7 +282,30 @@ export function OnGoingInsightDetailScreen() {
         </View>
         <RatingFace rating={detail.ogfTrxCreateFbThumbsUp} size={30} testID="Thread.rating" />
       </View>
-      <ScrollView style={styles.thread} contentContainerStyle={styles.threadContent} testID="Thread.list">
+      {/* the reply bar stays above the on-screen keyboard: the page ends at the keyboard's top */}
+      <KeyboardAwareScrollPage
+        style={styles.thread}
+        contentContainerStyle={styles.threadContent}
+        testID="Thread.page"
+        footer={
+          <View style={styles.replyBar} testID="Thread.replyBar">
+            <TextInput
+              style={styles.input}
+              value={input}
+              onChangeText={setInput}
+              placeholder="Write message ..."
+              multiline
+              returnKeyType="done"
+              submitBehavior="submit"
+              onSubmitEditing={onSubmitValidate}
+              testID="Thread.input"
+            />
+            <Pressable accessibilityRole="button" onPress={onSubmitValidate} testID="Thread.send">
+              <MaterialIcons name="send" size={35} color={ACCENT} />
+            </Pressable>
+          </View>
+        }
+      >
         <ChatBubble
           side={first.side}
           photo={first.photo}
@@ -326,23 +349,7 @@ export function OnGoingInsightDetailScreen() {
           ),
         )}
         {loaderSend ? <View style={styles.pending} testID="Thread.pending" /> : null}
-      </ScrollView>
-      <View style={styles.replyBar}>
-        <TextInput
-          style={styles.input}
-          value={input}
-          onChangeText={setInput}
-          placeholder="Write message ..."
-          multiline
-          returnKeyType="done"
-          submitBehavior="submit"
-          onSubmitEditing={onSubmitValidate}
-          testID="Thread.input"
-        />
-        <Pressable accessibilityRole="button" onPress={onSubmitValidate} testID="Thread.send">
-          <MaterialIcons name="send" size={35} color={ACCENT} />
-        </Pressable>
-      </View>
+      </KeyboardAwareScrollPage>
       <SpinnerOverlay spinner={loader} message="Loading..." />
     </View>
   );
