@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { learningGameJourney, postLoginSurveysJourney, taveformSurveyJourney } from './surveys';
 import { raterSettingJourney } from './raterSetting';
+import { multiraterSurveyJourney, surveyInboxJourney } from './surveyInbox';
 import { onboardingJourneyMapJourney } from './onboarding';
 import { startupJourney } from './startup';
 import { signinJourney } from './signin';
@@ -157,4 +158,6 @@ export const journeys: Journey[] = [
   learningGameJourney,
   multiraterMenuJourney,
   onboardingJourneyMapJourney,
+  surveyInboxJourney,
+  multiraterSurveyJourney,
 ];

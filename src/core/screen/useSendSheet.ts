@@ -75,6 +75,11 @@ export interface SendSheetOptions {
    * no-answer delay, keeping the entries (default: the sheet closes with the offline notice).
    */
   offlineText?: string;
+  /**
+   * Another HTTP status below 500 (401 included) closes the sheet and calls this instead of showing
+   * a failure (a screen that then shows its error view in place of the form).
+   */
+  onClientError?: (status: number) => void;
 }
 
 /** What one send may say apart from the screen's other sends. */
@@ -117,6 +122,7 @@ export function useSendSheet(
     resend401 = false,
     once = true,
     offlineText,
+    onClientError,
   }: SendSheetOptions,
 ) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
@@ -173,6 +179,11 @@ export function useSendSheet(
     }
     if (answer.kind === 'failed' && (answer.status === null || answer.reason !== 'http')) {
       return fail({ kind: 'done', failed: true, message: noAnswer, leave: !keepsEntries }, 'noAnswer');
+    }
+    if (onClientError && answer.status !== null && answer.status < 500) {
+      finish({ kind: 'closed' });
+      if (screen.isMounted()) onClientError(answer.status);
+      return;
     }
     const serverError = keepsEntries && answer.status !== null && answer.status >= 500;
     if (serverError && !serverErrorWords) return fail({ kind: 'done', failed: true, message: '', leave: false }, 'http');

@@ -16,6 +16,7 @@ export interface MultiraterRouteParams {
   ListRaterBawahanScreen: undefined;
   InboxSurveyMultiraterScreen: undefined;
   LandingPageSurveyScreen: SurveyStartParameters;
+  SurveyMultiraterScreen: SurveyStartParameters;
   HasilSurveyScreen: undefined;
 }
 
@@ -23,8 +24,9 @@ export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
   routes: [
     ...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen', 'HomeMultiraterScreen']),
-    ...placeholderRoutes(['HomeApprovalSettingRaterScreen', 'ListRaterBawahanScreen', 'HasilSurveyScreen', 'LandingPageSurveyScreen']),
+    ...placeholderRoutes(['HomeApprovalSettingRaterScreen', 'ListRaterBawahanScreen', 'HasilSurveyScreen']),
     ...lazyRoutes(() => import('./raterSetting/screens'), ['ListSurveySettingRaterScreen', 'HomeSettingRaterScreen']),
     ...lazyRoutes(() => import('./inbox/screens'), ['InboxSurveyMultiraterScreen']),
+    ...lazyRoutes(() => import('./survey/screens'), ['LandingPageSurveyScreen', 'SurveyMultiraterScreen']),
   ],
 };

@@ -36,7 +36,6 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   HomeApprovalSettingRaterScreen: 'Persetujuan',
   ListRaterBawahanScreen: 'List Rater Bawahan',
   InboxSurveyMultiraterScreen: 'Survey Inbox',
-  LandingPageSurveyScreen: 'Survey Multirater',
   HasilSurveyScreen: 'Hasil Survey',
   ApprovalCutiScreenNew: 'Persetujuan Cuti',
   ApprovalAmnestiScreen: 'Persetujuan Amnesti',

@@ -58,6 +58,24 @@ export const startParameters = (row: SurveyInboxRow): SurveyStartParameters => (
   minRating: row.minRating,
 });
 
+/** The eleven values a survey opens with, in their order. */
+export const START_KEYS = [
+  'formId',
+  'formSurveyName',
+  'description',
+  'empIdRequester',
+  'svyPeriodRaterDtlId',
+  'typeEvaluator',
+  'empNumberRequester',
+  'empNameRequester',
+  'jobRequester',
+  'unitNameRequester',
+  'minRating',
+] as const satisfies readonly (keyof SurveyStartParameters)[];
+
+export const startValues = (params: Partial<SurveyStartParameters> | undefined): SurveyStartParameters =>
+  Object.fromEntries(START_KEYS.map((k) => [k, params?.[k]])) as unknown as SurveyStartParameters;
+
 /** An option of a filter: a survey period or a sector, {`name`, `id`}. */
 export type FilterOption = CheckOption;
 

@@ -1,0 +1,2 @@
+export { LandingPageSurveyScreen } from './LandingPageSurveyScreen';
+export { SurveyMultiraterScreen } from './SurveyMultiraterScreen';
