@@ -42,6 +42,7 @@ export function demoSettings(origin: string): Record<string, string> {
     TAVERO_WRS_BASE: `${origin}/outside/warning`,
     TAVERO_KMV_BASE: `${DEMO_INTERNAL_ORIGIN}/kmv`,
     TAVERO_JOQ_ORIGIN: `${origin}/outside/joq`,
+    TAVERO_KORAL_ORIGIN: origin,
     TAVERO_LEGACY_ATT_BASE: `${origin}/outside/legacy-attendance`,
     TAVERO_TIMEZONE_API_BASE: `${origin}/outside/maps/timezone`,
     TAVERO_TIMEZONEDB_BASE: `${origin}/outside/timezonedb`,

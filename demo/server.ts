@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createDemo, type Demo } from './app';
 import { pushSample } from './data/pushMessages';
+import { examTimeData, minutesOf } from './services/koral';
 import { limitBodies } from './core/middleware';
 import type { FailureMode } from './core/switches';
 import { TOKEN_LIFETIME_MS } from './core/state';
@@ -98,6 +99,16 @@ function mountControls(app: Hono, demo: Demo, servedOrigin: () => string): void 
     if (advanceMs !== undefined) offset += advanceMs as number;
     if (tokenLifetimeMs !== undefined) demo.state.tokenLifetimeMs = tokenLifetimeMs as number;
     return c.json({ ok: true, now: demo.state.clock() });
+  });
+  // the time of day of the exam-time check: {"now": "HH:mm"}, or {"now": null} for Jakarta's clock
+  app.post('/__demo/exam-clock', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const now = body && typeof body === 'object' ? (body as { now?: unknown }).now : undefined;
+    if (!(now === null || (typeof now === 'string' && minutesOf(now) !== null))) {
+      return c.json({ ok: false, message: 'Expected {"now": "HH:mm" | null}' }, 400);
+    }
+    examTimeData(demo.state).now = now;
+    return c.json({ ok: true, now });
   });
   app.post('/__demo/switch', async (c) => {
     const body = await switchBody(c);

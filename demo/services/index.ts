@@ -1,7 +1,7 @@
 import { notificationRoutes, publicNotificationRoutes } from '../internal/notifications';
 import { mobileRoutes } from './mobile';
 import { eofficeRoutes } from './cuti';
-import { koralRoutes } from './koral';
+import { KORAL_BASE_PATH, koralExamRoutes, koralRoutes } from './koral';
 import { leaveNoticeRoutes } from '../internal/leave';
 import { leaveApprovalRoutes } from '../internal/leaveApprovals';
 import { leaveRequestRoutes } from '../internal/leaveRequests';
@@ -88,6 +88,8 @@ export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', ro
   { base: '/com.ruvo.api.ntf', routes: publicNotificationRoutes },
   // the home's exam-time check
   { base: '/com.ruvo.api.mobile', routes: koralRoutes },
+  // the outside KORAL exam service at the mobile parameter `koralLink`
+  { base: KORAL_BASE_PATH, routes: koralExamRoutes },
   // the account tab's supervisor lookup
   { base: '/com.ruvo.api.mobile', routes: supervisorRoutes },
   // the declarations: rice receipt and zakat

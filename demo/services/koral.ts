@@ -1,6 +1,6 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
-import { requireCaller } from '../core/auth';
+import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 
 const KEY = 'mobile.timeExam';
@@ -51,5 +51,246 @@ export function koralRoutes(demo: Demo): Hono {
     const now = minutesOf(examTimeData(demo.state).now ?? jakartaNow()) ?? 0;
     return c.json({ status: 1, message: 'Success', isAllowed: now < latest });
   });
+  return app;
+}
+
+/** Path part of the outside exam service on the demo origin (`koralLink` of the mobile parameters). */
+export const KORAL_BASE_PATH = '/outside/koral';
+
+interface ExamQuestion {
+  idQuestion: number;
+  question: string;
+  /** The question's study material, blank for none. */
+  material: boolean;
+  choices: { idChoice: number; choice: string }[];
+  correct: number;
+}
+
+interface Exam {
+  id_soal: number;
+  description: string;
+  KriteriaLulus: number;
+  tipeUjian: string;
+  questions: ExamQuestion[];
+  /** Answers given, by question id: the chosen id (0 for none) and the time left. */
+  answers: Record<number, { id_jawaban: number; timer: string }>;
+  /** A result recorded before the demo's day (no questions to take). */
+  done?: { resultStatus: string; nilai: number };
+}
+
+interface KoralPerson {
+  summary: Record<string, unknown>;
+  exams: Exam[] | null;
+  /** What the exam list says when there is none. */
+  message?: string;
+}
+
+const choicesOf = (base: number, texts: string[]) => texts.map((choice, i) => ({ idChoice: base + i, choice }));
+
+function seedKoral(): Record<string, KoralPerson> {
+  return {
+    P0030003: {
+      summary: {
+        koral: { jumlahUjian: 16, ikutUjian: 2, persentase: 12.5, persentaseBulanan: '-' },
+        peringkatLearning: {
+          namaUnit: 'Bagian Penilaian Kinerja',
+          rankingQir: 125,
+          totalPegawaiQir: 4200,
+          rangkingUnit: 7,
+          totalPegawaiUnit: 36,
+          generikKompetensi: 5,
+          resultKompetensi: null,
+        },
+      },
+      exams: [
+        {
+          id_soal: 301,
+          description: 'Ujian Kode Etik Pegawai',
+          KriteriaLulus: 75,
+          tipeUjian: 'Wajib',
+          questions: [],
+          answers: {},
+          done: { resultStatus: 'Lulus', nilai: 75 },
+        },
+        {
+          id_soal: 302,
+          description: 'Ujian Manajemen Risiko Operasional',
+          KriteriaLulus: 80,
+          tipeUjian: 'Wajib',
+          questions: [],
+          answers: {},
+          done: { resultStatus: 'Tidak Lulus', nilai: 79 },
+        },
+        {
+          id_soal: 303,
+          description: 'Ujian Budaya Kerja QIR',
+          KriteriaLulus: 70,
+          tipeUjian: 'Pilihan',
+          questions: [
+            {
+              idQuestion: 3031,
+              question: 'Nilai budaya kerja QIR yang menekankan kejujuran dalam setiap tindakan adalah...',
+              material: false,
+              choices: choicesOf(30311, ['Integritas', 'Kecepatan', 'Keuntungan', 'Senioritas']),
+              correct: 30311,
+            },
+          ],
+          answers: {},
+        },
+        {
+          id_soal: 304,
+          description: 'Ujian Anti Pencucian Uang',
+          KriteriaLulus: 75,
+          tipeUjian: 'Wajib',
+          questions: [
+            {
+              idQuestion: 3041,
+              question: 'Transaksi tunai dalam jumlah besar yang tidak sesuai profil nasabah wajib...',
+              material: true,
+              choices: choicesOf(30411, ['Diabaikan', 'Dilaporkan sesuai ketentuan', 'Diproses tanpa catatan']),
+              correct: 30412,
+            },
+            {
+              idQuestion: 3042,
+              question: 'Prinsip mengenal nasabah disebut...',
+              material: true,
+              choices: choicesOf(30421, ['Know Your Customer', 'Open Banking', 'Cash Management']),
+              correct: 30421,
+            },
+          ],
+          answers: {},
+        },
+      ],
+    },
+    K0040004: {
+      summary: {
+        koral: { jumlahUjian: 0, ikutUjian: 0, persentase: '-', persentaseBulanan: '-' },
+        peringkatLearning: {
+          namaUnit: 'Bagian Penilaian Kinerja',
+          rankingQir: 0,
+          totalPegawaiQir: 4200,
+          rangkingUnit: 0,
+          totalPegawaiUnit: 36,
+          generikKompetensi: 0,
+          resultKompetensi: 0,
+        },
+      },
+      exams: null,
+      message: 'Anda belum terdaftar pada ujian KORAL periode ini',
+    },
+  };
+}
+
+/** The exam service's sample data, by employee number. */
+export const koralData = (state: DemoState): Record<string, KoralPerson> => state.store('koral.exams', seedKoral);
+
+const openQuestion = (exam: Exam): ExamQuestion | undefined => exam.questions.find((q) => exam.answers[q.idQuestion] === undefined);
+
+function examRow(exam: Exam) {
+  const complete = exam.done !== undefined || openQuestion(exam) === undefined;
+  let result = exam.done;
+  if (!result && complete) {
+    const right = exam.questions.filter((q) => exam.answers[q.idQuestion]?.id_jawaban === q.correct).length;
+    const nilai = Math.round((right * 100) / Math.max(1, exam.questions.length));
+    result = { nilai, resultStatus: nilai >= exam.KriteriaLulus ? 'Lulus' : 'Tidak Lulus' };
+  }
+  return {
+    id_soal: exam.id_soal,
+    description: exam.description,
+    KriteriaLulus: exam.KriteriaLulus,
+    tipeUjian: exam.tipeUjian,
+    jumlahSoal: exam.done ? 10 : exam.questions.length,
+    completeStatus: complete ? 1 : 0,
+    resultStatus: result?.resultStatus ?? null,
+    nilai: result?.nilai ?? null,
+  };
+}
+
+/** The time left on a question clock as the app writes it: "00:0m:ss", at most 00:05:00. */
+const TIMER = /^00:0([0-5]):([0-5]\d)$/;
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>` +
+  `<style>body{font-family:sans-serif;margin:20px;color:#333}h1{font-size:20px;color:#006677}</style></head><body>${body}</body></html>`;
+
+/**
+ * The outside KORAL exam service at `koralLink`: the employee is named in every path by employee
+ * number and birth date ("DDMMYYYY"), and only the session of that employee is answered (403
+ * otherwise). The connect call and page, the summary, the exam list, one question of an exam at a
+ * time (`status` 401 once every question is answered), one answer per question, and the study
+ * material pages.
+ */
+export function koralExamRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  const person = (c: Context) => {
+    const caller = requireCaller(c, demo.state);
+    const [y, m, d] = caller.dateOfBirth.split('-');
+    if (c.req.param('npp') !== caller.empNumber || c.req.param('dob') !== `${d}${m}${y}`) forbid('the path names another employee');
+    return { caller, data: koralData(demo.state)[caller.empNumber] };
+  };
+
+  app.get('/connect_to_joq/:npp/:dob/', (c) => {
+    const { data } = person(c);
+    return c.json(data ? { status: 200, message: 'Terhubung' } : { status: 404, message: 'Pegawai tidak terdaftar pada KORAL' });
+  });
+  app.get('/connect_to_joq/:npp/:dob', (c) => {
+    const { caller } = person(c);
+    return c.html(page('KORAL', `<h1>KORAL</h1><p>Menghubungkan ${caller.empNumber.replace(/[^A-Z0-9]/g, '')}...</p>`));
+  });
+  app.get('/dashboard/:npp/:dob', (c) => {
+    const { data } = person(c);
+    return c.json(data ? { status: 200, message: data.summary } : { status: 404, message: 'Data tidak ditemukan' });
+  });
+  app.get('/koralListExam/:npp/:dob', (c) => {
+    const { data } = person(c);
+    if (!data?.exams) return c.json({ status: 404, message: data?.message ?? 'Data ujian tidak ditemukan' });
+    return c.json({ status: 200, message: data.exams.map(examRow) });
+  });
+  app.get('/koralQuestion/:npp/:dob/:id', (c) => {
+    const { data } = person(c);
+    const exam = data?.exams?.find((e) => String(e.id_soal) === c.req.param('id'));
+    const question = exam && !exam.done ? openQuestion(exam) : undefined;
+    if (!exam || !question) return c.json({ status: 401, message: 'Soal ujian tidak tersedia' });
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      status: 200,
+      message: 'Success',
+      dataUjian: {
+        SoalUjian: [
+          {
+            idQuestion: question.idQuestion,
+            question: question.question,
+            url_file: question.material ? `${origin}${KORAL_BASE_PATH}/materi/${question.idQuestion}` : ' ',
+          },
+        ],
+        multipleChoice: question.choices,
+      },
+    });
+  });
+  app.post('/koralExamSubmit/:npp/:dob/', async (c) => {
+    const { data } = person(c);
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const keys = body && typeof body === 'object' ? Object.keys(body) : [];
+    if (!body || keys.join(',') !== 'id_soal,id_jawaban,timer' || typeof body.timer !== 'string' || !TIMER.test(body.timer)) {
+      return c.json({ status: 400, message: 'Jawaban tidak valid' });
+    }
+    if (body.timer > '00:05:00') return c.json({ status: 400, message: 'Jawaban tidak valid' });
+    const exam = data?.exams?.find((e) => e.questions.some((q) => q.idQuestion === body.id_soal));
+    const question = exam?.questions.find((q) => q.idQuestion === body.id_soal);
+    if (!exam || !question) return c.json({ status: 404, message: 'Soal tidak ditemukan' });
+    if (exam.answers[question.idQuestion] !== undefined) return c.json({ status: 409, message: 'Soal ini sudah dijawab' });
+    const chosen = body.id_jawaban;
+    if (chosen !== 0 && !question.choices.some((ch) => ch.idChoice === chosen)) return c.json({ status: 400, message: 'Pilihan jawaban tidak valid' });
+    exam.answers[question.idQuestion] = { id_jawaban: chosen as number, timer: body.timer };
+    return c.json({ status: 200, message: 'Jawaban anda berhasil disimpan' });
+  });
+  app.get('/materi/:id', (c) =>
+    c.html(
+      page(
+        'Materi Ujian',
+        `<h1>Materi Ujian KORAL</h1><p>Materi soal ${c.req.param('id').replace(/\D/g, '')}: bacalah ketentuan pelaporan transaksi dan prinsip mengenal nasabah sebelum menjawab.</p>`,
+      ),
+    ),
+  );
   return app;
 }

@@ -69,6 +69,11 @@ export const ServiceConfig = {
   WS_URL_GET_DATA_KMV: setting('TAVERO_KMV_BASE'),
 
   // Outside bases
+  /**
+   * The only origin the KORAL exam service may have: its base is the mobile parameter `koralLink`,
+   * which the app uses (and sends the session headers to) only when it lies on this origin.
+   */
+  API_KORAL_ORIGIN: setting('TAVERO_KORAL_ORIGIN').replace(/\/+$/, ''),
   API_JOQLEARNINGGAME: `${setting('TAVERO_JOQ_ORIGIN').replace(/\/+$/, '')}/generateJWT/generate`,
   /**
    * The legacy PIN attendance service (`baselink`): its forms "loginpin.php", "checkin.php",

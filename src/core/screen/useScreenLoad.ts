@@ -335,6 +335,7 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       if (selected instanceof ScreenOutcome) {
         if (selected.kind === 'error') return local({ type: 'error', title: selected.title });
         if (selected.kind === 'empty') return local({ type: 'empty', title: selected.title });
+        if (selected.kind === 'offline') return local({ type: 'offline' });
         selected = selected.data as T;
       }
       const empty = (o.isEmpty ?? defaultIsEmpty)(selected);

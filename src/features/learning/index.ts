@@ -2,3 +2,4 @@
 export { surveyFormsRequest, type SurveyForm, type SurveyFormsAnswer } from './service';
 export { onboardingListRequest } from './onboarding/service';
 export type { OnboardingListAnswer, OnboardingProgram } from './onboarding/records';
+export { checkExamTime, closingTime, type ExamTimeOutcome } from './koral/service';

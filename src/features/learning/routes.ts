@@ -18,6 +18,7 @@ export interface LearningRouteParams {
   SelamatDatangSurveyScreen: SurveyRoute;
   SurveyScreen: SurveyRoute;
   HomeKoralScreen: undefined;
+  ExamKoralScreen: undefined;
   ListSurveyScreen: undefined;
   HomeOnboardingScreen: undefined;
   /** The programme row of the onboarding home, whole. */
@@ -32,7 +33,7 @@ export interface LearningRouteParams {
 export const learningRoutes: FeatureRoutes = {
   feature: 'learning',
   routes: [
-    // the post-login chain's surveys, the Taveform list with its surveys, and the learning game
+    // the post-login chain's surveys, the Taveform list with its surveys, the learning game and the KORAL exams
     ...lazyRoutes(() => import('./screens'), [
       'SelamatDatangMiniSurveyScreen',
       'MiniSurveyScreen',
@@ -40,12 +41,14 @@ export const learningRoutes: FeatureRoutes = {
       'SelamatDatangSurveyScreen',
       'SurveyScreen',
       'JOQLearningGameScreen',
+      'HomeKoralScreen',
+      'ExamKoralScreen',
       // the onboarding programmes, the journey map and the whole leaderboard
       'HomeOnboardingScreen',
       'HomeJourneyScreen',
       'rankingDetailScreen',
     ]),
-    // opened by the home menu's tiles, and the journey item's step list
-    ...placeholderRoutes(['HomeKoralScreen', 'DetailListJourneyScreen']),
+    // the journey item's step list
+    ...placeholderRoutes(['DetailListJourneyScreen']),
   ],
 };

@@ -49,6 +49,14 @@ export class FakeWebPage {
     this.tell();
   }
 
+  /** The page could not be loaded. */
+  fail(): void {
+    if (this.closed) return;
+    this.loading = false;
+    this.props().onError?.();
+    this.tell();
+  }
+
   /** The employee follows a link inside the page; the new page loads at once. */
   follow(url: string): void {
     if (this.closed) return;

@@ -51,6 +51,11 @@ export interface WebViewSurfaceProps {
   cacheEnabled?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded (no answer, no such address). A device's web engine reports it;
+   * a browser frame does not tell the app, so there the view shows whatever the frame shows.
+   */
+  onError?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

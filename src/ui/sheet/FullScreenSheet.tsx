@@ -4,8 +4,14 @@ import { useScale } from '../style';
 import { Modal } from '../views/Modal';
 
 export interface FullScreenSheetProps {
-  /** Called by the system back button; the only way the sheet closes itself. */
+  /** Called when the sheet closes itself: by the system back button, and by a swipe or a backdrop tap where switched on. */
   onClose: () => void;
+  /** The side the sheet enters from (default the bottom). */
+  from?: 'bottom' | 'top' | 'right';
+  /** The system back button closes the sheet (default true); off, the key does nothing while it shows. */
+  closeOnBack?: boolean;
+  /** A tap on the backdrop closes the sheet (default false). */
+  closeOnBackdrop?: boolean;
   children?: ReactNode;
   testID?: string;
   /** The sheet's height in design units from the bottom (default: the whole window). */
@@ -16,7 +22,7 @@ export interface FullScreenSheetProps {
   unscaled?: boolean;
   /** The backdrop's darkness, from 0 to 1 (default 0.7). */
   backdropOpacity?: number;
-  /** A tap on the backdrop (default: nothing). */
+  /** A tap on the backdrop (default: nothing, or `onClose` with `closeOnBackdrop`). */
   onBackdropPress?: () => void;
   /**
    * A downward swipe that starts within this many units (not scaled) of the sheet's top edge
@@ -34,12 +40,15 @@ type SheetPointerEvent = { nativeEvent: { pointerType?: string; button?: number;
 
 /**
  * A sheet over the whole window, tab bar included: a backdrop of 70 % black, and the content
- * rising from the bottom in 200 ms with an elastic easing. The system back button closes it, and
- * where asked a tap on the backdrop or a swipe down from its top edge. Its content is made when the
- * sheet is and goes with it.
+ * entering from the bottom (or the top, or the right) in 200 ms with an elastic easing. The system
+ * back button closes it unless switched off, and where asked a tap on the backdrop or a swipe down
+ * from its top edge. Its content is made when the sheet is and goes with it.
  */
 export function FullScreenSheet({
   onClose,
+  from = 'bottom',
+  closeOnBack = true,
+  closeOnBackdrop = false,
   children,
   testID = 'FullScreenSheet',
   height,
@@ -50,7 +59,7 @@ export function FullScreenSheet({
   swipeDownEdge,
 }: FullScreenSheetProps) {
   const scale = useScale();
-  const [offset] = useState(() => new Animated.Value(scale.H));
+  const [offset] = useState(() => new Animated.Value(from === 'right' ? scale.W : from === 'top' ? -scale.H : scale.H));
   const sheetHeight = height === undefined ? scale.H : Math.min(unscaled ? height : scale.s(height), scale.H);
   const swipe = useSwipeDown(offset, swipeDownEdge === undefined ? null : { top: scale.H - sheetHeight, edge: swipeDownEdge }, onClose);
 
@@ -66,17 +75,19 @@ export function FullScreenSheet({
   }, [offset]);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={closeOnBack ? onClose : undefined}>
       <View
         style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }, height !== undefined && styles.bottom]}
         testID={testID}
       >
-        {onBackdropPress ? <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={`${testID}.backdrop`} /> : null}
+        {onBackdropPress || closeOnBackdrop ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress ?? onClose} testID={`${testID}.backdrop`} />
+        ) : null}
         <Animated.View
           style={[
             height === undefined ? styles.sheet : { height: sheetHeight },
             rounded && styles.rounded,
-            { transform: [{ translateY: offset }] },
+            { transform: [from === 'right' ? { translateX: offset } : { translateY: offset }] },
           ]}
           {...swipe}
           testID={`${testID}.sheet`}

@@ -24,18 +24,25 @@ export interface WebViewProps {
   renderLoading?: () => ReactNode;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }
 
-/**
- * Whether a page may receive request headers: only a page of the mobile API's own origin gets
- * them (the session headers never go to another origin).
- */
-export function mayReceiveHeaders(address: string): boolean {
+const isOwnOrigin = (address: string): boolean => {
   const own = originOf(ServiceConfig.API_MOBILE);
   return own !== null && originOf(address) === own;
+};
+
+/**
+ * Whether a page may receive request headers: only a page of the mobile API's own origin, or of
+ * the KORAL exam service's configured origin, gets them (the session headers never go elsewhere).
+ */
+export function mayReceiveHeaders(address: string): boolean {
+  const koral = originOf(ServiceConfig.API_KORAL_ORIGIN);
+  return isOwnOrigin(address) || (koral !== null && originOf(address) === koral);
 }
 
 /**
@@ -54,6 +61,7 @@ export function WebView({
   renderLoading,
   onNavigationStateChange,
   onLoadEnd,
+  onError,
   style,
   testID = 'WebView',
   ref,
@@ -61,8 +69,8 @@ export function WebView({
   const Surface = platform().webView.Surface;
   const address = webAddress(source.uri);
   const [loading, setLoading] = useState(true);
-  const own = !!address && mayReceiveHeaders(address);
-  const headers = own && source.headers ? source.headers : undefined;
+  const headers = address && mayReceiveHeaders(address) && source.headers ? source.headers : undefined;
+  const own = !!address && isOwnOrigin(address);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -80,6 +88,10 @@ export function WebView({
           onLoadEnd={() => {
             setLoading(false);
             onLoadEnd?.();
+          }}
+          onError={() => {
+            setLoading(false);
+            onError?.();
           }}
           onNavigationStateChange={onNavigationStateChange}
           testID={`${testID}.page`}

@@ -11,7 +11,8 @@ import type { AppStateStatus } from '../../../platform/appState/types';
 import type { TimerId } from '../../../platform/clock/types';
 import { confirmExit } from '../confirmExit';
 import { setUpPush } from '../push/pushHost';
-import { checkExamTime, loadTanpaKeterangan } from './service';
+import { checkExamTime, closingTime } from '../../learning';
+import { loadTanpaKeterangan } from './service';
 
 /** The push channel of the app. */
 export const PUSH_CHANNEL = 'QIR_TAVERO';
@@ -188,7 +189,7 @@ export function useHomeDashboard(options: HomeDashboardOptions = {}) {
       const storedTime = await readKey(DashboardKeys.maxKoralTimeExam);
       const followedToday = (await readKey(koralReminderKey(p.clock.now(), userid))) !== null;
       if (!alive) return;
-      const maxKoralTimeExam = (storedTime ?? '').replace('.', ':');
+      const maxKoralTimeExam = closingTime(storedTime);
       set({ maxKoralTimeExam });
 
       // TimeExamChecking
