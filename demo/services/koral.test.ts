@@ -82,3 +82,29 @@ describe('push samples', () => {
     expect(pushSample('toString')).toBeUndefined();
   });
 });
+
+describe('KORAL exam service', () => {
+  const base = `${new URL(ServiceConfig.API_MOBILE).origin}/outside/koral`;
+  const submit = (headers: Record<string, string>, body: unknown) =>
+    fetch(`${base}/koralExamSubmit/P0030003/09051992/`, { method: 'POST', headers, body: JSON.stringify(body) });
+
+  it("answers only the session of the employee the path names", async () => {
+    expect((await fetch(`${base}/dashboard/P0030003/09051992`, { headers: headersOf('P0030003') })).status).toBe(200);
+    for (const path of ['/dashboard/P0030003/09051992', '/koralListExam/P0030003/01011992', '/connect_to_joq/K0040004/30011996/']) {
+      expect((await fetch(`${base}${path}`, { headers: headersOf(path.includes('K004') ? 'P0030003' : 'K0040004') })).status).toBe(403);
+    }
+    expect((await fetch(`${base}/dashboard/P0030003/09051992`)).status).toBe(401);
+  });
+
+  it('takes one answer per question with a readable timer; a complete exam has no question (status 401)', async () => {
+    const h = headersOf('P0030003');
+    expect(await (await submit(h, { id_soal: 3031, id_jawaban: 30311, timer: '00:05:01' })).json()).toMatchObject({ status: 400 });
+    expect(await (await submit(h, { id_jawaban: 30311, id_soal: 3031, timer: '00:04:00' })).json()).toMatchObject({ status: 400 });
+    expect(await (await submit(h, { id_soal: 3031, id_jawaban: 99, timer: '00:04:00' })).json()).toMatchObject({ status: 400 });
+    expect(await (await submit(h, { id_soal: 3031, id_jawaban: 0, timer: '00:00:00' })).json()).toMatchObject({ status: 200 });
+    expect(await (await submit(h, { id_soal: 3031, id_jawaban: 30311, timer: '00:03:00' })).json()).toMatchObject({ status: 409 });
+    expect(await (await fetch(`${base}/koralQuestion/P0030003/09051992/303`, { headers: h })).json()).toMatchObject({ status: 401 });
+    const list = (await (await fetch(`${base}/koralListExam/P0030003/09051992`, { headers: h })).json()) as { message: { id_soal: number }[] };
+    expect(list.message.find((e) => e.id_soal === 303)).toMatchObject({ completeStatus: 1, nilai: 0, resultStatus: 'Tidak Lulus' });
+  });
+});

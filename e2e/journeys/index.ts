@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 import { learningGameJourney, postLoginSurveysJourney, taveformSurveyJourney } from './surveys';
+import { koralExamJourney } from './koral';
 import { raterSettingJourney } from './raterSetting';
 import { multiraterSurveyJourney, surveyInboxJourney } from './surveyInbox';
 import { onboardingJourneyMapJourney } from './onboarding';
@@ -156,6 +157,7 @@ export const journeys: Journey[] = [
   personValueApprovalJourney,
   raterSettingJourney,
   learningGameJourney,
+  koralExamJourney,
   multiraterMenuJourney,
   onboardingJourneyMapJourney,
   surveyInboxJourney,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../../platform/fakes';
 import { Text } from '../Text';
 import { setWindowSize } from '../testing';
 import { FullScreenSheet } from './FullScreenSheet';
@@ -52,5 +53,31 @@ describe('FullScreenSheet swipe down', () => {
     const { onClose, el } = sheet();
     drag(el, 450, 700);
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('FullScreenSheet closing switches', () => {
+  it.each([
+    ['by default the back key closes it and the backdrop does not', {}, 1, false],
+    ['switched off, the back key does nothing at all', { closeOnBack: false }, 0, false],
+    ['with closeOnBackdrop a tap on the backdrop closes it', { closeOnBackdrop: true }, 1, true],
+  ])('%s', (_, switches, backCloses, backdrop) => {
+    const { backButton } = installFakePlatform();
+    const onClose = vi.fn();
+    render(
+      <FullScreenSheet onClose={onClose} from="right" {...switches}>
+        <Text>isi</Text>
+      </FullScreenSheet>,
+    );
+    expect(screen.getByText('isi')).toBeTruthy();
+    // a modal takes the key whether it closes or not: it never reaches the screen beneath
+    expect(backButton.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(backCloses);
+    const backdropView = screen.queryByTestId('FullScreenSheet.backdrop');
+    expect(!!backdropView).toBe(backdrop);
+    if (backdropView) {
+      fireEvent.click(backdropView);
+      expect(onClose).toHaveBeenCalledTimes(backCloses + 1);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { isOnline, platform } from '../../../platform';
 import { FULL_CLOCK, isClockOut, tick, timerText, type QuestionClock } from './model';
@@ -72,12 +72,14 @@ export function useKoralQuestion({ client, onSendFailed, onDone }: KoralQuestion
   const interval = useRef<number | null>(null);
   const clock = useRef<QuestionClock>(FULL_CLOCK);
   const current = useRef(state);
-  current.current = state;
   /** An answer went out for the opened question, or is on its way: nothing more is sent. */
   const sent = useRef(false);
   const sending = useRef(false);
   const callbacks = useRef({ onSendFailed, onDone });
-  callbacks.current = { onSendFailed, onDone };
+  useLayoutEffect(() => {
+    current.current = state;
+    callbacks.current = { onSendFailed, onDone };
+  });
 
   const update = useCallback((change: Partial<QuestionSheetState>) => {
     if (mounted.current) setState((s) => ({ ...s, ...change }));

@@ -39,8 +39,6 @@ interface ExamList {
   responseMessage: string;
 }
 
-const isAllowedFlag = (v: unknown) => v === true || v === 1;
-
 /**
  * "EXAM KORAL": the employee's exams of the programme, each with its pass mark, type, questions,
  * status and score; "AMBIL UJIAN" on an exam not yet complete while the day's window is open.

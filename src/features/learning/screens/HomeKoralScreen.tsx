@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Answer } from '../../../core/http';
@@ -103,7 +103,9 @@ export function HomeKoralScreen({ navigation }: { navigation: FrameNavigation })
     stayOffline: true,
     on401: 'error',
   });
-  screenRef.current = screen;
+  useLayoutEffect(() => {
+    screenRef.current = screen;
+  });
 
   const takeExam = useTapGuard(() => NavigationService.navigate('ExamKoralScreen'));
 
