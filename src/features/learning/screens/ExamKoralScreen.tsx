@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
 import { StartupKeys } from '../../../core/storage';
-import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
 import {
   Colors,
@@ -28,8 +26,9 @@ import { FullScreenSheet } from '../../../ui/sheet';
 import { WebView } from '../../../ui/webview';
 import { figure, isComplete, scoreColour, upper } from '../koral/model';
 import type { KoralExam } from '../koral/records';
-import { checkExamTime, closingTime, koralClient, koralExams, type KoralAnswerBody, type KoralClient } from '../koral/service';
+import { checkExamTime, closingTime, koralExams, type KoralAnswerBody } from '../koral/service';
 import { materialOf, useKoralQuestion, type QuestionSheetState } from '../koral/useKoralQuestion';
+import { useKoralClient } from '../koral/useKoralClient';
 import { KoralEmployeeCard, KoralRow, koralStyles } from '../koral/views';
 
 /** What the exam list shows: the exams while `dataExist`, else the service's message. */
@@ -45,11 +44,7 @@ interface ExamList {
  * An exam is taken one question at a time in a sheet that cannot be left until it is answered.
  */
 export function ExamKoralScreen({ navigation }: { navigation: FrameNavigation }) {
-  const store = useStore<RootState>();
-  const [client] = useState<KoralClient | null>(() => {
-    const auth = store.getState().Auth;
-    return koralClient(auth.mobileParameter?.koralLink, auth.user?.profile?.employeeProfile);
-  });
+  const client = useKoralClient();
   const [maxKoralTimeExam, setMaxKoralTimeExam] = useState('');
   /** `eligibleExamTime`: the last window check said an exam may be taken now. */
   const [eligible, setEligible] = useState(false);

@@ -1,19 +1,18 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { Answer } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad, useTapGuard, type LoadContext } from '../../../core/screen';
 import { showOfflineSnackbar } from '../../../core/session/messages';
 import { StartupKeys } from '../../../core/storage';
-import type { RootState } from '../../../core/store';
 import { isOnline, platform } from '../../../platform';
 import { Colors, Fonts, GreyScreenFrame, LoadingView, Text, useScale, type FrameNavigation } from '../../../ui';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { WebView } from '../../../ui/webview';
 import { completion, difference, figure, summaryBlocks } from '../koral/model';
 import type { KoralSummary } from '../koral/records';
-import { checkExamTime, closingTime, connectKoral, connectPage, koralClient, koralSummary, type KoralClient } from '../koral/service';
+import { checkExamTime, closingTime, connectKoral, connectPage, koralSummary, type KoralClient } from '../koral/service';
+import { useKoralClient } from '../koral/useKoralClient';
 import { KoralCard, KoralEmployeeCard, KoralRow, koralStyles } from '../koral/views';
 
 /** How long after the connect step the opening asks for the summary. */
@@ -38,12 +37,7 @@ const ok = (data: HomeLoad): Answer<HomeLoad> => ({ kind: 'ok', status: 200, dat
  * window; each answer sets what the page shows as it arrives.
  */
 export function HomeKoralScreen({ navigation }: { navigation: FrameNavigation }) {
-  const store = useStore<RootState>();
-  // the exam service and the employee's key are taken when the screen is made
-  const [client] = useState<KoralClient | null>(() => {
-    const auth = store.getState().Auth;
-    return koralClient(auth.mobileParameter?.koralLink, auth.user?.profile?.employeeProfile);
-  });
+  const client = useKoralClient();
   /** `connectKoral`: the connect step succeeded, and no unreadable window check came after it. */
   const connected = useRef(false);
   const screenRef = useRef<{ fail: () => void; isMounted: () => boolean } | null>(null);
