@@ -91,7 +91,7 @@ export function HomeKoralScreen({ navigation }: { navigation: FrameNavigation })
       if (result.step === 'stopped' || result.summary?.status !== 200) return ScreenOutcome.error();
       return summaryBlocks(result.summary.message as KoralSummary) ?? ScreenOutcome.error();
     },
-    drawOrder: 'error-first',
+    drawOrder: ['error', 'offline', 'loading'],
     checkSessionOnOpen: false,
     snackbarOnOpen: true,
     stayOffline: true,
