@@ -61,6 +61,7 @@ import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourne
 import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
 import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
+import { raterStatusJourney, subordinateRatersJourney } from './raterStatus';
 import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney, plannerUnitInformationJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
 import { taskForceFailuresJourney, taskForceListsJourney, taskForceResubmitFinishJourney, taskForceSubmissionJourney } from './taskforce';
@@ -162,4 +163,6 @@ export const journeys: Journey[] = [
   onboardingJourneyMapJourney,
   surveyInboxJourney,
   multiraterSurveyJourney,
+  raterStatusJourney,
+  subordinateRatersJourney,
 ];

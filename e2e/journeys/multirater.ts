@@ -17,7 +17,7 @@ export const multiraterMenuJourney: Journey = {
     if ((await rows.count()) !== 5) throw new Error('the menu shows five entries to an evaluator');
     await shot('1-menu');
     await page.getByTestId('MultiraterMenu.HasilSurveyScreen').click();
-    await page.getByText('Modul ini belum tersedia', { exact: true }).waitFor();
+    await page.getByText('Hasil Survey Multirater', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await visible(page, 'HomeMultiraterScreen');
     await page.keyboard.press('Escape');

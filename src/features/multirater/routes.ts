@@ -2,6 +2,7 @@ import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 import type { SurveyStartParameters } from './inbox/service';
+import type { RaterHeader } from './raterService';
 import type { RespondentPeriod } from './raterSetting/service';
 
 /** Parameters of the multirater and person-value routes. */
@@ -14,18 +15,29 @@ export interface MultiraterRouteParams {
   HomeSettingRaterScreen: { DataSurvey: RespondentPeriod };
   HomeApprovalSettingRaterScreen: undefined;
   ListRaterBawahanScreen: undefined;
+  /** A subordinate's approved setting (a row of "List Rater Bawahan"). */
+  DetailRaterBawahanScreen: { DataSurvey: RaterHeader };
   InboxSurveyMultiraterScreen: undefined;
   LandingPageSurveyScreen: SurveyStartParameters;
   SurveyMultiraterScreen: SurveyStartParameters;
   HasilSurveyScreen: undefined;
+  /** One period's results: `formId` is the period's `svyPeriodId`. */
+  DetailHasilSurveyScreen: { formId: unknown; svyPeriodHdrName?: unknown };
 }
 
 export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
   routes: [
     ...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen', 'HomeMultiraterScreen']),
-    ...placeholderRoutes(['HomeApprovalSettingRaterScreen', 'ListRaterBawahanScreen', 'HasilSurveyScreen']),
-    ...lazyRoutes(() => import('./raterSetting/screens'), ['ListSurveySettingRaterScreen', 'HomeSettingRaterScreen']),
+    ...placeholderRoutes(['HomeApprovalSettingRaterScreen']),
+    ...lazyRoutes(() => import('./raterScreens'), [
+      'ListSurveySettingRaterScreen',
+      'HomeSettingRaterScreen',
+      'HasilSurveyScreen',
+      'DetailHasilSurveyScreen',
+      'ListRaterBawahanScreen',
+      'DetailRaterBawahanScreen',
+    ]),
     ...lazyRoutes(() => import('./inbox/screens'), ['InboxSurveyMultiraterScreen']),
     ...lazyRoutes(() => import('./survey/screens'), ['LandingPageSurveyScreen', 'SurveyMultiraterScreen']),
   ],

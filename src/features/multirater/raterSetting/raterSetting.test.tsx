@@ -204,7 +204,7 @@ describe('SettingRaterForm', () => {
     await settle();
     expect(currentRoute().name).toBe('HomeMultiraterScreen');
     expect(raterData(demo.state).periods.find((p) => p.svyPeriodId === 712)!.completedStatus).toBe(2);
-    expect(raterData(demo.state).headers).toHaveLength(1);
+    expect(raterData(demo.state).headers.filter((h) => h.svyPeriodId === 712)).toHaveLength(1);
   });
 
   it('after HTTP 500 "Tutup" keeps every slot and reason, and "KIRIM" sends the same body again', async () => {

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useLoadMore, useScreenLoad } from '../../../core/screen';
 import { Colors, ScreenFrame, SegmentedTabBar, Text, windowSize, type FrameNavigation } from '../../../ui';
-import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
+import { PeriodCard } from '../raterViews';
 import { LoadMoreButton, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
-import { periodDay as dayText } from '../format';
+import { RaterStatusView } from './RaterStatusView';
 import { SettingRaterForm } from './SettingRaterForm';
 import { getRespondentPeriods, PERIOD_PAGE_SIZE, type PeriodPage, type RespondentPeriod } from './service';
 
@@ -63,23 +63,12 @@ export function ListSurveySettingRaterScreen({ navigation }: { navigation: Frame
         {(data) => (
           <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.list} testID="ListSurveySettingRaterScreen">
             {data.rows.map((row, i) => (
-              <Pressable
+              <PeriodCard
                 key={`${String(row.rowId)}-${i}`}
-                style={styles.card}
+                row={row}
                 onPress={() => NavigationService.navigate('HomeSettingRaterScreen', { DataSurvey: row })}
                 testID={`PeriodCard.${i}`}
-              >
-                <Text numberOfLines={2} style={styles.name}>
-                  {row.svyPeriodHdrName ?? ''}
-                </Text>
-                <Text numberOfLines={3} style={styles.desc}>
-                  {row.svyPeriodHdrDesc ?? ''}
-                </Text>
-                <View style={styles.dates}>
-                  <MaterialIcons name="date-range" size={14} color="#2196f3" />
-                  <Text style={styles.desc}>{` ${dayText(row.svyPeriodHdrStart)} - ${dayText(row.svyPeriodHdrEnd)}`}</Text>
-                </View>
-              </Pressable>
+              />
             ))}
             {data.rows.length !== data.total ? (
               <LoadMoreButton onPress={more.loadMore} loading={more.loadingShowMore} testID="ListSurveySettingRater.more" />
@@ -92,15 +81,6 @@ export function ListSurveySettingRaterScreen({ navigation }: { navigation: Frame
 }
 
 const TAB_TITLES = ['Setting Rater', 'Status'] as const;
-
-/** The status tab until the chosen raters' status is built. */
-function RaterStatusView() {
-  return (
-    <View style={styles.center} testID="RaterStatusView">
-      <Text>Modul ini belum tersedia</Text>
-    </View>
-  );
-}
 
 /** `HomeSettingRaterScreen`: one period's rater setting and its status, only the shown tab mounted. */
 export function HomeSettingRaterScreen({ navigation, route }: { navigation: FrameNavigation; route: { params?: { DataSurvey?: RespondentPeriod } } }) {
@@ -125,7 +105,7 @@ export function HomeSettingRaterScreen({ navigation, route }: { navigation: Fram
           containerStyle={styles.tabs}
           activeTabIndicatorColor="#fc642d"
         />
-        {currentTab === 0 ? <SettingRaterForm key="form" DataSurvey={DataSurvey} /> : <RaterStatusView key="status" />}
+        {currentTab === 0 ? <SettingRaterForm key="form" DataSurvey={DataSurvey} /> : <RaterStatusView key="status" DataSurvey={DataSurvey} />}
       </View>
     </ScreenFrame>
   );
@@ -134,10 +114,6 @@ export function HomeSettingRaterScreen({ navigation, route }: { navigation: Fram
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { backgroundColor: '#F8F8F8' },
-  card: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 6, margin: 8, marginBottom: 0, padding: 12 },
-  name: { fontSize: 18, fontWeight: 'bold' },
-  desc: { fontSize: 12, color: '#555' },
-  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   home: { flex: 1, backgroundColor: '#F8F8F8' },
   tabs: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#ddd' },
 });

@@ -1,0 +1,4 @@
+/** The rater-setting screens: one chunk for the setting, its status, the superiors' lists and the results. */
+export { HomeSettingRaterScreen, ListSurveySettingRaterScreen } from './raterSetting/screens';
+export { DetailHasilSurveyScreen, HasilSurveyScreen } from './results/screens';
+export { DetailRaterBawahanScreen, ListRaterBawahanScreen } from './subordinates/screens';
