@@ -97,8 +97,8 @@ describe('what the lists store', () => {
     );
 
     await store.dispatch(getNotification(caller));
-    expect(notif().notifMessage).toHaveLength(4);
-    expect(notif().readNotifCount).toBe(4);
+    expect(notif().notifMessage).toHaveLength(5);
+    expect(notif().readNotifCount).toBe(5);
 
     await store.dispatch(getMyRequest(caller));
     expect(notif().myReqMessage).toHaveLength(5);
