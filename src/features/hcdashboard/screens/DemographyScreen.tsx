@@ -6,7 +6,7 @@ import { connectionState, SessionService, showOfflineSnackbar } from '../../../c
 import type { AppDispatch, RootState } from '../../../core/store';
 import { isOnline } from '../../../platform';
 import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
-import { FilterCategorySheet, FilterSheet } from '../../../ui/filter';
+import { FilterCategorySheet, FilterChip, FilterSheet } from '../../../ui/filter';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { CheckList, SearchableCheckList, type CheckOption } from '../../../ui/people';
 import { DropDown } from '../../../ui/pickers';
@@ -226,20 +226,7 @@ export function DemographyScreen({ navigation }: Props) {
         </View>
         <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} showsHorizontalScrollIndicator={false}>
           {chips.map(({ kind, value, colour }, i) => (
-            <View key={`${kind}:${value.name}`} style={[styles.chip, { backgroundColor: colour }]} testID={`DemographyScreen.chip.${i}`}>
-              <Text style={[styles.chipText, { fontSize: scale.s(12) }]} testID={`DemographyScreen.chip.${i}.text`}>
-                {value.name}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Hapus ${value.name}`}
-                onPress={() => onDeleteFilter(kind, value)}
-                hitSlop={6}
-                testID={`DemographyScreen.chip.${i}.remove`}
-              >
-                <MaterialCommunityIcons name="close-circle" size={scale.s(16)} color={Colors.white} />
-              </Pressable>
-            </View>
+            <FilterChip key={`${kind}:${value.name}`} label={value.name} colour={colour} onRemove={() => onDeleteFilter(kind, value)} testID={`DemographyScreen.chip.${i}`} />
           ))}
         </ScrollView>
         <View style={styles.content}>{content}</View>
@@ -304,8 +291,6 @@ const styles = StyleSheet.create({
   filterButton: { marginLeft: 10, paddingBottom: 8 },
   chips: { flexGrow: 0 },
   chipsRow: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center', minHeight: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6 },
-  chipText: { color: Colors.white, fontFamily: Fonts.regular, marginRight: 6 },
   content: { flex: 1 },
   prompt: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
   promptText: { textAlign: 'center', marginTop: 12, color: Colors.text, fontFamily: Fonts.regular },

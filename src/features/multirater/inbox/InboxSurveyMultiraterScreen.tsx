@@ -8,7 +8,7 @@ import { showOfflineSnackbar } from '../../../core/session/messages';
 import type { RootState } from '../../../core/store';
 import { isOnline } from '../../../platform';
 import { Colors, Fonts, RoundedSearchBar, ScreenFrame, Text, useScale, windowSize, type FrameNavigation } from '../../../ui';
-import { FilterCategorySheet, FilterSheet } from '../../../ui/filter';
+import { FilterCategorySheet, FilterChip, FilterSheet } from '../../../ui/filter';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { CheckList } from '../../../ui/people';
 import { LoadMoreButton, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
@@ -277,20 +277,12 @@ export function InboxSurveyMultiraterScreen({ navigation }: { navigation: FrameN
           </View>
           <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} showsHorizontalScrollIndicator={false}>
             {chips.map(([criterion, option]) => (
-              <View key={`${criterion}:${String(option.id)}:${option.name}`} style={styles.chip} testID={`InboxSurvey.chip.${criterion}.${String(option.id)}`}>
-                <Text numberOfLines={2} style={[styles.chipText, { fontSize: scale.s(12) }]}>
-                  {option.name}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Hapus ${option.name}`}
-                  onPress={() => onDeleteFilter(criterion, option)}
-                  hitSlop={6}
-                  testID={`InboxSurvey.chip.${criterion}.${String(option.id)}.remove`}
-                >
-                  <MaterialCommunityIcons name="close-circle" size={scale.s(16)} color={Colors.white} />
-                </Pressable>
-              </View>
+              <FilterChip
+                key={`${criterion}:${String(option.id)}:${option.name}`}
+                label={option.name}
+                onRemove={() => onDeleteFilter(criterion, option)}
+                testID={`InboxSurvey.chip.${criterion}.${String(option.id)}`}
+              />
             ))}
           </ScrollView>
           {total !== 0 ? (
@@ -387,17 +379,6 @@ const styles = StyleSheet.create({
   funnel: { paddingRight: 12 },
   chips: { flexGrow: 0 },
   chipsRow: { paddingHorizontal: 10, paddingBottom: 4, alignItems: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.teal,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    maxWidth: 240,
-  },
-  chipText: { color: Colors.white, fontFamily: Fonts.regular, marginRight: 6, flexShrink: 1 },
   totalBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#eee' },
   totalLabel: { color: Colors.text, fontFamily: Fonts.regular },
   totalValue: { color: Colors.teal, fontFamily: Fonts.bold, fontWeight: 'bold' },

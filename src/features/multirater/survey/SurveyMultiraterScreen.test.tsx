@@ -133,6 +133,21 @@ describe('SurveyMultiraterScreen', () => {
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
   });
 
+  it('a 401 on the load refreshes the token and loads once more', async () => {
+    demo.switches.set(questionsOf(801), { kind: 'http', status: 401 }, 1);
+    await openSurvey();
+    expect(sent(questionsOf(801))).toHaveLength(2);
+    expect(sent('/com.ruvo.api.oauth2/oauth/token')).toHaveLength(1);
+    expect(screen.getByTestId('Survey.counter').textContent).toBe('1 / 3');
+  });
+
+  it('a 401 twice on the load shows the error view', async () => {
+    demo.switches.set(questionsOf(801), { kind: 'http', status: 401 }, 2);
+    await openSurvey();
+    expect(sent(questionsOf(801))).toHaveLength(2);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+  });
+
   it('a load answered HTTP 500 shows the error view', async () => {
     demo.switches.set(questionsOf(801), { kind: 'http', status: 500 });
     await openSurvey();

@@ -20,7 +20,7 @@ import {
   useScale,
   type CheckOption,
 } from '../../../ui';
-import { FilterCategorySheet } from '../../../ui/filter';
+import { FilterCategorySheet, FilterChip } from '../../../ui/filter';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 
 /** The unit option answer: each row a list whose first element is a unit name. */
@@ -153,14 +153,7 @@ export function PeopleSearchScreen() {
       />
       <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} testID="PeopleSearchScreen.chips">
         {unitBucket.map((unit) => (
-          <View key={unit.name} style={styles.chip} testID={`PeopleSearchScreen.chip.${unit.name}`}>
-            <Text numberOfLines={2} style={[styles.chipText, { fontSize: scale.s(12) }]}>
-              {unit.name}
-            </Text>
-            <Pressable onPress={() => removeUnit(unit)} hitSlop={6} accessibilityRole="button" testID={`PeopleSearchScreen.chip.${unit.name}.remove`}>
-              <MaterialCommunityIcons name="close-circle" size={scale.s(16)} color={Colors.white} />
-            </Pressable>
-          </View>
+          <FilterChip key={unit.name} label={unit.name} colour="#00796B" onRemove={() => removeUnit(unit)} testID={`PeopleSearchScreen.chip.${unit.name}`} />
         ))}
       </ScrollView>
       <PeopleCountLine rowcount={people.rowcount} testID="PeopleSearchScreen" />
@@ -252,17 +245,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGrey },
   chips: { flexGrow: 0, backgroundColor: Colors.white },
   chipsRow: { paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center', minHeight: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#00796B',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    maxWidth: 220,
-  },
-  chipText: { color: Colors.white, fontFamily: Fonts.regular, marginRight: 6, flexShrink: 1 },
   emptyUp: { marginTop: -120 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 12 },
