@@ -110,7 +110,10 @@ export function applySwitches(switches: Switches, state: DemoState): MiddlewareH
         const res = c.res;
         const data: unknown = await res.clone().json().catch(() => null);
         if (data && typeof data === 'object') {
-          c.res = Response.json({ ...(data as object), status: mode.value }, { status: res.status });
+          // an answer that carries its outcome in `body` says it there too
+          const inner = (data as { body?: unknown }).body;
+          const body = inner && typeof inner === 'object' && 'status' in inner ? { body: { ...inner, status: mode.value } } : {};
+          c.res = Response.json({ ...(data as object), status: mode.value, ...body }, { status: res.status });
         }
         return;
       }

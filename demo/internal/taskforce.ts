@@ -5,6 +5,7 @@ import { requireCaller } from '../core/auth';
 import { canSee, registerRequests } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { fileTaskRow, moveTaskRows, notificationRows } from './notifications';
 
 /** An answered field of a stored submission. */
 export interface DemoEtfDetail {
@@ -72,6 +73,8 @@ export interface DemoEtfHistoryRow {
 }
 
 export interface EtfData {
+  /** Who decided a step of each submission or record, by headerId. */
+  deciders: Record<number, number[]>;
   /** The steps of each submission or record, by headerId, in the order they were written. */
   history: Record<number, DemoEtfHistoryRow[]>;
   /** The form of each programme, by programId; a programme not listed has no fields. */
@@ -232,6 +235,7 @@ function seed(): EtfData {
       row(2, PEOPLE.budi!, HENDRA, { status: 100 }, []),
   ];
   return {
+    deciders: {},
     history: Object.fromEntries(submissions.map((s) => [s.header.headerId, seededHistory(s)])),
     forms: {
       31: reportForm,
@@ -293,16 +297,63 @@ export function etfData(state: DemoState): EtfData {
   return state.store(KEY, seed);
 }
 
-const partiesOf = (s: DemoEtfSubmission) => ({ requester: s.header.empIdRequestor, approvers: [] as number[] });
+/** The screens of the approvers' tasks: a submission's and an update's. */
+export const INPUT_TASK = 'ApprovalInputEmergencyScreen';
+export const UPDATE_TASK = 'ApprovalUpdateEmergencyScreen';
 
-// a submission is its requester's (the approvers come with the approval screens)
+/** Who decides each step: the first (code 1) Hendra, the second (code 2) Agus. */
+const STEP_DECIDER: Record<number, number> = { 1: 30101, 2: 30103 };
+/** A step's outcome: admitted, the next code; rejected, the rejection of that step. */
+const NEXT: Record<number, { admit: number; reject: number }> = { 1: { admit: 2, reject: 99 }, 2: { admit: 100, reject: 98 } };
+
+/** The code a submission's (type 1) or update's (type 2) admission stands at. */
+const stepOf = (s: DemoEtfSubmission) => statusOf(s.header.programType === 1 ? s.header.status : s.header.statusUpdate);
+/** Who must decide it now, if anyone. */
+export const assigneeOf = (s: DemoEtfSubmission): number | undefined =>
+  statusOf(s.header.statusReport) === 1 ? undefined : STEP_DECIDER[stepOf(s) ?? -1];
+
+function partiesOf(state: DemoState, s: DemoEtfSubmission) {
+  const pending = assigneeOf(s);
+  const past = etfData(state).deciders[s.header.headerId] ?? [];
+  return { requester: s.header.empIdRequestor, approvers: pending === undefined ? past : [...past, pending] };
+}
+
+// a submission is its requester's, its deciders' and its current step's decider's
 registerRequests('etfSubmission', {
   find: (state, id) => {
     const found = etfData(state).submissions.find((s) => String(s.header.headerId) === id);
-    return found ? partiesOf(found) : undefined;
+    return found ? partiesOf(state, found) : undefined;
   },
-  all: (state) => etfData(state).submissions.map(partiesOf),
+  all: (state) => etfData(state).submissions.map((s) => partiesOf(state, s)),
 });
+
+/** `trxData` as the notification service writes it: the JSON of {trxId} with its quotes escaped. */
+const escapedTrx = (trxId: number) => JSON.stringify({ trxId }).replace(/"/g, '\\"');
+
+/** Files the task of a submission's or update's current step for its decider (the older rows go). */
+function fileStepTask(state: DemoState, s: DemoEtfSubmission, from: DemoEmployee): void {
+  const action = s.header.programType === 1 ? INPUT_TASK : UPDATE_TASK;
+  removeTasks(state, action, s.header.headerId);
+  const to = state.employee(assigneeOf(s) ?? -1);
+  if (!to) return;
+  fileTaskRow(state, {
+    to: to.personId,
+    companyId: to.companyId,
+    from,
+    code: 'ETF',
+    actionName: action,
+    trxId: s.header.headerId,
+    notifTitle: s.header.programType === 1 ? 'Pengajuan Emergency Task Force' : 'Pembaruan Emergency Task Force',
+    trxData: escapedTrx(s.header.headerId),
+  });
+}
+
+function removeTasks(state: DemoState, action: string, trxId: number): void {
+  const rows = notificationRows(state);
+  for (let i = rows.length - 1; i >= 0; i -= 1) {
+    if (rows[i]!.actionName === action && rows[i]!.trxId === String(trxId)) rows.splice(i, 1);
+  }
+}
 
 /** What a save of a submission sends. */
 interface SaveBody {
@@ -375,10 +426,17 @@ function addStep(state: DemoState, submission: DemoEtfSubmission, who: DemoEmplo
 /** What follows a filed (or re-filed) submission: its step in the history. */
 function onSubmitted(state: DemoState, submission: DemoEtfSubmission, caller: DemoEmployee): void {
   addStep(state, submission, caller, 1, null);
+  fileStepTask(state, submission, caller);
 }
 
-/** What follows a filed update: nothing beyond its step yet. */
-function onUpdated(_state: DemoState, _record: DemoEtfSubmission, _caller: DemoEmployee): void {}
+/** What follows a filed update: the first decider's task. */
+function onUpdated(state: DemoState, record: DemoEtfSubmission, caller: DemoEmployee): void {
+  fileStepTask(state, record, caller);
+}
+
+/** The stored answers with their ids, as the approvers read and send them back. */
+const withIds = (s: DemoEtfSubmission, detail: DemoEtfDetail[]) =>
+  detail.map((d) => ({ detailId: s.header.headerId * 100 + s.detail.indexOf(d) + 1, ...d }));
 
 /** The stored answers in the order of the form's kept fields, up to the first field without one. */
 function alignedDetail(form: DemoEtfField[], stored: DemoEtfDetail[]): DemoEtfDetail[] {
@@ -554,6 +612,50 @@ export function taskforceRoutes(demo: Demo): Hono {
     addStep(demo.state, record, caller, 101, null);
     return c.json({ body: { status: 1, message: 'Laporan berhasil diselesaikan' } });
   });
+  // the approvers' read of a task: to the requester and the step's decider
+  app.post(`${API}/getHeaderTaskTodo/:trxId/:type`, (c) => {
+    const caller = requireCaller(c, demo.state);
+    const found = byHeader(idOf(c.req.param('trxId')), idOf(c.req.param('type')));
+    if (!found) return c.json(null);
+    if (!readable(caller, found)) return c.json({ status: 0, message: 'Tidak berhak melihat data ini' }, 403);
+    const program = etfData(demo.state).programs.find((p) => p.programHeaderId === found.header.programHeaderId && p.programType === found.header.programType);
+    const form = etfData(demo.state).forms[program?.programId ?? -1] ?? [];
+    return c.json({ status: 1, message: 'Berhasil', ...outward(found), detail: withIds(found, alignedDetail(form, found.detail)), form });
+  });
+  // a decision (1 admit, 0 reject) on the submission or update the body names by `headerId`: only
+  // by the decider of its current step, taken from the token; the body's employee members are not read
+  const decide = (type: 1 | 2) => async (c: Context) => {
+    const caller = requireCaller(c, demo.state);
+    const refused = (message: string) => c.json({ body: { status: 0, message } });
+    if (c.req.header('empid') !== String(caller.empId)) return refused('empId tidak sesuai');
+    const decision = idOf(c.req.param('decision'));
+    if (decision !== 0 && decision !== 1) return refused('Keputusan tidak dikenal');
+    const body = (await c.req.json().catch(() => null)) as (SaveBody & { commentHistory?: unknown; detailId?: unknown }) | null;
+    const found = byHeader(body && typeof body === 'object' ? Number(body.headerId) : null, type);
+    if (!found) return refused('Data tidak ditemukan');
+    const step = stepOf(found);
+    if (assigneeOf(found) !== caller.empId || step === null) return refused('Data ini tidak menunggu keputusan anda');
+    const note = body!.commentHistory;
+    if (!isText(note) || note === '' || note.length > 255) return refused('Catatan wajib diisi');
+    const { categoryFieldId: ids, categoryFieldName: names, value: values } = body!;
+    if (!textList(ids) || !textList(names) || !textList(values) || ids.length !== names.length || ids.length !== values.length) {
+      return refused('Jawaban tidak lengkap');
+    }
+    const code = NEXT[step]![decision === 1 ? 'admit' : 'reject'];
+    found.detail = ids.map((id, i) => detail(Number(id), names[i]!, values[i]!));
+    if (type === 1) found.header.status = code;
+    else found.header.statusUpdate = code;
+    const data = etfData(demo.state);
+    (data.deciders[found.header.headerId] ??= []).push(caller.empId);
+    addStep(demo.state, found, caller, code, note);
+    const action = type === 1 ? INPUT_TASK : UPDATE_TASK;
+    const next = demo.state.employee(assigneeOf(found) ?? -1);
+    if (next) moveTaskRows(demo.state, action, found.header.headerId, next.personId);
+    else removeTasks(demo.state, action, found.header.headerId);
+    return c.json({ body: { status: 1, message: decision === 1 ? 'Laporan berhasil disetujui' : 'Laporan berhasil ditolak' } });
+  };
+  app.post(`${API}/setApproverInput/:decision`, decide(1));
+  app.post(`${API}/setApproverUpdate/:decision`, decide(2));
   app.get(`${API}/getHeaderSubmit/:headerId/:type`, (c) => {
     const caller = requireCaller(c, demo.state);
     const headerId = idOf(c.req.param('headerId'));

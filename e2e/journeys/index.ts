@@ -64,7 +64,13 @@ import { multiraterMenuJourney } from './multirater';
 import { raterStatusJourney, subordinateRatersJourney } from './raterStatus';
 import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney, plannerUnitInformationJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
-import { taskForceFailuresJourney, taskForceListsJourney, taskForceResubmitFinishJourney, taskForceSubmissionJourney } from './taskforce';
+import {
+  taskForceAdmissionJourney,
+  taskForceFailuresJourney,
+  taskForceListsJourney,
+  taskForceResubmitFinishJourney,
+  taskForceSubmissionJourney,
+} from './taskforce';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -150,6 +156,7 @@ export const journeys: Journey[] = [
   taskForceFailuresJourney,
   taskForceSubmissionJourney,
   taskForceResubmitFinishJourney,
+  taskForceAdmissionJourney,
   subordinateFeedbackJourney,
   feedbackFormJourney,
   insightFormJourney,

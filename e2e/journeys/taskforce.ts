@@ -1,4 +1,5 @@
-import { flat, type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+import { flat, type Journey, type JourneyContext, openModule, shooter, startSignedIn, visible } from '../harness';
+import { freshContext } from './newUser';
 
 /**
  * Siti opens "Emergency Task Force", a programme header and its input programme with her labelled
@@ -195,5 +196,60 @@ export const taskForceResubmitFinishJourney: Journey = {
     await sheet.getByText('Tutup', { exact: true }).click();
     await page.getByTestId('ListUpdate.row.5.status').getByText('Finished', { exact: true }).waitFor();
     await shot('4-finished');
+  },
+};
+
+/**
+ * Siti sends her rejected submission about Oki again; on his own phone Hendra opens it from "Task To
+ * Do", corrects the city, writes a note and admits it: the task leaves his list.
+ */
+export const taskForceAdmissionJourney: Journey = {
+  name: 'emergency task force: Hendra admits a submission from his task list with a corrected city and a note',
+  async run(ctx) {
+    const { page } = ctx;
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 17);
+    await visible(page, 'HomeEmergencyTaskForce.header.0');
+    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
+    await visible(page, 'ListDetailProgram.program.0');
+    await page.getByTestId('ListDetailProgram.program.0').click();
+    await visible(page, 'ListSubmit.row.4');
+    await page.getByTestId('ListSubmit.row.4').click();
+    await visible(page, 'FormEditEmergency.history');
+    await page.getByTestId('KIRIM').click();
+    await page.getByText('Ya', { exact: true }).click();
+    await page.getByTestId('SubmitResultModal').getByText('Data Berhasil disimpan', { exact: true }).waitFor({ timeout: 10000 });
+
+    const other = await freshContext(ctx);
+    const phone: JourneyContext = { ...ctx, context: other.context, page: other.page };
+    const hendra = phone.page;
+    const shot = shooter(phone, 'taskforce-admit');
+    await startSignedIn(phone, 'DIR0001');
+    await hendra.getByTestId('MainTabBar.Task To Do').click();
+    await visible(hendra, 'TaskInboxScreen');
+    const task = hendra.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Emergency Task Force' });
+    await task.first().waitFor({ state: 'visible', timeout: 15000 });
+    await hendra.waitForTimeout(1100);
+    await task.first().click();
+    await visible(hendra, 'ApprovalInputEmergency.note');
+    await shot('1-opened');
+    if (!(await hendra.getByTestId('ApprovalInputEmergency.approve').getAttribute('aria-disabled'))) throw new Error('ADMIT is live without a note');
+    await hendra.getByTestId('ApprovalInputEmergency.city.line').click();
+    await hendra.getByTestId('ApprovalInputEmergency.city.search').fill('depok');
+    await hendra.getByTestId('ApprovalInputEmergency.city.list').getByText('Kota Depok', { exact: true }).click();
+    await hendra.getByTestId('ApprovalInputEmergency.note').fill('Kota domisili diperbaiki');
+    await hendra.getByTestId('ApprovalInputEmergency.approve').click();
+    await hendra.getByText('Apakah anda yakin ingin menyetujui laporan ini?', { exact: true }).waitFor();
+    await hendra.getByText('Ya', { exact: true }).click();
+    const sheet = hendra.getByTestId('SubmitResultModal');
+    await sheet.getByText('Data Berhasil disimpan', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('2-admitted');
+    await sheet.getByText('Tutup', { exact: true }).click();
+    await visible(hendra, 'TaskInboxScreen');
+    await hendra.waitForTimeout(1500);
+    if (await task.count()) throw new Error('the admitted task is still in the list');
+    await shot('3-gone');
+    await other.context.close();
+    if (other.problems.length) throw new Error(other.problems.join('\n'));
   },
 };

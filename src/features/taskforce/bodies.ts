@@ -85,7 +85,7 @@ const PEOPLE = ['empId', 'empJobTitle', 'empName', 'empNumber', 'empUnitId', 'em
  * decision sends the latter as null, an update's leaves who filed the record out), then the four
  * answer lists.
  */
-export function decisionBody(programType: 1 | 2, header: Partial<TaskForceSubmissionHeader> & Record<string, unknown>, note: string, answers: EncodedDecisionAnswers) {
+export function decisionBody(programType: 1 | 2, header: Partial<TaskForceSubmissionHeader>, note: string, answers: EncodedDecisionAnswers) {
   const h = header as Record<string, unknown>;
   const out: Record<string, unknown> = { commentHistory: note, headerId: h.headerId ?? null, empCategory: h.empCategory ?? null };
   for (const member of PEOPLE) {

@@ -23,6 +23,9 @@ export interface TaskforceRouteParams {
   FormEmergencyTaskForceScreen: ProgramListParams;
   FormEditEmergencyScreen: SubmissionParams;
   FormUpdateEmergencyScreen: SubmissionParams;
+  /** Opened from a task: its `trxData` names the submission (`trxId`). */
+  ApprovalInputEmergencyScreen: { trxData?: string };
+  ApprovalUpdateEmergencyScreen: { trxData?: string };
 }
 
 export const taskforceRoutes: FeatureRoutes = {
@@ -36,6 +39,8 @@ export const taskforceRoutes: FeatureRoutes = {
       'FormEmergencyTaskForceScreen',
       'FormEditEmergencyScreen',
       'FormUpdateEmergencyScreen',
+      'ApprovalInputEmergencyScreen',
+      'ApprovalUpdateEmergencyScreen',
     ]),
   ],
 };

@@ -66,6 +66,8 @@ export function DecisionBar({
   approveEnabled = true,
   enabled = true,
   height = 44,
+  approveLabel = 'APPROVE',
+  inertGrey = false,
   testID,
   barTestID,
 }: {
@@ -74,11 +76,16 @@ export function DecisionBar({
   approveEnabled?: boolean;
   enabled?: boolean;
   height?: number;
+  /** The approving button's label ("APPROVE" unless given). */
+  approveLabel?: string;
+  /** While inert both are plain grey with white labels (no black label, no accent border). */
+  inertGrey?: boolean;
   testID: string;
   barTestID?: string;
 }) {
   const scale = useScale();
   const approve = enabled && approveEnabled;
+  const plain = !enabled && inertGrey;
   return (
     <ButtonBar row testID={barTestID}>
       <Pressable
@@ -89,7 +96,7 @@ export function DecisionBar({
         style={[styles.decision, styles.reject, { height: scale.s(height) }, !enabled && styles.inert]}
         testID={`${testID}.reject`}
       >
-        <Text style={[styles.buttonText, styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
+        <Text style={[styles.buttonText, !plain && styles.rejectText, { fontSize: scale.s(14) }]}>REJECT</Text>
       </Pressable>
       <Pressable
         onPress={approve ? onApprove : undefined}
@@ -99,11 +106,11 @@ export function DecisionBar({
         style={[
           styles.decision,
           { backgroundColor: approve ? Colors.accent : '#bdbdbd', height: scale.s(height), marginLeft: scale.s(10) },
-          !enabled && { borderWidth: 1, borderColor: Colors.accent },
+          !enabled && !plain && { borderWidth: 1, borderColor: Colors.accent },
         ]}
         testID={`${testID}.approve`}
       >
-        <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>APPROVE</Text>
+        <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>{approveLabel}</Text>
       </Pressable>
     </ButtonBar>
   );
