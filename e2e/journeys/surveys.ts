@@ -83,9 +83,9 @@ export const taveformSurveyJourney: Journey = {
   },
 };
 
-/** Budi opens "QIR Learning Game": the studio's game page, its second page, back to the first, back out. */
+/** Budi opens "QIR Learning Game": the studio's game page, reloaded by a pull, its second page, back to the first, back out. */
 export const learningGameJourney: Journey = {
-  name: 'learning game: Budi opens the studio game, follows its link, steps back inside it and closes it with the back key',
+  name: 'learning game: Budi opens the studio game, reloads it by a pull, follows its link, steps back inside it and closes it with the back key',
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'learningGame');
@@ -104,6 +104,10 @@ export const learningGameJourney: Journey = {
     await game.getByText('QIR Learning Game', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('JOQLearningGameScreen.web.loading').waitFor({ state: 'hidden', timeout: 15000 });
     await shot('1-game');
+    // a pull (the refresh mark above the page) loads the game again
+    await page.getByTestId('JOQLearningGameScreen.web.pull').getByTestId('RefreshScrollView.refresh').click();
+    await page.getByTestId('JOQLearningGameScreen.web.pull').getByTestId('RefreshScrollView.refresh').waitFor({ timeout: 15000 });
+    await game.getByText('QIR Learning Game', { exact: true }).waitFor({ timeout: 15000 });
     await game.getByText('Level 1', { exact: true }).click();
     await game.getByText('Integritas: pilih jawaban yang benar.').waitFor({ timeout: 15000 });
     await shot('2-level');

@@ -10,6 +10,8 @@ export class FakeWebPage {
   loading = true;
   /** Back steps the screen asked for. */
   backs = 0;
+  /** Reloads the screen asked for. */
+  reloads = 0;
   closed = false;
 
   constructor(
@@ -46,6 +48,15 @@ export class FakeWebPage {
     if (this.closed) return;
     this.loading = false;
     this.props().onLoadEnd?.();
+    this.tell();
+  }
+
+  /** Called through the screen's handle: the shown page loads again. */
+  reload(): void {
+    if (this.closed) return;
+    this.reloads += 1;
+    this.loading = true;
+    this.props().onLoadStart?.();
     this.tell();
   }
 
@@ -154,6 +165,7 @@ function fakeSurface(owner: FakeWebView) {
       () => ({
         canGoBack: () => page?.canGoBack() ?? false,
         goBack: () => page?.goBack() ?? false,
+        reload: () => page?.reload(),
       }),
       [page],
     );

@@ -108,8 +108,10 @@ export function BrowserWebSurface({
   const headerKey =
     (headers && Object.keys(headers).length) || injectedJavaScript !== undefined ? JSON.stringify({ headers: headers ?? {}, script: injectedJavaScript ?? null }) : null;
   // with headers, the first page is fetched first and drawn from its text
-  const [firstPage, setFirstPage] = useState<{ address: string; headerKey: string; html: string | null } | null>(null);
+  const [firstPage, setFirstPage] = useState<{ address: string; headerKey: string; generation: number; html: string | null } | null>(null);
   const history = useRef<FrameHistory>({ entries: [], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: 0, lastLength: 0 });
+  /** Counts the reloads: each one makes the frame afresh at the view's address. */
+  const [generation, setGeneration] = useState(0);
   const callbacks = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
   useLayoutEffect(() => {
     callbacks.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
@@ -125,24 +127,24 @@ export function BrowserWebSurface({
     callbacks.current.onNavigationStateChange?.(state);
   }, []);
 
-  // a new address starts a new history
+  // a new address, or a reload, starts a new history
   useEffect(() => {
     if (!address) return;
     const length = window.history.length;
     history.current = { entries: [address], awaitingFirst: true, backs: 0, ahead: 0, lastBack: null, baseLength: length, lastLength: length };
     callbacks.current.onLoadStart?.();
     tell(true);
-  }, [address, tell]);
+  }, [address, generation, tell]);
 
   useEffect(() => {
     if (!address || !headerKey) return undefined;
     const abort = new AbortController();
     const { headers: sent, script } = JSON.parse(headerKey) as { headers: Record<string, string>; script: string | null };
     void fetchFirstPage(address, sent, abort.signal).then((html) => {
-      if (!abort.signal.aborted) setFirstPage({ address, headerKey, html: html !== null && script !== null ? withScript(html, script) : html });
+      if (!abort.signal.aborted) setFirstPage({ address, headerKey, generation, html: html !== null && script !== null ? withScript(html, script) : html });
     });
     return () => abort.abort();
-  }, [address, headerKey]);
+  }, [address, headerKey, generation]);
 
   const onLoad = useCallback(() => {
     const h = history.current;
@@ -168,6 +170,7 @@ export function BrowserWebSurface({
     ref,
     () => ({
       canGoBack: () => history.current.entries.length > 1,
+      reload: () => setGeneration((g) => g + 1),
       goBack: () => {
         const h = history.current;
         if (h.entries.length <= 1) return false;
@@ -186,14 +189,14 @@ export function BrowserWebSurface({
     [tell],
   );
 
-  const fetched = firstPage && firstPage.address === address && firstPage.headerKey === headerKey ? firstPage : null;
+  const fetched = firstPage && firstPage.address === address && firstPage.headerKey === headerKey && firstPage.generation === generation ? firstPage : null;
   // without headers the frame loads the address; with them, once the first page has been fetched
   const frame = !address ? null : !headerKey ? { address, html: null } : fetched;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {frame ? (
         <iframe
-          key={address}
+          key={`${address}#${generation}`}
           src={frame.html === null ? frame.address : undefined}
           srcDoc={frame.html ?? undefined}
           title="web"

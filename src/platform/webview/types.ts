@@ -15,6 +15,11 @@ export interface WebViewHandle {
   canGoBack(): boolean;
   /** Goes back one page inside the view; answers false when there is none to go back to. */
   goBack(): boolean;
+  /**
+   * Loads the page again. A device's web engine reloads the page it shows; a browser frame hides
+   * where its page went, so there the view loads its address afresh, as when it was made.
+   */
+  reload(): void;
 }
 
 export interface WebViewSurfaceProps {

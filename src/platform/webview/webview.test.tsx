@@ -120,6 +120,20 @@ describe('browser web view', () => {
     back.mockRestore();
   });
 
+  it('a reload makes the frame afresh at its address and starts a new history', () => {
+    const page = show('https://bank.example/a');
+    fireEvent.load(page.frame()!);
+    follow(page, 'b');
+    const before = page.frame();
+    act(() => page.ref.current!.reload());
+    expect(page.frame()).not.toBe(before);
+    expect(page.frame()!.getAttribute('src')).toBe('https://bank.example/a');
+    expect(page.events.filter((e) => e === 'start')).toHaveLength(2);
+    expect(page.ref.current!.canGoBack()).toBe(false);
+    fireEvent.load(page.frame()!);
+    expect(page.ref.current!.canGoBack()).toBe(false);
+  });
+
   it("follows the browser's own back button stepping the frame back", () => {
     const page = show('https://bank.example/a');
     fireEvent.load(page.frame()!);

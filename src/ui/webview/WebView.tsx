@@ -1,9 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { platform } from '../../platform';
 import { originOf, webAddress } from '../../platform/webview/address';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/webview/types';
+import { RefreshScrollView } from '../screen/RefreshScrollView';
 
 export type { WebViewHandle, WebViewNavigationState };
 
@@ -19,6 +20,11 @@ export interface WebViewProps {
   incognito?: boolean;
   /** Use the web engine's cache (default true). */
   cacheEnabled?: boolean;
+  /**
+   * Pull to reload: the app's pull gesture over the page loads it again (in the browser the
+   * pull starts above the page, or from the refresh mark: a frame keeps its own touches).
+   */
+  pullToRefreshEnabled?: boolean;
   /** Draw `renderLoading` over the page while it loads. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
@@ -57,6 +63,7 @@ export function WebView({
   injectedJavaScript,
   incognito = false,
   cacheEnabled = true,
+  pullToRefreshEnabled = false,
   startInLoadingState = false,
   renderLoading,
   onNavigationStateChange,
@@ -69,10 +76,21 @@ export function WebView({
   const Surface = platform().webView.Surface;
   const address = webAddress(source.uri);
   const [loading, setLoading] = useState(true);
+  const [reloading, setReloading] = useState(false);
+  const surface = useRef<WebViewHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      canGoBack: () => surface.current?.canGoBack() ?? false,
+      goBack: () => surface.current?.goBack() ?? false,
+      reload: () => surface.current?.reload(),
+    }),
+    [],
+  );
   const headers = address && mayReceiveHeaders(address) && source.headers ? source.headers : undefined;
   const own = !!address && isOwnOrigin(address);
 
-  return (
+  const page = (
     <View style={[styles.box, style]} testID={testID}>
       {address ? (
         <Surface
@@ -87,15 +105,17 @@ export function WebView({
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => {
             setLoading(false);
+            setReloading(false);
             onLoadEnd?.();
           }}
           onError={() => {
             setLoading(false);
+            setReloading(false);
             onError?.();
           }}
           onNavigationStateChange={onNavigationStateChange}
           testID={`${testID}.page`}
-          ref={ref}
+          ref={surface}
         />
       ) : null}
       {address && startInLoadingState && loading && renderLoading ? (
@@ -105,8 +125,24 @@ export function WebView({
       ) : null}
     </View>
   );
+  if (!pullToRefreshEnabled || !address) return page;
+  return (
+    <RefreshScrollView
+      onRefresh={() => {
+        setReloading(true);
+        surface.current?.reload();
+      }}
+      refreshing={reloading}
+      style={styles.pull}
+      contentContainerStyle={styles.box}
+      testID={`${testID}.pull`}
+    >
+      {page}
+    </RefreshScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  pull: { flex: 1 },
 });

@@ -24,8 +24,8 @@ function GameLoading() {
 
 /**
  * "QIR Learning Game": the studio makes a game address for the employee, shown in a private web
- * view without cache, so every opening starts a fresh game session. The back key steps back
- * inside the game while it can, else closes the screen. Opened offline, it loads once the
+ * view without cache, so every opening starts a fresh game session; a pull reloads the game. The
+ * back key steps back inside the game while it can, else closes the screen. Opened offline, it loads once the
  * connection returns.
  */
 export function JOQLearningGameScreen({ navigation }: { navigation: FrameNavigation & { isFocused?: () => boolean } }) {
@@ -69,6 +69,7 @@ export function JOQLearningGameScreen({ navigation }: { navigation: FrameNavigat
                   scalesPageToFit={false}
                   incognito
                   cacheEnabled={false}
+                  pullToRefreshEnabled
                   startInLoadingState
                   renderLoading={() => <GameLoading />}
                   ref={web}

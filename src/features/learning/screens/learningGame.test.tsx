@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FeatureRoutes } from '../../../core/navigation/types';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
@@ -66,6 +66,21 @@ describe('JOQLearningGameScreen', () => {
     act(() => page.finish());
     act(() => void app.platform.backButton.press());
     await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
+  });
+
+  it('a pull reloads the game under its loading view, with no new game address asked', async () => {
+    const app = await openGame();
+    const page = app.platform.webView.current()!;
+    act(() => page.finish());
+    fireEvent.click(within(screen.getByTestId('JOQLearningGameScreen.web.pull')).getByTestId('RefreshScrollView.refresh'));
+    expect(page.reloads).toBe(1);
+    expect(screen.getByTestId('JOQLearningGameScreen.web.loading')).toBeTruthy();
+    // the spinner of the pull stands in for the mark until the page has loaded
+    expect(within(screen.getByTestId('JOQLearningGameScreen.web.pull')).queryByTestId('RefreshScrollView.refresh')).toBeNull();
+    act(() => page.finish());
+    expect(screen.queryByTestId('JOQLearningGameScreen.web.loading')).toBeNull();
+    expect(within(screen.getByTestId('JOQLearningGameScreen.web.pull')).getByTestId('RefreshScrollView.refresh')).toBeTruthy();
+    expect(sent()).toHaveLength(1);
   });
 
   it.each([
