@@ -6,7 +6,8 @@ export {
   getAtasan,
   searchPeoplePage,
   type PeopleFilters,
+  type PeopleOrder,
   type PeopleQuery,
 } from './service';
-export { uniqueByEmpId, usePeopleSearch, type PeopleSearch, type PeopleSearchOptions } from './usePeopleSearch';
+export { uniqueByEmpId, usePeopleSearch, type PeopleSearch, type PeopleSearchOptions, type PeopleSearchStart } from './usePeopleSearch';
 export { reviewerExpression, searchReviewerCandidates, type ReviewerSearchAnswer, type ReviewerSearchOptions } from './reviewerSearch';

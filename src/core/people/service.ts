@@ -12,13 +12,18 @@ export type PeopleFilters = Readonly<Record<string, readonly string[]>>;
 
 export const PEOPLE_PAGE_SIZE = 10;
 
+/** The sort of a search by name. */
+export type PeopleOrder = 'asc' | 'desc';
+
 /**
  * The body of one query: the typed text as a "like" pattern (wildcards in it escaped, the text
- * neither trimmed nor changed in case), then each filter's values joined by ",".
+ * neither trimmed nor changed in case), then each filter's values joined by "," (a filter with
+ * none left out), then the sort by name when one is given.
  */
-export function peopleQueryBody(query: PeopleQuery, text: string, filters: PeopleFilters = {}): FilterObject {
+export function peopleQueryBody(query: PeopleQuery, text: string, filters: PeopleFilters = {}, order?: PeopleOrder): FilterObject {
   const body = filterObject().like(query === 'name' ? 'empName' : 'empNumber', text);
   for (const [field, values] of Object.entries(filters)) body.in(field, values);
+  if (order) body.order('empName', order);
   return body.build();
 }
 
@@ -29,12 +34,13 @@ export function searchPeoplePage(
   page: number,
   filters: PeopleFilters = {},
   size = PEOPLE_PAGE_SIZE,
+  order?: PeopleOrder,
 ): Promise<Answer<PeopleSearchAnswer>> {
   return request<PeopleSearchAnswer>({
     base: ServiceConfig.API_PEO,
     path: ['peo/peovwpeopleprofile/searchWithPaging', pathId(page), pathId(size)],
     session: { empId: false },
-    json: peopleQueryBody(query, text, filters),
+    json: peopleQueryBody(query, text, filters, order),
   });
 }
 

@@ -5,7 +5,7 @@ import { showOfflineSnackbar } from '../session/messages';
 import type { UserSession } from '../session/records';
 import { SessionService } from '../session/SessionService';
 import type { EmployeeSummary, PeopleSearchAnswer } from './records';
-import { PEOPLE_QUERIES, PEOPLE_PAGE_SIZE, searchPeoplePage, type PeopleFilters, type PeopleQuery } from './service';
+import { PEOPLE_QUERIES, PEOPLE_PAGE_SIZE, searchPeoplePage, type PeopleFilters, type PeopleOrder, type PeopleQuery } from './service';
 
 /** How far one of the two queries has come. */
 interface QueryProgress {
@@ -53,6 +53,17 @@ export interface PeopleSearchOptions {
   isEmptySearch?: (text: string) => boolean;
   /** Ask by employee number first, then by name (default: name first); rows keep that order. */
   numberFirst?: boolean;
+  /** The sort by name both queries send ("order,empName"), read when a page is sent; none by default. */
+  order?: () => PeopleOrder | undefined;
+}
+
+export interface PeopleSearchStart {
+  /** Hides the count line at once. */
+  clearCount?: boolean;
+  /** Drops the list's page until rows come. */
+  clearExist?: boolean;
+  /** The caller has checked the connection, the session and whether there is anything to search: send at once. */
+  checked?: boolean;
 }
 
 export interface PeopleSearch {
@@ -72,16 +83,17 @@ export interface PeopleSearch {
   canLoadMore: boolean;
   /**
    * A search from page 1 (the keyboard's search key, a changed filter): offline snackbar, empty
-   * rule, session check. `clearCount` hides the count line at once; `clearExist` drops the list's
-   * page until rows come.
+   * rule, session check, unless the caller made its own checks (`checked`).
    */
-  search: (text: string, options?: { clearCount?: boolean; clearExist?: boolean }) => Promise<void>;
+  search: (text: string, options?: PeopleSearchStart) => Promise<void>;
   /** Pull to refresh: page 1 with the text as it is, an empty one included. */
   refresh: (text: string) => Promise<void>;
   /** The next page of each query that has one; the rows are appended. */
   loadMore: (text: string) => Promise<void>;
   /** Page 1 again with no rows and the loading view, until the next search (answers on their way are dropped). */
   hold: (options?: { clearCount?: boolean }) => void;
+  /** Nothing to search: no rows (the empty view), no count, answers on their way dropped. */
+  clear: () => void;
 }
 
 const key = (row: EmployeeSummary) => String(row.empId);
@@ -154,6 +166,7 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     return SessionService.checkSession(profile?.userid, profile?.sessionid);
   };
   const filters = () => optionsRef.current.filters?.() ?? {};
+  const order = () => optionsRef.current.order?.();
 
   /** Starts a new first page: older answers become stale. */
   const begin = useCallback(
@@ -172,7 +185,7 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     const f = filters();
     const answers = {} as Record<PeopleQuery, Answer<PeopleSearchAnswer>>;
     for (const q of queries()) {
-      answers[q] = await searchPeoplePage(q, text, 1, f);
+      answers[q] = await searchPeoplePage(q, text, 1, f, PEOPLE_PAGE_SIZE, order());
       if (generation.current !== mine) return;
     }
     const { name, number } = answers;
@@ -209,9 +222,13 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     });
   };
 
-  const search = async (text: string, { clearCount = false, clearExist = false }: { clearCount?: boolean; clearExist?: boolean } = {}) => {
+  const search = async (text: string, { clearCount = false, clearExist = false, checked = false }: PeopleSearchStart = {}) => {
     const mine = begin(false, clearCount);
     if (clearExist) update((s) => ({ ...s, isExist: false }));
+    if (checked) {
+      await firstPage(text, mine);
+      return;
+    }
     if (!connected()) {
       showOfflineSnackbar();
       return;
@@ -255,7 +272,7 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
       if (!(await checkSession()) || generation.current !== mine) return;
       const f = filters();
       for (const q of wanted) {
-        answers[q] = await searchPeoplePage(q, text, pages[q], f);
+        answers[q] = await searchPeoplePage(q, text, pages[q], f, PEOPLE_PAGE_SIZE, order());
         if (generation.current !== mine) return;
       }
       for (const q of wanted) {
@@ -281,6 +298,10 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
   };
 
   const hold = useCallback(({ clearCount = false }: { clearCount?: boolean } = {}) => void begin(false, clearCount), [begin]);
+  const clear = useCallback(() => {
+    begin(false, true);
+    update((s) => ({ ...s, datas: null, loading: false, refreshing: false }));
+  }, [begin, update]);
 
   const rows = useMemo(() => uniqueByEmpId(state.datas), [state.datas]);
   const { name, number } = state.progress;
@@ -304,5 +325,6 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
     refresh,
     loadMore,
     hold,
+    clear,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildDemographyFilter, chipsOf, getSelisihData, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue } from './demography';
-import type { DemographyChartAnswer } from './records';
+import { DemographyCriteria, type DemographyChartAnswer } from './records';
 
 const ok = (data: DemographyChartAnswer) => ({ kind: 'ok' as const, status: 200, data });
 const status = (n: number) => Array.from({ length: n }, (_, i) => ({ STATUS: `S${i}`, TOTAL: i }));
@@ -30,7 +30,7 @@ describe('demography state', () => {
     b = { ...b, 1: toggleValue(b[1], { name: 'AMGR', id: 6 }) };
     b = { ...b, 1: toggleValue(toggleValue(b[1], { name: 'VP', id: 3 }), { name: 'VP', id: 99 }) };
     expect(JSON.stringify(buildDemographyFilter(b))).toBe('{"jenjab":"MGR,AMGR","status":"TETAP","grade":"","unit":"","ppv":"","talent":""}');
-    expect(chipsOf(b).map((c) => c.value.name)).toEqual(['MGR', 'AMGR', 'TETAP']);
+    expect(chipsOf(b, DemographyCriteria).map((c) => c.value.name)).toEqual(['MGR', 'AMGR', 'TETAP']);
   });
 });
 

@@ -37,9 +37,19 @@ export function toggleValue(bucket: readonly CheckOption[], value: CheckOption):
   return bucket.some((b) => b.name === value.name) ? bucket.filter((b) => b.name !== value.name) : [...bucket, value];
 }
 
+/** A filter group of the dashboard's filter sheets. */
+export interface FilterGroup<K extends number = number> {
+  modulId: K;
+  title: string;
+  chipColour: string;
+}
+
 /** The chips: the groups in their order, each group's values in the order chosen. */
-export function chipsOf(buckets: Buckets): { kind: CriterionId; value: CheckOption; colour: string }[] {
-  return DemographyCriteria.flatMap((c) => buckets[c.modulId].map((value) => ({ kind: c.modulId, value, colour: c.chipColour })));
+export function chipsOf<K extends number>(
+  buckets: Readonly<Record<K, readonly CheckOption[]>>,
+  groups: readonly FilterGroup<K>[],
+): { kind: K; value: CheckOption; colour: string }[] {
+  return groups.flatMap((c) => buckets[c.modulId].map((value) => ({ kind: c.modulId, value, colour: c.chipColour })));
 }
 
 const rows = (v: unknown): ChartRow[] => (Array.isArray(v) ? v.filter((r): r is ChartRow => !!r && typeof r === 'object') : []);

@@ -39,6 +39,8 @@ export interface FilterSheetProps {
   onCriterion?: (key: FilterCriterion['key']) => void;
   /** The criterion rows' test ids: this prefix, "." and the key (default "FilterSheet.criterion"). */
   criterionTestID?: string;
+  /** The size of a criterion's title (default 14). */
+  criterionFontSize?: number;
 }
 
 /** A criterion of the filter sheet: its key, title and how many of its options are chosen. */
@@ -64,6 +66,7 @@ function FilterBox({
   criteria,
   onCriterion,
   criterionTestID = 'FilterSheet.criterion',
+  criterionFontSize = 14,
 }: Omit<FilterSheetProps, 'visible'>) {
   const scale = useScale();
   const { width, height } = useWindowDimensions();
@@ -120,7 +123,7 @@ function FilterBox({
               style={styles.criterion}
               testID={`${criterionTestID}.${c.key}`}
             >
-              <Text numberOfLines={2} style={[styles.criterionTitle, { fontSize: scale.s(14) }]}>
+              <Text numberOfLines={2} style={[styles.criterionTitle, { fontSize: scale.s(criterionFontSize) }]}>
                 {c.title}
               </Text>
               {c.count ? (

@@ -1,30 +1,29 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import noData from '../../../assets/images/noData.png';
 import { connectionState, SessionService, showOfflineSnackbar } from '../../../core/session';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { isOnline } from '../../../platform';
 import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
-import { FilterCategorySheet, FilterChip, FilterSheet } from '../../../ui/filter';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { CheckList, SearchableCheckList, type CheckOption } from '../../../ui/people';
+import type { CheckOption } from '../../../ui/people';
 import { DropDown } from '../../../ui/pickers';
 import { EmptyView, LoadingView } from '../../../ui/status';
 import { useDashboardAccess } from '../access';
-import { buildDemographyFilter, chipsOf, hasChoice, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue, unitsOf } from '../demography';
+import { buildDemographyFilter, hasChoice, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue, unitsOf } from '../demography';
 import {
   DemographyCriteria,
   DemographyReports,
   reportById,
   type Buckets,
   type CriterionId,
-  type DemographyCriterion,
   type DemographyFilter,
   type ReportLists,
 } from '../records';
 import { loadReport, searchUnits } from '../service';
 import { DemographyContent } from '../views/DemographyContent';
+import { CriteriaSheet, FilterChips, type DashboardCriterion } from '../views/FilterParts';
 
 interface Props {
   navigation: FrameNavigation;
@@ -49,7 +48,7 @@ export function DemographyScreen({ navigation }: Props) {
   const [buckets, setBuckets] = useState<Buckets>(NO_BUCKETS);
   const [appliedFilter, setAppliedFilter] = useState<DemographyFilter | null>(null);
   const [openModal, setOpenModal] = useState(false);
-  const [modalDet, setModalDet] = useState<DemographyCriterion | null>(null);
+  const [modalDet, setModalDet] = useState<DashboardCriterion<CriterionId> | null>(null);
   const [filterUnitName, setFilterUnitName] = useState<CheckOption[]>([]);
   const [loadingFilterSearch, setLoadingFilterSearch] = useState(false);
 
@@ -181,7 +180,6 @@ export function DemographyScreen({ navigation }: Props) {
 
   const report = reportById(pickerSelection);
   const criteria = report?.id === 10 ? DemographyCriteria.slice(0, 4) : DemographyCriteria;
-  const chips = chipsOf(buckets);
 
   const content = !allowed ? (
     <EmptyView />
@@ -224,60 +222,23 @@ export function DemographyScreen({ navigation }: Props) {
             <MaterialCommunityIcons name="tune" size={scale.s(28)} color={Colors.teal} />
           </Pressable>
         </View>
-        <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} showsHorizontalScrollIndicator={false}>
-          {chips.map(({ kind, value, colour }, i) => (
-            <FilterChip key={`${kind}:${value.name}`} label={value.name} colour={colour} onRemove={() => onDeleteFilter(kind, value)} testID={`DemographyScreen.chip.${i}`} />
-          ))}
-        </ScrollView>
+        <FilterChips groups={DemographyCriteria} buckets={buckets} onDelete={onDeleteFilter} testID="DemographyScreen" />
         <View style={styles.content}>{content}</View>
       </View>
-      <FilterSheet
+      <CriteriaSheet
         visible={openModal}
-        title="Filter"
-        buttons="head"
-        resetText="RESET FILTER"
-        applyText="APPLY FILTER"
-        closable={false}
-        heightRatio={0.9}
-        onClose={closeSheets}
-        onBack={closeSheets}
-        onReset={() => void resetFilter()}
+        criteria={criteria}
+        buckets={buckets}
+        detail={modalDet}
+        onOpenDetail={(c) => setModalDet(c)}
+        onCloseDetail={() => setModalDet(null)}
+        onSelected={onSelected}
+        units={{ ListData: filterUnitName, onSearch: (text) => void handlingFilterFetch(text), loading: loadingFilterSearch }}
         onApply={() => void onCloseModal()}
-        criteria={criteria.map((c) => ({ key: c.modulId, title: c.title, count: buckets[c.modulId].length }))}
-        onCriterion={(key) => setModalDet(criteria.find((c) => c.modulId === key) ?? null)}
-        criterionTestID="DemographyScreen.criterion"
-        overlay={
-          <FilterCategorySheet
-            visible={modalDet !== null}
-            title={modalDet?.title ?? ''}
-            onBack={() => setModalDet(null)}
-            onDone={() => void onCloseModal()}
-            onOutside={() => void onCloseModal()}
-          >
-            {modalDet?.modulId === 4 ? (
-              <SearchableCheckList
-                ListData={filterUnitName}
-                bucketList={buckets[4]}
-                onSelected={(v) => onSelected(4, v)}
-                title="Cari unit"
-                variableSearch=""
-                handlingFilterFetch={(text) => void handlingFilterFetch(text)}
-                loadingFilterSearch={loadingFilterSearch}
-                matchIds
-              />
-            ) : modalDet ? (
-              <CheckList
-                key={modalDet.modulId}
-                ListData={modalDet.values ?? []}
-                bucketList={buckets[modalDet.modulId]}
-                onSelected={(v) => onSelected(modalDet.modulId, v)}
-                order="id"
-                fontSize={11}
-                matchIds
-              />
-            ) : null}
-          </FilterCategorySheet>
-        }
+        onReset={() => void resetFilter()}
+        onBack={closeSheets}
+        heightRatio={0.9}
+        testID="DemographyScreen"
       />
     </ScreenFrame>
   );
@@ -289,8 +250,6 @@ const styles = StyleSheet.create({
   picker: { flex: 1 },
   label: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, marginBottom: 4 },
   filterButton: { marginLeft: 10, paddingBottom: 8 },
-  chips: { flexGrow: 0 },
-  chipsRow: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center', minHeight: 8 },
   content: { flex: 1 },
   prompt: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
   promptText: { textAlign: 'center', marginTop: 12, color: Colors.text, fontFamily: Fonts.regular },
