@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
+import { likeMatches } from '../core/like';
 import { canSee, registerAdministrator } from '../core/visibility';
 import { peopleDirectory } from './people';
 
@@ -80,6 +81,8 @@ export interface WorkforceRow {
   sanction: Sanction | null;
   /** Joined today: not counted in yesterday's figures. */
   newToday: boolean;
+  EMAIL: string | null;
+  JOB_TITLE: string;
 }
 
 const SIZE = 320;
@@ -118,22 +121,35 @@ function sanctionOf(i: number, r: (n: number) => number): Sanction {
 
 function seed(state: DemoState): WorkforceRow[] {
   const r = generator(18);
-  const units = [...new Set(peopleDirectory(state).map((p) => String(p.unitName ?? '')).filter(Boolean))].sort();
+  const directory = peopleDirectory(state);
+  const units = [...new Set(directory.map((p) => String(p.unitName ?? '')).filter(Boolean))].sort();
   const row = (i: number, e?: DemoEmployee): WorkforceRow => {
     const age = e?.ageYear ?? 21 + r(38);
     const status = i % 53 === 7 ? 'BINA QIR' : pick(EMP_STATUSES.slice(0, 4), r);
     const sanctioned = i % 11 === 3;
+    // the sample employees are classified as the people view lists them
+    const listed = e ? directory.find((p) => p.empId === e.empId) : undefined;
+    const jenjab = pick(JOB_LEVELS, r);
+    const grade = pick(GRADES, r);
+    const unit = e?.unitName ?? pick(units, r);
+    const ppv = pick(PV_CLASSES, r);
+    const talent = pick(TALENT_CLASSES, r);
+    const education = pick(EDUCATION, r);
+    const n = String(i + 1).padStart(3, '0');
     return {
       EMP_ID: e?.empId ?? 40000 + i,
       NPP: e?.empNumber ?? `P${String(900000 + i)}`,
-      NAMA: e?.empName ?? `Pegawai ${String(i + 1).padStart(3, '0')}`,
-      JENJAB: pick(JOB_LEVELS, r),
-      STATUS: e ? 'TETAP' : status,
-      GRADE: pick(GRADES, r),
-      UNIT: e?.unitName ?? pick(units, r),
-      PPV: pick(PV_CLASSES, r),
-      TALENT: pick(TALENT_CLASSES, r),
-      PENDIDIKAN: pick(EDUCATION, r),
+      NAMA: e?.empName ?? `Pegawai ${n}`,
+      JENJAB: listed?.groupName ?? jenjab,
+      STATUS: listed?.empCategory ?? (e ? 'TETAP' : status),
+      GRADE: listed?.gradeName ?? grade,
+      UNIT: unit,
+      PPV: listed?.ppvPeriode_0 ?? ppv,
+      TALENT: listed?.talentClassPeriode_0 ?? talent,
+      PENDIDIKAN: listed?.lastEducation ?? education,
+      // some have no company address, some an empty one
+      EMAIL: listed ? listed.corporateEmail : i % 7 === 0 ? null : i % 7 === 1 ? '' : `pegawai.${n}@qir.co.id`,
+      JOB_TITLE: listed?.jobTitle ?? `Staf ${unit}`,
       AGAMA: e?.religionName ?? pick(RELIGIONS, r),
       STATUS_NIKAH: pick(MARITAL, r),
       GENDER: e ? (e.genderCode === 'P' ? 'PEREMPUAN' : 'LAKI-LAKI') : pick(['LAKI-LAKI', 'PEREMPUAN'], r),
@@ -145,7 +161,7 @@ function seed(state: DemoState): WorkforceRow[] {
       LAMA_JABATAN: r(10) < 4 ? TIME_FRAMES[3]! : pick(TIME_FRAMES.slice(0, 3), r),
       sanction: sanctioned ? sanctionOf(i, r) : null,
       // the trainees of the "BINA QIR" programme all started today, and a few others with them
-      newToday: status === 'BINA QIR' || i % 29 === 5,
+      newToday: (listed?.empCategory ?? status) === 'BINA QIR' || i % 29 === 5,
     };
   };
   return [...state.employees.map((e, i) => row(i, e)), ...Array.from({ length: SIZE }, (_, i) => row(i + state.employees.length))];
@@ -392,5 +408,67 @@ export function dashboardRoutes(demo: Demo): Hono {
     if (filter === 'bad') return c.json({ status: false, message: 'Filter tidak valid' }, 400);
     return c.json(report(filtered(workforce(demo.state), filter)));
   });
+
+  // the sanction decisions the employee search filters by; one record carries no description
+  app.post('/public/getListSanksiFilter', (c) => {
+    requireDashboard(c, demo.state);
+    const [first, ...rest] = SANCTION_TYPES;
+    return c.json({
+      status: true,
+      data: [{ KET_PUTUSAN_SANKSI_POKOK: first }, { KET_PUTUSAN_SANKSI_POKOK: null }, ...rest.map((t) => ({ KET_PUTUSAN_SANKSI_POKOK: t }))],
+    });
+  });
+
+  app.post('/public/searchEmployeeCustomFilter', async (c) => {
+    requireDashboard(c, demo.state);
+    const filter = readSearchFilter(await c.req.json().catch(() => 'bad'));
+    if (filter === 'bad') return c.json({ status: false, message: 'Filter tidak valid' }, 400);
+    const start = Number(header(c, 'Start'));
+    const end = Number(header(c, 'End'));
+    if (header(c, 'Start') === '' || header(c, 'End') === '' || !Number.isInteger(start) || !Number.isInteger(end)) {
+      return c.json({ status: false, message: 'Start dan End tidak valid' }, 400);
+    }
+    const desc = header(c, 'Order').toLowerCase() === 'desc';
+    const rows = customSearch(workforce(demo.state), filter, header(c, 'Value'), desc);
+    return c.json({ status: true, data: windowOf(rows, start, end).map(customRow), total: rows.length });
+  });
   return app;
 }
+
+/** The custom filter search's body: the six report groups with education and sanction. */
+export type EmployeeSearchFilter = DemographyFilter & { education: string; sanksi: string };
+
+/** Reads the eight texts of the body; anything else is refused (400). */
+export function readSearchFilter(body: unknown): EmployeeSearchFilter | 'bad' {
+  const base = readFilter(body);
+  if (base === 'bad' || base === null) return 'bad';
+  const rec = body as Record<string, unknown>;
+  const education = rec.education ?? '';
+  const sanksi = rec.sanksi ?? '';
+  if (typeof education !== 'string' || typeof sanksi !== 'string') return 'bad';
+  return { ...base, education, sanksi };
+}
+
+/**
+ * The workforce under the eight groups whose name or number is like `value` (a LIKE pattern,
+ * matched as a value), by name.
+ */
+export function customSearch(rows: readonly WorkforceRow[], filter: EmployeeSearchFilter, value: string, desc: boolean): WorkforceRow[] {
+  const set = (text: string) => (text ? new Set(text.split(',')) : null);
+  const education = set(filter.education);
+  const sanksi = set(filter.sanksi);
+  return filtered(rows, filter)
+    .filter((r) => !education || education.has(r.PENDIDIKAN))
+    .filter((r) => !sanksi || (r.sanction !== null && sanksi.has(r.sanction.KET_PUTUSAN_SANKSI_POKOK)))
+    .filter((r) => likeMatches(r.NAMA, value) || likeMatches(r.NPP, value))
+    .sort((a, b) => a.NAMA.localeCompare(b.NAMA) * (desc ? -1 : 1));
+}
+
+const customRow = (r: WorkforceRow) => ({
+  EMP_ID: r.EMP_ID,
+  EMP_NAME: r.NAMA,
+  EMP_NUMBER: r.NPP,
+  CORPORATE_EMAIL: r.EMAIL,
+  JOB_TITLE: r.JOB_TITLE,
+  UNIT_NAME: r.UNIT,
+});

@@ -23,6 +23,36 @@ export interface PeopleProfileRow {
   gradeName: string;
   empCategory: string;
   corporateEmail: string | null;
+  /** The person-value result, talent class and last education of the latest period, as the HC dashboard filters them. */
+  ppvPeriode_0?: string;
+  talentClassPeriode_0?: string;
+  lastEducation?: string;
+}
+
+/** The HC dashboard's classification of the sample employees: job level, status, grade, PV, talent, education. */
+const CLASSES: Record<string, [string, string, string, string, string, string]> = {
+  DIR0001: ['SEVP', 'TETAP', 'UTAMA', 'HIGHLY MATCHED', 'PROMOTABLE', 'S2'],
+  P0010001: ['VP', 'TETAP', '.GRADE.15', 'MATCHED', 'PROMOTABLE_CAPACITY', 'S2'],
+  P0020002: ['MGR', 'TETAP', '.GRADE.12', 'SLIGHTLY ABOVE MATCHED', 'SOLID_CONTRIBUTOR', 'S1'],
+  P0030003: ['MGR', 'TETAP', '.GRADE.09', 'MATCHED', 'SOLID_CONTRIBUTOR', 'S1'],
+  K0040004: ['ASST', 'KONTRAK', '.GRADE.07', 'MATCHED', 'VARN73', 'D3'],
+  T0050005: ['PGD', 'TRAINEE', '.GRADE.06', 'SLIGHTLY MATCHED', 'SLEEPING_TIGER', 'S1'],
+  B0060006: ['PGD', 'BINA QIR', '.NON GRADE._', 'NOT MATCHED', 'UNFIT', 'SMA'],
+  O0070007: ['PGD', 'PROHIRE', '.NON GRADE._', 'MATCHED', 'SOLID_CONTRIBUTOR', 'SMK'],
+};
+const DEFAULT_CLASS: [string, string, string, string, string, string] = ['ASST', 'TETAP', '.GRADE.08', 'MATCHED', 'SOLID_CONTRIBUTOR', 'S1'];
+const PV_ROTATION = ['HIGHLY MATCHED', 'SLIGHTLY ABOVE MATCHED', 'MATCHED', 'SLIGHTLY MATCHED', 'NOT MATCHED'];
+
+function classified(empNumber: string, overrides: Partial<Record<'ppv' | 'education', string>> = {}) {
+  const [groupName, empCategory, gradeName, ppv, talent, education] = CLASSES[empNumber] ?? DEFAULT_CLASS;
+  return {
+    groupName,
+    empCategory,
+    gradeName,
+    ppvPeriode_0: overrides.ppv ?? ppv,
+    talentClassPeriode_0: talent,
+    lastEducation: overrides.education ?? education,
+  };
 }
 
 const KEY = 'peo.directory';
@@ -49,10 +79,8 @@ function seed(state: DemoState): PeopleProfileRow[] {
     positionName: e.jobTitle,
     unitName: e.unitName,
     unitOrganization: e.unitOrganization,
-    groupName: e.groupName,
     groupCode: `G${e.groupId}`,
-    gradeName: e.gradeName,
-    empCategory: e.empNumber.startsWith('P') ? 'Pegawai Tetap' : 'Pegawai Kontrak',
+    ...classified(e.empNumber),
     corporateEmail: e.empNumber in EMAIL_OVERRIDES ? EMAIL_OVERRIDES[e.empNumber]! : e.email,
   }));
   const dewi = DEWI_FAMILY.map((family, i) => {
@@ -66,10 +94,8 @@ function seed(state: DemoState): PeopleProfileRow[] {
       positionName: 'Staf Human Capital',
       unitName,
       unitOrganization: `Kantor Pusat / ${unitName}`,
-      groupName: 'Staf',
       groupCode: 'G4',
-      gradeName: 'G8',
-      empCategory: 'Pegawai Tetap',
+      ...classified('', { ppv: PV_ROTATION[i % PV_ROTATION.length]!, education: i % 3 ? 'S1' : 'D3' }),
       corporateEmail: `dewi.${family.toLowerCase()}@qir.co.id`,
     };
   });
@@ -78,6 +104,16 @@ function seed(state: DemoState): PeopleProfileRow[] {
 
 /** The people-profile view: every colleague, as the people service lists them. */
 export const peopleDirectory = (state: DemoState): PeopleProfileRow[] => state.store(KEY, () => seed(state));
+
+/** The rows in the order of the filter's "order," key ("asc" or "desc"), when it has one; else as they stand. */
+function sortedByFilter(rows: PeopleProfileRow[], filter: Record<string, unknown>): PeopleProfileRow[] {
+  const key = Object.keys(filter).find((k) => k.startsWith('order,'));
+  if (!key) return rows;
+  const field = key.slice('order,'.length);
+  const dir = String(filter[key]).toLowerCase() === 'desc' ? -1 : 1;
+  const text = (r: PeopleProfileRow) => String(r[field] ?? '');
+  return [...rows].sort((a, b) => text(a).localeCompare(text(b)) * dir);
+}
 
 async function filterBody(c: Context): Promise<Record<string, unknown>> {
   const body: unknown = await c.req.json().catch(() => null);
@@ -94,7 +130,10 @@ export function peopleRoutes(demo: Demo): Hono {
   app.post('/peo/peovwpeopleprofile/searchWithPaging/:page/:size', async (c) => {
     requireCaller(c, demo.state);
     const filter = await filterBody(c);
-    const rows = peopleDirectory(demo.state).filter((r) => matchesFilterObject(r, filter));
+    const rows = sortedByFilter(
+      peopleDirectory(demo.state).filter((r) => matchesFilterObject(r, filter)),
+      filter,
+    );
     return c.json(pathPage(rows, Number(c.req.param('page')), Number(c.req.param('size'))));
   });
 

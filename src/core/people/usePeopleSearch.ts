@@ -55,6 +55,8 @@ export interface PeopleSearchOptions {
   numberFirst?: boolean;
   /** The sort by name both queries send ("order,empName"), read when a page is sent; none by default. */
   order?: () => PeopleOrder | undefined;
+  /** A further page without rows ends that query's paging (default); false: the next tap asks it again. */
+  emptyPageEnds?: boolean;
 }
 
 export interface PeopleSearchStart {
@@ -275,16 +277,18 @@ export function usePeopleSearch(options: PeopleSearchOptions = {}): PeopleSearch
         answers[q] = await searchPeoplePage(q, text, pages[q], f, PEOPLE_PAGE_SIZE, order());
         if (generation.current !== mine) return;
       }
+      const emptyPageEnds = optionsRef.current.emptyPageEnds ?? true;
+      const again = (q: PeopleQuery) => answers[q].kind !== 'ok' || (!emptyPageEnds && !rowsOf(answers[q]).length);
       for (const q of wanted) {
         // a failed page is asked again by the next tap
-        if (answers[q].kind !== 'ok' && asked.current[q] === pages[q]) asked.current[q] = pages[q] - 1;
+        if (again(q) && asked.current[q] === pages[q]) asked.current[q] = pages[q] - 1;
       }
       update((s) => {
         let datas = s.datas ?? [];
         const next = { ...s.progress };
         for (const q of wanted) {
           const a = answers[q];
-          if (a.kind !== 'ok') continue;
+          if (a.kind !== 'ok' || again(q)) continue;
           const rows = rowsOf(a);
           // a page without rows ends that query's paging; the rows loaded stay
           next[q] = rows.length ? advanced(next[q], pages[q], a.data, rows) : { ...next[q], pagecount: next[q].page };

@@ -4,7 +4,6 @@ import {
   DemographyCriteria,
   type Buckets,
   type ChartRow,
-  type CriterionId,
   type DemographyChartAnswer,
   type DemographyFilter,
   type ReportLists,

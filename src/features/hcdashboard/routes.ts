@@ -14,7 +14,7 @@ export interface HcDashboardRouteParams {
   ListUserPutusanSanksiScreen: { title: string; putusan: unknown; filter: unknown };
   /** The employees of one time-in-position bucket, with the report's count of them. */
   ListUserLamaJabatanScreen: { type: unknown; filter: unknown; total: unknown };
-  /** An employee's employment record summary, opened from the own team. */
+  /** An employee's employment record summary, opened from the own team and the dashboard's employee search. */
   ERuvureDashboardHomeScreen: { npp?: string; empId?: number | string };
 }
 
@@ -24,6 +24,7 @@ export const hcdashboardRoutes: FeatureRoutes = {
     ...lazyRoutes(() => import('./screens'), [
       'DashboardScreen',
       'DemographyScreen',
+      'EmployeeSearchScreen',
       'ListUserSanksiScreen',
       'ListUserJenisSanksiScreen',
       'ListUserPutusanSanksiScreen',
@@ -31,7 +32,6 @@ export const hcdashboardRoutes: FeatureRoutes = {
     ]),
     ...placeholderRoutes([
       'ERuvurelHomeScreen',
-      'EmployeeSearchScreen',
       { name: 'ERuvureDashboardHomeScreen', details: [{ label: 'NPP', param: 'npp' }] },
     ]),
   ],

@@ -1,5 +1,6 @@
 import { ServiceConfig } from '../../core/config';
 import { failed, request, type Answer } from '../../core/http';
+import type { CustomFilterAnswer, EmployeeSearchFilter } from './employeeSearch';
 import type { DemographyChartAnswer, DemographyFilter } from './records';
 
 const NO_EMP_ID = { empId: false } as const;
@@ -29,4 +30,19 @@ export const sendableHeader = (value: string): boolean => /^[\x20-\x7e\xa0-\xff]
 export function loadDrillDown(path: string, headers: Record<string, string>, filter: unknown): Promise<Answer<{ status?: unknown; data?: unknown }>> {
   if (!Object.values(headers).every(sendableHeader)) return Promise.resolve(failed('badInput'));
   return request({ base: ServiceConfig.API_MOBILE, path, session: NO_EMP_ID, headers, json: filter ?? null });
+}
+
+/** The sanction decisions of the search's sanction filter: POST `API_MOBILE` "/public/getListSanksiFilter" {}. */
+export function loadSanctionList(): Promise<Answer<{ data?: unknown }>> {
+  return request<{ data?: unknown }>({ base: ServiceConfig.API_MOBILE, path: '/public/getListSanksiFilter', session: NO_EMP_ID, json: {} });
+}
+
+/**
+ * The custom filter search: POST `API_MOBILE` "/public/searchEmployeeCustomFilter" with the eight
+ * groups as the body and the order, window and pattern as headers. A pattern that cannot be a
+ * header value (a line break, a character outside Latin-1) sends nothing.
+ */
+export function searchEmployeesCustom(body: EmployeeSearchFilter, headers: Record<string, string>): Promise<Answer<CustomFilterAnswer>> {
+  if (!Object.values(headers).every(sendableHeader)) return Promise.resolve(failed('badInput'));
+  return request<CustomFilterAnswer>({ base: ServiceConfig.API_MOBILE, path: '/public/searchEmployeeCustomFilter', session: NO_EMP_ID, headers, json: body });
 }

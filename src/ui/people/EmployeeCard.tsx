@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EmployeeSummary } from '../../core/people';
 import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
@@ -11,6 +11,8 @@ export interface EmployeeCardProps {
   /** The row of the people search. */
   data: EmployeeSummary;
   testID?: string;
+  /** Drawn at the card's right, centred (an action of the card's own). */
+  trailing?: ReactNode;
 }
 
 const filled = (v: unknown): v is string => typeof v === 'string' ? v !== '' : v !== null && v !== undefined;
@@ -20,7 +22,7 @@ const filled = (v: unknown): v is string => typeof v === 'string' ? v !== '' : v
  * e-mail when there is one, the job title and the unit. The card itself takes no tap: a picker wraps
  * it in a touch area of its own.
  */
-export function EmployeeCard({ data, testID = 'EmployeeCard' }: EmployeeCardProps) {
+export function EmployeeCard({ data, testID = 'EmployeeCard', trailing }: EmployeeCardProps) {
   const scale = useScale();
   const [large, setLarge] = useState(false);
   const side = scale.s(50);
@@ -50,6 +52,7 @@ export function EmployeeCard({ data, testID = 'EmployeeCard' }: EmployeeCardProp
           </View>
         ))}
       </View>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
       <PhotoSheet empId={large ? data.empId : null} onClose={() => setLarge(false)} testID={`${testID}.photoSheet`} />
     </View>
   );
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
   },
   photoColumn: { flex: 1, alignItems: 'center', marginRight: 16 },
   texts: { flex: 5 },
+  trailing: { justifyContent: 'center', marginLeft: 4 },
   name: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.text, marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   value: { flex: 1, marginLeft: 6, fontFamily: Fonts.regular, color: Colors.text },

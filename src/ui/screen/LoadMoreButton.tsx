@@ -20,6 +20,11 @@ export interface LoadMoreButtonProps {
    */
   look?: 'pill' | 'bar' | 'box';
   spinnerColor?: string;
+  /**
+   * The pill while loading: a large spinner in place of the text that still takes taps (default),
+   * or a grey pill with a small spinner and "Sedang Memuat..." that takes none ("text").
+   */
+  busy?: 'spinner' | 'text';
 }
 
 /**
@@ -34,8 +39,17 @@ export function LoadMoreButton({
   label = 'Lihat Lebih',
   look = 'pill',
   spinnerColor = Colors.accent,
+  busy = 'spinner',
 }: LoadMoreButtonProps) {
   const scale = useScale();
+  if (look === 'pill' && busy === 'text' && loading) {
+    return (
+      <Pressable style={[styles.button, styles.boxLoading, style]} disabled testID={`${testID}.spinner`}>
+        <ActivityIndicator size="small" color={Colors.white} />
+        <Text style={[styles.text, styles.boxText, { fontSize: scale.s(12) }]}>Sedang Memuat...</Text>
+      </Pressable>
+    );
+  }
   if (look === 'box') {
     return loading ? (
       <Pressable style={[styles.box, styles.boxLoading, style]} disabled testID={`${testID}.spinner`}>

@@ -18,6 +18,8 @@ export interface FullScreenSheetProps {
   height?: number;
   /** Curves the sheet's top corners. */
   rounded?: boolean;
+  /** The radius of those corners (default 16). */
+  cornerRadius?: number;
   /** `height` taken as it stands, not scaled to the window. */
   unscaled?: boolean;
   /** The backdrop's darkness, from 0 to 1 (default 0.7). */
@@ -53,6 +55,7 @@ export function FullScreenSheet({
   testID = 'FullScreenSheet',
   height,
   rounded = false,
+  cornerRadius,
   unscaled = false,
   backdropOpacity,
   onBackdropPress,
@@ -87,6 +90,7 @@ export function FullScreenSheet({
           style={[
             height === undefined ? styles.sheet : { height: sheetHeight },
             rounded && styles.rounded,
+            rounded && cornerRadius !== undefined && { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
             { transform: [from === 'right' ? { translateX: offset } : { translateY: offset }] },
           ]}
           {...swipe}

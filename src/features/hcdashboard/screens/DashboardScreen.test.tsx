@@ -37,7 +37,7 @@ describe('DashboardScreen', () => {
     fireEvent.click(screen.getByTestId('DashboardScreen.tile.2'));
     await settle();
     expect(currentRoute().name).toBe('EmployeeSearchScreen');
-    expect(screen.getByText('Modul ini belum tersedia')).toBeTruthy();
+    expect(await screen.findByTestId('EmployeeSearchScreen.prompt', undefined, { timeout: 12000 })).toBeTruthy();
   });
 
   it('an employee without the dashboard opening it by name sees the empty view', async () => {

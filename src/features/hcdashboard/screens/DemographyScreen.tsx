@@ -11,7 +11,7 @@ import type { CheckOption } from '../../../ui/people';
 import { DropDown } from '../../../ui/pickers';
 import { EmptyView, LoadingView } from '../../../ui/status';
 import { useDashboardAccess } from '../access';
-import { buildDemographyFilter, hasChoice, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue, unitsOf } from '../demography';
+import { buildDemographyFilter, hasChoice, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue } from '../demography';
 import {
   DemographyCriteria,
   DemographyReports,
@@ -21,7 +21,8 @@ import {
   type DemographyFilter,
   type ReportLists,
 } from '../records';
-import { loadReport, searchUnits } from '../service';
+import { loadReport } from '../service';
+import { useUnitSearch } from '../useUnitSearch';
 import { DemographyContent } from '../views/DemographyContent';
 import { CriteriaSheet, FilterChips, type DashboardCriterion } from '../views/FilterParts';
 
@@ -49,8 +50,6 @@ export function DemographyScreen({ navigation }: Props) {
   const [appliedFilter, setAppliedFilter] = useState<DemographyFilter | null>(null);
   const [openModal, setOpenModal] = useState(false);
   const [modalDet, setModalDet] = useState<DashboardCriterion<CriterionId> | null>(null);
-  const [filterUnitName, setFilterUnitName] = useState<CheckOption[]>([]);
-  const [loadingFilterSearch, setLoadingFilterSearch] = useState(false);
 
   // what the handlers read: the latest values, also those set earlier in the same turn
   const state = useRef({ pickerSelection, buckets, appliedFilter, profile });
@@ -59,7 +58,6 @@ export function DemographyScreen({ navigation }: Props) {
   });
   // each report load and unit search takes a number; an answer that is no longer the latest is dropped
   const loadSeq = useRef(0);
-  const unitSeq = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -106,6 +104,7 @@ export function DemographyScreen({ navigation }: Props) {
     return false;
   };
   const sessionValid = () => SessionService.checkSession(state.current.profile?.userid, state.current.profile?.sessionid);
+  const { filterUnitName, loadingFilterSearch, handlingFilterFetch } = useUnitSearch({ onlineOrSay, sessionValid });
 
   const openFilter = () => {
     if (state.current.pickerSelection !== '') setOpenModal(true);
@@ -160,23 +159,6 @@ export function DemographyScreen({ navigation }: Props) {
 
   const onSelected = (kind: CriterionId, value: CheckOption) =>
     setChosen({ ...state.current.buckets, [kind]: toggleValue(state.current.buckets[kind], value) });
-
-  const handlingFilterFetch = async (text: string) => {
-    if (!(await onlineOrSay())) return;
-    const seq = ++unitSeq.current;
-    if (text === '') {
-      setFilterUnitName([]);
-      setLoadingFilterSearch(false);
-      return;
-    }
-    if (!(await sessionValid()) || !mounted.current || seq !== unitSeq.current) return;
-    setLoadingFilterSearch(true);
-    const answer = await searchUnits(text);
-    if (!mounted.current || seq !== unitSeq.current) return;
-    const units = unitsOf(answer);
-    if (units) setFilterUnitName(units);
-    setLoadingFilterSearch(false);
-  };
 
   const report = reportById(pickerSelection);
   const criteria = report?.id === 10 ? DemographyCriteria.slice(0, 4) : DemographyCriteria;
