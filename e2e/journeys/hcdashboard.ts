@@ -93,3 +93,41 @@ export const hcDrillDownJourney: Journey = {
     await visible(page, 'DemographyTable3');
   },
 };
+
+/**
+ * Siti opens "Employee Search", searches "budi", opens "More" and "e-Ruvure" on Budi's card and
+ * comes back to the same results.
+ */
+export const hcEmployeeSearchJourney: Journey = {
+  name: 'HC dashboard: the employee search finds Budi and opens his e-Ruvure',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'hcdashboard-search');
+    await startSignedIn(ctx, 'P0010001');
+    await openModule(page, 15);
+    await visible(page, 'DashboardScreen');
+    await page.getByTestId('DashboardScreen.tile.2').click();
+    await visible(page, 'EmployeeSearchScreen.prompt');
+    await shot('1-prompt');
+
+    const field = page.getByTestId('EmployeeSearchScreen').getByTestId('SearchBar.input').first();
+    await field.fill('budi');
+    await field.press('Enter');
+    const card = page.getByTestId('DashboardEmployeeCard').filter({ hasText: 'Budi Santoso / P0030003' });
+    await card.waitFor();
+    await page.getByTestId('EmployeeSearchScreen.count').getByText('1 data ditemukan').waitFor();
+    await shot('2-results');
+
+    await card.getByTestId('DashboardEmployeeCard.more').click();
+    await visible(page, 'DashboardEmployeeCard.moreSheet.eRuvure');
+    // the sheet rises in 200 ms
+    await page.waitForTimeout(400);
+    await shot('3-more');
+    await page.getByTestId('DashboardEmployeeCard.moreSheet.eRuvure').click();
+    await page.getByText('Modul ini belum tersedia').waitFor();
+    await page.keyboard.press('Escape');
+    await card.waitFor();
+    if (await page.getByTestId('DashboardEmployeeCard.moreSheet').count()) throw new Error('the More sheet is closed on the way back');
+    await shot('4-back');
+  },
+};

@@ -63,7 +63,7 @@ import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
 import { raterStatusJourney, subordinateRatersJourney } from './raterStatus';
 import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney, plannerUnitInformationJourney } from './planner';
-import { hcDemographyJourney, hcDrillDownJourney } from './hcdashboard';
+import { hcDemographyJourney, hcDrillDownJourney, hcEmployeeSearchJourney } from './hcdashboard';
 import {
   taskForceAdmissionJourney,
   taskForceFailuresJourney,
@@ -162,6 +162,7 @@ export const journeys: Journey[] = [
   insightFormJourney,
   insightThreadJourney,
   hcDrillDownJourney,
+  hcEmployeeSearchJourney,
   personValueApprovalJourney,
   raterSettingJourney,
   learningGameJourney,
