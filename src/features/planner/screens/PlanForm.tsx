@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isOnline, platform } from '../../../platform';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, useSendSheet, useTapGuard, type LoadContext } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { reloadSales } from '../../../core/store/actions/reload';
-import { FloatingActionButton, Text, TextInput, type FloatingActionItem } from '../../../ui';
-import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { DropDown } from '../../../ui/pickers';
-import { RefreshScrollView, ScreenStateView, SendBar, SendResultSheet } from '../../../ui/screen';
+import { FloatingActionButton, Text, type FloatingActionItem } from '../../../ui';
+import { RefreshScrollView, ScreenStateView, SendBar } from '../../../ui/screen';
 import { SpinnerOverlay } from '../../../ui/status';
 import { plannerDayOfClock } from '../day';
 import { text, type PickOption, type PlannedActivity, type PlannerProfile } from '../records';
@@ -24,7 +22,6 @@ import {
   newRow,
   saveBody,
   templateOptions,
-  UNITS,
   withActivities,
   type ActivityEdit,
   type PlanRow,
@@ -33,6 +30,7 @@ import {
 import { deleteActivity, loadActivities, loadActivityList, loadKpis, loadProfile, loadServerTime, loadTemplates, savePlan } from '../service';
 import { endEditingProblem, typedTarget } from '../targets';
 import { formStyles as styles } from './formStyles';
+import { DeleteIcon, PlannerResultSheet, TargetAndUnit, TemplateAndActivity } from './rowFields';
 
 /** What the plan form holds once its loads have answered. */
 interface PlanData {
@@ -233,58 +231,7 @@ export function PlanForm() {
           </View>
         )}
       </ScreenStateView>
-      <SendResultSheet
-        sheet={sheet.sheet}
-        successHeader={`Data ${sheet.sheet.kind === 'done' ? sheet.sheet.message : ''}`}
-        failureHeader="Data Gagal Disimpan"
-        onClose={sheet.close}
-      />
-    </View>
-  );
-}
-
-function TargetAndUnit({
-  id,
-  target,
-  satuan,
-  onTarget,
-  onEndTarget,
-  onSatuan,
-}: {
-  id: string;
-  target: string;
-  satuan: string;
-  onTarget: (t: string) => void;
-  onEndTarget: (t: string) => void;
-  onSatuan: (u: string) => void;
-}) {
-  return (
-    <View style={styles.right}>
-      <View style={styles.rightColumn}>
-        <Text style={styles.label}>
-          Target<Text style={styles.red}>*</Text>
-        </Text>
-        <TextInput
-          value={target}
-          keyboardType="numeric"
-          onChangeText={onTarget}
-          onBlur={() => onEndTarget(target)}
-          style={styles.targetInput}
-          testID={`${id}.target`}
-        />
-      </View>
-      <View style={styles.rightColumn}>
-        <Text style={styles.label}>
-          Satuan<Text style={styles.red}>*</Text>
-        </Text>
-        <DropDown
-          items={UNITS.map((u) => ({ label: u.value, value: u.value }))}
-          value={satuan}
-          placeholder=" "
-          onValueChange={onSatuan}
-          testID={`${id}.satuan`}
-        />
-      </View>
+      <PlannerResultSheet sheet={sheet.sheet} onClose={sheet.close} />
     </View>
   );
 }
@@ -326,15 +273,14 @@ function SavedActivityCard({
       <View>
         <TargetAndUnit
           id={id}
+          label="Target"
           target={edit?.target ?? ''}
           satuan={edit?.satuan ?? ''}
           onTarget={onTarget}
           onEndTarget={onEndTarget}
           onSatuan={onSatuan}
         />
-        <Pressable onPress={onDelete} style={styles.delete} accessibilityRole="button" accessibilityLabel="Hapus" testID={`${id}.delete`}>
-          <MaterialCommunityIcons name="delete" size={24} color="red" />
-        </Pressable>
+        <DeleteIcon onPress={onDelete} color="red" testID={`${id}.delete`} />
       </View>
     </View>
   );
@@ -362,38 +308,14 @@ function NewRowCard({
   onRemove: () => void;
 }) {
   const id = `PlanRow.${index}`;
-  const names = (list: readonly PickOption[]) => list.map((o) => ({ label: o.value, value: o.value }));
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.left}>
-        {row.kind !== 'nonKpi' ? (
-          <DropDown
-            items={names(choices)}
-            value={row.kpiName}
-            placeholder={row.kind === 'kpi' ? 'Pilih KPI' : 'Pilih Penugasan'}
-            onValueChange={onTemplate}
-            testID={`${id}.template`}
-          />
-        ) : null}
-        {row.kind !== 'nonKpi' && row.listed ? (
-          <DropDown items={names(row.options)} value={row.name} placeholder="Pilih Aktivitas" onValueChange={onName} testID={`${id}.activity`} />
-        ) : (
-          <TextInput
-            value={row.name}
-            onChangeText={onName}
-            placeholder="Nama aktivitas"
-            maxLength={500}
-            multiline
-            style={styles.nameInput}
-            testID={`${id}.name`}
-          />
-        )}
+        <TemplateAndActivity id={id} row={row} choices={choices} onTemplate={onTemplate} onName={onName} />
       </View>
       <View>
-        <TargetAndUnit id={id} target={row.target} satuan={row.satuanPlan} onTarget={onTarget} onEndTarget={onEndTarget} onSatuan={onSatuan} />
-        <Pressable onPress={onRemove} style={styles.delete} accessibilityRole="button" accessibilityLabel="Hapus" testID={`${id}.remove`}>
-          <MaterialCommunityIcons name="delete" size={24} color="red" />
-        </Pressable>
+        <TargetAndUnit id={id} label="Target" target={row.target} satuan={row.satuanPlan} onTarget={onTarget} onEndTarget={onEndTarget} onSatuan={onSatuan} />
+        <DeleteIcon onPress={onRemove} color="red" testID={`${id}.remove`} />
       </View>
     </View>
   );

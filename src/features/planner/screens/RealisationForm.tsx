@@ -9,9 +9,8 @@ import { showOfflineSnackbar } from '../../../core/session/messages';
 import { ScreenOutcome, useScreenLoad, useSendSheet, useTapGuard, type LoadContext } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { Colors, FloatingActionButton, Text, TextInput, type FloatingActionItem } from '../../../ui';
-import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { DropDown } from '../../../ui/pickers';
-import { RefreshScrollView, ScreenStateView, SendBar, SendResultSheet } from '../../../ui/screen';
+import { RefreshScrollView, ScreenStateView, SendBar } from '../../../ui/screen';
 import { SpinnerOverlay } from '../../../ui/status';
 import { plannerDayOfClock } from '../day';
 import {
@@ -34,7 +33,7 @@ import {
   type ResponseSlot,
 } from '../realisation';
 import { text, type PickOption, type PlannerProfile } from '../records';
-import { activityListBody, chooseAssignment, chooseKpi, kpiOptions, templateOptions, UNITS, withActivities, type PlanRowKind } from '../rows';
+import { activityListBody, chooseAssignment, chooseKpi, kpiOptions, templateOptions, withActivities, type PlanRowKind } from '../rows';
 import {
   deleteActivity,
   loadActivityList,
@@ -50,6 +49,7 @@ import {
 import { endEditingProblem, typedTarget } from '../targets';
 import { DELETE_CONFIRM } from './PlanForm';
 import { formStyles as styles } from './formStyles';
+import { DeleteIcon, PlannerResultSheet, RowTextField, TargetAndUnit, TemplateAndActivity } from './rowFields';
 
 export const NO_PLAN_TODAY = 'Anda tidak membuat rencana untuk aktivitas hari ini';
 export const REALISE_CONFIRM = 'Apakah anda yakin ingin merealisasi aktivitas ini?';
@@ -362,12 +362,7 @@ export function RealisationForm() {
           );
         }}
       </ScreenStateView>
-      <SendResultSheet
-        sheet={sheet.sheet}
-        successHeader={`Data ${sheet.sheet.kind === 'done' ? sheet.sheet.message : ''}`}
-        failureHeader="Data Gagal Disimpan"
-        onClose={sheet.close}
-      />
+      <PlannerResultSheet sheet={sheet.sheet} onClose={sheet.close} />
     </View>
   );
 }
@@ -402,24 +397,8 @@ function NoteField({ id, note, onNote }: { id: string; note: string; onNote: (no
   return (
     <>
       <Text style={styles.label}>Catatan</Text>
-      <TextInput
-        value={note === 'null' ? '' : note}
-        onChangeText={onNote}
-        placeholder="Catatan"
-        maxLength={500}
-        multiline
-        style={styles.nameInput}
-        testID={`${id}.note`}
-      />
+      <RowTextField value={note === 'null' ? '' : note} onChange={onNote} placeholder="Catatan" testID={`${id}.note`} />
     </>
-  );
-}
-
-function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={styles.delete} accessibilityRole="button" accessibilityLabel="Hapus" testID={testID}>
-      <MaterialCommunityIcons name="delete" size={24} color={Colors.accent} />
-    </Pressable>
   );
 }
 
@@ -489,7 +468,7 @@ function PlannedCard({
             <Text style={styles.smallLabel}>% Penyelesaian</Text>
             <Text style={styles.value} testID={`${id}.percent`}>{toFixedHalfUp(a.percent ?? 0, 2) ?? '0.00'}</Text>
           </View>
-          {additional ? <DeleteIcon onPress={onDelete} testID={`${id}.delete`} /> : null}
+          {additional ? <DeleteIcon onPress={onDelete} color={Colors.accent} testID={`${id}.delete`} /> : null}
         </View>
       </View>
     </View>
@@ -525,64 +504,16 @@ function AddedCard({
   onChoose: (slot: number, option: number) => void;
   onRemove: () => void;
 }) {
-  const names = (list: readonly PickOption[]) => list.map((o) => ({ label: o.value, value: o.value }));
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.left}>
-        {row.kind !== 'nonKpi' ? (
-          <DropDown
-            items={names(choices)}
-            value={row.kpiName}
-            placeholder={row.kind === 'kpi' ? 'Pilih KPI' : 'Pilih Penugasan'}
-            onValueChange={onTemplate}
-            testID={`${id}.template`}
-          />
-        ) : null}
-        {row.kind !== 'nonKpi' && row.listed ? (
-          <DropDown items={names(row.options)} value={row.name} placeholder="Pilih Aktivitas" onValueChange={onActivity} testID={`${id}.activity`} />
-        ) : (
-          <TextInput
-            value={row.name}
-            onChangeText={onName}
-            placeholder="Nama aktivitas"
-            maxLength={500}
-            multiline
-            style={styles.nameInput}
-            testID={`${id}.name`}
-          />
-        )}
+        <TemplateAndActivity id={id} row={row} choices={choices} onTemplate={onTemplate} onActivity={onActivity} onName={onName} />
         {row.hasSlots ? <Slots id={id} slots={row.slots} onOpen={onOpenSlot} onChoose={onChoose} /> : null}
         <NoteField id={id} note={row.note} onNote={onNote} />
       </View>
       <View>
-        <View style={styles.right}>
-          <View style={styles.rightColumn}>
-            <Text style={styles.label}>
-              Realisasi<Text style={styles.red}>*</Text>
-            </Text>
-            <TextInput
-              value={row.target}
-              keyboardType="numeric"
-              onChangeText={onTarget}
-              onBlur={() => onEndTarget(row.target)}
-              style={styles.targetInput}
-              testID={`${id}.target`}
-            />
-          </View>
-          <View style={styles.rightColumn}>
-            <Text style={styles.label}>
-              Satuan<Text style={styles.red}>*</Text>
-            </Text>
-            <DropDown
-              items={UNITS.map((u) => ({ label: u.value, value: u.value }))}
-              value={row.satuanPlan}
-              placeholder=" "
-              onValueChange={onSatuan}
-              testID={`${id}.satuan`}
-            />
-          </View>
-        </View>
-        <DeleteIcon onPress={onRemove} testID={`${id}.remove`} />
+        <TargetAndUnit id={id} label="Realisasi" target={row.target} satuan={row.satuanPlan} onTarget={onTarget} onEndTarget={onEndTarget} onSatuan={onSatuan} />
+        <DeleteIcon onPress={onRemove} color={Colors.accent} testID={`${id}.remove`} />
       </View>
     </View>
   );
