@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/en';
 
 dayjs.extend(customParseFormat);
 
@@ -160,4 +161,47 @@ export function bookingBody(
     body.empIdInvite = rows.map((r) => asText(r.empId));
   }
   return body;
+}
+
+/** How a booking of the history stands: a coming one is "Booked…" in green, a past one "History" in grey. */
+export interface BookingStatus {
+  text: 'Booked - Need Verification' | 'Booked - Verified' | 'Booked' | 'History';
+  colour: string;
+}
+
+export const BOOKED_GREEN = '#4CAF50';
+export const HISTORY_GREY = '#9E9E9E';
+
+/**
+ * The status of a row of a tab: its `dateBook` against the device's "YYYY-MM-DD", as texts, so a
+ * booking counts as booked through its whole day; a working space also tells whether the
+ * employee has checked in.
+ */
+export function bookingStatus(row: WorkHubBooking, tab: typeof MEETING_ROOM | typeof WORKING_SPACE, today: string): BookingStatus {
+  if (String(row.dateBook ?? '').slice(0, 10) < today) return { text: 'History', colour: HISTORY_GREY };
+  if (tab === MEETING_ROOM) return { text: 'Booked', colour: BOOKED_GREEN };
+  return { text: hasCheckedIn(row) ? 'Booked - Verified' : 'Booked - Need Verification', colour: BOOKED_GREEN };
+}
+
+/** The history's two tabs: working spaces and meeting rooms, each latest first; other kinds in neither. */
+export function historyTabs(rows: readonly WorkHubBooking[]): { workingSpaces: WorkHubBooking[]; meetingRooms: WorkHubBooking[] } {
+  const valid = rows.filter((r) => r && typeof r === 'object');
+  return {
+    workingSpaces: latestFirst(valid.filter((r) => isType(r, WORKING_SPACE))),
+    meetingRooms: latestFirst(valid.filter((r) => isType(r, MEETING_ROOM))),
+  };
+}
+
+/** "YYYY-MM-DD" of a booking as "DD-MM-YYYY", or as it came when it is no such day. */
+export function shortDay(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  const d = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
+  return d.isValid() ? d.format('DD-MM-YYYY') : text;
+}
+
+/** "YYYY-MM-DD" of a booking as "DD MMMM YYYY" with the month's English name, or as it came. */
+export function longDay(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  const d = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true).locale('en');
+  return d.isValid() ? d.format('DD MMMM YYYY') : text;
 }

@@ -17,6 +17,8 @@ export interface HybridworkRouteParams {
     getLocationError: boolean;
   };
   ListHistoryHWScreen: undefined;
+  /** The tapped booking of the history, the record itself. */
+  DetailHistoryHWScreen: { trxData: WorkHubBooking };
   ListInvitedHWScreen: undefined;
 }
 
@@ -25,9 +27,14 @@ const HYBRID = 'Hybrid Working';
 export const hybridworkRoutes: FeatureRoutes = {
   feature: 'hybridwork',
   routes: [
-    ...lazyRoutes(() => import('./screens'), ['HomeHybridWorkingScreen', 'OpenMapsCheckinHWScreen', 'DetailAvailabilityScreen', 'FormBookingHybridWorkingScreen']),
+    ...lazyRoutes(() => import('./screens'), [
+      'HomeHybridWorkingScreen',
+      'OpenMapsCheckinHWScreen',
+      'DetailAvailabilityScreen',
+      'FormBookingHybridWorkingScreen',
+      'ListHistoryHWScreen',
+    ]),
     ...placeholderRoutes([
-      { name: 'ListHistoryHWScreen', title: HYBRID },
       { name: 'DetailHistoryHWScreen', title: HYBRID },
       { name: 'ListInvitedHWScreen', title: HYBRID },
       { name: 'DetailInvitedHWScreen', title: HYBRID },

@@ -2,3 +2,4 @@ export { HomeHybridWorkingScreen } from './HomeHybridWorkingScreen';
 export { OpenMapsCheckinHWScreen } from './OpenMapsCheckinHWScreen';
 export { DetailAvailabilityScreen } from './DetailAvailabilityScreen';
 export { FormBookingHybridWorkingScreen } from './FormBookingHybridWorkingScreen';
+export { ListHistoryHWScreen } from './ListHistoryHWScreen';
