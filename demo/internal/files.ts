@@ -4,6 +4,7 @@ import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { fileAccess, registerFileOwners } from '../core/visibility';
 import { fileResponse, samplePdf, samplePng } from './samples';
+import { recordDocumentStep } from '../services/onboarding';
 
 /** File and picture ids of the sample data are plain numbers. */
 export const FILE_ID = /^\d{1,12}$/;
@@ -31,10 +32,13 @@ export function fileServiceRoutes(demo: Demo): Hono {
   app.get('/api/get-file/doc/downloads/:id', pdf('Dokumen'));
   app.get('/api/get-file/getBannerFile/:id', pdf('Banner'));
 
+  // an onboarding document: reading it records the caller's step
   app.get('/api/get-file/onb/api/selfservice/submit/:itemId/:score', (c) => {
-    requireCaller(c, demo.state);
+    const caller = requireCaller(c, demo.state, { foreignEmpId: true });
     const { itemId, score } = c.req.param();
-    if (!FILE_ID.test(itemId) || !/^\d{1,3}$/.test(score)) return notFound(c);
+    if (!FILE_ID.test(itemId) || !/^\d{1,3}(\.\d{1,2})?$/.test(score)) return notFound(c);
+    if (c.req.header('empid') !== String(caller.empId)) forbid('empId header does not match the token');
+    if (!recordDocumentStep(demo.state, caller.empId, Number(itemId))) return notFound(c);
     return fileResponse(samplePdf(`Onboarding ${itemId}`, [`Nilai ${score}`]), 'application/pdf');
   });
 

@@ -99,7 +99,7 @@ describe('download forwarders', () => {
     ['/public/springboot/downloadwithEmpId', '/com.ruvo.api.file/api/get-file/doc/downloads/41'],
     ['/public/springboot/downloadwithEmpId', '/com.ruvo.api.cop/cop/api/selfService/getFile/57'],
     ['/public/springboot/downloadwithEmpId', '/com.ruvo.api.skd/skd/api/processing/get-file-not-watermark/901'],
-    ['/public/springboot/downloadwithEmpIdUserId', '/com.ruvo.api.file/api/get-file/onb/api/selfservice/submit/3/80'],
+    ['/public/springboot/downloadwithEmpIdUserId', '/com.ruvo.api.file/api/get-file/onb/api/selfservice/submit/5511/33.33'],
   ])('%s serves %s', async (path, target) => {
     const { headers, s } = session();
     const api = internal(target.replace('7003', String(s.employee.personId)));

@@ -39,7 +39,7 @@ import { raterSettingRoutes } from '../internal/raterSettings';
 import { mtrRoutes } from '../internal/mtr';
 import { appraisalAdjustmentRoutes } from '../internal/appraisalAdjustments';
 import { appraisalReviewRoutes } from '../internal/appraisalReviews';
-import { onboardingRoutes } from './onboarding';
+import { onboardingRoutes, scormRoutes } from './onboarding';
 import { videoRoutes } from './video';
 import { VIDEO_BASE_PATH, outsideVideoRoutes } from './outsideVideo';
 import { LEARNING_GAME_BASE_PATH, learningGameRoutes, profilePictureRoutes } from './learningGame';
@@ -66,6 +66,8 @@ import { taskforceRoutes } from '../internal/taskforce';
 
 /** Public services, each under its base's path part on the one origin. */
 export const publicServices: DemoService[] = [{ base: '/com.ruvo.api.mobile', routes: mobileRoutes },
+  // the onboarding content pages
+  { base: '/com.ruvo.api.mobile', routes: scormRoutes },
   // the daily planner, called directly
   { base: '/com.ruvo.api.dpl', routes: dplRoutes },
   // download and image forwarders, and the document files

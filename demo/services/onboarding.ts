@@ -46,11 +46,37 @@ export interface DemoJourney {
   spv: { spvEmpNumber: string; spvEmpName: string };
 }
 
-/** The programmes of each employee, by empId (an employee without any is not listed), and their journeys by `onbTrxId`. */
+/** A step of a journey item: 1 document, 2 video, 3 game (another type is not drawn). */
+export interface DemoJourneyStep {
+  onbTrxAssignDetailId: number;
+  onbJourneyTypeId: number;
+  /** "0" until the step is done. */
+  score: string;
+  valueName: string;
+  onbJourneyName: string;
+  valueContent: string;
+}
+
+/**
+ * The programmes of each employee, by empId (an employee without any is not listed), their
+ * journeys by `onbTrxId`, the steps of each item by `onbJourneyId`, and what the video record answers.
+ */
 export interface OnboardingData {
   programs: Record<number, DemoOnboardingProgram[]>;
   journeys: Record<number, DemoJourney>;
+  steps: Record<number, DemoJourneyStep[]>;
+  /** `null`: the video record answers a null body (it records all the same). */
+  videoAnswer: 'record' | 'null';
 }
+
+const step = (
+  onbTrxAssignDetailId: number,
+  onbJourneyTypeId: number,
+  valueName: string,
+  onbJourneyName: string,
+  valueContent: string,
+  score = '0',
+): DemoJourneyStep => ({ onbTrxAssignDetailId, onbJourneyTypeId, score, valueName, onbJourneyName, valueContent });
 
 const program = (
   onbTrxId: number,
@@ -132,6 +158,7 @@ function seed(): OnboardingData {
           item(8102, 1, 'Mengenal QIR', 'Sejarah, visi dan misi QIR', '2026-11-16', '2026-11-27', 1),
           item(8102, 2, 'Etika Kerja', 'Kode etik dan anti gratifikasi', '2026-11-30', '2026-12-18', 0),
           item(8102, 3, 'Kepatuhan', 'Manajemen risiko dan kepatuhan', '2027-01-04', '2027-01-22', 0, 'NOT ACTIVE'),
+          item(8102, 4, 'Budaya Digital', 'Cara kerja digital di QIR', '2026-12-01', '2026-12-24', 0),
         ],
         score: scoreOf(0, 'Etika dan Kepatuhan'),
         ranking: COHORT,
@@ -154,6 +181,26 @@ function seed(): OnboardingData {
         spv: { spvEmpNumber: 'P0010001', spvEmpName: 'Siti Rahmawati' },
       },
     },
+    steps: {
+      81011: [step(5501, 1, 'Budaya QIR.pdf', 'Budaya QIR', '', '100')],
+      81021: [step(5502, 1, 'Sejarah QIR.pdf', 'Sejarah QIR', '', '50'), step(5503, 1, 'Visi dan Misi.pdf', 'Visi dan Misi', '', '50')],
+      // three documents: each download records 33.33
+      81022: [
+        step(5511, 1, 'Kode Etik QIR.pdf', 'Kode Etik', ''),
+        step(5513, 1, 'Panduan', 'Panduan', ''),
+        step(5514, 1, 'Anti Gratifikasi.pdf', 'Anti Gratifikasi', ''),
+      ],
+      81023: [step(5521, 1, 'Kepatuhan.pdf', 'Kepatuhan', '')],
+      // a video first, then a game and a step of a type the app does not draw
+      81024: [
+        step(5512, 2, 'Video', 'Video Budaya Digital', 'https://video.example/watch?v=qirBudaya01'),
+        step(5515, 3, 'Permainan Budaya Digital', 'Permainan', 'game/index.html'),
+        step(5516, 4, 'Kuis', 'Kuis', ''),
+      ],
+      81031: [step(5531, 1, 'Layanan HC.pdf', 'Layanan HC', '')],
+      81041: [step(5541, 1, 'Budaya QIR.pdf', 'Budaya QIR', '', '100')],
+    },
+    videoAnswer: 'record',
   };
 }
 
@@ -170,6 +217,49 @@ const REFUSED = { status: 0, message: 'Data tidak ditemukan' };
 function ownCaller(c: Context, demo: Demo) {
   const caller = requireCaller(c, demo.state, { foreignEmpId: true });
   return c.req.header('empid') === String(caller.empId) ? caller : null;
+}
+
+/** The caller's own journey item named by the three ids of the step list, or null. */
+function ownItem(data: OnboardingData, empId: number, ids: { onbTrxId?: unknown; onbJourneyId?: unknown; onbTrxAssignId?: unknown } | null) {
+  const trx = Number(ids?.onbTrxId);
+  if (!(data.programs[empId] ?? []).some((p) => p.onBoarding.onbTrxId === trx)) return null;
+  return (
+    data.journeys[trx]?.onbTrxAssignDetail.find(
+      (i) => i.onbJourneyId === Number(ids?.onbJourneyId) && i.onbTrxAssignId === Number(ids?.onbTrxAssignId),
+    ) ?? null
+  );
+}
+
+/** The caller's own step with this assignment detail id, with its item's steps, or null. */
+function ownStep(data: OnboardingData, empId: number, detailId: number) {
+  for (const p of data.programs[empId] ?? []) {
+    for (const it of data.journeys[p.onBoarding.onbTrxId]?.onbTrxAssignDetail ?? []) {
+      const steps = data.steps[it.onbJourneyId] ?? [];
+      const found = steps.find((s) => s.onbTrxAssignDetailId === detailId);
+      if (found) return { step: found, steps, item: it };
+    }
+  }
+  return null;
+}
+
+/** An item is done once each of its document, video and game steps is. */
+function markItem(found: NonNullable<ReturnType<typeof ownStep>>): void {
+  const drawn = found.steps.filter((s) => s.onbJourneyTypeId >= 1 && s.onbJourneyTypeId <= 3);
+  found.item.done = drawn.every((s) => s.score !== '0') ? 1 : 0;
+}
+
+/**
+ * A document step read through the file service: recorded with the service's own share of the
+ * item (100 divided by its steps, two decimals), whatever share the address named. False when the
+ * step is not the caller's.
+ */
+export function recordDocumentStep(state: DemoState, empId: number, detailId: number): boolean {
+  const found = ownStep(onboardingData(state), empId, detailId);
+  if (!found || found.step.onbJourneyTypeId !== 1) return false;
+  const share = Math.round((10000 / found.steps.length)) / 100;
+  found.step.score = String(share);
+  markItem(found);
+  return true;
 }
 
 /**
@@ -195,6 +285,56 @@ export function onboardingRoutes(demo: Demo): Hono {
     const own = (data.programs[caller.empId] ?? []).some((p) => p.onBoarding.onbTrxId === id);
     const journey = own ? data.journeys[id] : undefined;
     return c.json(journey ?? REFUSED);
+  });
+  app.post('/onb/api/selfservice/get_list_detail', async (c) => {
+    const caller = ownCaller(c, demo);
+    if (!caller) return c.json(REFUSED);
+    const body = (await c.req.json().catch(() => null)) as Parameters<typeof ownItem>[2];
+    const data = onboardingData(demo.state);
+    const found = ownItem(data, caller.empId, body);
+    if (!found) return c.json(REFUSED);
+    return c.json({ DataAll: data.steps[found.onbJourneyId] ?? [] });
+  });
+  // the video step's record: the score is always 100
+  app.get('/onb/api/selfservice/submit/:detailId/:score', (c) => {
+    const caller = ownCaller(c, demo);
+    if (!caller) return c.json(REFUSED);
+    const data = onboardingData(demo.state);
+    const found = /^\d{1,12}$/.test(c.req.param('detailId')) ? ownStep(data, caller.empId, Number(c.req.param('detailId'))) : null;
+    if (!found || found.step.onbJourneyTypeId !== 2 || c.req.param('score') !== '100') return c.json(REFUSED);
+    found.step.score = '100';
+    markItem(found);
+    return data.videoAnswer === 'null' ? c.body('null', 200, { 'Content-Type': 'application/json' }) : c.json({ status: 1, message: 'Berhasil' });
+  });
+  return app;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+
+/**
+ * The mobile API's onboarding content pages ("/public/scorm/onboarding/" + assignment detail id +
+ * "/" + empId + "/" + userid + "/" + content path): each page of content links a second one. The
+ * web view sends the session headers with the first page only, so a page that carries a token must
+ * carry the named employee's.
+ */
+export function scormRoutes(demo: Demo): Hono {
+  const app = new Hono();
+  app.get('/public/scorm/onboarding/:detailId/:empId/:userid/*', (c) => {
+    const { detailId, empId, userid } = c.req.param();
+    if (c.req.header('authorization')) {
+      const caller = requireCaller(c, demo.state);
+      if (String(caller.empId) !== empId || String(caller.userid) !== userid) return c.text('Forbidden', 403);
+    }
+    const prefix = `/public/scorm/onboarding/${detailId}/${empId}/${userid}/`;
+    const at = c.req.path.indexOf(prefix);
+    const path = at < 0 ? '' : decodeURIComponent(c.req.path.slice(at + prefix.length));
+    const second = path.endsWith('/lanjut');
+    const title = `Materi Onboarding ${escapeHtml(path.replace(/\/lanjut$/, ''))}`;
+    const body = second
+      ? `<h1>${title}</h1><p>Halaman 2: selesai.</p>`
+      : `<h1>${title}</h1><p>Halaman 1</p><a id="next" href="${escapeHtml(path.split('/').pop() ?? '')}/lanjut">Halaman berikutnya</a>`;
+    return c.html(`<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`);
   });
   return app;
 }

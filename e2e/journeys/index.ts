@@ -3,7 +3,7 @@ import { learningGameJourney, postLoginSurveysJourney, taveformSurveyJourney } f
 import { koralExamJourney } from './koral';
 import { raterSettingJourney } from './raterSetting';
 import { multiraterSurveyJourney, surveyInboxJourney } from './surveyInbox';
-import { onboardingJourneyMapJourney } from './onboarding';
+import { onboardingJourneyMapJourney, onboardingStepsJourney } from './onboarding';
 import { startupJourney } from './startup';
 import { signinJourney } from './signin';
 import { overlaysJourney } from './overlays';
@@ -173,4 +173,5 @@ export const journeys: Journey[] = [
   multiraterSurveyJourney,
   raterStatusJourney,
   subordinateRatersJourney,
+  onboardingStepsJourney,
 ];

@@ -1,7 +1,6 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
-import type { JourneyItem, LeaderboardRow, OnboardingProgram } from './onboarding/records';
+import type { JourneyItem, JourneyStep, LeaderboardRow, OnboardingProgram } from './onboarding/records';
 
 /** The parameters of a survey's welcome page and questionnaire: the form's id, name and description. */
 interface SurveyRoute {
@@ -27,6 +26,13 @@ export interface LearningRouteParams {
   rankingDetailScreen: { dataParam: LeaderboardRow[]; title: string };
   /** The tapped item of the journey, whole. */
   DetailListJourneyScreen: { dataParam: JourneyItem };
+  /** A video step, whole. */
+  VideoLinkOnboardingScreen: { dataParam: JourneyStep };
+  /** A game step, whole, and the session's employee. */
+  OnboardingGameScreen: { dataParam: JourneyStep; employeeProfile?: unknown };
+  /** A topic's content page: its assignment detail id and content path. */
+  OnboardingScreen: { scormId: unknown; path: unknown };
+  OnboardingTopicsScreen: undefined;
   JOQLearningGameScreen: undefined;
 }
 
@@ -47,8 +53,12 @@ export const learningRoutes: FeatureRoutes = {
       'HomeOnboardingScreen',
       'HomeJourneyScreen',
       'rankingDetailScreen',
+      // an item's steps and their players; the topic menu, which no screen opens
+      'DetailListJourneyScreen',
+      'VideoLinkOnboardingScreen',
+      'OnboardingGameScreen',
+      'OnboardingScreen',
+      'OnboardingTopicsScreen',
     ]),
-    // the journey item's step list
-    ...placeholderRoutes(['DetailListJourneyScreen']),
   ],
 };

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAddress } from './address';
-import type { WebViewNavigationState, WebViewService, WebViewSurfaceProps } from './types';
+import type { WebViewDeviceOptions, WebViewNavigationState, WebViewService, WebViewSurfaceProps } from './types';
 
 /** One page shown by the fake: what it was given, and controls that play the page's part. */
 export class FakeWebPage {
@@ -24,6 +24,7 @@ export class FakeWebPage {
       incognito: boolean;
       cacheEnabled: boolean;
       injectedJavaScript?: string;
+      device?: WebViewDeviceOptions;
     },
     private readonly props: () => WebViewSurfaceProps,
   ) {
@@ -149,6 +150,7 @@ function fakeSurface(owner: FakeWebView) {
           incognito: p.incognito ?? false,
           cacheEnabled: p.cacheEnabled ?? true,
           ...(p.injectedJavaScript === undefined ? {} : { injectedJavaScript: p.injectedJavaScript }),
+          ...(p.device === undefined ? {} : { device: { ...p.device } }),
         },
         () => latest.current,
       );

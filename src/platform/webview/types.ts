@@ -22,6 +22,23 @@ export interface WebViewHandle {
   reload(): void;
 }
 
+/**
+ * Settings that only a device's web engine has; the browser's frame keeps its sandbox whatever
+ * they say.
+ */
+export interface WebViewDeviceOptions {
+  /** The page's scripts may open windows. */
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  /** Media play inside the page rather than full screen. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Video may go full screen. */
+  allowsFullscreenVideo?: boolean;
+  /** The page may read the device's files (default false). */
+  allowFileAccess?: boolean;
+  /** Mixed http content in an https page. */
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+}
+
 export interface WebViewSurfaceProps {
   /**
    * The address to show. Only http and https addresses are loaded; for any other the surface
@@ -54,6 +71,8 @@ export interface WebViewSurfaceProps {
    * browser every view is a new frame, which asks the network as the page's own caching rules say.
    */
   cacheEnabled?: boolean;
+  /** The device engine's own settings (the browser's surface keeps its sandbox). */
+  device?: WebViewDeviceOptions;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /**

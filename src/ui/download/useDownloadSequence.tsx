@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { appStore, type RootState } from '../../core/store';
 import { TEXT_CANNOT_DOWNLOAD } from '../../core/download/PdfDownloader';
-import { documentPath, storedFileName } from '../../core/download/fileName';
+import { documentPath, safeFileName, storedFileName } from '../../core/download/fileName';
 import { flooredPercent } from '../../core/download/progress';
 import type { ForwardedRequest } from '../../core/download/ImageForwardRequest';
 import { showMsg } from '../../core/session/messages';
@@ -75,6 +75,10 @@ export interface DownloadSequenceOptions<F extends DownloadableFile> {
   confirmText?: (file: F) => string;
   /** "BATAL" before the download has begun says "Download File dibatalkan" too (by default it only closes the sheet). */
   tellCancelBeforeStart?: boolean;
+  /** The cached file's extension of a name without a "." is the whole name (by default none). */
+  wholeNameWithoutDot?: boolean;
+  /** Told when the viewer of a downloaded file is dismissed, after the sheet has closed (cached variant). */
+  onDismiss?: (file: F) => void;
 }
 
 /** The download sheet state a screen keeps. */
@@ -225,7 +229,9 @@ class DownloadSequence<F extends DownloadableFile> {
 
   private async downloadCached(file: F, req: ForwardedRequest, mine: number): Promise<void> {
     const files = platform().files;
-    const ext = extensionOf(file.fileName);
+    // the extension comes from the server's name: one safe segment, never a path
+    const named = extensionOf(file.fileName, { wholeNameWithoutDot: this.live?.options.wholeNameWithoutDot });
+    const ext = named === '' ? '' : safeFileName(named);
     const task = files.fetchToCache({ url: req.url, headers: req.headers, appendExt: ext || undefined });
     task.progress((received, total) => this.sheet({ progress: flooredPercent(received, total) }));
     this.running = { stop: () => task.cancel() };
@@ -257,7 +263,9 @@ class DownloadSequence<F extends DownloadableFile> {
       await files.openFile(result.path, {
         displayName: file.fileName,
         onDismiss: () => {
-          if (this.attempts.current(mine)) this.sheet({ ...CLOSED });
+          if (!this.attempts.current(mine)) return;
+          this.sheet({ ...CLOSED });
+          this.live?.options.onDismiss?.(file);
         },
       });
     } catch (e) {

@@ -62,7 +62,6 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   OnGoingInsightDetailScreen: 'Ongoing FeedBack',
   OnGoingSubordinateDetailScreen: 'Ongoing FeedBack',
   SelamatDatangMiniSurveyScreen: 'Mini Survey',
-  DetailListJourneyScreen: 'Onboarding',
   KonfirmasiBulogScreen: 'Konfirmasi Penerimaan Beras',
   KonfirmasiZakatScreen: 'Konfirmasi Zakat',
   // later modules' screens

@@ -6,6 +6,7 @@ export {
   SCALED,
   SCALED_HALF,
   makeScale,
+  playerHeight,
   scaleHeight,
   scaleSize,
   useScale,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 /** The window width and height the designs are drawn for. */
 export const DESIGN_WIDTH = 350;
@@ -66,3 +66,6 @@ export function useScale(): Scale {
   const { width, height } = useWindowDimensions();
   return useMemo(() => makeScale(width, height), [width, height]);
 }
+
+/** The height of a 16:9 video player of this width, on the nearest physical pixel. */
+export const playerHeight = (width: number): number => PixelRatio.roundToNearestPixel(width / (16 / 9));

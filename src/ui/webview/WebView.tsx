@@ -3,10 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { platform } from '../../platform';
 import { originOf, webAddress } from '../../platform/webview/address';
-import type { WebViewHandle, WebViewNavigationState } from '../../platform/webview/types';
+import type { WebViewDeviceOptions, WebViewHandle, WebViewNavigationState } from '../../platform/webview/types';
 import { RefreshScrollView } from '../screen/RefreshScrollView';
 
-export type { WebViewHandle, WebViewNavigationState };
+export type { WebViewDeviceOptions, WebViewHandle, WebViewNavigationState };
 
 export interface WebViewProps {
   /** The page: an http or https address; anything else shows nothing. */
@@ -28,6 +28,8 @@ export interface WebViewProps {
   /** Draw `renderLoading` over the page while it loads. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
+  /** The device engine's own settings; a page of another origin than the mobile API's opens no windows. */
+  device?: WebViewDeviceOptions;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: () => void;
   /** The page could not be loaded. */
@@ -66,6 +68,7 @@ export function WebView({
   pullToRefreshEnabled = false,
   startInLoadingState = false,
   renderLoading,
+  device,
   onNavigationStateChange,
   onLoadEnd,
   onError,
@@ -102,6 +105,7 @@ export function WebView({
           injectedJavaScript={own ? injectedJavaScript : undefined}
           incognito={incognito}
           cacheEnabled={cacheEnabled}
+          device={device && !own ? { ...device, javaScriptCanOpenWindowsAutomatically: false } : device}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => {
             setLoading(false);

@@ -1,1 +1,1 @@
-export { mayReceiveHeaders, WebView, type WebViewHandle, type WebViewNavigationState, type WebViewProps } from './WebView';
+export { mayReceiveHeaders, WebView, type WebViewDeviceOptions, type WebViewHandle, type WebViewNavigationState, type WebViewProps } from './WebView';

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { Secrets } from '../../../core/config/settings';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import { isVideoToken } from '../../../platform/videoPlayer/types';
-import { Colors, Fonts, LoadingView, Text, windowSize, type FrameNavigation } from '../../../ui';
+import { Colors, Fonts, LoadingView, playerHeight, Text, windowSize, type FrameNavigation } from '../../../ui';
 
 /** The models whose screen edge the view keeps clear of: the view 30 units down, its bar 30 more. */
 const EDGE_MODELS = ['iPhone X', 'iPhone XR', 'iPhone XS', 'iPhone XS Max'];
@@ -18,8 +18,7 @@ export interface VideoPlayerViewProps {
   navigation: FrameNavigation;
 }
 
-/** The player's height for a width: 9/16 of it, on the nearest physical pixel. */
-export const playerHeight = (width: number): number => PixelRatio.roundToNearestPixel(width / (16 / 9));
+export { playerHeight };
 
 /**
  * The player area: the video platform's embedded player on a black ground under a transparent bar

@@ -59,3 +59,26 @@ export interface JourneyOverview {
   rankingGlobal?: LeaderboardRow[];
   spv?: JourneySupervisor | null;
 }
+
+/** The kind of a journey step: 1 document, 2 video, 3 game; another kind is not drawn. */
+export type JourneyStepType = 1 | 2 | 3;
+
+/** One step of a journey item; handed on whole to the players. */
+export interface JourneyStep {
+  onbTrxAssignDetailId?: unknown;
+  onbJourneyTypeId?: unknown;
+  /** "0" while the step is not done. */
+  score?: unknown;
+  /** The label of document and game rows; a document's file name. */
+  valueName?: string;
+  /** The label of video rows. */
+  onbJourneyName?: string;
+  /** The content path of a game, the link of a video. */
+  valueContent?: string;
+  [field: string]: unknown;
+}
+
+/** The answer of the step list call. */
+export interface JourneyStepsAnswer {
+  DataAll?: JourneyStep[];
+}

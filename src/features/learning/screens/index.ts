@@ -7,3 +7,5 @@ export { HomeJourneyScreen } from './onboarding/HomeJourneyScreen';
 export { RankingDetailScreen as rankingDetailScreen } from './onboarding/RankingDetailScreen';
 export { HomeKoralScreen } from './HomeKoralScreen';
 export { ExamKoralScreen } from './ExamKoralScreen';
+export { DetailListJourneyScreen } from './onboarding/DetailListJourneyScreen';
+export { OnboardingGameScreen, OnboardingScreen, OnboardingTopicsScreen, VideoLinkOnboardingScreen } from './onboarding/players';
