@@ -1,19 +1,9 @@
 /**
- * Draws the onboarding journey's road picture from SVG in Chromium and writes it below src/assets:
- * a landscape of sky, hills and a road that winds from the far hills to the bottom edge, where the
+ * The onboarding journey's road picture, drawn by pictures.ts into images/roadOnboarding.jpg: a
+ * landscape of sky, hills and a road that winds from the far hills to the bottom edge, where the
  * journey's items stand.
- *
- *   npx tsx src/assets/source/onboardingPictures.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../../../scripts/chromium';
-
-const root = fileURLToPath(new URL('../', import.meta.url));
-
-const roadSvg = `
+export const roadOnboardingSvg = `
 <svg xmlns="http://www.w3.org/2000/svg" width="1600" height="740" viewBox="0 0 1600 740">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
@@ -44,19 +34,3 @@ const roadSvg = `
     <path d="M780 300 v -70 l 44 16 l -44 16" /><rect x="776" y="226" width="6" height="80" fill="#6d4c33"/>
   </g>
 </svg>`;
-
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium is needed to draw the pictures');
-  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  await page.setContent(`<html><head><style>html, body { margin: 0; } svg { display: block; }</style></head><body>${roadSvg}</body></html>`);
-  const el = await page.$('svg');
-  if (!el) throw new Error('no svg');
-  const out = `${root}images/roadOnboarding.jpg`;
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, await el.screenshot({ type: 'jpeg', quality: 82 }));
-  await browser.close();
-}
-
-await main();

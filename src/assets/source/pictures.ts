@@ -1,5 +1,5 @@
 /**
- * Draws the app's own pictures (status pictures and module icons) from SVG in Chromium and writes
+ * Draws the app's own pictures (status pictures, the onboarding road and module icons) from SVG in Chromium and writes
  * them below src/assets. Module icons are a rounded tile in the app's colours with a glyph of the
  * Material Design Icons font.
  *
@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../../scripts/chromium';
 import { moduleIconFiles } from './moduleIconGlyphs';
+import { roadOnboardingSvg } from './onboardingPictures';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 const glyphs = JSON.parse(
@@ -115,6 +116,7 @@ async function main() {
   if (!only) {
     await draw(errorSvg, 'images/error.png');
     await draw(noDataSvg, 'images/noData.png');
+    await draw(roadOnboardingSvg, 'images/roadOnboarding.jpg', 'jpeg');
   }
   for (const { file, glyph: name, colour } of moduleIconFiles.filter((f) => !only || f.file.startsWith(only))) {
     await draw(tileSvg(name, colour), file, file.endsWith('.jpeg') ? 'jpeg' : 'png');
