@@ -330,6 +330,14 @@ export function scormRoutes(demo: Demo): Hono {
     const at = c.req.path.indexOf(prefix);
     const path = at < 0 ? '' : decodeURIComponent(c.req.path.slice(at + prefix.length));
     const second = path.endsWith('/lanjut');
+    // a game page opened with the employee's own token records the game step
+    if (c.req.header('authorization') && /^\d{1,12}$/.test(detailId)) {
+      const found = ownStep(onboardingData(demo.state), Number(empId), Number(detailId));
+      if (found && found.step.onbJourneyTypeId === 3) {
+        found.step.score = '100';
+        markItem(found);
+      }
+    }
     const title = `Materi Onboarding ${escapeHtml(path.replace(/\/lanjut$/, ''))}`;
     const body = second
       ? `<h1>${title}</h1><p>Halaman 2: selesai.</p>`

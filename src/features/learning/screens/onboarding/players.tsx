@@ -310,8 +310,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   black: { backgroundColor: Colors.black },
   white: { backgroundColor: Colors.white },
-  side: { width: '3.5%', backgroundColor: Colors.black },
-  page: { width: '93%', flex: 0 },
+  // 3.5 % of the width on either side, 93 % for the page
+  side: { flex: 3.5, backgroundColor: Colors.black },
+  page: { flex: 93, backgroundColor: Colors.white },
   absolute: { position: 'absolute' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   loadingText: { marginTop: 12, fontFamily: Fonts.regular, color: Colors.text },
