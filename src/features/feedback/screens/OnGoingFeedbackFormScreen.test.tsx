@@ -310,13 +310,15 @@ describe('FeedbackRecipientPicker', () => {
     expect(searches().map((r) => r.path.slice(r.path.indexOf(PEOPLE) + PEOPLE.length))).toEqual(['/2/10', '/2/10', '/2/10', '/2/10']);
     expect(screen.getAllByTestId(/^FeedbackRecipientPicker\.row\.\d+$/).length).toBeGreaterThan(before);
 
-    // a search of fewer than ten rows: no button, whatever the page count
+    // exactly ten rows on the only page, and nine rows: no button
     const input = screen.getByTestId('SearchBar.input');
-    fireEvent.change(input, { target: { value: 'Dewi' } });
-    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
-    await settle(30);
-    const dewi = screen.getAllByTestId(/^FeedbackRecipientPicker\.row\.\d+$/).length;
-    if (dewi < 10) expect(screen.queryByTestId('FeedbackRecipientPicker.more')).toBeNull();
+    for (const [typed, rows] of [['P090001', 10], ['P090000', 9]] as const) {
+      fireEvent.change(input, { target: { value: typed } });
+      fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+      await settle(30);
+      expect(screen.getAllByTestId(/^FeedbackRecipientPicker\.row\.\d+$/)).toHaveLength(rows);
+      expect(screen.queryByTestId('FeedbackRecipientPicker.more')).toBeNull();
+    }
   });
 
   it('a choice fills the field and closes the sheet; another choice replaces it', async () => {

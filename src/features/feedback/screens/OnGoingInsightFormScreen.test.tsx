@@ -273,6 +273,18 @@ describe('insight pickers', () => {
     expect(screen.getByText('Data Pegawai Tidak Ditemukan')).toBeTruthy();
   });
 
+  it('an earlier load answering late never replaces the latest search', async () => {
+    await openForm(SITI, () => demo.switches.set(VIEW, { kind: 'slow', ms: 300 }, 1));
+    press('InsightForm.person');
+    await settle(10);
+    const input = screen.getByTestId('SearchBar.input');
+    fireEvent.change(input, { target: { value: 'Rina' } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await settle(100);
+    expect(views()).toHaveLength(2);
+    expect(screen.getAllByTestId(/^peoplePicker\.row\.\d+$/).map((el) => el.getAttribute('data-testid'))).toEqual(['peoplePicker.row.30105']);
+  });
+
   it('the types at HTTP 500: "gagal !200", then the empty state', async () => {
     await openForm(SITI, () => demo.switches.set(TYPES, { kind: 'http', status: 500 }, 1));
     press('InsightForm.person');
