@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { Colors } from '../style';
 import { Text } from '../Text';
+import { useVerticalDrag } from './verticalDrag';
 
 export interface RefreshScrollViewProps {
   onRefresh: () => void;
@@ -38,8 +38,6 @@ export interface RefreshScrollViewProps {
 /** How far a pull at the top must go, in px, to refresh. */
 const PULL_DISTANCE = 64;
 
-/** A pointer event of react-native-web, with the browser's fields it carries. */
-type PagePointerEvent = { nativeEvent: { pointerType?: string; button?: number; buttons?: number; pageY: number } };
 
 /**
  * A page that can be pulled to refresh. On a device the platform's refresh control does it; in the
@@ -91,27 +89,9 @@ export function RefreshScrollView({
     setPull(0);
     if (distance >= PULL_DISTANCE && !refreshing) onRefresh();
   };
-  const pageY = (e: GestureResponderEvent) => e.nativeEvent.touches?.[0]?.pageY ?? e.nativeEvent.pageY;
-  // the mouse: a drag with the main button held (touch goes by the touch events)
-  const isMouse = (e: PagePointerEvent) => e.nativeEvent.pointerType === 'mouse';
-  const mouseProps = web
-    ? {
-        onPointerDown: (e: PagePointerEvent) => {
-          if (isMouse(e) && e.nativeEvent.button === 0) begin(e.nativeEvent.pageY);
-        },
-        onPointerMove: (e: PagePointerEvent) => {
-          if (!isMouse(e)) return;
-          if ((e.nativeEvent.buttons ?? 0) & 1) move(e.nativeEvent.pageY);
-          else end();
-        },
-        onPointerUp: (e: PagePointerEvent) => {
-          if (isMouse(e)) end();
-        },
-        onPointerLeave: (e: PagePointerEvent) => {
-          if (isMouse(e)) end();
-        },
-      }
-    : {};
+  // touch by the touch events, the mouse by a drag with the main button held
+  const drag = useVerticalDrag({ begin, move, end }, { endOnLeave: true });
+  const dragProps = web ? drag : {};
 
   return (
     <ScrollView
@@ -123,11 +103,7 @@ export function RefreshScrollView({
         onPageScroll?.(e);
       }}
       scrollEventThrottle={16}
-      onTouchStart={web ? (e) => begin(pageY(e)) : undefined}
-      onTouchMove={web ? (e) => move(pageY(e)) : undefined}
-      onTouchEnd={web ? end : undefined}
-      onTouchCancel={web ? end : undefined}
-      {...mouseProps}
+      {...dragProps}
       // the header and the browser's refresh mark (or its empty place) stand before the children
       stickyHeaderIndices={stickyHeaderIndices?.map((i) => i + 2)}
       testID={testID}

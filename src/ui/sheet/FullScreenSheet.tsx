@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useVerticalDrag } from '../screen/verticalDrag';
 import { useScale } from '../style';
 import { Modal } from '../views/Modal';
 
@@ -37,8 +38,7 @@ export interface FullScreenSheetProps {
 /** How far, in px, a swipe from the top edge must pull the sheet down to close it. */
 export const SWIPE_CLOSE_DISTANCE = 60;
 
-/** A pointer event of react-native-web, with the browser's fields it carries. */
-type SheetPointerEvent = { nativeEvent: { pointerType?: string; button?: number; buttons?: number; pageY: number } };
+
 
 /**
  * A sheet over the whole window, tab bar included: a backdrop of 70 % black, and the content
@@ -115,9 +115,8 @@ function useSwipeDown(offset: Animated.Value, area: { top: number; edge: number 
   useLayoutEffect(() => {
     closeRef.current = onClose;
   });
-  if (area === null) return {};
   const begin = (y: number) => {
-    start.current = y >= area.top && y <= area.top + area.edge ? y : null;
+    start.current = area !== null && y >= area.top && y <= area.top + area.edge ? y : null;
     pulled.current = 0;
   };
   const move = (y: number) => {
@@ -134,30 +133,8 @@ function useSwipeDown(offset: Animated.Value, area: { top: number; edge: number 
     }
     Animated.timing(offset, { toValue: 0, duration: 150, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
   };
-  const pageY = (e: GestureResponderEvent) => e.nativeEvent.touches?.[0]?.pageY ?? e.nativeEvent.pageY;
-  const isMouse = (e: SheetPointerEvent) => e.nativeEvent.pointerType === 'mouse';
-  const web = Platform.OS === 'web';
-  return {
-    onTouchStart: (e: GestureResponderEvent) => begin(pageY(e)),
-    onTouchMove: (e: GestureResponderEvent) => move(pageY(e)),
-    onTouchEnd: end,
-    onTouchCancel: end,
-    ...(web
-      ? {
-          onPointerDown: (e: SheetPointerEvent) => {
-            if (isMouse(e) && e.nativeEvent.button === 0) begin(e.nativeEvent.pageY);
-          },
-          onPointerMove: (e: SheetPointerEvent) => {
-            if (!isMouse(e)) return;
-            if ((e.nativeEvent.buttons ?? 0) & 1) move(e.nativeEvent.pageY);
-            else end();
-          },
-          onPointerUp: (e: SheetPointerEvent) => {
-            if (isMouse(e)) end();
-          },
-        }
-      : {}),
-  };
+  const props = useVerticalDrag({ begin, move, end });
+  return area === null ? {} : props;
 }
 
 const styles = StyleSheet.create({

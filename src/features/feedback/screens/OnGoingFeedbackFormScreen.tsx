@@ -8,7 +8,6 @@ import { useScreenLoad, useTapGuard } from '../../../core/screen';
 import type { AppDispatch } from '../../../core/store';
 import { LoadFeedbackData } from '../../../core/store/actions';
 import { Colors, ScreenFrame, SpinnerOverlay } from '../../../ui';
-import { SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
 import { KeyboardAwareScrollPage } from '../../../ui/screen';
 import { DEFAULT_FILTER, NEWEST_FIRST } from '../records';
 import { loadTopics, ogfCaller } from '../service';
@@ -16,14 +15,11 @@ import {
   ContainsField,
   EMPTY_FIELD,
   EMPTY_OTHER_TOPIC,
-  ErrorLine,
-  FieldLabel,
-  FormBlock,
   OTHER_TOPIC_ID,
   PersonField,
   RatingBox,
   SendButton,
-  TopicInputList,
+  TopicField,
   topicItems,
   type TopicItem,
   type TopicRow,
@@ -130,7 +126,6 @@ export function OnGoingFeedbackFormScreen() {
     });
   }, 1000);
 
-  const others = selectedItems.includes(OTHER_TOPIC_ID);
   return (
     <ScreenFrame title="Feedback Form" navigation={frameNavigation}>
       <KeyboardAwareScrollPage style={styles.page} contentContainerStyle={styles.content} testID="FeedbackForm">
@@ -141,28 +136,19 @@ export function OnGoingFeedbackFormScreen() {
           onPress={() => setSheet(true)}
           testID="FeedbackForm.recipient"
         />
-        <FormBlock>
-          <FieldLabel text="Kategori/Topik" error={errors.topic !== ''} testID="FeedbackForm.topic.label" />
-          <SearchableMultiSelect
-            items={topicFeedback}
-            uniqueKey="id"
-            displayKey="name"
-            selectedItems={selectedItems}
-            onSelectedItemsChange={(keys: SelectKey[]) => setSelectedItems(keys.map(String))}
-            selectText="Pilih Kategori/Topik"
-            searchInputPlaceholderText="Cari Kategori..."
-            confirmText="Pilih"
-            loading={screen.isLoading}
-            testID="FeedbackForm.topic"
-          />
-          {others ? (
-            <>
-              <TopicInputList handleSubmit={(list) => (rows.current = list)} testID="FeedbackForm.others" />
-              <ErrorLine text={errors.otherTopic} testID="FeedbackForm.others.error" />
-            </>
-          ) : null}
-          <ErrorLine text={errors.topic} testID="FeedbackForm.topic.error" />
-        </FormBlock>
+        <TopicField
+          label="Kategori/Topik"
+          labelRed={errors.topic !== ''}
+          topics={topicFeedback}
+          selectedItems={selectedItems}
+          onChange={setSelectedItems}
+          searchPlaceholder="Cari Kategori..."
+          loading={screen.isLoading}
+          onRows={(list) => (rows.current = list)}
+          topicError={errors.topic}
+          otherTopicError={errors.otherTopic}
+          testID="FeedbackForm"
+        />
         <ContainsField
           value={inputContains}
           onChange={(text) => {

@@ -9,7 +9,6 @@ import { InsightDataload } from '../../../core/store/actions';
 import { isOnline } from '../../../platform';
 import { showOfflineSnackbar } from '../../../core/session';
 import { Colors, Fonts, ScreenFrame, SpinnerOverlay, Text, useScale } from '../../../ui';
-import { SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
 import { DropDown } from '../../../ui/pickers';
 import { KeyboardAwareScrollPage } from '../../../ui/screen';
 import { loadTags, loadTopics, ogfCaller, type EmployeeSupervisorRow, type InsightTag } from '../service';
@@ -24,7 +23,7 @@ import {
   PersonField,
   RatingBox,
   SendButton,
-  TopicInputList,
+  TopicField,
   topicItems,
   type TopicItem,
   type TopicRow,
@@ -183,7 +182,6 @@ export function OnGoingInsightFormScreen() {
     );
   }, 1500);
 
-  const others = selectedItems.includes(OTHER_TOPIC_ID);
   const person = kind === 1 ? receiver : giver;
   return (
     <ScreenFrame title="Insight Form" navigation={frameNavigation}>
@@ -229,28 +227,19 @@ export function OnGoingInsightFormScreen() {
           />
           <ErrorLine text={errors.tag} testID="InsightForm.tag.error" />
         </FormBlock>
-        <FormBlock>
-          <FieldLabel text="Topik" error={errors.topicRed} testID="InsightForm.topic.label" />
-          <SearchableMultiSelect
-            items={topicFeedback}
-            uniqueKey="id"
-            displayKey="name"
-            selectedItems={selectedItems}
-            onSelectedItemsChange={(keys: SelectKey[]) => setSelectedItems(keys.map(String))}
-            selectText="Pilih Kategori/Topik"
-            searchInputPlaceholderText="Search Kategori..."
-            confirmText="Pilih"
-            loading={topicsLoading}
-            testID="InsightForm.topic"
-          />
-          {others ? (
-            <>
-              <TopicInputList handleSubmit={(list) => (rows.current = list)} testID="InsightForm.others" />
-              <ErrorLine text={errors.otherTopic} testID="InsightForm.others.error" />
-            </>
-          ) : null}
-          <ErrorLine text={errors.topic} testID="InsightForm.topic.error" />
-        </FormBlock>
+        <TopicField
+          label="Topik"
+          labelRed={errors.topicRed}
+          topics={topicFeedback}
+          selectedItems={selectedItems}
+          onChange={setSelectedItems}
+          searchPlaceholder="Search Kategori..."
+          loading={topicsLoading}
+          onRows={(list) => (rows.current = list)}
+          topicError={errors.topic}
+          otherTopicError={errors.otherTopic}
+          testID="InsightForm"
+        />
         <ContainsField
           value={inputContains}
           onChange={(text) => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { SearchableMultiSelect } from '../../../ui/filter';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { RatingFace } from './FeedbackRows';
 
@@ -204,6 +205,55 @@ export function TopicInputList({ handleSubmit, testID = 'TopicInputList' }: Topi
         </View>
       ))}
     </View>
+  );
+}
+
+export interface TopicFieldProps {
+  label: string;
+  /** The label red (no topic chosen, or in the insight form an empty free topic row). */
+  labelRed: boolean;
+  topics: readonly TopicItem[];
+  selectedItems: readonly string[];
+  onChange: (ids: string[]) => void;
+  searchPlaceholder: string;
+  loading: boolean;
+  /** The free topic rows' latest list, while "Lainnya" is chosen. */
+  onRows: (rows: TopicRow[]) => void;
+  topicError: string;
+  otherTopicError: string;
+  testID: string;
+}
+
+/**
+ * The topics of a form: the label over the searchable multi-select ("Pilih Kategori/Topik",
+ * confirmed by "Pilih"), the free topic rows and their message while "Lainnya" is chosen, then the
+ * topics' own message.
+ */
+export function TopicField(props: TopicFieldProps) {
+  const { testID } = props;
+  return (
+    <FormBlock>
+      <FieldLabel text={props.label} error={props.labelRed} testID={`${testID}.topic.label`} />
+      <SearchableMultiSelect
+        items={props.topics}
+        uniqueKey="id"
+        displayKey="name"
+        selectedItems={props.selectedItems}
+        onSelectedItemsChange={(keys) => props.onChange(keys.map(String))}
+        selectText="Pilih Kategori/Topik"
+        searchInputPlaceholderText={props.searchPlaceholder}
+        confirmText="Pilih"
+        loading={props.loading}
+        testID={`${testID}.topic`}
+      />
+      {props.selectedItems.includes(OTHER_TOPIC_ID) ? (
+        <>
+          <TopicInputList handleSubmit={props.onRows} testID={`${testID}.others`} />
+          <ErrorLine text={props.otherTopicError} testID={`${testID}.others.error`} />
+        </>
+      ) : null}
+      <ErrorLine text={props.topicError} testID={`${testID}.topic.error`} />
+    </FormBlock>
   );
 }
 
