@@ -152,6 +152,23 @@ describe('InboxSurveyMultiraterScreen', () => {
     expect(lists()).toHaveLength(3);
   });
 
+  it('only the newest search shows: a slower earlier answer is dropped', async () => {
+    await openInbox();
+    demo.switches.set(LIST, { kind: 'slow', ms: 300 }, 1);
+    type('siti');
+    await enter();
+    type('rina');
+    await enter();
+    await waitFor(() => expect(screen.getAllByText('Rina Marlina / K0040004')).toHaveLength(2), { timeout: 5000 });
+    // the earlier answer comes after this one, and changes nothing
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle();
+    expect(lists().map((r) => param(r, 'search')?.split(';').at(-1))).toEqual([undefined, "(empNameRequester=='*SITI*')", "(empNameRequester=='*RINA*')"].map((x) => x ?? 'endPeriodStatus==1'));
+    expect(screen.getByTestId('InboxSurvey.total').textContent).toBe(' Total Data 2 data');
+    expect(screen.getAllByText('Rina Marlina / K0040004')).toHaveLength(2);
+    expect(screen.queryByText('Siti Rahmawati / P0010001')).toBeNull();
+  });
+
   it.each([
     ['Siti, auth 1', 'P0010001', null, ['Nama Survey', 'Sektor'], 2],
     ['Budi, auth 2', 'P0030003', null, ['Nama Survey'], 5],
