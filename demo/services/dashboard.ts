@@ -3,6 +3,7 @@ import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { likeMatches } from '../core/like';
+import { chartPage } from '../internal/chartPage';
 import { canSee, registerAdministrator } from '../core/visibility';
 import { peopleDirectory } from './people';
 
@@ -303,55 +304,6 @@ export function requireDashboard(c: Context, state: DemoState): DemoEmployee {
   // the dashboard counts the whole workforce: no one employee is its subject
   if (!canSee(state, caller, 0, { data: 'private', administrators: ['hcDashboard'] })) forbid('not entitled to the HC dashboard');
   return caller;
-}
-
-/**
- * The chart page: `drawChart({ kind, labels, values })` draws bars or a pie with a legend on a
- * canvas. The page holds no data of its own: the app hands the lists in.
- */
-export function chartPage(size: 'small' | 'big'): string {
-  const height = size === 'big' ? 1200 : 380;
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>html,body{margin:0;font-family:sans-serif;background:#fff}canvas{display:block;width:100%}</style></head>
-<body><canvas id="chart" width="760" height="${height * 2}" style="height:${height}px"></canvas>
-<ul id="legend" style="margin:4px 12px;padding:0;list-style:none;font-size:12px"></ul>
-<script>
-var COLOURS = ['#ff8f00', '#006677', '#4CAF50', '#8E24AA', '#2196F3', '#FF5722', '#CDDC39', '#795548', '#607D8B'];
-function drawChart(data) {
-  var canvas = document.getElementById('chart');
-  var ctx = canvas.getContext('2d');
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
-  ctx.font = '22px sans-serif';
-  var legend = document.getElementById('legend');
-  legend.textContent = '';
-  var labels = data.labels || [], values = data.values || [];
-  var max = Math.max.apply(null, values.concat([1]));
-  if (data.kind === 'pie') {
-    var sum = values.reduce(function (a, b) { return a + b; }, 0) || 1, at = -Math.PI / 2;
-    var r = Math.min(canvas.width, canvas.height) / 2 - 20, cx = canvas.width / 2, cy = canvas.height / 2;
-    values.forEach(function (v, i) {
-      ctx.beginPath(); ctx.moveTo(cx, cy); ctx.fillStyle = COLOURS[i % COLOURS.length];
-      ctx.arc(cx, cy, r, at, at + (2 * Math.PI * v) / sum); ctx.fill(); at += (2 * Math.PI * v) / sum;
-      var item = document.createElement('li');
-      var mark = document.createElement('span');
-      mark.style.cssText = 'display:inline-block;width:10px;height:10px;margin-right:6px;background:' + COLOURS[i % COLOURS.length];
-      item.appendChild(mark); item.appendChild(document.createTextNode(labels[i] + ': ' + v));
-      legend.appendChild(item);
-    });
-    return;
-  }
-  var left = 260, row = Math.min(80, (canvas.height - 20) / Math.max(values.length, 1));
-  values.forEach(function (v, i) {
-    var y = 10 + i * row;
-    ctx.fillStyle = '#333'; ctx.textBaseline = 'middle';
-    ctx.fillText(String(labels[i]).slice(0, 22), 8, y + row / 2);
-    ctx.fillStyle = COLOURS[0];
-    var w = ((canvas.width - left - 70) * v) / max;
-    ctx.fillRect(left, y + row * 0.15, w, row * 0.7);
-    ctx.fillStyle = '#333'; ctx.fillText(String(v), left + w + 8, y + row / 2);
-  });
-}
-</script></body></html>`;
 }
 
 /** The HC dashboard routes of the mobile API ("/com.ruvo.api.mobile"). */

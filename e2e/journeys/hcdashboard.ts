@@ -52,6 +52,22 @@ export const hcDemographyJourney: Journey = {
     if (bodies.at(-1) !== '{"jenjab":"","status":"","grade":"","unit":"","ppv":"","talent":""}') throw new Error(`six empty fields, not ${bodies.at(-1)}`);
     await shot('5-chip-removed');
 
+    // the termination report's big chart scrolls inside its 700-high frame; the small ones do not
+    await page.getByTestId('DemographyScreen.report').click();
+    await page.getByText('Employee By Termination', { exact: true }).click();
+    const big = page.getByTestId('DemographyChart1').locator('iframe');
+    await big.contentFrame().locator('#chart svg .slice').first().waitFor();
+    const frame = (await big.boundingBox())?.height ?? 0;
+    const sizes = await big.contentFrame().locator('body').evaluate(() => {
+      const doc = document.scrollingElement!;
+      const before = doc.scrollTop;
+      doc.scrollTop = 200;
+      return { content: doc.scrollHeight, moved: doc.scrollTop - before };
+    });
+    if (!(sizes.content > frame && sizes.moved > 0)) throw new Error(`the big chart scrolls inside its ${frame}-high frame: ${JSON.stringify(sizes)}`);
+    await page.getByTestId('DemographyChart1').scrollIntoViewIfNeeded();
+    await shot('6-big-chart');
+
     await page.keyboard.press('Escape');
     await visible(page, 'DashboardScreen');
   },
@@ -75,7 +91,7 @@ export const hcDrillDownJourney: Journey = {
     await visible(page, 'DemographyTable3');
     // the main chart page draws the report's bars from the lists handed in
     const chart = page.getByTestId('DemographyChart1').locator('iframe').contentFrame();
-    await chart.locator('canvas#chart').waitFor();
+    await chart.locator('#chart svg .bar').first().waitFor();
     await page.waitForTimeout(300);
     await shot('1-report');
     await page.getByTestId('DemographyTable3').scrollIntoViewIfNeeded();

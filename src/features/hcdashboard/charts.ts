@@ -1,3 +1,4 @@
+import { pieSlices, type PiePiece } from '../../ui/chart';
 import type { ChartRow } from './records';
 
 /**
@@ -9,7 +10,14 @@ export interface ChartData {
   kind: 'bar' | 'pie';
   labels: string[];
   values: number[];
+  /** One colour per value. */
+  colors: string[];
+  /** The values' shares as pie pieces (degrees clockwise from 12 o'clock), as the app's own pie charts cut them. */
+  pieces: PiePiece[];
 }
+
+/** The colours of the chart pages, in the order of the rows. */
+export const CHART_COLOURS = ['#ff8f00', '#006677', '#4CAF50', '#8E24AA', '#2196F3', '#FF5722', '#CDDC39', '#795548', '#607D8B', '#E91E63'];
 
 /** A JSON text as a string literal that is safe inside a script element. */
 export function jsonLiteral(value: unknown): string {
@@ -27,7 +35,9 @@ const label = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The chart of rows: one label and one head count (`TOTAL`) per row. */
 export function chartData(kind: ChartData['kind'], rows: readonly ChartRow[], key: string): ChartData {
-  return { kind, labels: rows.map((r) => label(r[key])), values: rows.map((r) => Number(r.TOTAL) || 0) };
+  const values = rows.map((r) => Number(r.TOTAL) || 0);
+  const colors = rows.map((_, i) => CHART_COLOURS[i % CHART_COLOURS.length]!);
+  return { kind, labels: rows.map((r) => label(r[key])), values, colors, pieces: pieSlices(values, colors) };
 }
 
 /** The key field of the second list of reports 2, 7 and 9. */

@@ -21,6 +21,7 @@ export class FakeWebPage {
       javaScriptEnabled: boolean;
       domStorageEnabled: boolean;
       scalesPageToFit: boolean;
+      scrollEnabled: boolean;
       incognito: boolean;
       cacheEnabled: boolean;
       injectedJavaScript?: string;
@@ -147,6 +148,7 @@ function fakeSurface(owner: FakeWebView) {
           javaScriptEnabled: p.javaScriptEnabled ?? true,
           domStorageEnabled: p.domStorageEnabled ?? true,
           scalesPageToFit: p.scalesPageToFit ?? false,
+          scrollEnabled: p.scrollEnabled ?? true,
           incognito: p.incognito ?? false,
           cacheEnabled: p.cacheEnabled ?? true,
           ...(p.injectedJavaScript === undefined ? {} : { injectedJavaScript: p.injectedJavaScript }),

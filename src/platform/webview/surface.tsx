@@ -94,6 +94,7 @@ export function BrowserWebSurface({
   headers,
   javaScriptEnabled = true,
   domStorageEnabled = true,
+  scrollEnabled = true,
   injectedJavaScript,
   incognito = false,
   onLoadStart,
@@ -202,8 +203,9 @@ export function BrowserWebSurface({
           title="web"
           sandbox={sandboxOf(frame.address, { javaScriptEnabled, domStorageEnabled, incognito, fromText: frame.html !== null })}
           referrerPolicy="no-referrer"
+          scrolling={scrollEnabled ? undefined : 'no'}
           onLoad={onLoad}
-          style={frameStyle}
+          style={scrollEnabled ? frameStyle : stillFrameStyle}
         />
       ) : null}
     </View>
@@ -211,6 +213,7 @@ export function BrowserWebSurface({
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const stillFrameStyle = { ...frameStyle, overflow: 'hidden' } as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },

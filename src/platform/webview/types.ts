@@ -56,6 +56,8 @@ export interface WebViewSurfaceProps {
   domStorageEnabled?: boolean;
   /** Scale the page to fit the view (default false). */
   scalesPageToFit?: boolean;
+  /** The page scrolls inside the view (default true); false keeps it still at its top. */
+  scrollEnabled?: boolean;
   /**
    * A script run in the first page once it has loaded. The caller decides which origin may run
    * it (the shared `WebView` view passes it only to a page of the mobile API's origin).

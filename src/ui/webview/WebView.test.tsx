@@ -36,6 +36,6 @@ describe('WebView', () => {
     expect(screen.getByText('wait')).toBeTruthy();
     act(() => p.webView.current()!.finish());
     expect(screen.queryByText('wait')).toBeNull();
-    expect(p.webView.current()!.options).toEqual({ javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: false, incognito: false, cacheEnabled: true });
+    expect(p.webView.current()!.options).toEqual({ javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: false, scrollEnabled: true, incognito: false, cacheEnabled: true });
   });
 });

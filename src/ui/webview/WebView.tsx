@@ -14,6 +14,8 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   scalesPageToFit?: boolean;
+  /** The page scrolls inside the view (default true). */
+  scrollEnabled?: boolean;
   /** A script run once the page has loaded; only a page of the mobile API's origin runs it. */
   injectedJavaScript?: string;
   /** Private mode: nothing of the page's cookies or storage is kept (default false). */
@@ -62,6 +64,7 @@ export function WebView({
   javaScriptEnabled = true,
   domStorageEnabled = true,
   scalesPageToFit = false,
+  scrollEnabled = true,
   injectedJavaScript,
   incognito = false,
   cacheEnabled = true,
@@ -102,6 +105,7 @@ export function WebView({
           javaScriptEnabled={javaScriptEnabled}
           domStorageEnabled={domStorageEnabled}
           scalesPageToFit={scalesPageToFit}
+          scrollEnabled={scrollEnabled}
           injectedJavaScript={own ? injectedJavaScript : undefined}
           incognito={incognito}
           cacheEnabled={cacheEnabled}

@@ -26,21 +26,27 @@ describe('Demography charts', () => {
     const pages = app.platform.webView.pages.filter((p) => !p.closed);
     expect(pages.map((p) => p.uri.replace(/^.*\/public/, ''))).toEqual(['/chart/amchart/small', '/chart/amchart/small']);
     expect(pages.map((p) => p.options.scalesPageToFit)).toEqual([false, true]);
+    expect(pages.map((p) => p.options.scrollEnabled)).toEqual([false, false]);
     const [main] = run(pages[0]!.options.injectedJavaScript!) as { kind: string; labels: string[] }[];
     expect(main).toMatchObject({ kind: 'bar', labels: ['TETAP', 'KONTRAK', 'PROHIRE', 'TRAINEE', 'BINA QIR'] });
-    expect(run(pages[1]!.options.injectedJavaScript!)[0]).toMatchObject({ kind: 'pie', labels: ['Pegawai Masuk', 'Pegawai Keluar'] });
+    const [second] = run(pages[1]!.options.injectedJavaScript!) as { kind: string; labels: string[]; values: number[]; pieces: { sweep: number }[] }[];
+    expect(second).toMatchObject({ kind: 'pie', labels: ['Pegawai Masuk', 'Pegawai Keluar'] });
+    // the pieces are the shares of the counts, cut as the app's pie charts cut them
+    expect(second!.pieces.reduce((a, p) => a + p.sweep, 0)).toBeCloseTo(second!.values.some((v) => v > 0) ? 360 : 0);
 
     // another report's answer loads both pages again; report 10 has the big page
     await chooseReport('Employee By Termination');
     const now = app.platform.webView.pages.filter((p) => !p.closed);
     expect(now.map((p) => p.uri.replace(/^.*\/public/, ''))).toEqual(['/chart/amchart/big']);
+    expect(now[0]!.options.scrollEnabled).toBe(true);
   });
 
   it.each(['</script><script>alert(1)</script>', 'a\u2028b\u2029c'])('a label %j stays a label', (evil) => {
-    const script = chartScript({ kind: 'bar', labels: [evil], values: [1] });
+    const data = { kind: 'bar' as const, labels: [evil], values: [1], colors: ['#ff8f00'], pieces: [] };
+    const script = chartScript(data);
     expect(script).not.toContain('</script');
     expect(script).not.toMatch(/[\u2028\u2029]/);
-    expect(run(script)).toEqual([{ kind: 'bar', labels: [evil], values: [1] }]);
+    expect(run(script)).toEqual([data]);
   });
 
   it('the browser appends the script to the fetched page, run on its load', () => {

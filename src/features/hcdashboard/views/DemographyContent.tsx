@@ -92,6 +92,7 @@ function ChartPage({
         source={{ uri: joinUrl(ServiceConfig.API_MOBILE, `/public/chart/amchart/${size}`) }}
         javaScriptEnabled
         scalesPageToFit={scalesPageToFit}
+        scrollEnabled={size === 'big'}
         injectedJavaScript={script}
         startInLoadingState
         renderLoading={() => (
