@@ -549,7 +549,7 @@ export function taskforceRoutes(demo: Demo): Hono {
     onSubmitted(demo.state, stored, caller);
     return c.json({ status: 1, message: 'Pengajuan berhasil disimpan' });
   });
-  /** A stored submission the caller may read: its requester (and, once they exist, its approvers). */
+  /** A stored submission the caller may read with its history: its requester, its deciders and its step's decider. */
   const readable = (caller: DemoEmployee, s: DemoEtfSubmission) =>
     canSee(demo.state, caller, s.header.empIdRequestor, { data: 'request', request: { kind: 'etfSubmission', id: s.header.headerId }, administrators: [] });
   const byHeader = (headerId: number | null, type: number | null) =>
@@ -562,7 +562,8 @@ export function taskforceRoutes(demo: Demo): Hono {
     const [headerId, type, programId] = (['headerId', 'type', 'programId'] as const).map((k) => idOf(c.req.param(k)));
     const found = byHeader(headerId ?? null, type ?? null);
     if (!found || programId === null || programId === undefined) return c.json({ status: 0, message: 'Data tidak ditemukan' });
-    if (!readable(caller, found)) return c.json({ status: 0, message: 'Tidak berhak melihat data ini' }, 403);
+    // the requester's own detail (the deciders read theirs through their task)
+    if (found.header.empIdRequestor !== caller.empId) return c.json({ status: 0, message: 'Tidak berhak melihat data ini' }, 403);
     const form = etfData(demo.state).forms[programId] ?? [];
     return c.json({ status: 1, message: 'Berhasil', ...outward(found), detail: alignedDetail(form, found.detail), form });
   });
@@ -666,11 +667,8 @@ export function taskforceRoutes(demo: Demo): Hono {
       (s) =>
         s.header.programHeaderId === headerId &&
         s.header.programType === type &&
-        canSee(demo.state, caller, s.header.empIdRequestor, {
-          data: 'request',
-          request: { kind: 'etfSubmission', id: s.header.headerId },
-          administrators: [],
-        }),
+        // the lists are the requester's own: the deciders work from their tasks
+        s.header.empIdRequestor === caller.empId,
     );
     return list(
       c,

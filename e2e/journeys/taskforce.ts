@@ -91,6 +91,17 @@ export const taskForceFailuresJourney: Journey = {
   },
 };
 
+/** Siti signed in, on the submissions of "Pelaporan Pegawai Terpapar". */
+async function openSitisSubmissions(ctx: JourneyContext) {
+  const { page } = ctx;
+  await startSignedIn(ctx, 'P0010001');
+  await openModule(page, 17);
+  await visible(page, 'HomeEmergencyTaskForce.header.0');
+  await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
+  await visible(page, 'ListDetailProgram.program.0');
+  await page.getByTestId('ListDetailProgram.program.0').click();
+}
+
 /** Fills the search picker `picker` with `typed` and picks the row that reads `row`. */
 async function pickRow(page: Parameters<Journey['run']>[0]['page'], picker: string, typed: string, row: string) {
   await page.getByTestId(`${picker}.line`).click();
@@ -108,12 +119,7 @@ export const taskForceSubmissionJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'taskforce-new');
-    await startSignedIn(ctx, 'P0010001');
-    await openModule(page, 17);
-    await visible(page, 'HomeEmergencyTaskForce.header.0');
-    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
-    await visible(page, 'ListDetailProgram.program.0');
-    await page.getByTestId('ListDetailProgram.program.0').click();
+    await openSitisSubmissions(ctx);
     await visible(page, 'ListSubmit.row.6');
     await page.getByTestId('ListSubmit.fab.button').click();
     await page.getByTestId('ListSubmit.fab.item.0').click();
@@ -160,12 +166,7 @@ export const taskForceResubmitFinishJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'taskforce-detail');
-    await startSignedIn(ctx, 'P0010001');
-    await openModule(page, 17);
-    await visible(page, 'HomeEmergencyTaskForce.header.0');
-    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
-    await visible(page, 'ListDetailProgram.program.0');
-    await page.getByTestId('ListDetailProgram.program.0').click();
+    await openSitisSubmissions(ctx);
     await visible(page, 'ListSubmit.row.4');
     await page.getByTestId('ListSubmit.row.4').click();
     await visible(page, 'FormEditEmergency.history');
@@ -207,12 +208,7 @@ export const taskForceAdmissionJourney: Journey = {
   name: 'emergency task force: Hendra admits a submission from his task list with a corrected city and a note',
   async run(ctx) {
     const { page } = ctx;
-    await startSignedIn(ctx, 'P0010001');
-    await openModule(page, 17);
-    await visible(page, 'HomeEmergencyTaskForce.header.0');
-    await page.getByTestId('HomeEmergencyTaskForce.header.0').click();
-    await visible(page, 'ListDetailProgram.program.0');
-    await page.getByTestId('ListDetailProgram.program.0').click();
+    await openSitisSubmissions(ctx);
     await visible(page, 'ListSubmit.row.4');
     await page.getByTestId('ListSubmit.row.4').click();
     await visible(page, 'FormEditEmergency.history');

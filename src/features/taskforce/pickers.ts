@@ -161,3 +161,33 @@ export function usePlacePickers(panels: PickerSearch) {
 
   return { ...choices, get, handleSearch, clear, pick, put, isPicked };
 }
+
+/** A form's pickers as its load reaches them (the load is made before the hooks it fills). */
+export interface PickersRef {
+  panels?: PickerSearch;
+  places?: PlacePickers;
+}
+
+/**
+ * Puts stored places back and searches their names, the city then the province, so that an opened
+ * panel lists their matches at once. Answers the 401 of a search (the caller's load runs again
+ * after the token refresh), else null. A failed search keeps the list or empties it by `rules`.
+ */
+export async function restorePlaces(
+  pickers: PickersRef,
+  city: PickerChoice,
+  province: PickerChoice,
+  rules: SearchRules,
+): Promise<{ kind: 'unauthorized'; status: 401 } | null> {
+  pickers.places?.put(city, province);
+  for (const [i, name] of [
+    [CITY_PICKER, city.name],
+    [PROVINCE_PICKER, province.name],
+  ] as const) {
+    const found = await searchTaskForce<PlaceRow>(PLACES[i].operation, name);
+    if (found.kind === 'unauthorized') return found;
+    if (found.kind === 'ok') pickers.panels?.setResults(i, found.data?.data);
+    else if (rules.otherStatus === 'error') pickers.panels?.setResults(i, []);
+  }
+  return null;
+}

@@ -24,9 +24,9 @@ import {
   type FormMode,
   type TaskForceField,
 } from '../form';
-import { APPROVER_SEARCH, CITY_PICKER, PROVINCE_PICKER, usePickerSearch, usePlacePickers, type PlaceIndex } from '../pickers';
+import { APPROVER_SEARCH, restorePlaces, usePickerSearch, usePlacePickers, type PickersRef, type PlaceIndex } from '../pickers';
 import { sortHistory, type StatusLabelOptions, type TaskForceHistoryRow, type TaskForceSubmissionHeader } from '../records';
-import { getHeaderTaskTodo, getTableHistorySubmit, searchTaskForce, setApprover } from '../service';
+import { getHeaderTaskTodo, getTableHistorySubmit, setApprover } from '../service';
 import { PlacePicker, TaskForceHistory, TaskForceQuestions } from '../views/TaskForceForm';
 import { SubmissionRow } from '../views/TaskForceRows';
 import { FormPage, useTaskForceSend } from './formPage';
@@ -78,7 +78,7 @@ function Approval({ kind, trxId }: { kind: ApproverKind; trxId: string | number 
   const store = useStore();
   const scale = useScale();
   const [note, setNote] = useState('');
-  const pickersRef = useRef<{ panels?: ReturnType<typeof usePickerSearch>; places?: ReturnType<typeof usePlacePickers> }>({});
+  const pickersRef = useRef<PickersRef>({});
 
   const load = useCallback(async (): Promise<Answer<Loaded | 'empty' | 'error'>> => {
     const ok = (data: Loaded | 'empty' | 'error'): Answer<Loaded | 'empty' | 'error'> => ({ kind: 'ok', status: 200, data });
@@ -93,16 +93,9 @@ function Approval({ kind, trxId }: { kind: ApproverKind; trxId: string | number 
       const stored = storedForm(body.form, body.detail, kind.mode);
       form = { header: body.header && typeof body.header === 'object' ? body.header : null, rows: stored.rows, slots: stored.slots };
       if (kind.mode.places) {
-        pickersRef.current.places?.put(stored.city, stored.province);
-        // an opened panel lists the matches of the stored names at once, even for none
-        for (const [i, name] of [
-          [CITY_PICKER, stored.city.name],
-          [PROVINCE_PICKER, stored.province.name],
-        ] as const) {
-          const found = await searchTaskForce(i === CITY_PICKER ? 'getAllCity' : 'getAllProvince', name);
-          if (found.kind === 'unauthorized') return found;
-          pickersRef.current.panels?.setResults(i, found.kind === 'ok' ? found.data?.data : []);
-        }
+        // searched even for no name
+        const refused = await restorePlaces(pickersRef.current, stored.city, stored.province, APPROVER_SEARCH);
+        if (refused) return refused;
       }
     }
     const past = await getTableHistorySubmit(trxId, kind.type);

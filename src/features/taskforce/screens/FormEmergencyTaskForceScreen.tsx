@@ -290,6 +290,7 @@ export function FormEmergencyTaskForceScreen() {
         const id = unit ? b.unitId : b.jobId;
         const label = unit ? 'Unit' : 'Job';
         const testID = unit ? 'FormEmergency.unit' : 'FormEmergency.job';
+        const search = unit ? searchUnit : searchJob;
         return (
           <View key={i} style={[styles.block, { zIndex: 30 - i }]}>
             {searched(b.category) ? (
@@ -300,50 +301,28 @@ export function FormEmergencyTaskForceScreen() {
                 </View>
                 {id === null ? <FieldError text={EMPTY_FIELD} testID={`${testID}.missing`} /> : null}
               </View>
-            ) : unit ? (
-              <FormPicker<UnitRow>
-                index={1}
-                label="Unit"
-                lineText="Pilih Unit"
-                searchText="Cari Unit"
-                name={b.unitName}
-                panels={panels}
-                rowText={(r) => text(r.unitNameInd)}
-                onType={searchUnit}
-                onClear={() => {
-                  panels.closeAll();
-                  searchUnit('');
-                }}
-                onChoose={(r) => {
-                  panels.close(1);
-                  setBlock({ unitName: text(r.unitNameInd), unitId: r.organizationUnitId ?? null });
-                }}
-                clearable={b.unitName !== ''}
-                missing={b.unitId === null}
-                layer={29}
-                testID={testID}
-              />
             ) : (
-              <FormPicker<JobRow>
-                index={2}
-                label="Job"
-                lineText="Pilih Job"
-                searchText="Cari Job"
-                name={b.jobName}
+              <FormPicker<UnitRow & JobRow>
+                index={i}
+                label={label}
+                lineText={`Pilih ${label}`}
+                searchText={`Cari ${label}`}
+                name={name}
                 panels={panels}
-                rowText={(r) => text(r.jobNameInd)}
-                onType={searchJob}
+                rowText={(r) => text(unit ? r.unitNameInd : r.jobNameInd)}
+                onType={search}
                 onClear={() => {
                   panels.closeAll();
-                  searchJob('');
+                  search('');
                 }}
                 onChoose={(r) => {
-                  panels.close(2);
-                  setBlock({ jobName: text(r.jobNameInd), jobId: r.jobId ?? null });
+                  panels.close(i);
+                  setBlock(unit ? { unitName: text(r.unitNameInd), unitId: r.organizationUnitId ?? null } : { jobName: text(r.jobNameInd), jobId: r.jobId ?? null });
                 }}
-                clearable={b.jobId !== ''}
-                missing={b.jobId === null}
-                layer={28}
+                // the unit's cross shows while it names something, the job's while its id is not untouched
+                clearable={unit ? b.unitName !== '' : b.jobId !== ''}
+                missing={id === null}
+                layer={30 - i}
                 testID={testID}
               />
             )}

@@ -23,7 +23,7 @@ import {
   type FormMode,
   type TaskForceField,
 } from '../form';
-import { CITY_PICKER, PROVINCE_PICKER, usePickerSearch, usePlacePickers, type PlaceIndex } from '../pickers';
+import { FORM_SEARCH, restorePlaces, usePickerSearch, usePlacePickers, type PickersRef, type PlaceIndex } from '../pickers';
 import { sortHistory, statusCode, type StatusLabelOptions, type TaskForceHistoryRow, type TaskForceSubmission, type TaskForceSubmissionHeader } from '../records';
 import {
   finishRequest,
@@ -32,7 +32,6 @@ import {
   getTableHistorySubmit,
   saveRequest,
   saveUpdate,
-  searchTaskForce,
   type TaskForceDetailAnswer,
 } from '../service';
 import { PlacePicker, TaskForceHistory, TaskForceQuestions } from '../views/TaskForceForm';
@@ -95,7 +94,7 @@ const hasNoRecord = (body: TaskForceDetailAnswer | null) =>
 function useDetail(kind: DetailKind, params: DetailParams) {
   const header = params?.DataParam?.header;
   // the load puts the stored places back and fills the pickers' lists through these
-  const pickersRef = useRef<{ panels?: ReturnType<typeof usePickerSearch>; places?: ReturnType<typeof usePlacePickers> }>({});
+  const pickersRef = useRef<PickersRef>({});
 
   const load = useCallback(async (): Promise<Answer<DetailOutcome>> => {
     const ok = (data: DetailOutcome): Answer<DetailOutcome> => ({ kind: 'ok', status: 200, data });
@@ -120,16 +119,8 @@ function useDetail(kind: DetailKind, params: DetailParams) {
       const stored = storedForm(record.data!.form, record.data!.detail, mode);
       form = { rows: stored.rows, slots: stored.slots, mode, binding: kind.kind === 'submission' ? 'keep' : 'fieldPart' };
       if (kind.kind === 'submission') {
-        pickersRef.current.places?.put(stored.city, stored.province);
-        // an opened panel lists the matches of the stored names at once
-        for (const [i, name] of [
-          [CITY_PICKER, stored.city.name],
-          [PROVINCE_PICKER, stored.province.name],
-        ] as const) {
-          const found = await searchTaskForce(i === CITY_PICKER ? 'getAllCity' : 'getAllProvince', name);
-          if (found.kind === 'unauthorized') return found;
-          if (found.kind === 'ok') pickersRef.current.panels?.setResults(i, found.data?.data);
-        }
+        const refused = await restorePlaces(pickersRef.current, stored.city, stored.province, FORM_SEARCH);
+        if (refused) return refused;
       }
     }
     const past = await getTableHistorySubmit(header?.headerId, params?.programType);
