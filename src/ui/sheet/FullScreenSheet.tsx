@@ -28,8 +28,8 @@ export interface FullScreenSheetProps {
   /** A tap on the backdrop (default: nothing, or `onClose` with `closeOnBackdrop`). */
   onBackdropPress?: () => void;
   /**
-   * A downward swipe that starts within this many units (not scaled) of the sheet's top edge
-   * closes it (`onClose`); the sheet follows the finger and springs back from a short one.
+   * A sheet from the bottom: a downward swipe that starts within this many units (not scaled) of
+   * its top edge closes it (`onClose`); the sheet follows the finger and springs back from a short one.
    * Without it a swipe does nothing.
    */
   swipeDownEdge?: number;
@@ -37,8 +37,6 @@ export interface FullScreenSheetProps {
 
 /** How far, in px, a swipe from the top edge must pull the sheet down to close it. */
 export const SWIPE_CLOSE_DISTANCE = 60;
-
-
 
 /**
  * A sheet over the whole window, tab bar included: a backdrop of 70 % black, and the content
