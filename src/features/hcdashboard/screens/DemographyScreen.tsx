@@ -1,16 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import noData from '../../../assets/images/noData.png';
-import { connectionState, SessionService, showOfflineSnackbar } from '../../../core/session';
-import type { AppDispatch, RootState } from '../../../core/store';
-import { isOnline } from '../../../platform';
+import type { RootState } from '../../../core/store';
 import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import type { CheckOption } from '../../../ui/people';
 import { DropDown } from '../../../ui/pickers';
 import { EmptyView, LoadingView } from '../../../ui/status';
-import { useDashboardAccess } from '../access';
+import { useDashboardAccess, useDashboardChecks } from '../access';
 import { buildDemographyFilter, hasChoice, NO_BUCKETS, NO_LISTS, storeAnswer, toggleValue } from '../demography';
 import {
   DemographyCriteria,
@@ -40,7 +38,6 @@ const PROMPT = 'Silahkan Pilih Laporan dan gunakan Filter diatas untuk menampilk
 export function DemographyScreen({ navigation }: Props) {
   const allowed = useDashboardAccess();
   const scale = useScale();
-  const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((s: RootState) => s.Auth.user?.profile);
 
   const [pickerSelection, setPickerSelection] = useState<number | ''>('');
@@ -96,14 +93,7 @@ export function DemographyScreen({ navigation }: Props) {
     });
   };
 
-  /** Offline: says so, and the action stops. */
-  const onlineOrSay = async (): Promise<boolean> => {
-    if (await isOnline()) return true;
-    dispatch(connectionState(false));
-    showOfflineSnackbar();
-    return false;
-  };
-  const sessionValid = () => SessionService.checkSession(state.current.profile?.userid, state.current.profile?.sessionid);
+  const { onlineOrSay, sessionValid } = useDashboardChecks();
   const { filterUnitName, loadingFilterSearch, handlingFilterFetch } = useUnitSearch({ onlineOrSay, sessionValid });
 
   const openFilter = () => {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import noData from '../../../assets/images/noData.png';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { usePeopleSearch, type PeopleOrder } from '../../../core/people';
-import { connectionState, SessionService, showOfflineSnackbar } from '../../../core/session';
+import { connectionState } from '../../../core/session';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { isOnline, platform } from '../../../platform';
 import { Colors, Fonts, PeopleCountLine, PeopleResults, PeopleSearchHeader, Text, useScale } from '../../../ui';
@@ -13,7 +13,7 @@ import type { CheckOption } from '../../../ui/people';
 import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
 import { EmptyView, LoadingView, OfflineView } from '../../../ui/status';
 import { CardBox } from '../../../ui/views';
-import { useDashboardAccess } from '../access';
+import { useDashboardAccess, useDashboardChecks } from '../access';
 import { toggleValue } from '../demography';
 import {
   EmployeeSearchCriteria,
@@ -80,16 +80,7 @@ export function EmployeeSearchScreen() {
     setBuckets(next);
   };
 
-  const onlineOrSay = async (): Promise<boolean> => {
-    if (await isOnline()) return true;
-    dispatch(connectionState(false));
-    showOfflineSnackbar();
-    return false;
-  };
-  const sessionValid = () => {
-    const profile = store.getState().Auth.user?.profile;
-    return SessionService.checkSession(profile?.userid, profile?.sessionid);
-  };
+  const { onlineOrSay, sessionValid } = useDashboardChecks();
   const units = useUnitSearch({ onlineOrSay, sessionValid, emptyOnFailure: true });
 
   /** An operation that starts a search from the first page (the rules of `OPERATIONS`). */
