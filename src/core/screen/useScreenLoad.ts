@@ -128,9 +128,10 @@ export interface ScreenLoad<T> {
   /**
    * Loads again for a new choice (period, page, parameters), showing the loading state; `quiet`
    * leaves what is shown in place until the answer comes (a reload by flag); with
-   * `checkNetwork: false` it sends without asking the network first (a failure shows as any other).
+   * `checkNetwork: false` it sends without asking the network first (a failure shows as any other);
+   * `silent`: offline it sends nothing and says nothing (no offline snackbar).
    */
-  reload: (options?: { checkSession?: boolean; keepData?: boolean; quiet?: boolean; checkNetwork?: boolean }) => Promise<void>;
+  reload: (options?: { checkSession?: boolean; keepData?: boolean; quiet?: boolean; checkNetwork?: boolean; silent?: boolean }) => Promise<void>;
   /** Changes the shown data in place (appending a page, removing a row). */
   setData: (update: T | null | ((current: T | null) => T | null)) => void;
   /**
@@ -362,12 +363,16 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
   const run = useCallback(
     async (
       trigger: LoadTrigger,
-      { checkSession: check = true, checkNetwork = true }: { checkSession?: boolean; checkNetwork?: boolean } = {},
+      {
+        checkSession: check = true,
+        checkNetwork = true,
+        silent: quietOffline = false,
+      }: { checkSession?: boolean; checkNetwork?: boolean; silent?: boolean } = {},
     ) => {
       const id = ++runId.current;
       const alive = () => mounted.current && runId.current === id;
       const o = optionsRef.current;
-      const silent = (trigger === 'open' || trigger === 'reconnect') && !o.snackbarOnOpen;
+      const silent = quietOffline || ((trigger === 'open' || trigger === 'reconnect') && !o.snackbarOnOpen);
       const askNetwork = checkNetwork && (trigger !== 'open' || (o.networkCheckOnOpen ?? true));
       if (askNetwork && !(await online({ silent }))) {
         if (trigger === 'open' && o.loadOnceOnline && alive()) waitForConnection();
@@ -407,9 +412,10 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       keepData = false,
       quiet = false,
       checkNetwork = true,
-    }: { checkSession?: boolean; keepData?: boolean; quiet?: boolean; checkNetwork?: boolean } = {}) => {
+      silent = false,
+    }: { checkSession?: boolean; keepData?: boolean; quiet?: boolean; checkNetwork?: boolean; silent?: boolean } = {}) => {
       if (!quiet) local({ type: 'loading', keepData });
-      await run('reload', { checkSession: check, checkNetwork });
+      await run('reload', { checkSession: check, checkNetwork, silent });
     },
     [local, run],
   );

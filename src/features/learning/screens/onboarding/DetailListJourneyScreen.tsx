@@ -93,7 +93,7 @@ export function DetailListJourneyScreen({ route }: { route: { params?: { dataPar
   useLayoutEffect(() => {
     screenRef.current = screen;
   });
-  useReloadFlag(() => screen.reload(), { flag: 'reloadActiveOnboarding' });
+  useReloadFlag(() => screen.reload({ silent: true }), { flag: 'reloadActiveOnboarding' });
 
   const download = useDownloadSequence<StepFile>({
     request: (file) => documentStepRequest(file.id, file.share),

@@ -264,7 +264,7 @@ export function HomeJourneyScreen({ route }: { route: { params?: { dataParam?: O
   useLayoutEffect(() => {
     screenRef.current = screen;
   });
-  useReloadFlag(() => screen.reload(), { flag: 'reloadActiveOnboarding' });
+  useReloadFlag(() => screen.reload({ silent: true }), { flag: 'reloadActiveOnboarding' });
 
   const back = () => NavigationService.goBack();
   const leave = () => {

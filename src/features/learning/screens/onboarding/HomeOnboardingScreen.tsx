@@ -111,7 +111,7 @@ export function HomeOnboardingScreen() {
     screenRef.current = screen;
   });
   // a screen above closed with "Keluar": the list again, from the loading view, without a session check
-  useReloadFlag(() => screen.reload(), { flag: 'reloadActiveOnboarding' });
+  useReloadFlag(() => screen.reload({ silent: true }), { flag: 'reloadActiveOnboarding' });
   return (
     <View style={styles.fill} testID="HomeOnboardingScreen">
       <ScreenFrame title="Onboarding" navigation={frameNavigation}>

@@ -320,6 +320,23 @@ describe('the reload flag', () => {
     expect(seen).not.toContain(true);
   });
 
+  it('a raise while offline sends nothing and says nothing; the list comes back with the connection', async () => {
+    const app = await openHome();
+    act(() => app.platform.network.setOnline(false));
+    await settle();
+    demo.recorder.clear();
+    act(() => void app.store.dispatch(reloadOnboarding(true)));
+    await settle();
+    expect(demo.recorder.to(LIST)).toHaveLength(0);
+    expect(app.platform.snackbar.current()).toBeNull();
+    expect(screen.getByText('Mohon Tunggu ...')).toBeTruthy();
+    expect(app.store.getState().Sales.reloadActiveOnboarding).toBe(false);
+    act(() => app.platform.network.setOnline(true));
+    await settle(20);
+    expect(demo.recorder.to(LIST)).toHaveLength(1);
+    expect(screen.getByTestId('HomeOnboardingScreen.program.0')).toBeTruthy();
+  });
+
   it('"Keluar" on the offline page goes back without the flag', async () => {
     const app = await openJourney(8101);
     act(() => app.platform.network.setOnline(false));
