@@ -74,8 +74,9 @@ export const notificationsJourney: Journey = {
     await page.getByText('Anda yakin ingin menghapus data ini ?', { exact: true }).waitFor();
     await shot('3-delete');
     await answerAlert(page, 'Ya');
-    await waitForRows(page, 4);
-    if ((await rowIds(page)).includes(first!)) throw new Error('the deleted notification is still listed');
+    // six read rows less the deleted one: the first page is full again, without it
+    await page.getByTestId(first!).waitFor({ state: 'detached', timeout: 15000 });
+    await waitForRows(page, 5);
     await page.getByTestId('ScreenFrame.bar.back').last().click();
     await visible(page, 'MainScreen');
 
