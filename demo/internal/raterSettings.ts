@@ -219,7 +219,7 @@ registerRequests('raterSetting', {
 const nextRowId = (rows: { rowId: number }[]) => rows.reduce((n, r) => Math.max(n, r.rowId), 0) + 1;
 
 /** A header as the service's view shows it: with the period and the requester. */
-function headerView(state: DemoState, h: RaterHeaderRow) {
+export function headerView(state: DemoState, h: RaterHeaderRow) {
   const data = raterData(state);
   const entry = data.periods.find((p) => p.svyPeriodRespondenId === h.svyPeriodRespondenId);
   const requester = state.employee(h.empIdRequester);

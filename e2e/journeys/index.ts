@@ -62,6 +62,7 @@ import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
 import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
 import { raterStatusJourney, subordinateRatersJourney } from './raterStatus';
+import { raterApprovalJourney } from './raterApproval';
 import { plannerHistoryJourney, plannerPlanJourney, plannerRealisationJourney, plannerUnitInformationJourney } from './planner';
 import { hcDemographyJourney, hcDrillDownJourney, hcEmployeeSearchJourney } from './hcdashboard';
 import {
@@ -174,4 +175,5 @@ export const journeys: Journey[] = [
   raterStatusJourney,
   subordinateRatersJourney,
   onboardingStepsJourney,
+  raterApprovalJourney,
 ];

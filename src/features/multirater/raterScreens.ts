@@ -2,3 +2,4 @@
 export { HomeSettingRaterScreen, ListSurveySettingRaterScreen } from './raterSetting/screens';
 export { DetailHasilSurveyScreen, HasilSurveyScreen } from './results/screens';
 export { DetailRaterBawahanScreen, ListRaterBawahanScreen } from './subordinates/screens';
+export { DetailApprovalSettingRaterScreen, HomeApprovalSettingRaterScreen } from './approval/screens';

@@ -49,7 +49,7 @@ function Badge({ text, color, testID }: { text: string; color: string | undefine
 }
 
 /** A caption over a value box whose text stands in an area 20 to 60 high. */
-function Field({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+export function Field({ caption, value, testID }: { caption: string; value: string; testID: string }) {
   const scale = useScale();
   return (
     <View style={styles.field} testID={testID}>

@@ -5,6 +5,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
 import { advance as advanceClock, demo } from '../../testing/setup';
 import type { RaterHeader } from './raterService';
+import { overTheMenu } from './testing';
 import { multiraterRoutes } from './routes';
 
 const MTR = '/com.ruvo.api.mtr';
@@ -36,8 +37,7 @@ async function openAs(as: string, name: string, params?: Record<string, unknown>
   open('HomeMultiraterScreen');
   await settle();
   open(name, params);
-  await screen.findByTestId('ScreenFrame.title', undefined, { timeout: 12000 }).catch(() => undefined);
-  await settle(20);
+  await overTheMenu();
   return app;
 }
 

@@ -1,5 +1,4 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
 import type { SurveyStartParameters } from './inbox/service';
 import type { RaterHeader } from './raterService';
@@ -14,6 +13,8 @@ export interface MultiraterRouteParams {
   ListSurveySettingRaterScreen: undefined;
   HomeSettingRaterScreen: { DataSurvey: RespondentPeriod };
   HomeApprovalSettingRaterScreen: undefined;
+  /** A waiting setting to decide (a row of "Persetujuan"). */
+  DetailApprovalSettingRaterScreen: { DataSurvey: RaterHeader };
   ListRaterBawahanScreen: undefined;
   /** A subordinate's approved setting (a row of "List Rater Bawahan"). */
   DetailRaterBawahanScreen: { DataSurvey: RaterHeader };
@@ -29,7 +30,6 @@ export const multiraterRoutes: FeatureRoutes = {
   feature: 'multirater',
   routes: [
     ...lazyRoutes(() => import('./screens'), ['FormPPVScreen', 'ApprovalPPVScreen', 'HomeMultiraterScreen']),
-    ...placeholderRoutes(['HomeApprovalSettingRaterScreen']),
     ...lazyRoutes(() => import('./raterScreens'), [
       'ListSurveySettingRaterScreen',
       'HomeSettingRaterScreen',
@@ -37,6 +37,8 @@ export const multiraterRoutes: FeatureRoutes = {
       'DetailHasilSurveyScreen',
       'ListRaterBawahanScreen',
       'DetailRaterBawahanScreen',
+      'HomeApprovalSettingRaterScreen',
+      'DetailApprovalSettingRaterScreen',
     ]),
     ...lazyRoutes(() => import('./inbox/screens'), ['InboxSurveyMultiraterScreen']),
     ...lazyRoutes(() => import('./survey/screens'), ['LandingPageSurveyScreen', 'SurveyMultiraterScreen']),

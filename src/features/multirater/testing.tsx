@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { FakePlatform } from '../../platform/fakes';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
 import { advance, demo } from '../../testing/setup';
@@ -47,3 +48,15 @@ export async function answer(platform: FakePlatform, text: string) {
 }
 
 export { advance };
+
+/** Waits for a screen opened over the multirater menu: its chunk loaded and both frames drawn. */
+export async function overTheMenu() {
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('ScreenFallback')).toBeNull();
+      expect(screen.getAllByTestId('ScreenFrame.bar.title')).toHaveLength(2);
+    },
+    { timeout: 12000 },
+  );
+  await settle(20);
+}

@@ -17,10 +17,12 @@ export interface RaterSlotPickerProps {
   onPressDropdown: (kind: RaterKind, index: number) => void;
   onSearch: (kind: RaterKind, index: number, text: string) => void;
   onPick: (kind: RaterKind, index: number, candidate: Candidate) => void;
+  /** The panel's height while it lists candidates (default the panel's own, 165). */
+  listingHeight?: number;
 }
 
 /** One rater slot: the chosen employee, and while open a directory search with its candidates. */
-export function RaterSlotPicker({ kind, index, slot, candidates, isErrorSearch, onPressDropdown, onSearch, onPick }: RaterSlotPickerProps) {
+export function RaterSlotPicker({ kind, index, slot, candidates, isErrorSearch, onPressDropdown, onSearch, onPick, listingHeight }: RaterSlotPickerProps) {
   const id = `RaterSlot.${kind}.${index}`;
   const chosen = slot.npp !== '' && slot.name !== '';
   const panel = () => {
@@ -50,7 +52,10 @@ export function RaterSlotPicker({ kind, index, slot, candidates, isErrorSearch, 
         <MaterialIcons name="keyboard-arrow-down" size={22} color="#777" />
       </Pressable>
       {slot.searchAble ? (
-        <View style={styles.panel} testID={`${id}.panel`}>
+        <View
+          style={[styles.panel, listingHeight !== undefined && !isErrorSearch && slot.npp.length >= 3 && candidates.length > 0 ? { height: listingHeight } : null]}
+          testID={`${id}.panel`}
+        >
           <View style={styles.field}>
             <TextInput
               value={slot.npp}

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
-import { isOnline, platform } from '../../../platform';
-import { Colors, EmptyView, OfflineView, Text, TextInput } from '../../../ui';
+import { platform } from '../../../platform';
+import { Colors, EmptyView, OfflineView, Text } from '../../../ui';
 import { SendBar, SendResultSheet } from '../../../ui/screen';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import {
@@ -20,41 +20,14 @@ import {
   type RaterKind,
 } from './raters';
 import { RaterSlotPicker } from './RaterSlotPicker';
-import { getAtasan, getBawahan, getPeers, ownEmpId, saveRaterSetting, searchRaterCandidates, type Candidate, type RespondentPeriod, type SaveAnswer } from './service';
+import { getAtasan, getBawahan, getPeers, ownEmpId, saveRaterSetting, type Candidate, type RespondentPeriod, type SaveAnswer } from './service';
+import { NoteField, RaterCardBox, RaterSection } from './RaterSection';
+import { RATER_SECTIONS } from './sections';
+import { useCandidateSearch } from './useCandidateSearch';
 
 const DUPLICATE_TEXT = 'Pegawai ini sudah di tambahkan';
 const SEARCH_LIMIT = 10;
 
-const SECTIONS: { kind: RaterKind; title: string; required: boolean; texts: string[] }[] = [
-  {
-    kind: 1,
-    title: 'Atasan Langsung',
-    required: true,
-    texts: ['Pihak yang menyelia langsung berdasarkan struktur organisasi / Line Manager yang dipilih pada menu atasan langsung Tavero. Contoh: Asisten Penjualan Kantor Cabang memiliki Atasan Langsung Penyelia Penjualan Kantor Cabang.'],
-  },
-  {
-    kind: 2,
-    title: 'Atasan Lainnya',
-    required: false,
-    texts: ['Pihak non-Atasan Langsung yang menyelia pegawai dalam hubungan pekerjaan. Contoh: Pegawai A Analis Analisa Kinerja Keuangan Divisi CPA ditugaskan sebagai Team Member Project Tier 1 Capital, selain Pengelola Analisa Kinerja Kuangan, pegawai A juga memiliki atasan Task Force Coordinator Project Tier 1 Capital.'],
-  },
-  {
-    kind: 3,
-    title: 'Peers',
-    required: true,
-    texts: ['Pihak yang berada pada satu supervisi Line Manager yang sama (jenjang dan unit yang sama) dan rekan kerja lainnya yang memiliki hubungan pekerjaan /koordinasi secara intensif. Contoh: Rekan Kerja Asisten Kredit Standar adalah Asisten Kredit Standar lainnya, sedangkan rekan kerja lainnya adalah, Asisten Kredit Khusus. Contoh lain dari Rekan kerja lainnya adalah Asisten Penjualan dengan Asisten Pelayanan Nasabah.'],
-  },
-  {
-    kind: 4,
-    title: 'Bawahan Langsung (Direct Report) ',
-    required: false,
-    texts: [
-      'Bawahan Langsung Pihak yang berada di bawah supervisi pegawai sesuai dengan struktur organisasi. Contoh : Penyelia Pemasaran Kantor Cabang memiliki Bawahan Langsung Analis Kredit Standar, Analis Penjualan, dll.',
-      'Bawahan Lainnya',
-      'Pihak non-Bawahan Lainnya yang disupervisi oleh pegawai dalam hal keterkaitan pekerjaan.',
-    ],
-  },
-];
 
 /** The organisation's superior, subordinates and peers, loaded one after another. */
 async function loadGroups(): Promise<Answer<RaterGroups>> {
@@ -70,9 +43,6 @@ async function loadGroups(): Promise<Answer<RaterGroups>> {
  */
 export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod }) {
   const [groups, setGroups] = useState<RaterGroups | null>(null);
-  const [candidates, setCandidates] = useState<Candidate[]>([]);
-  const [isErrorSearch, setErrorSearch] = useState(false);
-  const latestSearch = useRef('');
 
   const screen = useScreenLoad<RaterGroups>({
     // the loads end silently whatever they meet (a 401 too); the token road serves the searches
@@ -81,6 +51,8 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
     drawOrder: 'loading-first',
   });
   const shown = groups ?? screen.data;
+  // a 401 refreshes the token and sends this search once more; the groups and the text stay
+  const search = useCandidateSearch(screen, SEARCH_LIMIT);
   const edit = useCallback(
     (change: (g: RaterGroups) => RaterGroups) => setGroups((g) => {
       const base = g ?? screen.data;
@@ -95,47 +67,12 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
   const onPressDropdown = (kind: RaterKind, index: number) => {
     const open = !shown?.[kind][index]?.searchAble;
     emptyOut(kind, index, open);
-    setCandidates([]);
-  };
-
-  const getProfilePegawai = async (text: string) => {
-    if (!(await isOnline(true))) return;
-    // a 401 refreshes the token and sends this search once more; the groups and the text stay
-    const answer = await screen.call(() => searchRaterCandidates(text, SEARCH_LIMIT), { silent: true });
-    if (!answer || !screen.isMounted() || latestSearch.current !== text) return;
-    if (answer.kind === 'unauthorized') return;
-    if (answer.kind === 'failed') {
-      if (answer.reason === 'http') {
-        setErrorSearch(false);
-        return;
-      }
-      setCandidates([]);
-      setErrorSearch(true);
-      return;
-    }
-    const body = answer.data;
-    if (body === null || body === undefined || typeof body !== 'object') {
-      setCandidates([]);
-      return;
-    }
-    if (Number(body.status) === 0 && body.status !== undefined) {
-      setCandidates([]);
-      return;
-    }
-    if (!Array.isArray(body.content)) {
-      setCandidates([]);
-      setErrorSearch(true);
-      return;
-    }
-    setCandidates(body.content);
-    setErrorSearch(false);
+    search.clear();
   };
 
   const onSearch = (kind: RaterKind, index: number, text: string) => {
     edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: text })));
-    setErrorSearch(false);
-    latestSearch.current = text;
-    if (text.length >= 3) void getProfilePegawai(text);
+    search.typed(text);
   };
 
   const onPick = (kind: RaterKind, index: number, c: Candidate) => {
@@ -147,14 +84,14 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
           text: 'Ya',
           onPress: () => {
             emptyOut(kind, index, false);
-            setCandidates([]);
+            search.clear();
           },
         },
       ]);
       return;
     }
     edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: String(c.empNumber ?? ''), name: String(c.empName ?? ''), empId: c.empId, searchAble: false })));
-    setCandidates([]);
+    search.clear();
   };
 
   const handleAdd = (kind: RaterKind) => edit((g) => ({ ...g, [kind]: [...g[kind], emptySlot()] }));
@@ -209,51 +146,23 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
   return (
     <View style={styles.fill} testID="SettingRaterForm">
       <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        {SECTIONS.map(({ kind, title, required, texts }) => (
-          <View key={kind} style={styles.section} testID={`RaterSection.${kind}`}>
-            <View style={styles.titleRow}>
-              <Text style={styles.sectionTitle}>
-                {title}
-                {required ? <Text style={styles.red}>*</Text> : null}
-              </Text>
-              {kind !== 1 && shown[kind].length === 0 ? (
-                <Pressable onPress={() => handleAdd(kind)} testID={`RaterSection.${kind}.add`}>
-                  <MaterialIcons name="add-circle-outline" size={24} color={Colors.accent} />
-                </Pressable>
-              ) : null}
-            </View>
-            {texts.map((t, i) => (
-              <Text key={i} style={styles.explain}>
-                {t}
-              </Text>
-            ))}
+        {RATER_SECTIONS.map(({ kind, title, required, texts }) => (
+          <RaterSection key={kind} kind={kind} title={title} required={required} texts={texts} onAdd={kind !== 1 && shown[kind].length === 0 ? () => handleAdd(kind) : undefined}>
             {shown[kind].map((slot, index) => (
-              <View key={index} style={styles.card}>
+              <RaterCardBox key={index}>
                 <RaterSlotPicker
                   kind={kind}
                   index={index}
                   slot={slot}
-                  candidates={candidates}
-                  isErrorSearch={isErrorSearch}
+                  candidates={search.candidates}
+                  isErrorSearch={search.isErrorSearch}
                   onPressDropdown={onPressDropdown}
                   onSearch={onSearch}
                   onPick={onPick}
                 />
                 {kind !== 1 ? (
                   <>
-                    <Text style={styles.label}>
-                      Pertimbangan<Text style={styles.red}>*</Text>
-                    </Text>
-                    <TextInput
-                      value={slot.note}
-                      onChangeText={(t) => handleNote(kind, index, t)}
-                      placeholder="Pertimbangan"
-                      maxLength={250}
-                      multiline
-                      returnKeyType="done"
-                      style={styles.note}
-                      testID={`RaterSlot.${kind}.${index}.note`}
-                    />
+                    <NoteField label="Pertimbangan" value={slot.note} onChange={(t) => handleNote(kind, index, t)} testID={`RaterSlot.${kind}.${index}.note`} />
                     <View style={styles.actions}>
                       <Pressable onPress={() => handleAdd(kind)} testID={`RaterSlot.${kind}.${index}.add`}>
                         <MaterialIcons name="add-circle-outline" size={24} color={Colors.accent} />
@@ -266,9 +175,9 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
                     </View>
                   </>
                 ) : null}
-              </View>
+              </RaterCardBox>
             ))}
-          </View>
+          </RaterSection>
         ))}
         <Text style={styles.rule}>
           {`catatan: jumlah minimal rater adalah: ${String(DataSurvey.minRater ?? '')} dan jumlah maksimal rater adalah: ${String(DataSurvey.maxRater ?? '')}`}
@@ -285,14 +194,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 12, paddingBottom: 24 },
-  section: { marginBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontWeight: 'bold', fontSize: 15 },
-  red: { color: 'red' },
-  explain: { fontSize: 11, color: '#555', marginVertical: 4 },
-  card: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 10, marginTop: 8, backgroundColor: Colors.white },
-  label: { marginTop: 10, fontSize: 13 },
-  note: { minHeight: 20, maxHeight: 60, borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 6 },
   rule: { color: 'red', fontSize: 11 },
 });

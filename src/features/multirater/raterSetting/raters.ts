@@ -74,11 +74,21 @@ export function settingRequest(groups: RaterGroups, ownEmpId: string, period: { 
   return body;
 }
 
-/** Why a picked candidate can't fill a slot, or null. */
-export function refusal(candidate: Candidate, ownEmpId: string, groups: RaterGroups, duplicateText: string): string | null {
-  if (text(candidate.empId) === ownEmpId) return 'Anda tidak dapat menambahkan diri anda';
+/**
+ * Why a picked candidate can't fill a slot, or null: oneself, then the requester (when given), then
+ * an employee already in one of `kinds` (every group unless given).
+ */
+export function refusal(
+  candidate: Candidate,
+  ownEmpId: string,
+  groups: RaterGroups,
+  duplicateText: string,
+  options: { requester?: unknown; kinds?: readonly RaterKind[] } = {},
+): string | null {
   const id = text(candidate.empId);
-  if (RATER_KINDS.some((k) => groups[k].some((s) => text(s.empId) !== '' && text(s.empId) === id))) return duplicateText;
+  if (id === ownEmpId) return 'Anda tidak dapat menambahkan diri anda';
+  if (options.requester !== undefined && id !== '' && id === text(options.requester)) return 'Anda tidak dapat menambahkan pegawai yang mengajukan sebagai rater tambahan';
+  if ((options.kinds ?? RATER_KINDS).some((k) => groups[k].some((s) => text(s.empId) !== '' && text(s.empId) === id))) return duplicateText;
   return null;
 }
 

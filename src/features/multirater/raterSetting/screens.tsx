@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ScreenOutcome, useLoadMore, useScreenLoad } from '../../../core/screen';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, ScreenFrame, SegmentedTabBar, Text, windowSize, type FrameNavigation } from '../../../ui';
+import { useAppendedPages } from '../paging';
 import { PeriodCard } from '../raterViews';
 import { LoadMoreButton, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { RaterStatusView } from './RaterStatusView';
@@ -28,24 +29,14 @@ export function ListSurveySettingRaterScreen({ navigation }: { navigation: Frame
     onFailure: 'keep',
     stayOffline: true,
   });
-  const rows = screen.data?.rows ?? null;
-  const loaded = useRef(0);
-  useLayoutEffect(() => {
-    loaded.current = rows?.length ?? 0;
-  }, [rows]);
   // a later page that fails or brings no rows keeps the list; the offset moves on only after a good page
-  const more = useLoadMore({
-    rows,
-    loadedRows: () => loaded.current,
-    pageSize: PERIOD_PAGE_SIZE,
-    load: async (offset, isCurrent) => {
-      const answer = await screen.call(() => getRespondentPeriods(offset), { silent: true });
-      if (!answer || answer.kind !== 'ok' || !isCurrent()) return;
-      const page = pageOf(answer.data);
-      if (page instanceof ScreenOutcome || page.rows.length === 0) return;
-      loaded.current += page.rows.length;
-      screen.setData((d) => ({ rows: [...(d?.rows ?? []), ...page.rows], total: page.total }));
+  const more = useAppendedPages(screen, {
+    fetch: getRespondentPeriods,
+    pageOf: (body) => {
+      const page = pageOf(body);
+      return page instanceof ScreenOutcome ? null : page;
     },
+    pageSize: PERIOD_PAGE_SIZE,
   });
   const top = 0.3 * windowSize().width;
   return (

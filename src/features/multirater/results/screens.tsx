@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ScreenOutcome, useLoadMore, useScreenLoad } from '../../../core/screen';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import { useAppendedPages } from '../paging';
 import { Colors, ScreenFrame, type FrameNavigation } from '../../../ui';
 import { LoadMoreButton, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { getResultPeriods, getSurveyResult, type ResultAnswer, type SurveyTemplateResult } from '../raterService';
@@ -39,24 +40,14 @@ export function HasilSurveyScreen({ navigation }: { navigation: FrameNavigation 
     drawOrder: 'loading-first',
     stayOffline: true,
   });
-  const rows = screen.data?.rows ?? null;
-  const loaded = useRef(0);
-  useLayoutEffect(() => {
-    loaded.current = rows?.length ?? 0;
-  }, [rows]);
   // a later page that fails or brings no rows keeps the list and its offset: the next tap asks it again
-  const more = useLoadMore({
-    rows,
-    loadedRows: () => loaded.current,
-    pageSize,
-    load: async (offset, isCurrent) => {
-      const answer = await screen.call(() => getResultPeriods(offset, pageSize), { silent: true });
-      if (!answer || answer.kind !== 'ok' || !isCurrent()) return;
-      const page = periodsOf(answer.data);
-      if (page instanceof ScreenOutcome || page.rows.length === 0) return;
-      loaded.current += page.rows.length;
-      screen.setData((d) => ({ rows: [...(d?.rows ?? []), ...page.rows], total: page.total }));
+  const more = useAppendedPages(screen, {
+    fetch: (offset) => getResultPeriods(offset, pageSize),
+    pageOf: (body) => {
+      const page = periodsOf(body);
+      return page instanceof ScreenOutcome ? null : page;
     },
+    pageSize,
   });
   return (
     <ScreenFrame title="Hasil Survey Multirater" navigation={navigation}>

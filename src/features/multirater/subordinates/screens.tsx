@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ScreenOutcome, useLoadMore, useScreenLoad } from '../../../core/screen';
+import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
+import { useAppendedPages } from '../paging';
 import { Colors, EmptyView, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import { LoadMoreButton, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import {
@@ -50,24 +51,7 @@ export function useAddressedSettings(statusApproval: 2 | 3) {
     onFailure: 'keep',
     stayOffline: true,
   });
-  const rows = screen.data?.rows ?? null;
-  const loaded = useRef(0);
-  useLayoutEffect(() => {
-    loaded.current = rows?.length ?? 0;
-  }, [rows]);
-  const more = useLoadMore({
-    rows,
-    loadedRows: () => loaded.current,
-    pageSize: SETTING_PAGE_SIZE,
-    load: async (offset, isCurrent) => {
-      const answer = await screen.call(() => getAddressedSettings(statusApproval, offset), { silent: true });
-      if (!answer || answer.kind !== 'ok' || !isCurrent()) return;
-      const page = settingsPage(answer.data);
-      if (!page || page.rows.length === 0) return;
-      loaded.current += page.rows.length;
-      screen.setData((d) => ({ rows: [...(d?.rows ?? []), ...page.rows], total: page.total }));
-    },
-  });
+  const more = useAppendedPages(screen, { fetch: (offset) => getAddressedSettings(statusApproval, offset), pageOf: settingsPage, pageSize: SETTING_PAGE_SIZE });
   return { screen, more };
 }
 
