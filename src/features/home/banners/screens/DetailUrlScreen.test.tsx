@@ -26,7 +26,7 @@ describe('DetailUrlScreen', () => {
     const page = await shownPage(platform);
     expect(page.uri).toBe(LINK);
     expect(page.headers).toBeUndefined();
-    expect(page.options).toEqual({ javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: false, incognito: false, cacheEnabled: true });
+    expect(page.options).toEqual({ javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: false, scrollEnabled: true, incognito: false, cacheEnabled: true });
     expect(screen.getByText('Mohon tunggu...')).toBeTruthy();
     act(() => page.finish());
     expect(screen.queryByText('Mohon tunggu...')).toBeNull();
