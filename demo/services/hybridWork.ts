@@ -146,6 +146,34 @@ function seed(now: number): HybridData {
         workHubName: 'Ruang Meeting Merapi',
         bookHour: '10:00',
       }),
+      // Budi's meeting of tomorrow with Agus (his id a number) and Rina (a text), and one of yesterday
+      booking(BUDI, {
+        hwTrxBookWorkHubId: 7101,
+        empBookName: 'Budi Santoso',
+        typeId: 1,
+        typeWorkHubName: 'Meeting Room',
+        workHubName: 'Ruang Diskusi Bromo',
+        hwMstWorkHubId: 14,
+        dateBook: tomorrow,
+        bookHour: '13:00 - 14:00',
+        empInvite: [
+          { trxAttendWorkHubId: 71011, empIdInvite: AGUS, empInviteName: 'Agus Prasetyo', empInviteNumber: 'P0020002', unitName: 'Bagian Penilaian Kinerja', statusKehadiran: null },
+          { trxAttendWorkHubId: 71012, empIdInvite: String(RINA), empInviteName: 'Rina Marlina', empInviteNumber: 'K0040004', unitName: 'Bagian Penilaian Kinerja', statusKehadiran: 'Tidak Hadir' },
+        ],
+      }),
+      booking(BUDI, {
+        hwTrxBookWorkHubId: 7102,
+        empBookName: 'Budi Santoso',
+        typeId: 1,
+        typeWorkHubName: 'Meeting Room',
+        workHubName: 'Ruang Meeting Merapi',
+        hwMstWorkHubId: 11,
+        dateBook: yesterday,
+        bookHour: '09:30 - 10:30',
+        empInvite: [
+          { trxAttendWorkHubId: 71021, empIdInvite: AGUS, empInviteName: 'Agus Prasetyo', empInviteNumber: 'P0020002', unitName: 'Bagian Penilaian Kinerja', statusKehadiran: 'Hadir' },
+        ],
+      }),
       booking(AGUS, { empBookName: 'Agus Prasetyo', dateBook: tomorrow }),
       booking(HENDRA, { empBookName: 'Hendra Wijaya', dateBook: yesterday }),
     ],
@@ -208,6 +236,15 @@ export function hybridWorkRoutes(demo: Demo): Hono {
   app.post(`${API}/getdata/history-book/by-empId`, (c) => {
     const caller = requireCaller(c, state);
     return ok(c, hybridData(state).bookings.filter((b) => b.empId === caller.empId));
+  });
+
+  // the meetings the caller is invited to (the caller from the token; an `empid` header must name the caller)
+  app.get(`${API}/getdata/work-hub-meeting`, (c) => {
+    const caller = requireCaller(c, state);
+    return ok(
+      c,
+      hybridData(state).bookings.filter((b) => b.typeId === 1 && b.empInvite.some((i) => Number(i.empIdInvite) === caller.empId)),
+    );
   });
 
   app.post(`${API}/absen-workhub/check-in-check-out`, async (c) => {

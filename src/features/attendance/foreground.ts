@@ -1,12 +1,1 @@
-import { platform } from '../../platform';
-
-/** Calls `listener` when the app comes back to the foreground from inactive or background; answers the stop. */
-export function onForegroundReturn(listener: () => void): () => void {
-  const appState = platform().appState;
-  let last = appState.currentState();
-  return appState.addEventListener((next) => {
-    const wasAway = last === 'inactive' || last === 'background';
-    last = next;
-    if (wasAway && next === 'active') listener();
-  });
-}
+export { onForegroundReturn } from '../../platform/appState/foreground';

@@ -205,3 +205,18 @@ export function longDay(value: unknown): string {
   const d = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true).locale('en');
   return d.isValid() ? d.format('DD MMMM YYYY') : text;
 }
+
+/** The meeting-room rows of the invitations, latest first; other kinds are not shown. */
+export const invitationRows = (rows: readonly WorkHubBooking[]): WorkHubBooking[] => historyTabs(rows).meetingRooms;
+
+/** The employee's own attendance answers of a meeting: every entry whose `empIdInvite` is the employee's `empId` (30103 and "30103" alike). */
+export function ownAnswers(booking: WorkHubBooking, empId: unknown): string[] {
+  const own = empId === undefined || empId === null ? '' : String(empId).trim();
+  if (own === '' || !Array.isArray(booking.empInvite)) return [];
+  return booking.empInvite
+    .filter((i) => i && i.empIdInvite !== undefined && i.empIdInvite !== null && String(i.empIdInvite).trim() === own)
+    .map((i) => (i.statusKehadiran === undefined || i.statusKehadiran === null ? '' : String(i.statusKehadiran)));
+}
+
+/** "Hadir" green, "Tidak Hadir" grey, any other answer in the text colour. */
+export const attendanceColour = (answer: string): string => (answer === 'Hadir' ? BOOKED_GREEN : answer === 'Tidak Hadir' ? HISTORY_GREY : '#333333');

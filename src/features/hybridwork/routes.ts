@@ -1,6 +1,5 @@
 import { lazyRoutes } from '../../core/navigation/lazyScreens';
 import type { FeatureRoutes } from '../../core/navigation/types';
-import { placeholderRoutes } from '../../ui/placeholders/placeholders';
 import type { WorkHubBooking, WorkHubUnit } from './records';
 
 /** Parameters of the hybrid-working routes. */
@@ -20,9 +19,9 @@ export interface HybridworkRouteParams {
   /** The tapped booking of the history, the record itself. */
   DetailHistoryHWScreen: { trxData: WorkHubBooking };
   ListInvitedHWScreen: undefined;
+  /** The tapped invitation, the record itself. */
+  DetailInvitedHWScreen: { trxData: WorkHubBooking };
 }
-
-const HYBRID = 'Hybrid Working';
 
 export const hybridworkRoutes: FeatureRoutes = {
   feature: 'hybridwork',
@@ -33,11 +32,9 @@ export const hybridworkRoutes: FeatureRoutes = {
       'DetailAvailabilityScreen',
       'FormBookingHybridWorkingScreen',
       'ListHistoryHWScreen',
-    ]),
-    ...placeholderRoutes([
-      { name: 'DetailHistoryHWScreen', title: HYBRID },
-      { name: 'ListInvitedHWScreen', title: HYBRID },
-      { name: 'DetailInvitedHWScreen', title: HYBRID },
+      'DetailHistoryHWScreen',
+      'ListInvitedHWScreen',
+      'DetailInvitedHWScreen',
     ]),
   ],
 };

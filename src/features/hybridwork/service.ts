@@ -63,6 +63,9 @@ export const getUnit = (search: string) =>
 export const getListHistoryHW = () =>
   hwRequest<WorkHubBooking[]>({ channel: 'POST', path: '/getdata/history-book/by-empId', empId: true });
 
+/** *getListInvited*: the meetings the employee is invited to (the `empId` header names the employee). */
+export const getInvitations = () => hwRequest<WorkHubBooking[]>({ channel: 'GET', path: '/getdata/work-hub-meeting', empId: true });
+
 /** Whether the eligibility answer refuses the employee (a record whose `status` is 0 or false). */
 export function refusal(data: Eligibility | undefined | null): string | null {
   if (!data || Array.isArray(data) || typeof data !== 'object') return null;

@@ -83,7 +83,7 @@ describe('ListHistoryHWScreen', () => {
     await advance(app.platform, 100);
     await settle();
     expect(screen.getByTestId('HistoryMeetingRoom')).toBeTruthy();
-    const meeting = hybridData(demo.state).bookings.find((b) => b.empId === 30104 && b.typeId === 1)!;
+    const meeting = hybridData(demo.state).bookings.find((b) => b.hwTrxBookWorkHubId === 7101)!;
     await press('HistoryMeetingRoom.row.0');
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'DetailHistoryHWScreen', params: { trxData: JSON.parse(JSON.stringify(meeting)) } });
