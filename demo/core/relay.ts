@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 /** Session and content headers the relay passes on to the internal service. */
-const FORWARDED = ['authorization', 'sessionid', 'userid', 'empid', 'unitid', 'moduleid', 'npp', 'content-type', 'accept', 'fasilitas', 'locationid', 'hwtrxbookworkhubid', 'workhubid'];
+const FORWARDED = ['authorization', 'sessionid', 'userid', 'empid', 'unitid', 'moduleid', 'npp', 'content-type', 'accept', 'fasilitas', 'locationid', 'hwtrxbookworkhubid', 'workhubid', 'trxattendworkhubid'];
 
 export interface RelayTarget {
   /**

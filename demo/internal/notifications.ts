@@ -17,6 +17,7 @@ import { sampleResetTaskRows, sampleSupervisorTaskRows } from './supervisorTasks
 import { sampleDecreeTaskRows } from '../services/decrees';
 import { sampleDeclarationTaskRows } from '../services/declarations';
 import { sampleCopTaskRows } from '../services/carOwnership';
+import { sampleInvitationTaskRows } from '../services/hybridWork';
 import { ppvTaskRows } from './ppv';
 import { demoEmployees } from '../data/employees';
 import { nextRowId, photoUri, taskRow, type TaskRowFields } from './taskRows';
@@ -242,6 +243,8 @@ export function seedNotifications(): NotificationRow[] {
   rows.push(...ppvTaskRows(4301, sample(P.siti.empId)!, sample(P.rina.empId)!));
   // Agus reviews Budi's car-ownership request: an older row, after his first page
   rows.push(...sampleCopTaskRows(840, sample));
+  // Agus answers Budi's meeting invitation: an older row, after his first page
+  rows.push(...sampleInvitationTaskRows(830, sample));
   // performance tasks name their sample goal or realisation
   linkPerformanceTasks(rows);
   // shift-work tasks name their sample request or revision

@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
-import type { Demo } from '../core/types';
+import type { Demo, DemoEmployee } from '../core/types';
 import { registerWorkRelation } from '../core/visibility';
 import { demoEmployees } from '../data/employees';
 import { metres, recordOutsideCheckIn } from '../internal/attendance';
-import { fileTaskRow } from '../internal/notifications';
-import { photoUri } from '../internal/taskRows';
+import { fileTaskRow, moveTaskRows, type NotificationRow } from '../internal/notifications';
+import { photoUri, taskRow } from '../internal/taskRows';
 import { escapedJson } from '../internal/taskSamples';
 import { jakartaDay } from './birthdays';
 
@@ -149,6 +149,7 @@ function seed(now: number): HybridData {
       // Budi's meeting of tomorrow with Agus (his id a number) and Rina (a text), and one of yesterday
       booking(BUDI, {
         hwTrxBookWorkHubId: 7101,
+        sample: true,
         empBookName: 'Budi Santoso',
         typeId: 1,
         typeWorkHubName: 'Meeting Room',
@@ -157,12 +158,13 @@ function seed(now: number): HybridData {
         dateBook: tomorrow,
         bookHour: '13:00 - 14:00',
         empInvite: [
-          { trxAttendWorkHubId: 71011, empIdInvite: AGUS, empInviteName: 'Agus Prasetyo', empInviteNumber: 'P0020002', unitName: 'Bagian Penilaian Kinerja', statusKehadiran: null },
+          { trxAttendWorkHubId: SAMPLE_INVITATION_ENTRY, empIdInvite: AGUS, empInviteName: 'Agus Prasetyo', empInviteNumber: 'P0020002', unitName: 'Bagian Penilaian Kinerja', statusKehadiran: null },
           { trxAttendWorkHubId: 71012, empIdInvite: String(RINA), empInviteName: 'Rina Marlina', empInviteNumber: 'K0040004', unitName: 'Bagian Penilaian Kinerja', statusKehadiran: 'Tidak Hadir' },
         ],
       }),
       booking(BUDI, {
         hwTrxBookWorkHubId: 7102,
+        sample: true,
         empBookName: 'Budi Santoso',
         typeId: 1,
         typeWorkHubName: 'Meeting Room',
@@ -178,6 +180,34 @@ function seed(now: number): HybridData {
       booking(HENDRA, { empBookName: 'Hendra Wijaya', dateBook: yesterday }),
     ],
   };
+}
+
+/** Agus's entry of Budi's meeting of tomorrow, which his seeded invitation task names. */
+export const SAMPLE_INVITATION_ENTRY = 71011;
+
+/**
+ * Agus's task to answer Budi's invitation (an older row, after his first page of tasks), with
+ * escaped transaction data naming his attendance entry.
+ */
+export function sampleInvitationTaskRows(rowId: number, employee: (empId: number) => DemoEmployee | undefined): NotificationRow[] {
+  const budi = employee(BUDI);
+  const agus = employee(AGUS);
+  if (!budi || !agus) return [];
+  return [
+    taskRow(rowId, {
+      to: agus.personId,
+      companyId: agus.companyId,
+      from: budi,
+      code: 'NTF-HWR-INVITE',
+      actionName: INVITATION_TASK_ACTION,
+      trxId: String(SAMPLE_INVITATION_ENTRY),
+      trxData: escapedJson({ trxId: SAMPLE_INVITATION_ENTRY }),
+      notifTitle: 'Undangan Meeting',
+      notifBody: `${budi.empName} mengundang anda ke Ruang Diskusi Bromo`,
+      imageUri: photoUri(budi.empId),
+      dateCreated: '2026-11-30 08:00:00',
+    }),
+  ];
 }
 
 /** A hub's entries on a day: a meeting room's slots, or a working space's seats. */
@@ -198,10 +228,13 @@ function availability(state: DemoState, hub: DemoWorkHub, day: string) {
 
 export const hybridData = (state: DemoState): HybridData => state.store('hybridWork', () => seed(state.clock()));
 
-/** Whether an employee is invited to a meeting of another. */
+/**
+ * Whether an employee is invited to a meeting of another. The seeded meetings (`sample`) open
+ * nothing: the sample data fix who may see whom, and a meeting made in the demo adds to it.
+ */
 function invitedBy(state: DemoState, inviteeEmpId: number, bookerEmpId: number): boolean {
   return hybridData(state).bookings.some(
-    (b) => b.empId === bookerEmpId && b.empInvite.some((i) => Number(i.empIdInvite) === inviteeEmpId),
+    (b) => !b.sample && b.empId === bookerEmpId && b.empInvite.some((i) => Number(i.empIdInvite) === inviteeEmpId),
   );
 }
 
@@ -245,6 +278,38 @@ export function hybridWorkRoutes(demo: Demo): Hono {
       c,
       hybridData(state).bookings.filter((b) => b.typeId === 1 && b.empInvite.some((i) => Number(i.empIdInvite) === caller.empId)),
     );
+  });
+
+  /** The meeting and the caller's own invitee entry behind an attendance entry id, or null. */
+  const ownEntry = (callerEmpId: number, attendId: unknown) => {
+    for (const booking of hybridData(state).bookings) {
+      const entry = booking.empInvite.find((i) => String(i.trxAttendWorkHubId) === String(attendId ?? '') && Number(i.empIdInvite) === callerEmpId);
+      if (entry) return { booking, entry };
+    }
+    return null;
+  };
+
+  // the booking behind an invitation task: only its invitee is answered
+  app.post(`${API}/getdata/detail-task-todo`, (c) => {
+    const caller = requireCaller(c, state);
+    const found = ownEntry(caller.empId, c.req.header('trxAttendWorkHubId'));
+    if (!found) return c.json({ status: 0, message: 'Undangan tidak ditemukan', data: null });
+    return ok(c, { detailTaskToDo: found.booking });
+  });
+
+  // the invitee's answer: the body's `empId` must be the caller, invited to that booking; a second answer replaces the first
+  app.post(`${API}/update-status-attend`, async (c) => {
+    const caller = requireCaller(c, state);
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || body.empId !== String(caller.empId) || !['0', '1'].includes(String(body.statusKehadiranMeeting))) {
+      return c.json({ status: 0, message: 'Data kehadiran tidak valid' });
+    }
+    const booking = hybridData(state).bookings.find((b) => String(b.hwTrxBookWorkHubId) === String(body.trxBookWorkHubId ?? ''));
+    const entry = booking?.empInvite.find((i) => Number(i.empIdInvite) === caller.empId);
+    if (!booking || !entry) return c.json({ status: 0, message: 'Anda tidak diundang pada meeting ini' });
+    entry.statusKehadiran = body.statusKehadiranMeeting === '1' ? 'Hadir' : 'Tidak Hadir';
+    moveTaskRows(state, INVITATION_TASK_ACTION, String(entry.trxAttendWorkHubId), 0);
+    return c.json({ status: 1, message: 'Konfirmasi kehadiran berhasil disimpan' });
   });
 
   app.post(`${API}/absen-workhub/check-in-check-out`, async (c) => {

@@ -80,6 +80,11 @@ export interface SendSheetOptions {
    * a failure (a screen that then shows its error view in place of the form).
    */
   onClientError?: (status: number) => void;
+  /**
+   * Every other HTTP status than 200 (401 and server errors included) closes the sheet and calls
+   * this instead of showing a failure (a screen whose error view then takes the place of all).
+   */
+  onHttpFailure?: (status: number) => void;
 }
 
 /** What one send may say apart from the screen's other sends. */
@@ -123,6 +128,7 @@ export function useSendSheet(
     once = true,
     offlineText,
     onClientError,
+    onHttpFailure,
   }: SendSheetOptions,
 ) {
   const [sheet, setSheet] = useState<SendSheet>({ kind: 'closed' });
@@ -179,6 +185,11 @@ export function useSendSheet(
     }
     if (answer.kind === 'failed' && (answer.status === null || answer.reason !== 'http')) {
       return fail({ kind: 'done', failed: true, message: noAnswer, leave: !keepsEntries }, 'noAnswer');
+    }
+    if (onHttpFailure && answer.status !== null) {
+      finish({ kind: 'closed' });
+      if (screen.isMounted()) onHttpFailure(answer.status);
+      return;
     }
     if (onClientError && answer.status !== null && answer.status < 500) {
       finish({ kind: 'closed' });

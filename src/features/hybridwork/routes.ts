@@ -21,6 +21,8 @@ export interface HybridworkRouteParams {
   ListInvitedHWScreen: undefined;
   /** The tapped invitation, the record itself. */
   DetailInvitedHWScreen: { trxData: WorkHubBooking };
+  /** A meeting-invitation task: its transaction data, a JSON text naming the invitee's attendance entry. */
+  KonfirmasiKehadiranMeetingScreen: { trxData: string; data?: unknown };
 }
 
 export const hybridworkRoutes: FeatureRoutes = {
@@ -35,6 +37,8 @@ export const hybridworkRoutes: FeatureRoutes = {
       'DetailHistoryHWScreen',
       'ListInvitedHWScreen',
       'DetailInvitedHWScreen',
+      // the answer to a meeting invitation, opened by its task
+      'KonfirmasiKehadiranMeetingScreen',
     ]),
   ],
 };

@@ -66,6 +66,32 @@ export const getListHistoryHW = () =>
 /** *getListInvited*: the meetings the employee is invited to (the `empId` header names the employee). */
 export const getInvitations = () => hwRequest<WorkHubBooking[]>({ channel: 'GET', path: '/getdata/work-hub-meeting', empId: true });
 
+/** *getDetailTaskTodo*: the booking behind an invitation task, by the invitee's attendance entry. */
+export const getDetailTaskTodo = (trxAttendWorkHubId: string) =>
+  hwRequest<{ detailTaskToDo?: WorkHubBooking | null } | null>({
+    channel: 'POST',
+    path: '/getdata/detail-task-todo',
+    empId: true,
+    headers: { trxAttendWorkHubId },
+  });
+
+/** The attendance answer: "1" will attend, "0" will not; every value a text. */
+export interface AttendanceAnswer {
+  empId: string;
+  statusKehadiranMeeting: '1' | '0';
+  trxBookWorkHubId: string;
+}
+
+/** *submitKonfirmasiKehadiran*: the invitee's answer; no employee header goes with it. */
+export const submitAttendance = (body: AttendanceAnswer) =>
+  relayRequest<{ status?: unknown; message?: string } | null>({
+    channel: 'POST',
+    isArray: 0,
+    target: { base: 'API_HWR', path: `${HWR_PATH}/update-status-attend` },
+    body,
+    session: { empId: false },
+  });
+
 /** Whether the eligibility answer refuses the employee (a record whose `status` is 0 or false). */
 export function refusal(data: Eligibility | undefined | null): string | null {
   if (!data || Array.isArray(data) || typeof data !== 'object') return null;

@@ -98,7 +98,8 @@ describe('FormBookingHybridWorkingScreen', () => {
     // the booking is in the history, the slot taken, each invitee tasked
     const booked = hybridData(demo.state).bookings.at(-1)!;
     expect(booked).toMatchObject({ empId: 30104, dateBook: TOMORROW, bookHour: '15:00 - 16:00', typeId: 1 });
-    expect(notificationRows(demo.state).filter((r) => r.actionName === 'KonfirmasiKehadiranMeetingScreen')).toHaveLength(2);
+    const invitations = booked.empInvite.map((i) => String(i.trxAttendWorkHubId));
+    expect(notificationRows(demo.state).filter((r) => r.actionName === 'KonfirmasiKehadiranMeetingScreen' && invitations.includes(r.trxId))).toHaveLength(2);
     await advance(app.platform, 400);
     await press('SubmitResultModal.close');
     await settle();

@@ -5,3 +5,4 @@ export { FormBookingHybridWorkingScreen } from './FormBookingHybridWorkingScreen
 export { ListHistoryHWScreen } from './ListHistoryHWScreen';
 export { DetailHistoryHWScreen, DetailInvitedHWScreen } from './DetailHWScreens';
 export { ListInvitedHWScreen } from './ListInvitedHWScreen';
+export { KonfirmasiKehadiranMeetingScreen } from './KonfirmasiKehadiranMeetingScreen';
