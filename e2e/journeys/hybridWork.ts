@@ -1,4 +1,5 @@
-import { type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+import { findTask } from './decrees';
 
 /**
  * Budi opens "Hybrid Working", sees today's working-space booking with its check-in button, types
@@ -97,5 +98,42 @@ export const hybridCheckInJourney: Journey = {
       { timeout: 10000 },
     );
     await shot('3-card');
+  },
+};
+
+/**
+ * Agus answers Budi's meeting invitation from "Task To Do": "Hadir", "Ya", "Tutup" to the main
+ * screen; in Hybrid Working his "Invitation" list shows that meeting with "Hadir".
+ */
+export const hybridInvitationJourney: Journey = {
+  name: 'hybrid working: Agus answers a meeting invitation from his tasks and sees his answer in the invitations',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'hybrid-invitation');
+    await startSignedIn(ctx, 'P0020002');
+    await page.getByTestId('MainTabBar.Task To Do').click();
+    await visible(page, 'TaskInboxScreen');
+    const task = await findTask(page, 'TaskCell.830');
+    await page.waitForTimeout(1100);
+    await task.click();
+    await visible(page, 'KonfirmasiKehadiranMeetingScreen.hadir');
+    await page.getByText('Ruang Diskusi Bromo', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('1-answer');
+    await page.getByTestId('KonfirmasiKehadiranMeetingScreen.hadir').click();
+    await answerAlert(page, 'Ya');
+    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('2-saved');
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
+    // the main screen, still on its task tab
+    await visible(page, 'MainTabBar.Home');
+    await page.getByTestId('MainTabBar.Home').click();
+    await openModule(page, 23);
+    await visible(page, 'HybridInvitationBar');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('HybridInvitationBar').click();
+    await visible(page, 'InvitationTable.row.0');
+    const answer = (await page.getByTestId('InvitationTable.row.0.answers').textContent())?.trim();
+    if (answer !== 'Hadir') throw new Error(`the invitation's answer read "${answer}"`);
+    await shot('3-invitations');
   },
 };

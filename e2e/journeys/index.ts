@@ -58,7 +58,7 @@ import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from '.
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
-import { hybridCheckInJourney, hybridHomeJourney } from './hybridWork';
+import { hybridCheckInJourney, hybridHomeJourney, hybridInvitationJourney } from './hybridWork';
 import { personValueApprovalJourney, personValueJourney } from './personValue';
 import { multiraterMenuJourney } from './multirater';
 import { raterStatusJourney, subordinateRatersJourney } from './raterStatus';
@@ -144,6 +144,7 @@ export const journeys: Journey[] = [
   carOwnershipApprovalJourney,
   hybridHomeJourney,
   hybridCheckInJourney,
+  hybridInvitationJourney,
   personValueJourney,
   plannerPlanJourney,
   hcDemographyJourney,
