@@ -1,31 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { Answer } from '../../core/http';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../core/screen';
-import type { RootState } from '../../core/store';
 import { onForegroundReturn } from '../../platform/appState/foreground';
 import { Colors, Fonts, ScreenFrame, Text, type FrameNavigation } from '../../ui';
 import { ScreenStateView } from '../../ui/screen';
-import { OwnHybridCard } from './OwnHybridCard';
+import { BookingOwnCard } from './views';
 import { isType, longDay, MEETING_ROOM, type WorkHubBooking, type WorkHubInvitee } from './records';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The signed-in employee (the viewer, not the booker): photo, name / NPP, job and unit. */
-export function ViewerCard() {
-  const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
-  return (
-    <OwnHybridCard
-      empId={text(employee?.empId)}
-      heading={`${text(employee?.empName)} / ${text(employee?.empNumber)}`}
-      jobTitle={text(employee?.jobTitle)}
-      unitName={text(employee?.unitName)}
-      photoSize={40}
-    />
-  );
-}
+export const ViewerCard = () => <BookingOwnCard grade={false} />;
 
 function Row({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
@@ -72,10 +59,17 @@ export function InviteeCards({ invitees, answers }: { invitees: unknown; answers
   );
 }
 
+/** The scrolling page of the detail screens. */
+export const detailStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.backgroundGrey },
+  content: { paddingBottom: 24 },
+});
+
 /** The page of a booking: the viewer's card, the booking's card and, for a meeting room, its invitees with their answers. */
 function BookingPage({ booking, children }: { booking: WorkHubBooking; children?: ReactNode }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="BookingDetail">
+    <ScrollView style={detailStyles.page} contentContainerStyle={detailStyles.content} testID="BookingDetail">
       <ViewerCard />
       <BookingCard booking={booking} />
       {isType(booking, MEETING_ROOM) ? <InviteeCards invitees={booking.empInvite} answers /> : null}
@@ -120,7 +114,7 @@ export function BookingDetailScreen({
 
   return (
     <ScreenFrame title="Detail Work Hub" navigation={navigation}>
-      <View style={styles.fill} testID={testID}>
+      <View style={detailStyles.fill} testID={testID}>
         <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
           {(booking) => <BookingPage booking={booking} />}
         </ScreenStateView>
@@ -130,9 +124,6 @@ export function BookingDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Colors.backgroundGrey },
-  content: { paddingBottom: 24 },
   card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },

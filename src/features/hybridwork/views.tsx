@@ -19,14 +19,14 @@ export function Field({ label, value, testID }: { label: string; value: string; 
   );
 }
 
-/** The signed-in employee's card with the grade line, as the booking pages show it. */
-export function BookingOwnCard() {
+/** The signed-in employee's card, with the grade line as the booking pages show it (`grade`, default) or without it. */
+export function BookingOwnCard({ grade = true }: { grade?: boolean }) {
   const employee = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile);
   return (
     <OwnHybridCard
       empId={text(employee?.empId)}
       heading={`${text(employee?.empName)} / ${text(employee?.empNumber)}`}
-      gradeName={text(employee?.gradeName)}
+      gradeName={grade ? text(employee?.gradeName) : undefined}
       jobTitle={text(employee?.jobTitle)}
       unitName={text(employee?.unitName)}
       photoSize={40}

@@ -8,7 +8,7 @@ import { ScreenOutcome, useScreenLoad, useSendSheet, useTapGuard } from '../../.
 import type { RootState } from '../../../core/store';
 import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
 import { ButtonBar, ScreenStateView } from '../../../ui/screen';
-import { BookingCard, InviteeCards, ViewerCard } from '../BookingDetail';
+import { BookingCard, detailStyles, InviteeCards, ViewerCard } from '../BookingDetail';
 import type { WorkHubBooking } from '../records';
 import { getDetailTaskTodo, isRefusedStatus, submitAttendance, type HwAnswer } from '../service';
 import { HybridResultSheet } from '../views';
@@ -82,7 +82,7 @@ export function KonfirmasiKehadiranMeetingScreen({ navigation, route }: { naviga
         <ScreenStateView screen={screen} refreshable={false}>
           {(booking) => (
             <View style={styles.fill}>
-              <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+              <ScrollView style={detailStyles.page} contentContainerStyle={detailStyles.content}>
                 <ViewerCard />
                 <BookingCard booking={booking} alwaysHour />
                 <InviteeCards invitees={booking.empInvite} answers={false} />
@@ -116,8 +116,6 @@ export function KonfirmasiKehadiranMeetingScreen({ navigation, route }: { naviga
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Colors.backgroundGrey },
-  content: { paddingBottom: 24 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   hadir: { backgroundColor: Colors.accent },
   tidak: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#9e9e9e' },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
-import { Colors, Fonts, ScreenFrame, SegmentedTabBar, Text, useScale, type FrameNavigation } from '../../../ui';
+import { Colors, ScreenFrame, SegmentedTabBar, type FrameNavigation } from '../../../ui';
+import { BookingTable, ColouredCell } from '../BookingTable';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { bookingStatus, historyTabs, MEETING_ROOM, shortDay, WORKING_SPACE, type WorkHubBooking } from '../records';
 import { getListHistoryHW, isRefusedStatus, type HwAnswer } from '../service';
@@ -57,45 +58,27 @@ export function ListHistoryHWScreen({ navigation }: { navigation: FrameNavigatio
 }
 
 function HistoryTable({ rows, tab }: { rows: WorkHubBooking[]; tab: typeof MEETING_ROOM | typeof WORKING_SPACE }) {
-  const scale = useScale();
   const today = deviceDay();
   const meeting = tab === MEETING_ROOM;
-  const columns = meeting ? ['No', 'Nama Work Hub', 'Tanggal Booking', 'Jam Booking', 'Status'] : ['No', 'Nama Work Hub', 'Tanggal Booking', 'Status'];
-  const widths = meeting ? [0.5, 1.6, 1.3, 1.2, 1.4] : [0.5, 1.8, 1.4, 1.8];
-  const cell = (i: number) => [styles.cell, { flex: widths[i], padding: scale.s(6) }];
   const id = meeting ? 'HistoryMeetingRoom' : 'HistoryWorkingSpace';
   return (
-    <View style={[styles.table, { margin: scale.s(12) }]} testID={id}>
-      <View style={[styles.row, styles.head]}>
-        {columns.map((c, i) => (
-          <Text key={c} style={[cell(i), styles.headText, { fontSize: scale.s(11) }]}>
-            {c}
-          </Text>
-        ))}
-      </View>
-      {rows.map((row, n) => {
+    <BookingTable
+      columns={meeting ? ['No', 'Nama Work Hub', 'Tanggal Booking', 'Jam Booking', 'Status'] : ['No', 'Nama Work Hub', 'Tanggal Booking', 'Status']}
+      widths={meeting ? [0.5, 1.6, 1.3, 1.2, 1.4] : [0.5, 1.8, 1.4, 1.8]}
+      rows={rows}
+      onPress={(row) => NavigationService.navigate('DetailHistoryHWScreen', { trxData: row })}
+      testID={id}
+      cells={(row, n) => {
         const status = bookingStatus(row, tab, today);
-        const values = [String(n + 1), text(row.workHubName), shortDay(row.dateBook), ...(meeting ? [text(row.bookHour)] : [])];
-        return (
-          <Pressable
-            key={`${text(row.hwTrxBookWorkHubId)}-${n}`}
-            onPress={() => NavigationService.navigate('DetailHistoryHWScreen', { trxData: row })}
-            accessibilityRole="button"
-            style={styles.row}
-            testID={`${id}.row.${n}`}
-          >
-            {values.map((v, i) => (
-              <Text key={i} style={[cell(i), styles.cellText, { fontSize: scale.s(11) }]}>
-                {v}
-              </Text>
-            ))}
-            <Text style={[cell(values.length), styles.status, { color: status.colour, fontSize: scale.s(11) }]} testID={`${id}.row.${n}.status`}>
-              {status.text}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+        return [
+          String(n + 1),
+          text(row.workHubName),
+          shortDay(row.dateBook),
+          ...(meeting ? [text(row.bookHour)] : []),
+          <ColouredCell key="status" text={status.text} colour={status.colour} testID={`${id}.row.${n}.status`} />,
+        ];
+      }}
+    />
   );
 }
 
@@ -103,11 +86,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: Colors.backgroundGrey },
   tabBar: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#ddd' },
-  table: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#ddd' },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#eee', alignItems: 'center' },
-  head: { backgroundColor: '#F3F3F3' },
-  cell: {},
-  headText: { fontFamily: Fonts.bold, color: Colors.text },
-  cellText: { fontFamily: Fonts.regular, color: Colors.text },
-  status: { fontFamily: Fonts.bold },
 });

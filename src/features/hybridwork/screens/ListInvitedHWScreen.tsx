@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
-import { Colors, Fonts, ScreenFrame, Text, useScale, type FrameNavigation } from '../../../ui';
+import { Colors, ScreenFrame, type FrameNavigation } from '../../../ui';
+import { BookingTable, ColouredCell } from '../BookingTable';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { attendanceColour, bookingStatus, invitationRows, MEETING_ROOM, ownAnswers, shortDay, type WorkHubBooking } from '../records';
 import { getInvitations, isRefusedStatus, type HwAnswer } from '../service';
@@ -18,14 +19,12 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
  * with the employee's own attendance answers; a row opens its detail with the row itself.
  */
 export function ListInvitedHWScreen({ navigation }: { navigation: FrameNavigation }) {
-  const scale = useScale();
   const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
   const screen = useScreenLoad<HwAnswer<WorkHubBooking[]>, WorkHubBooking[]>({
     load: () => getInvitations(),
     select: (body) => (!body || isRefusedStatus(body.status) || !Array.isArray(body.data) ? ScreenOutcome.error<WorkHubBooking[]>() : body.data),
     followConnectivity: true,
   });
-  const cell = (i: number) => [{ flex: WIDTHS[i], padding: scale.s(5) }];
   const today = deviceDay();
 
   return (
@@ -34,43 +33,28 @@ export function ListInvitedHWScreen({ navigation }: { navigation: FrameNavigatio
         <ScreenStateView screen={screen} emptyRefreshable={false}>
           {(rows) => (
             <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.page}>
-              <View style={[styles.table, { margin: scale.s(12) }]} testID="InvitationTable">
-                <View style={[styles.row, styles.head]}>
-                  {COLUMNS.map((c, i) => (
-                    <Text key={c} style={[cell(i), styles.headText, { fontSize: scale.s(10) }]}>
-                      {c}
-                    </Text>
-                  ))}
-                </View>
-                {invitationRows(rows).map((row, n) => {
+              <BookingTable
+                columns={COLUMNS}
+                widths={WIDTHS}
+                rows={invitationRows(rows)}
+                onPress={(row) => NavigationService.navigate('DetailInvitedHWScreen', { trxData: row })}
+                testID="InvitationTable"
+                cells={(row, n) => {
                   const status = bookingStatus(row, MEETING_ROOM, today);
-                  return (
-                    <Pressable
-                      key={`${text(row.hwTrxBookWorkHubId)}-${n}`}
-                      onPress={() => NavigationService.navigate('DetailInvitedHWScreen', { trxData: row })}
-                      accessibilityRole="button"
-                      style={styles.row}
-                      testID={`InvitationTable.row.${n}`}
-                    >
-                      {[String(n + 1), text(row.workHubName), shortDay(row.dateBook), text(row.bookHour)].map((v, i) => (
-                        <Text key={i} style={[cell(i), styles.cellText, { fontSize: scale.s(10) }]}>
-                          {v}
-                        </Text>
+                  return [
+                    String(n + 1),
+                    text(row.workHubName),
+                    shortDay(row.dateBook),
+                    text(row.bookHour),
+                    <ColouredCell key="status" text={status.text} colour={status.colour} testID={`InvitationTable.row.${n}.status`} />,
+                    <View key="answers" testID={`InvitationTable.row.${n}.answers`}>
+                      {ownAnswers(row, empId).map((answer, i) => (
+                        <ColouredCell key={i} text={answer} colour={attendanceColour(answer)} />
                       ))}
-                      <Text style={[cell(4), styles.bold, { color: status.colour, fontSize: scale.s(10) }]} testID={`InvitationTable.row.${n}.status`}>
-                        {status.text}
-                      </Text>
-                      <View style={cell(5)} testID={`InvitationTable.row.${n}.answers`}>
-                        {ownAnswers(row, empId).map((answer, i) => (
-                          <Text key={i} style={[styles.bold, { color: attendanceColour(answer), fontSize: scale.s(10) }]}>
-                            {answer}
-                          </Text>
-                        ))}
-                      </View>
-                    </Pressable>
-                  );
-                })}
-              </View>
+                    </View>,
+                  ];
+                }}
+              />
             </RefreshScrollView>
           )}
         </ScreenStateView>
@@ -82,10 +66,4 @@ export function ListInvitedHWScreen({ navigation }: { navigation: FrameNavigatio
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: Colors.backgroundGrey },
-  table: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#ddd' },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#eee', alignItems: 'center' },
-  head: { backgroundColor: '#F3F3F3' },
-  headText: { fontFamily: Fonts.bold, color: Colors.text },
-  cellText: { fontFamily: Fonts.regular, color: Colors.text },
-  bold: { fontFamily: Fonts.bold },
 });
