@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
+import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 import { balanceData } from '../services/balances';
 import { appraisalData, APPRAISAL_ROUTES } from './appraisals';
@@ -10,15 +11,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function headersOf(empNumber: string) {
-  const s = demo.signInAs(empNumber);
-  return {
-    'Content-Type': 'application/json',
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-  };
-}
+const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true, empid: false });
 
 /** A call to an internal service through the mobile API's relay, answered as JSON. */
 async function relayed<T>(empNumber: string, channel: 'GET' | 'POST', path: string, body: unknown = {}): Promise<T> {

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
+import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 import { pushSample } from '../data/pushMessages';
 import { leaveRequestsData } from '../internal/leaveRequests';
 import { examTimeData } from './koral';
 
-function headersOf(empNumber: string) {
-  const s = demo.signInAs(empNumber);
-  return {
-    'Content-Type': 'application/json',
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-  };
-}
+const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true, empid: false });
 
 const timeExam = (headers: Record<string, string>) =>
   fetch(`${ServiceConfig.API_MOBILE}/public/timeExam`, { method: 'POST', headers, body: '{}' });

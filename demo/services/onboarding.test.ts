@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
+import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 import { onboardingData } from './onboarding';
 
-function headersOf(empNumber: string, empid?: string) {
-  const s = demo.signInAs(empNumber);
-  return {
-    'Content-Type': 'application/json',
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-    empid: empid ?? String(s.employee.empId),
-  };
-}
+const headersOf = (empNumber: string, empid?: string) => sessionHeaders(empNumber, { json: true, empid });
 
 const post = async (path: string, headers: Record<string, string>, body: unknown) =>
   (await fetch(`${ServiceConfig.API_ONB}/onb/api/selfservice/${path}`, { method: 'POST', headers, body: JSON.stringify(body) })).json();

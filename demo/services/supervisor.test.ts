@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
+import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 
-function headersOf(empNumber: string) {
-  const s = demo.signInAs(empNumber);
-  return {
-    'Content-Type': 'application/json',
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-    empid: String(s.employee.empId),
-  };
-}
+const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true });
 
 const getAtasan = (headers: Record<string, string>) =>
   fetch(`${ServiceConfig.API_MOBILE}/public/getAtasan`, { method: 'POST', headers, body: '{}' });

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
+import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 import { likeMatches, matchesFilterObject } from '../core/like';
 import { notificationRows } from '../internal/notifications';
 
-function headersOf(empNumber: string) {
-  const s = demo.signInAs(empNumber);
-  return {
-    'Content-Type': 'application/json',
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-    empid: String(s.employee.empId),
-  };
-}
+const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true });
 
 const TIM = `${ServiceConfig.API_TIM}/tim/request-controller/api`;
 const history = (headers: Record<string, string>) => fetch(`${TIM}/history-request`, { headers }).then((r) => r.json());

@@ -6,13 +6,18 @@ import { createDemo } from '../../demo/app';
  */
 export const demo = createDemo({ recordSecrets: true });
 
-/** The session headers of a fresh sign-in of a sample employee, as the app sends them. */
-export function sessionHeaders(empNumber = 'P0030003'): Record<string, string> {
+/**
+ * The session headers of a fresh sign-in of a sample employee, as the app sends them. `json` adds
+ * the JSON content type; `empid` names another employee, or with false leaves the header out.
+ */
+export function sessionHeaders(empNumber = 'P0030003', options: { json?: boolean; empid?: string | false } = {}): Record<string, string> {
   const s = demo.signInAs(empNumber);
+  const empid = options.empid ?? String(s.employee.empId);
   return {
+    ...(options.json ? { 'Content-Type': 'application/json' } : {}),
     sessionid: s.user.profile.sessionid,
     userid: String(s.user.profile.userid),
     Authorization: `bearer ${s.oauth.access_token}`,
-    empId: String(s.employee.empId),
+    ...(empid === false ? {} : { empId: empid }),
   };
 }
