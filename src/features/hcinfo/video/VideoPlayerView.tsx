@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
-import { ServiceConfig } from '../../../core/config/ServiceConfig';
-import { Secrets } from '../../../core/config/settings';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
 import { isVideoToken } from '../../../platform/videoPlayer/types';
 import { Colors, Fonts, LoadingView, playerHeight, Text, windowSize, type FrameNavigation } from '../../../ui';
+import { LinkedVideo } from '../../../ui/video';
 
 /** The models whose screen edge the view keeps clear of: the view 30 units down, its bar 30 more. */
 const EDGE_MODELS = ['iPhone X', 'iPhone XR', 'iPhone XS', 'iPhone XS Max'];
@@ -29,7 +28,6 @@ export function VideoPlayerView({ VideoId, loadingFilterSearch, navigation }: Vi
   const [width] = useState(() => windowSize().width);
   const [video, setVideo] = useState(VideoId);
   const [switching, setSwitching] = useState(false);
-  const [fullscreen, setFullscreen] = useState(false);
   const [offset, setOffset] = useState(0);
   const before = useRef(loadingFilterSearch);
   const latestId = useRef(VideoId);
@@ -66,7 +64,6 @@ export function VideoPlayerView({ VideoId, loadingFilterSearch, navigation }: Vi
     }, 600);
   }, [loadingFilterSearch]);
 
-  const Player = platform().videoPlayer.Player;
   return (
     <View style={{ marginTop: offset }} testID="VideoPlayerView">
       {switching ? (
@@ -75,23 +72,7 @@ export function VideoPlayerView({ VideoId, loadingFilterSearch, navigation }: Vi
         </View>
       ) : (
         <View style={[styles.black, { width, paddingTop: 48 }]}>
-          {isVideoToken(video) ? (
-            <Player
-              apiKey={Secrets.VIDEO_PLAYER_KEY}
-              embedBase={ServiceConfig.API_VIDEO_EMBED}
-              videoId={video}
-              play
-              loop
-              fullscreen={fullscreen}
-              controls={1}
-              onChangeFullscreen={(e) => setFullscreen(e.isFullscreen)}
-              width={width}
-              height={playerHeight(width)}
-              testID="VideoPlayerView.player"
-            />
-          ) : (
-            <View style={{ width, height: playerHeight(width) }} />
-          )}
+          <LinkedVideo videoId={isVideoToken(video) ? video : null} play width={width} testID="VideoPlayerView.player" />
           <View style={[styles.bar, { top: offset }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => navigation.goBack()} hitSlop={8} testID="VideoPlayerView.back">
               <Icon name="arrow-left" size={24} color={Colors.accent} />

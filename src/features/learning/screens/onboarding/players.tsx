@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ServiceConfig } from '../../../../core/config/ServiceConfig';
-import { Secrets } from '../../../../core/config/settings';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useScreenLoad, useTapGuard, type ScreenLoad } from '../../../../core/screen';
 import type { RootState } from '../../../../core/store';
@@ -17,7 +15,6 @@ import {
   LoadingView,
   moduleIcon,
   OfflineView,
-  playerHeight,
   ScreenFrame,
   Text,
   useScale,
@@ -29,6 +26,7 @@ import { sessionHeaders } from '../../../../core/http';
 import type { JourneyStep } from '../../onboarding/records';
 import { contentPageAddress, videoRecordRequest } from '../../onboarding/service';
 import { videoIdOf } from '../../onboarding/steps';
+import { LinkedVideo } from '../../../../ui/video';
 import { alertOnException, frameNavigation } from './parts';
 import { useLandscapeOnForeground } from './DetailListJourneyScreen';
 
@@ -170,7 +168,6 @@ export function VideoLinkOnboardingScreen({ route }: { route: { params?: { dataP
   const step = route.params?.dataParam;
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const [fullscreen, setFullscreen] = useState(false);
   const screenRef = useRef<ScreenLoad<VideoRecord> | null>(null);
   const screen = useScreenLoad<unknown, VideoRecord>({
     load: async () => alertOnException(await videoRecordRequest(step?.onbTrxAssignDetailId), () => screenRef.current?.isMounted() ?? false),
@@ -188,7 +185,6 @@ export function VideoLinkOnboardingScreen({ route }: { route: { params?: { dataP
     NavigationService.goBack();
   };
   const videoId = videoIdOf(step?.valueContent);
-  const Player = platform().videoPlayer.Player;
   const pull = (children: React.ReactNode, pill: boolean) => (
     <View style={styles.fill}>
       <RefreshScrollView onRefresh={() => void screen.refresh()} style={styles.white}>
@@ -216,23 +212,13 @@ export function VideoLinkOnboardingScreen({ route }: { route: { params?: { dataP
     default:
       page = (
         <View style={[styles.fill, styles.black]}>
-          {videoId ? (
-            <Player
-              apiKey={Secrets.VIDEO_PLAYER_KEY}
-              embedBase={ServiceConfig.API_VIDEO_EMBED}
-              videoId={videoId}
-              play={screen.data?.playing ?? false}
-              loop
-              fullscreen={fullscreen}
-              controls={1}
-              onChangeFullscreen={(e) => setFullscreen(e.isFullscreen)}
-              width={width}
-              height={playerHeight(width)}
-              testID="VideoLinkOnboardingScreen.player"
-            />
-          ) : (
-            <View style={{ width, height: playerHeight(width) }} testID="VideoLinkOnboardingScreen.noVideo" />
-          )}
+          <LinkedVideo
+            videoId={videoId}
+            play={screen.data?.playing ?? false}
+            width={width}
+            testID="VideoLinkOnboardingScreen.player"
+            emptyTestID="VideoLinkOnboardingScreen.noVideo"
+          />
           <ExitPill onPress={leave} style={[styles.absolute, { top: 5, left: 5 }]} testID="VideoLinkOnboardingScreen.exit" />
         </View>
       );

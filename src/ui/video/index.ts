@@ -1,0 +1,1 @@
+export { LinkedVideo, type LinkedVideoProps } from './LinkedVideo';
