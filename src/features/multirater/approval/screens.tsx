@@ -12,7 +12,7 @@ import { refusal, updateSlot, type RaterKind } from '../raterSetting/raters';
 import { RaterSlotPicker } from '../raterSetting/RaterSlotPicker';
 import { NoteField, RaterCardBox, RaterSection } from '../raterSetting/RaterSection';
 import { RATER_SECTIONS } from '../raterSetting/sections';
-import { ownEmpId, type Candidate, type SaveAnswer } from '../raterSetting/service';
+import { ownEmpId, RATER_SEND_SHEET, type Candidate } from '../raterSetting/service';
 import { useCandidateSearch } from '../raterSetting/useCandidateSearch';
 import { SettingList, useAddressedSettings } from '../subordinates/screens';
 import { addedSlot, approvalGroups, EVALUATOR_TYPE, approvalRequest, approvedCount, canApprove, decideSetting, rejectionRequest, type ApprovalGroups } from './approvals';
@@ -115,14 +115,7 @@ function SettingDecision({ navigation, setting }: { navigation: FrameNavigation;
   const handleAdd = (kind: RaterKind) => edit((g) => ({ ...g, [kind]: [...g[kind], addedSlot(kind)] }));
   const handleRemove = (kind: RaterKind, index: number) => edit((g) => ({ ...g, [kind]: g[kind].filter((_, i) => i !== index) }));
 
-  // "Tutup" after an answer opens the menu; after no answer or a server fault everything stays
-  const send = useSendSheet(screen, {
-    onSuccess: () => undefined,
-    onLeave: () => NavigationService.navigate('HomeMultiraterScreen'),
-    saved: (status) => Number(status) !== 0,
-    reply: (d: unknown) => (d && typeof d === 'object' ? { status: (d as SaveAnswer).status, message: (d as SaveAnswer).Message } : null),
-    serverErrorWords: false,
-  });
+  const send = useSendSheet(screen, RATER_SEND_SHEET);
   const submit = useTapGuard(() => {
     if (shown) void send.send(() => decideSetting('approve', approvalRequest(shown, setting)));
   }, 1000);

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, EmptyView, OfflineView, Text } from '../../../ui';
@@ -20,7 +19,7 @@ import {
   type RaterKind,
 } from './raters';
 import { RaterSlotPicker } from './RaterSlotPicker';
-import { getAtasan, getBawahan, getPeers, ownEmpId, saveRaterSetting, type Candidate, type RespondentPeriod, type SaveAnswer } from './service';
+import { getAtasan, getBawahan, getPeers, ownEmpId, RATER_SEND_SHEET, saveRaterSetting, type Candidate, type RespondentPeriod } from './service';
 import { NoteField, RaterCardBox, RaterSection } from './RaterSection';
 import { RATER_SECTIONS } from './sections';
 import { useCandidateSearch } from './useCandidateSearch';
@@ -98,14 +97,7 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
   const handleRemove = (kind: RaterKind, index: number) => edit((g) => ({ ...g, [kind]: g[kind].filter((_, i) => i !== index) }));
   const handleNote = (kind: RaterKind, index: number, note: string) => edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, note })));
 
-  // "Tutup" after a decided outcome opens the menu; after no answer or a server fault the choices stay
-  const send = useSendSheet(screen, {
-    onSuccess: () => undefined,
-    onLeave: () => NavigationService.navigate('HomeMultiraterScreen'),
-    saved: (status) => Number(status) !== 0,
-    reply: (d: unknown) => (d && typeof d === 'object' ? { status: (d as SaveAnswer).status, message: (d as SaveAnswer).Message } : null),
-    serverErrorWords: false,
-  });
+  const send = useSendSheet(screen, RATER_SEND_SHEET);
 
   const submitSettingRater = () => {
     if (!shown) return;

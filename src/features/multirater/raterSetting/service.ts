@@ -3,6 +3,8 @@ import type { Answer } from '../../../core/http';
 import { relayRequest, request } from '../../../core/http';
 import { searchReviewerCandidates, type ReviewerSearchAnswer } from '../../../core/people';
 import { currentAuth } from '../../../core/session/current';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { SendSheetOptions } from '../../../core/screen';
 
 /**
  * The rater setting of the multirater service: the employee's respondent periods, the
@@ -100,6 +102,18 @@ export interface SaveAnswer {
   status?: number | boolean;
   Message?: string;
 }
+
+/**
+ * The send sheet of a rater setting's save and of its decision: the service's `status` and
+ * `Message`; "Tutup" after an answer opens the menu, after no answer or a server fault all stays.
+ */
+export const RATER_SEND_SHEET: SendSheetOptions = {
+  onSuccess: () => undefined,
+  onLeave: () => NavigationService.navigate('HomeMultiraterScreen'),
+  saved: (status) => Number(status) !== 0,
+  reply: (d: unknown) => (d && typeof d === 'object' ? { status: (d as SaveAnswer).status, message: (d as SaveAnswer).Message } : null),
+  serverErrorWords: false,
+};
 
 export const saveRaterSetting = (body: RaterSettingRequest) =>
   relayRequest<SaveAnswer>({ channel: 'POST', isArray: 0, target: { base: 'API_MTR', path: '/selfservice/rater/emp/save' }, body });
