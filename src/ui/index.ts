@@ -31,6 +31,7 @@ export {
   TitleBar,
   TitleOnlyFrame,
   WhiteScreenFrame,
+  serviceNavigation,
   titleSize,
   type FrameNavigation,
   type ListSearchHeaderProps,

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { TransactionData } from '../../core/inbox';
 import { Colors, EmployeePhoto, Fonts, Text, TextInput } from '../../ui';
 import MaterialCommunityIcons from '../../ui/icons/sets/MaterialCommunityIcons';
 import type { RequestPerson } from './records';
+import { serviceNavigation } from '../../ui/frames/TitleBar';
 
-export const frameNavigation = { goBack: () => NavigationService.goBack() };
+export { serviceNavigation as frameNavigation };
 
 /**
  * A note as the comment log shows it: absent or the text "null" is "-"; an empty note shows nothing,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
 
@@ -16,6 +17,9 @@ import { Text } from '../Text';
 export interface FrameNavigation {
   goBack(): void;
 }
+
+/** The frame navigation of a screen opened through the navigation service: one step back on its stack. */
+export const serviceNavigation: FrameNavigation = { goBack: () => NavigationService.goBack() };
 
 export interface TitleBarProps {
   title: string;

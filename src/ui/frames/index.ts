@@ -2,5 +2,5 @@ export { ScreenFrame, GreyScreenFrame, type ScreenFrameProps } from './ScreenFra
 export { TitleOnlyFrame, type TitleOnlyFrameProps } from './TitleOnlyFrame';
 export { WhiteScreenFrame, type WhiteScreenFrameProps } from './WhiteScreenFrame';
 export { ListSearchHeader, SearchScreenFrame, type ListSearchHeaderProps, type SearchScreenFrameProps } from './SearchScreenFrame';
-export { TitleBar, titleSize, type FrameNavigation } from './TitleBar';
+export { serviceNavigation, TitleBar, titleSize, type FrameNavigation } from './TitleBar';
 export { OutlinedSearchFrame, SearchFrame, type SearchFrameProps } from './SearchFrame';

@@ -13,8 +13,8 @@ import { codeIs, isSubmitted, type CopAnswer, type CopRequest } from '../records
 import { decideRequest, loadRequest } from '../service';
 import { CopRequestView, MessageBlock } from '../views/CopRequestView';
 import { useCopDownload } from '../views/useCopDownload';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 /** The label both views record when they close. */
 const CLOSE_LABEL = 'ApprovalCopScreen';

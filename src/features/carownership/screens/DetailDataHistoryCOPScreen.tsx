@@ -9,8 +9,8 @@ import { isSubmitted, type CopAnswer, type CopRequest } from '../records';
 import { cancelRequest } from '../service';
 import { CopRequestView } from '../views/CopRequestView';
 import { useCopDownload } from '../views/useCopDownload';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 /**
  * `DetailDataHistoryCOPScreen`: one of the employee's own requests as its history row held it,

@@ -43,8 +43,8 @@ import {
 } from '../form';
 import { codeIs, type CopEligibility } from '../records';
 import { loadBrands, loadCeiling, loadTypes, ownEmpId, saveRequest, searchReviewers, type LookupAnswer, type ReviewerRow } from '../service';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 const NO_CEILING = 'Data Plafond Tidak Tersedia, Silahkan Hubungi Administrator';
 const TOO_LARGE = 'Kapasitas file maksimal adalah 1MB., silahkan pilih file yang lebih kecil';

@@ -5,8 +5,8 @@ import { Colors, EmptyView, FloatingActionButton, Fonts, LoadingView, ScreenFram
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { activation, codeIs, copStatus, dateTimeText, isSubmitted, type CopHistoryAnswer, type CopRequest } from '../records';
 import { historyQuery } from '../service';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 const COLUMNS = ['No', 'Merk', 'Tipe Mobil', 'Status', 'Status Aktif'] as const;
 const WIDTHS = [0.7, 2, 2, 2, 2];
 

@@ -7,8 +7,8 @@ import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, Requeste
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { codeIs, COLORS, ELIGIBILITY_CONDITIONS, type CopAnswer, type CopEligibility } from '../records';
 import { checkEligible } from '../service';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 /** The load found the device offline: nothing was sent. */
 const OFFLINE = { offline: true } as const;

@@ -15,9 +15,9 @@ import { decisionOffered, decreeFields, type DecreeVariant } from '../format';
 import { DecreeHeader } from './cards';
 import type { DecreeAnswer, DecreeDecision, DecreeRecord } from '../records';
 import { decreeFileRequest, loadDecree, sendDecreeDecision } from '../service';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
 const TITLE = 'SK Digital';
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 const QUESTIONS: Record<DecreeDecision, string> = {
   1: 'Apakah anda yakin ingin menyetujui data ini?',

@@ -10,8 +10,8 @@ import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import type { DecreeRecord } from '../records';
 import { loadApprovalDecrees, loadOwnDecrees, type DecreeListAnswer } from '../service';
 import { DecreeHeader } from './cards';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 /** The rows of a list answer: an empty answer or `status` 0 (a number or a text) is a failed load. */
 function selectRows(answer: DecreeListAnswer | null): DecreeRecord[] | ScreenOutcome<DecreeRecord[]> {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { failed, isIdLike, type Answer } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, EmptyView, ScreenFrame } from '../../../ui';
@@ -8,8 +7,8 @@ import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import type { DecidingOfficialInfo, DecreeAnswer } from '../records';
 import { loadDecidingOfficial } from '../service';
 import { OfficialCard } from './cards';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 const NOT_APPROVED = 'Data anda belum di Approve oleh Pejabat Pemutus';
 
 const present = (value: unknown) => value !== null && value !== undefined;

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Answer } from '../../../core/http/answer';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { EmployeeSummary } from '../../../core/people';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
 import type { AppDispatch } from '../../../core/store';
@@ -26,8 +25,8 @@ import {
 } from '../views/FormParts';
 import { FeedbackRecipientPicker, PersonSheet } from '../views/Pickers';
 import { useCreateSend } from '../views/useCreateSend';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 interface Errors {
   contains: string;

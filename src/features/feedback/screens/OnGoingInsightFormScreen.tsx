@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Answer } from '../../../core/http/answer';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
 import type { AppDispatch } from '../../../core/store';
 import { InsightDataload } from '../../../core/store/actions';
@@ -30,8 +29,8 @@ import {
 } from '../views/FormParts';
 import { InsightPeoplePicker, InsightSupervisorPicker, PersonSheet, type PickerMarker } from '../views/Pickers';
 import { useCreateSend } from '../views/useCreateSend';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 /** 1 Give (to a subordinate), 0 Request (from a supervisor). */
 type Kind = 0 | 1;

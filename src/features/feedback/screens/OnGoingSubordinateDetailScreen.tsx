@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { Answer } from '../../../core/http/answer';
 import { useScreenLoad, useTapGuard } from '../../../core/screen';
 import { SessionService } from '../../../core/session/SessionService';
@@ -13,8 +12,8 @@ import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
 import { FEEDBACK_PAGE_SIZE, foregroundMessage, type FeedbackRow } from '../records';
 import { loadSubordinateFeedback } from '../service';
 import { FeedbackRowView, LoadingRows } from '../views/FeedbackRows';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 const SCREEN = 'OnGoingSubordinateDetailScreen';
 
 interface Params {

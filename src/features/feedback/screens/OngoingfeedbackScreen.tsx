@@ -36,8 +36,8 @@ import {
 } from '../records';
 import { loadCounter, loadEmployeeList, loadFeedbackCopy, loadSubordinates, ogfCaller, type CounterName } from '../service';
 import { FeedbackRowView, InsightRowView, ListEnd, LoadingRows, RatingFace, SubordinateRowView } from '../views/FeedbackRows';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 const SCREEN = 'OngoingfeedbackScreen';
 const HEADER_MAX = 285;
 const HEADER_MIN = 120;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenLoad } from '../../../core/screen';
 import { Colors, DropDown, LoadingView, ScreenFrame, windowSize } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import type { ApprovalUnit, ReviewerOption } from '../records';
 import { loadReviewers } from '../service';
 import { formStyles } from './parts';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
 /** The approver choices the forms share. */
 export interface ApproverState {
@@ -72,7 +72,6 @@ export function ApproverFields({
   );
 }
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 /**
  * A request form's frame and states: the loading view until the opening lookups answered, then

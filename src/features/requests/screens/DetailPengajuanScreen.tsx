@@ -1,6 +1,5 @@
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { failed, isIdLike } from '../../../core/http';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, EmployeePhoto, Fonts, ScreenFrame, Text } from '../../../ui';
@@ -19,8 +18,8 @@ import {
   type RequestPerson,
 } from '../../approvals';
 import { KIND_LABELS } from './MonitoringPengajuanScreen';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 
 const DETAIL = '/selfservice/api/task-to-do/detail';
 const CANCELLATION_DETAIL = '/selfservice/api/task-to-do/detail/pembatalan-cuti';

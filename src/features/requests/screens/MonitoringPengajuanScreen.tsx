@@ -11,8 +11,8 @@ import { Colors, DropDown, EmptyView, Fonts, ScreenFrame, Text } from '../../../
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { requestYearList, type LeaveRequestSummary } from '../service';
+import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
-const frameNavigation = { goBack: () => NavigationService.goBack() };
 const thisYear = () => dayjs(platform().clock.now()).year();
 
 /** The name of each kind of request (`absensiType`), as the list and the detail write it. */
