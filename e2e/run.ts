@@ -2,7 +2,7 @@
  * The e2e journeys: builds the app against a demo back end on a free loopback port, serves both,
  * and drives each journey in Chromium at 390×844.
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -26,7 +26,9 @@ function freePort(): Promise<number> {
 export async function runE2e(filter?: string): Promise<{ passed: number; failed: number }> {
   const executablePath = ensureChromium();
   const port = await freePort();
-  const outDir = path.resolve('dist-e2e');
+  // A build folder of this run's own, so that two runs in one checkout never empty each other's build.
+  mkdirSync(path.resolve('dist-e2e'), { recursive: true });
+  const outDir = mkdtempSync(path.resolve('dist-e2e', 'run-'));
   const shotsDir = path.resolve('test-results/e2e');
   mkdirSync(shotsDir, { recursive: true });
   process.env.PORT = String(port);
@@ -64,6 +66,7 @@ export async function runE2e(filter?: string): Promise<{ passed: number; failed:
   } finally {
     await browser.close();
     await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
   return { passed, failed };
 }

@@ -57,14 +57,25 @@ export const hcDemographyJourney: Journey = {
     await page.getByText('Employee By Termination', { exact: true }).click();
     const big = page.getByTestId('DemographyChart1').locator('iframe');
     await big.contentFrame().locator('#chart svg .slice').first().waitFor();
+    // The page draws, then grows past its frame: wait until it has settled taller than the frame and a
+    // scroll inside it moves, rather than measuring it once.
+    const inner = await (await big.elementHandle())?.contentFrame();
+    if (!inner) throw new Error('the big chart has no frame');
     const frame = (await big.boundingBox())?.height ?? 0;
-    const sizes = await big.contentFrame().locator('body').evaluate(() => {
-      const doc = document.scrollingElement!;
-      const before = doc.scrollTop;
-      doc.scrollTop = 200;
-      return { content: doc.scrollHeight, moved: doc.scrollTop - before };
-    });
-    if (!(sizes.content > frame && sizes.moved > 0)) throw new Error(`the big chart scrolls inside its ${frame}-high frame: ${JSON.stringify(sizes)}`);
+    const sizes = await inner
+      .waitForFunction(
+        () => {
+          const doc = document.scrollingElement!;
+          if (doc.scrollHeight <= window.innerHeight) return false;
+          doc.scrollTop = 200;
+          return doc.scrollTop > 0 && { content: doc.scrollHeight, view: window.innerHeight, moved: doc.scrollTop };
+        },
+        undefined,
+        { timeout: 15000, polling: 'raf' },
+      )
+      .then((h) => h.jsonValue())
+      .catch(() => inner.evaluate(() => ({ content: document.scrollingElement!.scrollHeight, view: window.innerHeight, moved: 0 })));
+    if (!(sizes && sizes.content > frame && sizes.moved > 0)) throw new Error(`the big chart scrolls inside its ${frame}-high frame: ${JSON.stringify(sizes)}`);
     await page.getByTestId('DemographyChart1').scrollIntoViewIfNeeded();
     await shot('6-big-chart');
 
