@@ -78,6 +78,28 @@ describe('quoted values', () => {
     expect(matchesRsql({ unitBesaran: "CABANG O'HARA" }, parseRsql(decoded))).toBe(true);
     expect(matchesRsql({ unitBesaran: 'CABANG O' }, parseRsql(decoded))).toBe(false);
   });
+
+  // a typed "*" is a literal star, never a wildcard, in every form a quoted value is sent
+  it.each([
+    ['quotedText', (t: string) => quotedText(t, { contains: true }), (s: string) => s],
+    ['quotedValue', (t: string) => quotedValue(t, { contains: true }), (s: string) => new URLSearchParams(`search=${s}`).get('search')!],
+    ['quotedValue, exact', (t: string) => quotedValue(t), (s: string) => new URLSearchParams(`search=${s}`).get('search')!],
+  ])('%s keeps a typed "*" literal', (_, quote, received) => {
+    const search = (t: string) => parseRsql(received(`empName==${quote(t)}`));
+    const exact = _.endsWith('exact');
+    expect(matchesRsql({ empName: 'Budi Santoso' }, search('***'))).toBe(false);
+    expect(matchesRsql({ empName: exact ? '***' : 'Bintang *** Lima' }, search('***'))).toBe(true);
+    expect(matchesRsql({ empName: exact ? 'A*B' : 'xa*bx' }, search('A*B'))).toBe(true);
+    expect(matchesRsql({ empName: 'AxB' }, search('A*B'))).toBe(false);
+    // the escapes that were there before still hold beside it
+    expect(matchesRsql({ empName: exact ? "O'*\\" : "pak o'*\\ jr" }, search("O'*\\"))).toBe(true);
+  });
+
+  it('writes the wildcards of a partial match around the escaped text', () => {
+    expect(quotedText('a*b', { contains: true })).toBe("'*a\\*b*'");
+    expect(quotedValue('a*b', { contains: true })).toBe("'*a%5C*b*'");
+    expect(quotedValue('a*b')).toBe("'a%5C*b'");
+  });
 });
 
 describe('the demo parser', () => {

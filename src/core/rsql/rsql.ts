@@ -77,16 +77,21 @@ export function rsqlQuery(search: RsqlCondition, page: RsqlPage): Record<string,
   };
 }
 
-/** A text with the quote and the backslash escaped, so that it stays inside single quotes. */
-const escapeQuoted = (text: string): string => text.replace(/[\\']/g, (c) => `\\${c}`);
+/**
+ * A text with the quote, the backslash and the wildcard escaped, so that it stays inside single
+ * quotes as the literal it is: the services read an unescaped "*" between quotes as a wildcard.
+ */
+const escapeQuoted = (text: string): string => text.replace(/[\\'*]/g, (c) => `\\${c}`);
 
 /**
  * A value between single quotes for the services that compare quoted values ("unitBesaran=='X'"):
- * "\" and "'" escaped with a backslash, then URL-encoded, so it can neither end the value nor add
- * a condition or a query parameter. For a search placed in a query as it stands.
+ * "\", "'" and "*" escaped with a backslash, then URL-encoded, so it can neither end the value nor
+ * add a condition, a wildcard or a query parameter. `contains` puts the partial-match "*" inside
+ * the quotes around the text. For a search placed in a query as it stands.
  */
-export function quotedValue(value: string | number): string {
-  return `'${encodeURIComponent(escapeQuoted(String(value)))}'`;
+export function quotedValue(value: string | number, { contains = false }: { contains?: boolean } = {}): string {
+  const star = contains ? '*' : '';
+  return `'${star}${encodeURIComponent(escapeQuoted(String(value)))}${star}'`;
 }
 
 /**

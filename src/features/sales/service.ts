@@ -1,6 +1,6 @@
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { failed, isIdLike, pathId, relayRequest, request, type Answer } from '../../core/http';
-import { eq, quotedValue } from '../../core/rsql';
+import { eq, quotedValue, rsqlValue } from '../../core/rsql';
 import type { SalesGroupMembership, SalesIncentive, SalesPage, SalesParameter } from './records';
 
 /**
@@ -36,8 +36,8 @@ const RSQL_RESERVED = /["'();,=!~<>\\]/;
  */
 function pattern(text: string, quoted: boolean): string {
   const upper = text.toUpperCase();
-  if (quoted || RSQL_RESERVED.test(upper)) return quotedValue(`*${upper}*`);
-  return `*${encodeURIComponent(upper)}*`;
+  if (quoted || RSQL_RESERVED.test(upper)) return quotedValue(upper, { contains: true });
+  return `*${rsqlValue(upper)}*`;
 }
 
 /**

@@ -129,6 +129,8 @@ describe('HomeSalesScreen', () => {
     ["o'neil", "empName=='*O%5C'NEIL*'", "empName=='*O%5C'NEIL*'"],
     ['a;b,c', "empName=='*A%3BB%2CC*'", "empName=='*A%3BB%2CC*'"],
     ['p1(2)', "empNumber=='*P1(2)*'", "empNumber=='*P1(2)*'"],
+    // a typed star is a literal, quoted or bare
+    ['a**', "empName=='*A%5C*%5C**'", ';empName==*A%2A%2A*'],
   ])('a search for %s adds %s to the inbox and %s to the history', async (typed, inbox, history) => {
     await openHome();
     tab(1);
