@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { demo, sessionHeaders } from '../../src/testing/demo';
-import { hybridData } from './hybridWork';
+import { hybridData, type DemoBooking } from './hybridWork';
 
 const HW = `${ServiceConfig.API_HWR}/hwtavero/api`;
 
@@ -42,5 +42,76 @@ describe('the demo hybrid-working service', () => {
     expect((await send('P0030003', '-6.2088')).json).toMatchObject({ status: 1, data: { status: 0 } });
     expect(row.jamChecking).toBeTruthy();
     expect((await send('P0030003', '-6.2088')).json).toMatchObject({ status: 0 });
+  });
+});
+
+describe('a meeting booked in the demo', () => {
+  const day = (ms: number) => new Date(ms + 7 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('-');
+
+  it('opens its own records to the booker and the invitees, and none of their work data', async () => {
+    const now = demo.state.clock();
+    const booked = await relay('P0030003', '/submit-book-work-hub', {
+      channel: 'POST',
+      body: { empId: 30104, hwMstWorkHubId: 11, unitId: 5101, hwMstWorkHubDtlId: 1101, dateBook: day(now + 24 * 3600_000), empIdInvite: [30105, 30101] },
+    });
+    expect(booked.json).toMatchObject({ status: 1, data: { status: 1 } });
+    const meeting = hybridData(demo.state).bookings.at(-1)!;
+    expect(meeting.empInvite.map((i) => i.empIdInvite)).toEqual([30105, 30101]);
+
+    // the booking's own records: the invitation and its detail to each invitee, the answer from the invitee
+    for (const [who, empId] of [['K0040004', 30105], ['DIR0001', 30101]] as const) {
+      const invited = await relay(who, '/getdata/work-hub-meeting');
+      expect(invited.json.data.map((b: DemoBooking) => b.hwTrxBookWorkHubId)).toContain(meeting.hwTrxBookWorkHubId);
+      const entry = meeting.empInvite.find((i) => i.empIdInvite === empId)!;
+      const detail = await relay(who, '/getdata/detail-task-todo', { channel: 'POST', headers: { trxAttendWorkHubId: String(entry.trxAttendWorkHubId) } });
+      expect(detail.json).toMatchObject({ status: 1, data: { detailTaskToDo: { hwTrxBookWorkHubId: meeting.hwTrxBookWorkHubId } } });
+    }
+    const answer = { empId: '30105', trxBookWorkHubId: meeting.hwTrxBookWorkHubId, statusKehadiranMeeting: '1' };
+    expect((await relay('K0040004', '/update-status-attend', { channel: 'POST', body: answer })).json.status).toBe(1);
+    const own = await relay('P0030003', '/getdata/history-book/by-empId', { channel: 'POST' });
+    const seen = own.json.data.find((b: DemoBooking) => b.hwTrxBookWorkHubId === meeting.hwTrxBookWorkHubId);
+    expect(seen.empInvite[0]).toMatchObject({ empIdInvite: 30105, statusKehadiran: 'Hadir' });
+
+    // work data stays each employee's own and their supervisors': the booking opens none of it, either way
+    const feedback = (who: string, received: number) =>
+      demo.fetch(
+        new Request(`${ServiceConfig.API_OGF}/ogf/selfService/createFeedback/all`, {
+          method: 'POST',
+          headers: sessionHeaders(who, { json: true }),
+          body: JSON.stringify({ rules: [{ field: 'ogfTrxCreateFbReceived', op: 'eq', data: received }], start: 0, length: 10 }),
+        }),
+      );
+    const planner = (who: string, path: string, body?: unknown) =>
+      demo.fetch(
+        new Request(`${ServiceConfig.API_DPL}/dpl/selfservice/api/${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: sessionHeaders(who, { json: true }),
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    const pattern = (who: string, empId: number) =>
+      fetch(`${ServiceConfig.API_MOBILE}/public/time`, {
+        method: 'POST',
+        headers: {
+          ...sessionHeaders(who, { json: true }),
+          channel: 'GET',
+          isArray: '0',
+          api: `${ServiceConfig.WS_URL_MONITOR_FLEXTIME}/att/monitoring/api/flekstime/current/${empId}`,
+        },
+        body: '{}',
+      });
+    const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('');
+    const cases: [string, () => Promise<Response>][] = [
+      ['Budi reads the feedback Rina received', () => feedback('P0030003', 30105)],
+      ['Budi reads the feedback the director received', () => feedback('P0030003', 30101)],
+      ['Rina reads the feedback Budi received', () => feedback('K0040004', 30104)],
+      ["Budi reads Rina's day plan", () => planner('P0030003', `plan-detail-v3/30105/${today}`)],
+      ["Rina reads Budi's day plan", () => planner('K0040004', `plan-detail-v3/30104/${today}`)],
+      ["Budi writes a supervisor's note on Rina's plan", () => planner('P0030003', 'note-atasan', { empid: 30105, empidAtasan: 30104, commentAtasan: 'x', datePlan: today })],
+      ["Budi reads the director's shift pattern", () => pattern('P0030003', 30101)],
+      ["Budi reads Rina's shift pattern", () => pattern('P0030003', 30105)],
+    ];
+    const answers = await Promise.all(cases.map(async ([name, send]) => [name, (await send()).status] as const));
+    expect(answers).toEqual(cases.map(([name]) => [name, 403]));
   });
 });

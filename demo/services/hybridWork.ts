@@ -2,7 +2,6 @@ import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
-import { registerWorkRelation } from '../core/visibility';
 import { demoEmployees } from '../data/employees';
 import { metres, recordOutsideCheckIn } from '../internal/attendance';
 import { fileTaskRow, moveTaskRows, type NotificationRow } from '../internal/notifications';
@@ -228,18 +227,9 @@ function availability(state: DemoState, hub: DemoWorkHub, day: string) {
 
 export const hybridData = (state: DemoState): HybridData => state.store('hybridWork', () => seed(state.clock()));
 
-/**
- * Whether an employee is invited to a meeting of another. The seeded meetings (`sample`) open
- * nothing: the sample data fix who may see whom, and a meeting made in the demo adds to it.
- */
-function invitedBy(state: DemoState, inviteeEmpId: number, bookerEmpId: number): boolean {
-  return hybridData(state).bookings.some(
-    (b) => !b.sample && b.empId === bookerEmpId && b.empInvite.some((i) => Number(i.empIdInvite) === inviteeEmpId),
-  );
-}
-
-// the booker and the invitees of a meeting see each other's part of it
-registerWorkRelation('hybridMeeting', (state, caller, target) => invitedBy(state, caller, target) || invitedBy(state, target, caller));
+// A meeting opens only its own records (the booking, each invitation and its answer, all answered from
+// the booking itself) to its booker and invitees: it makes nobody a supervisor, reviewer or
+// administrator, so it registers no work relation.
 
 const ok = (c: Context, data: unknown, message = 'Success') => c.json({ status: 1, message, data });
 
