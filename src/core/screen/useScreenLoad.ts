@@ -355,6 +355,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       stop();
       onceOnline.current = null;
       dispatch(connectionState(true));
+      // the load that the offline opening skipped runs now, in the loading state
+      dispatchLocal({ type: 'loading', keepData: true });
       void runRef.current?.('reconnect');
     });
     onceOnline.current = stop;

@@ -23,6 +23,8 @@ export interface ScreenStateViewProps<T> {
   emptyStyle?: StyleProp<ViewStyle>;
   /** Style of the error view (e.g. how far down it sits). */
   errorStyle?: StyleProp<ViewStyle>;
+  /** Style of a box around the offline view (e.g. how far down it sits). */
+  offlineStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   /** Drawn in place of `LoadingView` (lists whose first page shows the footer spinner). */
   renderLoading?: (screen: ScreenLoad<T>) => ReactNode;
@@ -44,6 +46,7 @@ export function ScreenStateView<T>({
   offlineRefreshable = refreshable,
   emptyStyle,
   errorStyle,
+  offlineStyle,
   style,
   renderLoading,
 }: ScreenStateViewProps<T>) {
@@ -60,7 +63,7 @@ export function ScreenStateView<T>({
     );
   switch (screen.phase) {
     case 'offline':
-      return page(<OfflineView />, offlineRefreshable);
+      return page(offlineStyle ? <View style={offlineStyle}><OfflineView /></View> : <OfflineView />, offlineRefreshable);
     case 'error':
       return page(<ErrorView title={screen.title || errorTitle} style={errorStyle} />);
     case 'loading':

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { raterData } from '../../../../demo/internal/raterSettings';
 import type { FakePlatform } from '../../../platform/fakes';
+import { connectionState } from '../../../core/session/oauth';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance as advanceClock, demo } from '../../../testing/setup';
 import { multiraterRoutes } from '../routes';
@@ -111,6 +112,50 @@ describe('ListSurveySettingRaterScreen', () => {
     await settle();
     expect(sent(PERIODS).map((r) => new URLSearchParams(r.query).get('offset'))).toEqual(['0', '5', '5']);
     expect(cards()).toBe(10);
+  });
+
+  it('a load that runs keeps its spinner when the device goes offline; the answer then waits for the network', async () => {
+    const app = await mountApp({ home: null, routes: [multiraterRoutes], signedIn: 'P0030003' });
+    mounted = app;
+    demo.switches.set(PERIODS, { kind: 'slow', ms: 300 }, 1);
+    open('ListSurveySettingRaterScreen');
+    await screen.findByTestId('ListSurveySettingRater.loading');
+    act(() => {
+      app.platform.network.setOnline(false);
+      app.store.dispatch(connectionState(false));
+    });
+    await settle(2);
+    expect(screen.getByTestId('ListSurveySettingRater.loading')).toBeTruthy();
+    expect(screen.queryByTestId('OfflineView')).toBeNull();
+    await screen.findByTestId('OfflineView', undefined, { timeout: 2000 });
+    act(() => {
+      app.platform.network.setOnline(true);
+      app.store.dispatch(connectionState(true));
+    });
+    await screen.findByTestId('ListSurveySettingRaterScreen');
+    expect(cards()).toBe(5);
+    expect(sent(PERIODS)).toHaveLength(1);
+  });
+
+  it('opened offline: the offline view 0.3 window widths down, no load, then one load when the connection returns', async () => {
+    const app = await mountApp({ home: null, routes: [multiraterRoutes], signedIn: 'P0030003', setUp: (a) => a.platform.network.setOnline(false) });
+    mounted = app;
+    open('ListSurveySettingRaterScreen');
+    const offline = await screen.findByTestId('OfflineView');
+    await settle();
+    expect(screen.queryByTestId('ListSurveySettingRater.loading')).toBeNull();
+    expect(getComputedStyle(offline.parentElement!).marginTop).toBe(`${0.3 * 390}px`);
+    expect(sent(PERIODS)).toHaveLength(0);
+    expect(app.platform.snackbar.shown).toHaveLength(0);
+    demo.switches.set(PERIODS, { kind: 'slow', ms: 100 }, 1);
+    act(() => app.platform.network.setOnline(true));
+    await screen.findByTestId('ListSurveySettingRater.loading');
+    await screen.findByTestId('ListSurveySettingRaterScreen', undefined, { timeout: 2000 });
+    expect(cards()).toBe(5);
+    act(() => app.platform.network.setOnline(false));
+    act(() => app.platform.network.setOnline(true));
+    await settle();
+    expect(sent(PERIODS)).toHaveLength(1);
   });
 
   it('opens the period home with the whole row', async () => {

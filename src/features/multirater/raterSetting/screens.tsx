@@ -27,7 +27,11 @@ export function ListSurveySettingRaterScreen({ navigation }: { navigation: Frame
     select: pageOf,
     isEmpty: (d) => d.rows.length === 0,
     onFailure: 'keep',
+    // opened offline: the offline view, and the first page loads once the connection is back;
+    // a load that runs keeps its spinner, whatever the network does meanwhile
     stayOffline: true,
+    loadOnceOnline: true,
+    drawOrder: 'loading-first',
   });
   // a later page that fails or brings no rows keeps the list; the offset moves on only after a good page
   const more = useAppendedPages(screen, {
@@ -45,6 +49,7 @@ export function ListSurveySettingRaterScreen({ navigation }: { navigation: Frame
         screen={screen}
         errorStyle={{ marginTop: top }}
         emptyStyle={{ marginTop: top }}
+        offlineStyle={{ marginTop: top }}
         renderLoading={() => (
           <View style={styles.center} testID="ListSurveySettingRater.loading">
             <ActivityIndicator size="large" color="orange" />

@@ -125,6 +125,7 @@ describe('MonitoringFlexitimeScreen, own schedule', () => {
     const list = demo.recorder.last(LIST)!;
     expect(list).toMatchObject({ method: 'POST', body: '' });
     expect(list.headers.empid).toBe('30102');
+    expect(list.headers['content-type']).toBe('application/json');
     expect(screen.getAllByTestId(/^FlexitimeBawahanTab\.row\./)).toHaveLength(6);
     demo.recorder.clear();
     press('FlexitimeBawahanTab.row.30104');

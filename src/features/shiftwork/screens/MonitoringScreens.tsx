@@ -84,9 +84,15 @@ function FlexitimePegawaiTab() {
   );
 }
 
-/** The subordinate list: POST "/public/getListBawahan" with `empid` own, no body. */
+/** The subordinate list: POST "/public/getListBawahan" as JSON with `empid` own, no body. */
 const loadSubordinates = () =>
-  request<StatusAnswer<SubordinateRecord[] | null>>({ base: ServiceConfig.API_MOBILE, path: '/public/getListBawahan', method: 'POST', session: { empId: false }, headers: { empid: ownEmpId() } });
+  request<StatusAnswer<SubordinateRecord[] | null>>({
+    base: ServiceConfig.API_MOBILE,
+    path: '/public/getListBawahan',
+    method: 'POST',
+    session: { empId: false },
+    headers: { 'Content-Type': 'application/json', empid: ownEmpId() },
+  });
 
 const ownEmpId = () => shown(currentAuth().user?.profile?.employeeProfile?.empId);
 
