@@ -26,13 +26,13 @@ const REGISTERED: Record<number, number[]> = {
 /** Employees whose `getZakatTC` answers 1 (the regular income is registered on their behalf). */
 const ZAKAT_TC = new Set([30106]); // Andi
 
-interface ZakatData {
+export interface ZakatData {
   components: Map<number, ZakatComponent[]>;
-  /** Every registration entry recorded, in order. */
+  /** The registration of each component, in order: one entry per employee and component. */
   saved: { empId: number; zakatSourceId: number; dateCreated: string }[];
 }
 
-const zakatData = (state: DemoState): ZakatData =>
+export const zakatData = (state: DemoState): ZakatData =>
   state.store('zakat', () => ({ components: new Map(), saved: [] }));
 
 function componentsOf(state: DemoState, empId: number): ZakatComponent[] {
@@ -208,6 +208,8 @@ export function declarationRoutes(demo: Demo): Hono {
     if (!Array.isArray(body) || !body.every(isEntry))
       return c.json({ status: 0, message: 'Data tidak valid' });
     const list = componentsOf(demo.state, caller.empId);
+    // a client's list holds one entry per ticked component and the automatic entry: no more
+    if (body.length > list.length + 1) return c.json({ status: 0, message: 'Data tidak valid' }, 400);
     // every entry must be the caller's, for a component of the list, dated
     for (const e of body) {
       if (Number(e.empId) !== caller.empId) return c.json({ status: 0, message: 'Pegawai tidak sesuai' });
@@ -217,9 +219,12 @@ export function declarationRoutes(demo: Demo): Hono {
         return c.json({ status: 0, message: 'Tanggal tidak valid' });
       }
     }
+    // a component is registered once: an entry of a registered one (the automatic entry sent
+    // again, a component ticked twice) is taken and changes nothing
     for (const e of body) {
       const component = list.find((k) => k.id === Number(e.zakatSourceId));
-      if (component) component.flag = 1;
+      if (!component || component.flag === 1) continue;
+      component.flag = 1;
       zakatData(demo.state).saved.push({
         empId: caller.empId,
         zakatSourceId: Number(e.zakatSourceId),

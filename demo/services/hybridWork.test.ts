@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { demo, sessionHeaders } from '../../src/testing/demo';
+import { jakartaDay } from './birthdays';
 import { hybridData, type DemoBooking } from './hybridWork';
 
 const HW = `${ServiceConfig.API_HWR}/hwtavero/api`;
@@ -113,5 +114,35 @@ describe('a meeting booked in the demo', () => {
     ];
     const answers = await Promise.all(cases.map(async ([name, send]) => [name, (await send()).status] as const));
     expect(answers).toEqual(cases.map(([name]) => [name, 403]));
+  });
+});
+
+describe('a working space holds its capacity a day', () => {
+  const DAY = 24 * 3600_000;
+  const day = (at: number) => jakartaDay(at).split('-').reverse().join('-');
+  const book = (who: string, empId: number, at: number) =>
+    relay(who, '/submit-book-work-hub', {
+      channel: 'POST',
+      body: { empId, hwMstWorkHubId: 12, unitId: 5101, dateBook: day(at), hwMstWorkHubDtlId: null, empIdInvite: [] },
+    });
+  const entries = async (at: number) =>
+    (await relay('P0030003', '/getdata/avail-room/by-date-and-workhubid', { channel: 'POST', body: { dateBook: day(at), hwMstWorkHubId: 12 }, headers: { unitId: '5101' } })).json.data;
+  const seats = (at: number) => hybridData(demo.state).bookings.filter((b) => b.dateBook === jakartaDay(at) && b.hwMstWorkHubId === 12 && b.typeId === 2).length;
+
+  it('takes the last seat of today, then refuses as a taken slot is refused and answers the space full', async () => {
+    const now = demo.state.clock();
+    expect(seats(now)).toBe(2);
+    expect(await entries(now)).toEqual([{ hwMstWorkHubId: 12, status: 'Working Space Tersedia', statusAvailable: 1 }]);
+    expect((await book('K0040004', 30105, now)).json).toMatchObject({ status: 1 });
+    expect((await book('T0050005', 30106, now)).json).toMatchObject({ status: 0, message: 'Working space tidak tersedia' });
+    expect(await entries(now)).toEqual([{ hwMstWorkHubId: 12, status: 'Working Space Penuh', statusAvailable: 0 }]);
+    expect(seats(now)).toBe(3);
+  });
+
+  it('gives one of many concurrent bookings for tomorrow the last seat', async () => {
+    const tomorrow = demo.state.clock() + DAY;
+    const sent = await Promise.all(Array.from({ length: 20 }, () => book('K0040004', 30105, tomorrow)));
+    expect(sent.filter((r) => r.json.status === 1)).toHaveLength(1);
+    expect(seats(tomorrow)).toBe(3);
   });
 });

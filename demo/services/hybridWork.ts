@@ -118,7 +118,7 @@ function seed(now: number): HybridData {
   return {
     hubs: [
       { hwMstWorkHubId: 11, descWorkHub: 'Ruang Meeting Merapi', typeId: 1, unitId: 5101, capacity: 5 },
-      { hwMstWorkHubId: 12, descWorkHub: JAKARTA_HUB.workHubName, typeId: 2, unitId: 5101, capacity: 1 },
+      { hwMstWorkHubId: 12, descWorkHub: JAKARTA_HUB.workHubName, typeId: 2, unitId: 5101, capacity: 3 },
       { hwMstWorkHubId: 14, descWorkHub: 'Ruang Diskusi Bromo', typeId: 1, unitId: 5101, capacity: 2 },
       { hwMstWorkHubId: 13, descWorkHub: 'Ruang Serbaguna', typeId: 3, unitId: 5101, capacity: 1 },
     ],
@@ -219,10 +219,13 @@ function availability(state: DemoState, hub: DemoWorkHub, day: string) {
       return { hwMstWorkHubId: hub.hwMstWorkHubId, hwMstWorkHubDtlId, startHour, endHour, statusAvailable: taken(hwMstWorkHubDtlId) ? 0 : free };
     });
   }
-  return [
-    { hwMstWorkHubId: hub.hwMstWorkHubId, status: 'Working Space Tersedia', statusAvailable: 1 },
-    { hwMstWorkHubId: hub.hwMstWorkHubId, status: 'Working Space Penuh', statusAvailable: 0 },
-  ];
+  // a working space holds `capacity` bookings a day
+  const booked = hybridData(state).bookings.filter(
+    (b) => b.dateBook === day && b.typeId !== 1 && Number(b.hwMstWorkHubId) === hub.hwMstWorkHubId,
+  ).length;
+  return booked < hub.capacity
+    ? [{ hwMstWorkHubId: hub.hwMstWorkHubId, status: 'Working Space Tersedia', statusAvailable: 1 }]
+    : [{ hwMstWorkHubId: hub.hwMstWorkHubId, status: 'Working Space Penuh', statusAvailable: 0 }];
 }
 
 export const hybridData = (state: DemoState): HybridData => state.store('hybridWork', () => seed(state.clock()));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { advance, demo } from '../../../testing/setup';
+import { hybridData } from '../../../../demo/services/hybridWork';
 import { entryDisabled } from '../records';
 import { currentRoute, HW, hwRequests, openHybrid, press, settle } from '../testing';
 
@@ -61,7 +62,7 @@ describe('DetailAvailabilityScreen', () => {
     });
   });
 
-  it('today at 09:00: the 08:00 slot is disabled, the later ones free; a working space draws its entries', async () => {
+  it('today at 09:00: the 08:00 slot is disabled, the later ones free; a working space draws its entry, free and then full', async () => {
     await openAvailability(TODAY);
     await press('HybridRoom.0');
     await settle(20);
@@ -69,8 +70,16 @@ describe('DetailAvailabilityScreen', () => {
     await press('HybridAvailabilitySheet.backdrop');
     await press('HybridRoom.1');
     await settle(20);
-    expect(entryIds().map((el) => el.textContent)).toEqual(['Working Space Tersedia', 'Working Space Penuh']);
-    expect(disabledOf()).toEqual([false, true]);
+    expect(entryIds().map((el) => el.textContent)).toEqual(['Working Space Tersedia']);
+    expect(disabledOf()).toEqual([false]);
+    // the last seat of the day goes to someone else: the space answers full
+    const [seat] = hybridData(demo.state).bookings.filter((b) => b.dateBook === TODAY && b.typeId === 2);
+    hybridData(demo.state).bookings.push({ ...seat!, hwTrxBookWorkHubId: 7999, empId: 30105 });
+    await press('HybridAvailabilitySheet.backdrop');
+    await press('HybridRoom.1');
+    await settle(20);
+    expect(entryIds().map((el) => el.textContent)).toEqual(['Working Space Penuh']);
+    expect(disabledOf()).toEqual([true]);
     // another kind: the name, no entries
     await press('HybridAvailabilitySheet.backdrop');
     await press('HybridRoom.3');
