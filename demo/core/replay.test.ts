@@ -6,7 +6,7 @@ import { signingTime } from '../../src/core/signing/time';
 import { buildFormBody, parse_ } from '../../src/features/attendance/legacy/cipher';
 import type { FakePlatform } from '../../src/platform/fakes';
 import { platform } from '../../src/platform/registry';
-import { LEGACY_ATT_BASE_PATH, PIN_ATTEMPTS, PIN_LOCK_MS } from '../services/legacyAttendance';
+import { LEGACY_ATT_BASE_PATH, PIN_ATTEMPTS, PIN_BUDGET_BURST, PIN_BUDGET_REFUSAL, PIN_LOCK_MS } from '../services/legacyAttendance';
 import { signingTimeFresh } from './signature';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
@@ -98,7 +98,7 @@ describe('signing times', () => {
 });
 
 describe('legacy PIN guessing', () => {
-  const signInPin = async (pin: string, imei = '358240051111110|', token = 'ab12cd') => {
+  const answerPin = async (pin: string, imei = '358240051111110|', token = 'ab12cd') => {
     const form = { pin, api_key: demoSecrets.TAVERO_LEGACY_ATT_KEY, token, imei, version: '2.8|SM-A525F|2.0.23' };
     const body = buildFormBody(Object.fromEntries(Object.entries(form).map(([k, v]) => [k, parse_(v)])));
     const res = await fetch(`${origin}${LEGACY_ATT_BASE_PATH}/loginpin.php`, {
@@ -106,8 +106,9 @@ describe('legacy PIN guessing', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body,
     });
-    return ((await res.json()) as { code: number }[])[0]!.code;
+    return ((await res.json()) as { code: number; status: string }[])[0]!;
   };
+  const signInPin = async (pin: string, imei?: string, token?: string) => (await answerPin(pin, imei, token)).code;
 
   it('after five wrong PINs from a device refuses the right one for fifteen minutes', async () => {
     expect(await signInPin('246810')).toBe(2);
@@ -121,5 +122,26 @@ describe('legacy PIN guessing', () => {
     expect(await signInPin('246810')).toBe(0);
     advance(1_000);
     expect(await signInPin('246810')).toBe(2);
+  });
+
+  it('budgets the wrong PINs of the whole service, however often the device changes', async () => {
+    // Budi's phone signed in before; a guesser names a new device every few tries
+    expect(await signInPin('246810', '358240051111110|', 'budiphone')).toBe(2);
+    const guess = (n: number) => answerPin(String(100000 + n), `99000000${String(n).padStart(7, '0')}|`, `guess${Math.floor(n / 4)}`);
+    const answers = [];
+    for (let n = 0; n < PIN_BUDGET_BURST + 5; n += 1) answers.push((await guess(n)).status);
+    expect(answers.slice(0, PIN_BUDGET_BURST).every((s) => s === 'PIN V-Odovaz yang anda masukkan salah')).toBe(true);
+    expect(answers.slice(PIN_BUDGET_BURST).every((s) => s === PIN_BUDGET_REFUSAL)).toBe(true);
+    // past the budget a device never seen gets the same refusal for the right PIN, unchecked
+    expect(await answerPin('246810', '990000000009999|', 'fresh')).toEqual({ code: 0, status: PIN_BUDGET_REFUSAL });
+    // a device that signed in before is still answered
+    expect(await signInPin('246810', '358240051111110|', 'budiphone')).toBe(2);
+    // a minute gives back one wrong PIN: a million take about two years
+    advance(60_000);
+    expect((await guess(100)).status).toBe('PIN V-Odovaz yang anda masukkan salah');
+    expect((await guess(101)).status).toBe(PIN_BUDGET_REFUSAL);
+    // reset gives the whole budget back
+    demo.reset();
+    expect(await signInPin('246810', '990000000009999|', 'fresh')).toBe(2);
   });
 });

@@ -59,11 +59,24 @@ export interface LegacyAttendanceData {
   fixedClock: { jam: number; menit: number; detik: number } | null;
   /** The times of the latest wrong PINs, by the device that sent them (its `imei` and its `token`). */
   pinFailures: Map<string, number[]>;
+  /** The service-wide budget of wrong PINs: what is left of it, and when it was last counted. */
+  pinBudget: { left: number; at: number };
+  /** The devices (imei and token together) that signed in with a right PIN before. */
+  pinDevices: Set<string>;
 }
 
 /** Wrong PINs from one device before the service refuses every PIN of it for `PIN_LOCK_MS`. */
 export const PIN_ATTEMPTS = 5;
 export const PIN_LOCK_MS = 15 * 60_000;
+/**
+ * The wrong PINs the whole service takes: `PIN_BUDGET_PER_MINUTE` a minute, with up to
+ * `PIN_BUDGET_BURST` saved up. While it is spent, a device that never signed in with a right PIN gets
+ * `PIN_BUDGET_REFUSAL` for every PIN, right or wrong, unchecked; so a guesser who changes devices tries
+ * about 1,440 PINs a day, and a million take about two years.
+ */
+export const PIN_BUDGET_PER_MINUTE = 1;
+export const PIN_BUDGET_BURST = 10;
+export const PIN_BUDGET_REFUSAL = 'Terlalu banyak PIN salah, silakan coba lagi beberapa saat lagi';
 /** The most devices whose wrong PINs are remembered; the oldest are forgotten first. */
 const PIN_DEVICES_KEPT = 1000;
 /** The most entries the form log keeps. */
@@ -113,6 +126,8 @@ function seed(): LegacyAttendanceData {
     days: {},
     log: [],
     pinFailures: new Map(),
+    pinBudget: { left: PIN_BUDGET_BURST, at: 0 },
+    pinDevices: new Set(),
     fixedClock: null,
   };
 }
@@ -222,13 +237,20 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
     if (!f.token || f.token.includes('-')) return c.json([{ code: 3, status: 'Perangkat tidak dikenali' }]);
     // The form names no legacy number, only the device: after `PIN_ATTEMPTS` wrong PINs within
     // `PIN_LOCK_MS` from a device (by its imei or its token) every PIN of it fails until they age out.
+    // Devices are whatever the form names, so the wrong PINs of the whole service are budgeted too.
     const now = demo.state.clock();
     const keys = [`imei:${f.imei ?? ''}`, `token:${f.token}`];
+    const device = `${f.imei ?? ''}\n${f.token}`;
     const recent = (key: string) => (d.pinFailures.get(key) ?? []).filter((at) => now - at < PIN_LOCK_MS);
     const wrong = () => c.json([{ code: 0, status: 'PIN V-Odovaz yang anda masukkan salah' }]);
+    const budget = d.pinBudget;
+    budget.left = Math.min(PIN_BUDGET_BURST, budget.left + (Math.max(0, now - budget.at) * PIN_BUDGET_PER_MINUTE) / 60_000);
+    budget.at = now;
+    if (budget.left < 1 && !d.pinDevices.has(device)) return c.json([{ code: 0, status: PIN_BUDGET_REFUSAL }]);
     if (keys.some((key) => recent(key).length >= PIN_ATTEMPTS)) return wrong();
     const emp = d.employees.find((e) => e.pin === f.pin);
     if (!emp) {
+      budget.left = Math.max(0, budget.left - 1);
       for (const key of keys) {
         const times = [...recent(key), now].slice(-PIN_ATTEMPTS);
         // set anew, so that the devices heard from last come last
@@ -238,6 +260,9 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
       while (d.pinFailures.size > PIN_DEVICES_KEPT) d.pinFailures.delete(d.pinFailures.keys().next().value!);
       return wrong();
     }
+    d.pinDevices.delete(device);
+    d.pinDevices.add(device);
+    while (d.pinDevices.size > PIN_DEVICES_KEPT) d.pinDevices.delete(d.pinDevices.values().next().value!);
     return c.json([
       {
         code: 2,
