@@ -11,19 +11,26 @@ export interface TransactionData {
   [field: string]: unknown;
 }
 
+function asRecord(value: unknown): TransactionData | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as TransactionData) : null;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Reads `trxData` as the service sends it: the JSON text after every backslash is removed.
- * Anything that is not the text of a JSON object (no text, broken JSON, a list, a number) reads
- * as null, so a malformed row never breaks the view that shows it.
+ * Reads `trxData`. The text is read as JSON first, so that a value holding an escaped quote or
+ * backslash keeps it; when that gives no record (the service's usual form has every quote
+ * escaped, or the JSON holds a string) the text is read again with every backslash removed.
+ * Anything that still is not a JSON object (no text, broken JSON, a list, a number) reads as
+ * null, so a malformed row never breaks the view that shows it.
  */
 export function parseTransactionData(text: unknown): TransactionData | null {
   if (typeof text !== 'string' || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text.replace(/\\/g, ''));
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as TransactionData)
-      : null;
-  } catch {
-    return null;
-  }
+  return asRecord(parsed(text)) ?? asRecord(parsed(text.replace(/\\/g, '')));
 }

@@ -58,6 +58,13 @@ describe('approval screens: loads', () => {
     expect(demo.recorder.to('/oauth/token')).toHaveLength(0);
   });
 
+  it('opens with a trxData whose value holds an escaped quote', async () => {
+    await openApproval({ trx: JSON.stringify({ trxId: 'TRX-T-1', empId: 30104, empName: 'Budi "Bud" Santoso', empNumber: 'P0030003' }) });
+    expect(await screen.findByText('Detail Pemohon')).toBeTruthy();
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(relayed().map((r) => r.path)).toEqual([`${DETAIL}/TRX-T-1`, BALANCE]);
+  });
+
   it.each([
     ['a trxData that does not parse', '{"trxId":'],
     ['a trxId that is not an id', trxData('../5')],
