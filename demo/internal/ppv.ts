@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { add, compare, multiply, toExact, ZERO, type Exact } from '../../src/core/format/exact';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
@@ -43,6 +44,28 @@ export const PPV_WEIGHTS = [
   { paramName: 'FORM_WEIGHT_EDU_FORMAL_LEADER', paramValue: 0.15 },
   { paramName: 'BOBOT_LAIN', paramValue: 9 },
 ];
+
+/** The criteria's weight names, plain and when managing, in the criteria order. */
+const WEIGHT_NAMES: Record<PpvKey, [string, string]> = {
+  softSkillParam: ['FORM_WEIGHT_SOFT_SKILL', 'FORM_WEIGHT_SOFT_SKILL_LEADER'],
+  technicalSkillParam: ['FORM_WEIGHT_TECH_SKILL', 'FORM_WEIGHT_TECH_SKILL_LEADER'],
+  experiencesParam: ['FORM_WEIGHT_EXPERIENCES', 'FORM_WEIGHT_EXPERIENCES_LEADER'],
+  eduFormalParam: ['FORM_WEIGHT_EDU_FORMAL', 'FORM_WEIGHT_EDU_FORMAL_LEADER'],
+  eduVocationalParam: ['FORM_WEIGHT_EDU_VOCATIONAL', 'FORM_WEIGHT_EDU_VOCATIONAL_LEADER'],
+};
+
+/**
+ * The total of a self-assessment, in exact decimals: each rating times its criterion's weight in
+ * force (the weight when managing for a managing employee), added up. A weight the list lacks is
+ * 0; of a name listed twice the later counts.
+ */
+export function ppvTotal(ratings: Record<PpvKey, number>, managing: boolean): Exact {
+  const weights = new Map(PPV_WEIGHTS.map((w) => [w.paramName, w.paramValue]));
+  return PPV_KEYS.reduce((sum, k) => {
+    const weight = weights.get(WEIGHT_NAMES[k][managing ? 1 : 0]) ?? 0;
+    return add(sum, multiply(toExact(ratings[k]) ?? ZERO, toExact(weight) ?? ZERO));
+  }, ZERO);
+}
 
 /** The person value that belongs to a total. */
 export function scoreNameOf(total: number): string {
@@ -198,11 +221,15 @@ export function ppvRoutes(demo: Demo): Hono {
     if (!ratings) return refuse(c, 'Rating Person Value tidak lengkap');
     const manager = state.employee(Number(body?.empIdManager));
     if (!manager || manager.empId === caller.empId) return refuse(c, 'Employee Manager tidak valid');
-    const score = Number(body?.ppvScore);
-    if (!Number.isFinite(score)) return refuse(c, 'Skor tidak valid');
+    const isManaging = body?.isManaging === 1 ? 1 : body?.isManaging === 0 ? 0 : null;
+    if (isManaging === null) return refuse(c, 'Data mengelola bawahan tidak valid');
+    // the score is the service's figure for these ratings, never the client's
+    const sent = typeof body?.ppvScore === 'number' ? toExact(body.ppvScore) : null;
+    if (!sent || compare(sent, ppvTotal(ratings, isManaging === 1)) !== 0) return refuse(c, 'Skor tidak sesuai dengan rating dan bobot');
+    const score = body!.ppvScore as number;
     Object.assign(r, {
       managerEmpId: manager.empId,
-      isManaging: Number(body?.isManaging) === 1 ? 1 : 0,
+      isManaging,
       ratings,
       totalScore: score,
       personValue: scoreNameOf(score),
