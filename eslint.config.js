@@ -71,10 +71,11 @@ export default tseslint.config(
     },
   },
   {
-    // app → features → ui → core → platform: no file imports a floor above its own; tests and the
-    // test harness assemble the whole app and stand above every floor
+    // app → features → ui → core → platform: no file imports a floor above its own; tests, test
+    // helpers (`*.testing.ts(x)`) and the test harness assemble the whole app with the demo back end
+    // and stand above every floor
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/test[A-Z]*.tsx', 'src/**/testing.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/testing/**'],
     plugins: { tavero: floors },
     rules: { 'tavero/floors': 'error' },
   },

@@ -7,7 +7,7 @@ import { RootNavigation } from '../app/navigation/RootNavigation';
 import { buildRouteTable } from '../core/navigation/routeTable';
 import type { FeatureRoutes } from '../core/navigation/types';
 import { Text } from '../ui/Text';
-import { setWindowSize } from '../ui/testing';
+import { setWindowSize } from '../ui/ui.testing';
 import { freshApp, renderWithStore, signIn, type TestApp } from './setup';
 
 /** What a test sets up before the app draws (sample data, switches, the fakes). */

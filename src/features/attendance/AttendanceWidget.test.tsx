@@ -5,7 +5,7 @@ import { fixAt } from '../../platform/location/fake';
 import { mountApp, settle } from '../../testing/mountApp';
 import { advance, demo } from '../../testing/setup';
 import { AttendanceWidget, NO_POLYGON } from './AttendanceWidget';
-import { isActive, pressId, storeStartup, watchRunning } from './testing';
+import { isActive, pressId, storeStartup, watchRunning } from './attendance.testing';
 
 const INIT = '/att-absen-service/selfservice/api/absen/init';
 const YESTERDAY = '/att-absen-service/selfservice/api/absen/init/yesterday';

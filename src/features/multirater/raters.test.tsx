@@ -5,7 +5,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../testing/mountApp';
 import { advance as advanceClock, demo } from '../../testing/setup';
 import type { RaterHeader } from './raterService';
-import { overTheMenu } from './testing';
+import { overTheMenu } from './multirater.testing';
 import { multiraterRoutes } from './routes';
 
 const MTR = '/com.ruvo.api.mtr';

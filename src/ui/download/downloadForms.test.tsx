@@ -7,7 +7,7 @@ import { cleanUpTargets, downloadForwardRequest, relayCleanUp } from '../../core
 import { pathId } from '../../core/http/path';
 import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../testing/setup';
 import { Text } from '../Text';
-import { setWindowSize } from '../testing';
+import { setWindowSize } from '../ui.testing';
 import { DownloadFileButton } from './DownloadFileButton';
 import { TEXT_FAILED, useDownloadSequence, type DownloadSequenceOptions } from './useDownloadSequence';
 

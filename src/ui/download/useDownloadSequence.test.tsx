@@ -17,7 +17,7 @@ import {
 import { pathId } from '../../core/http/path';
 import type { InternalTarget } from '../../core/http/relay';
 import { advance, demo, freshApp, renderWithStore, signIn } from '../../testing/setup';
-import { setWindowSize } from '../testing';
+import { setWindowSize } from '../ui.testing';
 import { AttachmentsButton } from './AttachmentsSheet';
 import {
   TEXT_CANCELLED,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetWindowSize, setWindowSize } from '../testing';
+import { resetWindowSize, setWindowSize } from '../ui.testing';
 import { GreyScreenFrame, ScreenFrame } from './ScreenFrame';
 import { SearchScreenFrame } from './SearchScreenFrame';
 import { TitleOnlyFrame } from './TitleOnlyFrame';

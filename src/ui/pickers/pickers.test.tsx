@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { DropDown } from './DropDown';
-import { chooseItem, dayPickable, itemLabels, pickDay } from './testing';
+import { chooseItem, dayPickable, itemLabels, pickDay } from './pickers.testing';
 
 function Dates(props: Partial<DatePickerProps> & { onPicked?: (t: string) => void }) {
   const [value, setValue] = useState<string | null>(props.value ?? null);

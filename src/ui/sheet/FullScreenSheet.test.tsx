@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
 import { Text } from '../Text';
-import { setWindowSize } from '../testing';
+import { setWindowSize } from '../ui.testing';
 import { FullScreenSheet } from './FullScreenSheet';
 
 const touch = (y: number) => ({ touches: [{ pageY: y, clientY: y }], changedTouches: [{ pageY: y, clientY: y }] });

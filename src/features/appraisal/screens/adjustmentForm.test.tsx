@@ -7,7 +7,7 @@ import { connectionState } from '../../../core/session/oauth';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';
-import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, RED, textOf, type } from './testActions';
+import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, RED, textOf, type } from './actions.testing';
 import { SEND_FAILED_TEXT } from '../../../core/screen';
 
 const SAVE = `${PKP}/api/processing/pegawai/save/adjustment`;

@@ -4,7 +4,7 @@ import { adjustmentData } from '../../../../demo/internal/appraisalAdjustments';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
+import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './actions.testing';
 import { SEND_FAILED_DETAIL, SEND_FAILED_HEADER } from '../../../core/screen';
 
 const REVIEW = `${PKP}/api/processing/atasan/review/adjustment`;

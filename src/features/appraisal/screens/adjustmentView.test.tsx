@@ -5,7 +5,7 @@ import type { DemoAdjustmentHeader } from '../../../../demo/internal/appraisals'
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';
-import { textOf } from './testActions';
+import { textOf } from './actions.testing';
 
 const PKP = '/com.ruvo.api.pkp';
 const DETAIL = `${PKP}/api/processing/`;

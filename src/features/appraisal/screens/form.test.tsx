@@ -6,7 +6,7 @@ import { relayRequest } from '../../../core/http';
 import { reviewerExpression } from '../../../core/people';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, press, RED, textOf, type } from './testActions';
+import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, press, RED, textOf, type } from './actions.testing';
 import { SEND_FAILED_TEXT } from '../../../core/screen';
 
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;

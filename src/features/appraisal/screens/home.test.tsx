@@ -6,7 +6,7 @@ import { appraisalData, type DemoAppraisalHeader } from '../../../../demo/intern
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { connectionState } from '../../../core/session/oauth';
 import { reloadSales } from '../../../core/store/actions/reload';
-import { mountMain } from '../../home/testMain';
+import { mountMain } from '../../home/main.testing';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { appraisalRoutes } from '../routes';

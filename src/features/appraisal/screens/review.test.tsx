@@ -6,7 +6,7 @@ import { notificationRows } from '../../../../demo/internal/notifications';
 import { relayRequest } from '../../../core/http';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './testActions';
+import { byId, closeSheet, decisionButtons, GRADE, leave, mountAs, openScreen, PKP, textOf, type } from './actions.testing';
 import { SEND_FAILED_DETAIL, SEND_FAILED_HEADER } from '../../../core/screen';
 
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;

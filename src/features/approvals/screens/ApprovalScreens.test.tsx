@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';
-import { alertShown, BALANCE, DECISION, DETAIL, ERROR, FORWARDER, relayed, storeRequest, tapText, TASKS, trxData, firstDraw } from './testing';
+import { alertShown, BALANCE, DECISION, DETAIL, ERROR, FORWARDER, relayed, storeRequest, tapText, TASKS, trxData, firstDraw } from './approvals.testing';
 
 interface Opening {
   route?: string;

@@ -18,7 +18,7 @@ import {
   storeRequest,
   tapText,
   TASKS,
-  trxData, firstDraw } from './testing';
+  trxData, firstDraw } from './approvals.testing';
 
 const CANNOT = 'Lampiran yang anda pilih tidak dapat di unduh, silahkan unduh kembali';
 const SITI = 'P0010001';

@@ -7,7 +7,7 @@ import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testi
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';
 import { eofficePayout, isReviewer } from './EofficeLeaveApprovalScreen';
-import { alertShown, currentScreenLabel, ERROR, tapText, TASKS, trxData, firstDraw } from './testing';
+import { alertShown, currentScreenLabel, ERROR, tapText, TASKS, trxData, firstDraw } from './approvals.testing';
 
 const CUTI = '/com.ruvo.api.mobile/public/cuti';
 const VIEW = `${CUTI}/v-odovaz-leave-selfService/api/viewCuti`;

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { approvalsRoutes } from '../routes';
-import { BALANCE, currentScreenLabel, DETAIL, ERROR, relayed, storeRequest, trxData, firstDraw } from './testing';
+import { BALANCE, currentScreenLabel, DETAIL, ERROR, relayed, storeRequest, trxData, firstDraw } from './approvals.testing';
 
 interface Opening {
   route?: 'ViewCutiScreenNew' | 'ViewAmnestiScreen' | 'ViewHadirScreen';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { approvalsRoutes } from '../routes';
-import { BALANCE, DETAIL, ERROR, relayed, trxData, firstDraw } from './testing';
+import { BALANCE, DETAIL, ERROR, relayed, trxData, firstDraw } from './approvals.testing';
 
 const SITI = { empId: 30102, empName: 'Siti Rahmawati', empNumber: 'P0010001', jobTitle: 'Kepala Bagian SDM' };
 

@@ -11,7 +11,7 @@ import { connectionState } from '../../../core/session';
 import { open, settle } from '../../../testing/mountApp';
 import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';
 import { Text } from '../../../ui';
-import { setWindowSize } from '../../../ui/testing';
+import { setWindowSize } from '../../../ui/ui.testing';
 import { MyAccountTab } from '../../inbox/account';
 import { approvalsRoutes } from '../routes';
 import { requestCells } from './UbahAtasanScreen';

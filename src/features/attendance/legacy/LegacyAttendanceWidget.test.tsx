@@ -8,7 +8,7 @@ import { fixAt } from '../../../platform/location/fake';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { attendanceRoutes } from '../routes';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { isActive, pressId, storeStartup, watchRunning } from '../testing';
+import { isActive, pressId, storeStartup, watchRunning } from '../attendance.testing';
 import { EMPTY_PIN, LegacyAttendanceWidget, NO_CLOCK_TEXT, NO_CONFIG_TEXT, TAP_IN_TEXT } from './LegacyAttendanceWidget';
 
 const PIN = `${LEGACY_ATT_BASE_PATH}/loginpin.php`;

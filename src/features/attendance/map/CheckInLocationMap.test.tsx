@@ -5,7 +5,7 @@ import { fixAt } from '../../../platform/location/fake';
 import { mountApp, open } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { attendanceRoutes } from '../routes';
-import { isActive, storeStartup, watchRunning } from '../testing';
+import { isActive, storeStartup, watchRunning } from '../attendance.testing';
 import { NO_POLYGON_TEXT } from './CheckInLocationMap';
 
 const INIT = '/att-absen-service/selfservice/api/absen/init';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { dayPickable, pickDay } from '../../../ui/pickers/testing';
+import { dayPickable, pickDay } from '../../../ui/pickers/pickers.testing';
 import { attendanceRoutes } from '../routes';
 
 const SEARCH = '/att-ruvo-service/selfservice/api/datatable/timesheet/bawahan/search';

@@ -7,7 +7,7 @@ import type { FeatureRoutes } from '../../../core/navigation/types';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { Text } from '../../../ui';
-import { chooseItem, itemLabels } from '../../../ui/pickers/testing';
+import { chooseItem, itemLabels } from '../../../ui/pickers/pickers.testing';
 import { press, shownAlert, type } from '../../requests/testing/form';
 import { canSend, isValidEmail, retirementApplies, type CopFormState } from '../form';
 import { carownershipRoutes } from '../routes';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decreeData } from '../../../../demo/services/decrees';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { addDecree, decreeRecord, fieldRows, openDecreeRoute, press, routeName, SKD, typeComment } from './testDecrees';
+import { addDecree, decreeRecord, fieldRows, openDecreeRoute, press, routeName, SKD, typeComment } from './decrees.testing';
 
 const DETAIL = 'DetailSKDigitalScreen';
 const DECISION = `${SKD}/list-form/approver`;

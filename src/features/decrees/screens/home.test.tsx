@@ -5,7 +5,7 @@ import { decreeData } from '../../../../demo/services/decrees';
 import { reloadSK } from '../../../core/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { addDecree, openDecreeRoute, press } from './testDecrees';
+import { addDecree, openDecreeRoute, press } from './decrees.testing';
 
 const HOME = 'HomeSKDigitalScreen';
 const QUERY = 'datatable/query?search=deletedStatus==0&offset=0&limit=10&orderBy=formId&dir=asc';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../../../../demo/config';
 import { server } from '../../../../vitest.setup';
 import { demo } from '../../../testing/setup';
-import { openDecreeRoute } from './testDecrees';
+import { openDecreeRoute } from './decrees.testing';
 
 const INFO = 'InfoQRSKDigitalScreen';
 const NOT_APPROVED = 'Data anda belum di Approve oleh Pejabat Pemutus';

@@ -5,7 +5,7 @@ import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { taskDecreeId } from './DecreeScreen';
-import { decreeRecord, fieldRows, openDecreeRoute, press, routeName, SKD, typeComment } from './testDecrees';
+import { decreeRecord, fieldRows, openDecreeRoute, press, routeName, SKD, typeComment } from './decrees.testing';
 
 const RECORD = 'TaskDetailSKDigitalScreen';
 const FORM_ID = 'TaskDetailSKDigitalFormIdScreen';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { balanceData, SECTION_FIELDS } from '../../../../demo/services/balances';
 import { type SetUp } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { mountFinance, openFinance, shown } from '../testFinance';
+import { mountFinance, openFinance, shown } from '../finance.testing';
 
 const ACCOUNTS = '/com.ruvo.api.peo/peo/vw/sectionaccount/searchWithPaging/0/0';
 const SECURITIES = '/com.ruvo.api.peo/peo/vw/sectionsecurities/searchWithPaging/0/0';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RememberedSignInKeys } from '../../../core/session/remembered';
 import { currentRoute, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountFinance, openFinance, press } from '../testFinance';
+import { mountFinance, openFinance, press } from '../finance.testing';
 
 describe('InfoSaldoScreen', () => {
   it('lists the eight entries; two taps within 1000 ms open one screen', async () => {

@@ -7,7 +7,7 @@ import { connectionState } from '../../../core/session/oauth';
 import { open, settle, type SetUp } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import { accountNumberText } from '../balanceViews';
-import { detailRows, mountFinance, openFinance, press, shown } from '../testFinance';
+import { detailRows, mountFinance, openFinance, press, shown } from '../finance.testing';
 import { perDate, personalContributions } from './BalanceScreens';
 
 const SALARY = '/com.ruvo.api.mobile/public/infoSaldoGaji';

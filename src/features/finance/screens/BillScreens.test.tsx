@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentRoute, settle } from '../../../testing/mountApp';
-import { mountFinance, openFinance } from '../testFinance';
+import { mountFinance, openFinance } from '../finance.testing';
 import { billAmount, billDate } from './BillScreens';
 
 const BILLS = [

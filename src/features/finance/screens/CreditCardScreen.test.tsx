@@ -4,7 +4,7 @@ import { creditCards } from '../../../../demo/services/creditCards';
 import { ServiceConfig } from '../../../core/config';
 import { settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountFinance, openFinance, press, shown } from '../testFinance';
+import { mountFinance, openFinance, press, shown } from '../finance.testing';
 import { cardAccountKey } from '../service';
 import { maskCardNumber, usageOf } from './CreditCardScreen';
 

@@ -5,7 +5,7 @@ import { ServiceConfig } from '../../../core/config';
 import { connectionState } from '../../../core/session/oauth';
 import { type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountFinance, openFinance, press, shown } from '../testFinance';
+import { mountFinance, openFinance, press, shown } from '../finance.testing';
 
 const CHECK = '/com.ruvo.api.report.v2/financialReport/api/checkFinancialReport';
 const Y = 2026;

@@ -4,7 +4,7 @@ import { balanceData } from '../../../../demo/services/balances';
 import { connectionState } from '../../../core/session/oauth';
 import { settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountFinance, openFinance, press, shown } from '../testFinance';
+import { mountFinance, openFinance, press, shown } from '../finance.testing';
 
 const LOANS = '/com.ruvo.api.flexloan/loan/api/employeeLoan/getListPinjaman';
 

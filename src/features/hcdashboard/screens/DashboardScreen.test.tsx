@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { describe, expect, it } from 'vitest';
 import { advance } from '../../../testing/setup';
-import { currentRoute, openDashboard, plain, settle } from '../testing';
+import { currentRoute, openDashboard, plain, settle } from '../hcdashboard.testing';
 
 const titles = () => screen.getAllByTestId(/^DashboardScreen\.tile\.\d$/).map((el) => plain(el.textContent));
 

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { demo } from '../../../testing/setup';
-import { apply, chipTexts, chooseReport, openCriterion, openDashboard, paths, plain, reportRequests, RESUME, settle, tick } from '../testing';
+import { apply, chipTexts, chooseReport, openCriterion, openDashboard, paths, plain, reportRequests, RESUME, settle, tick } from '../hcdashboard.testing';
 
 const SIX_EMPTY = { jenjab: '', status: '', grade: '', unit: '', ppv: '', talent: '' };
 const CEK = '/com.ruvo.api.mobile/cekSession';

@@ -3,7 +3,7 @@ import { navigationRef } from '../../../core/navigation/NavigationService';
 import { afterEach, describe, expect, it } from 'vitest';
 import { workforce } from '../../../../demo/services/dashboard';
 import { demo } from '../../../testing/setup';
-import { apply, chooseReport, currentRoute, open, openCriterion, openDashboard, paths, plain, settle, tick } from '../testing';
+import { apply, chooseReport, currentRoute, open, openCriterion, openDashboard, paths, plain, settle, tick } from '../hcdashboard.testing';
 
 const CHART = '/com.ruvo.api.mobile/public/chart/';
 const CEK = '/com.ruvo.api.mobile/cekSession';

@@ -7,7 +7,7 @@ import { workforce } from '../../../../demo/services/dashboard';
 import { demo } from '../../../testing/setup';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { hcdashboardRoutes } from '../routes';
-import { plain } from '../testing';
+import { plain } from '../hcdashboard.testing';
 
 const SEARCH = '/com.ruvo.api.peo/peo/peovwpeopleprofile/searchWithPaging/';
 const CUSTOM = '/com.ruvo.api.mobile/public/searchEmployeeCustomFilter';

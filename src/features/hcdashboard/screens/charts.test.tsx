@@ -6,7 +6,7 @@ import { platform } from '../../../platform';
 import { withScript } from '../../../platform/webview/surface';
 import { WebView } from '../../../ui/webview';
 import { chartScript } from '../charts';
-import { chooseReport, openDashboard, settle } from '../testing';
+import { chooseReport, openDashboard, settle } from '../hcdashboard.testing';
 
 afterEach(() => server.resetHandlers());
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { demo } from '../../../testing/setup';
-import { currentRoute, openHcInfo, type SetUp } from '../testing';
+import { currentRoute, openHcInfo, type SetUp } from '../hcinfo.testing';
 
 const MONTH = '/com.ruvo.api.evt/evt/api/v1/view/employee/birthdayMonth';
 const row = (empId: number, empName: string, dateOfBirth: string) => ({ empId, empName, empNumber: `N${empId}`, unitName: 'Bagian Kredit', dateOfBirth });

@@ -6,7 +6,7 @@ import { birthdayData } from '../../../../demo/services/birthdays';
 import { connectionState } from '../../../core/session/oauth';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
-import { currentRoute, openHcInfo, settle } from '../testing';
+import { currentRoute, openHcInfo, settle } from '../hcinfo.testing';
 
 const TODAY = '/com.ruvo.api.peo/peo/birthdaytoday';
 const GREETINGS = '/com.ruvo.api.peo/myBirthdayPagging/comment';

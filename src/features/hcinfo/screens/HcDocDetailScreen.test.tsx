@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { hcInfoData, type DemoDocument } from '../../../../demo/services/hci';
 import { connectionState } from '../../../core/session/oauth';
 import { advance, demo } from '../../../testing/setup';
-import { currentRoute, openHcInfo, settle } from '../testing';
+import { currentRoute, openHcInfo, settle } from '../hcinfo.testing';
 
 const FORWARDER = '/com.ruvo.api.mobile/public/springboot/downloadwithEmpId';
 const deletes = () => demo.recorder.requests.filter((r) => r.via?.api?.includes('/doc/deleteFile/'));

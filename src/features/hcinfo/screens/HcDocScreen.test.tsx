@@ -6,7 +6,7 @@ import { connectionState } from '../../../core/session/oauth';
 import { advance, demo } from '../../../testing/setup';
 import { docRows } from '../docRows';
 import type { HcDocument } from '../records';
-import { currentRoute, openHcInfo, settle, type SetUp } from '../testing';
+import { currentRoute, openHcInfo, settle, type SetUp } from '../hcinfo.testing';
 
 const SEARCH = '/com.ruvo.api.doc/doc/searchWithPaging';
 const MODULES = '/com.ruvo.api.portal/module/6/0/0';

@@ -6,7 +6,7 @@ import { birthdayData } from '../../../../demo/services/birthdays';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
-import { currentRoute, openHcInfo, settle } from '../testing';
+import { currentRoute, openHcInfo, settle } from '../hcinfo.testing';
 
 const READ = '/com.ruvo.api.peo/getBirthdayCommentOrLike';
 const SAVE = '/com.ruvo.api.peo/saveOrUpdateBirthdayDescription';

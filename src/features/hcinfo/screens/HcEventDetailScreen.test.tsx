@@ -5,7 +5,7 @@ import { server } from '../../../../vitest.setup';
 import { hcInfoData } from '../../../../demo/services/hci';
 import { routePush, type PushHost } from '../../home/push/pushRouting';
 import { demo } from '../../../testing/setup';
-import { openHcInfo, settle, type SetUp } from '../testing';
+import { openHcInfo, settle, type SetUp } from '../hcinfo.testing';
 
 const ENTITY = '/com.ruvo.api.evt/evt/api/v1/processing/events/entity';
 const IMAGE = '/com.ruvo.api.mobile/public/springboot/image';

@@ -5,7 +5,7 @@ import { hcInfoData, jakartaTime, type DemoEvent } from '../../../../demo/servic
 import { connectionState } from '../../../core/session/oauth';
 import { agendaBuckets, type EventItem } from '../events';
 import { demo } from '../../../testing/setup';
-import { currentRoute, openHcInfo, settle, type SetUp } from '../testing';
+import { currentRoute, openHcInfo, settle, type SetUp } from '../hcinfo.testing';
 
 const SEARCH = '/com.ruvo.api.evt/evt/api/v1/processing/events/advanced_search/1/1000';
 /** 6 March 2024, 10:00 in Jakarta. */

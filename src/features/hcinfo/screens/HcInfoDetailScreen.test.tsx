@@ -5,7 +5,7 @@ import { hcInfoData } from '../../../../demo/services/hci';
 import { ServiceConfig } from '../../../core/config';
 import { connectionState } from '../../../core/session/oauth';
 import { advance, demo } from '../../../testing/setup';
-import { currentRoute, open, openHcInfo, settle, type SetUp } from '../testing';
+import { currentRoute, open, openHcInfo, settle, type SetUp } from '../hcinfo.testing';
 
 const NEWS = '/com.ruvo.api.hci/news/4';
 const VIEW = '/com.ruvo.api.hci/news/viewnews/801';

@@ -5,7 +5,7 @@ import { server } from '../../../../vitest.setup';
 import { hcInfoData } from '../../../../demo/services/hci';
 import { connectionState } from '../../../core/session/oauth';
 import { advance, demo } from '../../../testing/setup';
-import { currentRoute, openHcInfo, settle, type SetUp } from '../testing';
+import { currentRoute, openHcInfo, settle, type SetUp } from '../hcinfo.testing';
 
 const SEARCH = '/com.ruvo.api.hci/info/searchWithPaging';
 const MODULES = '/com.ruvo.api.portal/module/6/0/0';

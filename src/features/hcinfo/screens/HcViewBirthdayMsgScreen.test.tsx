@@ -4,7 +4,7 @@ import { notificationRows, type NotificationRow } from '../../../../demo/interna
 import { notificationRouteParams } from '../../inbox/notifications/NotificationCell';
 import type { NotificationItem } from '../../../core/inbox';
 import { demo } from '../../../testing/setup';
-import { openHcInfo, settle } from '../testing';
+import { openHcInfo, settle } from '../hcinfo.testing';
 
 const MARK = '/com.ruvo.api.ntf/empNotification/updateNotification';
 const MESSAGE = 'Selamat ulang tahun, "Budi"!\nSemoga sukses.';

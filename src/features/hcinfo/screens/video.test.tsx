@@ -7,7 +7,7 @@ import { ActionTypes } from '../../../core/store/ActionTypes';
 import { ServiceConfig } from '../../../core/config';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { videoRandom } from '../video/service';
-import { currentRoute, openHcInfo, settle } from '../testing';
+import { currentRoute, openHcInfo, settle } from '../hcinfo.testing';
 
 /** Every request to the video platform, as sent (the demo's recorder hides the keys). */
 let sent: string[] = [];

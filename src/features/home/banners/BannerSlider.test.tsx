@@ -5,7 +5,7 @@ import { portalBannerData } from '../../../../demo/services/banners';
 import { ServiceConfig } from '../../../core/config';
 import { advance, demo } from '../../../testing/setup';
 import { BannerSlider } from './BannerSlider';
-import { currentRoute, openApp, settle, type SetUp } from './testing';
+import { currentRoute, openApp, settle, type SetUp } from './banners.testing';
 
 const LIST_PATH = '/com.ruvo.api.portal/app/configuring/banner/getBannersByType/1';
 const lists = () => demo.recorder.to('/getBannersByType/1');

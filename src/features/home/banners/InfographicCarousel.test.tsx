@@ -5,7 +5,7 @@ import { portalBannerData } from '../../../../demo/services/banners';
 import { ServiceConfig } from '../../../core/config';
 import { demo, scrollElement } from '../../../testing/setup';
 import { carouselGeometry, InfographicCarousel } from './InfographicCarousel';
-import { currentRoute, openApp, settle, type SetUp } from './testing';
+import { currentRoute, openApp, settle, type SetUp } from './banners.testing';
 
 const LIST_PATH = '/com.ruvo.api.portal/app/configuring/banner/getBannersByType/3';
 const slides = () => screen.queryAllByTestId(/^InfographicSlide\.\d+$/);

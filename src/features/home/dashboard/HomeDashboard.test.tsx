@@ -12,7 +12,7 @@ import {
   untilClock,
   untilListening,
   type DashboardLaunch,
-} from './testDashboard';
+} from './dashboard.testing';
 
 const CART = `${LEARNING_BASE_PATH}/learning/processing/learningBlwChart/getMyChart`;
 const ABSENCE = '/att-ruvo-service/selfservice/api/absen/notif';

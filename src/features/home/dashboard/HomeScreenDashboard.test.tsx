@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pushSamples } from '../../../../demo/data/pushMessages';
 import { cleanup, demo } from '../../../testing/setup';
-import { mountMain, press, routeName, stackNames, untilTiles } from '../testMain';
+import { mountMain, press, routeName, stackNames, untilTiles } from '../main.testing';
 
 /** The menu build asks for the pending surveys, then the onboarding items: one of each per build. */
 const builds = () => demo.recorder.to('/get_list_onboarding').length;

@@ -5,7 +5,7 @@ import { navigationRef, NavigationService } from '../../../core/navigation/Navig
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { routeTable } from '../../../app/routes';
 import { advance, demo, freshApp, renderWithStore, scrollElement, signIn, type TestApp } from '../../../testing/setup';
-import { setWindowSize } from '../../../ui/testing';
+import { setWindowSize } from '../../../ui/ui.testing';
 import { EXIT_QUESTION } from '../confirmExit';
 import { LITE_CHANNEL } from './HomeLite';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { reloadOnboarding, reloadSales } from '../../../core/store/actions/reload';
 import { advance, demo, signIn } from '../../../testing/setup';
-import { mountMain, press, routeName, stackNames, tileIds, tileTitles, untilTiles } from '../testMain';
+import { mountMain, press, routeName, stackNames, tileIds, tileTitles, untilTiles } from '../main.testing';
 import { moduleById } from './catalogue';
 
 const SURVEY = '/com.ruvo.api.svy/svy/survey/form/search/taveform/by-emp-id';

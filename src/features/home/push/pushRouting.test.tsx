@@ -12,7 +12,7 @@ import {
   stack,
   untilListening,
   type DashboardApp,
-} from '../dashboard/testDashboard';
+} from '../dashboard/dashboard.testing';
 
 /** Opens the dashboard, waits for its listener and sets the current screen the message meets. */
 async function listening(current = 'HomeScreen'): Promise<DashboardApp> {

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OFFLINE_TEXT } from '../../../core/session/messages';
 import { advance, demo } from '../../../testing/setup';
-import { mountMain } from '../testMain';
+import { mountMain } from '../main.testing';
 
 describe('the home opened offline', () => {
   it('shows one offline notice, though the exam check and the three HC widgets each find the device offline', async () => {

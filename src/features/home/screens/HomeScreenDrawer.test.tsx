@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setWindowSize } from '../../../ui/testing';
+import { setWindowSize } from '../../../ui/ui.testing';
 import { GLIDE_MS } from '../dashboard/DrawerAnimator';
-import { mountMain, untilTiles } from '../testMain';
+import { mountMain, untilTiles } from '../main.testing';
 
 // the drawer works out its positions on the window's height when the app starts: 880 here
 setWindowSize(390, 880);

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { ActionTypes } from '../../../core/store/ActionTypes';
 import { demo } from '../../../testing/setup';
-import { resetWindowSize, setWindowSize } from '../../../ui/testing';
+import { resetWindowSize, setWindowSize } from '../../../ui/ui.testing';
 import { scaleSize } from '../../../ui/style/scale';
-import { mountMain, press, stackNames, untilTiles } from '../testMain';
+import { mountMain, press, stackNames, untilTiles } from '../main.testing';
 
 const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 

@@ -8,7 +8,7 @@ import { advance, demo, type TestApp } from '../../../testing/setup';
 import { chooseEvents } from './hcFormat';
 import { HcInfoWidget, TEXT_NOT_DOWNLOADABLE } from './HcInfoWidget';
 import { DOC_LIST_BODY, EVENT_QUERY, NEWS_LIST_BODY } from './service';
-import { currentRoute, openWidgets, settle } from './testing';
+import { currentRoute, openWidgets, settle } from './widgets.testing';
 
 const DOCS = '/com.ruvo.api.doc/doc/searchWithPaging/1/5';
 const NEWS = '/com.ruvo.api.hci/info/searchWithPaging/1/5';

@@ -6,7 +6,7 @@ import { VIDEO_BASE_PATH } from '../../../../demo/services/outsideVideo';
 import { videoChannelData } from '../../../../demo/services/video';
 import { demo } from '../../../testing/setup';
 import { HomeVideoWidget } from './HomeVideoWidget';
-import { currentRoute, openWidgets, settle } from './testing';
+import { currentRoute, openWidgets, settle } from './widgets.testing';
 
 const CHANNEL_LIST = '/com.ruvo.api.mobile/public/getChannelListNew';
 const UPDATE = '/com.ruvo.api.mobile/public/updateChannelList';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { advance, demo } from '../../../testing/setup';
 import { hybridData } from '../../../../demo/services/hybridWork';
 import { entryDisabled } from '../records';
-import { currentRoute, HW, hwRequests, openHybrid, press, settle } from '../testing';
+import { currentRoute, HW, hwRequests, openHybrid, press, settle } from '../hybridwork.testing';
 
 const TODAY = '2026-12-28';
 const TOMORROW = '2026-12-29';

@@ -7,7 +7,7 @@ import { mountApp } from '../../../testing/mountApp';
 import { ActionTypes } from '../../../core/store/ActionTypes';
 import { demo } from '../../../testing/setup';
 import { hybridworkRoutes } from '../routes';
-import { currentRoute, HW, open, openHybrid, settle } from '../testing';
+import { currentRoute, HW, open, openHybrid, settle } from '../hybridwork.testing';
 
 const CEK = '/com.ruvo.api.mobile/cekSession';
 const INVITATIONS = HW('/getdata/work-hub-meeting');

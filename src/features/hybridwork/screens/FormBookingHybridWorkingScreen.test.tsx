@@ -4,7 +4,7 @@ import { hybridData } from '../../../../demo/services/hybridWork';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { advance, demo } from '../../../testing/setup';
 import { bookingBody } from '../records';
-import { currentRoute, HW, hwApis, hwRequests, openHybrid, press, settle, type } from '../testing';
+import { currentRoute, HW, hwApis, hwRequests, openHybrid, press, settle, type } from '../hybridwork.testing';
 
 const TOMORROW = '2026-12-29';
 const UNIT = { organizationUnitId: 5101, unitNameInd: 'Kantor Pusat Jakarta' };

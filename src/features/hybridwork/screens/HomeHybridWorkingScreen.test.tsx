@@ -5,7 +5,7 @@ import { fixAt } from '../../../platform/location/fake';
 import { advance, demo } from '../../../testing/setup';
 import { todaysWorkingSpaces, type WorkHubBooking } from '../records';
 import type { SetUp } from '../../../testing/mountApp';
-import { currentRoute, HW, hwApis, hwRequests, openHybrid, press, settle, type } from '../testing';
+import { currentRoute, HW, hwApis, hwRequests, openHybrid, press, settle, type } from '../hybridwork.testing';
 
 const TODAY = '2026-12-28'; // the fake clock's day in Jakarta
 const ELIGIBILITY = '/getdata/available-unit/by-emp-id';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { hybridData } from '../../../../demo/services/hybridWork';
 import { advance, demo } from '../../../testing/setup';
-import { currentRoute, HW, openHybrid, press, settle } from '../testing';
+import { currentRoute, HW, openHybrid, press, settle } from '../hybridwork.testing';
 
 const ROUTE = 'KonfirmasiKehadiranMeetingScreen';
 const DETAIL = HW('/getdata/detail-task-todo');

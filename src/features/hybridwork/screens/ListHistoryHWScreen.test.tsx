@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { hybridData } from '../../../../demo/services/hybridWork';
 import { advance, demo } from '../../../testing/setup';
 import { deviceDay } from '../useHybridHome';
-import { currentRoute, HW, openHybrid, press, settle } from '../testing';
+import { currentRoute, HW, openHybrid, press, settle } from '../hybridwork.testing';
 
 const HISTORY = HW('/getdata/history-book/by-empId');
 

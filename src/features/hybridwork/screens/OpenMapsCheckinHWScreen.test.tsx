@@ -9,7 +9,7 @@ import { distanceInMetres } from '../../../core/geo';
 import { advance, demo } from '../../../testing/setup';
 import { timezoneCode, type WorkHubBooking } from '../records';
 import type { SetUp } from '../../../testing/mountApp';
-import { currentRoute, HW, hwRequests, open, openHybrid, press, settle } from '../testing';
+import { currentRoute, HW, hwRequests, open, openHybrid, press, settle } from '../hybridwork.testing';
 import { insideHub } from './OpenMapsCheckinHWScreen';
 
 const CENTRE = { latitude: Number(JAKARTA_HUB.latittude), longitude: JAKARTA_HUB.longtitude };

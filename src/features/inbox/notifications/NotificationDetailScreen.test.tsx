@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { connectionState } from '../../../core/session';
 import { demo } from '../../../testing/setup';
-import { mountWithBell, press } from './testNotifications';
+import { mountWithBell, press } from './notifications.testing';
 
 const title = () => screen.getAllByTestId('ScreenFrame.bar.title').pop()!.textContent;
 

@@ -12,7 +12,7 @@ import {
   readQueries,
   unreadQueries,
   updates,
-} from './testNotifications';
+} from './notifications.testing';
 
 const badge = () => screen.queryByTestId('NotificationBell.badge')?.textContent ?? null;
 const tabBadge = () => screen.queryByTestId('SegmentedTabBar.badge')?.textContent ?? null;

@@ -11,7 +11,7 @@ import {
   press,
   pullToRefresh,
   requestQueries,
-} from './testInbox';
+} from './inbox.testing';
 
 const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 const moreButton = () => screen.queryByTestId('MyRequestList.more');

@@ -16,7 +16,7 @@ import {
   press,
   pullToRefresh,
   taskQueries,
-} from './testInbox';
+} from './inbox.testing';
 
 const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 const HOUR = 60 * 60 * 1000;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { connectionState } from '../../../core/session';
 import type { FakePlatform } from '../../../platform/fakes';
 import type { SetUp } from '../../../testing/mountApp';
-import { advance, currentRoute, openPersonValue, press, sent, settle } from '../testing';
+import { advance, currentRoute, openPersonValue, press, sent, settle } from '../multirater.testing';
 import { demo } from '../../../testing/setup';
 
 const MTR = '/com.ruvo.api.mtr';

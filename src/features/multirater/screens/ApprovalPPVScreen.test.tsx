@@ -7,7 +7,7 @@ import { connectionState } from '../../../core/session/oauth';
 import type { SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { getInitialData, saveApproval } from '../personValue';
-import { answer, currentRoute, INIT, openPersonValue, PPV, press, rate, SCORE, sent, settle } from '../testing';
+import { answer, currentRoute, INIT, openPersonValue, PPV, press, rate, SCORE, sent, settle } from '../multirater.testing';
 import { NOTE_LIMIT, TEXTS } from './ApprovalPPVScreen';
 
 const APPROVE = `${PPV}/saveApproval/1`;

@@ -5,7 +5,7 @@ import { notificationRows } from '../../../../demo/internal/notifications';
 import { connectionState } from '../../../core/session/oauth';
 import type { SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { answer, currentRoute, INIT, openPersonValue, PPV, press, rate, SCORE, searches, SEARCH, sent, settle } from '../testing';
+import { answer, currentRoute, INIT, openPersonValue, PPV, press, rate, SCORE, searches, SEARCH, sent, settle } from '../multirater.testing';
 import { TEXTS } from './FormPPVScreen';
 
 const EMPTY = 'Tidak Ada Data';

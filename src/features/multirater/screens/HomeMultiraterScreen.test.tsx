@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../../core/store/ActionTypes';
 import type { SetUp } from '../../../testing/mountApp';
 import { Text } from '../../../ui';
-import { currentRoute, openPersonValue, press, settle } from '../testing';
+import { currentRoute, openPersonValue, press, settle } from '../multirater.testing';
 
 /** The menu over a stand-in `MainScreen`, with `surveyMultirater` as given (none: no key). */
 async function openMenu(flag?: unknown) {

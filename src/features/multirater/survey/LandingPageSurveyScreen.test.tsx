@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mtrData } from '../../../../demo/internal/mtr';
 import { demo } from '../../../testing/setup';
 import { startParameters } from '../inbox/service';
-import { currentRoute, openPersonValue, press, settle } from '../testing';
+import { currentRoute, openPersonValue, press, settle } from '../multirater.testing';
 
 describe('LandingPageSurveyScreen', () => {
   it('shows the name and description, sends nothing, and "Mulai" opens the questionnaire with the eleven values', async () => {

@@ -6,7 +6,7 @@ import type { FakePlatform } from '../../../platform/fakes';
 import type { SetUp } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import { startParameters } from '../inbox/service';
-import { advance, answer, currentRoute, openPersonValue, press, sent, settle } from '../testing';
+import { advance, answer, currentRoute, openPersonValue, press, sent, settle } from '../multirater.testing';
 
 const MTR = '/com.ruvo.api.mtr';
 const SAVE = `${MTR}/selfservice/rater/evaluator/save`;

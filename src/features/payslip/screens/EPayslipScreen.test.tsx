@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { payslipData } from '../../../../demo/internal/payslip';
 import { settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, pickPeriod, relayed, rowsIn, toggleSection } from '../testPayslip';
+import { mountPayslip, openBehindGate, pickPeriod, relayed, rowsIn, toggleSection } from '../payslip.testing';
 
 const HEADER = '/com.ruvo.api.fin/api-epayslip/header-epayslip';
 const LINES = '/com.ruvo.api.fin/api-epayslip/epayslip';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { payslipData } from '../../../../demo/internal/payslip';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, pickPeriod, pressText, relayed, rowsIn, toggleSection } from '../testPayslip';
+import { mountPayslip, openBehindGate, pickPeriod, pressText, relayed, rowsIn, toggleSection } from '../payslip.testing';
 
 const DETAIL = '/com.ruvo.api.fin/api-financial-detail/financialdtl';
 const PERIODS = '/com.ruvo.api.fin/api-financial-detail/financialdetailperiod';

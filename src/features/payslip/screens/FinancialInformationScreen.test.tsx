@@ -5,7 +5,7 @@ import { routePush } from '../../home/push/pushRouting';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, press } from '../testPayslip';
+import { mountPayslip, openBehindGate, press } from '../payslip.testing';
 
 const entries = () =>
   [...screen.getByTestId('FinancialMenu').querySelectorAll('[data-testid^="FinancialMenu.entry."]')].map((e) => e.textContent);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EHP_ADMINS } from '../../../../demo/internal/pension';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, press } from '../testPayslip';
+import { mountPayslip, openBehindGate, press } from '../payslip.testing';
 
 const LOGIN = '/ruvo-estimasi-pensiun-service/ehp/selfservice/api/userEhpLogin';
 

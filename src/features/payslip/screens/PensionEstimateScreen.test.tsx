@@ -4,7 +4,7 @@ import { RememberedSignInKeys } from '../../../core/session/remembered';
 import { pensionData } from '../../../../demo/internal/pension';
 import { currentRoute, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, press, pressText } from '../testPayslip';
+import { mountPayslip, openBehindGate, press, pressText } from '../payslip.testing';
 
 const API = '/ruvo-estimasi-pensiun-service/ehp/selfservice/api/';
 const ORDER = [

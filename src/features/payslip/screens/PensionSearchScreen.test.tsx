@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, press, relayed } from '../testPayslip';
+import { mountPayslip, openBehindGate, press, relayed } from '../payslip.testing';
 
 const SEARCH = '/ruvo-estimasi-pensiun-service/ehp/selfservice/api/searchPegawai/unit/picType';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pocketMoneyData } from '../../../../demo/internal/payslip';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, pickPeriod, relayed, rowsIn, toggleSection } from '../testPayslip';
+import { mountPayslip, openBehindGate, pickPeriod, relayed, rowsIn, toggleSection } from '../payslip.testing';
 
 const RUNS = '/com.ruvo.api.pay/pay/api/reporting/empincome/find-by-emp/30107';
 const REPORT = '/com.ruvo.api.pay/pay/api/reporting/empincome/find-by-emp-detail/9103/30107';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../../core/store/ActionTypes';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { mountPayslip, openBehindGate, press, pressText, relayed, rowsIn, toggleSection } from '../testPayslip';
+import { mountPayslip, openBehindGate, press, pressText, relayed, rowsIn, toggleSection } from '../payslip.testing';
 import { taxYears } from './TaxStatementScreen';
 
 const LIST = '/req/laporan-spt/api/list-spt-by-empid-year';

@@ -7,7 +7,7 @@ import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { requestDateTime, shortDateTime } from '../dates';
-import { openPerformanceRoute, press, setConnection, typeInto } from './testRoutes';
+import { openPerformanceRoute, press, setConnection, typeInto } from './routes.testing';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const LINES = `${GOAL}/goal-detail/search/query`;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { goalData } from '../../../../demo/internal/goals';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
-import { openPerformanceRoute } from './testRoutes';
+import { openPerformanceRoute } from './routes.testing';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const LINES = `${GOAL}/goal-detail/search/query`;

@@ -6,7 +6,7 @@ import { peopleDirectory } from '../../../../demo/services/people';
 import { ServiceConfig } from '../../../core/config';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
-import { disabled, openPerformanceRoute, press, setConnection, typeInto } from './testRoutes';
+import { disabled, openPerformanceRoute, press, setConnection, typeInto } from './routes.testing';
 
 const GOAL = '/com.ruvo.api.pfm.goal';
 const UNITS = `${GOAL}/template-kpi/search/distinct/unit-besaran/query`;

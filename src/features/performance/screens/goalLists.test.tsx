@@ -4,7 +4,7 @@ import { goalData, type DemoGoalHeader } from '../../../../demo/internal/goals';
 import { reloadSales } from '../../../core/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
-import { openPerformanceRoute, press } from './testRoutes';
+import { openPerformanceRoute, press } from './routes.testing';
 
 const HEADERS = '/com.ruvo.api.pfm.goal/goal-header/search/query';
 

@@ -5,7 +5,7 @@ import { realisationData } from '../../../../demo/internal/realisations';
 import { reloadSales } from '../../../core/store/actions/reload';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { disabled, openPerformanceRoute, press, setConnection, typeInto } from './testRoutes';
+import { disabled, openPerformanceRoute, press, setConnection, typeInto } from './routes.testing';
 
 const REAL = '/com.ruvo.api.pfm.realization';
 const OWN = `${REAL}/getStatusRealisasiPerIndividu`;

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import type { RealisationReviewHeader } from '../reviewRecords';
-import { openPerformanceRoute } from './testRoutes';
+import { openPerformanceRoute } from './routes.testing';
 
 const REVIEW = '/com.ruvo.api.pfm.review';
 const HISTORY = `${REVIEW}/review-header/review-realization`;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentRoute, open } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { plannerData } from '../../../../demo/services/dpl';
-import { DPL, openPlanner, plannerCalls, settle } from '../testing';
+import { DPL, openPlanner, plannerCalls, settle } from '../planner.testing';
 
 afterEach(() => {
   vi.useRealTimers();

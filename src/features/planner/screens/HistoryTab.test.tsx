@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../vitest.setup';
-import { dayPickable } from '../../../ui/pickers/testing';
+import { dayPickable } from '../../../ui/pickers/pickers.testing';
 import { advance, demo } from '../../../testing/setup';
 import type { PlannedActivity, PlannedActivityRow } from '../records';
-import { DPL, heldAnswer, openPlannerTab, pickShownDay, openPlanner, plannerCalls, pull, settle } from '../testing';
+import { DPL, heldAnswer, openPlannerTab, pickShownDay, openPlanner, plannerCalls, pull, settle } from '../planner.testing';
 import { DayPlanCard } from './DayPlanCard';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, demo } from '../../../testing/setup';
-import { choose, openPlannerTab, pickShownDay, pull, settle } from '../testing';
+import { choose, openPlannerTab, pickShownDay, pull, settle } from '../planner.testing';
 
 afterEach(() => {
   vi.useRealTimers();

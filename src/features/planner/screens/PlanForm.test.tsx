@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { plannerData } from '../../../../demo/services/dpl';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
-import { add, choose, CLOCK, DPL, lastBody, openPlanner, plannerCalls, pull, seedPlan, settle, type } from '../testing';
+import { add, choose, CLOCK, DPL, lastBody, openPlanner, plannerCalls, pull, seedPlan, settle, type } from '../planner.testing';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../vitest.setup';
 import { demo } from '../../../testing/setup';
-import { DPL, openPlanner, plannerCalls, settle } from '../testing';
+import { DPL, openPlanner, plannerCalls, settle } from '../planner.testing';
 
 afterEach(() => vi.useRealTimers());
 

@@ -6,7 +6,7 @@ import { plannerData } from '../../../../demo/services/dpl';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
 import { NEGATIVE, NOT_NUMERIC } from '../targets';
-import { add, choose, CLOCK, DPL, lastBody, openPlanner, plannerCalls, pull, settle, type } from '../testing';
+import { add, choose, CLOCK, DPL, lastBody, openPlanner, plannerCalls, pull, settle, type } from '../planner.testing';
 
 afterEach(() => {
   vi.useRealTimers();

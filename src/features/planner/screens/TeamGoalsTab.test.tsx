@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { currentRoute } from '../../../testing/mountApp';
-import { dayPickable } from '../../../ui/pickers/testing';
+import { dayPickable } from '../../../ui/pickers/pickers.testing';
 import { demo } from '../../../testing/setup';
-import { DPL, heldAnswer, openPlannerTab, pickShownDay, lastBody, openPlanner, plannerCalls, pull, settle } from '../testing';
+import { DPL, heldAnswer, openPlannerTab, pickShownDay, lastBody, openPlanner, plannerCalls, pull, settle } from '../planner.testing';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -6,7 +6,7 @@ import { ActionTypes } from '../../../core/store/ActionTypes';
 import type { MobileParameters } from '../../../core/session/mobileParameters';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { mountMain } from '../../home/testMain';
+import { mountMain } from '../../home/main.testing';
 import { optionalTiles, type HubSwitches } from './rules';
 
 const AMNESTY = '/att-ruvo-service/selfservice/api/amnesti-date-v2';

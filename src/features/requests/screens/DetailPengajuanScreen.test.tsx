@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import type { StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
-import { firstDraw, storeRequest } from '../../approvals/screens/testing';
+import { firstDraw, storeRequest } from '../../approvals/screens/approvals.testing';
 import { mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { requestsRoutes } from '../routes';

@@ -6,10 +6,10 @@ import { eofficeData } from '../../../../demo/services/cuti';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { chooseItem, itemLabels, pickDay } from '../../../ui/pickers/testing';
+import { chooseItem, itemLabels, pickDay } from '../../../ui/pickers/pickers.testing';
 import { requestsRoutes } from '../routes';
 import { press, shownAlert, type } from '../testing/form';
-import { firstDraw } from '../../approvals/screens/testing';
+import { firstDraw } from '../../approvals/screens/approvals.testing';
 
 const SELF = '/com.ruvo.api.mobile/public/cuti/v-odovaz-leave-selfService/api';
 const SUBMIT = '/com.ruvo.api.mobile/public/cuti/v-odovaz-leavr-ivavude/api/submitLeave';

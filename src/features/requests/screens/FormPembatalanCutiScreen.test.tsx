@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { chooseItem, pickDay } from '../../../ui/pickers/testing';
+import { chooseItem, pickDay } from '../../../ui/pickers/pickers.testing';
 import { requestsRoutes } from '../routes';
 import { pause, press, shownAlert, type } from '../testing/form';
 

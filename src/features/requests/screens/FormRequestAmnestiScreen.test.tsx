@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { chooseItem, dayPickable, pickDay } from '../../../ui/pickers/testing';
+import { chooseItem, dayPickable, pickDay } from '../../../ui/pickers/pickers.testing';
 import { connectionState } from '../../../core/session';
 import { unitNumber } from '../kit';
 import { requestsRoutes } from '../routes';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { chooseItem, dayPickable, itemLabels, pickDay, pickTime } from '../../../ui/pickers/testing';
+import { chooseItem, dayPickable, itemLabels, pickDay, pickTime } from '../../../ui/pickers/pickers.testing';
 import { requestsRoutes } from '../routes';
 import { pause, press, shownAlert, type } from '../testing/form';
 

@@ -5,7 +5,7 @@ import { ServiceConfig } from '../../../core/config';
 import { OFFLINE_TEXT } from '../../../core/session';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
-import { chooseItem, dayPickable, itemLabels, pickDay } from '../../../ui/pickers/testing';
+import { chooseItem, dayPickable, itemLabels, pickDay } from '../../../ui/pickers/pickers.testing';
 import { requestsRoutes } from '../routes';
 import { pause, press, shownAlert, type } from '../testing/form';
 

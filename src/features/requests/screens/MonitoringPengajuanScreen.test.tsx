@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
-import { chooseItem, itemLabels } from '../../../ui/pickers/testing';
+import { chooseItem, itemLabels } from '../../../ui/pickers/pickers.testing';
 import { requestsRoutes } from '../routes';
 
 const LIST = '/att-ruvo-service/selfservice/api/datatable/request-leave-with-yearSubmit';

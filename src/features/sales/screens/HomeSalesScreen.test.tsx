@@ -6,7 +6,7 @@ import { salesData } from '../../../../demo/services/sales';
 import { reloadSales } from '../../../core/store/actions/reload';
 import { advance, demo } from '../../../testing/setup';
 import { STATUS_AMBER, STATUS_GREEN, STATUS_RED } from '../records';
-import { currentRoute, HISTORY, INBOX, open, openSales, OWN, pull, salesApis, search, settle } from '../testing';
+import { currentRoute, HISTORY, INBOX, open, openSales, OWN, pull, salesApis, search, settle } from '../sales.testing';
 
 const YEAR = '2026';
 const tab = (i: number) => fireEvent.click(screen.getByTestId(`SegmentedTabBar.tab.${i}`));

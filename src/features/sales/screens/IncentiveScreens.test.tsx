@@ -6,7 +6,7 @@ import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
 import { NO_ANSWER_TEXT, NOTE_ALERT } from '../useIncentive';
-import { currentRoute, HISTORY, INBOX, openSales, pull, salesApis, settle } from '../testing';
+import { currentRoute, HISTORY, INBOX, openSales, pull, salesApis, settle } from '../sales.testing';
 
 const YEAR = '2026';
 const AVM = '/com.ruvo.api.avm/approval';

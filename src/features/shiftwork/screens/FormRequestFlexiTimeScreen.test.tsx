@@ -6,7 +6,7 @@ import { SEND_FAILED_TEXT, SEND_NO_ANSWER_TEXT } from '../../../core/screen/useS
 import { open, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
 import { ALREADY_REQUESTED_TEXT, NO_SUPERVISOR_TEXT, QUESTIONS } from './FormRequestFlexiTimeScreen';
-import { mountShiftwork, press, routeNames } from './testing';
+import { mountShiftwork, press, routeNames } from './shiftwork.testing';
 
 const API = '/att-ruvo-service/att/selfservice/api/flexitime';
 const NEXT_TABLE = `${API}/tabel/pengajuan/flekstime/`;

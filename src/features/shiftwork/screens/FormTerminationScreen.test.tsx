@@ -4,7 +4,7 @@ import { TERMINATION_REASONS } from '../../../../demo/services/termination';
 import { open, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { IN_PROCESS_TEXT, TEXTS } from './FormTerminationScreen';
-import { mountShiftwork, press, routeNames } from './testing';
+import { mountShiftwork, press, routeNames } from './shiftwork.testing';
 
 const TMN = '/com.ruvo.api.vdm';
 const VALIDATION = `${TMN}/vdm/tad/terminateTad/api/validasi/30108`;

@@ -4,7 +4,7 @@ import { flextimeData, FLEXTIME_SAMPLE_IDS } from '../../../../demo/internal/fle
 import { open, settle } from '../../../testing/mountApp';
 import { advance, demo, scrollElement, type TestApp } from '../../../testing/setup';
 import { clockTime } from '../monitor';
-import { mountShiftwork, press } from './testing';
+import { mountShiftwork, press } from './shiftwork.testing';
 
 const MON = '/att-ruvo-service/att/monitoring/api/flekstime';
 const LIST = '/com.ruvo.api.mobile/public/getListBawahan';

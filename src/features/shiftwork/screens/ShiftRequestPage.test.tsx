@@ -7,7 +7,7 @@ import { SEND_FAILED_TEXT } from '../../../core/screen';
 import { open, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
 import { question } from './ShiftRequestPage';
-import { mountShiftwork, press, routeNames } from './testing';
+import { mountShiftwork, press, routeNames } from './shiftwork.testing';
 
 const API = '/att-ruvo-service/att/selfservice/api/flexitime';
 const TASKS = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';

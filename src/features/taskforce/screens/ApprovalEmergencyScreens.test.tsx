@@ -4,7 +4,7 @@ import { etfData } from '../../../../demo/internal/taskforce';
 import { notificationRows } from '../../../../demo/internal/notifications';
 import { demo } from '../../../testing/setup';
 import type { SetUp } from '../../../testing/mountApp';
-import { advance, answer, API, bodies, currentRoute, isDisabled, openTaskForce, press, search, sent, settle, textOf, type } from '../testing';
+import { advance, answer, API, bodies, currentRoute, isDisabled, openTaskForce, press, search, sent, settle, textOf, type } from '../taskforce.testing';
 
 afterEach(() => demo.switches.clear());
 

@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { etfData } from '../../../../demo/internal/taskforce';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
-import { chooseItem, pickDay } from '../../../ui/pickers/testing';
-import { advance, answer, bodies, currentRoute, isDisabled, openTaskForce, press, search, sent, settle, textOf, type } from '../testing';
+import { chooseItem, pickDay } from '../../../ui/pickers/pickers.testing';
+import { advance, answer, bodies, currentRoute, isDisabled, openTaskForce, press, search, sent, settle, textOf, type } from '../taskforce.testing';
 import { demo } from '../../../testing/setup';
 import type { SetUp } from '../../../testing/mountApp';
 

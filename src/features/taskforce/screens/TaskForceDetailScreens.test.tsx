@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { etfData } from '../../../../demo/internal/taskforce';
 import { demo } from '../../../testing/setup';
-import { chooseItem, pickDay } from '../../../ui/pickers/testing';
-import { advance, answer, bodies, currentRoute, isDisabled, openTaskForce, press, search, sent, settle, textOf, type, API } from '../testing';
+import { chooseItem, pickDay } from '../../../ui/pickers/pickers.testing';
+import { advance, answer, bodies, currentRoute, isDisabled, openTaskForce, press, search, sent, settle, textOf, type, API } from '../taskforce.testing';
 import { recordState } from './TaskForceDetailScreens';
 
 afterEach(() => demo.switches.clear());

@@ -4,7 +4,7 @@ import { DEMO_INTERNAL_ORIGIN } from '../../../../../demo/config';
 import { portalBannerData } from '../../../../../demo/services/banners';
 import { ServiceConfig } from '../../../../core/config';
 import { advance, demo } from '../../../../testing/setup';
-import { open, openApp, settle, type SetUp } from '../testing';
+import { open, openApp, settle, type SetUp } from '../banners.testing';
 
 const DETAIL_PATH = '/com.ruvo.api.portal/app/configuring/banner/getBannersById/101';
 const FORWARDER = '/com.ruvo.api.mobile/public/springboot/downloadwithEmpId';

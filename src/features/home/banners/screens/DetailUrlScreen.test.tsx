@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { advance, demo } from '../../../../testing/setup';
-import { currentRoute, open, openApp, settle } from '../testing';
+import { currentRoute, open, openApp, settle } from '../banners.testing';
 
 const LINK = 'https://www.qir.example/portal';
 

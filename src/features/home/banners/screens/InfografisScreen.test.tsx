@@ -4,7 +4,7 @@ import { DEMO_INTERNAL_ORIGIN } from '../../../../../demo/config';
 import { portalBannerData } from '../../../../../demo/services/banners';
 import { ServiceConfig } from '../../../../core/config';
 import { advance, demo } from '../../../../testing/setup';
-import { currentRoute, open, openApp, settle, type SetUp } from '../testing';
+import { currentRoute, open, openApp, settle, type SetUp } from '../banners.testing';
 
 const LIST_PATH = '/com.ruvo.api.portal/app/configuring/banner/getBannersByType/3';
 const cards = () => screen.queryAllByTestId(/^InfografisScreen\.card\.\d+$/);

@@ -6,7 +6,7 @@ import { buildRouteTable } from '../../../core/navigation/routeTable';
 import { settle } from '../../../testing/mountApp';
 import { freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';
 import { Text } from '../../../ui';
-import { setWindowSize } from '../../../ui/testing';
+import { setWindowSize } from '../../../ui/ui.testing';
 import { shiftworkRoutes } from '../routes';
 
 /** `MainScreen` at the bottom of the stack, as in the app, with the shift-work routes above it. */
