@@ -90,6 +90,12 @@ export interface ScreenLoadOptions<R, T = R> {
    */
   reloadingShows?: 'loading' | 'empty';
   /**
+   * What a returning connection (`followConnectivity`) shows until its answer, when it differs from
+   * pull to refresh: `empty` empties the data and leaves the loading flag as it was, so the empty
+   * view shows (a loading view already up stays). Default `reloadingShows`.
+   */
+  reconnectingShows?: 'loading' | 'empty';
+  /**
    * A load that finds no connection ends the loading state, and the screen shows its offline view
    * until a later load finds one, whatever the store's network flag says in between (screens that
    * follow no connectivity and load again only by a pull).
@@ -461,8 +467,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
           void checkSession();
           return;
         }
-        if (optionsRef.current.followConnectivity !== 'quiet' || !settled.current)
-          local({ type: optionsRef.current.reloadingShows === 'empty' ? 'clear' : 'loading' });
+        const shows = optionsRef.current.reconnectingShows ?? optionsRef.current.reloadingShows;
+        if (optionsRef.current.followConnectivity !== 'quiet' || !settled.current) local({ type: shows === 'empty' ? 'clear' : 'loading' });
         void run('reconnect');
       });
     }

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentRoute, open } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { plannerData } from '../../../../demo/services/dpl';
-import { DPL, openPlanner, plannerCalls, settle } from '../planner.testing';
+import { http } from 'msw';
+import { server } from '../../../../vitest.setup';
+import { DPL, heldAnswer, openPlanner, plannerCalls, settle } from '../planner.testing';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -100,5 +102,27 @@ describe('DetailTeamGoalsScreen', () => {
     await settle();
     expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
     expect(demo.recorder.to(`${DPL}/note-atasan`)).toHaveLength(0);
+  });
+
+  it('back online: the day is emptied and "Tidak Ada Aktivitas" stands until the answer, which brings back the stored note', async () => {
+    const app = await openMember({ idTrx: 30105, startDate: '05 March 2024' });
+    fireEvent.change(screen.getByTestId('SupervisorNote'), { target: { value: 'belum dikirim' } });
+    act(() => app.platform.network.setOnline(false));
+    await settle();
+    const member = () => within(screen.getByTestId('DetailTeamGoalsScreen'));
+    expect(member().getByTestId('OfflineView')).toBeTruthy();
+    const { held, release } = heldAnswer();
+    server.use(http.get('*/plan-detail-v3/30105/05032024', async () => { await held; return undefined; }, { once: true }));
+    demo.recorder.clear();
+    act(() => app.platform.network.setOnline(true));
+    await settle();
+    expect(member().getByText('Tidak Ada Aktivitas')).toBeTruthy();
+    expect(member().queryByText('Mohon Tunggu ...')).toBeNull();
+    expect(member().queryByTestId('NoteSend')).toBeNull();
+    release();
+    await screen.findByTestId('MemberCard');
+    expect(plannerCalls()).toEqual(['plan-detail-v3/30105/05032024', 'cek-schedule']);
+    expect((screen.getByTestId('SupervisorNote') as HTMLTextAreaElement).value).not.toBe('belum dikirim');
+    server.resetHandlers();
   });
 });

@@ -62,6 +62,8 @@ export function DetailTeamGoalsScreen({
     on401: 'error',
     onFailure: 'empty',
     followConnectivity: true,
+    // a returning connection empties the day and keeps the loading flag as it is: the empty view until the answer
+    reconnectingShows: 'empty',
   });
 
   const sheet = useSendSheet(screen, {

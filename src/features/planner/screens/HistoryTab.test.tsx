@@ -135,10 +135,17 @@ describe('HistoryTab', () => {
     await settle();
     expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
     expect(screen.getByTestId('OfflineView')).toBeTruthy();
+    // back online after a day was shown: the day is emptied, and the empty view stands until the answer
+    const { held, release } = heldAnswer();
+    server.use(http.get('*/plan-detail-v3/30104/04032024', async () => { await held; return undefined; }, { once: true }));
     act(() => app.platform.network.setOnline(true));
     await settle();
+    expect(screen.getByText('Tidak Ada Aktivitas')).toBeTruthy();
+    expect(screen.queryByText('Mohon Tunggu ...')).toBeNull();
+    release();
     await waitFor(() => expect(screen.getByTestId('DayPlanCard')).toBeTruthy());
     expect(plannerCalls()).toEqual(['plan-detail-v3/30104/04032024', 'plan-detail-v3/30104/04032024']);
+    server.resetHandlers();
   });
 
   it('a failed day shows "Tidak Ada Aktivitas"; a pull loads it again', async () => {

@@ -38,6 +38,8 @@ export function HistoryTab() {
     on401: 'error',
     onFailure: 'empty',
     followConnectivity: true,
+    // a returning connection empties the day and keeps the loading flag as it is: the empty view until the answer
+    reconnectingShows: 'empty',
   });
 
   const data = screen.data;
