@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/id';
 import type { JourneyOverview, LeaderboardRow, OnboardingProgram } from './records';
 
 /** The places a board shows on the journey map. */
@@ -17,11 +18,11 @@ export const shown = (v: unknown): string => (v === undefined || v === null ? ''
 
 const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** A date of the onboarding service as "DD MMM YYYY"; nothing for one that cannot be read. */
+/** A date of the onboarding service as "DD MMM YYYY" with the Indonesian month ("01 Des 2026"); nothing for one that cannot be read. */
 export function onboardingDay(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const d = dayjs(value);
-  return d.isValid() ? d.format('DD MMM YYYY') : '';
+  return d.isValid() ? d.locale('id').format('DD MMM YYYY') : '';
 }
 
 /** The programme list's rows: every answer that is not a list gives none. */

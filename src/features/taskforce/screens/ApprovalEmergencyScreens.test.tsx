@@ -59,6 +59,11 @@ describe('ApprovalInputEmergencyScreen', () => {
     expect(isDisabled(`${I}.reject`) || isDisabled(`${I}.approve`)).toBe(false);
   });
 
+  it("the approver's history keeps the English month names", async () => {
+    await openInput(HENDRA, waiting(() => etfData(demo.state).history[OKI]!.forEach((r) => (r.DATE_CREATED = '2026-12-01 07:43:12'))));
+    expect(textOf(`${I}.history.row.0.date`)).toBe('01 Dec 2026 07:43:12');
+  });
+
   it('an empty stored answer keeps the buttons grey without a message; numbers and the city follow the approvers\' rules', async () => {
     await openInput(HENDRA, waiting((s) => (s.detail.find((d) => d.categoryFieldId === 7)!.value = '')));
     type(`${I}.note`, 'Cek suhu');

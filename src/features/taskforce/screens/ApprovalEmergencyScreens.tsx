@@ -175,7 +175,7 @@ function Approval({ kind, trxId }: { kind: ApproverKind; trxId: string | number 
               testID={`${id}.note`}
             />
           </View>
-          <TaskForceHistory rows={data.history} labels={kind.history} testID={`${id}.history`} />
+          <TaskForceHistory rows={data.history} labels={kind.history} dates="en" testID={`${id}.history`} />
         </>
       )}
     </FormPage>

@@ -159,6 +159,24 @@ describe('FormEditEmergencyScreen', () => {
     expect(getComputedStyle(status(E, 2)).color).toBe('rgb(229, 57, 53)');
   });
 
+  it.each([
+    ['the submission', E, () => openEdit(BAYU), BAYU],
+    ['the record', U, () => openUpdate(AGUS_RECORD), AGUS_RECORD],
+  ] as const)("%s's history names its months in Indonesian", async (_name, prefix, openIt, headerId) => {
+    const rows = etfData(demo.state).history[headerId]!;
+    ['2026-05-04 08:15:00', '2026-08-17 09:00:00', '2026-10-01 10:00:00', '2026-12-01 07:43:12'].forEach((d, i) => {
+      rows[i] = { ...rows[0]!, DATE_CREATED: d };
+    });
+    rows.length = 4;
+    await openIt();
+    expect([0, 1, 2, 3].map((i) => textOf(`${prefix}.history.row.${i}.date`))).toEqual([
+      '04 Mei 2026 08:15:00',
+      '17 Agt 2026 09:00:00',
+      '01 Okt 2026 10:00:00',
+      '01 Des 2026 07:43:12',
+    ]);
+  });
+
   it('a failed history says "Tidak ada data" in the table alone', async () => {
     demo.switches.set(`${API}/getTableHistorySubmit/${OKI}/1`, { kind: 'http', status: 500 });
     await openEdit(OKI);

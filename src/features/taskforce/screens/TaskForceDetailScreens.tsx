@@ -185,7 +185,7 @@ function DetailContent({
         {...detail.handlers(d)}
         testID={`${testID}.form`}
       />
-      <TaskForceHistory rows={d.history} labels={kind.history} testID={`${testID}.history`} />
+      <TaskForceHistory rows={d.history} labels={kind.history} dates="id" testID={`${testID}.history`} />
     </>
   );
 }

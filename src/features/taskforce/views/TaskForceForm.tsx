@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import 'dayjs/locale/id';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import noDataPicture from '../../../assets/images/noData.png';
@@ -261,14 +263,30 @@ export function PlacePicker({ index, places, panels, editable, testID }: { index
 const HISTORY_WIDTHS = [1, 1, 0.5, 0.35];
 const HISTORY_HEADS = ['NPP/Nama', 'Catatan', 'Status', 'Tanggal'];
 
+/**
+ * The month names of the history dates: the submitter's screens name them in Indonesian
+ * ("01 Des 2026"), the approvers' in English ("01 Dec 2026").
+ */
+export type HistoryDates = 'id' | 'en';
+
 /** "DD MMM YYYY HH:mm:ss", or the text as sent when it is no date. */
-export function historyDate(v: unknown): string {
+export function historyDate(v: unknown, dates: HistoryDates): string {
   const d = dayjs(text(v));
-  return d.isValid() ? d.locale('en').format('DD MMM YYYY HH:mm:ss') : text(v);
+  return d.isValid() ? d.locale(dates).format('DD MMM YYYY HH:mm:ss') : text(v);
 }
 
 /** "History" over the table of its rows (already in order); without rows the no-data box. */
-export function TaskForceHistory({ rows, labels, testID }: { rows: readonly TaskForceHistoryRow[]; labels: StatusLabelOptions; testID: string }) {
+export function TaskForceHistory({
+  rows,
+  labels,
+  dates,
+  testID,
+}: {
+  rows: readonly TaskForceHistoryRow[];
+  labels: StatusLabelOptions;
+  dates: HistoryDates;
+  testID: string;
+}) {
   const scale = useScale();
   const cell = (i: number) => ({ flex: HISTORY_WIDTHS[i], paddingHorizontal: scale.s(2) });
   return (
@@ -301,7 +319,7 @@ export function TaskForceHistory({ rows, labels, testID }: { rows: readonly Task
                   {status.text}
                 </Text>
                 <Text style={[styles.plain, cell(3), { fontSize: scale.s(10) }]} testID={`${testID}.row.${i}.date`}>
-                  {historyDate(r.DATE_CREATED)}
+                  {historyDate(r.DATE_CREATED, dates)}
                 </Text>
               </View>
             );

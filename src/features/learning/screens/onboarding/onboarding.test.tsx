@@ -71,6 +71,15 @@ describe('HomeOnboardingScreen', () => {
     expect(currentRoute().params).toEqual({ dataParam: onboardingData(demo.state).programs[30104]![1] });
   });
 
+  it('names the month of the date chip in Indonesian', async () => {
+    await openHome('P0030003', () => {
+      const rows = onboardingData(demo.state).programs[30104]!;
+      ['2026-12-01T08:00:00', '2026-05-04T08:00:00', '2026-08-17T08:00:00'].forEach((d, i) => (rows[i]!.onBoarding.onbTrxAssignDate = d));
+    });
+    const chip = (i: number) => screen.getByTestId(`HomeOnboardingScreen.program.${i}.date`).textContent;
+    expect([0, 1, 2].map(chip)).toEqual(['Tanggal : 01 Des 2026', 'Tanggal : 04 Mei 2026', 'Tanggal : 17 Agt 2026']);
+  });
+
   it('shows the status green only for exactly "Complete"', async () => {
     await openHome('P0030003', () => {
       const rows = onboardingData(demo.state).programs[30104]!;
@@ -147,6 +156,15 @@ describe('HomeJourneyScreen', () => {
     expect(screen.getByTestId('HomeJourneyScreen.item.0.done')).toBeTruthy();
     expect(screen.getByTestId('HomeJourneyScreen.item.1.open')).toBeTruthy();
     expect(screen.getByTestId('HomeJourneyScreen.item.2.locked')).toBeTruthy();
+  });
+
+  it("writes an item's period with Indonesian months", async () => {
+    await openJourney(8102, () => {
+      const first = onboardingData(demo.state).journeys[8102]!.onbTrxAssignDetail[0]!;
+      first.onbTrxAssignStartDate = '2026-10-26';
+      first.onbTrxAssignEndDate = '2026-12-04';
+    });
+    expect(screen.getByTestId('HomeJourneyScreen.item.0').textContent).toContain('26 Okt 2026 - 04 Des 2026');
   });
 
   it.each([
