@@ -197,6 +197,23 @@ describe('DetailApprovalSettingRaterScreen', () => {
     expect(screen.getByTestId(`RaterSlot.${added}.value`).textContent).toBe('Pilih NPP/Nama Pegawai');
   });
 
+  it('a refusal closed by a tap outside or the back key leaves the added entry with its open panel', async () => {
+    await openDetail();
+    const added = await addAndPick(4, 'budi');
+    // a tap outside the dialog, as the alert host passes it on
+    act(() => app!.platform.alerts.cancel(app!.platform.alerts.current()!.id));
+    await settle();
+    expect(alertText()).toBeUndefined();
+    expect((screen.getByTestId(`RaterSlot.${added}.search`) as HTMLInputElement).value).toBe('budi');
+    press(`RaterSlot.${added}.candidate.0`);
+    await settle();
+    expect(alertText()).toBe('Anda tidak dapat menambahkan pegawai yang mengajukan sebagai rater tambahan');
+    act(() => void app!.platform.backButton.press());
+    await settle();
+    expect(alertText()).toBeUndefined();
+    expect(screen.getByTestId(`RaterSlot.${added}.candidate.0`)).toBeTruthy();
+  });
+
   it('the approval names the caller, sends every decided entry but the superior, and the setting moves to the approved list', async () => {
     await openDetail();
     await decide('2.0', 'reject', 'tidak relevan');

@@ -8,7 +8,7 @@ import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { DecisionBar, ScreenStateView, SendResultSheet } from '../../../ui/screen';
 import { getSettingRaters, type RaterDetail, type RaterHeader, type RowsPage } from '../raterService';
 import { evaluatorLabel, Field, raterName, SettingCard } from '../raterViews';
-import { refusal, updateSlot, type RaterKind } from '../raterSetting/raters';
+import { alertRefusal, refusal, updateSlot, type RaterKind } from '../raterSetting/raters';
 import { RaterSlotPicker } from '../raterSetting/RaterSlotPicker';
 import { NoteField, RaterCardBox, RaterSection } from '../raterSetting/RaterSection';
 import { RATER_SECTIONS } from '../raterSetting/sections';
@@ -95,15 +95,10 @@ function SettingDecision({ navigation, setting }: { navigation: FrameNavigation;
     if (!shown) return;
     const refused = refusal(c, ownEmpId(), shown, DUPLICATE_TEXT, { requester: setting.empIdRequester, kinds: [2, 3, 4] });
     if (refused) {
-      platform().alerts.alert('Perhatian', refused, [
-        {
-          text: 'Ya',
-          onPress: () => {
-            emptyOut(kind, index, false);
-            search.clear();
-          },
-        },
-      ]);
+      alertRefusal(refused, () => {
+        emptyOut(kind, index, false);
+        search.clear();
+      });
       return;
     }
     edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: String(c.empNumber ?? ''), name: String(c.empName ?? ''), empId: c.empId, searchAble: false })) as ApprovalGroups);

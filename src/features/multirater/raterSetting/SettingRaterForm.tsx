@@ -7,6 +7,7 @@ import { Colors, EmptyView, OfflineView, Text } from '../../../ui';
 import { SendBar, SendResultSheet } from '../../../ui/screen';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import {
+  alertRefusal,
   canSend,
   checkCount,
   emptySlot,
@@ -78,15 +79,10 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
     if (!shown) return;
     const refused = refusal(c, ownEmpId(), shown, DUPLICATE_TEXT);
     if (refused) {
-      platform().alerts.alert('Perhatian', refused, [
-        {
-          text: 'Ya',
-          onPress: () => {
-            emptyOut(kind, index, false);
-            search.clear();
-          },
-        },
-      ]);
+      alertRefusal(refused, () => {
+        emptyOut(kind, index, false);
+        search.clear();
+      });
       return;
     }
     edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: String(c.empNumber ?? ''), name: String(c.empName ?? ''), empId: c.empId, searchAble: false })));

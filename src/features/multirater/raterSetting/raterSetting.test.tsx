@@ -217,6 +217,26 @@ describe('SettingRaterForm', () => {
     expect(slotText(1, 0)).toBe(superior);
   });
 
+  it('a refusal closed by the back key or a tap outside leaves the slot and its open panel as they were', async () => {
+    const app = await openForm();
+    await pick(3, 0, 'P0030003');
+    expect(app.platform.alerts.current()?.message).toBe('Anda tidak dapat menambahkan diri anda');
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(app.platform.alerts.current()).toBeNull();
+    expect((screen.getByTestId('RaterSlot.3.0.search') as HTMLInputElement).value).toBe('P0030003');
+    expect(screen.getByTestId('RaterSlot.3.0.candidate.0')).toBeTruthy();
+    press('RaterSlot.3.0.candidate.0');
+    await settle();
+    expect(app.platform.alerts.current()?.title).toBe('Perhatian');
+    // a tap outside the dialog, as the alert host passes it on
+    act(() => app.platform.alerts.cancel(app.platform.alerts.current()!.id));
+    await settle();
+    expect(app.platform.alerts.current()).toBeNull();
+    expect(screen.getByTestId('RaterSlot.3.0.panel')).toBeTruthy();
+    expect(screen.getByTestId('RaterSlot.3.0.candidate.0')).toBeTruthy();
+  });
+
   it('keeps "KIRIM" grey for blank reasons and checks the count against the period', async () => {
     const app = await openForm({ minRater: 50, maxRater: 60 });
     const peers = screen.getAllByTestId(/^RaterSlot\.3\.\d+\.note$/);

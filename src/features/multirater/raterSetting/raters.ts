@@ -1,3 +1,4 @@
+import { platform } from '../../../platform';
 import type { Candidate, OrgAnswer, OrgPerson, RaterSettingRequest } from './service';
 
 /** The groups of a rater setting: 1 direct superior, 2 other superior, 3 peer, 4 subordinate. */
@@ -90,6 +91,14 @@ export function refusal(
   if (options.requester !== undefined && id !== '' && id === text(options.requester)) return 'Anda tidak dapat menambahkan pegawai yang mengajukan sebagai rater tambahan';
   if ((options.kinds ?? RATER_KINDS).some((k) => groups[k].some((s) => text(s.empId) !== '' && text(s.empId) === id))) return duplicateText;
   return null;
+}
+
+/**
+ * The "Perhatian" alert of a refused pick: "Ya" runs `onYes` (the slot is emptied); a tap outside
+ * or the back key closes it and leaves the slot and its panel as they were.
+ */
+export function alertRefusal(refused: string, onYes: () => void): void {
+  platform().alerts.alert('Perhatian', refused, [{ text: 'Ya', onPress: onYes }], { cancelable: true });
 }
 
 export function updateSlot(groups: RaterGroups, kind: RaterKind, index: number, change: (s: RaterSlot) => RaterSlot): RaterGroups {
