@@ -167,5 +167,6 @@ export class DemoState {
     this.signInDevices.clear();
     this.grantCredentials.clear();
     this.data.clear();
+    this.counter = 0;
   }
 }

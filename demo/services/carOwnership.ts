@@ -6,7 +6,7 @@ import { canSee, registerRequests, type RequestParties } from '../core/visibilit
 import { fileTaskRow, notificationRows, type NotificationRow } from '../internal/notifications';
 import { fileResponse, samplePdf } from '../internal/samples';
 import { photoUri, taskRow, wibText } from '../internal/taskRows';
-import { uploadedFiles, type ForwardedUpload } from './upload';
+import { storedFileResponse, uploadedFiles, type ForwardedUpload } from './upload';
 
 /**
  * The car-ownership service (API_COP, "/com.ruvo.api.cop"), reached through the relay and the
@@ -34,6 +34,8 @@ export interface CopData {
   ceilings: Record<string, { plafondMin: number; plafondMax: number } | null>;
   /** Eligibility answers that replace the samples', by employee number. */
   eligibility: Record<string, { statusCodeValue: number; body: unknown }>;
+  /** The id of the latest request filed. */
+  nextRequestId: number;
 }
 
 const KEY = 'carOwnership';
@@ -169,7 +171,7 @@ function seed(state: DemoState): CopData {
     P0030003: { plafondMin: 250000000, plafondMax: 300000000 },
     K0040004: null,
   };
-  return { requests, eligibility: {}, brands, ceilings, refusedLookups: new Set() };
+  return { requests, eligibility: {}, brands, ceilings, refusedLookups: new Set(), nextRequestId: 100 };
 }
 
 export function copData(state: DemoState): CopData {
@@ -289,8 +291,6 @@ function ceilingOf(state: DemoState, e: DemoEmployee) {
 const ok = (data: unknown, message = 'Berhasil') => ({ statusCodeValue: 200, body: { status: 1, message, data } });
 const refused = (message: string) => ({ statusCodeValue: 200, body: { status: 0, message, data: null } });
 
-let nextRequestId = 100;
-
 /** Files a request for the token's caller: every value is checked against the caller's own data. */
 function save(state: DemoState, caller: DemoEmployee, upload: ForwardedUpload | null) {
   if (!upload || upload.recordHeader !== 'dataForm') return refused('dataForm wajib diisi');
@@ -301,6 +301,7 @@ function save(state: DemoState, caller: DemoEmployee, upload: ForwardedUpload | 
     'mobilColor', 'mobilTahun', 'noHp', 'noOffice', 'address', 'email', 'aggreementPelunasanPosisi', 'aggreementPelunasanPensiun',
   ];
   if (keys.some((k) => textOf(k) === null)) return refused('Data pengajuan tidak lengkap');
+  if (textOf('commentSelf')!.length > 255) return refused('Catatan paling banyak 255 karakter');
   const reviewer = /^\d{1,12}$/.test(textOf('empIdReviewer')!) ? state.employee(Number(textOf('empIdReviewer'))) : undefined;
   if (!reviewer || reviewer.empId === caller.empId) return refused('Atasan tidak valid');
   const ceiling = ceilingOf(state, caller);
@@ -309,8 +310,17 @@ function save(state: DemoState, caller: DemoEmployee, upload: ForwardedUpload | 
   if (!Number.isFinite(price) || price <= 0 || price > ceiling.plafondMax) return refused('Harga melebihi harga maksimal pengajuan');
   const file = upload.files[0];
   if (!file) return refused('Lampiran wajib diisi');
+  // the form opens only for an eligible employee, and one request is open at a time
+  const verdict = copData(state).eligibility[caller.empNumber] ?? eligibility(caller);
+  const body = verdict.body as { status?: unknown; data?: { eligible_summary?: unknown } | null } | null;
+  if (verdict.statusCodeValue !== 200 || body?.status !== 1 || String(body.data?.eligible_summary) !== '1') {
+    return refused('Anda tidak memenuhi syarat pengajuan Car Ownership Program');
+  }
+  if (copData(state).requests.some((x) => x.empId === caller.empId && x.status === 1)) {
+    return refused('Anda masih memiliki pengajuan Car Ownership Program yang sedang diproses');
+  }
   if (textOf('aggreementPelunasanPosisi') !== '1') return refused('Persetujuan pelunasan wajib diisi');
-  const requestId = (nextRequestId += 1);
+  const requestId = (copData(state).nextRequestId += 1);
   const now = wibText();
   const request: DemoCopRequest = {
     ...identity(caller),
@@ -378,7 +388,7 @@ const MIME: Record<string, string> = {
 function fileOf(state: DemoState, r: DemoCopRequest): Response {
   const name = String(r.fileName);
   const uploaded = typeof r.fileId === 'number' ? uploadedFiles(state).get(r.fileId) : undefined;
-  if (uploaded) return fileResponse(uploaded.bytes, uploaded.type || 'application/octet-stream', name);
+  if (uploaded) return storedFileResponse(uploaded, name);
   const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   return fileResponse(samplePdf(`Lampiran COP ${r.requestId}`, [name, 'Dokumen contoh TAVERO']), MIME[ext] ?? 'application/pdf', name);
 }

@@ -3,14 +3,46 @@ import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
+import { fileResponse } from '../internal/samples';
+
+/**
+ * What each target's form can attach: every form takes one file at most; the request forms' and
+ * the car-ownership document are each below 1,000,000 bytes, the checklist's photo is bounded only
+ * by the body limit.
+ */
+const FILE_LIMITS: Record<string, { maxFiles: number; maxBytes: number | null }> = {
+  '/att-ruvo-service/processing/api/approval/submit-request-leave-with-file': { maxFiles: 1, maxBytes: 1_000_000 },
+  '/att-ruvo-service/processing/api/approval/submit-pembatalan-cuti-with-file': { maxFiles: 1, maxBytes: 1_000_000 },
+  '/com.ruvo.api.asap/asap/selfservice/api/submit/aktifitas/with/file': { maxFiles: 1, maxBytes: null },
+  '/com.ruvo.api.cop/cop/api/selfService/request/save': { maxFiles: 1, maxBytes: 1_000_000 },
+};
 
 /** The targets the upload forwarder passes on to, below the internal origin. */
-export const UPLOAD_TARGETS = [
-  '/att-ruvo-service/processing/api/approval/submit-request-leave-with-file',
-  '/att-ruvo-service/processing/api/approval/submit-pembatalan-cuti-with-file',
-  '/com.ruvo.api.asap/asap/selfservice/api/submit/aktifitas/with/file',
-  '/com.ruvo.api.cop/cop/api/selfService/request/save',
-];
+export const UPLOAD_TARGETS = Object.keys(FILE_LIMITS);
+
+/** Stored types a browser shows without running anything; any other is served as bytes. */
+const INERT_TYPES = new Set([
+  'application/pdf',
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+]);
+
+/**
+ * An uploaded file's answer: always an attachment, never sniffed, and typed as it was stored only
+ * when that type runs nothing in a browser (no HTML, SVG, XML or script), else as bytes.
+ */
+export function storedFileResponse(file: UploadedFile, fileName = file.name): Response {
+  const type = file.type.toLowerCase().split(';')[0]!.trim();
+  const res = fileResponse(file.bytes, INERT_TYPES.has(type) ? type : 'application/octet-stream', fileName || 'lampiran');
+  res.headers.set('X-Content-Type-Options', 'nosniff');
+  return res;
+}
 
 /** A file that came with an upload, kept for its downloads. */
 export interface UploadedFile {
@@ -38,7 +70,8 @@ export function uploadedFiles(state: DemoState): Map<number, UploadedFile> {
   return state.store(KEY, () => new Map<number, UploadedFile>());
 }
 
-let nextFileId = 9000;
+/** The id of the latest file kept. */
+const lastFileId = (state: DemoState) => state.store('upload.lastFileId', () => ({ id: 9000 }));
 
 /** The bytes of uploaded files kept in all; the oldest files go first. */
 export const MAX_UPLOADED_BYTES = 32 * 1024 * 1024;
@@ -53,11 +86,12 @@ function keepWithinBound(store: Map<number, UploadedFile>): void {
   }
 }
 
-/** Whether a target's answer took the upload: a 2xx answer whose `status` is not a refusal. */
+/** Whether a target's answer took the upload: a 2xx answer whose `status` (or `body.status`) is not a refusal. */
 async function taken(res: Response): Promise<boolean> {
   if (!res.ok) return false;
-  const answer: unknown = await res.clone().json().catch(() => null);
-  const status = answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
+  const answer = (await res.clone().json().catch(() => null)) as { status?: unknown; body?: { status?: unknown } | null } | null;
+  // the car-ownership service answers its outcome inside `body`
+  const status = answer && typeof answer === 'object' ? (answer.status ?? answer.body?.status) : undefined;
   return status === undefined || status === true || status === 1 || status === '1';
 }
 
@@ -109,15 +143,19 @@ export function uploadRoutes(demo: Demo): Hono {
     if (blobs.length !== parts.length && !(parts.length === 1 && parts[0] === 'null')) return bad(c, 'file tidak valid');
 
     const target = demo.resolve(c.req.header('api'), UPLOAD_TARGETS, { query: false });
-    if (!target || !UPLOAD_TARGETS.includes(target.path)) {
+    const limits = target ? FILE_LIMITS[target.path] : undefined;
+    if (!target || !limits) {
       return c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
     }
+    // what no form of the target can send
+    if (blobs.length > limits.maxFiles) return bad(c, `Lampiran paling banyak ${limits.maxFiles} file`);
+    if (limits.maxBytes !== null && blobs.some((b) => b.size >= limits.maxBytes!)) return bad(c, 'Kapasitas file maksimal adalah 1MB');
 
     const store = uploadedFiles(demo.state);
     const files: UploadedFile[] = [];
     for (const b of blobs) {
       const file: UploadedFile = {
-        fileId: (nextFileId += 1),
+        fileId: (lastFileId(demo.state).id += 1),
         name: b.name,
         type: b.type,
         size: b.size,

@@ -46,10 +46,23 @@ export const carOwnershipHomeJourney: Journey = {
 /** Opens a section of the request form by its header. */
 const openSection = (page: Page, name: string) => page.getByTestId(`FormCOP.${name}.header`).click();
 
+/** Budi cancels his submitted request from its detail (one request is open at a time). */
+async function cancelNewest(ctx: Parameters<Journey['run']>[0]): Promise<void> {
+  const { page } = ctx;
+  await page.getByTestId('HomeCOP.row.0').click();
+  await visible(page, 'CopRequestView');
+  await page.getByText('Batalkan Pengajuan', { exact: true }).click();
+  await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin membatalkan pengajuan ini?').waitFor();
+  await answerAlert(page, 'Ya');
+  await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
+  await visible(page, 'MainScreen');
+}
+
 /**
- * Budi goes from the tile through the eligibility check to the form, fills it, chooses Agus as
- * reviewer, attaches a PDF and files the request; back through the tile, the newest row is his
- * submitted request.
+ * Budi, whose submitted request is still open, first cancels it; then he goes from the tile
+ * through the eligibility check to the form, fills it, chooses Agus as reviewer, attaches a PDF
+ * and files the request; back through the tile, the newest row is his submitted request.
  */
 export const carOwnershipRequestJourney: Journey = {
   name: 'car ownership: Budi files a request with a document and finds it submitted',
@@ -57,6 +70,8 @@ export const carOwnershipRequestJourney: Journey = {
     const { page } = ctx;
     const shot = shooter(ctx, 'cop-form');
     await startSignedIn(ctx);
+    await openCopHome(ctx);
+    await cancelNewest(ctx);
     await openCopHome(ctx);
     await page.getByTestId('HomeCOP.fab.button').click();
     await page.getByTestId('HomeCOP.fab.item.0').click();

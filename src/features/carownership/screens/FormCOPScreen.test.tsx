@@ -273,6 +273,8 @@ describe('FormCOPScreen: KIRIM and the save', () => {
   });
 
   it('saves the 17 texts in dataForm with one file part; success at once with its message; "Tutup" opens MainScreen', async () => {
+    // one request is open at a time: Budi's submitted sample request was cancelled
+    copData(demo.state).requests.find((r) => r.requestId === 57)!.status = 0;
     const { platform } = await openForm();
     await screen.findByTestId('FormCOP');
     await fill(platform, { price: '300000000', address: 'Jl. D’Arcy 5' });
