@@ -33,6 +33,17 @@ async function openHome(who?: string, setUp?: () => void) {
   return app;
 }
 
+/** The home's own data once more after a refreshed token, in turn (after its copy of the feedback list). */
+const RELOAD_AFTER_TOKEN = [
+  'allNotif',
+  'allSub',
+  'getCountSmileFeedBack',
+  'getCountScepticFeedBack',
+  'getCountCryingFeedBack',
+  'getEmployeeList',
+  'getEmployeeList',
+];
+
 const tab = (title: string) => fireEvent.click(screen.getByText(title));
 
 describe('OngoingfeedbackScreen', () => {
@@ -74,7 +85,7 @@ describe('OngoingfeedbackScreen', () => {
     expect(screen.getByText('Insight')).toBeTruthy();
   });
 
-  it('a counter at HTTP 401 refreshes the token once and loads the home own data again, in turn', async () => {
+  it('a counter at HTTP 401 refreshes the token once, loads the home own data again in turn, then the store lists', async () => {
     await openHome(undefined, () => demo.switches.set(`${OGF}${FB}/getCountScepticFeedBack`, { kind: 'http', status: 401 }, 1));
     await settle(40);
     const names = asked().map((r) => short(r.path));
@@ -82,16 +93,77 @@ describe('OngoingfeedbackScreen', () => {
       'allSub',
       'getCountSmileFeedBack',
       'getCountScepticFeedBack',
+      ...RELOAD_AFTER_TOKEN,
+      'getCountNotifInsights',
       'allNotif',
-      'allSub',
-      'getCountSmileFeedBack',
-      'getCountScepticFeedBack',
-      'getCountCryingFeedBack',
-      'getEmployeeList',
-      'getEmployeeList',
+      'allNotif',
     ]);
     expect(demo.recorder.to('/oauth/token')).toHaveLength(1);
     expect(demo.recorder.to('/getEmployeeList').map(bodyOf)).toEqual([{ type: 1 }, { type: 3 }]);
+    // every list ends loaded: no placeholder rows
+    expect(screen.getAllByTestId(/^FeedbackRow\.\d+$/)).toHaveLength(8);
+    expect(screen.getByTestId('Counter.Sceptic.value').textContent).toBe('3');
+    tab('Insight');
+    await settle();
+    expect(screen.queryByTestId('Insight.loading')).toBeNull();
+    expect(screen.getAllByTestId(/^InsightRow\.\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('a 401 on a pull, or in a push reload, takes the road once: the session check, one refresh, the reload', async () => {
+    const app = await openHome();
+    await screen.findByTestId('FeedbackRow.0');
+    demo.recorder.clear();
+    demo.switches.set(`${OGF}${FB}/allSub`, { kind: 'http', status: 401 }, 1);
+    demo.switches.set(`${OGF}${FB}/getCountSmileFeedBack`, { kind: 'http', status: 401 }, 1);
+    fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
+    await settle();
+    await advance(app.platform, 100);
+    await settle(60);
+    expect(demo.recorder.to('/cekSession').length).toBeGreaterThanOrEqual(2);
+    expect(demo.recorder.to('/oauth/token')).toHaveLength(1);
+    // after the pull's own loads: the reload list, in turn
+    expect(asked().map((r) => short(r.path)).slice(-7)).toEqual(RELOAD_AFTER_TOKEN);
+    expect(screen.getAllByTestId(/^FeedbackRow\.\d+$/)).toHaveLength(8);
+    expect(screen.getByTestId('Counter.Smile.value').textContent).toBe('3');
+    expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+
+    demo.recorder.clear();
+    demo.switches.set(`${OGF}${FB}/allSub`, { kind: 'http', status: 401 }, 1);
+    act(() =>
+      app.platform.push.deliver({
+        custom_notification: JSON.stringify({ id: 'x', title: 't', body: 'b', data: { type: 6, action: 'OnGoingInsightDetailScreen' } }),
+      }),
+    );
+    await settle(60);
+    expect(demo.recorder.to('/oauth/token')).toHaveLength(1);
+    expect(demo.recorder.to('/getEmployeeList')).toHaveLength(2);
+  });
+
+  it('a failed list load ends its placeholder rows: the rows held stay, an empty list shows its empty view', async () => {
+    const app = await openHome(undefined, () => demo.switches.set(`${OGF}${FB}/allNotif`, { kind: 'http', status: 500 }));
+    await settle(20);
+    expect(screen.queryByTestId('Feedback.loading')).toBeNull();
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+    tab('Insight');
+    await settle();
+    expect(screen.queryByTestId('Insight.loading')).toBeNull();
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+    tab('Feedback');
+    await settle();
+    // a pull loads again; a filter that then fails keeps the rows
+    demo.switches.clear();
+    fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
+    await settle();
+    await advance(app.platform, 100);
+    await settle(40);
+    expect(screen.getAllByTestId(/^FeedbackRow\.\d+$/)).toHaveLength(8);
+    demo.switches.set(`${OGF}${FB}/allNotif`, { kind: 'unreachable' }, 1);
+    fireEvent.click(screen.getByTestId('Feedback.filter'));
+    fireEvent.click(screen.getByTestId('Filter.kind.3'));
+    fireEvent.click(screen.getByTestId('Filter.apply'));
+    await settle(30);
+    expect(screen.queryByTestId('Feedback.loading')).toBeNull();
+    expect(screen.getAllByTestId(/^FeedbackRow\.\d+$/)).toHaveLength(8);
   });
 
   it('pages the feedback list, and a new filter starts its paging from page 2 again', async () => {
@@ -164,6 +236,15 @@ describe('OngoingfeedbackScreen', () => {
     expect(screen.getByTestId('InsightRow.0').querySelector('[data-testid^="RatingFace"]')).not.toBeNull();
     expect(screen.getByTestId('InsightRow.2').querySelector('[data-testid^="RatingFace"]')).toBeNull();
     expect(screen.getByTestId('SegmentedTabBar.badge').textContent).toBe('2');
+  });
+
+  it('no unread insight: no badge on the Insight tab', async () => {
+    const app = await openHome(undefined, () => {
+      for (const item of ogfData(demo.state).items) item.unread = {};
+    });
+    await screen.findByTestId('FeedbackRow.0');
+    expect((app.store.getState() as { OngoingNotif: { count: number } }).OngoingNotif.count).toBe(0);
+    expect(screen.queryByTestId('SegmentedTabBar.badge')).toBeNull();
   });
 
   it('two insight "Show More" and a row hand pageInsight 24 to the thread', async () => {

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { Answer } from '../../../core/http/answer';
-import { useScreenLoad, useTapGuard, type LoadContext } from '../../../core/screen';
+import { useScreenLoad, useTapGuard, type LoadContext, type ScreenLoad } from '../../../core/screen';
 import type { AppDispatch, RootState } from '../../../core/store';
 import {
   InsightDataload,
@@ -88,6 +88,17 @@ const initialState = (): HomeState => ({
 
 type Step = 'done' | 'skipped' | 'unauthorized';
 
+/** How a request of the home's own takes HTTP 401: `road` hands it back for the token road; `fail` takes it as any other status. */
+type On401 = 'road' | 'fail';
+
+const OK: Answer<true> = { kind: 'ok', status: 200, data: true };
+const UNAUTHORIZED: Answer<true> = { kind: 'unauthorized', status: 401 };
+
+/** An answer as a request without the token road takes it: 401 is a status like any other. */
+function as401<A>(answer: Answer<A>, on401: On401): Answer<A> {
+  return answer.kind === 'unauthorized' && on401 === 'fail' ? { kind: 'failed', status: 401, reason: 'http' } : answer;
+}
+
 const byEmpName = (a: Record<string, unknown>, b: Record<string, unknown>) =>
   String(a.EMP_NAME ?? '').localeCompare(String(b.EMP_NAME ?? ''));
 
@@ -135,13 +146,13 @@ function ApplyBar({ onPress, testID }: { onPress: () => void; testID: string }) 
  */
 export function OngoingfeedbackScreen() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const lists = useSelector((s: RootState) => s.OngoingNotif);
   const params = (useRoute().params ?? {}) as { sentAt?: unknown };
   const [view, setView] = useState<HomeState>(initialState);
   // the latest state, for the loads that run on after a render
   const ref = useRef<HomeState>(view);
   const mounted = useRef(true);
-  const after401 = useRef(false);
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState<'filter' | 'sort' | null>(null);
   const [pendingKind, setPendingKind] = useState<FeedbackKind>(1);
@@ -165,10 +176,10 @@ export function OngoingfeedbackScreen() {
 
   /** A page of the subordinates; a first page starts from an empty list. */
   const subordinatePage = useCallback(
-    async (page: number): Promise<Step> => {
+    async (page: number, on401: On401 = 'road'): Promise<Step> => {
       if (page === 1) patch({ DataAllSub: [], pageCountSub: 1 });
       if (!(await isOnline())) return 'skipped';
-      const answer = await loadSubordinates(page);
+      const answer = as401(await loadSubordinates(page), on401);
       if (answer.kind === 'unauthorized') return 'unauthorized';
       const later = page > 1;
       if (answer.kind === 'ok') {
@@ -202,9 +213,9 @@ export function OngoingfeedbackScreen() {
   );
 
   const counter = useCallback(
-    async (name: CounterName): Promise<Step> => {
+    async (name: CounterName, on401: On401 = 'road'): Promise<Step> => {
       if (!(await isOnline())) return 'skipped';
-      const answer = await loadCounter(name);
+      const answer = as401(await loadCounter(name), on401);
       if (answer.kind === 'unauthorized') return 'unauthorized';
       if (answer.kind === 'ok') {
         const value = answer.data?.data;
@@ -251,32 +262,81 @@ export function OngoingfeedbackScreen() {
     }
   }, [patch]);
 
+  /**
+   * Waits for a load of a store list; once the last such load of the list has ended and its loading
+   * flag is still on (the load failed: the store actions then dispatch nothing), the flag goes off,
+   * so the list shows the rows it holds or its empty view.
+   */
+  const pendingLists = useRef({ feed: 0, ins: 0 });
+  const settleList = useCallback(
+    async (list: 'feed' | 'ins', started: Promise<unknown>) => {
+      pendingLists.current[list] += 1;
+      try {
+        return await started;
+      } finally {
+        pendingLists.current[list] -= 1;
+        const lists = store.getState().OngoingNotif;
+        if (mounted.current && pendingLists.current[list] === 0) {
+          if (list === 'feed' && lists.loaderFeed) dispatch(loaderFeedback(false));
+          if (list === 'ins' && lists.loaderIns) dispatch(loaderInsight(false));
+        }
+      }
+    },
+    [dispatch, store],
+  );
+
   const defaultFeedback = useCallback(() => {
     patch({ filter: { ...DEFAULT_FILTER }, order: { ...NEWEST_FIRST } });
-    return dispatch(
-      LoadFeedbackData({ ...ogfCaller(), ...DEFAULT_FILTER, pageCount: 1, loadShow: false, ...NEWEST_FIRST }),
-    );
-  }, [dispatch, patch]);
+    return settleList('feed', dispatch(LoadFeedbackData({ ...ogfCaller(), ...DEFAULT_FILTER, pageCount: 1, loadShow: false, ...NEWEST_FIRST })));
+  }, [dispatch, patch, settleList]);
 
   const firstInsights = useCallback(() => {
     patch({ pageCountInsight: 1, pageSize: 8 });
-    return dispatch(InsightDataload({ ...ogfCaller(), pageCountInsight: 1, loadShow: false }));
-  }, [dispatch, patch]);
+    return settleList('ins', dispatch(InsightDataload({ ...ogfCaller(), pageCountInsight: 1, loadShow: false })));
+  }, [dispatch, patch, settleList]);
+
+  /** After the one token refresh: the home's own data once more, in turn; a 401 now is a status like any other. */
+  const reloadAfterToken = useCallback(async () => {
+    patch({ DataAllFeedback: [] });
+    await feedbackCopy();
+    await subordinatePage(1, 'fail');
+    for (const name of ['Smile', 'Sceptic', 'Crying'] as const) await counter(name, 'fail');
+    await employeeList(1);
+    await employeeList(3);
+  }, [counter, employeeList, feedbackCopy, patch, subordinatePage]);
+
+  /**
+   * A request of the home's own answered 401: the template's road (the session check, one token
+   * refresh), then the reload after a refreshed token. The first send hands the road the 401 met.
+   */
+  const screenRef = useRef<{ call: ScreenLoad<true>['call'] } | null>(null);
+  const tokenRoad = useCallback(async () => {
+    let met = false;
+    await screenRef.current?.call(
+      async () => {
+        if (!met) {
+          met = true;
+          return UNAUTHORIZED;
+        }
+        await reloadAfterToken();
+        return OK;
+      },
+      { silent: true },
+    );
+  }, [reloadAfterToken]);
+
+  /** Loads started together; one token road when any of the home's own answered 401. */
+  const together = useCallback(
+    async (started: Promise<unknown>[]) => {
+      const ends = await Promise.all(started);
+      if (ends.includes('unauthorized')) await tokenRoad();
+    },
+    [tokenRoad],
+  );
 
   const load = useCallback(
     async ({ trigger }: LoadContext): Promise<Answer<true>> => {
-      const ok: Answer<true> = { kind: 'ok', status: 200, data: true };
-      if (after401.current) {
-        // the token was refreshed: the home's own data once more, in turn
-        after401.current = false;
-        patch({ DataAllFeedback: [] });
-        await feedbackCopy();
-        await subordinatePage(1);
-        for (const name of ['Smile', 'Sceptic', 'Crying'] as const) await counter(name);
-        await employeeList(1);
-        await employeeList(3);
-        return ok;
-      }
+      const caller = ogfCaller();
       if (trigger === 'refresh') {
         patch({
           DataAllSub: [],
@@ -292,20 +352,19 @@ export function OngoingfeedbackScreen() {
           filter: { ...DEFAULT_FILTER },
           order: { ...NEWEST_FIRST },
         });
-        const caller = ogfCaller();
         const started: Promise<unknown>[] = [
           subordinatePage(1),
           counter('Crying'),
           counter('Sceptic'),
           counter('Smile'),
-          dispatch(InsightDataload({ ...caller, pageCountInsight: 1, loadShow: false })),
+          settleList('ins', dispatch(InsightDataload({ ...caller, pageCountInsight: 1, loadShow: false }))),
           dispatch(LoadNotif(caller)),
         ];
         dispatch(loaderInsight(true));
-        started.push(dispatch(LoadFeedbackData({ ...caller, ...DEFAULT_FILTER, pageCount: 1, loadShow: false, ...NEWEST_FIRST })));
+        started.push(settleList('feed', dispatch(LoadFeedbackData({ ...caller, ...DEFAULT_FILTER, pageCount: 1, loadShow: false, ...NEWEST_FIRST }))));
         dispatch(loaderFeedback(true));
-        await Promise.all(started);
-        return ok;
+        await together(started);
+        return OK;
       }
       const steps: (() => Promise<Step>)[] = [
         () => subordinatePage(1),
@@ -315,23 +374,27 @@ export function OngoingfeedbackScreen() {
       ];
       for (const step of steps) {
         if ((await step()) === 'unauthorized') {
-          after401.current = true;
-          return { kind: 'unauthorized', status: 401 };
+          // the reload after the refreshed token loads the rest of the home's own data
+          await tokenRoad();
+          break;
         }
       }
-      const caller = ogfCaller();
-      await dispatch(LoadNotif(caller));
-      await dispatch(InsightDataload({ ...caller, pageCountInsight: 1, loadShow: false }));
-      await dispatch(LoadFeedbackData({ ...caller, ...DEFAULT_FILTER, pageCount: 1, loadShow: false, ...NEWEST_FIRST }));
-      return ok;
+      const now = ogfCaller();
+      await dispatch(LoadNotif(now));
+      await settleList('ins', dispatch(InsightDataload({ ...now, pageCountInsight: 1, loadShow: false })));
+      await settleList('feed', dispatch(LoadFeedbackData({ ...now, ...DEFAULT_FILTER, pageCount: 1, loadShow: false, ...NEWEST_FIRST })));
+      return OK;
     },
-    [counter, dispatch, employeeList, feedbackCopy, patch, subordinatePage],
+    [counter, dispatch, patch, settleList, subordinatePage, together, tokenRoad],
   );
 
   const screen = useScreenLoad<true>({
     load,
     checkSessionOnClose: false,
     currentScreen: { open: SCREEN, close: 'MainScreen' },
+  });
+  useLayoutEffect(() => {
+    screenRef.current = screen;
   });
 
   // foreground messages about feedback reload what they concern
@@ -342,18 +405,18 @@ export function OngoingfeedbackScreen() {
       const { type, action } = read;
       const caller = ogfCaller();
       if (type === 5 && action === SCREEN) {
-        void subordinatePage(1);
-        for (const name of ['Smile', 'Sceptic', 'Crying'] as const) void counter(name);
-        void firstInsights();
-        void defaultFeedback();
+        void together([
+          subordinatePage(1),
+          ...(['Smile', 'Sceptic', 'Crying'] as const).map((name) => counter(name)),
+          firstInsights(),
+          defaultFeedback(),
+        ]);
       } else if (type === 5 || (type === 6 && action === 'OnGoingInsightDetailScreen')) {
-        void subordinatePage(1);
-        void dispatch(LoadNotif(caller));
-        void firstInsights();
+        void together([subordinatePage(1), dispatch(LoadNotif(caller)), firstInsights()]);
       }
     });
     return remove;
-  }, [counter, defaultFeedback, dispatch, firstInsights, subordinatePage]);
+  }, [counter, defaultFeedback, dispatch, firstInsights, subordinatePage, together]);
 
   // back from a form that sent: the lists start again from their first page with the default filter
   const sentAt = params.sentAt;
@@ -406,8 +469,9 @@ export function OngoingfeedbackScreen() {
 
   const togglePicker = (kind: FeedbackKind, rating: number | null) => {
     patch({ filter: { pickerSelection: kind, pickerSelection1: rating } });
-    void dispatch(
-      LoadFeedbackData({ ...ogfCaller(), pickerSelection: kind, pickerSelection1: rating, pageCount: 1, loadShow: false, ...ref.current.order }),
+    void settleList(
+      'feed',
+      dispatch(LoadFeedbackData({ ...ogfCaller(), pickerSelection: kind, pickerSelection1: rating, pageCount: 1, loadShow: false, ...ref.current.order })),
     );
     dispatch(loaderFeedback(true));
     setSheet(null);
@@ -416,7 +480,7 @@ export function OngoingfeedbackScreen() {
   const togglePickerSort = (order: FeedbackOrder) => {
     setSheet(null);
     patch({ order });
-    void dispatch(LoadFeedbackData({ ...ogfCaller(), ...ref.current.filter, pageCount: 1, loadShow: false, ...order }));
+    void settleList('feed', dispatch(LoadFeedbackData({ ...ogfCaller(), ...ref.current.filter, pageCount: 1, loadShow: false, ...order })));
     dispatch(loaderFeedback(true));
   };
 
@@ -527,7 +591,7 @@ export function OngoingfeedbackScreen() {
           tabTitles={tabs}
           initialTab={shownTab}
           onChangeTab={setTab}
-          badge={lists.count}
+          badge={lists.count > 0 ? lists.count : undefined}
           badgeStyle={styles.badge}
         />
         <RefreshScrollView
