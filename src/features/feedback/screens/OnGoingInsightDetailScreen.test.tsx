@@ -112,6 +112,75 @@ describe('OnGoingInsightDetailScreen', () => {
     expect((screen.getByTestId('Thread.input') as HTMLTextAreaElement).value).toBe('ketiga');
   });
 
+  it.each([
+    ['HTTP 500', { kind: 'http', status: 500 } as const],
+    ['no answer', { kind: 'unreachable' } as const],
+  ])('a thread load of %s keeps its error view and marks nothing read, on opening and on the pull', async (_, mode) => {
+    const app = await mountApp({ home: null, routes: [feedbackRoutes] });
+    const item = ogfData(demo.state).items.find((i) => i.id === 7101)!;
+    demo.switches.set(`${OGF}/getDetailRespondData/7101`, mode);
+    demo.recorder.clear();
+    open('OnGoingInsightDetailScreen', { detail: recordOf(demo.state, item, 30104), previousScreen: 'MainScreen', pageInsight: 8 });
+    await screen.findByTestId('OnGoingInsightDetailScreen', {}, { timeout: 5000 });
+    await settle(60);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    expect(asked()).toEqual(['getDetailRespondData/7101']);
+    expect(item.unread[30104]).toBe(3);
+    fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
+    await settle();
+    await advance(app.platform, 100);
+    await settle(40);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    expect(asked()).toEqual(['getDetailRespondData/7101', 'getDetailRespondData/7101']);
+    // the service answers again: the pull loads the thread, then marks it read
+    demo.switches.clear();
+    fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
+    await settle();
+    await advance(app.platform, 100);
+    await settle(40);
+    expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+    expect(asked().slice(2)).toEqual(['getDetailRespondData/7101', 'updateCountRead/30104/7101']);
+  });
+
+  it('a reply message whose reload fails keeps the typing indicator and the error view, and marks nothing read', async () => {
+    const app = await openThread();
+    demo.recorder.clear();
+    demo.switches.set(`${OGF}/getDetailRespondData/7101`, { kind: 'http', status: 500 }, 1);
+    act(() =>
+      app.platform.push.receiveInForeground({
+        id: 'OnGoingInsightDetailScreen7101',
+        title: 'Balasan Insight',
+        body: 'Ada balasan baru',
+        data: { type: 6, action: 'OnGoingInsightDetailScreen', trxId: 7101, trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: 7101 } }) },
+      }),
+    );
+    expect(screen.getByTestId('Bubble.typing.chatload')).toBeTruthy();
+    await settle(30);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    expect(asked()).toEqual(['getDetailRespondData/7101']);
+  });
+
+  it('the reply input offers its clear button while editing a text; closing checks the session', async () => {
+    const app = await openThread();
+    const input = screen.getByTestId('Thread.input');
+    expect(screen.queryByTestId('Thread.clear')).toBeNull();
+    fireEvent.focus(input);
+    type('halo');
+    fireEvent.pointerDown(screen.getByTestId('Thread.clear'));
+    fireEvent.mouseDown(screen.getByTestId('Thread.clear'));
+    await settle();
+    expect((input as HTMLTextAreaElement).value).toBe('');
+    expect(screen.queryByTestId('Thread.clear')).toBeNull();
+    type('lagi');
+    fireEvent.blur(input);
+    expect(screen.queryByTestId('Thread.clear')).toBeNull();
+    demo.recorder.clear();
+    act(() => open('TestHome'));
+    await advance(app.platform, 10);
+    await settle(10);
+    expect(demo.recorder.to('/cekSession')).toHaveLength(1);
+  });
+
   it('HTTP 500 on a reply shows the error view', async () => {
     await openThread();
     demo.switches.set(`${OGF}/respondOngoingFeedback`, { kind: 'http', status: 500 }, 1);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -10,11 +10,12 @@ import type { AppDispatch } from '../../../core/store';
 import { InsightDataReload, LoadNotif } from '../../../core/store/actions';
 import { platform } from '../../../platform';
 import type { PushPayload } from '../../../platform/push/types';
-import { Colors, EmployeePhoto, ErrorView, Fonts, OfflineView, SpinnerOverlay, Text, TextInput } from '../../../ui';
+import { Colors, EmployeePhoto, ErrorView, Fonts, LottieView, OfflineView, SpinnerOverlay, Text, TextInput } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { KeyboardAwareScrollPage, RefreshScrollView } from '../../../ui/screen';
 import { foregroundMessage, insightBubble, insightKind, sameId, threadTime, type FeedbackRow } from '../records';
 import { loadThread, markThreadRead, ogfCaller, sendReply, type ThreadReply } from '../service';
+import { chatLoadAnimation } from '../animations';
 import { RatingFace } from '../views/FeedbackRows';
 
 const SCREEN = 'OnGoingInsightDetailScreen';
@@ -96,6 +97,8 @@ export function OnGoingInsightDetailScreen() {
   const [replies, setReplies] = useState<ThreadReply[]>([]);
   const [conversation, setConversation] = useState<Bubble[]>([]);
   const [input, setInput] = useState('');
+  const [editing, setEditing] = useState(false);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const [loaderSend, setLoaderSend] = useState(false);
   const [loader, setLoader] = useState(true);
   const [isError, setError] = useState(detail === null);
@@ -147,6 +150,8 @@ export function OnGoingInsightDetailScreen() {
           setError(true);
         }
       });
+      // replies not seen are not marked read: the read mark follows only a thread that loaded
+      if (thread.kind !== 'ok' || !mounted.current) return { kind: 'ok', status: 200, data: true };
       const mark = await readMark();
       if (mark.kind === 'unauthorized') return { kind: 'unauthorized', status: 401 };
       if (trigger !== 'refresh') await storeReloads();
@@ -159,7 +164,6 @@ export function OnGoingInsightDetailScreen() {
     load,
     snackbarOnOpen: true,
     stayOffline: true,
-    checkSessionOnClose: false,
     onFailure: 'error',
     currentScreen: { open: SCREEN, close: typeof params.previousScreen === 'string' ? params.previousScreen : 'MainScreen' },
   });
@@ -190,20 +194,18 @@ export function OnGoingInsightDetailScreen() {
       setConversation((c) => [...c, { kind: 'typing', key: keys.current }]);
       void (async () => {
         const answer = await loadThread(id);
-        alive(() => {
-          if (answer.kind === 'ok') {
-            const list = answer.data?.listDetailRespondData;
-            if (Array.isArray(list)) {
-              setReplies(list);
-              setConversation([]);
-            }
-          } else {
-            setLoader(false);
-            setError(true);
-          }
-        });
-      })();
-      void (async () => {
+        if (!mounted.current) return;
+        if (answer.kind !== 'ok') {
+          setLoader(false);
+          setError(true);
+          return;
+        }
+        const list = answer.data?.listDetailRespondData;
+        if (Array.isArray(list)) {
+          setReplies(list);
+          setConversation([]);
+        }
+        // the reply is marked read once it is shown
         await readMark();
         if (mounted.current) await storeReloads();
       })();
@@ -290,9 +292,13 @@ export function OnGoingInsightDetailScreen() {
         footer={
           <View style={styles.replyBar} testID="Thread.replyBar">
             <TextInput
+              ref={inputRef}
               style={styles.input}
               value={input}
               onChangeText={setInput}
+              onFocus={() => setEditing(true)}
+              onBlur={() => setEditing(false)}
+              clearButtonMode="while-editing"
               placeholder="Write message ..."
               multiline
               returnKeyType="done"
@@ -300,6 +306,21 @@ export function OnGoingInsightDetailScreen() {
               onSubmitEditing={onSubmitValidate}
               testID="Thread.input"
             />
+            {editing && input !== '' ? (
+              // pressed down, before the input loses the focus: the text goes and the focus stays
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Hapus"
+                onPressIn={() => {
+                  setInput('');
+                  inputRef.current?.focus();
+                }}
+                style={styles.clear}
+                testID="Thread.clear"
+              >
+                <MaterialIcons name="cancel" size={18} color="#9E9E9E" />
+              </Pressable>
+            ) : null}
             <Pressable accessibilityRole="button" onPress={onSubmitValidate} testID="Thread.send">
               <MaterialIcons name="send" size={35} color={ACCENT} />
             </Pressable>
@@ -330,10 +351,8 @@ export function OnGoingInsightDetailScreen() {
         {conversation.map((b, i) =>
           b.kind === 'typing' ? (
             <View key={b.key} style={styles.bubbleRow} testID="Bubble.typing">
-              <View style={[styles.bubble, styles.bubbleLeft, styles.typing]}>
-                {[0, 1, 2].map((d) => (
-                  <View key={d} style={styles.typingDot} />
-                ))}
+              <View style={[styles.bubble, styles.bubbleLeft]}>
+                <LottieView source={chatLoadAnimation} autoPlay loop style={styles.typing} testID="Bubble.typing.chatload" />
               </View>
             </View>
           ) : (
@@ -378,8 +397,8 @@ const styles = StyleSheet.create({
   bubbleTime: { fontFamily: Fonts.regular, fontSize: 10, color: '#757575', marginTop: 4 },
   white: { color: Colors.white },
   failed: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 10, color: '#FF3B30', marginTop: 2 },
-  typing: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  typingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#bbbbbb' },
+  typing: { width: 100, height: 40 },
+  clear: { padding: 4, marginRight: 4 },
   pending: { alignSelf: 'flex-end', width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT, marginTop: 2 },
   replyBar: { flexDirection: 'row', alignItems: 'center', minHeight: 60, maxHeight: 150, paddingHorizontal: 10, borderTopWidth: 1, borderTopColor: '#dddddd', backgroundColor: Colors.white },
   input: { flex: 1, maxHeight: 80, fontFamily: Fonts.regular, fontSize: 16, color: '#333333', marginRight: 8 },

@@ -140,3 +140,20 @@ describe('OnGoingSubordinateDetailScreen', () => {
     expect(currentScreen(app.store)).toBe('OngoingfeedbackScreen');
   });
 });
+
+describe('OnGoingSubordinateDetailScreen rows and closing', () => {
+  it('draws the photo 60 and the rating face 35 units; closing checks the session', async () => {
+    serve([[row(0)]]);
+    const app = await openScreen({ empId: 30104, empName: 'Budi Santoso' });
+    // both in design units, scaled alike to the window
+    const unit = Number.parseFloat(getComputedStyle(screen.getByTestId('FeedbackRow.0.photo')).width) / 60;
+    expect(unit).toBeGreaterThan(0.5);
+    const face = screen.getByTestId('RatingFace.1').querySelector('[style*="font-size"]') as HTMLElement;
+    expect(Number.parseFloat(face.style.fontSize) / 35).toBeCloseTo(unit, 2);
+    demo.recorder.clear();
+    act(() => open('TestHome'));
+    await advance(app.platform, 10);
+    await settle(10);
+    expect(demo.recorder.to('/cekSession')).toHaveLength(1);
+  });
+});

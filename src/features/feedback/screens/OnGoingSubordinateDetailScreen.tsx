@@ -96,7 +96,6 @@ export function OnGoingSubordinateDetailScreen() {
       patch({ ...START });
       return loadPage(1);
     },
-    checkSessionOnClose: false,
     currentScreen: { open: SCREEN, close: params.openFromOgf === true ? 'OngoingfeedbackScreen' : 'MainScreen' },
   });
 

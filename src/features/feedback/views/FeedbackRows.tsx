@@ -35,15 +35,22 @@ export function RatingFace({ rating, size = 20, muted = false, testID }: { ratin
 
 const hasId = (v: unknown) => v !== null && v !== undefined && v !== '';
 
-function Photo({ empId, rating, testID }: { empId: unknown; rating?: unknown; testID: string }) {
+function Photo({ empId, rating, size, faceSize, testID }: { empId: unknown; rating?: unknown; size?: number; faceSize?: number; testID: string }) {
+  const scale = useScale();
+  const side = size === undefined ? undefined : scale.s(size);
+  const sized = side === undefined ? null : { width: side, height: side, borderRadius: side / 2 };
   return (
-    <View style={styles.photoBox}>
+    <View style={[styles.photoBox, side !== undefined && { width: side + 4, height: side + 4 }]}>
       {hasId(empId) ? (
-        <EmployeePhoto key={String(empId)} empId={empId as string | number} testID={testID} />
+        <EmployeePhoto key={String(empId)} empId={empId as string | number} styling={sized ?? undefined} testID={testID} />
       ) : (
-        <View style={styles.noPhoto} testID={`${testID}.none`} />
+        <View style={[styles.noPhoto, sized]} testID={`${testID}.none`} />
       )}
-      {rating !== undefined ? <View style={styles.faceCorner}><RatingFace rating={rating} /></View> : null}
+      {rating !== undefined ? (
+        <View style={styles.faceCorner}>
+          <RatingFace rating={rating} size={faceSize === undefined ? undefined : scale.s(faceSize)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -85,7 +92,14 @@ export function FeedbackRowView({ row, index, received = false }: { row: Feedbac
   const id = `FeedbackRow.${index}`;
   return (
     <ProfileSection testID={id}>
-      <Photo empId={received ? row.empId : side.photo} rating={row.ogfTrxCreateFbThumbsUp} testID={`${id}.photo`} />
+      {/* a subordinate's received feedback: photo 60, rating face 35 */}
+      <Photo
+        empId={received ? row.empId : side.photo}
+        rating={row.ogfTrxCreateFbThumbsUp}
+        size={received ? 60 : undefined}
+        faceSize={received ? 35 : undefined}
+        testID={`${id}.photo`}
+      />
       <View style={styles.body}>
         <Text style={styles.time}>{listTime(row.dateCreated)}</Text>
         <View style={styles.line}>
