@@ -160,6 +160,24 @@ describe('FormBookingHybridWorkingScreen', () => {
       expect(screen.queryAllByTestId(/^HybridInvitee\.0\.result\.\d+$/).map((e) => e.textContent).join()).not.toContain('Agus');
     });
 
+    it('deleted back below three characters while a search runs: "Masukkan 3 Karakter", and the late answer changes nothing', async () => {
+      await openForm(MEETING, SLOT);
+      await press('HybridInvitees.add');
+      await press('HybridInvitee.0.box');
+      demo.switches.set(HW(PEOPLE), { kind: 'slow', ms: 300 }, 1);
+      await type('HybridInvitee.0.search', 'Agu');
+      expect(screen.getByText('Mohon Tunggu ...')).toBeTruthy();
+      await type('HybridInvitee.0.search', 'Ag');
+      expect(screen.getByText('Masukkan 3 Karakter')).toBeTruthy();
+      await act(() => new Promise((r) => setTimeout(r, 450)));
+      await settle(20);
+      expect(screen.getByText('Masukkan 3 Karakter')).toBeTruthy();
+      expect(screen.queryByText('Mohon Tunggu ...')).toBeNull();
+      expect(hwApis().filter((a) => a.startsWith(PEOPLE))).toHaveLength(1);
+      await type('HybridInvitee.0.search', 'Agus');
+      await waitFor(() => expect(result()).toContain('Agus Prasetyo'));
+    });
+
     it('a 401 refreshes the token and repeats the search, the typed text kept', async () => {
       await openForm(MEETING, SLOT);
       await press('HybridInvitees.add');

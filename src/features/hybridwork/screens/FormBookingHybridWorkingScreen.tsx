@@ -69,9 +69,10 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
   const search = async (i: number, value: string) => {
     update(i, { npp: value });
     const gen = ++searchGen.current;
-    setResults((r) => ({ ...r, error: false }));
-    if (value.length < SEARCH_FROM) return;
-    setResults((r) => ({ ...r, loading: true }));
+    // a shorter text drops the running search's answer, so it ends the loading itself
+    const searching = value.length >= SEARCH_FROM;
+    setResults((r) => ({ ...r, error: false, loading: searching }));
+    if (!searching) return;
     const answer = await screen.call(() => getProfilePegawai(value), { on401: 'resend' });
     // only the latest text's answer fills the list
     if (gen !== searchGen.current || !screen.isMounted()) return;
