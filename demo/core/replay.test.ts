@@ -58,8 +58,7 @@ describe('access tokens', () => {
 });
 
 describe('signing times', () => {
-  const payslip = (xDate: string) => {
-    const headers = sessionHeaders();
+  const payslip = (xDate: string, headers = sessionHeaders()) => {
     return fetch(relay, {
       method: 'POST',
       headers: {
@@ -82,6 +81,41 @@ describe('signing times', () => {
     expect((await payslip(signingTime(now - 10 * 60_000))).status).toBe(403);
     expect((await payslip('2001-01-01 00:00:00.000')).status).toBe(403);
     expect((await payslip('yesterday')).status).toBe(403);
+  });
+
+  it('takes a signature once, and only while its signing time matches a national zone', async () => {
+    const now = platform().clock.now();
+    const made = signingTime(now); // the device's wall time in WIB
+    const session = sessionHeaders();
+    // one session throughout, with the access token of the moment (tokens work an hour)
+    const send = (xDate: string) => payslip(xDate, { ...session, Authorization: `bearer ${demo.state.issueToken(30104).access_token}` });
+    expect((await send(made)).status).toBe(200);
+    expect((await send(made)).status).toBe(403);
+    // signatures made now and never used, each tried later on the demo's clock: the wall time read as
+    // WITA or WIT would be an hour or two earlier, never later, so it is as stale as WIB reads it
+    const later: [string, number, number][] = [
+      ['+4 minutes', 4 * 60_000, 200],
+      ['+6 minutes', 6 * 60_000, 403],
+      ['+60 minutes', 60 * 60_000, 403],
+      ['+120 minutes', 120 * 60_000, 403],
+      ['+180 minutes', 180 * 60_000, 403],
+    ];
+    const unused = later.map((_, i) => signingTime(now + 1 + i));
+    const answers = [];
+    for (const [i, [name, ms]] of later.entries()) {
+      clock().setNow(now + ms);
+      answers.push([name, (await send(unused[i]!)).status, (await send(signingTime(now + ms))).status]);
+    }
+    expect(answers).toEqual(later.map(([name, , status]) => [name, status, 200]));
+    // a device in WIT writes a wall time two hours ahead of WIB's: taken once, then refused as long as
+    // any zone could still match it
+    clock().setNow(now);
+    const wit = signingTime(now + 2 * 3600_000 + 10);
+    expect((await send(wit)).status).toBe(200);
+    for (const ms of [0, 60 * 60_000, 2 * 3600_000]) {
+      clock().setNow(now + ms);
+      expect((await send(wit)).status).toBe(403);
+    }
   });
 
   it.each([

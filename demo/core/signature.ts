@@ -5,6 +5,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { demoSecrets, INTERNAL_PATHS } from '../config';
 import { resolveInternalTarget, type RelayTarget } from './relay';
+import type { DemoState } from './state';
 
 /**
  * Path parts of the internal bases whose services accept only signed requests: financial detail
@@ -38,36 +39,57 @@ function sameText(a: string, b: string): boolean {
 /** How far a signing time may lie from the demo's clock. */
 export const SIGNING_WINDOW_MS = 5 * 60_000;
 
-/** The UTC offsets (in minutes) in use somewhere: the signing time is a device's wall time without its zone. */
-const UTC_OFFSETS = [
-  -720, -660, -600, -570, -540, -480, -420, -360, -300, -240, -210, -180, -120, -60, 0, 60, 120, 180, 210, 240, 270, 300,
-  330, 345, 360, 390, 420, 480, 525, 540, 570, 600, 630, 660, 720, 765, 780, 840,
-];
-
 /**
- * Whether a signing time ("YYYY-MM-DD HH:mm:ss.SSS", the device's wall time) lies within
- * `SIGNING_WINDOW_MS` of `now` in one of the zones in use; anything else is a replay or a forgery.
+ * The UTC offsets (in minutes) a signing time may have been written in: the signer writes the device's
+ * wall time without its zone, and the bank's devices sit in WIB, WITA or WIT.
  */
-export function signingTimeFresh(xDate: string, now = Date.now()): boolean {
+const ZONE_OFFSETS = [7 * 60, 8 * 60, 9 * 60];
+
+/** The instant of a signing time ("YYYY-MM-DD HH:mm:ss.SSS") read as UTC; null when malformed. */
+function wallTime(xDate: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/.exec(xDate);
-  if (!m) return false;
+  if (!m) return null;
   const [, y, mo, d, h, mi, s, ms] = m.map(Number) as number[];
-  const wall = Date.UTC(y!, mo! - 1, d!, h!, mi!, s!, Number.isFinite(ms) ? ms : 0);
-  return UTC_OFFSETS.some((offset) => Math.abs(wall - offset * 60_000 - now) <= SIGNING_WINDOW_MS);
+  return Date.UTC(y!, mo! - 1, d!, h!, mi!, s!, Number.isFinite(ms) ? ms : 0);
 }
 
-/** Whether the request's `HMACSignature`, `x-date` and `x-id` sign `input`, at a time near the demo's clock. */
-export function signatureValid(c: Context, input: string, now = Date.now()): boolean {
-  const signature = c.req.header('hmacsignature');
+/**
+ * Whether a signing time (the device's wall time) lies within `SIGNING_WINDOW_MS` of `now` in one of
+ * the national zones; anything else is a replay or a forgery.
+ */
+export function signingTimeFresh(xDate: string, now = Date.now()): boolean {
+  const wall = wallTime(xDate);
+  return wall !== null && ZONE_OFFSETS.some((offset) => Math.abs(wall - offset * 60_000 - now) <= SIGNING_WINDOW_MS);
+}
+
+/** The signatures accepted so far, each until no zone could match its signing time any more. */
+const usedSignatures = (state: DemoState) => state.store('signatures.used', () => new Map<string, number>());
+
+/**
+ * Whether the request's `HMACSignature`, `x-date` and `x-id` sign `input`, at a time near the demo's
+ * clock, and were not accepted before. An accepted signature is remembered for as long as its signing
+ * time could still match, so that it is taken once.
+ */
+export function signatureValid(c: Context, input: string, state: DemoState): boolean {
+  const signature = c.req.header('hmacsignature')?.toLowerCase();
   const xDate = c.req.header('x-date');
   const xId = c.req.header('x-id');
   if (!signature || !xDate || !xId) return false;
-  return sameText(signature.toLowerCase(), expectedSignature(input, xDate, xId)) && signingTimeFresh(xDate, now);
+  const now = state.clock();
+  if (!sameText(signature, expectedSignature(input, xDate, xId)) || !signingTimeFresh(xDate, now)) return false;
+  const used = usedSignatures(state);
+  for (const [old, until] of used) if (until < now) used.delete(old);
+  if (used.has(signature)) return false;
+  used.set(signature, wallTime(xDate)! - Math.min(...ZONE_OFFSETS) * 60_000 + SIGNING_WINDOW_MS);
+  return true;
 }
 
-/** Refuses (403) a request whose signature is missing, does not sign `input`, or was made at another time than `now`. */
-export function requireSignature(c: Context, input: string, now = Date.now()): void {
-  if (signatureValid(c, input, now)) return;
+/**
+ * Refuses (403) a request whose signature is missing, does not sign `input`, was made at another time
+ * than the demo's clock, or was accepted before.
+ */
+export function requireSignature(c: Context, input: string, state: DemoState): void {
+  if (signatureValid(c, input, state)) return;
   throw new HTTPException(403, {
     res: Response.json({ status: false, message: 'Signature tidak valid' }, { status: 403 }),
   });
@@ -96,23 +118,11 @@ export function requireTargetSignature(
   target: RelayTarget | null,
   channel: string,
   body: string,
-  now = Date.now(),
+  state: DemoState,
 ): void {
   const service = signedServiceOf(target);
   if (service === null) return;
-  requireSignature(c, channel.toUpperCase() === 'POST' ? body : service, now);
-}
-
-/** `requireTargetSignature` for a target still named by its `api` text. */
-export function requireRelaySignature(
-  c: Context,
-  api: string | undefined,
-  channel: string,
-  body: string,
-  internalOrigin: string,
-  now = Date.now(),
-): void {
-  requireTargetSignature(c, resolveInternalTarget(api, internalOrigin, INTERNAL_PATHS), channel, body, now);
+  requireSignature(c, channel.toUpperCase() === 'POST' ? body : service, state);
 }
 
 /** Whether a resolved target may be reached only with a signature (the unsigned forwarders refuse it). */

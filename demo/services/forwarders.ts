@@ -57,7 +57,7 @@ export function forwarderRoutes(demo: Demo): Hono {
     const target = demo.resolve(c.req.header('api'));
     const service = signedServiceOf(target);
     if (!target || service === null) return refuse(c);
-    requireSignature(c, service, demo.state.clock());
+    requireSignature(c, service, demo.state);
     return dispatch(c, target, '/public/springboot/downloadwithSignature');
   });
 

@@ -26,7 +26,7 @@ export function mobileRoutes(demo: Demo): Hono {
       const body = channel === 'POST' ? await c.req.text() : '';
       const target = demo.resolve(c.req.header('api'), bases);
       if (!target) return c.json({ status: false, message: 'Target tidak diizinkan' }, 403);
-      requireTargetSignature(c, target, channel, body, demo.state.clock());
+      requireTargetSignature(c, target, channel, body, demo.state);
       return demo.dispatch(c, target, {
         method: channel,
         body: channel === 'POST' ? body : null,

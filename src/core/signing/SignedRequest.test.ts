@@ -61,6 +61,19 @@ describe('signed relay', () => {
     expect(answer).toMatchObject({ kind: 'failed', status: 403 });
     expect(forwarded('/api-epayslip/epayslip')).toHaveLength(0);
   });
+
+  it('signs every send anew: two loads in one millisecond and a retry each carry their own signature', async () => {
+    const { platform } = start();
+    const load = () => signedRelayRequest({ channel: 'GET', target: { base: 'API_FIN', path: '/api-epayslip/epayslip', query: { npp: 'P0030003' } } });
+    const answers = [...(await Promise.all([load(), load()])), await load()];
+    expect(answers.map((a) => a.kind)).toEqual(['ok', 'ok', 'ok']);
+    const sent = demo.recorder.to('/public/sales').map((r) => r.headers['x-date']);
+    expect(sent).toEqual([X_DATE, '2026-12-28 12:06:07.090', '2026-12-28 12:06:07.091']);
+    // a clock set back by more than a moment is followed as it is
+    platform.clock.setNow(JAKARTA_NOON - 60_000);
+    await load();
+    expect(demo.recorder.last('/public/sales')!.headers['x-date']).toBe('2026-12-28 12:05:07.089');
+  });
 });
 
 describe('fetcher', () => {

@@ -39,12 +39,30 @@ export interface SignatureHeaders {
   'x-id': string;
 }
 
+/** The latest signing instant of each clock, so that no two signatures share a signing time. */
+const lastSigned = new WeakMap<object, number>();
+
+/**
+ * Now, or a millisecond after the signing instant before when that was this millisecond or just
+ * before it: the services take a signature once, so two requests of one input and session (two
+ * loads in the same millisecond) must still differ in their signing time. A clock set back further
+ * is followed as it is.
+ */
+function nextSigningInstant(): number {
+  const clock = platform().clock;
+  const now = clock.now();
+  const last = lastSigned.get(clock);
+  const at = last !== undefined && now <= last && last - now < 1000 ? last + 1 : now;
+  lastSigned.set(clock, at);
+  return at;
+}
+
 /**
  * Signs `input` now: the signing time is taken once, the request id is `requestId` when given,
  * else the device's unique id followed directly by the signing time.
  */
 export async function signatureHeaders(input: string, requestId?: string): Promise<SignatureHeaders> {
-  const xDate = signingTime();
+  const xDate = signingTime(nextSigningInstant());
   const xId = requestId !== undefined && requestId !== '' ? requestId : `${await platform().deviceInfo.getUniqueId()}${xDate}`;
   return { HMACSignature: generateHMACsignature(input, xDate, xId), 'x-date': xDate, 'x-id': xId };
 }
