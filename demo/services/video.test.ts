@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demo } from '../../src/testing/demo';
-import { DEMO_CHANNEL_ID } from '../data/videos';
+import { channelPlaylists, DEMO_CHANNEL_ID, playlistAnswer, THUMBNAIL_BASE, type DemoPlaylist } from '../data/videos';
 import { VIDEO_BASE_PATH } from './outsideVideo';
-import { videoChannelData } from './video';
+import { RENEWAL_WINDOW_MS, videoChannelData } from './video';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
 const mobile = `${origin}/com.ruvo.api.mobile/public`;
@@ -49,11 +49,12 @@ describe('demo video channel', () => {
   it('takes a renewal only when it carries a list of items', async () => {
     const headers = caller();
     videoChannelData(demo.state).isReload = true;
+    await post('/getChannelListNew', headers);
     const refused = await (await post('/updateChannelList', headers, { data: { error: { code: 403 } } })).json();
     expect(refused.status).toBe(false);
     expect(videoChannelData(demo.state).isReload).toBe(true);
 
-    const fresh = { kind: 'youtube#playlistListResponse', items: [{ id: 'PLnew', snippet: { title: 'Baru' } }] };
+    const fresh = playlistAnswer([playlist('PLnew')]);
     expect((await (await post('/updateChannelList', headers, { data: fresh })).json()).status).toBe(true);
     const answer = await (await post('/getChannelListNew', headers)).json();
     expect(answer.isReload).toBe(false);
@@ -61,11 +62,71 @@ describe('demo video channel', () => {
   });
 });
 
-describe('demo video channel renewals', () => {
-  const withPicture = (url: string) => ({
-    kind: 'youtube#playlistListResponse',
-    items: [{ id: 'PLpic', snippet: { title: 'Baru', thumbnails: { high: { url, width: 480, height: 360 } } } }],
+/** A playlist of the configured channel, as the platform answers it. */
+const playlist = (id: string, snippet: Record<string, unknown> = {}) => {
+  const [sample] = channelPlaylists();
+  const high = { url: `${origin}${THUMBNAIL_BASE}/${id}/hqdefault.png`, width: 480, height: 360 };
+  return { ...sample!, id, snippet: { ...sample!.snippet, thumbnails: { high }, ...snippet } } as unknown as DemoPlaylist;
+};
+
+describe('demo video channel renewals by whom and of what', () => {
+  const reload = () => {
+    videoChannelData(demo.state).isReload = true;
+  };
+  const renew = (headers: Record<string, string>, data: unknown) => post('/updateChannelList', headers, { data }).then((r) => r.json());
+
+  it('takes a renewal only from a caller just told isReload true, and only once', async () => {
+    const budi = caller();
+    const before = videoChannelData(demo.state).copy;
+    // never told: the copy does not ask to be renewed
+    expect(await renew(budi, playlistAnswer([playlist('PLx')]))).toMatchObject({ status: false });
+    reload();
+    // told nothing yet: no channel list answered isReload to this caller
+    expect(await renew(budi, playlistAnswer([playlist('PLx')]))).toMatchObject({ status: false });
+    await post('/getChannelListNew', budi);
+    // another employee, who was not told
+    const rina = demo.signInAs('K0040004');
+    const rinaHeaders = { ...budi, sessionid: rina.user.profile.sessionid, userid: String(rina.user.profile.userid), Authorization: `bearer ${rina.oauth.access_token}` };
+    expect(await renew(rinaHeaders, playlistAnswer([playlist('PLrina')]))).toMatchObject({ status: false });
+    expect(videoChannelData(demo.state).copy).toBe(before);
+    // too late
+    const now = demo.state.clock;
+    demo.state.clock = () => now() + RENEWAL_WINDOW_MS + 1;
+    try {
+      expect(await renew(budi, playlistAnswer([playlist('PLlate')]))).toMatchObject({ status: false });
+    } finally {
+      demo.state.clock = now;
+    }
+    await post('/getChannelListNew', budi);
+    expect(await renew(budi, playlistAnswer([playlist('PLbudi')]))).toMatchObject({ status: true });
+    // renewed: a second renewal is not asked for
+    expect(await renew(budi, playlistAnswer([playlist('PLagain')]))).toMatchObject({ status: false });
+    expect(JSON.parse(videoChannelData(demo.state).copy).items.map((i: { id: string }) => i.id)).toEqual(['PLbudi']);
   });
+
+  it.each([
+    ['an empty list', playlistAnswer([])],
+    ['another channel’s playlists', playlistAnswer([playlist('PLo', { channelId: 'UCother' })])],
+    ['a mix of the channel’s and another’s', playlistAnswer([playlist('PLa'), playlist('PLo', { channelId: 'UCother' })])],
+    ['no kind', { items: [playlist('PLa')] }],
+    ['an item that is no playlist', playlistAnswer([{ ...playlist('PLa'), kind: 'youtube#video' } as unknown as DemoPlaylist])],
+    ['an id that is no id', playlistAnswer([playlist('../x')])],
+    ['a title beyond the platform’s 150 characters', playlistAnswer([playlist('PLa', { title: 'x'.repeat(151) })])],
+    ['more playlists than the widget asks for', playlistAnswer(Array.from({ length: 21 }, (_, i) => playlist(`PL${i}`)))],
+    ['an error answer', { error: { code: 403, message: 'quotaExceeded' } }],
+  ])('refuses %s and keeps the copy', async (_name, data) => {
+    const budi = caller();
+    reload();
+    await post('/getChannelListNew', budi);
+    const before = videoChannelData(demo.state).copy;
+    expect(await renew(budi, data)).toMatchObject({ status: false });
+    expect(videoChannelData(demo.state).copy).toBe(before);
+    expect(videoChannelData(demo.state).isReload).toBe(true);
+  });
+});
+
+describe('demo video channel renewals', () => {
+  const withPicture = (url: string) => playlistAnswer([playlist('PLpic', { thumbnails: { high: { url, width: 480, height: 360 } } })]);
 
   it.each([
     ['below the platform', `${origin}/outside/video/vi/PLpic/hqdefault.png`, 200],
@@ -75,8 +136,11 @@ describe('demo video channel renewals', () => {
     ['with a user name', `${(origin ?? '').replace('://', '://me@')}/outside/video/vi/x.png`, 400],
     ['that is no address', 'javascript:alert(1)', 400],
   ])('takes a picture %s only when the platform serves it', async (_name, url, status) => {
+    const headers = caller();
+    videoChannelData(demo.state).isReload = true;
+    await post('/getChannelListNew', headers);
     const before = videoChannelData(demo.state).copy;
-    const res = await post('/updateChannelList', caller(), { data: withPicture(url) });
+    const res = await post('/updateChannelList', headers, { data: withPicture(url) });
     expect(res.status).toBe(status);
     if (status === 400) expect(videoChannelData(demo.state).copy).toBe(before);
     else expect(JSON.parse(videoChannelData(demo.state).copy).items[0].id).toBe('PLpic');

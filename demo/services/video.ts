@@ -3,6 +3,7 @@ import { demoSettings } from '../config';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
+import { startupData } from '../data/startup';
 import { channelPlaylists, playlistAnswer } from '../data/videos';
 import { withAbsoluteThumbnails } from './outsideVideo';
 
@@ -13,13 +14,13 @@ import { withAbsoluteThumbnails } from './outsideVideo';
 export interface VideoChannelData {
   copy: string;
   isReload: boolean;
-  /** The answers the clients sent back, in order. */
-  renewals: unknown[];
+  /** The callers told to renew the copy (an answer with `isReload` true), by empId, and when. */
+  told: Map<number, number>;
 }
 
 function seed(): VideoChannelData {
   // an older copy: the channel has published more playlists since
-  return { copy: JSON.stringify(playlistAnswer(channelPlaylists().slice(4, 10))), isReload: false, renewals: [] };
+  return { copy: JSON.stringify(playlistAnswer(channelPlaylists().slice(4, 10))), isReload: false, told: new Map() };
 }
 
 /** The copy of the demo; tests change it to set up a case. */
@@ -27,8 +28,30 @@ export const videoChannelData = (state: DemoState): VideoChannelData => state.st
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** How many of the clients' answers are kept. */
-const RENEWALS_KEPT = 50;
+/** How long after its channel list a told caller may renew the copy. */
+export const RENEWAL_WINDOW_MS = 2 * 60_000;
+
+/** The most playlists a renewal holds: the widget asks the platform for 20. */
+const MAX_PLAYLISTS = 20;
+
+const PLAYLIST_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * Whether a renewal is the platform's playlists answer for the configured channel: its kind, one to
+ * 20 playlists, each with an id and a snippet of that channel whose texts are of the platform's
+ * lengths (a title of at most 150 characters, a description of at most 5,000).
+ */
+function playlistsOfChannel(answer: Record<string, unknown>, channelId: unknown): answer is { items: unknown[] } {
+  const items = answer.items;
+  if (answer.kind !== 'youtube#playlistListResponse' || !Array.isArray(items) || items.length === 0 || items.length > MAX_PLAYLISTS) return false;
+  return items.every((item) => {
+    if (!isRecord(item) || item.kind !== 'youtube#playlist' || typeof item.id !== 'string' || !PLAYLIST_ID.test(item.id)) return false;
+    const snippet = item.snippet;
+    if (!isRecord(snippet) || typeof channelId !== 'string' || snippet.channelId !== channelId) return false;
+    if (typeof snippet.title !== 'string' || snippet.title.length > 150) return false;
+    return snippet.description === undefined || (typeof snippet.description === 'string' && snippet.description.length <= 5000);
+  });
+}
 
 /** Whether every picture of the items lies below one of the video platform's configured bases. */
 function picturesFromPlatform(c: Context, items: unknown[]): boolean {
@@ -56,15 +79,16 @@ function picturesFromPlatform(c: Context, items: unknown[]): boolean {
 
 /**
  * The mobile API's video channel ("/com.ruvo.api.mobile"): "/public/getChannelListNew" answers the
- * copy with `isReload`; "/public/updateChannelList" takes a client's platform answer as the new
- * copy, when it carries a list of `items`.
+ * copy with `isReload`; "/public/updateChannelList" takes the platform answer of a caller it just
+ * told to renew the copy as the new copy, when it is the configured channel's playlists.
  */
 export function videoRoutes(demo: Demo): Hono {
   const app = new Hono();
 
   app.post('/public/getChannelListNew', (c) => {
-    requireCaller(c, demo.state);
+    const caller = requireCaller(c, demo.state);
     const channel = videoChannelData(demo.state);
+    if (channel.isReload) channel.told.set(caller.empId, demo.state.clock());
     let copy: unknown;
     try {
       copy = JSON.parse(channel.copy);
@@ -76,13 +100,16 @@ export function videoRoutes(demo: Demo): Hono {
   });
 
   app.post('/public/updateChannelList', async (c) => {
-    requireCaller(c, demo.state);
+    const caller = requireCaller(c, demo.state);
     const body: unknown = await c.req.json().catch(() => null);
     const answer = isRecord(body) ? body.data : undefined;
     const channel = videoChannelData(demo.state);
-    channel.renewals.push(answer);
-    if (channel.renewals.length > RENEWALS_KEPT) channel.renewals.splice(0, channel.renewals.length - RENEWALS_KEPT);
-    if (!isRecord(answer) || !Array.isArray(answer.items)) {
+    // only a caller just told to renew the copy renews it
+    const toldAt = channel.told.get(caller.empId);
+    if (!channel.isReload || toldAt === undefined || demo.state.clock() - toldAt > RENEWAL_WINDOW_MS) {
+      return c.json({ status: false, message: 'Pembaruan channel tidak diminta' });
+    }
+    if (!isRecord(answer) || !playlistsOfChannel(answer, startupData(demo.state).params.channelYoutube)) {
       return c.json({ status: false, message: 'Data channel tidak valid' });
     }
     // the copy every home shows takes pictures only from the video platform
@@ -91,6 +118,7 @@ export function videoRoutes(demo: Demo): Hono {
     }
     channel.copy = JSON.stringify(answer);
     channel.isReload = false;
+    channel.told.clear();
     return c.json({ status: true, message: 'Success' });
   });
 
