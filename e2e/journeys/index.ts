@@ -55,6 +55,7 @@ import {
 } from './carOwnership';
 import { feedbackFormJourney, insightFormJourney, insightThreadJourney, ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
+import { shiftFormOfflineJourney } from './offlineForms';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
@@ -133,6 +134,7 @@ export const journeys: Journey[] = [
   lateAlertJourney,
   carOwnershipHomeJourney,
   shiftRequestJourney,
+  shiftFormOfflineJourney,
   salesHomeJourney,
   decreeTaskJourney,
   decreeHomeJourney,

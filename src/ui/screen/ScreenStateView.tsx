@@ -28,6 +28,11 @@ export interface ScreenStateViewProps<T> {
   style?: StyleProp<ViewStyle>;
   /** Drawn in place of `LoadingView` (lists whose first page shows the footer spinner). */
   renderLoading?: (screen: ScreenLoad<T>) => ReactNode;
+  /**
+   * A form's entries outlive a moment offline: once its data is there, the content stays mounted,
+   * hidden, while another state (the offline view) shows, and comes back as it was left.
+   */
+  keepsEntries?: boolean;
 }
 
 /**
@@ -35,7 +40,24 @@ export interface ScreenStateViewProps<T> {
  * pulled to refresh), a failed load (`ErrorView`, likewise), loading (`LoadingView`), no data
  * (`EmptyView`), otherwise the content. Goes inside the screen's frame.
  */
-export function ScreenStateView<T>({
+export function ScreenStateView<T>({ keepsEntries = false, children, ...props }: ScreenStateViewProps<T>) {
+  if (!keepsEntries) return <StateView {...props}>{children}</StateView>;
+  const { screen } = props;
+  const showing = screen.phase === 'content';
+  // the content keeps its place in the tree whatever shows, so its own state is never dropped
+  return (
+    <>
+      {showing ? null : <StateView {...props} />}
+      {screen.data !== null ? (
+        <View style={showing ? styles.fill : styles.hidden} aria-hidden={!showing}>
+          {children(screen.data, screen)}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function StateView<T>({
   screen,
   children,
   errorTitle,
@@ -49,7 +71,7 @@ export function ScreenStateView<T>({
   offlineStyle,
   style,
   renderLoading,
-}: ScreenStateViewProps<T>) {
+}: Omit<ScreenStateViewProps<T>, 'children' | 'keepsEntries'> & { children?: ScreenStateViewProps<T>['children'] }) {
   const refresh = () => void screen.refresh();
   const page = (children: ReactNode, pull = refreshable) =>
     pull ? (
@@ -88,7 +110,7 @@ export function ScreenStateView<T>({
       );
     }
     case 'content':
-      return <>{children(screen.data as T, screen)}</>;
+      return <>{children?.(screen.data as T, screen)}</>;
   }
 }
 
@@ -96,4 +118,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   grey: { backgroundColor: Colors.backgroundGrey },
+  hidden: { display: 'none' },
 });

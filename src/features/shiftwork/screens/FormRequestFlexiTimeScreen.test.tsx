@@ -310,5 +310,32 @@ describe('FormRequestFlexiTimeScreen sending', () => {
     expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
     expect(screen.queryByTestId('SubmitResultModal')).toBeNull();
     expect(demo.recorder.to(SUBMIT)).toHaveLength(0);
+    // the form comes back with its entries once the connection does
+    act(() => app.platform.network.setOnline(true));
+    await settle();
+    expect((screen.getByTestId('Flexi.reason') as HTMLTextAreaElement).value).toBe('Minggu depan');
+    expect(kirimEnabled()).toBe(true);
+  });
+});
+
+describe('FormRequestFlexiTimeScreen offline for a moment', () => {
+  it('shows the offline view while offline and the form as it was left once back, loading nothing again', async () => {
+    const app = await openForm('B0060006');
+    fillNext('Tukar shift');
+    chooseKind(3);
+    chooseKind(2);
+    demo.recorder.clear();
+    act(() => app.platform.network.setOnline(false));
+    await screen.findByText(OFFLINE);
+    expect(screen.getByTestId('Flexi.kirim').closest('[aria-hidden="true"]')).not.toBeNull();
+    act(() => app.platform.network.setOnline(true));
+    await waitFor(() => expect(screen.queryByText(OFFLINE)).toBeNull());
+    expect(screen.getByTestId('Flexi.section.2.body')).toBeTruthy();
+    for (const d of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) {
+      expect(screen.getByTestId(`Flexi.next.${d}.choice.text`).textContent).toBe('Pagi (07:00 - 15:00)');
+    }
+    expect((screen.getByTestId('Flexi.reason') as HTMLTextAreaElement).value).toBe('Tukar shift');
+    expect(kirimEnabled()).toBe(true);
+    expect(demo.recorder.requests).toHaveLength(0);
   });
 });

@@ -69,7 +69,8 @@ interface Raw {
 /**
  * `FormRequestFlexiTimeScreen`: the employee's request of a week pattern for the next period, or
  * of a revision of the running week's later days, with a note for the direct supervisor. Opened
- * offline it shows the offline view and loads nothing, also when the connection returns.
+ * offline it shows the offline view and loads nothing, also when the connection returns. Offline
+ * after the form has loaded, it shows the offline view and keeps what was chosen and typed.
  */
 export function FormRequestFlexiTimeScreen({ navigation }: { navigation: FrameNavigation }) {
   const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
@@ -98,7 +99,7 @@ export function FormRequestFlexiTimeScreen({ navigation }: { navigation: FrameNa
   return (
     <ScreenFrame title={TITLE} navigation={navigation} right={<MonitorIcon />}>
       <View style={styles.fill} testID="FormRequestFlexiTimeScreen">
-        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
+        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false} keepsEntries>
           {(loaded) => <RequestForm loaded={loaded} screen={screen} />}
         </ScreenStateView>
       </View>

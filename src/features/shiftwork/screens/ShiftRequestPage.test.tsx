@@ -229,6 +229,21 @@ describe('shift-work request approval', () => {
     expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
     expect(screen.queryByTestId('SubmitResultModal')).toBeNull();
   });
+
+  it('a moment offline shows the offline view, then the page with the note and days as they were', async () => {
+    const app = await openApproval();
+    press('Shift.section.2.bar');
+    press('Shift.week.Mon.choice');
+    press('Shift.week.Mon.choice.item.0');
+    type('Catatan');
+    act(() => app.platform.network.setOnline(false));
+    await screen.findByText(OFFLINE);
+    act(() => app.platform.network.setOnline(true));
+    await waitFor(() => expect(screen.queryByText(OFFLINE)).toBeNull());
+    expect((screen.getByTestId('Shift.reason') as HTMLTextAreaElement).value).toBe('Catatan');
+    expect(screen.getByTestId('Shift.week.Mon.choice.text').textContent).toBe('Pagi (07:00 - 15:00)');
+    expect(relays()).toHaveLength(1);
+  });
 });
 
 describe('weekly revision approval', () => {

@@ -72,7 +72,8 @@ interface Raw {
  * The four shift-work request screens on one skeleton: `trxData` read once, the session check, the
  * detail and then the supervisor (the requester's in an approval, the viewer's own in a view), each
  * awaited; opened offline the offline view stays until the screen closes, and a failed load shows
- * the error view (nothing reloads). An approval lets the supervisor change the days and decide with
+ * the error view (nothing reloads); offline after loading, the offline view shows and the page comes
+ * back as it was left. An approval lets the supervisor change the days and decide with
  * a note; a view shows the request's state.
  */
 export function ShiftRequestPage({ variant, trxData, navigation }: { variant: PageVariant; trxData: unknown; navigation: FrameNavigation }) {
@@ -96,7 +97,7 @@ export function ShiftRequestPage({ variant, trxData, navigation }: { variant: Pa
   return (
     <ScreenFrame title={variant.title} navigation={navigation}>
       <View style={styles.fill} testID="ShiftRequestPage">
-        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
+        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false} keepsEntries>
           {(loaded) => <Content loaded={loaded} trx={trx!} variant={variant} />}
         </ScreenStateView>
       </View>

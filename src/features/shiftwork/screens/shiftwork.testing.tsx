@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppHosts } from '../../../app/AppHosts';
+import { NetworkFlag } from '../../../app/NetworkFlag';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { buildRouteTable } from '../../../core/navigation/routeTable';
@@ -9,7 +10,7 @@ import { Text } from '../../../ui';
 import { setWindowSize } from '../../../ui/ui.testing';
 import { shiftworkRoutes } from '../routes';
 
-/** `MainScreen` at the bottom of the stack, as in the app, with the shift-work routes above it. */
+/** `MainScreen` at the bottom of the stack, as in the app, with the shift-work routes above it and the app's network flag. */
 export async function mountShiftwork({ as = 'P0030003', setUp }: { as?: string; setUp?: (app: TestApp) => void } = {}) {
   const app = freshApp();
   setWindowSize(390, 844);
@@ -29,6 +30,7 @@ export async function mountShiftwork({ as = 'P0030003', setUp }: { as?: string; 
     <>
       <RootNavigation table={table} initialRouteName="MainScreen" />
       <AppHosts />
+      <NetworkFlag />
     </>,
     app.store,
   );
