@@ -132,6 +132,37 @@ describe('InboxSurveyMultiraterScreen', () => {
     expect(cells()).toBe(12);
   });
 
+  it('offline, a search, a chip removal and "RESET FILTER" leave the emptied list loading without a word; only a pull says offline', async () => {
+    await openInbox({ as: 'P0010001' });
+    await tick(2, ['Sektor Ritel', 'Sektor Korporasi']);
+    await done();
+    const asked = lists().length;
+    const shown = cells();
+    expect(shown).toBeGreaterThan(0);
+    platform.network.setOnline(false);
+    await pull();
+    expect(platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
+    expect(cells()).toBe(shown);
+    const said = platform.snackbar.shown.length;
+    type('siti');
+    await enter();
+    expect(screen.getByText('Mohon Tunggu ...')).toBeTruthy();
+    expect(cells()).toBe(0);
+    press('InboxSurvey.chip.2.2.remove');
+    await settle();
+    press('InboxSurvey.filter');
+    press('FilterSheet.reset');
+    await settle();
+    expect(screen.getByText('Mohon Tunggu ...')).toBeTruthy();
+    expect(lists()).toHaveLength(asked);
+    expect(platform.snackbar.shown).toHaveLength(said);
+    platform.network.setOnline(true);
+    await enter();
+    expect(screen.queryByText('Mohon Tunggu ...')).toBeNull();
+    expect(lists()).toHaveLength(asked + 1);
+    expect(lastSearch()).toBe("empIdEvaluator==30102;statusApprove==1;statusApproval==3;completedStatus==0;endPeriodStatus==1;(empNameRequester=='*SITI*')");
+  });
+
   it('the search key looks up the text: a name with a quote stays one value and finds its requester', async () => {
     await openInbox();
     type("o'neil");

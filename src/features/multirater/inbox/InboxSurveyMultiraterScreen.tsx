@@ -162,10 +162,13 @@ export function InboxSurveyMultiraterScreen({ navigation }: { navigation: FrameN
     },
   });
 
-  /** A new first page with the state in force; pages on their way are dropped. */
+  /**
+   * A new first page with the state in force; pages on their way are dropped. Offline nothing is
+   * sent and nothing said: the emptied list stays in its loading view (only a pull says offline).
+   */
   const newList = (checkSession: boolean) => {
     more.resetPaging();
-    void screen.reload({ checkSession });
+    void screen.reload({ checkSession, silent: true });
   };
 
   const closeSheets = () => {
