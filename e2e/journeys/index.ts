@@ -73,6 +73,7 @@ import {
   taskForceResubmitFinishJourney,
   taskForceSubmissionJourney,
 } from './taskforce';
+import { chainConfirmationBackKeyJourney, chainWelcomeBackKeyJourney } from './chainBackKey';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -179,4 +180,6 @@ export const journeys: Journey[] = [
   subordinateRatersJourney,
   onboardingStepsJourney,
   raterApprovalJourney,
+  chainWelcomeBackKeyJourney,
+  chainConfirmationBackKeyJourney,
 ];

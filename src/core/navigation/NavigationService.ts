@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RouteParams } from './types';
 
 /** The top-level navigation container, reachable from code outside a screen. */
@@ -6,6 +6,8 @@ export const navigationRef = createNavigationContainerRef<Record<string, RoutePa
 
 let registered: ReadonlySet<string> = new Set();
 let topLevel: typeof navigationRef | null = null;
+/** Numbers the keys of routes that `navigateDropping` puts on the stack. */
+let opened = 0;
 
 export function setRegisteredRoutes(names: Iterable<string>): void {
   registered = new Set(names);
@@ -35,6 +37,29 @@ export const NavigationService = {
     const ref = ready();
     if (!ref || !isRegistered(name)) return false;
     ref.navigate(name, params, { pop: true, merge: true });
+    return true;
+  },
+
+  /**
+   * Opens a route as `navigate` does, after taking every route named in `dropping` off the stack;
+   * the routes that stay keep their screens. Answers whether something opened.
+   */
+  navigateDropping(name: string, params: RouteParams | undefined, dropping: readonly string[]): boolean {
+    const ref = ready();
+    if (!ref || !isRegistered(name)) return false;
+    const state = ref.getRootState();
+    const kept = state ? state.routes.filter((r) => !dropping.includes(r.name)) : [];
+    if (!state || kept.length === state.routes.length) {
+      ref.navigate(name, params, { pop: true, merge: true });
+      return true;
+    }
+    const at = kept.findIndex((r) => r.name === name);
+    const routes =
+      at < 0
+        ? [...kept, { key: `${name}-${(opened += 1)}`, name, params }]
+        : [...kept.slice(0, at), { ...kept[at]!, params: { ...(kept[at]!.params as object | undefined), ...params } }];
+    // the routes that stay keep their keys, and so their screens
+    ref.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
     return true;
   },
 

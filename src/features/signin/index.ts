@@ -1,3 +1,3 @@
 /** What the sign-in feature offers the rest of the app. */
-export { continuePostLogin } from './startup/postLogin';
+export { continuePostLogin, openPostLoginRoute } from './startup/postLogin';
 export { postLoginRoute } from './startup/postLogin';

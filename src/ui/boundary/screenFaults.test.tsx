@@ -50,43 +50,45 @@ describe('stand-ins inside the post-login chain', () => {
   // a step of the chain that is still a stand-in: leaving it goes on with the chain
   const chainStandIn: FeatureRoutes = {
     feature: 'chain',
-    routes: placeholderRoutes([
-      { name: 'SelamatDatangMiniSurveyScreen', leave: () => continuePostLogin('SelamatDatangMiniSurveyScreen') },
-    ]),
+    routes: placeholderRoutes([{ name: 'KonfirmasiBulogScreen', leave: () => continuePostLogin('KonfirmasiBulogScreen') }]),
   };
-  const routes = [chainStandIn, declarationsRoutes, mainStandIn];
+  const zakat: FeatureRoutes = {
+    ...declarationsRoutes,
+    routes: declarationsRoutes.routes.filter((r) => r.name !== 'KonfirmasiBulogScreen'),
+  };
+  const routes = [chainStandIn, zakat, mainStandIn];
 
-  it('a mini survey left opens the next survey, then the rice-receipt step', async () => {
+  it('the rice-receipt step left by "Kembali" or the back key opens the zakat step', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { store, platform } = await mountApp({ home: null, routes, signedIn: 'K0040004' });
-    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survei Keterlibatan Pegawai 2026', description: 'x' });
-    await screen.findByText('Mini Survey');
+    const { platform } = await mountApp({ home: null, routes, signedIn: 'T0050005' });
+    open('KonfirmasiBulogScreen');
+    await screen.findByTestId('KonfirmasiBulogScreen');
+    leave('KonfirmasiBulogScreen');
+    await screen.findByText('Konfirmasi Keikutsertaan Zakat');
+    expect(currentRoute().name).toBe('KonfirmasiZakatScreen');
 
-    leave('SelamatDatangMiniSurveyScreen');
-    expect(store.getState().Sales.countSurveyDashboard).toBe(1);
-    expect(currentRoute()).toMatchObject({ name: 'SelamatDatangMiniSurveyScreen', params: { formId: 9102 } });
-
-    // the back key leaves it the same way
+    act(() => {
+      platform.backButton.press();
+    });
+    expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
     let taken = false;
     act(() => {
       taken = platform.backButton.press();
     });
     expect(taken).toBe(true);
-    expect(store.getState().Sales.countSurveyDashboard).toBe(2);
-    expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
-    await screen.findByText('Konfirmasi Penerimaan Beras');
+    expect(currentRoute().name).toBe('KonfirmasiZakatScreen');
   });
 
   it('a stand-in left below the screen on top does not take the back key from it', async () => {
-    const { platform } = await mountApp({ home: null, routes: [...routes, { feature: 'y', routes: [{ name: 'AboveScreen', component: () => <Text>above</Text> }] }], signedIn: 'K0040004' });
-    open('SelamatDatangMiniSurveyScreen', { formId: 9101, formSurveyName: 'Survei Keterlibatan Pegawai 2026', description: 'x' });
-    await screen.findByText('Mini Survey');
+    const { platform } = await mountApp({ home: null, routes: [...routes, { feature: 'y', routes: [{ name: 'AboveScreen', component: () => <Text>above</Text> }] }], signedIn: 'T0050005' });
+    open('KonfirmasiBulogScreen');
+    await screen.findByTestId('KonfirmasiBulogScreen');
     open('AboveScreen');
     await screen.findByText('above');
     act(() => {
       platform.backButton.press();
     });
-    expect(currentRoute().name).toBe('SelamatDatangMiniSurveyScreen');
+    expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
   });
 });
 

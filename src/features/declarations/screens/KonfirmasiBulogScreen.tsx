@@ -34,6 +34,8 @@ export function KonfirmasiBulogScreen() {
     onSuccess: () => undefined,
     onLeave: () => undefined,
     saved: (s) => s === 1,
+    // the zakat step's back key returns here, and the answer is asked and sent again
+    once: false,
   });
 
   const answer = useTapGuard((flag: 0 | 1) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { FeatureRoutes } from '../../../core/navigation/types';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
@@ -89,6 +90,53 @@ describe('KonfirmasiBulogScreen', () => {
     expect(demo.recorder.to(BULOG)).toHaveLength(0);
     expect(screen.queryByTestId('SubmitResultModal')).toBeNull();
     expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
+  });
+});
+
+describe('the chain of the two confirmations', () => {
+  const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  const press = (app: App) => {
+    let taken = false;
+    act(() => {
+      taken = app.platform.backButton.press();
+    });
+    return taken;
+  };
+
+  it('the back key closes each one and returns to the step beneath, sending nothing; the main screen ends the chain', async () => {
+    const app = await openScreen('KonfirmasiBulogScreen', 'T0050005');
+    expect(press(app)).toBe(true);
+    await settle();
+    expect(stack()).toEqual(['TestHome']);
+    expect(demo.recorder.to(BULOG)).toHaveLength(0);
+
+    open('KonfirmasiBulogScreen');
+    await screen.findByTestId('KonfirmasiBulogScreen');
+    const answer = async (button: 'yes' | 'no') => {
+      await advance(app.platform, 1000);
+      fireEvent.click(screen.getByTestId(`KonfirmasiBulogScreen.${button}`));
+      act(() => app.platform.alerts.press('Ya'));
+      await settle();
+      await advance(app.platform, 2000);
+      fireEvent.click(within(screen.getByTestId('SubmitResultModal')).getByText('Tutup'));
+      await screen.findByTestId('ZakatComponent.1');
+    };
+    await answer('yes');
+    expect(stack()).toEqual(['TestHome', 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen']);
+
+    // the zakat step's back key returns to the rice step, which asks again and goes on again
+    expect(press(app)).toBe(true);
+    await settle();
+    expect(stack()).toEqual(['TestHome', 'KonfirmasiBulogScreen']);
+    expect(demo.recorder.to(SAVE)).toHaveLength(0);
+    await answer('no');
+    expect(demo.recorder.to(BULOG).map((r) => r.headers.flagstatus)).toEqual(['1', '0']);
+
+    // answered to its end, the chain leaves only the screen that opened it beneath the main screen
+    fireEvent.click(screen.getByTestId('KonfirmasiZakatScreen.close'));
+    await advance(app.platform, 500);
+    await screen.findByText('main screen');
+    expect(stack()).toEqual(['TestHome', 'MainScreen']);
   });
 });
 

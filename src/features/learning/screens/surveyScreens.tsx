@@ -3,7 +3,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { reloadSales } from '../../../core/store/actions';
 import type { FrameNavigation } from '../../../ui';
-import { postLoginRoute } from '../../signin';
+import { openPostLoginRoute, postLoginRoute } from '../../signin';
 import { Questionnaire, type SurveyParams } from './Questionnaire';
 
 interface Props {
@@ -34,8 +34,7 @@ export function MiniSurveyScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const chain = () => {
     const state = store.getState();
-    const next = postLoginRoute(state.Auth.user?.profile, state.Sales.countSurveyDashboard, { zakatHour: null });
-    NavigationService.navigate(next.name, 'params' in next ? next.params : undefined);
+    openPostLoginRoute(postLoginRoute(state.Auth.user?.profile, state.Sales.countSurveyDashboard, { zakatHour: null }));
   };
   return <Questionnaire navigation={navigation} route={route} name="MiniSurveyScreen" mini onLeave={chain} />;
 }

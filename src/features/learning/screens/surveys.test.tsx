@@ -273,13 +273,25 @@ describe('the post-login mini survey', () => {
     await waitFor(() => expect(welcomeName()).toBe(next));
   });
 
-  it('the back key on the welcome page passes the survey by and goes on with the chain', async () => {
+  it('the back key on the welcome page does nothing: the page, its survey and the counter stay', async () => {
     const app = await rina();
+    for (let i = 0; i < 2; i += 1) {
+      let taken = false;
+      act(() => {
+        taken = app.platform.backButton.press();
+      });
+      expect(taken).toBe(true);
+    }
+    await settle();
+    expect(welcomeName()).toBe('Survei Keterlibatan Pegawai 2026');
+    expect(app.store.getState().Sales.countSurveyDashboard).toBe(0);
+    expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen']);
+    // the questionnaire above it still closes by the back key
+    await start();
     act(() => void app.platform.backButton.press());
-    await waitFor(() => expect(welcomeName()).toBe('Survei Layanan Human Capital'));
-    expect(app.store.getState().Sales.countSurveyDashboard).toBe(1);
-    act(() => void app.platform.backButton.press());
-    await waitFor(() => expect(currentRoute().name).toBe('KonfirmasiBulogScreen'));
+    await settle();
+    expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen']);
+    expect(demo.recorder.to(SAVE)).toHaveLength(0);
   });
 
   it('no answer: "Tutup" keeps the questionnaire and the counter', async () => {
@@ -327,5 +339,8 @@ describe('the post-login mini survey', () => {
     await answerAndSend(app, 910201);
     tapTutup();
     await waitFor(() => expect(currentRoute().name).toBe(target));
+    // the main screen ends the chain: beneath it only the screen that signed in
+    if (target === 'MainScreen') expect(stack()).toEqual(['TestHome', 'MainScreen']);
+    else expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen', target]);
   });
 });

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { BackPressHandler, Fonts, LottieView, Text, useScale } from '../../../ui';
-import { continuePostLogin } from '../../signin';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { surveyWelcomeAnimation } from '../animations';
 import type { SurveyParams } from './Questionnaire';
@@ -58,17 +57,12 @@ export function SelamatDatangSurveyScreen(props: Props) {
 
 /**
  * The welcome of a survey of the post-login chain: no back button, "Mulai" opens the mini survey.
- * The back key passes this survey by and goes on with the chain, so that a survey that cannot
- * be answered never keeps the employee from the app.
+ * While it is in front the back key does nothing: the chain goes on only by answering the survey,
+ * and closing the page would leave the chain for the screen that signed in.
  */
 export function SelamatDatangMiniSurveyScreen(props: Props) {
-  const onBack = () => {
-    if (props.navigation.isFocused?.() === false) return false;
-    continuePostLogin('SelamatDatangMiniSurveyScreen');
-    return true;
-  };
   return (
-    <BackPressHandler onBack={onBack}>
+    <BackPressHandler onBack={() => props.navigation.isFocused?.() !== false}>
       <WelcomePage {...props} name="SelamatDatangMiniSurveyScreen" questionnaire="MiniSurveyScreen" />
     </BackPressHandler>
   );

@@ -1,6 +1,5 @@
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { appStore } from '../../../core/store';
-import { addCountSurvey } from '../../../core/store/actions';
 import type { UserProfile } from '../../../core/session/records';
 import { withinZakatHours } from './mobileParameters';
 
@@ -66,24 +65,24 @@ export function postLoginRoute(
   return { name: 'MainScreen' };
 }
 
+/** The screens of the chain itself, taken off the stack once it reaches the main screen. */
+const CHAIN_SCREENS = ['SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen', 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen'];
+
 /**
- * Goes on with the chain from a screen of it that is left: after a mini survey the counter moves
- * to the next survey, which opens, or else the rice-receipt and zakat steps; after the rice-receipt
- * confirmation the zakat step; after the zakat confirmation the main screen. The zakat step here
- * does not look at the hour.
+ * Opens a step of the chain. The main screen ends it: the chain's screens leave the stack, so that
+ * beneath the main screen lies the screen that signed in, as after a sign-in without a chain.
  */
-export function continuePostLogin(left: 'SelamatDatangMiniSurveyScreen' | 'KonfirmasiBulogScreen' | 'KonfirmasiZakatScreen'): void {
-  const store = appStore();
-  const profile = store.getState().Auth.user?.profile;
-  let route: PostLoginRoute;
-  if (left === 'SelamatDatangMiniSurveyScreen') {
-    const next = store.getState().Sales.countSurveyDashboard + 1;
-    store.dispatch(addCountSurvey(next));
-    route = postLoginRoute(profile, next, { zakatHour: null });
-  } else if (left === 'KonfirmasiBulogScreen') {
-    route = postLoginRoute(profile, 0, { zakatHour: null }, 'zakat');
-  } else {
-    route = { name: 'MainScreen' };
-  }
-  NavigationService.navigate(route.name, 'params' in route ? route.params : undefined);
+export function openPostLoginRoute(route: PostLoginRoute): void {
+  if (route.name === 'MainScreen') NavigationService.navigateDropping('MainScreen', undefined, CHAIN_SCREENS);
+  else NavigationService.navigate(route.name, 'params' in route ? route.params : undefined);
+}
+
+/**
+ * Goes on with the chain from a confirmation that is done with: after the rice-receipt
+ * confirmation the zakat step (without looking at the hour), after the zakat confirmation the
+ * main screen.
+ */
+export function continuePostLogin(left: 'KonfirmasiBulogScreen' | 'KonfirmasiZakatScreen'): void {
+  const profile = appStore().getState().Auth.user?.profile;
+  openPostLoginRoute(left === 'KonfirmasiBulogScreen' ? postLoginRoute(profile, 0, { zakatHour: null }, 'zakat') : { name: 'MainScreen' });
 }

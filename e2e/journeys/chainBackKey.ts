@@ -1,0 +1,110 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { answerAlert, answerMiniSurvey, type Journey, openAsReturningEmployee, visible } from '../harness';
+
+/** Waits until the page has drawn two frames: what a key press changed is on screen by then. */
+const drawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** Presses the back key (Escape) and waits until its outcome is drawn. */
+async function backKey(page: Page) {
+  await page.keyboard.press('Escape');
+  await drawn(page);
+}
+
+/** Counts the requests the page sends to each of `paths`, directly or through the relay. */
+function countSends(page: Page, paths: string[]) {
+  const sent: Record<string, number> = Object.fromEntries(paths.map((p) => [p, 0]));
+  page.on('request', (r) => {
+    const at = `${new URL(r.url()).pathname} ${r.headers().api ?? ''}`;
+    for (const p of paths) if (at.includes(p)) sent[p]! += 1;
+  });
+  return sent;
+}
+
+async function signIn(page: Page, empNumber: string) {
+  await page.getByTestId('LoginScreen.username').fill(empNumber);
+  await page.getByTestId('LoginScreen.password').fill('tavero123');
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+/** The rice-receipt notice answered "Ya", its sheet closed. */
+async function answerRice(page: Page) {
+  await page.getByTestId('KonfirmasiBulogScreen.yes').click();
+  await answerAlert(page, 'Ya');
+  await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click({ timeout: 15000 });
+}
+
+/** On the main screen the back key of Task To Do closes it: beneath lies the login screen, no step of the chain. */
+async function loginBeneathMain(page: Page) {
+  await visible(page, 'HomeGreeting');
+  await page.getByTestId('MainTabBar.Task To Do').click();
+  await visible(page, 'TaskInboxScreen');
+  await page.locator('[data-testid="MainTabBar.Task To Do"][aria-selected="true"]').waitFor({ state: 'visible' });
+  await backKey(page);
+  await visible(page, 'LoginScreen');
+  await page.getByTestId('MainScreen').waitFor({ state: 'detached' });
+  for (const step of ['SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen', 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen']) {
+    if (await page.getByTestId(step).count()) throw new Error(`${step} is still on the stack beneath the main screen`);
+  }
+}
+
+const welcomeName = (page: Page) => page.getByTestId('SelamatDatangMiniSurveyScreen.name').filter({ visible: true }).textContent();
+
+/** Rina's two surveys: the back key on each welcome page leaves it as it is; only the chain's buttons reach Home. */
+export const chainWelcomeBackKeyJourney: Journey = {
+  name: "post-login chain: the back key on Rina's survey welcome pages does nothing, and only the chain's buttons reach Home",
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const sent = countSends(page, ['/svy/survey/result/save', '/submitBulog']);
+    await openAsReturningEmployee(ctx);
+    await signIn(page, 'K0040004');
+    for (const survey of ['Survei Keterlibatan Pegawai 2026', 'Survei Layanan Human Capital']) {
+      await page.getByTestId('SelamatDatangMiniSurveyScreen.name').filter({ hasText: survey }).waitFor({ state: 'visible', timeout: 15000 });
+      for (let i = 0; i < 2; i += 1) await backKey(page);
+      const shown = await welcomeName(page);
+      if (shown !== survey) throw new Error(`after the back key the welcome page shows "${shown}", not "${survey}"`);
+      if (await page.getByTestId('KonfirmasiBulogScreen').count()) throw new Error('the back key moved the chain on to the rice receipt');
+      await page.screenshot({ path: path.join(shotsDir, `chain-back-welcome-${survey.split(' ').pop()}.png`) });
+      await page.getByTestId('SelamatDatangMiniSurveyScreen.start').filter({ visible: true }).click();
+      await answerMiniSurvey(page);
+    }
+    if (sent['/svy/survey/result/save'] !== 2) throw new Error(`${sent['/svy/survey/result/save']} survey results sent, not 2`);
+    await visible(page, 'KonfirmasiBulogScreen');
+    await answerRice(page);
+    if (sent['/submitBulog'] !== 1) throw new Error(`${sent['/submitBulog']} rice answers sent, not 1`);
+    await loginBeneathMain(page);
+  },
+};
+
+/** Andi's rice receipt and zakat: each back key returns to the step beneath and sends nothing. */
+export const chainConfirmationBackKeyJourney: Journey = {
+  name: "post-login chain: the back key on Andi's rice and zakat confirmations returns to the step beneath, sending nothing",
+  async run(ctx) {
+    const { page, shotsDir } = ctx;
+    const sent = countSends(page, ['/submitBulog', '/public/saveDataZakat']);
+    await openAsReturningEmployee(ctx);
+    await signIn(page, 'T0050005');
+    await visible(page, 'KonfirmasiBulogScreen.yes');
+    await backKey(page);
+    // the screen that signed in lies beneath
+    await visible(page, 'LoginScreen');
+    await page.getByTestId('KonfirmasiBulogScreen').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(shotsDir, 'chain-back-rice.png') });
+    if (sent['/submitBulog']) throw new Error('the back key sent the rice answer');
+
+    await signIn(page, 'T0050005');
+    await answerRice(page);
+    await visible(page, 'KonfirmasiZakatScreen.close');
+    await backKey(page);
+    await visible(page, 'KonfirmasiBulogScreen.yes');
+    await page.getByTestId('KonfirmasiZakatScreen').waitFor({ state: 'detached' });
+    if (sent['/public/saveDataZakat']) throw new Error('the back key sent the zakat registration');
+    await answerRice(page);
+    await page.getByTestId('KonfirmasiZakatScreen.close').click();
+    await loginBeneathMain(page);
+    if (sent['/submitBulog'] !== 2 || sent['/public/saveDataZakat']) {
+      throw new Error(`sent ${JSON.stringify(sent)}: two rice answers and no zakat registration expected`);
+    }
+  },
+};
