@@ -146,6 +146,9 @@ function refusal(e: EmployeeAttendance, body: Record<string, unknown>): string |
   return null;
 }
 
+/** How many check-in requests the log keeps. */
+export const CHECK_IN_LOG_KEPT = 200;
+
 /**
  * The attendance service (WS_URL_TIME, "/att-absen-service"), reached through the relay: today's and
  * yesterday's records of the caller, the check-in and check-out, and yesterday's check-out. The
@@ -153,8 +156,12 @@ function refusal(e: EmployeeAttendance, body: Record<string, unknown>): string |
  */
 export function attendanceRoutes(demo: Demo): Hono {
   const app = new Hono();
-  const log = (c: Context, empId: number, body: Record<string, unknown>, accepted: boolean) =>
-    attendanceData(demo.state).log.push({ empId, path: new URL(c.req.url).pathname, body, accepted });
+  const log = (c: Context, empId: number, body: Record<string, unknown>, accepted: boolean) => {
+    const entries = attendanceData(demo.state).log;
+    entries.push({ empId, path: new URL(c.req.url).pathname, body, accepted });
+    // the latest requests are kept
+    if (entries.length > CHECK_IN_LOG_KEPT) entries.splice(0, entries.length - CHECK_IN_LOG_KEPT);
+  };
 
   app.get('/selfservice/api/absen/init', (c) => {
     const caller = requireCaller(c, demo.state);

@@ -325,6 +325,18 @@ async function jsonObject(c: Context): Promise<Record<string, unknown> | null> {
 
 const refused = (c: Context, message: string) => c.json({ status: 0, message });
 
+/** The activities one employee's day holds at most, planned and added together. */
+export const MAX_DAY_ACTIVITIES = 100;
+/** The longest activity name and note the forms take. */
+const MAX_TEXT = 500;
+/** The longest supervisor's note the form takes. */
+const MAX_NOTE = 1000;
+/** The longest figure, unit, id or response text of a row. */
+const MAX_FIELD = 500;
+
+/** Whether a text of the lists is longer than its form takes. */
+const tooLong = (lists: readonly (readonly string[])[], max: number) => lists.some((l) => l.some((t) => t.length > max));
+
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The completion of a realised activity: realisation over target in per cent; none without a realisation. */
@@ -487,6 +499,7 @@ export function dplRoutes(demo: Demo): Hono {
     if (!Number.isSafeInteger(target) || !demo.state.employee(target) || target === caller.empId) return refused(c, 'Pegawai tidak sesuai');
     requireCanSee(demo.state, caller, target, { data: 'work' });
     if (body.datePlan !== today().day || typeof body.commentAtasan !== 'string') return refused(c, 'Catatan hanya dapat diberikan untuk hari ini');
+    if (body.commentAtasan.length > MAX_NOTE) return refused(c, `Catatan paling banyak ${MAX_NOTE} karakter`);
     const planned = plannerData(demo.state).plans[target]?.[today().day] ?? [];
     if (planned.length === 0) return refused(c, 'Pegawai belum membuat rencana');
     const notes = plannerData(demo.state).notes;
@@ -515,7 +528,11 @@ export function dplRoutes(demo: Demo): Hono {
     if ([sums, units, kpiIds, kpiNames].some((l) => l.length !== rows) || sumActivity.length !== ids.length || satuanActivity.length !== ids.length) {
       return refused(c, 'Data tidak lengkap');
     }
+    if (tooLong([names], MAX_TEXT) || tooLong([sums, units, kpiIds, kpiNames, ids, sumActivity, satuanActivity], MAX_FIELD)) {
+      return refused(c, `Nama aktivitas paling banyak ${MAX_TEXT} karakter`);
+    }
     const plan = dayPlan(demo.state, caller.empId, body.datePlan);
+    if (plan.length + rows > MAX_DAY_ACTIVITIES) return refused(c, `Aktivitas satu hari paling banyak ${MAX_DAY_ACTIVITIES}`);
     const edits = ids.map((id) => plan.find((a) => String(a.rowId) === id));
     if (edits.some((a) => !a)) return refused(c, 'Aktivitas tidak ditemukan');
     const data = plannerData(demo.state);
@@ -573,9 +590,15 @@ export function dplRoutes(demo: Demo): Hono {
     }
     const [numbers, kpiIds, kpiNames, names, sums, units, notes] = added as string[][];
     const [ids, , plannedSums, plannedNotes] = planned as string[][];
+    if (tooLong([names!, notes!, plannedNotes!], MAX_TEXT) || tooLong(groups.flat() as string[][], MAX_FIELD)) {
+      return refused(c, `Aktivitas dan catatan paling banyak ${MAX_TEXT} karakter`);
+    }
+    // a response belongs to one of the day's activities: no more of them than a day's types hold
+    if ([plannedResponses[0]!, addedResponses[0]!].some((l) => l!.length > MAX_DAY_ACTIVITIES * 10)) return refused(c, 'Respon melebihi batas');
     if ([...sums!, ...plannedSums!].some((v) => !NUMBER.test(v.trim()))) return refused(c, 'Realisasi harus berupa angka');
     if (new Set(numbers).size !== numbers!.length) return refused(c, 'Nomor aktivitas tambahan berulang');
     const plan = dayPlan(demo.state, caller.empId, body.datePlan);
+    if (plan.length + numbers!.length > MAX_DAY_ACTIVITIES) return refused(c, `Aktivitas satu hari paling banyak ${MAX_DAY_ACTIVITIES}`);
     const edits = ids!.map((id) => plan.find((a) => String(a.rowId) === id));
     if (edits.some((a) => !a)) return refused(c, 'Aktivitas tidak ditemukan');
     const [responseRows, responseTypesSent, responseNames, responseIds] = plannedResponses as string[][];
