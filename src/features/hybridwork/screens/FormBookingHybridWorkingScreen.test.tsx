@@ -143,11 +143,15 @@ describe('FormBookingHybridWorkingScreen', () => {
   describe('the invitee search', () => {
     const PEOPLE = '/getdata/peo-profile';
     const result = () => screen.getByTestId('HybridInvitee.0.result.0').textContent;
-
-    it('only the latest text fills the list: an earlier, slower answer is dropped', async () => {
+    /** The meeting-room form with the first invitee row's search open. */
+    async function openSearch() {
       await openForm(MEETING, SLOT);
       await press('HybridInvitees.add');
       await press('HybridInvitee.0.box');
+    }
+
+    it('only the latest text fills the list: an earlier, slower answer is dropped', async () => {
+      await openSearch();
       demo.switches.set(HW(PEOPLE), { kind: 'slow', ms: 300 }, 1);
       await type('HybridInvitee.0.search', 'Agus');
       await type('HybridInvitee.0.search', 'Rina');
@@ -161,9 +165,7 @@ describe('FormBookingHybridWorkingScreen', () => {
     });
 
     it('deleted back below three characters while a search runs: "Masukkan 3 Karakter", and the late answer changes nothing', async () => {
-      await openForm(MEETING, SLOT);
-      await press('HybridInvitees.add');
-      await press('HybridInvitee.0.box');
+      await openSearch();
       demo.switches.set(HW(PEOPLE), { kind: 'slow', ms: 300 }, 1);
       await type('HybridInvitee.0.search', 'Agu');
       expect(screen.getByText('Mohon Tunggu ...')).toBeTruthy();
@@ -179,9 +181,7 @@ describe('FormBookingHybridWorkingScreen', () => {
     });
 
     it('a 401 refreshes the token and repeats the search, the typed text kept', async () => {
-      await openForm(MEETING, SLOT);
-      await press('HybridInvitees.add');
-      await press('HybridInvitee.0.box');
+      await openSearch();
       demo.switches.set(HW(PEOPLE), { kind: 'http', status: 401 }, 1);
       await type('HybridInvitee.0.search', 'Agus');
       await waitFor(() => expect(result()).toContain('Agus Prasetyo'));
