@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { reloadEmergencyTask } from '../../../core/store/actions/reload';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
@@ -163,6 +164,27 @@ describe('task-force lists', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(shown === 'Tidak Ada Data' ? 'Request data ke Server gagal' : 'Tidak Ada Data')).toBeNull();
     expect(!!screen.queryByTestId('ListSubmit.fab')).toBe(fab);
+  });
+
+  it.each([
+    ['ListDetailProgramScreen', {}, 'ListDetailProgram'],
+    ['ListSubmitScreen', {}, 'ListSubmit'],
+    ['ListUpdateScreen', {}, 'ListUpdate'],
+    ['ListSubmitScreen', { DataParam: { ...INPUT, programHeaderId: '../3' } }, 'ListSubmit'],
+  ] as const)('%s opened with %j shows "Tidak Ada Data" and sends nothing, nor on the reload flag or closing', async (route, params, id) => {
+    const app = await mount();
+    open(route, params);
+    await screen.findByTestId(id, {}, { timeout: 5000 });
+    await settle(20);
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.fab`)).toBeNull();
+    act(() => {
+      app.store.dispatch(reloadEmergencyTask(true));
+    });
+    await settle(20);
+    act(() => NavigationService.goBack());
+    await settle(20);
+    expect(demo.recorder.requests).toHaveLength(0);
   });
 
   it('HTTP 401 refreshes the token and loads once more', async () => {

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { isIdLike } from '../../../core/http/path';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useReloadFlag, useTapGuard } from '../../../core/screen';
 import { Colors, FloatingActionButton } from '../../../ui';
@@ -43,22 +44,23 @@ const LIST_OF_TYPE: Record<number, string> = {
 
 /** `ListDetailProgramScreen`: the programmes of a header; an input or update programme opens its list. */
 export function ListDetailProgramScreen() {
-  const { DataParam: header } = (useRoute().params ?? {}) as { DataParam: TaskForceProgramHeader };
-  const screen = useTaskForceList(useCallback(() => getProgram(header), [header]));
+  const { DataParam: header } = (useRoute().params ?? {}) as { DataParam?: TaskForceProgramHeader };
+  const usable = isIdLike(header?.programHeaderId);
+  const screen = useTaskForceList(useCallback(() => getProgram(header!), [header]), usable);
   const open = useTapGuard((program: TaskForceProgram) => {
     const route = LIST_OF_TYPE[Number(program.programType)];
-    if (route) NavigationService.navigate(route, { DataParam: program, programHeaderName: header.programHeaderName });
+    if (route) NavigationService.navigate(route, { DataParam: program, programHeaderName: header?.programHeaderName });
   }, ROW_TAP_WAIT);
   return (
-    <TaskForceListPage title={text(header?.programHeaderName)} screen={screen} testID="ListDetailProgram">
+    <TaskForceListPage title={text(header?.programHeaderName)} screen={screen} usable={usable} testID="ListDetailProgram">
       {(rows) => <BlockList rows={rows} name={(p) => p.programName} onPress={open} testID="ListDetailProgram.program" />}
     </TaskForceListPage>
   );
 }
 
 interface ProgramListParams {
-  DataParam: TaskForceProgram;
-  programHeaderName: string;
+  DataParam?: TaskForceProgram;
+  programHeaderName?: string;
 }
 
 interface SubmissionListKind {
@@ -76,16 +78,17 @@ interface SubmissionListKind {
  */
 function SubmissionList({ status, form, adds, testID }: SubmissionListKind) {
   const { DataParam: program, programHeaderName } = (useRoute().params ?? {}) as ProgramListParams;
-  const screen = useTaskForceList(useCallback(() => getHeaderSubmit(program), [program]));
+  const usable = isIdLike(program?.programHeaderId) && isIdLike(program?.programType);
+  const screen = useTaskForceList(useCallback(() => getHeaderSubmit(program!), [program]), usable);
   const { reload } = screen;
-  useReloadFlag(() => reload({ quiet: true }), { flag: 'reloadActiveEmergencyTask' });
+  useReloadFlag(() => (usable ? reload({ quiet: true }) : undefined), { flag: 'reloadActiveEmergencyTask' });
   const open = useTapGuard(
     (row: TaskForceSubmission) =>
       NavigationService.navigate(form, {
         DataParam: row,
-        programName: program.programName,
-        programId: program.programId,
-        programType: program.programType,
+        programName: program?.programName,
+        programId: program?.programId,
+        programType: program?.programType,
       }),
     ROW_TAP_WAIT,
   );
@@ -96,7 +99,7 @@ function SubmissionList({ status, form, adds, testID }: SubmissionListKind) {
       offset={{ right: 10, bottom: 20 }}
       items={[
         {
-          text: text(program.programName),
+          text: text(program?.programName),
           icon: 'plus',
           onPress: () => NavigationService.navigate('FormEmergencyTaskForceScreen', { DataParam: program, programHeaderName }),
         },
@@ -104,7 +107,7 @@ function SubmissionList({ status, form, adds, testID }: SubmissionListKind) {
     />
   ) : null;
   return (
-    <TaskForceListPage title={text(program?.programName)} screen={screen} overlay={add} testID={testID}>
+    <TaskForceListPage title={text(program?.programName)} screen={screen} overlay={add} usable={usable} testID={testID}>
       {(rows) =>
         rows.map((row, i) => (
           <SubmissionRow key={i} row={row} status={status(row?.header ?? {})} onPress={() => open(row)} testID={`${testID}.row.${i}`} />

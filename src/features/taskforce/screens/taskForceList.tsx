@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useScreenLoad, type ScreenLoad } from '../../../core/screen';
-import { Colors, ScreenFrame } from '../../../ui';
+import { Colors, EmptyView, ScreenFrame } from '../../../ui';
 import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import type { TaskForceListAnswer } from '../records';
 
@@ -21,9 +21,10 @@ export function listRows<T>(body: TaskForceListAnswer<T> | null): T[] {
  * The load of a task-force list: the template without a connectivity listener or current screen;
  * loading > error > offline > empty > list; offline the snackbar at once (also on opening) and the
  * offline view; an HTTP status other than 200 and 401 keeps the list; no answer or an unreadable
- * one shows the error view.
+ * one shows the error view. Opened without the parameters it needs (`usable` false) it sends
+ * nothing at all, not even the session checks.
  */
-export function useTaskForceList<T>(load: () => Promise<Answer<TaskForceListAnswer<T> | null>>): ScreenLoad<T[]> {
+export function useTaskForceList<T>(load: () => Promise<Answer<TaskForceListAnswer<T> | null>>, usable = true): ScreenLoad<T[]> {
   return useScreenLoad<TaskForceListAnswer<T> | null, T[]>({
     load,
     select: listRows,
@@ -31,6 +32,8 @@ export function useTaskForceList<T>(load: () => Promise<Answer<TaskForceListAnsw
     drawOrder: 'loading-first',
     snackbarOnOpen: true,
     stayOffline: true,
+    loadOnOpen: usable,
+    checkSessionOnClose: usable,
   });
 }
 
@@ -42,23 +45,29 @@ export interface TaskForceListPageProps<T> {
   children: (rows: T[]) => ReactNode;
   /** Drawn over the list and over the empty view (the add button). */
   overlay?: ReactNode;
+  /** False when the route's parameters name nothing to load: the empty view alone. */
+  usable?: boolean;
   testID: string;
 }
 
 /** A task-force list inside its frame, drawn by its state, with pull to refresh. */
-export function TaskForceListPage<T>({ title, screen, background = Colors.backgroundGrey, children, overlay, testID }: TaskForceListPageProps<T>) {
+export function TaskForceListPage<T>({ title, screen, background = Colors.backgroundGrey, children, overlay, usable = true, testID }: TaskForceListPageProps<T>) {
   const page = { backgroundColor: background };
-  const over = screen.phase === 'content' || screen.phase === 'empty' ? overlay : null;
+  const over = usable && (screen.phase === 'content' || screen.phase === 'empty') ? overlay : null;
   return (
     <ScreenFrame title={title} navigation={frameNavigation}>
       <View style={[styles.fill, page]} testID={testID}>
-        <ScreenStateView screen={screen} style={page}>
-          {(rows) => (
-            <RefreshScrollView onRefresh={() => void screen.refresh()} style={[styles.fill, page]} contentContainerStyle={styles.content}>
-              {children(rows)}
-            </RefreshScrollView>
-          )}
-        </ScreenStateView>
+        {usable ? (
+          <ScreenStateView screen={screen} style={page}>
+            {(rows) => (
+              <RefreshScrollView onRefresh={() => void screen.refresh()} style={[styles.fill, page]} contentContainerStyle={styles.content}>
+                {children(rows)}
+              </RefreshScrollView>
+            )}
+          </ScreenStateView>
+        ) : (
+          <EmptyView />
+        )}
         {over}
       </View>
     </ScreenFrame>
