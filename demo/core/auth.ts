@@ -42,7 +42,7 @@ export function requireCaller(
   const userid = c.req.header('userid');
   if (!options.foreignUserid && userid !== undefined && userid !== String(caller.userid)) forbid('userid does not match the token');
   const sessionid = c.req.header('sessionid');
-  if (sessionid !== undefined && state.sessions.get(sessionid)?.empId !== caller.empId) {
+  if (sessionid !== undefined && state.liveSession(sessionid)?.empId !== caller.empId) {
     forbid('sessionid does not belong to the caller');
   }
   const empId = c.req.header('empid');

@@ -14,6 +14,8 @@ export interface DemoSession {
   sessionid: string;
   empId: number;
   valid: boolean;
+  /** When the session ends, on `DemoState.clock`: `SESSION_LIFETIME_MS` after its sign-in. */
+  expiresAt: number;
 }
 
 export interface DemoToken {
@@ -23,10 +25,21 @@ export interface DemoToken {
   expired: boolean;
   /** When the access token stops working, on `DemoState.clock`. */
   expiresAt: number;
+  /**
+   * When the refresh token stops working: `SESSION_LIFETIME_MS` after the password grant; a refresh
+   * hands it on unchanged, so refreshing never lengthens a sign-in.
+   */
+  refreshExpiresAt: number;
 }
 
 /** How long an access token works: the `expires_in` of the token answers, 3599 s. */
 export const TOKEN_LIFETIME_MS = 3599_000;
+
+/**
+ * How long a sign-in lasts: its session, and the refresh tokens of its password grant and of every
+ * refresh after it. After it the employee signs in again.
+ */
+export const SESSION_LIFETIME_MS = 24 * 3600_000;
 
 /** How many sessions and token pairs of one employee are kept; older ones stop working. */
 const KEPT_PER_EMPLOYEE = 20;
@@ -76,12 +89,27 @@ export class DemoState {
 
   /** Opens a session for an employee (what the portal's sign-in does). */
   openSession(empId: number, sessionid: string): DemoSession {
-    const s = { sessionid, empId, valid: true };
+    const now = this.clock();
+    const s = { sessionid, empId, valid: true, expiresAt: now + SESSION_LIFETIME_MS };
+    for (const old of this.sessions.values()) if (old.expiresAt <= now) this.sessions.delete(old.sessionid);
     this.sessions.set(sessionid, s);
     const mine = [...this.sessions.values()].filter((x) => x.empId === empId);
     for (const old of mine.filter((x) => !x.valid)) this.sessions.delete(old.sessionid);
     for (const old of mine.filter((x) => x.valid).slice(0, -KEPT_PER_EMPLOYEE)) this.sessions.delete(old.sessionid);
     return s;
+  }
+
+  /** A session within its lifetime (one past it is dropped); `valid` says whether it was ended. */
+  liveSession(sessionid: string): DemoSession | undefined {
+    return this.unexpired(this.sessions, sessionid, (s) => s.expiresAt);
+  }
+
+  /** The entry under `key` while the clock is before its end; one past it is dropped. */
+  private unexpired<T>(map: Map<string, T>, key: string, end: (entry: T) => number): T | undefined {
+    const entry = map.get(key);
+    if (entry === undefined || end(entry) > this.clock()) return entry;
+    map.delete(key);
+    return undefined;
   }
 
   /** Notes that an employee signed in with a password from a device. */
@@ -113,18 +141,24 @@ export class DemoState {
     return credential;
   }
 
-  /** Gives an employee a new token pair (what the token server's grants do): random texts. */
-  issueToken(empId: number): DemoToken {
+  /**
+   * Gives an employee a new token pair (what the token server's grants do): random texts. A password
+   * grant starts a sign-in's lifetime; a refresh passes on `refreshExpiresAt`, the end of the one it
+   * continues. The access token works `tokenLifetimeMs`, never past the sign-in's end.
+   */
+  issueToken(empId: number, refreshExpiresAt = this.clock() + SESSION_LIFETIME_MS): DemoToken {
     const now = this.clock();
     const t: DemoToken = {
       access_token: randomText(),
       refresh_token: randomText(),
       empId,
       expired: false,
-      expiresAt: now + this.tokenLifetimeMs,
+      expiresAt: Math.min(now + this.tokenLifetimeMs, refreshExpiresAt),
+      refreshExpiresAt,
     };
-    // expired access tokens are dropped (their refresh tokens still work), and an employee keeps the latest few pairs
+    // expired access tokens and refresh tokens are dropped, and an employee keeps the latest few pairs
     for (const old of this.tokens.values()) if (!this.tokenValid(old, now)) this.tokens.delete(old.access_token);
+    for (const old of this.refreshTokens.values()) if (old.refreshExpiresAt <= now) this.refreshTokens.delete(old.refresh_token);
     const mine = [...this.refreshTokens.values()].filter((x) => x.empId === empId);
     for (const old of mine.slice(0, Math.max(0, mine.length + 1 - KEPT_PER_EMPLOYEE))) {
       this.refreshTokens.delete(old.refresh_token);
@@ -133,6 +167,11 @@ export class DemoState {
     this.tokens.set(t.access_token, t);
     this.refreshTokens.set(t.refresh_token, t);
     return t;
+  }
+
+  /** The token pair of a refresh token that still works; one past the sign-in's lifetime is dropped. */
+  refreshTokenOf(refreshToken: string): DemoToken | undefined {
+    return this.unexpired(this.refreshTokens, refreshToken, (t) => t.refreshExpiresAt);
   }
 
   /** Whether an access token still works: not expired on demand, nor by its time. */

@@ -40,7 +40,7 @@ export function mobileRoutes(demo: Demo): Hono {
   // `valid`); failures (5xx, no answer, another `status`) come from the switches.
   app.post('/cekSession', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { userid?: unknown; sessionid?: unknown } | null;
-    const session = demo.state.sessions.get(String(body?.sessionid ?? ''));
+    const session = demo.state.liveSession(String(body?.sessionid ?? ''));
     const owner = session ? demo.state.employee(session.empId) : undefined;
     const valid = !!session?.valid && !!owner && String(owner.userid) === String(body?.userid ?? '');
     return c.json(valid ? { status: true, message: 'Session Valid' } : { status: false, message: 'Session Expired' });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CLIENT_CREDENTIAL } from '../core/profiles';
 import { demo } from '../../src/testing/demo';
+import type { FakePlatform } from '../../src/platform/fakes';
+import { platform } from '../../src/platform/registry';
+import { SESSION_LIFETIME_MS } from '../core/state';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
 const token = `${origin}/com.ruvo.api.oauth2/oauth/token`;
@@ -72,5 +75,42 @@ describe('token server', () => {
     expect(
       (await grant(`grant_type=refresh_token&refresh_token=${s.oauth.refresh_token}`, basic())).status,
     ).toBe(400);
+  });
+
+  it('ends a sign-in after its lifetime: its refresh tokens, refreshed or not, and its session', async () => {
+    const clock = () => (platform() as FakePlatform).clock;
+    const signedInAt = clock().now();
+    const s = demo.signInAs('P0030003');
+    const sessionid = s.user.profile.sessionid;
+    const userid = String(s.user.profile.userid);
+    const refresh = async (refreshToken: string) => {
+      const res = await grant(`grant_type=refresh_token&refresh_token=${refreshToken}`, basic());
+      return { status: res.status, body: (await res.json()) as { access_token?: string; refresh_token?: string } };
+    };
+    const check = async () =>
+      (
+        (await (
+          await fetch(`${origin}/com.ruvo.api.mobile/cekSession`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userid, sessionid }) })
+        ).json()) as { status: boolean }
+      ).status;
+    const spare = demo.signInAs('P0030003').oauth.refresh_token;
+    // refreshing every hour keeps the token going, but never past the sign-in's day
+    let current = s.oauth.refresh_token;
+    for (let hour = 1; hour < 24; hour += 1) {
+      clock().setNow(signedInAt + hour * 3600_000);
+      const r = await refresh(current);
+      expect(r.status).toBe(200);
+      current = r.body.refresh_token!;
+    }
+    expect(await check()).toBe(true);
+    // an access token given late in the day stops with the sign-in, not an hour later
+    clock().setNow(signedInAt + 23.5 * 3600_000);
+    const last = demo.state.tokens.get((await refresh(current)).body.access_token!)!;
+    expect(last.expiresAt).toBe(signedInAt + SESSION_LIFETIME_MS);
+    clock().setNow(signedInAt + SESSION_LIFETIME_MS);
+    expect([(await refresh(last.refresh_token)).status, (await refresh(spare)).status, await check()]).toEqual([400, 400, false]);
+    // and they are gone from the state, as is the session
+    expect(demo.state.refreshTokens.has(spare)).toBe(false);
+    expect(demo.state.sessions.has(sessionid)).toBe(false);
   });
 });

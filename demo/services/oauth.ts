@@ -11,8 +11,8 @@ import { CLIENT_CREDENTIAL } from '../core/profiles';
 export function oauthRoutes(demo: Demo): Hono {
   const app = new Hono();
 
-  const answer = (c: Context, empId: number) => {
-    const t = demo.state.issueToken(empId);
+  const answer = (c: Context, empId: number, refreshExpiresAt?: number) => {
+    const t = demo.state.issueToken(empId, refreshExpiresAt);
     return c.json({
       access_token: t.access_token,
       token_type: 'bearer',
@@ -41,12 +41,13 @@ export function oauthRoutes(demo: Demo): Hono {
       return answer(c, emp.empId);
     }
     if (grant === 'refresh_token') {
-      const old = demo.state.refreshTokens.get(c.req.query('refresh_token') ?? '');
+      // a refresh token works until its sign-in's lifetime ends (`SESSION_LIFETIME_MS`)
+      const old = demo.state.refreshTokenOf(c.req.query('refresh_token') ?? '');
       if (!old) return invalidGrant(c, 'Invalid refresh token');
       // a refresh token is used once; the access token it came with stops working
       demo.state.refreshTokens.delete(old.refresh_token);
       old.expired = true;
-      return answer(c, old.empId);
+      return answer(c, old.empId, old.refreshExpiresAt);
     }
     return c.json({ error: 'unsupported_grant_type', error_description: 'Unsupported grant type' }, 400);
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
-import { demo } from '../../../testing/setup';
+import { demo, signIn } from '../../../testing/setup';
 import { currentRoute, openHcInfo, type SetUp } from '../hcinfo.testing';
 
 const MONTH = '/com.ruvo.api.evt/evt/api/v1/view/employee/birthdayMonth';
@@ -10,11 +10,12 @@ const row = (empId: number, empName: string, dateOfBirth: string) => ({ empId, e
 const LEAP = row(30107, 'Bayu Nugroho', '2000-02-29');
 const MARCH = row(30105, 'Rina Marlina', '1985-03-06');
 
-/** The month's answer and the clock at `now`. */
+/** The month's answer and the clock at `now`, signed in again there (a sign-in lasts a day). */
 const month =
   (rows: Record<string, unknown>[], now: number): SetUp =>
-  ({ platform }) => {
+  ({ platform, store }) => {
     platform.clock.setNow(now);
+    signIn(store);
     server.use(http.get(`*${MONTH}`, () => HttpResponse.json(rows)));
   };
 

@@ -392,8 +392,7 @@ describe('task inbox', () => {
 
 describe('the sample tasks of the demo', () => {
   it('give Rina tasks of several screens around the time the demo starts: open, ended, not started, deleted', async () => {
-    const { platform } = mountInbox('K0040004');
-    platform.clock.setNow(Date.now()); // the demo lays its windows around its own start
+    mountInbox('K0040004', Date.now()); // the demo lays its windows around its own start
     await waitFor(() => expect(drawnTasks()).toHaveLength(4));
     press('TaskToDoList.more');
     await waitFor(() => expect(drawnTasks()).toHaveLength(6));

@@ -46,8 +46,10 @@ const table = buildRouteTable([
 ]);
 
 /** Signs a sample employee in and shows the task tab inside the navigator. */
-export function mountInbox(empNumber: string) {
+export function mountInbox(empNumber: string, now?: number) {
   const app = freshApp();
+  // a sign-in lasts a day on the demo's clock: one that a test moves to another time signs in there
+  if (now !== undefined) app.platform.clock.setNow(now);
   const session = signIn(app.store, empNumber);
   renderWithStore(<RootNavigation table={table} initialRouteName="MainScreen" />, app.store);
   return { ...app, session };
