@@ -149,3 +149,79 @@ export const decreeHomeJourney: Journey = {
     }
   },
 };
+
+/** The app's files in the browser's file store (IndexedDB "tavero-files"). */
+const storedFiles = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('tavero-files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+
+/** The app's device keys in localStorage, without their prefix. */
+const storedKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.startsWith('tavero:')).map((k) => k.slice('tavero:'.length)));
+
+/**
+ * Budi downloads one of his decrees into the viewer, then signs out with "Keluar": the browser's
+ * file store holds no file of his, and his check-in keys are gone, while the device's keys (the
+ * biometric switch and its user) stay for the next sign-in.
+ */
+export const decreeSignOutJourney: Journey = {
+  name: 'SK digital: a decree Budi downloaded is gone from the browser after he signs out, the biometric keys kept',
+  async run(ctx) {
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'decree-signout');
+    await startSignedIn(ctx, 'P0030003');
+    await page.evaluate(() => {
+      window.localStorage.setItem('tavero:biometric', 'true');
+      window.localStorage.setItem('tavero:usernameBiometric', 'P0030003');
+    });
+    await openDecreeHome(page);
+    await page.getByTestId('InboxSKList.card').first().click();
+    await visible(page, 'DetailSKDigitalScreen');
+    await page.getByText('Download SK', { exact: true }).click();
+    const viewer = context.waitForEvent('page', { timeout: 15000 });
+    await answerAlert(page, 'Ya');
+    const tab = await viewer;
+    await tab.close();
+    await page.getByText('Downloading File').waitFor({ state: 'detached', timeout: 10000 });
+    const files = await storedFiles(page);
+    if (files.length === 0) throw new Error('the decree was not kept in the file store');
+    await shot('1-downloaded');
+    const before = await storedKeys(page);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('DetailSKDigitalScreen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+    await page.getByTestId('MainTabBar.My Account').click();
+    await visible(page, 'AccountScreen.logout');
+    await page.getByTestId('AccountScreen.logout').click();
+    const relaunched = page.waitForEvent('load');
+    await answerAlert(page, 'YA');
+    await relaunched;
+    await visible(page, 'LoginScreen');
+    await shot('2-signed-out');
+
+    const left = await storedFiles(page);
+    if (left.length) throw new Error(`files left after the sign-out: ${left.join(', ')}`);
+    const keys = await storedKeys(page);
+    const gone = ['DataCircle', 'everywhere', 'zona', 'gmt'].filter((k) => keys.includes(k));
+    if (gone.length) throw new Error(`the employee's keys stayed: ${gone.join(', ')} (before: ${before.join(', ')})`);
+    const kept = ['biometric', 'usernameBiometric', 'landingPage', 'checked'].filter((k) => !keys.includes(k));
+    if (kept.length) throw new Error(`the device's keys went: ${kept.join(', ')}`);
+    if (!before.includes('DataCircle') || !before.includes('everywhere')) throw new Error(`the check-in keys were never stored: ${before.join(', ')}`);
+  },
+};

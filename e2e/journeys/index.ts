@@ -57,7 +57,7 @@ import { feedbackFormJourney, insightFormJourney, insightThreadJourney, ongoingF
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { shiftFormOfflineJourney } from './offlineForms';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
-import { decreeHomeJourney, decreeTaskJourney } from './decrees';
+import { decreeHomeJourney, decreeSignOutJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
 import { hybridCheckInJourney, hybridHomeJourney, hybridInvitationJourney } from './hybridWork';
 import { personValueApprovalJourney, personValueJourney } from './personValue';
@@ -139,6 +139,7 @@ export const journeys: Journey[] = [
   salesHomeJourney,
   decreeTaskJourney,
   decreeHomeJourney,
+  decreeSignOutJourney,
   shiftApprovalJourney,
   carOwnershipRequestJourney,
   carOwnershipCancelJourney,

@@ -15,6 +15,8 @@ export interface FileStore {
   write(path: string, bytes: Uint8Array, contentType: string): Promise<void>;
   read(path: string): Promise<{ bytes: Uint8Array; contentType: string } | null>;
   remove(path: string): Promise<void>;
+  /** Removes every file. */
+  clear(): Promise<void>;
 }
 
 const ROOTS = [DOCUMENT_DIRECTORY, CACHE_DIRECTORY];
@@ -63,6 +65,11 @@ export class DownloadEngine {
 
   stop(jobId: number): void {
     this.running.get(jobId)?.stop('stopped');
+  }
+
+  /** Stops every running download: none of them writes its file. */
+  stopAll(): void {
+    for (const job of [...this.running.values()]) job.stop('stopped');
   }
 
   fetchToCache(options: CachedDownloadOptions): CachedDownloadTask {

@@ -183,3 +183,17 @@ describe('viewer', () => {
     await expect(files.openFile(`${DOCUMENT_DIRECTORY}/none.pdf`)).rejects.toThrow();
   });
 });
+
+describe('clearing the files', () => {
+  it('removes the files of both directories and stops a running download, whose file is not written', async () => {
+    const { files, headers } = setup();
+    await files.downloadFile({ fromUrl: `${origin}${docPath(1)}`, toFile: `${DOCUMENT_DIRECTORY}/1.pdf`, headers }).promise;
+    await files.writeFile(`${CACHE_DIRECTORY}/photo.jpg`, new Uint8Array([1]), 'image/jpeg');
+    demo.switches.set(docPath(2), { kind: 'slow', ms: 50 });
+    const running = files.downloadFile({ fromUrl: `${origin}${docPath(2)}`, toFile: `${DOCUMENT_DIRECTORY}/2.pdf`, headers });
+    await files.clear();
+    await expect(running.promise).rejects.toBeInstanceOf(DownloadStoppedError);
+    expect(files.paths()).toEqual([]);
+    expect(await files.exists(`${DOCUMENT_DIRECTORY}/1.pdf`)).toBe(false);
+  });
+});

@@ -64,6 +64,12 @@ class BrowserFileStore implements FileStore {
     const db = await this.open();
     if (db) await request(db.transaction(STORE, 'readwrite').objectStore(STORE).delete(path)).catch(() => undefined);
   }
+
+  async clear(): Promise<void> {
+    await this.memory.clear();
+    const db = await this.open();
+    if (db) await request(db.transaction(STORE, 'readwrite').objectStore(STORE).clear()).catch(() => undefined);
+  }
 }
 
 /** Types the browser shows itself; for any other type there is no viewer. */

@@ -76,6 +76,11 @@ export class StoreFilesService implements FilesService {
     await this.store.remove(insideRoots(path));
   }
 
+  async clear(): Promise<void> {
+    this.engine.stopAll();
+    await this.store.clear();
+  }
+
   async openFile(path: string, options: ViewerOptions = {}): Promise<void> {
     const file = await this.store.read(insideRoots(path));
     if (!file) throw new Error('File not found');
@@ -95,5 +100,8 @@ export class MemoryFileStore implements FileStore {
   }
   async remove(path: string): Promise<void> {
     this.files.delete(path);
+  }
+  async clear(): Promise<void> {
+    this.files.clear();
   }
 }

@@ -119,6 +119,11 @@ export interface FilesService {
   writeFile(path: string, bytes: Uint8Array, contentType: string): Promise<void>;
   unlink(path: string): Promise<void>;
   /**
+   * Removes every file of the app, in both directories, and stops the downloads still running (their
+   * files are not written): what a sign-out leaves for the next employee of the device.
+   */
+  clear(): Promise<void>;
+  /**
    * Opens a file in the device's viewer. Resolves once it is shown; rejects with NoViewerError when no
    * app opens its type, and with another Error when the file is missing.
    */

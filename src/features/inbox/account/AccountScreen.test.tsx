@@ -319,12 +319,18 @@ describe('the biometric switch', () => {
 });
 
 describe('logout', () => {
-  it('asks first; "YA" forgets the remembered sign-in, keeps the biometric keys, empties the session and opens the login screen', async () => {
+  it('asks first; "YA" forgets the remembered sign-in, the app\'s files and the check-in keys, keeps the device\'s keys, empties the session and opens the login screen', async () => {
     const { platform, store } = await mountAccount('P0030003', ({ platform, store }) => {
       platform.keyValue.data.set('username', 'P0030003');
       platform.secureStorage.data.set('password', 'tavero123');
       platform.keyValue.data.set('biometric', 'true');
       platform.keyValue.data.set('usernameBiometric', 'P0030003');
+      // the employee's check-in keys and a decree downloaded, beside the device's own keys
+      const stored: [string, string][] = [['DataCircle', '[]'], ['everywhere', '1'], ['zona', 'WIB'], ['gmt', '0|25200'], ['favMenu', '[1]'], ['landingPage', 'true'], ['bannerId', '7']];
+      for (const [k, v] of stored) {
+        platform.keyValue.data.set(k, v);
+      }
+      void platform.files.writeFile('/tavero/Documents/901SK_PMB_901.pdf', new Uint8Array([37, 80, 68, 70]), 'application/pdf');
       store.dispatch({ type: ActionTypes.SET_UNREAD_NOTIFICATION, payload: [{ rowId: 1 }] });
       store.dispatch({ type: ActionTypes.COUNT_SURVEY, payload: 2 });
     });
@@ -347,6 +353,8 @@ describe('logout', () => {
     await waitFor(() => expect(platform.keyValue.data.has('username')).toBe(false));
     expect(platform.secureStorage.data.has('password')).toBe(false);
     expect(keys(platform)).toEqual({ biometric: 'true', usernameBiometric: 'P0030003' });
+    await waitFor(() => expect(platform.files.paths()).toEqual([]));
+    expect([...platform.keyValue.data.keys()].sort()).toEqual(['bannerId', 'biometric', 'favMenu', 'landingPage', 'usernameBiometric']);
     expect(store.getState().Sales.countSurveyDashboard).toBe(0);
     expect(routeName()).toBe('MainScreen');
 
