@@ -69,7 +69,8 @@ export function usePickerSearch(screen: Pick<ScreenLoad<unknown>, 'call' | 'isMo
     async <A,>(i: PickerIndex, send: () => Promise<Answer<A>>, rowsOf: (body: A) => unknown) => {
       const id = (latest.current[i] = (latest.current[i] ?? 0) + 1);
       set((now) => ({ pending: at(now.pending, i, true) }));
-      const answer = await screen.call(send);
+      // offline a keystroke sends nothing and says nothing: the form itself shows the offline state
+      const answer = await screen.call(send, { silent: true });
       if (!screen.isMounted() || latest.current[i] !== id) return;
       const pending = at(get().pending, i, false);
       const results = get().results;

@@ -87,6 +87,23 @@ describe('ApprovalInputEmergencyScreen', () => {
     expect(isDisabled(`${I}.approve`)).toBe(false);
   });
 
+  it('the city picker shows its cross only while a place is picked', async () => {
+    await openInput();
+    press(`${I}.city.line`);
+    // the stored city counts as picked
+    expect(screen.getByTestId(`${I}.city.clear`)).toBeTruthy();
+    await search(`${I}.city`, 'kota dep');
+    expect(screen.queryByTestId(`${I}.city.clear`)).toBeNull();
+    press(`${I}.city.row.0`);
+    await settle();
+    press(`${I}.city.line`);
+    expect(screen.getByTestId(`${I}.city.clear`)).toBeTruthy();
+    press(`${I}.city.clear`);
+    await settle();
+    press(`${I}.city.line`);
+    expect(screen.queryByTestId(`${I}.city.clear`)).toBeNull();
+  });
+
   it('"REJECT": the question 500 ms later, "Ya" sends the decision body; the task list reloads at once, the success 2000 ms later', async () => {
     const app = await openInput();
     type(`${I}.form.0.input`, 'Sesak napas ringan');

@@ -156,7 +156,7 @@ function Approval({ kind, trxId }: { kind: ApproverKind; trxId: string | number 
             slots={data.slots}
             mode={kind.mode}
             editable
-            place={(i) => <PlacePicker index={i as PlaceIndex} places={places} panels={panels} editable testID={`${id}.${i === 3 ? 'city' : 'province'}`} />}
+            place={(i) => <PlacePicker index={i as PlaceIndex} places={places} panels={panels} editable cross="picked" testID={`${id}.${i === 3 ? 'city' : 'province'}`} />}
             onText={(i, t, row) => setSlots((s) => answerText(s, i, t, row, 'keep'))}
             onNumber={(i, t, row) => setSlots((s) => answerNumber(s, i, t, row, DECIMAL_NUMBER, 'keep'))}
             onDropdown={(i, v, row) => setSlots((s) => answerDropdown(s, i, v, row, 'keep'))}

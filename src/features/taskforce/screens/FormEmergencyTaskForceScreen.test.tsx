@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { etfData } from '../../../../demo/internal/taskforce';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { chooseItem, pickDay } from '../../../ui/pickers/pickers.testing';
@@ -162,6 +162,23 @@ describe('FormEmergencyTaskForceScreen: pickers', () => {
     press(`${F}.city.line`);
     expect(screen.getByTestId(`${F}.city.clear`)).toBeTruthy();
     void app;
+  });
+
+  it('a search typed while the network read finds no connection sends nothing and shows no snackbar', async () => {
+    const app = await openForm();
+    press(`${F}.city.line`);
+    await search(`${F}.city`, 'kot');
+    expect(bodies('getAllCity')).toHaveLength(1);
+    const shown = app.platform.snackbar.shown.length;
+    // the read answers offline before the device's change event arrives
+    const read = vi.spyOn(app.platform.network, 'fetch').mockResolvedValue({ isConnected: false });
+    type(`${F}.city.search`, 'kota');
+    type(`${F}.city.search`, 'kota b');
+    await settle(20);
+    read.mockRestore();
+    expect(bodies('getAllCity')).toHaveLength(1);
+    expect(app.platform.snackbar.shown).toHaveLength(shown);
+    expect(screen.queryByTestId('LoadingView')).toBeNull();
   });
 
   it('an older answer arriving after a newer one is dropped', async () => {

@@ -235,8 +235,26 @@ export function FormPicker<R>({
   );
 }
 
-/** The city (3) or province (4) picker; the cross stays while its id is not untouched. */
-export function PlacePicker({ index, places, panels, editable, testID }: { index: PlaceIndex; places: PlacePickers; panels: PickerSearch; editable: boolean; testID: string }) {
+/**
+ * The city (3) or province (4) picker. Its cross shows, by `cross`, while the id is not untouched
+ * (`touched`: the submitter's forms, so it stays after a clear) or only while a place is picked
+ * (`picked`: the approvers').
+ */
+export function PlacePicker({
+  index,
+  places,
+  panels,
+  editable,
+  cross = 'touched',
+  testID,
+}: {
+  index: PlaceIndex;
+  places: PlacePickers;
+  panels: PickerSearch;
+  editable: boolean;
+  cross?: 'touched' | 'picked';
+  testID: string;
+}) {
   const t = PLACE_TEXTS[index];
   const choice: PickerChoice = index === 3 ? places.city : places.province;
   return (
@@ -251,7 +269,7 @@ export function PlacePicker({ index, places, panels, editable, testID }: { index
       onType={(typed) => places.handleSearch(typed, index)}
       onClear={() => places.clear(index)}
       onChoose={(r) => places.pick(index, r)}
-      clearable={choice.id !== ''}
+      clearable={choice.id !== '' && (cross === 'touched' || choice.id !== null)}
       missing={choice.id === null}
       locked={!editable}
       layer={100 - index}
