@@ -66,9 +66,10 @@ export function RadioGroup<V extends string | number>({
 const styles = StyleSheet.create({
   group: { marginTop: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
+  // a long label wraps inside the width it is given, beside its button
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6, flexShrink: 1 },
   circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   off: { color: '#b0b0b0' },
-  label: { marginLeft: 8, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  label: { marginLeft: 8, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, flexShrink: 1 },
 });
