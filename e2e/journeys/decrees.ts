@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, visible } from '../harness';
+import { signOut } from './newUser';
 
 /** The task of Budi's "SK PMB" decree 901 in Agus's task list (the demo's first decree task). */
 const DECREE_TASK = 'TaskCell.850';
@@ -206,13 +207,7 @@ export const decreeSignOutJourney: Journey = {
     await page.getByTestId('DetailSKDigitalScreen').waitFor({ state: 'detached', timeout: 15000 });
     await page.keyboard.press('Escape');
     await visible(page, 'MainScreen');
-    await page.getByTestId('MainTabBar.My Account').click();
-    await visible(page, 'AccountScreen.logout');
-    await page.getByTestId('AccountScreen.logout').click();
-    const relaunched = page.waitForEvent('load');
-    await answerAlert(page, 'YA');
-    await relaunched;
-    await visible(page, 'LoginScreen');
+    await signOut(page);
     await shot('2-signed-out');
 
     const left = await storedFiles(page);
