@@ -4,6 +4,7 @@ import { copData } from '../../../../demo/services/carOwnership';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
+import { windowSize } from '../../../ui';
 import { carownershipRoutes } from '../routes';
 
 const CHECK = '/cop/api/selfService/request/check-eligible';
@@ -16,6 +17,8 @@ const FLAGS = [
   'eligible_skor_yudisium',
   'eligible_job',
 ];
+/** The error, refusal and offline views stand 0.3 window widths below the bar. */
+const standsBelowBar = (testID: string) => getComputedStyle(screen.getByTestId(testID)).marginTop === `${0.3 * windowSize().width}px`;
 const marks = () => FLAGS.map((f) => (screen.queryByTestId(`ValidasiCOP.${f}.tick`) ? 'tick' : 'cross'));
 
 async function openCheck(who = 'P0030003', setUp?: (p: Awaited<ReturnType<typeof mountApp>>['platform']) => void) {
@@ -77,6 +80,7 @@ describe('ValidasiCOPScreen', () => {
     if (mode) demo.switches.set(`/com.ruvo.api.cop${CHECK}`, mode);
     await openCheck(who);
     expect(await screen.findByText(shown)).toBeTruthy();
+    expect(standsBelowBar(shown === 'Request data ke Server gagal' ? 'ErrorView' : 'EmptyView')).toBe(true);
     expect(screen.queryByTestId('ValidasiCOP.conditions')).toBeNull();
     expect(screen.queryByText('Lanjutkan Ke Form Pengajuan')).toBeNull();
   });
@@ -90,6 +94,7 @@ describe('ValidasiCOPScreen', () => {
   it('offline at opening sends nothing and shows OfflineView, and nothing follows the connection', async () => {
     const { platform } = await openCheck('P0030003', (p) => p.network.setOnline(false));
     expect(await screen.findByText('Anda tidak terhubung ke Internet')).toBeTruthy();
+    expect(standsBelowBar('ValidasiCOP.offline')).toBe(true);
     expect(demo.recorder.to(CHECK)).toHaveLength(0);
     platform.network.setOnline(true);
     await settle(20);

@@ -67,7 +67,12 @@ export function ValidasiCOPScreen() {
   if (screen.isLoading) body = <LoadingView />;
   else if (screen.isError) body = <ErrorView style={below} />;
   else if (shown?.kind === 'refused') body = <EmptyView title={shown.message} style={below} />;
-  else if (!screen.isConnected || shown?.kind !== 'eligibility') body = <OfflineView />;
+  else if (!screen.isConnected || shown?.kind !== 'eligibility')
+    body = (
+      <View style={below} testID="ValidasiCOP.offline">
+        <OfflineView />
+      </View>
+    );
   else {
     const data = shown.data;
     const eligible = codeIs(data.eligible_summary, 1);
