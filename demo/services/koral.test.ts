@@ -4,7 +4,9 @@ import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 import { pushSample } from '../data/pushMessages';
 import { leaveRequestsData } from '../internal/leaveRequests';
-import { examTimeData } from './koral';
+import type { FakePlatform } from '../../src/platform/fakes';
+import { platform } from '../../src/platform/registry';
+import { examTimeData, KORAL_ANSWER_GRACE_MS, KORAL_ANSWER_MS } from './koral';
 
 const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true, empid: false });
 
@@ -91,6 +93,7 @@ describe('KORAL exam service', () => {
 
   it('takes one answer per question with a readable timer; a complete exam has no question (status 401)', async () => {
     const h = headersOf('P0030003');
+    await fetch(`${base}/koralQuestion/P0030003/09051992/303`, { headers: h });
     expect(await (await submit(h, { id_soal: 3031, id_jawaban: 30311, timer: '00:05:01' })).json()).toMatchObject({ status: 400 });
     expect(await (await submit(h, { id_jawaban: 30311, id_soal: 3031, timer: '00:04:00' })).json()).toMatchObject({ status: 400 });
     expect(await (await submit(h, { id_soal: 3031, id_jawaban: 99, timer: '00:04:00' })).json()).toMatchObject({ status: 400 });
@@ -99,5 +102,27 @@ describe('KORAL exam service', () => {
     expect(await (await fetch(`${base}/koralQuestion/P0030003/09051992/303`, { headers: h })).json()).toMatchObject({ status: 401 });
     const list = (await (await fetch(`${base}/koralListExam/P0030003/09051992`, { headers: h })).json()) as { message: { id_soal: number }[] };
     expect(list.message.find((e) => e.id_soal === 303)).toMatchObject({ completeStatus: 1, nilai: 0, resultStatus: 'Tidak Lulus' });
+  });
+
+  it('takes an answer to a question without material only within its five minutes of serving, and one with material at any time', async () => {
+    // a sign-in of the moment for each call (access tokens work an hour)
+    const h = () => headersOf('P0030003');
+    const clock = () => (platform() as FakePlatform).clock;
+    const serve = (exam: number) => fetch(`${base}/koralQuestion/P0030003/09051992/${exam}`, { headers: h() });
+    const answer = async (id_soal: number, id_jawaban: number) => ((await (await submit(h(), { id_soal, id_jawaban, timer: '00:00:00' })).json()) as { status: number; message: string });
+    const start = clock().now();
+    // never served: refused
+    expect(await answer(3031, 30311)).toEqual({ status: 400, message: 'Soal ini belum dibuka' });
+    // an hour after serving: refused, and the question stays open; served again, the clock starts again
+    await serve(303);
+    clock().setNow(start + 3600_000);
+    expect(await answer(3031, 30311)).toEqual({ status: 400, message: 'Waktu menjawab soal ini telah habis' });
+    await serve(303);
+    clock().setNow(start + 3600_000 + KORAL_ANSWER_MS + KORAL_ANSWER_GRACE_MS);
+    expect((await answer(3031, 30311)).status).toBe(200);
+    // with material: the countdown starts on "MULAI UJIAN", after any reading of the material
+    await serve(304);
+    clock().setNow(start + 3 * 3600_000);
+    expect((await answer(3041, 30412)).status).toBe(200);
   });
 });

@@ -74,6 +74,8 @@ interface Exam {
   questions: ExamQuestion[];
   /** Answers given, by question id: the chosen id (0 for none) and the time left. */
   answers: Record<number, { id_jawaban: number; timer: string }>;
+  /** When each question was last served, on the demo's clock, by question id. */
+  served?: Record<number, number>;
   /** A result recorded before the demo's day (no questions to take). */
   done?: { resultStatus: string; nilai: number };
 }
@@ -206,6 +208,15 @@ function examRow(exam: Exam) {
   };
 }
 
+/**
+ * How long an answer to a question without study material may take from the question's serving: its
+ * five minutes, and a little for the answer's way. A question with material starts its clock on the
+ * app's "MULAI UJIAN", after as long a reading of the material as the employee likes, which the
+ * service never sees: its answers are not bounded in time.
+ */
+export const KORAL_ANSWER_MS = 300_000;
+export const KORAL_ANSWER_GRACE_MS = 15_000;
+
 /** The time left on a question clock as the app writes it: "00:0m:ss", at most 00:05:00. */
 const TIMER = /^00:0([0-5]):([0-5]\d)$/;
 
@@ -251,6 +262,7 @@ export function koralExamRoutes(demo: Demo): Hono {
     const exam = data?.exams?.find((e) => String(e.id_soal) === c.req.param('id'));
     const question = exam && !exam.done ? openQuestion(exam) : undefined;
     if (!exam || !question) return c.json({ status: 401, message: 'Soal ujian tidak tersedia' });
+    (exam.served ??= {})[question.idQuestion] = demo.state.clock();
     const origin = new URL(c.req.url).origin;
     return c.json({
       status: 200,
@@ -279,6 +291,11 @@ export function koralExamRoutes(demo: Demo): Hono {
     const question = exam?.questions.find((q) => q.idQuestion === body.id_soal);
     if (!exam || !question) return c.json({ status: 404, message: 'Soal tidak ditemukan' });
     if (exam.answers[question.idQuestion] !== undefined) return c.json({ status: 409, message: 'Soal ini sudah dijawab' });
+    const served = exam.served?.[question.idQuestion];
+    if (served === undefined) return c.json({ status: 400, message: 'Soal ini belum dibuka' });
+    if (!question.material && demo.state.clock() - served > KORAL_ANSWER_MS + KORAL_ANSWER_GRACE_MS) {
+      return c.json({ status: 400, message: 'Waktu menjawab soal ini telah habis' });
+    }
     const chosen = body.id_jawaban;
     if (chosen !== 0 && !question.choices.some((ch) => ch.idChoice === chosen)) return c.json({ status: 400, message: 'Pilihan jawaban tidak valid' });
     exam.answers[question.idQuestion] = { id_jawaban: chosen as number, timer: body.timer };
