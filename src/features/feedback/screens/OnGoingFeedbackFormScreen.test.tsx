@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ogfData } from '../../../../demo/services/ogf';
 import { SEND_NO_ANSWER_TEXT } from '../../../core/screen';
@@ -327,5 +327,25 @@ describe('FeedbackRecipientPicker', () => {
     expect(screen.queryByTestId('FeedbackRecipientPicker')).toBeNull();
     await chooseRecipient(30105);
     expect(text('FeedbackForm.recipient.text')).toBe('Rina Marlina - K0040004');
+  });
+});
+
+describe('OnGoingFeedbackFormScreen through a moment offline', () => {
+  it('keeps every entry, the free topic rows included, and sends them once the connection is back', async () => {
+    const app = await openForm();
+    await fillForm();
+    chooseTopics('0');
+    typeInto('FeedbackForm.others.row.0', 'Mentoring');
+    act(() => app.platform.network.setOnline(false));
+    await settle(10);
+    act(() => app.platform.network.setOnline(true));
+    await settle(10);
+    expect(screen.getByTestId('FeedbackForm.recipient.text').textContent).not.toBe('');
+    expect((screen.getByTestId('FeedbackForm.contains') as HTMLTextAreaElement).value).toBe('Terima kasih atas bantuannya');
+    expect((screen.getByTestId('FeedbackForm.others.row.0') as HTMLInputElement).value).toBe('Mentoring');
+    expect(screen.getByTestId('FeedbackForm.rating.1').getAttribute('aria-selected')).toBe('true');
+    press('FeedbackForm.send');
+    await settle(30);
+    expect(sent()).toEqual([expect.objectContaining({ ogfTrxCreateFbTopics: ['1', '0'], tempOthersText: ['Mentoring'], ogfTrxCreateFbThumbsUp: 1 })]);
   });
 });

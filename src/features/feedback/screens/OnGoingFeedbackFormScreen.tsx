@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Answer } from '../../../core/http/answer';
@@ -10,52 +10,20 @@ import { Colors, ScreenFrame, SpinnerOverlay } from '../../../ui';
 import { KeyboardAwareScrollPage } from '../../../ui/screen';
 import { DEFAULT_FILTER, NEWEST_FIRST } from '../records';
 import { loadTopics, ogfCaller } from '../service';
-import {
-  ContainsField,
-  EMPTY_FIELD,
-  EMPTY_OTHER_TOPIC,
-  OTHER_TOPIC_ID,
-  PersonField,
-  RatingBox,
-  SendButton,
-  TopicField,
-  topicItems,
-  type TopicItem,
-  type TopicRow,
-} from '../views/FormParts';
-import { FeedbackRecipientPicker, PersonSheet } from '../views/Pickers';
+import { EMPTY_FIELD, PersonField, RatingBox, SendButton, topicItems, type TopicItem } from '../views/FormParts';
+import { TopicAndText, useTopicText } from '../views/TopicText';
+import { FeedbackRecipientPicker, PersonSheet } from '../views/pickers';
 import { useCreateSend } from '../views/useCreateSend';
 import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
 
-interface Errors {
-  contains: string;
-  topic: string;
-  otherTopic: string;
+interface ChoiceErrors {
   emo: string;
   /** False once a check found no recipient. */
   isPilihPenerima: boolean;
 }
 
-const NO_ERRORS: Errors = { contains: '', topic: '', otherTopic: '', emo: '', isPilihPenerima: true };
-
-/** Which checks of "KIRIM" fail: every check runs each time. */
-export function feedbackChecks(form: {
-  selectedItems: readonly string[];
-  rows: readonly TopicRow[];
-  inputContains: string;
-  rating: number;
-  recipient: string;
-}): Errors {
-  const others = form.selectedItems.includes(OTHER_TOPIC_ID);
-  return {
-    otherTopic: others && form.rows.some((r) => r.name === '') ? EMPTY_OTHER_TOPIC : '',
-    contains: form.inputContains === '' && form.rating === 1 ? EMPTY_FIELD : '',
-    topic: form.selectedItems.length === 0 ? EMPTY_FIELD : '',
-    emo: form.rating === 0 ? EMPTY_FIELD : '',
-    isPilihPenerima: form.recipient !== '',
-  };
-}
+const NO_ERRORS: ChoiceErrors = { emo: '', isPilihPenerima: true };
 
 /**
  * `OnGoingFeedbackFormScreen`: a feedback for a colleague found in the people search, on topics
@@ -66,13 +34,10 @@ export function OnGoingFeedbackFormScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const [pilihPenerima, setPilihPenerima] = useState('');
   const [pickerSelectionName, setPickerSelectionName] = useState('');
-  const [selectedItems, setSelectedItems] = useState<string[]>([]);
-  const [inputContains, setInputContains] = useState('');
+  const entries = useTopicText();
   const [activeIndex1, setActiveIndex1] = useState(0);
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [errors, setErrors] = useState<ChoiceErrors>(NO_ERRORS);
   const [sheet, setSheet] = useState(false);
-  /** The free topic rows as `TopicInputList` last reported them. */
-  const rows = useRef<TopicRow[]>([]);
 
   const loadTopic = useCallback(async (): Promise<Answer<TopicItem[]>> => {
     const answer = await loadTopics(0);
@@ -98,18 +63,17 @@ export function OnGoingFeedbackFormScreen() {
   };
 
   const onSubmitValidate = useTapGuard(() => {
-    const found = feedbackChecks({ selectedItems, rows: rows.current, inputContains, rating: activeIndex1, recipient: pilihPenerima });
+    // every check runs; the text is required only at Positif
+    const found = entries.check(activeIndex1 === 1);
+    const noRating = activeIndex1 === 0;
+    const noRecipient = pilihPenerima === '';
     // the rating's and the recipient's messages go only by a choice
-    setErrors((e) => ({
-      ...found,
-      emo: found.emo || e.emo,
-      isPilihPenerima: found.isPilihPenerima && e.isPilihPenerima,
-    }));
-    if (found.otherTopic || found.contains || found.topic || found.emo || !found.isPilihPenerima) return;
+    setErrors((e) => ({ emo: noRating ? EMPTY_FIELD : e.emo, isPilihPenerima: !noRecipient && e.isPilihPenerima }));
+    if (found.failed || noRating || noRecipient) return;
     const caller = ogfCaller();
     const empId = Number(caller.empid);
     void send({
-      ogfTrxCreateFbContains: inputContains,
+      ogfTrxCreateFbContains: entries.inputContains,
       ogfTrxCreateFbReceived: Number(pilihPenerima),
       ogfMstComponentId: 1,
       ogfTrxCreateFbShared: 0,
@@ -120,8 +84,8 @@ export function OnGoingFeedbackFormScreen() {
       ogfTrxCreateFbIsRead: 0,
       companyId: Number(caller.companyId),
       ogfTrxCreateFbCreatedBy: empId,
-      ogfTrxCreateFbTopics: selectedItems,
-      tempOthersText: selectedItems.includes(OTHER_TOPIC_ID) ? rows.current.map((r) => r.name) : [],
+      ogfTrxCreateFbTopics: entries.selectedItems,
+      tempOthersText: entries.othersText(),
     });
   }, 1000);
 
@@ -135,27 +99,14 @@ export function OnGoingFeedbackFormScreen() {
           onPress={() => setSheet(true)}
           testID="FeedbackForm.recipient"
         />
-        <TopicField
+        <TopicAndText
+          entries={entries}
           label="Kategori/Topik"
-          labelRed={errors.topic !== ''}
+          labelRed={entries.errors.topic !== ''}
           topics={topicFeedback}
-          selectedItems={selectedItems}
-          onChange={setSelectedItems}
           searchPlaceholder="Cari Kategori..."
           loading={screen.isLoading}
-          onRows={(list) => (rows.current = list)}
-          topicError={errors.topic}
-          otherTopicError={errors.otherTopic}
           testID="FeedbackForm"
-        />
-        <ContainsField
-          value={inputContains}
-          onChange={(text) => {
-            setInputContains(text);
-            setErrors((e) => ({ ...e, contains: '' }));
-          }}
-          error={errors.contains}
-          testID="FeedbackForm.contains"
         />
         <RatingBox
           choices={[1, 2, 3]}

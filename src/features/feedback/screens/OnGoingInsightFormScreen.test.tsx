@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ogfData } from '../../../../demo/services/ogf';
 import { SEND_NO_ANSWER_TEXT } from '../../../core/screen';
@@ -315,5 +315,24 @@ describe('insight pickers', () => {
     await settle(30);
     expect(views().map((b) => Object.keys(b)[3])).toEqual(['like,svpEmpName', 'like,svpEmpNumber']);
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+  });
+});
+
+describe('OnGoingInsightFormScreen through a moment offline', () => {
+  it('keeps the person, tag, topics, text and rating, and sends them once the connection is back', async () => {
+    const app = await openForm();
+    await fillGive();
+    press('InsightForm.rating.3');
+    act(() => app.platform.network.setOnline(false));
+    await settle(10);
+    act(() => app.platform.network.setOnline(true));
+    await settle(10);
+    expect(text('InsightForm.person.text')).toContain('Budi Santoso');
+    expect((screen.getByTestId('InsightForm.contains') as HTMLTextAreaElement).value).toBe('Lanjutkan sertifikasinya');
+    press('InsightForm.send');
+    await settle(30);
+    expect(sent()).toEqual([
+      expect.objectContaining({ ogfTrxCreateFbReceived: '30104', ogfTrxCreateFbTopics: ['201'], ogfTrxCreateFbThumbsUp: '3', ogfTrxCreateFbContains: 'Lanjutkan sertifikasinya' }),
+    ]);
   });
 });

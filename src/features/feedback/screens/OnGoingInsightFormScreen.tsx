@@ -11,23 +11,9 @@ import { Colors, Fonts, ScreenFrame, SpinnerOverlay, Text, useScale } from '../.
 import { DropDown } from '../../../ui/pickers';
 import { KeyboardAwareScrollPage } from '../../../ui/screen';
 import { loadTags, loadTopics, ogfCaller, type EmployeeSupervisorRow, type InsightTag } from '../service';
-import {
-  ContainsField,
-  EMPTY_FIELD,
-  EMPTY_OTHER_TOPIC,
-  ErrorLine,
-  FieldLabel,
-  FormBlock,
-  OTHER_TOPIC_ID,
-  PersonField,
-  RatingBox,
-  SendButton,
-  TopicField,
-  topicItems,
-  type TopicItem,
-  type TopicRow,
-} from '../views/FormParts';
-import { InsightPeoplePicker, InsightSupervisorPicker, PersonSheet, type PickerMarker } from '../views/Pickers';
+import { EMPTY_FIELD, ErrorLine, FieldLabel, FormBlock, PersonField, RatingBox, SendButton, topicItems, type TopicItem } from '../views/FormParts';
+import { TopicAndText, useTopicText } from '../views/TopicText';
+import { InsightPeoplePicker, InsightSupervisorPicker, PersonSheet, type PickerMarker } from '../views/pickers';
 import { useCreateSend } from '../views/useCreateSend';
 import { serviceNavigation as frameNavigation } from '../../../ui/frames/TitleBar';
 
@@ -41,9 +27,6 @@ interface Person {
 }
 
 interface Errors {
-  otherTopic: string;
-  contains: string;
-  topic: string;
   /** "Topik" red: no topic chosen, or an empty free topic row. */
   topicRed: boolean;
   tag: string;
@@ -51,7 +34,7 @@ interface Errors {
   person: boolean;
 }
 
-const NO_ERRORS: Errors = { otherTopic: '', contains: '', topic: '', topicRed: false, tag: '', person: false };
+const NO_ERRORS: Errors = { topicRed: false, tag: '', person: false };
 
 const trimmed = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
 
@@ -70,7 +53,8 @@ export function insightBody(form: {
   tag: unknown;
   rating: number;
   topics: readonly string[];
-  rows: readonly TopicRow[];
+  /** The free topics the send carries. */
+  others: readonly string[];
 }): Record<string, unknown> {
   return {
     ogfTrxCreateFbContains: form.text,
@@ -81,7 +65,7 @@ export function insightBody(form: {
     ogfTrxCreateFbType: 2,
     ogfTrxCreateFbIsGive: form.kind === 1 ? '1' : '0',
     ogfTrxCreateFbTopics: [...form.topics],
-    tempOthersText: form.topics.includes(OTHER_TOPIC_ID) ? form.rows.map((r) => r.name) : [],
+    tempOthersText: [...form.others],
   };
 }
 
@@ -99,12 +83,10 @@ export function OnGoingInsightFormScreen() {
   const [tag, setTag] = useState<string | number | null>(null);
   const [topicFeedback, setTopicFeedback] = useState<TopicItem[]>([]);
   const [topicsLoading, setTopicsLoading] = useState(false);
-  const [selectedItems, setSelectedItems] = useState<string[]>([]);
-  const [inputContains, setInputContains] = useState('');
+  const entries = useTopicText();
   const [activeIndex1, setActiveIndex1] = useState(0);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [sheet, setSheet] = useState<Kind | null>(null);
-  const rows = useRef<TopicRow[]>([]);
   /** The tag whose topics are shown: an answer for another tag is dropped. */
   const topicsFor = useRef<unknown>(null);
 
@@ -147,8 +129,7 @@ export function OnGoingInsightFormScreen() {
     topicsFor.current = null;
     setTopicsLoading(false);
     setTopicFeedback([]);
-    setSelectedItems([]);
-    setInputContains('');
+    entries.clear();
     setActiveIndex1(0);
     // the person fields keep their message until somebody is chosen
     setErrors((e) => ({ ...NO_ERRORS, person: e.person }));
@@ -162,22 +143,24 @@ export function OnGoingInsightFormScreen() {
   };
 
   const onSubmitValidate = useTapGuard(() => {
-    const others = selectedItems.includes(OTHER_TOPIC_ID);
-    const otherEmpty = others && rows.current.some((r) => r.name === '');
-    const noTopic = selectedItems.length === 0;
+    const found = entries.check(true);
     const person = kind === 1 ? receiver : giver;
-    const found: Errors = {
-      otherTopic: otherEmpty ? EMPTY_OTHER_TOPIC : '',
-      contains: inputContains === '' ? EMPTY_FIELD : '',
-      topic: noTopic ? EMPTY_FIELD : '',
-      topicRed: otherEmpty || noTopic,
-      person: person === null,
+    setErrors((e) => ({
+      topicRed: found.otherEmpty || found.topic !== '',
       tag: tag === null ? EMPTY_FIELD : '',
-    };
-    setErrors((e) => ({ ...found, person: found.person || e.person }));
-    if (otherEmpty || found.contains || noTopic || !person || tag === null) return;
+      person: person === null || e.person,
+    }));
+    if (found.failed || !person || tag === null) return;
     void send(
-      insightBody({ kind, text: inputContains, other: person.id, tag, rating: activeIndex1, topics: selectedItems, rows: rows.current }),
+      insightBody({
+        kind,
+        text: entries.inputContains,
+        other: person.id,
+        tag,
+        rating: activeIndex1,
+        topics: entries.selectedItems,
+        others: entries.othersText(),
+      }),
     );
   }, 1500);
 
@@ -226,27 +209,14 @@ export function OnGoingInsightFormScreen() {
           />
           <ErrorLine text={errors.tag} testID="InsightForm.tag.error" />
         </FormBlock>
-        <TopicField
+        <TopicAndText
+          entries={entries}
           label="Topik"
           labelRed={errors.topicRed}
           topics={topicFeedback}
-          selectedItems={selectedItems}
-          onChange={setSelectedItems}
           searchPlaceholder="Search Kategori..."
           loading={topicsLoading}
-          onRows={(list) => (rows.current = list)}
-          topicError={errors.topic}
-          otherTopicError={errors.otherTopic}
           testID="InsightForm"
-        />
-        <ContainsField
-          value={inputContains}
-          onChange={(text) => {
-            setInputContains(text);
-            setErrors((e) => ({ ...e, contains: '' }));
-          }}
-          error={errors.contains}
-          testID="InsightForm.contains"
         />
         {kind === 1 ? <RatingBox choices={[1, 3]} active={activeIndex1} onChoose={setActiveIndex1} testID="InsightForm.rating" /> : null}
         <SendButton onPress={onSubmitValidate} testID="InsightForm.send" />

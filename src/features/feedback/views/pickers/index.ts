@@ -1,0 +1,3 @@
+export { FeedbackRecipientPicker, type FeedbackRecipientPickerProps } from './FeedbackRecipientPicker';
+export { InsightPeoplePicker, InsightSupervisorPicker, type PickerMarker, type RelationPickerProps } from './InsightPickers';
+export { PersonPickRow, PersonSheet, type PersonPickRowProps } from './parts';
