@@ -74,6 +74,7 @@ import {
   taskForceSubmissionJourney,
 } from './taskforce';
 import { chainConfirmationBackKeyJourney, chainWelcomeBackKeyJourney } from './chainBackKey';
+import { doubleTapConfirmationJourney } from './doubleTaps';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -183,4 +184,5 @@ export const journeys: Journey[] = [
   raterApprovalJourney,
   chainWelcomeBackKeyJourney,
   chainConfirmationBackKeyJourney,
+  doubleTapConfirmationJourney,
 ];

@@ -3,11 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
+import { useTapShieldWhileChanging } from './TapShield';
 
 /** Draws the alert now waiting for an answer as a dialog over the whole app. */
 export function AlertHost() {
   const alerts = platform().alerts;
   const alert = useSyncExternalStore(alerts.subscribe, alerts.current);
+  // an alert that shows or closes holds taps off for a moment: the second tap of a double tap on
+  // its button reaches neither the next alert nor what lies beneath
+  useTapShieldWhileChanging(alert?.id ?? null);
   // while an alert shows, the back key is its own: it closes a cancelable alert and otherwise does
   // nothing, so it never reaches the screen beneath (nor asks that screen's question once more)
   useEffect(() => {

@@ -4,6 +4,8 @@ import { AppHosts } from '../../app/AppHosts';
 import { showOfflineSnackbar } from '../../core/session/messages';
 import { SessionService } from '../../core/session/SessionService';
 import { freshApp } from '../../testing/setup';
+import { Modal } from '../views/Modal';
+import { TAP_SHIELD_MS } from './TapShield';
 
 describe('overlay hosts', () => {
   it('draws alerts one after another and runs the pressed button', () => {
@@ -55,5 +57,49 @@ describe('overlay hosts', () => {
       SessionService.showLocalNotification({ id: 2, title: 'Latar', body: 'b', show_in_foreground: false });
     });
     expect(screen.getByText('Latar')).toBeTruthy();
+  });
+
+  it('holds taps off for a moment whenever an alert or a modal shows or closes, then lets them through', () => {
+    const { platform } = freshApp();
+    const view = render(<AppHosts />);
+    const shield = () => screen.queryByTestId('TapShield');
+    const yes = vi.fn();
+    act(() => platform.alerts.alert('Konfirmasi', 'Kirim?', [{ text: 'Tidak' }, { text: 'Ya', onPress: yes }]));
+    act(() => platform.clock.advance(TAP_SHIELD_MS));
+    expect(shield()).toBeNull();
+    // the answer closes the alert and raises the shield before anything else can be tapped
+    fireEvent.click(screen.getByText('Ya'));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(shield()).not.toBeNull();
+    act(() => platform.clock.advance(TAP_SHIELD_MS - 1));
+    expect(shield()).not.toBeNull();
+    act(() => platform.clock.advance(1));
+    expect(shield()).toBeNull();
+
+    // a sheet: as it opens, and as it goes away (closed, or no longer drawn)
+    const sheet = (visible: boolean | null) => (
+      <>
+        <AppHosts />
+        {visible === null ? null : <Modal visible={visible} transparent />}
+      </>
+    );
+    view.rerender(sheet(true));
+    expect(shield()).not.toBeNull();
+    act(() => platform.clock.advance(TAP_SHIELD_MS));
+    expect(shield()).toBeNull();
+    view.rerender(sheet(false));
+    expect(shield()).not.toBeNull();
+    act(() => platform.clock.advance(TAP_SHIELD_MS));
+    view.rerender(sheet(true));
+    act(() => platform.clock.advance(TAP_SHIELD_MS));
+    view.rerender(sheet(null));
+    expect(shield()).not.toBeNull();
+    // a change made while the shield stands keeps it a full moment from that change
+    act(() => platform.clock.advance(TAP_SHIELD_MS - 100));
+    view.rerender(sheet(true));
+    act(() => platform.clock.advance(TAP_SHIELD_MS - 1));
+    expect(shield()).not.toBeNull();
+    act(() => platform.clock.advance(1));
+    expect(shield()).toBeNull();
   });
 });
