@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { type Journey, shooter, startSignedIn, visible } from '../harness';
-import { chooseItem, openFormTab } from './requests';
+import { type Journey, shooter, startSignedIn } from '../harness';
+import { fillNextWeek } from './shiftwork';
 
 /** Test ids of drop-down lists now drawn on the page. */
 const openLists = (page: Page) =>
@@ -24,13 +24,7 @@ export const doubleTapConfirmationJourney: Journey = {
       if ((r.headers().api ?? '').endsWith('/submit/pengajuan/flekstime')) sends += 1;
     });
     await startSignedIn(ctx, 'B0060006');
-    await openFormTab(page);
-    await page.getByText('Pengajuan Shift Kerja', { exact: true }).click();
-    await visible(page, 'Flexi.kirim');
-    await page.getByTestId('Flexi.section.2.bar').click();
-    await visible(page, 'Flexi.next');
-    for (const d of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) await chooseItem(page, `Flexi.next.${d}.choice`, 'Pagi (07:00 - 15:00)');
-    await page.getByTestId('Flexi.reason').fill('Pola shift minggu depan');
+    await fillNextWeek(page, 'Pola shift minggu depan');
     await page.getByTestId('Flexi.kirim').click();
     const yes = page.getByTestId('AlertHost').getByText('Ya', { exact: true });
     await yes.waitFor({ state: 'visible', timeout: 15000 });

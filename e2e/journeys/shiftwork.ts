@@ -1,8 +1,30 @@
+import type { Page } from 'playwright-core';
 import { answerAlert, type Journey, shooter, signInOnLoginScreen, startSignedIn, visible } from '../harness';
 import { signOut } from './newUser';
 import { chooseItem, openFormTab, pickDay } from './requests';
 
 const WORKING_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * Opens "Pengajuan Shift Kerja" from the Form tab and fills the next period: a shift for every
+ * working day (every day the morning, or with `alternate` morning and afternoon in turn) and the
+ * note. With `running` the running period's section is opened first.
+ */
+export async function fillNextWeek(page: Page, note: string, { alternate = false, running = false } = {}): Promise<void> {
+  await openFormTab(page);
+  await page.getByText('Pengajuan Shift Kerja', { exact: true }).click();
+  await visible(page, 'Flexi.kirim');
+  if (running) {
+    await page.getByTestId('Flexi.section.1.bar').click();
+    await visible(page, 'Flexi.last');
+  }
+  await page.getByTestId('Flexi.section.2.bar').click();
+  await visible(page, 'Flexi.next');
+  for (const [i, d] of WORKING_DAYS.entries()) {
+    await chooseItem(page, `Flexi.next.${d}.choice`, alternate && i % 2 ? 'Siang (15:00 - 23:00)' : 'Pagi (07:00 - 15:00)');
+  }
+  await page.getByTestId('Flexi.reason').fill(note);
+}
 
 /**
  * Bayu (B0060006), with no request for the next period, opens "Pengajuan Shift Kerja" from the Form
@@ -15,17 +37,7 @@ export const shiftRequestJourney: Journey = {
     const { page } = ctx;
     const shot = shooter(ctx, 'shift-request');
     await startSignedIn(ctx, 'B0060006');
-    await openFormTab(page);
-    await page.getByText('Pengajuan Shift Kerja', { exact: true }).click();
-    await visible(page, 'Flexi.kirim');
-    await page.getByTestId('Flexi.section.1.bar').click();
-    await visible(page, 'Flexi.last');
-    await page.getByTestId('Flexi.section.2.bar').click();
-    await visible(page, 'Flexi.next');
-    for (const [i, d] of WORKING_DAYS.entries()) {
-      await chooseItem(page, `Flexi.next.${d}.choice`, i % 2 ? 'Siang (15:00 - 23:00)' : 'Pagi (07:00 - 15:00)');
-    }
-    await page.getByTestId('Flexi.reason').fill('Pola shift minggu depan');
+    await fillNextWeek(page, 'Pola shift minggu depan', { alternate: true, running: true });
     await shot('1-filled');
     await page.getByTestId('Flexi.kirim').click();
     await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin mengajukan permohonan Shift Kerja ini?').waitFor({ timeout: 15000 });
