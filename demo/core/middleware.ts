@@ -91,8 +91,11 @@ export function applySwitches(switches: Switches, state: DemoState): MiddlewareH
     const mode = switches.take(new URL(c.req.url).pathname);
     if (!mode) return next();
     switch (mode.kind) {
-      case 'http':
-        return c.json({ status: false, message: `Demo failure ${mode.status}` }, mode.status as 500);
+      case 'http': {
+        // with its length, as a server sends a short answer
+        const body = new TextEncoder().encode(JSON.stringify({ status: false, message: `Demo failure ${mode.status}` }));
+        return c.body(body, mode.status as 500, { 'Content-Type': 'application/json', 'Content-Length': String(body.length) });
+      }
       case 'unreachable':
         throw new UnreachableError('demo: unreachable');
       case 'slow':

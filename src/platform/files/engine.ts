@@ -46,8 +46,8 @@ interface Running {
 }
 
 /**
- * Downloads with fetch and a stream reader: progress after every chunk, a stop by job id through an
- * AbortController, a time limit on the platform clock. Only a 2xx answer is written.
+ * Downloads with fetch and a stream reader: progress after every chunk of a 2xx answer, a stop by job
+ * id through an AbortController, a time limit on the platform clock. Only a 2xx answer is written.
  */
 export class DownloadEngine {
   private running = new Map<number, Running>();
@@ -149,7 +149,8 @@ export class DownloadEngine {
             if (step.done) break;
             chunks.push(step.value);
             bytesWritten += step.value.length;
-            o.progress?.({ jobId, contentLength, bytesWritten });
+            // only the body that is kept counts: a refusal's body is read but is no progress
+            if (ok) o.progress?.({ jobId, contentLength, bytesWritten });
             if (stopped) throw halt();
           }
         } catch (e) {

@@ -90,12 +90,19 @@ describe('downloadFile', () => {
     expect(length).toBe(r.bytesWritten);
   });
 
-  it('ends with the status of an answer other than 2xx and writes nothing', async () => {
+  it('ends with the status of an answer other than 2xx, writes nothing and reports no progress of its body', async () => {
     const { files, headers } = setup();
     demo.switches.set(docPath(7), { kind: 'http', status: 500 }, 1);
-    const r = await files.downloadFile({ fromUrl: `${origin}${docPath(7)}`, toFile: `${DOCUMENT_DIRECTORY}/7.pdf`, headers })
-      .promise;
+    let reports = 0;
+    const r = await files.downloadFile({
+      fromUrl: `${origin}${docPath(7)}`,
+      toFile: `${DOCUMENT_DIRECTORY}/7.pdf`,
+      headers,
+      progress: () => (reports += 1),
+    }).promise;
     expect(r.statusCode).toBe(500);
+    // the refusal's body is read to its end, and none of it counts
+    expect(reports).toBe(0);
     expect(await files.exists(`${DOCUMENT_DIRECTORY}/7.pdf`)).toBe(false);
   });
 
@@ -154,6 +161,15 @@ describe('fetchToCache', () => {
     expect(r.path.endsWith('.pdf')).toBe(true);
     expect(seen.at(-1)).toEqual([r.bytesWritten, r.bytesWritten]);
     expect(await files.exists(r.path)).toBe(true);
+  });
+
+  it('reports no progress for the body of an answer other than 2xx', async () => {
+    const { files, headers } = setup();
+    demo.switches.set(docPath(12), { kind: 'http', status: 403 }, 1);
+    const seen: number[] = [];
+    const r = await files.fetchToCache({ url: `${origin}${docPath(12)}`, headers }).progress((a) => seen.push(a)).promise;
+    expect(r.status).toBe(403);
+    expect(seen).toEqual([]);
   });
 
   it('cancels', async () => {

@@ -20,7 +20,7 @@ export interface DownloadFileOptions {
   toFile: string;
   headers?: Record<string, string>;
   begin?: (info: DownloadBeginInfo) => void;
-  /** Called after every chunk received. */
+  /** Called after every chunk received of a 2xx answer (the body that is written); never for another status. */
   progress?: (info: DownloadProgressInfo) => void;
   /** Stops the download when it has not ended within this many ms (platform clock). */
   timeoutMs?: number;
@@ -72,7 +72,7 @@ export interface CachedDownloadResult {
 /** The cached-task form of a download: progress, cancel and the saved file's path. */
 export interface CachedDownloadTask {
   readonly taskId: number;
-  /** Registers a progress listener: bytes received and bytes expected (-1 when unknown). */
+  /** Registers a progress listener: bytes received and bytes expected (-1 when unknown), of a 2xx answer only. */
   progress(listener: (received: number, total: number) => void): CachedDownloadTask;
   cancel(): void;
   /** Rejects with DownloadStoppedError after `cancel` or the time limit. */

@@ -121,6 +121,8 @@ describe('DetailListJourneyScreen', () => {
       title: 'Perhatian',
       message: 'Lampiran yang anda pilih tidak dapat di unduh, silahkan unduh kembali',
     });
+    // the refusal's body is no progress of the file
+    expect(screen.getByText('Progress : 0%')).toBeTruthy();
     expect(app.platform.alerts.current()!.buttons.map((b) => b.text)).toEqual(['OK']);
     act(() => app.platform.alerts.press('OK'));
     expect(screen.queryByText('Downloading File')).toBeNull();
