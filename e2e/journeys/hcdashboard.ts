@@ -156,5 +156,23 @@ export const hcEmployeeSearchJourney: Journey = {
     await card.waitFor();
     if (await page.getByTestId('DashboardEmployeeCard.moreSheet').count()) throw new Error('the More sheet is closed on the way back');
     await shot('4-back');
+
+    // the cross slides the sheet down before it goes
+    await card.getByTestId('DashboardEmployeeCard.more').click();
+    await visible(page, 'DashboardEmployeeCard.moreSheet.close');
+    const risen = await page.getByTestId('DashboardEmployeeCard.moreSheet.sheet').elementHandle();
+    await page.waitForFunction((sheet) => /translateY\(0(px)?\)/.test((sheet as HTMLElement).style.transform), risen);
+    await page.getByTestId('DashboardEmployeeCard.moreSheet.sheet').evaluate((sheet) => {
+      const seen: number[] = [];
+      (window as unknown as { sheetMoves: number[] }).sheetMoves = seen;
+      new MutationObserver(() => {
+        const m = /translateY\((-?[\d.]+)px\)/.exec(sheet.style.transform);
+        if (m) seen.push(Number(m[1]));
+      }).observe(sheet, { attributes: true, attributeFilter: ['style'] });
+    });
+    await page.getByTestId('DashboardEmployeeCard.moreSheet.close').click();
+    await page.getByTestId('DashboardEmployeeCard.moreSheet').waitFor({ state: 'detached' });
+    const moves = await page.evaluate(() => (window as unknown as { sheetMoves: number[] }).sheetMoves);
+    if (!moves.some((y) => y > 0)) throw new Error(`the More sheet slides down when it closes (moves: ${moves.join(', ')})`);
   },
 };

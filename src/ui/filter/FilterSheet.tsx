@@ -18,7 +18,8 @@ export interface FilterSheetProps {
   title?: string;
   /**
    * Where the buttons stand: side by side at the foot (default), side by side in the head
-   * ("head"), or apply in the head and reset at the foot ("applyInHead").
+   * ("head"), or apply in the head and reset at the foot, as bold text across a full-width band
+   * between thin rules ("applyInHead").
    */
   buttons?: 'foot' | 'head' | 'applyInHead';
   resetText?: string;
@@ -71,14 +72,15 @@ function FilterBox({
   const scale = useScale();
   const { width, height } = useWindowDimensions();
   const inHead = buttons === 'head';
+  const band = buttons === 'applyInHead';
   const resetButton = (
     <Pressable
       accessibilityRole="button"
       onPress={onReset}
-      style={[styles.button, styles.reset, inHead ? styles.headButton : { width: buttons === 'foot' ? 0.46 * width : 0.9 * width }]}
+      style={band ? styles.band : [styles.button, styles.reset, inHead ? styles.headButton : { width: 0.46 * width }]}
       testID="FilterSheet.reset"
     >
-      <Text style={[styles.resetText, { fontSize: scale.s(inHead ? 12 : 14) }]}>{resetText}</Text>
+      <Text style={[styles.resetText, band && styles.bold, { fontSize: scale.s(inHead ? 12 : 14) }]}>{resetText}</Text>
     </Pressable>
   );
   const applyButton = (
@@ -99,7 +101,7 @@ function FilterBox({
         accessibilityLabel={closable ? 'Tutup' : undefined}
         testID="FilterSheet.backdrop"
       />
-      <View style={[styles.sheet, { height: heightRatio * height }]}>
+      <View style={[styles.sheet, { height: heightRatio * height }]} testID="FilterSheet.sheet">
         <View style={styles.head}>
           {closable ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={8} testID="FilterSheet.close">
@@ -141,8 +143,8 @@ function FilterBox({
             {resetButton}
             {applyButton}
           </View>
-        ) : buttons === 'applyInHead' ? (
-          <View style={styles.buttons}>{resetButton}</View>
+        ) : band ? (
+          resetButton
         ) : null}
         {overlay}
       </View>
@@ -217,6 +219,16 @@ const styles = StyleSheet.create({
   button: { height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   reset: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.accent },
   resetText: { fontFamily: Fonts.bold, color: Colors.accent },
+  bold: { fontWeight: 'bold' },
+  band: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.divider,
+  },
   apply: { backgroundColor: Colors.accent },
   applyText: { fontFamily: Fonts.bold, color: Colors.white },
   criterion: {

@@ -33,6 +33,12 @@ export interface FullScreenSheetProps {
    * Without it a swipe does nothing.
    */
   swipeDownEdge?: number;
+  /**
+   * False: the sheet slides back out the way it came in (200 ms), taking no tap meanwhile, then
+   * calls `onHidden`, on which the owner removes it (default true: shown).
+   */
+  shown?: boolean;
+  onHidden?: () => void;
 }
 
 /** How far, in px, a swipe from the top edge must pull the sheet down to close it. */
@@ -58,30 +64,40 @@ export function FullScreenSheet({
   backdropOpacity,
   onBackdropPress,
   swipeDownEdge,
+  shown = true,
+  onHidden,
 }: FullScreenSheetProps) {
   const scale = useScale();
-  const [offset] = useState(() => new Animated.Value(from === 'right' ? scale.W : from === 'top' ? -scale.H : scale.H));
+  const [start] = useState(() => (from === 'right' ? scale.W : from === 'top' ? -scale.H : scale.H));
+  const [offset] = useState(() => new Animated.Value(start));
   const sheetHeight = height === undefined ? scale.H : Math.min(unscaled ? height : scale.s(height), scale.H);
   const swipe = useSwipeDown(offset, swipeDownEdge === undefined ? null : { top: scale.H - sheetHeight, edge: swipeDownEdge }, onClose);
 
+  const hiddenRef = useRef(onHidden);
+  useLayoutEffect(() => {
+    hiddenRef.current = onHidden;
+  });
   useEffect(() => {
     const slide = Animated.timing(offset, {
-      toValue: 0,
+      toValue: shown ? 0 : start,
       duration: 200,
-      easing: Easing.elastic(0.8),
+      easing: shown ? Easing.elastic(0.8) : Easing.in(Easing.quad),
       useNativeDriver: false,
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !shown) hiddenRef.current?.();
+    });
     return () => slide.stop();
-  }, [offset]);
+  }, [offset, shown, start]);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeOnBack ? onClose : undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={closeOnBack && shown ? onClose : undefined}>
       <View
         style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }, height !== undefined && styles.bottom]}
+        pointerEvents={shown ? 'auto' : 'none'}
         testID={testID}
       >
-        {onBackdropPress || closeOnBackdrop ? (
+        {shown && (onBackdropPress || closeOnBackdrop) ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress ?? onClose} testID={`${testID}.backdrop`} />
         ) : null}
         <Animated.View

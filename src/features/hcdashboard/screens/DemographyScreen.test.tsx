@@ -131,6 +131,8 @@ describe('DemographyScreen: reports and the applied filter', () => {
     await chooseReport('Employee By Location');
     const sent = paths().length;
     fireEvent.click(screen.getByTestId('DemographyScreen.filter'));
+    // over the whole screen
+    expect(getComputedStyle(screen.getByTestId('FilterSheet.sheet')).height).toBe('844px');
     await apply();
     expect(paths().length).toBe(sent);
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();

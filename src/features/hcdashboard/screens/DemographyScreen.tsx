@@ -209,7 +209,7 @@ export function DemographyScreen({ navigation }: Props) {
         onApply={() => void onCloseModal()}
         onReset={() => void resetFilter()}
         onBack={closeSheets}
-        heightRatio={0.9}
+        heightRatio={1}
         testID="DemographyScreen"
       />
     </ScreenFrame>

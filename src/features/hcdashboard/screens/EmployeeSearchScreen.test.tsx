@@ -157,7 +157,14 @@ describe('EmployeeSearchScreen: opening and the people search', () => {
     fireEvent.change(field(), { target: { value: '' } });
     const from = requests().length;
     fireEvent.click(screen.getByTestId('EmployeeSearchScreen.filter'));
-    fireEvent.click(screen.getByTestId('FilterSheet.reset'));
+    // the sheet is the window's height; "APPLY FILTER" in its head, "RESET FILTER" in its band at the foot
+    const sheet = screen.getByTestId('FilterSheet.sheet');
+    expect(getComputedStyle(sheet).height).toBe('844px');
+    const reset = screen.getByTestId('FilterSheet.reset');
+    expect(sheet.lastElementChild).toBe(reset);
+    expect(getComputedStyle(reset).borderTopWidth).not.toBe('0px');
+    expect(screen.getByTestId('FilterSheet.apply').compareDocumentPosition(screen.getByTestId('EmployeeSearchScreen.criterion.1'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    fireEvent.click(reset);
     await settle();
     expect(since(from)).toEqual([]);
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();

@@ -267,6 +267,7 @@ export function EmployeeSearchScreen() {
         onReset={resetFilter}
         onBack={closeSheets}
         heightRatio={1}
+        reset="foot"
         titleSize={16}
         detailTitle={(c) => ` ${c.title}`}
         testID="EmployeeSearchScreen"

@@ -46,6 +46,8 @@ export interface CriteriaSheetProps<K extends number> {
   /** The back key: closes the sheets without searching. */
   onBack: () => void;
   heightRatio: number;
+  /** "RESET FILTER" beside "APPLY FILTER" in the head (default), or in its band at the foot. */
+  reset?: 'head' | 'foot';
   /** A criterion row's title size (default 14). */
   titleSize?: number;
   /** The criterion sheet's title as shown (default the group's title). */
@@ -55,7 +57,7 @@ export interface CriteriaSheetProps<K extends number> {
 
 /**
  * The dashboard's filter sheet: "Filter" with "APPLY FILTER" in its head, one row per group with
- * its number of chosen values, "RESET FILTER" at its foot; a row opens the group's values in a
+ * its number of chosen values, "RESET FILTER" in the head or at its foot; a row opens the group's values in a
  * criterion sheet sliding in from the right.
  */
 export function CriteriaSheet<K extends number>({
@@ -71,6 +73,7 @@ export function CriteriaSheet<K extends number>({
   onReset,
   onBack,
   heightRatio,
+  reset = 'head',
   titleSize = 14,
   detailTitle = (c) => c.title,
   testID,
@@ -79,7 +82,7 @@ export function CriteriaSheet<K extends number>({
     <FilterSheet
       visible={visible}
       title="Filter"
-      buttons="head"
+      buttons={reset === 'head' ? 'head' : 'applyInHead'}
       resetText="RESET FILTER"
       applyText="APPLY FILTER"
       closable={false}

@@ -8,17 +8,24 @@ import { EmployeeCard } from '../../../ui/people';
 import { FullScreenSheet } from '../../../ui/sheet';
 import type { CustomFilterEmployeeRow } from '../employeeSearch';
 
-/** The "More" sheet of a card: its one entry opens the employee's employment record. */
+/**
+ * The "More" sheet of a card: its one entry opens the employee's employment record and goes with
+ * it; the cross, the backdrop and the back key slide the sheet down.
+ */
 function MoreSheet({ npp, empId, onClose, testID }: { npp: unknown; empId: unknown; onClose: () => void; testID: string }) {
   const scale = useScale();
+  const [shown, setShown] = useState(true);
+  const slideDown = () => setShown(false);
   const open = () => {
     NavigationService.navigate('ERuvureDashboardHomeScreen', { npp, empId });
     onClose();
   };
   return (
     <FullScreenSheet
-      onClose={onClose}
-      onBackdropPress={onClose}
+      onClose={slideDown}
+      onBackdropPress={slideDown}
+      shown={shown}
+      onHidden={onClose}
       backdropOpacity={0.5}
       height={0.6 * scale.H}
       unscaled
@@ -28,7 +35,7 @@ function MoreSheet({ npp, empId, onClose, testID }: { npp: unknown; empId: unkno
     >
       <View style={styles.sheet}>
         <View style={styles.head}>
-          <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Tutup" testID={`${testID}.close`}>
+          <Pressable onPress={slideDown} hitSlop={8} accessibilityRole="button" accessibilityLabel="Tutup" testID={`${testID}.close`}>
             <MaterialCommunityIcons name="close" size={scale.s(22)} color={Colors.accent} />
           </Pressable>
           <Text style={[styles.title, { fontSize: scale.s(14) }]}>More</Text>

@@ -151,6 +151,9 @@ describe('InboxSurveyMultiraterScreen', () => {
     press('InboxSurvey.chip.2.2.remove');
     await settle();
     press('InboxSurvey.filter');
+    // the sheet covers the whole screen; "RESET FILTER" stands at its foot
+    expect(getComputedStyle(screen.getByTestId('FilterSheet.sheet')).height).toBe('844px');
+    expect(screen.getByTestId('FilterSheet.sheet').lastElementChild).toBe(screen.getByTestId('FilterSheet.reset'));
     press('FilterSheet.reset');
     await settle();
     expect(screen.getByText('Mohon Tunggu ...')).toBeTruthy();

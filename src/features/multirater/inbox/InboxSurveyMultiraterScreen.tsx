@@ -315,7 +315,7 @@ export function InboxSurveyMultiraterScreen({ navigation }: { navigation: FrameN
         applyText="DONE"
         resetText="RESET FILTER"
         closable={false}
-        heightRatio={0.6}
+        heightRatio={1}
         onClose={() => undefined}
         onBack={closeSheets}
         onReset={resetFilter}
