@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-vector-icons\/(AntDesign|Entypo|EvilIcons|Feather|FontAwesome|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons|Zocial)$/,
           replacement: fileURLToPath(new URL('./src/ui/icons/sets/$1.ts', import.meta.url)),
         },
+        // the vector-drawing package's Android-only touch sound reads a native module the browser lacks
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: fileURLToPath(new URL('./src/platform/svgTouchSound.ts', import.meta.url)) },
       ],
       extensions,
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

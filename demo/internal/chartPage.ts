@@ -1,79 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
 /**
  * The chart pages of the mobile API ("/public/chart/amchart/small" and ".../big"). A page holds no
  * data of its own: the app hands the lists in through `drawChart({ kind, labels, values, colors,
- * pieces })`, and the page draws them as an SVG drawing that fills its frame:
- * - "small": bars (or a pie with its legend) fitted to the frame's height; the page does not scroll.
+ * pieces })`, and the page draws them with chart.js (served beside the pages from the installed
+ * package, `CHART_LIBRARY_PATH`) on canvases that fill its frame:
+ * - "small": horizontal bars (or a pie with its legend) fitted to the frame's height; the page does
+ *   not scroll.
  * - "big": bars of a fixed row height, then the shares as a pie with its legend, growing past
  *   the frame so the page scrolls inside it.
- * Every label is set as text content, never as markup.
+ * A pie is drawn from the pieces the app cut (their sweeps and colours, from the first piece's
+ * start), so its geometry is the app's own. Labels reach chart.js as data and the legend as text
+ * content, never as markup.
  */
 
+/** Where the pages load chart.js from, relative to the pages themselves. */
+export const CHART_LIBRARY_PATH = 'chart.umd.min.js';
+
+let library: string | null = null;
+/** chart.js's browser build, read once from the installed package. */
+export function chartLibrary(): string {
+  library ??= readFileSync(
+    path.join(path.dirname(createRequire(import.meta.url).resolve('chart.js')), CHART_LIBRARY_PATH),
+    'utf8',
+  );
+  return library;
+}
+
 const PAGE_SCRIPT = String.raw`
-var NS = 'http://www.w3.org/2000/svg';
-function el(name, attrs, text) {
-  var node = document.createElementNS(NS, name);
-  for (var k in attrs) node.setAttribute(k, String(attrs[k]));
-  if (text !== undefined) node.textContent = String(text);
-  return node;
-}
-function niceStep(max, ticks) {
-  var raw = Math.max(max, 1) / ticks;
-  var power = Math.pow(10, Math.floor(Math.log10(raw)));
-  var unit = raw / power;
-  return (unit <= 1 ? 1 : unit <= 2 ? 2 : unit <= 5 ? 5 : 10) * power;
-}
+Chart.defaults.animation = false;
+Chart.defaults.font.family = 'sans-serif';
 function short(text, max) {
   text = String(text);
   return text.length > max ? text.slice(0, max - 1) + '\u2026' : text;
 }
-/** Horizontal bars from y on, one row of rowHeight each, with a scale of nice steps. */
-function bars(svg, data, y, width, rowHeight) {
+function canvas(holder, width, height, cls) {
+  var c = document.createElement('canvas');
+  c.className = cls;
+  c.style.width = width + 'px';
+  c.style.height = height + 'px';
+  c.width = width;
+  c.height = height;
+  holder.appendChild(c);
+  return c;
+}
+/** Each bar's count, written after its end. */
+var counts = {
+  id: 'counts',
+  afterDatasetsDraw: function (chart) {
+    var ctx = chart.ctx, values = chart.data.datasets[0].data;
+    ctx.save();
+    ctx.fillStyle = '#333';
+    ctx.font = '11px sans-serif';
+    ctx.textBaseline = 'middle';
+    chart.getDatasetMeta(0).data.forEach(function (bar, i) { ctx.fillText(String(values[i]), bar.x + 4, bar.y); });
+    ctx.restore();
+  },
+};
+/** Horizontal bars, one row of rowHeight each, on a scale from 0. */
+function bars(holder, data, width, rowHeight) {
   var labels = data.labels || [], values = data.values || [], colors = data.colors || [];
-  var left = Math.min(150, width * 0.38), right = 40;
-  var max = Math.max.apply(null, values.concat([0]));
-  var step = niceStep(max, 4), top = step * Math.ceil(Math.max(max, 1) / step);
-  var plot = width - left - right, height = rowHeight * Math.max(values.length, 1);
-  for (var t = 0; t <= top; t += step) {
-    var x = left + (plot * t) / top;
-    svg.appendChild(el('line', { x1: x, y1: y, x2: x, y2: y + height, stroke: '#e0e0e0', 'class': 'grid' }));
-    svg.appendChild(el('text', { x: x, y: y + height + 14, 'font-size': 10, 'text-anchor': 'middle', fill: '#666' }, t));
-  }
-  values.forEach(function (v, i) {
-    var row = y + i * rowHeight, w = (plot * v) / top, mid = row + rowHeight / 2;
-    var name = el('text', { x: left - 6, y: mid, 'font-size': 11, 'text-anchor': 'end', 'dominant-baseline': 'middle', fill: '#333', 'class': 'label' }, short(labels[i], 24));
-    name.appendChild(el('title', {}, labels[i]));
-    svg.appendChild(name);
-    svg.appendChild(el('rect', { x: left, y: row + rowHeight * 0.18, width: Math.max(w, 0), height: rowHeight * 0.64, rx: 2, fill: colors[i] || '#ff8f00', 'class': 'bar' }));
-    svg.appendChild(el('text', { x: left + w + 4, y: mid, 'font-size': 11, 'dominant-baseline': 'middle', fill: '#333', 'class': 'value' }, v));
+  var height = rowHeight * Math.max(values.length, 1) + 28;
+  return new Chart(canvas(holder, width, height, 'bars'), {
+    type: 'bar',
+    data: {
+      labels: labels.map(function (l) { return short(l, 24); }),
+      datasets: [{ data: values, backgroundColor: values.map(function (_, i) { return colors[i] || '#ff8f00'; }), borderRadius: 2, barPercentage: 0.8, categoryPercentage: 0.8 }],
+    },
+    options: {
+      indexAxis: 'y',
+      responsive: false,
+      layout: { padding: { right: 36 } },
+      plugins: {
+        legend: { display: false },
+        tooltip: { callbacks: { title: function (items) { return String(labels[items[0].dataIndex]); } } },
+      },
+      scales: { x: { beginAtZero: true, ticks: { precision: 0, color: '#666' }, grid: { color: '#e0e0e0' } }, y: { ticks: { color: '#333' }, grid: { display: false } } },
+    },
+    plugins: [counts],
   });
-  return y + height + 24;
 }
-function point(cx, cy, r, deg) {
-  var a = ((deg - 90) * Math.PI) / 180;
-  return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-}
-/** The pie of the pieces handed in, then one legend row per label with its count and share. */
-function pie(svg, data, y, width, radius) {
-  var cx = width / 2, cy = y + radius, sum = (data.values || []).reduce(function (a, b) { return a + Math.max(b, 0); }, 0);
-  var pieces = data.pieces || [];
-  if (!pieces.length) svg.appendChild(el('circle', { cx: cx, cy: cy, r: radius, fill: '#eeeeee', 'class': 'slice' }));
-  pieces.forEach(function (p) {
-    if (p.sweep >= 359.999) {
-      svg.appendChild(el('circle', { cx: cx, cy: cy, r: radius, fill: p.color, 'class': 'slice' }));
-      return;
-    }
-    var a = point(cx, cy, radius, p.start), b = point(cx, cy, radius, p.start + p.sweep);
-    var d = 'M' + cx + ',' + cy + ' L' + a[0] + ',' + a[1] + ' A' + radius + ',' + radius + ' 0 ' + (p.sweep > 180 ? 1 : 0) + ' 1 ' + b[0] + ',' + b[1] + ' Z';
-    svg.appendChild(el('path', { d: d, fill: p.color, stroke: '#fff', 'stroke-width': 1, 'class': 'slice' }));
+/** The pie of the pieces handed in (none: a grey disc), then one legend row per label with its count and share. */
+function pie(holder, data, width, radius) {
+  var labels = data.labels || [], values = data.values || [], colors = data.colors || [], pieces = data.pieces || [];
+  var sum = values.reduce(function (a, b) { return a + Math.max(b, 0); }, 0);
+  var chart = new Chart(canvas(holder, width, radius * 2 + 8, 'pie'), {
+    type: 'pie',
+    data: {
+      labels: pieces.length ? pieces.map(function (p) { return String(labels[p.index]); }) : [''],
+      datasets: [{
+        data: pieces.length ? pieces.map(function (p) { return p.sweep; }) : [1],
+        backgroundColor: pieces.length ? pieces.map(function (p) { return p.color; }) : ['#eeeeee'],
+        borderWidth: 0,
+      }],
+    },
+    options: {
+      responsive: false,
+      rotation: pieces.length ? pieces[0].start : 0,
+      radius: radius,
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          enabled: pieces.length > 0,
+          callbacks: { label: function (item) { var p = pieces[item.dataIndex]; return p ? ' ' + values[p.index] : ''; } },
+        },
+      },
+    },
   });
-  var row = cy + radius + 16;
-  (data.labels || []).forEach(function (label, i) {
-    var v = data.values[i] || 0, share = sum ? Math.round((v * 1000) / sum) / 10 : 0;
-    svg.appendChild(el('rect', { x: 16, y: row - 9, width: 12, height: 12, fill: (data.colors || [])[i] || '#ff8f00' }));
-    svg.appendChild(el('text', { x: 34, y: row, 'font-size': 12, fill: '#333', 'class': 'legend' }, short(label, 30) + ': ' + v + ' (' + share + '%)'));
-    row += 20;
+  var legend = document.createElement('div');
+  legend.className = 'legend-rows';
+  labels.forEach(function (label, i) {
+    var v = values[i] || 0, share = sum ? Math.round((v * 1000) / sum) / 10 : 0;
+    var row = document.createElement('div');
+    row.className = 'legend';
+    var square = document.createElement('span');
+    square.className = 'square';
+    square.style.background = colors[i] || '#ff8f00';
+    row.appendChild(square);
+    row.appendChild(document.createTextNode(short(label, 30) + ': ' + v + ' (' + share + '%)'));
+    legend.appendChild(row);
   });
-  return row + 8;
+  holder.appendChild(legend);
+  return chart;
 }
 function drawChart(data) {
   var holder = document.getElementById('chart');
@@ -81,22 +131,19 @@ function drawChart(data) {
   var big = document.body.getAttribute('data-size') === 'big';
   var width = Math.max(document.documentElement.clientWidth || 0, 280);
   var frame = Math.max(window.innerHeight || 0, 200);
-  var svg = el('svg', { xmlns: NS, width: width, 'class': 'chart' });
-  var n = Math.max((data.labels || []).length, 1), end;
+  var n = Math.max((data.labels || []).length, 1);
   if (data.kind === 'pie') {
-    var legend = n * 20 + 24;
-    end = pie(svg, data, 12, width, Math.max(40, Math.min(width / 2 - 24, (frame - legend - 24) / 2)));
+    pie(holder, data, width, Math.max(40, Math.min(width / 2 - 24, (frame - n * 20 - 40) / 2)));
   } else if (big) {
-    end = bars(svg, data, 12, width, 80);
-    var shares = { labels: data.labels, values: data.values, colors: data.colors, pieces: data.pieces || [] };
-    svg.appendChild(el('text', { x: 16, y: end + 8, 'font-size': 13, 'font-weight': 'bold', fill: '#333' }, 'Proporsi'));
-    end = pie(svg, shares, end + 20, width, Math.max(60, width / 2 - 24));
+    bars(holder, data, width, 80);
+    var title = document.createElement('div');
+    title.className = 'title';
+    title.textContent = 'Proporsi';
+    holder.appendChild(title);
+    pie(holder, { labels: data.labels, values: data.values, colors: data.colors, pieces: data.pieces || [] }, width, Math.max(60, width / 2 - 24));
   } else {
-    end = bars(svg, data, 12, width, Math.max(12, (frame - 48) / n));
+    bars(holder, data, width, Math.max(12, (frame - 40) / n));
   }
-  svg.setAttribute('height', String(big ? Math.max(end, frame) : frame));
-  svg.setAttribute('viewBox', '0 0 ' + width + ' ' + (big ? Math.max(end, frame) : frame));
-  holder.appendChild(svg);
 }
 `;
 
@@ -104,7 +151,10 @@ export function chartPage(size: 'small' | 'big'): string {
   // the big page scrolls as a document; the small one is held to its frame
   const frame = size === 'big' ? 'html{overflow-x:hidden;overflow-y:auto}' : 'html,body{height:100%;overflow:hidden}';
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<style>html,body{margin:0;font-family:sans-serif;background:#fff}${frame}#chart svg{display:block}</style></head>
+<style>html,body{margin:0;font-family:sans-serif;background:#fff}${frame}#chart canvas{display:block}
+.legend{font-size:12px;color:#333;padding:2px 16px;line-height:16px}.square{display:inline-block;width:12px;height:12px;margin-right:6px;vertical-align:-1px}
+.title{font-size:13px;font-weight:bold;color:#333;padding:8px 16px}</style>
+<script src="${CHART_LIBRARY_PATH}"></script></head>
 <body data-size="${size}"><div id="chart"></div>
 <script>${PAGE_SCRIPT}</script></body></html>`;
 }

@@ -3,7 +3,7 @@ import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { likeMatches } from '../core/like';
-import { chartPage } from '../internal/chartPage';
+import { CHART_LIBRARY_PATH, chartLibrary, chartPage } from '../internal/chartPage';
 import { canSee, registerAdministrator } from '../core/visibility';
 import { peopleDirectory } from './people';
 
@@ -312,6 +312,10 @@ export function dashboardRoutes(demo: Demo): Hono {
   for (const size of ['small', 'big'] as const) {
     app.get(`/public/chart/amchart/${size}`, (c) => c.html(chartPage(size)));
   }
+  // the pages' drawing library, from the installed package
+  app.get(`/public/chart/amchart/${CHART_LIBRARY_PATH}`, (c) =>
+    c.body(chartLibrary(), 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'public, max-age=86400' }),
+  );
   /** The rows behind a count, under the body's filter. */
   const drillDown = async (c: Context): Promise<WorkforceRow[] | Response> => {
     requireDashboard(c, demo.state);

@@ -56,7 +56,7 @@ export const hcDemographyJourney: Journey = {
     await page.getByTestId('DemographyScreen.report').click();
     await page.getByText('Employee By Termination', { exact: true }).click();
     const big = page.getByTestId('DemographyChart1').locator('iframe');
-    await big.contentFrame().locator('#chart svg .slice').first().waitFor();
+    await big.contentFrame().locator('#chart canvas.pie').waitFor();
     // The page draws, then grows past its frame: wait until it has settled taller than the frame and a
     // scroll inside it moves, rather than measuring it once.
     const inner = await (await big.elementHandle())?.contentFrame();
@@ -102,7 +102,7 @@ export const hcDrillDownJourney: Journey = {
     await visible(page, 'DemographyTable3');
     // the main chart page draws the report's bars from the lists handed in
     const chart = page.getByTestId('DemographyChart1').locator('iframe').contentFrame();
-    await chart.locator('#chart svg .bar').first().waitFor();
+    await chart.locator('#chart canvas').first().waitFor();
     await page.waitForTimeout(300);
     await shot('1-report');
     await page.getByTestId('DemographyTable3').scrollIntoViewIfNeeded();

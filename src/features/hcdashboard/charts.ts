@@ -1,4 +1,4 @@
-import { pieSlices, type PiePiece } from '../../ui/chart';
+import { pieSlices, type PiePiece } from '../../ui/chart/pie';
 import type { ChartRow } from './records';
 
 /**

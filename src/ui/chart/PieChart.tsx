@@ -1,5 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { pieSlices } from './pie';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { pieSlices, type PiePiece } from './pie';
 
 export interface PieChartProps {
   /** Width and height alike, in design units. */
@@ -14,38 +15,34 @@ export interface PieChartProps {
   testID?: string;
 }
 
-/**
- * A full pie (not a doughnut) drawn with views only: each piece is a half disc turned about the
- * centre inside a clip of the right half, the clip itself turned to the piece's start. It works the
- * same on a device and in the browser, without a drawing surface.
- */
+/** The point on the circle at `deg` degrees clockwise from 12 o'clock. */
+function point(r: number, deg: number): string {
+  const a = ((deg - 90) * Math.PI) / 180;
+  return `${+(r + r * Math.cos(a)).toFixed(4)},${+(r + r * Math.sin(a)).toFixed(4)}`;
+}
+
+/** One slice as one closed path: centre, its start on the circle, the arc, back to the centre. */
+export function slicePath(r: number, piece: Pick<PiePiece, 'start' | 'sweep'>): string {
+  const large = piece.sweep > 180 ? 1 : 0;
+  return `M${r},${r} L${point(r, piece.start)} A${r},${r} 0 ${large} 1 ${point(r, piece.start + piece.sweep)} Z`;
+}
+
+/** A full pie (not a doughnut) as a vector drawing: one path per slice, a whole disc for a single value. */
 export function PieChart({ size, values, colors, emptyColor = '#eeeeee', style, testID = 'PieChart' }: PieChartProps) {
   const r = size / 2;
   const pieces = pieSlices(values, colors);
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} accessibilityRole="image">
-      {pieces.length === 0 ? (
-        <View style={[StyleSheet.absoluteFill, { borderRadius: r, backgroundColor: emptyColor }]} testID={`${testID}.empty`} />
-      ) : null}
-      {pieces.map((p, i) => (
-        <View
-          key={i}
-          style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${p.start}deg` }] }]}
-          testID={`${testID}.piece.${i}`}
-        >
-          <View style={[styles.clip, { left: r, width: r, height: size }]}>
-            <View style={[styles.turn, { left: -r, width: size, height: size, transform: [{ rotate: `${p.sweep}deg` }] }]}>
-              <View style={[styles.half, { width: r, height: size, borderTopLeftRadius: r, borderBottomLeftRadius: r, backgroundColor: p.color }]} />
-            </View>
-          </View>
-        </View>
-      ))}
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        {pieces.length === 0 ? <Circle cx={r} cy={r} r={r} fill={emptyColor} testID={`${testID}.empty`} /> : null}
+        {pieces.map((p, i) =>
+          p.sweep >= 360 ? (
+            <Circle key={i} cx={r} cy={r} r={r} fill={p.color} testID={`${testID}.piece.${i}`} />
+          ) : (
+            <Path key={i} d={slicePath(r, p)} fill={p.color} testID={`${testID}.piece.${i}`} />
+          ),
+        )}
+      </Svg>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
-  turn: { position: 'absolute', top: 0 },
-  half: { position: 'absolute', left: 0, top: 0 },
-});

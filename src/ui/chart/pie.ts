@@ -15,9 +15,8 @@ export function sliceValue(value: unknown): number {
 
 /**
  * The pieces of a full pie: each value's slice proportional to its share of the sum, in the
- * order given, the first from 12 o'clock clockwise. A slice wider than a half circle is drawn as
- * two pieces (the drawing turns half discs, which cover at most 180 degrees). No positive value:
- * no pieces.
+ * order given, the first from 12 o'clock clockwise, one piece per positive value. No positive
+ * value: no pieces.
  */
 export function pieSlices(values: readonly unknown[], colors: readonly string[]): PiePiece[] {
   const numbers = values.map(sliceValue);
@@ -29,12 +28,7 @@ export function pieSlices(values: readonly unknown[], colors: readonly string[])
     if (n <= 0) return;
     const color = colors[index] ?? colors[colors.length - 1] ?? '#000000';
     const sweep = (n / total) * 360;
-    if (sweep > 180) {
-      pieces.push({ index, start, sweep: 180, color });
-      pieces.push({ index, start: start + 180, sweep: sweep - 180, color });
-    } else {
-      pieces.push({ index, start, sweep, color });
-    }
+    pieces.push({ index, start, sweep, color });
     start += sweep;
   });
   return pieces;

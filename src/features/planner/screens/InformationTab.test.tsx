@@ -35,8 +35,11 @@ describe('InformationTab: the chart', () => {
       'Sudah Input Rencana (0 pegawai, 0.00%)',
       'Sudah Input Rencana dan Realisasi (1 pegawai, 16.67%)',
     ]);
-    // grey and teal slices; the empty middle one draws nothing
-    expect(screen.getAllByTestId(/^UnitChart\.piece\.\d+$/)).toHaveLength(3);
+    // a grey and a teal slice, one path each (the grey one past half the pie unsplit); the empty middle one draws nothing
+    expect(screen.getAllByTestId(/^UnitChart\.piece\.\d+$/).map((p) => [p.tagName.toLowerCase(), p.getAttribute('fill')])).toEqual([
+      ['path', '#a3a3a3'],
+      ['path', '#006677'],
+    ]);
     expect(screen.getByTestId('UnitChart').style.width).toBe('250px');
     expect(screen.getByTestId('InformationDownloadChoice').textContent).toContain('Semua');
   });
