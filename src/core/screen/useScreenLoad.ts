@@ -16,6 +16,8 @@ export type LoadTrigger = 'open' | 'refresh' | 'reconnect' | 'reload' | 'retry';
 
 export interface LoadContext {
   trigger: LoadTrigger;
+  /** The load sent once more after a 401, the session check and the token refresh. */
+  afterRefresh?: boolean;
 }
 
 export interface ScreenLoadOptions<R, T = R> {
@@ -393,7 +395,8 @@ export function useScreenLoad<R, T = R>(options: ScreenLoadOptions<R, T>): Scree
       if (check && start) void checkSession();
       else if (check && !(await checkSession())) return;
       if (!alive()) return;
-      const answer = await withTokenRoad(() => optionsRef.current.load({ trigger }), alive);
+      let sends = 0;
+      const answer = await withTokenRoad(() => optionsRef.current.load({ trigger, afterRefresh: sends++ > 0 }), alive);
       if (answer && alive())
         apply(answer.kind === 'unauthorized' ? { kind: 'failed', status: 401, reason: 'http' } : answer);
     },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 import { failed, isSuccessStatus, type Answer } from '../../core/http';
 import { parseTransactionData, reloadTaskToDo } from '../../core/inbox';
-import { useScreenLoad } from '../../core/screen';
+import { useScreenLoad, type LoadContext } from '../../core/screen';
 import type { RootState } from '../../core/store';
 import { reloadSales } from '../../core/store/actions/reload';
 import { platform } from '../../platform';
@@ -64,9 +64,11 @@ export function useIncentive({ entry, row, trxData, goBack }: IncentiveOptions) 
   const [record, setRecord] = useState<SalesIncentive | null>(row ?? null);
   const recordRef = useRef<SalesIncentive | null>(row ?? null);
 
-  const load = useCallback(async (): Promise<Answer<SalesPage<SalesIncentive>>> => {
+  const load = useCallback(async ({ afterRefresh }: LoadContext): Promise<Answer<SalesPage<SalesIncentive>>> => {
     if (entry !== 'task') return getRecordTrail(recordRef.current!);
     if (!recordRef.current) {
+      // a record search answered 401 is not sent again after the token refresh: the load ends without a record
+      if (afterRefresh) return failed('badInput');
       // a task names its record by the transaction; without a readable id nothing is sent
       const found = await getTransactionRecord(trxId);
       if (found.kind === 'unauthorized') return found;

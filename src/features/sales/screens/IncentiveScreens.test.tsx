@@ -279,6 +279,27 @@ describe('SalesTaskFormScreen', () => {
     expect(salesApis()).toHaveLength(asked);
   });
 
+  it('a 401 on the record search checks the session and refreshes the token, then ends without a second search: the error view', async () => {
+    demo.switches.set(INBOX, { kind: 'http', status: 401 }, 1);
+    const sessionChecks = demo.recorder.to('/cekSession').length;
+    await openTask(SALES_TASK_TRX_ID, 'ErrorView');
+    expect(screen.getByText('Approval Insentif Sales')).toBeTruthy();
+    expect(salesApis(INBOX)).toHaveLength(1);
+    expect(salesApis(HISTORY)).toHaveLength(0);
+    // the opening's check, then the 401's
+    expect(demo.recorder.to('/cekSession').length - sessionChecks).toBe(2);
+    expect(demo.recorder.to('/oauth/token')).toHaveLength(1);
+  });
+
+  it('a 401 on the trail refreshes the token and asks the trail again, not the record', async () => {
+    demo.switches.set(HISTORY, { kind: 'http', status: 401 }, 1);
+    await openTask(SALES_TASK_TRX_ID);
+    expect(screen.getByText(/RINA MARLINA/)).toBeTruthy();
+    expect(salesApis(INBOX)).toHaveLength(1);
+    expect(salesApis(HISTORY)).toHaveLength(2);
+    expect(demo.recorder.to('/oauth/token')).toHaveLength(1);
+  });
+
   it('opened offline, it loads once when the connection returns', async () => {
     const { platform } = await openSales(
       'SalesTaskFormScreen',
