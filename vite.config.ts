@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { compressedCopies } from './scripts/compress.ts';
+import { iconSubset } from './scripts/iconSubset.ts';
 import { resolveSettings } from './scripts/settings.ts';
 
 /**
@@ -33,8 +35,11 @@ export default defineConfig(({ mode }) => {
   // what a deployment ships (`npm run build`) takes every key setting from the environment and
   // refuses without; the bench's production build says that it uses the demo's development values
   const deployment = production && !isTest && process.env.TAVERO_DEMO_SETTINGS !== '1';
+  // the page's development controls (`taveroDev`): a setting of the build, apart from React's
+  // development code; on in tests, never in a deployment
+  const devControls = isTest || (!deployment && process.env.TAVERO_DEV_CONTROLS === '1');
   return {
-    plugins: [screensImport],
+    plugins: [iconSubset(), screensImport, compressedCopies()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -51,6 +56,7 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __DEV__: JSON.stringify(!production),
+      __TAVERO_DEV_CONTROLS__: JSON.stringify(devControls),
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : production ? 'production' : 'development'),
       __TAVERO_SETTINGS__: JSON.stringify(resolveSettings(process.env, { deployment })),
       // the one version name of the app, from package.json
@@ -65,6 +71,13 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // module and menu pictures and the icon fonts are files of their own, fetched and kept by
+      // the browser as they are drawn (and ahead in idle time), never base64 inside a script that
+      // must come first
+      assetsInlineLimit: (file: string) =>
+        /\/src\/assets\/(?:iconModule|moduleImage|newIconModule)\/|\/tavero-icon-fonts\//.test(file.replace(/\\/g, '/'))
+          ? false
+          : undefined,
       // the browsers the app is built for load module preloads themselves
       modulePreload: { polyfill: false },
       rolldownOptions: {

@@ -1,21 +1,28 @@
 // @vitest-environment node
 import { http, passthrough } from 'msw';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { findChromium } from '../scripts/chromium';
+import { writeCompressedCopies } from '../scripts/compress';
 import { server as mswServer } from '../vitest.setup';
 import { startServer, type RunningServer } from './server';
 
 let served: RunningServer;
+/** A built index script, large enough to be worth compressing. */
+const indexScript = Array.from({ length: 400 }, (_, i) => `export const screen${i} = () => render('Screen ${i}');`).join('\n');
 let bare: RunningServer;
 
 beforeAll(async () => {
   const dist = mkdtempSync(path.join(tmpdir(), 'tavero-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>TAVERO</title>');
+  mkdirSync(path.join(dist, 'assets'));
+  writeFileSync(path.join(dist, 'assets', 'index-Bx81qZ.js'), indexScript);
+  await writeCompressedCopies(dist);
   served = await startServer({ port: 0, distDir: dist, devControls: true });
   bare = await startServer({ port: 0 });
 });
@@ -122,6 +129,51 @@ describe('development controls', () => {
     const res = await fetch(`${bare.url}/__demo/switch`, { method: 'POST', ...json({ path: '/x', mode: { kind: 'unreachable' } }) });
     expect(res.status).toBe(404);
     expect(bare.demo.switches.list()).toEqual({});
+  });
+});
+
+/** The raw answer to a GET (node's client leaves the body as sent, compressed or not). */
+function rawGet(url: string, headers: Record<string, string>): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const u = new URL(url);
+    const req = request({ host: u.hostname, port: u.port, path: u.pathname, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('built files', () => {
+  const script = '/assets/index-Bx81qZ.js';
+
+  it('come compressed in the best encoding the browser asks for, and as they are to one that asks for none', async () => {
+    const cases: [accept: string, encoding: string | undefined, decode: (b: Buffer) => Buffer][] = [
+      ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['', undefined, (b) => b],
+      ['identity', undefined, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await rawGet(`${served.url}${script}`, accept ? { 'Accept-Encoding': accept } : {});
+      expect(res.headers['content-encoding'], accept).toBe(encoding);
+      expect(res.headers['content-type']).toMatch(/javascript/);
+      expect(String(res.headers.vary)).toMatch(/accept-encoding/i);
+      expect(decode(res.body).toString()).toBe(indexScript);
+      if (encoding) expect(res.body.length).toBeLessThan(indexScript.length / 4);
+    }
+  });
+
+  it('keep hashed assets a year and ask for the page again each time', async () => {
+    const asset = await rawGet(`${served.url}${script}`, { 'Accept-Encoding': 'br' });
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const page of ['/', '/index.html', '/some/route', '/assets/missing.js']) {
+      const res = await rawGet(`${served.url}${page}`, { 'Accept-Encoding': 'br' });
+      expect(res.headers['content-type'], page).toMatch(/^text\/html/);
+      expect(res.headers['cache-control'], page).toBe('no-cache');
+    }
   });
 });
 

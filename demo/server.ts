@@ -140,6 +140,35 @@ const appPageHeaders: MiddlewareHandler = async (c, next) => {
   }
 };
 
+/** How long a browser may keep a file of the build whose name holds its content hash: a year. */
+const HASHED_MAX_AGE = 365 * 24 * 3600;
+
+/**
+ * Caching of the built files: the hashed files under /assets/ never change under their name, so a
+ * browser keeps them a year without asking; the page itself (and every other path, which answers
+ * the page) is asked for again each time, so that a new build reaches everyone at the next load.
+ */
+const cacheHeaders: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (c.res.status !== 200 && c.res.status !== 206) return;
+  const hashed = c.req.path.startsWith('/assets/') && !(c.res.headers.get('content-type') ?? '').startsWith('text/html');
+  c.res.headers.set('Cache-Control', hashed ? `public, max-age=${HASHED_MAX_AGE}, immutable` : 'no-cache');
+  // the answer differs by the encodings the browser accepts: a shared cache keeps them apart
+  if (!(c.res.headers.get('vary') ?? '').toLowerCase().includes('accept-encoding')) c.res.headers.append('Vary', 'Accept-Encoding');
+};
+
+/**
+ * The built web app under `distDir`: each file as its compressed copy (brotli, else gzip; written at
+ * build time) where the browser accepts that encoding, with the caching above; any other path
+ * answers the app page, whose navigator reads the path.
+ */
+export function serveBuiltFiles(app: Hono, distDir: string): void {
+  const root = path.relative(process.cwd(), distDir) || '.';
+  app.use('*', appPageHeaders, cacheHeaders);
+  app.use('*', serveStatic({ root, precompressed: true }));
+  app.get('*', serveStatic({ root, path: 'index.html', precompressed: true }));
+}
+
 /**
  * Serves the web app and the demo back end on one origin. In development the controls under
  * "/__demo" let a person or a journey reset the sample data and switch failures on and off.
@@ -174,12 +203,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     return res;
   });
 
-  if (options.distDir) {
-    const root = path.relative(process.cwd(), options.distDir) || '.';
-    app.use('*', appPageHeaders);
-    app.use('*', serveStatic({ root }));
-    app.get('*', serveStatic({ root, path: 'index.html' }));
-  }
+  if (options.distDir) serveBuiltFiles(app as unknown as Hono, options.distDir);
 
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: options.port, hostname: host }, (info: AddressInfo) => {

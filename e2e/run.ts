@@ -6,8 +6,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { startServer } from '../demo/server.ts';
+import { buildApp } from '../scripts/buildApp.ts';
 import { ensureChromium } from '../scripts/chromium.ts';
 import { newJourneyContext } from './harness.ts';
 import { journeys } from './journeys/index.ts';
@@ -33,7 +33,8 @@ export async function runE2e(filter?: string): Promise<{ passed: number; failed:
   mkdirSync(shotsDir, { recursive: true });
   process.env.PORT = String(port);
   process.env.TAVERO_PUBLIC_ORIGIN = `http://127.0.0.1:${port}`;
-  await build({ logLevel: 'warn', mode: 'development', build: { outDir, emptyOutDir: true } });
+  // the code `npm start` serves, with the development controls the journeys drive
+  await buildApp({ outDir, devControls: true });
   const server = await startServer({ port, distDir: outDir, devControls: true });
   const browser = await chromium.launch({
     executablePath,

@@ -4,18 +4,18 @@
  * sent with no-sniff and a frame policy; the development controls answer only this origin.
  */
 import path from 'node:path';
-import { build } from 'vite';
 import { DEMO_PORT } from '../demo/config.ts';
 import { developmentControlsWanted, startServer } from '../demo/server.ts';
+import { buildApp } from './buildApp.ts';
 
 const port = Number(process.env.PORT ?? DEMO_PORT);
 process.env.PORT = String(port);
 const outDir = path.resolve('dist');
-// the development controls (/__demo) are mounted for development runs only (not with
-// NODE_ENV=production); asked before the build, which sets NODE_ENV for itself
+// the development controls (/__demo on the server, `taveroDev` in the page) are on for every run
+// but one with NODE_ENV=production; React is its production build either way
 const devControls = developmentControlsWanted();
 
-await build({ logLevel: 'warn', mode: 'development', build: { outDir, emptyOutDir: true } });
+await buildApp({ outDir, devControls });
 const server = await startServer({ port, distDir: outDir, devControls });
 console.log(`TAVERO is running at ${server.url}`);
 console.log('Open it in any browser at phone size (for example 390×844 in the device toolbar).');

@@ -26,7 +26,7 @@ class BrowserPush extends PushRegistry {
 
 export const browserPush = new BrowserPush();
 
-if (__DEV__) {
+if (__TAVERO_DEV_CONTROLS__) {
   const dev = ((globalThis as { taveroDev?: Record<string, unknown> }).taveroDev ??= {});
   dev.push = pushByHand(browserPush);
 }

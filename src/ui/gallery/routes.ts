@@ -8,15 +8,15 @@ export interface GalleryRouteParams {
 }
 
 /**
- * The gallery of shared views, registered only in development builds. It opens from the browser's
- * console (or an e2e step) with `taveroDev.open('DevGalleryScreen')`.
+ * The gallery of shared views, registered only in builds with the development controls. It opens
+ * from the browser's console (or an e2e step) with `taveroDev.open('DevGalleryScreen')`.
  */
 export const galleryRoutes: FeatureRoutes = {
   feature: 'gallery',
-  routes: __DEV__ ? lazyRoutes(() => import('./DevGalleryScreen'), ['DevGalleryScreen']) : [],
+  routes: __TAVERO_DEV_CONTROLS__ ? lazyRoutes(() => import('./DevGalleryScreen'), ['DevGalleryScreen']) : [],
 };
 
-if (__DEV__) {
+if (__TAVERO_DEV_CONTROLS__) {
   const dev = ((globalThis as { taveroDev?: Record<string, unknown> }).taveroDev ??= {});
   dev.open = (name: string, params?: Record<string, unknown>) => NavigationService.navigate(name, params);
 }
