@@ -19,7 +19,11 @@ export class Chunk<M extends ChunkModule> {
   /** The failure of the last fetch a view waited for. */
   failed: Error | null = null;
 
-  constructor(private readonly fetchModule: () => Promise<M>) {}
+  constructor(
+    private readonly fetchModule: () => Promise<M>,
+    /** The routes whose screens the chunk holds (none for a chunk of views). */
+    readonly routes: readonly string[] = [],
+  ) {}
 
   /** The fetch for a view: suspends it; a failure is kept for its error view. */
   forScreen(): Promise<M> {
@@ -70,9 +74,9 @@ export class Chunk<M extends ChunkModule> {
 /** Every lazily loaded chunk (code, not data: the same for every user). */
 const chunks: Chunk<ChunkModule>[] = [];
 
-/** Registers a chunk for the idle-time fetch. */
-export function registerChunk<M extends ChunkModule>(load: () => Promise<M>): Chunk<M> {
-  const chunk = new Chunk(load);
+/** Registers a chunk for the idle-time fetch, with the routes of the screens it holds. */
+export function registerChunk<M extends ChunkModule>(load: () => Promise<M>, routes: readonly string[] = []): Chunk<M> {
+  const chunk = new Chunk(load, routes);
   chunks.push(chunk as unknown as Chunk<ChunkModule>);
   return chunk;
 }
@@ -84,15 +88,18 @@ export function retryFailedChunks(): void {
 
 /**
  * Fetches every registered chunk that is not loaded yet, one after the other, each when `idle`
- * says the page has time. Answers a function that stops what is left.
+ * says the page has time; with `onlyRoutes`, only the chunks that hold one of those routes. Answers
+ * a function that stops what is left.
  */
-export function prefetchChunks(idle: (run: () => void) => () => void): () => void {
+export function prefetchChunks(idle: (run: () => void) => () => void, onlyRoutes?: Iterable<string>): () => void {
   let stopped = false;
   let cancel: () => void = () => undefined;
+  const only = onlyRoutes ? new Set(onlyRoutes) : null;
+  const wanted = (chunk: Chunk<ChunkModule>) => !only || chunk.routes.some((r) => only.has(r));
   const next = (i: number) => {
     const chunk = chunks[i];
     if (stopped || !chunk) return;
-    if (chunk.module) {
+    if (chunk.module || !wanted(chunk)) {
       next(i + 1);
       return;
     }

@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { platform } from '../../platform';
-import { preloadFontFaces } from '../../platform/fontFaces';
 import { navStateChanged } from '../../core/store/slices/nav';
 import { navigationRef, NavigationService, onBackButtonPressAndroid, setRegisteredRoutes } from '../../core/navigation/NavigationService';
 import type { RouteDef } from '../../core/navigation/types';
 import { AppNavigator } from './AppNavigator';
-import { prefetchScreens } from '../../core/navigation/lazyScreens';
+import { startPrefetch } from './prefetch';
 
 interface Props {
   table: ReadonlyMap<string, RouteDef>;
@@ -24,9 +23,8 @@ export function RootNavigation({ table, initialRouteName }: Props) {
 
   useEffect(() => platform().backButton.addEventListener(onBackButtonPressAndroid), []);
 
-  // Once the first screen has led on, the feature chunks and the font files are fetched in idle
-  // time, so that the screens of a signed-in employee open offline too, as on a device whose
-  // bundle is local.
+  // Once the first screen has led on and the next one has painted, the files the app may need
+  // later are fetched in idle time (`startPrefetch`).
   const stopPrefetch = useRef<(() => void) | null>(null);
   useEffect(() => () => stopPrefetch.current?.(), []);
 
@@ -36,15 +34,7 @@ export function RootNavigation({ table, initialRouteName }: Props) {
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
       onStateChange={(state) => {
         if (state) dispatch(navStateChanged(state));
-        const clock = platform().clock;
-        if (!stopPrefetch.current) {
-          const stopFonts = clock.whenIdle(preloadFontFaces);
-          const stopChunks = prefetchScreens((run) => clock.whenIdle(run));
-          stopPrefetch.current = () => {
-            stopFonts();
-            stopChunks();
-          };
-        }
+        stopPrefetch.current ??= startPrefetch();
       }}
     >
       <AppNavigator table={table} {...(initialRouteName ? { initialRouteName } : {})} />

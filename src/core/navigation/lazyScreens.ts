@@ -16,7 +16,7 @@ export function lazyRoutes<M extends ScreenModule>(
   names: readonly (keyof M & string)[],
   options?: Record<string, unknown>,
 ): RouteDef[] {
-  const chunk = registerChunk(load);
+  const chunk = registerChunk(load, names);
   return names.map((name) => {
     function LazyScreen(props: object) {
       return chunk.draw(name, props);

@@ -37,6 +37,20 @@ export class FakeClock implements Clock {
       this.idle = this.idle.filter((f) => f !== fn);
     };
   };
+  private painted: (() => void)[] = [];
+  /** Work after the next paint waits until a test calls `paint`. */
+  afterPaint = (fn: () => void): (() => void) => {
+    this.painted.push(fn);
+    return () => {
+      this.painted = this.painted.filter((f) => f !== fn);
+    };
+  };
+  /** Paints: runs the work queued to follow the next paint. */
+  paint(): void {
+    const now = this.painted;
+    this.painted = [];
+    for (const fn of now) fn();
+  }
   /** Runs the idle work queued so far. */
   runIdle(): void {
     const now = this.idle;

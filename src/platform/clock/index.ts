@@ -18,4 +18,15 @@ export const browserClock: Clock = {
     const id = globalThis.setTimeout(fn, 50);
     return () => globalThis.clearTimeout(id);
   },
+  afterPaint: (fn) => {
+    // the frame callback runs before the paint; a task queued from it runs after
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = globalThis.requestAnimationFrame(() => {
+      timer = globalThis.setTimeout(fn, 0);
+    });
+    return () => {
+      globalThis.cancelAnimationFrame(frame);
+      globalThis.clearTimeout(timer);
+    };
+  },
 };

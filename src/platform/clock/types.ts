@@ -9,4 +9,6 @@ export interface Clock {
   clearInterval(id: TimerId | undefined | null): void;
   /** Runs `fn` once the page (or the device) has nothing more urgent to do; answers the cancel. */
   whenIdle(fn: () => void): () => void;
+  /** Runs `fn` once what is drawn now has been painted on the screen; answers the cancel. */
+  afterPaint(fn: () => void): () => void;
 }

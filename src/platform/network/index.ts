@@ -2,6 +2,9 @@ import type { NetworkService, NetworkState } from './types';
 
 const current = (): NetworkState => ({ isConnected: window.navigator.onLine });
 
+/** The Network Information API's data-saver flag, where the browser has it. */
+type WithConnection = Navigator & { connection?: { saveData?: boolean } };
+
 export const browserNetwork: NetworkService = {
   async fetch() {
     return current();
@@ -15,4 +18,5 @@ export const browserNetwork: NetworkService = {
       window.removeEventListener('offline', handler);
     };
   },
+  savesData: () => (window.navigator as WithConnection).connection?.saveData === true,
 };

@@ -1,5 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { prefetchScreens } from '../../../core/navigation/lazyScreens';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { platform } from '../../../platform';
 import { useTapGuard } from '../../../core/screen/tapGuard';
 import { openWithFinancialPass } from '../financialGate/passes';
 import { useFinancialGate } from '../financialGate/useFinancialGate';
@@ -31,6 +33,14 @@ export function useHomeMenu() {
   useLayoutEffect(() => {
     tilesRead.current = sheet.onTiles;
   });
+
+  // where the connection asks to save data the app fetches no chunks ahead but those of this menu
+  useEffect(() => {
+    const { clock, network } = platform();
+    if (!network.savesData() || menu.menuList.length === 0) return undefined;
+    const routes = menu.menuList.flatMap((m) => MODULE_ROUTES[m.modulId] ?? []);
+    return prefetchScreens((run) => clock.whenIdle(run), routes);
+  }, [menu.menuList]);
 
   const gate = useFinancialGate({
     onPass: () => void openWithFinancialPass(NavigationService.navigate, FINANCIAL_ROUTE),

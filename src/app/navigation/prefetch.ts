@@ -1,0 +1,30 @@
+import { prefetchScreens } from '../../core/navigation/lazyScreens';
+import { platform } from '../../platform';
+import { preloadFontFaces } from '../../platform/fontFaces';
+import { prefetchPictures } from '../../platform/pictures';
+import { ModuleIcons } from '../../ui';
+import { MenuIcons } from '../../features/home/menu/MenuIcons';
+
+/**
+ * What the page fetches ahead, so that a signed-in employee's screens, icons and module pictures
+ * show offline too, as on a device whose bundle is local: started once the first screen has been
+ * painted, then one file per idle slot, never in the way of that screen. The font faces always;
+ * the feature chunks and the module pictures unless the connection asks to save data (the home
+ * then fetches the chunks of its own menu, see `prefetchMenuScreens`). Answers the stop.
+ */
+export function startPrefetch(): () => void {
+  const { clock, network } = platform();
+  const idle = (run: () => void) => clock.whenIdle(run);
+  const stops: (() => void)[] = [];
+  stops.push(
+    clock.afterPaint(() => {
+      stops.push(clock.whenIdle(preloadFontFaces));
+      if (network.savesData()) return;
+      stops.push(prefetchScreens(idle));
+      stops.push(prefetchPictures([...Object.values(MenuIcons), ...Object.values(ModuleIcons)], idle));
+    }),
+  );
+  return () => {
+    for (const stop of stops.splice(0)) stop();
+  };
+}
