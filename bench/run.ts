@@ -5,20 +5,24 @@
  *  - the median time from navigation start to the first screen's paint in Chromium;
  *  - in the same run, the time from a tap on a tab or the bell to the next screen's paint (the
  *    first tap, which loads the screen's chunk, and the median of the later ones), and the gzip
- *    size of each chunk of the app's build.
+ *    size of each chunk of the app's build;
+ *  - a Lighthouse run of the first page (mobile, simulated throttling): performance score, largest
+ *    contentful paint, total blocking time and bytes transferred.
+ * The app is built as `npm start` builds it, and both pages are served as `npm start` serves its
+ * files (compressed, cached by their hash).
  * It reports; nothing here passes or fails.
  */
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { startServer } from '../demo/server.ts';
+import { serveBuiltFiles, startServer } from '../demo/server.ts';
+import { buildApp } from '../scripts/buildApp.ts';
 import { ensureChromium } from '../scripts/chromium.ts';
+import { lighthouseFigures } from './lighthouse.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const appDir = path.resolve('.bench/app');
@@ -26,8 +30,7 @@ const bareDir = path.resolve('.bench/bare');
 
 async function serveDir(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const app = new Hono();
-  const root = path.relative(process.cwd(), dir);
-  app.use('*', serveStatic({ root }));
+  serveBuiltFiles(app, dir);
   return new Promise((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
       resolve({ url: `http://127.0.0.1:${info.port}/`, close: () => new Promise((d) => s.close(() => d())) }),
@@ -190,18 +193,11 @@ const executablePath = ensureChromium();
 const port = 18000 + Math.floor(Math.random() * 1000);
 process.env.PORT = String(port);
 process.env.TAVERO_PUBLIC_ORIGIN = `http://127.0.0.1:${port}`;
-// a production build against the demo back end: its development keys, not a deployment's
-process.env.TAVERO_DEMO_SETTINGS = '1';
-await build({ logLevel: 'warn', mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
-await build({
-  logLevel: 'warn',
-  mode: 'production',
-  root: path.resolve('bench/bare'),
-  configFile: path.resolve('vite.config.ts'),
-  build: { outDir: bareDir, emptyOutDir: true },
-});
+// the build of `npm start`, development controls and all, so the figures are of what its user opens
+await buildApp({ outDir: appDir, devControls: true });
+await buildApp({ outDir: bareDir, devControls: false, root: path.resolve('bench/bare') });
 
-const app = await startServer({ port, distDir: appDir });
+const app = await startServer({ port, distDir: appDir, devControls: true });
 const bare = await serveDir(bareDir);
 const browser = await chromium.launch({
   executablePath,
@@ -221,7 +217,7 @@ try {
   console.log(`First screen paint, median of ${RUNS} (ms from navigation start)`);
   console.log(`  app  ${median(a.paintMs).toFixed(0)}`);
   console.log(`  bare ${median(b.paintMs).toFixed(0)}`);
-  console.log(`  ratio ${paintRatio.toFixed(2)} (goal: at most 1.5)`);
+  console.log(`  ratio ${paintRatio.toFixed(2)} (goal: at most 1.1)`);
 
   const taps = await measureTaps(browser, `${app.url}/`);
   const bareTaps = await measureBareTaps(browser, bare.url);
@@ -234,7 +230,19 @@ try {
     const ratio = later.length && bareTap > 0 ? (median(later) / bareTap).toFixed(2) : '-';
     console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${(later.length ? median(later).toFixed(0) : '-').padStart(5)}   ratio ${ratio}`);
   }
-  console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}`);
+  console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}   (goal: at most 1.5)`);
+
+  const lhRuns = Math.max(1, Math.min(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1) || 1));
+  const lhApp = await lighthouseFigures(executablePath, `${app.url}/`, lhRuns);
+  const lhBare = await lighthouseFigures(executablePath, bare.url, lhRuns);
+  console.log(`Lighthouse, first page (mobile, simulated throttling; median of ${lhRuns})`);
+  const row = (label: string, a: number, b: number, show: (n: number) => string) =>
+    console.log(`  ${label.padEnd(26)} app ${show(a).padStart(10)}   bare ${show(b).padStart(10)}   ratio ${b > 0 ? (a / b).toFixed(2) : '-'}`);
+  row('performance score', lhApp.score, lhBare.score, (n) => n.toFixed(2));
+  row('largest contentful paint', lhApp.lcpMs, lhBare.lcpMs, (n) => `${(n / 1000).toFixed(2)} s`);
+  row('total blocking time', lhApp.tbtMs, lhBare.tbtMs, (n) => `${n.toFixed(0)} ms`);
+  row('bytes transferred', lhApp.bytes, lhBare.bytes, (n) => kb(n));
+  row('requests', lhApp.requests, lhBare.requests, (n) => n.toFixed(0));
   console.log('Chunks of the app (gzip)');
   for (const c of chunkSizes(appDir)) console.log(`  ${kb(c.gzipBytes).padStart(10)}  ${c.name}`);
 } finally {

@@ -1,15 +1,20 @@
 // The page the app is measured against: react-native-web with React Navigation's native stack
-// and one empty screen; at "?tabs" its one screen holds two bottom tabs instead (the tab switch
+// and one screen of one line of text; at "?tabs" its one screen holds two bottom tabs instead (the tab switch
 // the app's tap-to-paint times are set beside).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, Text, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 
+// one line of text, so that the screen's paint is a contentful one (what Lighthouse waits for)
 function Empty() {
-  return <View testID="BareScreen" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return (
+    <View testID="BareScreen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <Text>Bare</Text>
+    </View>
+  );
 }
 
 const BareTabs = lazy(() => import('./tabs').then((m) => ({ default: m.BareTabs })));

@@ -2,8 +2,6 @@ import { prefetchScreens } from '../../core/navigation/lazyScreens';
 import { platform } from '../../platform';
 import { preloadFontFaces } from '../../platform/fontFaces';
 import { prefetchPictures } from '../../platform/pictures';
-import { ModuleIcons } from '../../ui';
-import { MenuIcons } from '../../features/home/menu/MenuIcons';
 
 /**
  * What the page fetches ahead, so that a signed-in employee's screens, icons and module pictures
@@ -16,15 +14,20 @@ export function startPrefetch(): () => void {
   const { clock, network } = platform();
   const idle = (run: () => void) => clock.whenIdle(run);
   const stops: (() => void)[] = [];
+  let stopped = false;
   stops.push(
     clock.afterPaint(() => {
       stops.push(clock.whenIdle(preloadFontFaces));
       if (network.savesData()) return;
       stops.push(prefetchScreens(idle));
-      stops.push(prefetchPictures([...Object.values(MenuIcons), ...Object.values(ModuleIcons)], idle));
+      // the list of pictures is not needed for the first screen: it comes with what is fetched ahead
+      void import('./prefetchedPictures').then(({ prefetchedPictures }) => {
+        if (!stopped) stops.push(prefetchPictures(prefetchedPictures, idle));
+      }, () => undefined);
     }),
   );
   return () => {
+    stopped = true;
     for (const stop of stops.splice(0)) stop();
   };
 }
