@@ -43,6 +43,11 @@ export class Chunk<M extends ChunkModule> {
     return this.pending;
   }
 
+  /** The fetch a view waits for, if one runs. */
+  waiting(): Promise<M> | null {
+    return this.pending;
+  }
+
   /** The fetch done in idle time; a failure there is not shown (the view tries on its own). */
   prefetch(): Promise<unknown> {
     if (this.module) return Promise.resolve(this.module);
@@ -73,6 +78,20 @@ export class Chunk<M extends ChunkModule> {
 
 /** Every lazily loaded chunk (code, not data: the same for every user). */
 const chunks: Chunk<ChunkModule>[] = [];
+
+/**
+ * Settles once no view waits for its chunk: true when none did (what is drawn is the screens
+ * themselves), false after waiting (their loading views were drawn; the screens draw next).
+ */
+export async function whenScreensLoaded(): Promise<boolean> {
+  let none = true;
+  for (;;) {
+    const waiting = chunks.map((c) => c.waiting()).filter((p): p is Promise<ChunkModule> => p !== null);
+    if (waiting.length === 0) return none;
+    none = false;
+    await Promise.allSettled(waiting);
+  }
+}
 
 /** Registers a chunk for the idle-time fetch, with the routes of the screens it holds. */
 export function registerChunk<M extends ChunkModule>(load: () => Promise<M>, routes: readonly string[] = []): Chunk<M> {

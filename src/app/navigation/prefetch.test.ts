@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyRoutes, prefetchScreens } from '../../core/navigation/lazyScreens';
+import { registerChunk } from '../../platform/chunks';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { ModuleIcons } from '../../ui';
 import { startPrefetch } from './prefetch';
@@ -47,6 +48,25 @@ describe('fetching ahead', () => {
     expect(fetched).toEqual(expect.arrayContaining(Object.values(ModuleIcons)));
     // a picture two keys share is fetched once
     expect(new Set(fetched).size).toBe(fetched.length);
+    stop();
+  });
+
+  it('waits while the screen shown waits for its own chunk, until the screen itself has painted', async () => {
+    let arrive: (m: Record<string, unknown>) => void = () => undefined;
+    const shown = registerChunk(() => new Promise<Record<string, unknown>>((r) => (arrive = r)), ['LandingScreen']);
+    const later = vi.fn(async () => ({ LaterScreen: () => null }));
+    lazyRoutes(later, ['LaterScreen']);
+    void shown.forScreen();
+    const stop = startPrefetch();
+    device.clock.paint();
+    await drainIdle();
+    expect(later).not.toHaveBeenCalled();
+    arrive({ LandingScreen: () => null });
+    await drainIdle();
+    expect(later).not.toHaveBeenCalled();
+    device.clock.paint();
+    await drainIdle();
+    expect(later).toHaveBeenCalledTimes(1);
     stop();
   });
 

@@ -1,5 +1,6 @@
 import { prefetchScreens } from '../../core/navigation/lazyScreens';
 import { platform } from '../../platform';
+import { whenScreensLoaded } from '../../platform/chunks';
 import { preloadFontFaces } from '../../platform/fontFaces';
 import { prefetchPictures } from '../../platform/pictures';
 
@@ -15,17 +16,30 @@ export function startPrefetch(): () => void {
   const idle = (run: () => void) => clock.whenIdle(run);
   const stops: (() => void)[] = [];
   let stopped = false;
-  stops.push(
-    clock.afterPaint(() => {
-      stops.push(clock.whenIdle(preloadFontFaces));
-      if (network.savesData()) return;
-      stops.push(prefetchScreens(idle));
-      // the list of pictures is not needed for the first screen: it comes with what is fetched ahead
-      void import('./prefetchedPictures').then(({ prefetchedPictures }) => {
+  // a screen still waiting for its own chunk has painted only its loading view: wait for it
+  const afterScreensPaint = (run: () => void) => {
+    stops.push(
+      clock.afterPaint(() => {
+        void whenScreensLoaded().then((none) => {
+          if (stopped) return;
+          if (none) run();
+          else afterScreensPaint(run);
+        });
+      }),
+    );
+  };
+  afterScreensPaint(() => {
+    stops.push(clock.whenIdle(preloadFontFaces));
+    if (network.savesData()) return;
+    stops.push(prefetchScreens(idle));
+    // the list of pictures is not needed for the first screen: it comes with what is fetched ahead
+    void import('./prefetchedPictures').then(
+      ({ prefetchedPictures }) => {
         if (!stopped) stops.push(prefetchPictures(prefetchedPictures, idle));
-      }, () => undefined);
-    }),
-  );
+      },
+      () => undefined,
+    );
+  });
   return () => {
     stopped = true;
     for (const stop of stops.splice(0)) stop();
