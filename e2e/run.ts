@@ -3,7 +3,6 @@
  * and drives each journey in Chromium at 390×844.
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../demo/server.ts';
@@ -11,17 +10,7 @@ import { buildApp } from '../scripts/buildApp.ts';
 import { ensureChromium } from '../scripts/chromium.ts';
 import { newJourneyContext } from './harness.ts';
 import { journeys } from './journeys/index.ts';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/freePort.ts';
 
 export async function runE2e(filter?: string): Promise<{ passed: number; failed: number }> {
   const executablePath = ensureChromium();
