@@ -64,7 +64,7 @@ describe('the deployment build', () => {
   });
 
   it('with every setting given, builds files that hold none of the demo keys', { timeout: 240_000 }, () => {
-    const r = deploymentBuild(deployment);
+    const r = deploymentBuild({ ...deployment, TAVERO_DEV_CONTROLS: '1' });
     expect(r.status, r.stderr).toBe(0);
     const texts = filesUnder(outDir)
       .filter((f) => /\.(js|html|css|json)$/.test(f))
@@ -76,5 +76,7 @@ describe('the deployment build', () => {
         value,
       ).toBe(false);
     expect(texts.some((t) => t.includes(deployment.TAVERO_HMAC_KEY!))).toBe(true);
+    // a deployment never carries the page's development controls, whatever the environment says
+    expect(texts.some((t) => t.includes('taveroDev'))).toBe(false);
   });
 });
