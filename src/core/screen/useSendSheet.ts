@@ -4,8 +4,10 @@ import { isSuccessStatus, type Answer } from '../http';
 import { useTapGuard } from './tapGuard';
 import type { ScreenLoad } from './useScreenLoad';
 
-/** What a send says when it got no answer: nothing was recorded (the services' own wording). */
-export const SEND_NO_ANSWER_TEXT = 'Terjadi kesalahanpada sistem';
+/** What a send says when it got no answer: nothing was recorded. */
+export const SEND_NO_ANSWER_TEXT = 'Terjadi kesalahan pada sistem';
+/** The same words run together, as several forms write them. */
+export const SEND_NO_ANSWER_RUN_TOGETHER = 'Terjadi kesalahanpada sistem';
 
 /** What a send or decision says when the server failed it (HTTP 5xx): nothing was recorded, send again. */
 export const SEND_FAILED_HEADER = 'Permohonan gagal dikirim';
@@ -40,7 +42,7 @@ export interface SendSheetOptions {
   successDelay?: number;
   /**
    * Where the answer holds `status` and `message` (e.g. in its `body`); the answer itself unless
-   * given. An answer without that part says nothing was recorded ("Terjadi kesalahanpada sistem").
+   * given. An answer without that part says nothing was recorded (`noAnswerText`).
    */
   reply?: (data: any) => unknown;
   /** What the sheet says after no answer, or an answer without its `reply` part (default `SEND_NO_ANSWER_TEXT`). */

@@ -1,5 +1,5 @@
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useSendSheet } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, useSendSheet } from '../../../core/screen';
 import { isSaved } from '../records';
 
 interface ScreenHandle {
@@ -12,5 +12,5 @@ interface ScreenHandle {
  * records with `status` 1 (also "1" or true), and "Tutup" after an outcome that leaves goes back.
  */
 export function useAppraisalSend(screen: ScreenHandle, { onSuccess }: { onSuccess: () => void | Promise<void> }) {
-  return useSendSheet(screen, { onSuccess, onLeave: () => NavigationService.goBack(), saved: isSaved });
+  return useSendSheet(screen, { onSuccess, onLeave: () => NavigationService.goBack(), saved: isSaved, noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER });
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { Answer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useScreenLoad, useSendSheet } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, useScreenLoad, useSendSheet } from '../../../core/screen';
 import { Colors, OfflineView, ScreenFrame } from '../../../ui';
 import { SendBar, SendResultSheet } from '../../../ui/screen';
 import { isSubmitted, type CopAnswer, type CopRequest } from '../records';
@@ -25,6 +25,7 @@ export function DetailDataHistoryCOPScreen({ route }: { route?: { params?: { trx
   });
   const download = useCopDownload();
   const cancel = useSendSheet(screen, {
+    noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER,
     onSuccess: () => undefined,
     // nothing is typed here: every outcome ends on the main screen
     onLeave: () => NavigationService.navigate('MainScreen'),

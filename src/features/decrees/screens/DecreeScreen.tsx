@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import { reloadSK } from '../../../core/store/actions/reload';
 import { failed, isIdLike, type Answer } from '../../../core/http';
 import { getTaskToDo, inboxCaller, parseTransactionData } from '../../../core/inbox';
-import { ScreenOutcome, useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, ScreenOutcome, useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, Fonts, ScreenFrame, Text, TextInput, useScale } from '../../../ui';
 import { useDownloadSequence, type DownloadableFile } from '../../../ui/download/useDownloadSequence';
@@ -121,6 +121,7 @@ export function DecreeScreen({ source, variant, testID }: DecreeScreenProps) {
     NavigationService.navigate('MainScreen');
   };
   const send = useSendSheet(screen, {
+    noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER,
     onSuccess: () => {
       dispatch(reloadSK(true));
     },

@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import { reloadSales } from '../../../core/store/actions/reload';
 import type { Answer } from '../../../core/http';
 import { searchPeoplePage, uniqueByEmpId, type EmployeeSummary } from '../../../core/people';
-import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, useScale } from '../../../ui';
 import { ButtonBar, SendBar, SendResultSheet } from '../../../ui/screen';
@@ -53,6 +53,7 @@ export function GoalSettingFormScreen() {
     formRef.current = form;
   });
   const save = useSendSheet(screen, {
+    noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER,
     onSuccess: () => {
       dispatch(reloadSales(true));
     },

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { reloadSales } from '../../../core/store/actions/reload';
 import { monthTarget, readTypedNumber } from '../../../core/format';
-import { ScreenOutcome, useScreenLoad, useSendSheet, type SendScreen } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, ScreenOutcome, useScreenLoad, useSendSheet, type SendScreen } from '../../../core/screen';
 import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
 import { ScreenStateView, SendResultSheet } from '../../../ui/screen';
 import { longDateTime } from '../dates';
@@ -72,6 +72,7 @@ function useMonthFormState(screen: SendScreen) {
   const [typed, setEntries] = useState<Entry[] | null>(null);
   const [isOpen, toggle] = useOpenSections();
   const submit = useSendSheet(screen, {
+    noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER,
     onSuccess: () => {
       dispatch(reloadSales(true));
     },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flextimeData, FLEXTIME_SAMPLE_IDS } from '../../../../demo/internal/flextime';
 import { notificationRows } from '../../../../demo/internal/notifications';
-import { SEND_FAILED_TEXT, SEND_NO_ANSWER_TEXT } from '../../../core/screen/useSendSheet';
+import { SEND_FAILED_TEXT } from '../../../core/screen/useSendSheet';
 import { open, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';
 import { ALREADY_REQUESTED_TEXT, NO_SUPERVISOR_TEXT, QUESTIONS } from './FormRequestFlexiTimeScreen';
@@ -284,7 +284,7 @@ describe('FormRequestFlexiTimeScreen sending', () => {
 
   it.each([
     ['HTTP 500', { kind: 'http', status: 500 } as const, SEND_FAILED_TEXT],
-    ['no answer', { kind: 'unreachable' } as const, SEND_NO_ANSWER_TEXT],
+    ['no answer', { kind: 'unreachable' } as const, 'Terjadi kesalahan pada sistem'],
   ])('%s: "Data Gagal Disimpan", "Tutup" back to the form with the entries kept', async (_name, mode, content) => {
     const app = await openForm('B0060006', () => demo.switches.set(SUBMIT, mode));
     fillNext('Tetap');
