@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useSendSheet, type ScreenLoad, type SendSheetOptions } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, useSendSheet, type ScreenLoad, type SendSheetOptions } from '../../../core/screen';
 import { Colors, Fonts, Text, useScale, windowSize } from '../../../ui';
 import { ButtonBar, KeyboardAwareScrollPage, ScreenStateView, SendBar, SendResultSheet } from '../../../ui/screen';
 
@@ -19,6 +19,7 @@ export function useTaskForceSend(screen: Pick<ScreenLoad<unknown>, 'online' | 'i
     onSuccess,
     onLeave: () => NavigationService.goBack(),
     serverErrorWords: false,
+    noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER,
     ...options,
   });
 }
