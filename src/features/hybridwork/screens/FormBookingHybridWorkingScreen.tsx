@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ScreenOutcome, useScreenLoad, useSendSheet } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, ScreenOutcome, useScreenLoad, useSendSheet } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
 import { Colors, EmptyView, ErrorView, Fonts, LoadingView, ScreenFrame, Text, TextInput, type FrameNavigation } from '../../../ui';
@@ -47,6 +47,7 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
   });
 
   const sheet = useSendSheet(screen, {
+    noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER,
     reply: (body: BookingAnswer | null) => {
       if (!body || typeof body !== 'object') return null;
       if (body.status === 0 || body.status === false) return { status: 0, message: body.message };
