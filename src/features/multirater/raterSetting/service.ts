@@ -4,7 +4,7 @@ import { relayRequest, request } from '../../../core/http';
 import { searchReviewerCandidates, type ReviewerSearchAnswer } from '../../../core/people';
 import { currentAuth } from '../../../core/session/current';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { SendSheetOptions } from '../../../core/screen';
+import { SEND_NO_ANSWER_RUN_TOGETHER, type SendSheetOptions } from '../../../core/screen';
 
 /**
  * The rater setting of the multirater service: the employee's respondent periods, the
@@ -113,6 +113,7 @@ export const RATER_SEND_SHEET: SendSheetOptions = {
   saved: (status) => Number(status) !== 0,
   reply: (d: unknown) => (d && typeof d === 'object' ? { status: (d as SaveAnswer).status, message: (d as SaveAnswer).Message } : null),
   serverErrorWords: false,
+  noAnswerText: SEND_NO_ANSWER_RUN_TOGETHER,
 };
 
 export const saveRaterSetting = (body: RaterSettingRequest) =>
