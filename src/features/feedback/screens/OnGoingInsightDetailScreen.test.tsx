@@ -166,10 +166,12 @@ describe('OnGoingInsightDetailScreen', () => {
     expect(screen.queryByTestId('Thread.clear')).toBeNull();
     fireEvent.focus(input);
     type('halo');
+    // pressed down: the text goes at once, and the input has the focus again
     fireEvent.pointerDown(screen.getByTestId('Thread.clear'));
-    fireEvent.mouseDown(screen.getByTestId('Thread.clear'));
+    await advance(app.platform, 1);
     await settle();
     expect((input as HTMLTextAreaElement).value).toBe('');
+    expect(document.activeElement).toBe(input);
     expect(screen.queryByTestId('Thread.clear')).toBeNull();
     type('lagi');
     fireEvent.blur(input);

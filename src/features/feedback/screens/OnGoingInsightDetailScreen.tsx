@@ -233,6 +233,11 @@ export function OnGoingInsightDetailScreen() {
     })();
   }, 1500);
 
+  const clearInput = () => {
+    setInput('');
+    platform().clock.setTimeout(() => inputRef.current?.focus(), 0);
+  };
+
   const onSubmitValidate = () => {
     if (input.trim() === '') return;
     meInputText(input);
@@ -307,14 +312,13 @@ export function OnGoingInsightDetailScreen() {
               testID="Thread.input"
             />
             {editing && input !== '' ? (
-              // pressed down, before the input loses the focus: the text goes and the focus stays
+              // acts when pressed down, before the input loses the focus: the text goes and the
+              // input takes the focus back once the press has moved it
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Hapus"
-                onPressIn={() => {
-                  setInput('');
-                  inputRef.current?.focus();
-                }}
+                onPointerDown={clearInput}
+                onPressIn={clearInput}
                 style={styles.clear}
                 testID="Thread.clear"
               >
