@@ -70,6 +70,8 @@ export interface SendSheetOptions {
   failureDelay?: number | ((kind: SendFailure) => number);
   /** An HTTP 401 sends once more, with the session headers as they then stand, before it fails (default false). */
   resend401?: boolean;
+  /** An HTTP 401 recorded nothing either: "Tutup" closes only the sheet and the entries stay (default false: it leaves). */
+  keeps401?: boolean;
   /** After a recorded send nothing more is sent (default true); false lets the screen send again. */
   once?: boolean;
   /**
@@ -127,6 +129,7 @@ export function useSendSheet(
     sheetDelay = 0,
     failureDelay = 0,
     resend401 = false,
+    keeps401 = false,
     once = true,
     offlineText,
     onClientError,
@@ -198,6 +201,7 @@ export function useSendSheet(
       if (screen.isMounted()) onClientError(answer.status);
       return;
     }
+    if (keeps401 && answer.kind === 'unauthorized') return fail({ kind: 'done', failed: true, message: '', leave: false }, 'http');
     const serverError = keepsEntries && answer.status !== null && answer.status >= 500;
     if (serverError && !serverErrorWords) return fail({ kind: 'done', failed: true, message: '', leave: false }, 'http');
     if (serverError) {

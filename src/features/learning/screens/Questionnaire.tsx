@@ -6,6 +6,7 @@ import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { useSendSheet } from '../../../core/screen/useSendSheet';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { addCountSurvey } from '../../../core/store/actions';
+import { HandlingOauth } from '../../../core/session/oauth';
 import { platform } from '../../../platform';
 import {
   CheckBox,
@@ -76,8 +77,9 @@ class Offline extends Error {}
 /**
  * A survey form answered page by page, ten questions to a page; "SELESAI" on the last page sends
  * the answers of all pages at once. Pages only go forward. A page holds until its mandatory
- * questions are answered. A save that got no answer (offline, no response, a server error) keeps
- * the page and its answers: "Tutup" closes only the sheet and "SELESAI" sends again.
+ * questions are answered. A save that got no answer (offline, no response, a server error), and in
+ * the post-login survey a 401, keeps the page and its answers: "Tutup" closes only the sheet and
+ * "SELESAI" sends again.
  */
 export function Questionnaire({ navigation, route, name, mini = false, onLeave, onSaved }: QuestionnaireProps) {
   const scale = useScale();
@@ -120,6 +122,8 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
     sheetDelay: mini ? 0 : 300,
     checkOnline: false,
     keepsEntries: true,
+    // a lapsed token costs the post-login survey no answers: "Tutup" keeps the questionnaire
+    keeps401: mini,
   });
 
   const busy = () => screen.isLoading || sheet.sheet.kind === 'sending';
@@ -147,7 +151,10 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
     const result = surveyResult(formId, profile, answersRef.current);
     void sheet.send(async () => {
       if (!(await screen.online())) throw new Offline();
+      const { oauth, user } = store.getState().Auth;
       const answer = await saveSurveyRequest(result);
+      // the next "SELESAI" goes with a renewed token
+      if (mini && answer.kind === 'unauthorized' && screen.isMounted()) void dispatch(HandlingOauth({ oauth, user }));
       // an answered save moves the post-login survey counter on, whatever its status said
       if (mini && answer.kind === 'ok' && screen.isMounted()) {
         dispatch(addCountSurvey(store.getState().Sales.countSurveyDashboard + 1));

@@ -294,13 +294,18 @@ describe('the post-login mini survey', () => {
     expect(demo.recorder.to(SAVE)).toHaveLength(0);
   });
 
-  it('no answer: "Tutup" keeps the questionnaire and the counter', async () => {
+  it.each([
+    ['HTTP 500', { kind: 'http', status: 500 }],
+    ['no answer', { kind: 'unreachable' }],
+    ['a lapsed token (HTTP 401)', { kind: 'http', status: 401 }],
+  ] as const)('%s: "Tutup" keeps the questionnaire, its answers and the counter; "SELESAI" sends them again', async (_, mode) => {
     const app = await rina();
     act(() => app.store.dispatch(addCountSurvey(1)));
     open('SelamatDatangMiniSurveyScreen', { formId: 9102, formSurveyName: 'Survei Layanan Human Capital', description: '' });
     await start();
     choose('MiniSurveyScreen', 910201, 0);
-    demo.switches.set(SAVE, { kind: 'http', status: 500 }, 1);
+    const token = app.store.getState().Auth.oauth?.access_token;
+    demo.switches.set(SAVE, mode, 1);
     fireEvent.click(screen.getByTestId('MiniSurveyScreen.submit'));
     await settle();
     expect(sheetText()).toContain('Data Gagal  disimpan');
@@ -308,6 +313,15 @@ describe('the post-login mini survey', () => {
     await settle();
     expect(currentRoute().name).toBe('MiniSurveyScreen');
     expect(app.store.getState().Sales.countSurveyDashboard).toBe(1);
+    // after a 401 the token was renewed for the next send, which carries the same answers
+    expect(app.store.getState().Auth.oauth?.access_token !== token).toBe('status' in mode && mode.status === 401);
+    fireEvent.click(screen.getByTestId('MiniSurveyScreen.submit'));
+    await settle();
+    await advance(app.platform, 1000);
+    expect(sheetText()).toContain('Data Berhasil disimpan');
+    const [first, again] = demo.recorder.to(SAVE);
+    expect(again!.body).toBe(first!.body);
+    expect(app.store.getState().Sales.countSurveyDashboard).toBe(2);
   });
 
   it.each([
