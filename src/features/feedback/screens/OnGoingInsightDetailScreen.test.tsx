@@ -171,7 +171,7 @@ describe('OnGoingInsightDetailScreen', () => {
     await advance(app.platform, 1);
     await settle();
     expect((input as HTMLTextAreaElement).value).toBe('');
-    expect(document.activeElement).toBe(input);
+    expect(input.ownerDocument.activeElement).toBe(input);
     expect(screen.queryByTestId('Thread.clear')).toBeNull();
     type('lagi');
     fireEvent.blur(input);
