@@ -81,6 +81,27 @@ export function refuseMalformedJson(): MiddlewareHandler {
 /** The `status` values that mean success; any other one is a refusal. */
 const SUCCESS_STATUS = new Set<unknown>([true, 1, '1']);
 
+/** The message of an answer that a `status` switch turns into a refusal. */
+export const SWITCHED_REFUSAL_MESSAGE = 'Permintaan tidak dapat diproses';
+
+/**
+ * An answer with its `status` set to `value`, and, where it carries its outcome again in `body` or
+ * `data`, there too. A refusal says so in each `message` in place of the handler's.
+ */
+function withStatus(answer: Record<string, unknown>, value: unknown): Record<string, unknown> {
+  const refusal = !SUCCESS_STATUS.has(value);
+  const out: Record<string, unknown> = { ...answer, status: value };
+  if (refusal) out.message = SWITCHED_REFUSAL_MESSAGE;
+  for (const key of ['body', 'data']) {
+    const inner = answer[key];
+    if (!inner || typeof inner !== 'object' || Array.isArray(inner) || !('status' in inner)) continue;
+    const nested: Record<string, unknown> = { ...inner, status: value };
+    if (refusal && 'message' in inner) nested.message = SWITCHED_REFUSAL_MESSAGE;
+    out[key] = nested;
+  }
+  return out;
+}
+
 /**
  * Applies the failure switch of the request's path, if one is set. A `status` switch runs the
  * handler and replaces the answer's `status`; on a request that may change data (any but GET and
@@ -112,11 +133,8 @@ export function applySwitches(switches: Switches, state: DemoState): MiddlewareH
         }
         const res = c.res;
         const data: unknown = await res.clone().json().catch(() => null);
-        if (data && typeof data === 'object') {
-          // an answer that carries its outcome in `body` says it there too
-          const inner = (data as { body?: unknown }).body;
-          const body = inner && typeof inner === 'object' && 'status' in inner ? { body: { ...inner, status: mode.value } } : {};
-          c.res = Response.json({ ...(data as object), status: mode.value, ...body }, { status: res.status });
+        if (data && typeof data === 'object' && !Array.isArray(data)) {
+          c.res = Response.json(withStatus(data as Record<string, unknown>, mode.value), { status: res.status });
         }
         return;
       }

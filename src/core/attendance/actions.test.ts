@@ -16,6 +16,7 @@ import {
   type CheckInParams,
 } from '.';
 import { guardFix } from './mockGuard';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../demo/core/middleware';
 
 let app: TestApp;
 let props: AttendanceProps;
@@ -121,7 +122,7 @@ describe('start and yesterday loads', () => {
     ['no answer', () => demo.switches.set(INIT, { kind: 'unreachable' }), 'Request Data ke Server Gagal'],
     ['HTTP 401', () => demo.switches.set(INIT, { kind: 'http', status: 401 }), 'Request Data ke Server Gagal'],
     ['HTTP 500', () => demo.switches.set(INIT, { kind: 'http', status: 500 }), 'Request Data ke Server Gagal'],
-    ['status false', () => demo.switches.set(INIT, { kind: 'status', value: false }), 'Success'],
+    ['status false', () => demo.switches.set(INIT, { kind: 'status', value: false }), SWITCHED_REFUSAL_MESSAGE],
   ])('fails the start on %s', async (_, arrange, text) => {
     arrange();
     await run(authSuccess(props));

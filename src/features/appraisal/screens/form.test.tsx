@@ -8,6 +8,7 @@ import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';
 import { borderOf, byId, closeSheet, confirmSend, GRADE, GREY, leave, openFromHome, PKP, pickReviewer, press, RED, textOf, type } from './actions.testing';
 import { SEND_FAILED_TEXT } from '../../../core/screen';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 const HEADERS = `${PKP}/api/view/goal/header/search/query`;
 const LINES = `${PKP}/api/trx/idp/search/query`;
@@ -342,7 +343,7 @@ describe('sending the appraisal', () => {
     demo.switches.set(SAVE, { kind: 'status', value: 0 }, 1);
     await sendIt(app.platform);
     expect(screen.getByText('Data Gagal Di Submit')).toBeTruthy();
-    expect(screen.getByText('PKP berhasil diajukan')).toBeTruthy();
+    expect(screen.getByText(SWITCHED_REFUSAL_MESSAGE)).toBeTruthy();
     // no reload of the list
     const saved = demo.recorder.requests.findIndex((r) => r.path === SAVE);
     expect(demo.recorder.requests.slice(saved).some((r) => r.path === HEADERS)).toBe(false);

@@ -11,6 +11,7 @@ import { advance, demo } from '../../../testing/setup';
 import { attendanceRoutes } from '../routes';
 import { progressOf } from './checklist';
 import type { AsapChecklistAnswer } from './records';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 const LOKASI = '/com.ruvo.api.asap/asap/selfservice/api/getLokasiByEmpId';
 const ACTIVITY = '/com.ruvo.api.asap/asap/selfservice/api/getAktifitasByLocationId';
@@ -248,7 +249,7 @@ describe('location checklist form', () => {
   });
 
   it.each([
-    ['status 0: the service\'s message, then the list', () => demo.switches.set(SUBMIT, { kind: 'status', value: 0 }), null, 'list'],
+    ['status 0: the service\'s message, then the list', () => demo.switches.set(SUBMIT, { kind: 'status', value: 0 }), SWITCHED_REFUSAL_MESSAGE, 'list'],
     ['a 200 that is no JSON: the system failure, then the list', () => server.use(http.post(`*${UPLOAD}`, () => new HttpResponse('<html/>'), { once: true })), 'Terjadi kesalahanpada sistem', 'list'],
     ['no answer: the system failure, back to the form', () => demo.switches.set(`/com.ruvo.api.mobile${UPLOAD}`, { kind: 'unreachable' }), 'Terjadi kesalahanpada sistem', 'form'],
     ['HTTP 500: the server failure, back to the form', () => demo.switches.set(`/com.ruvo.api.mobile${UPLOAD}`, { kind: 'http', status: 500 }), 'Request data ke Server gagal', 'form'],

@@ -5,6 +5,7 @@ import { SEND_NO_ANSWER_TEXT } from '../../../core/screen';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { feedbackRoutes } from '../routes';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 const OGF = '/com.ruvo.api.ogf';
 const CREATE = `${OGF}/ogf/selfService/createFeedback/createOngoingFeedback`;
@@ -204,7 +205,7 @@ describe('OnGoingFeedbackFormScreen', () => {
 
   it.each([
     ['status 1', { kind: 'status', value: 1 } as const, 'Success'],
-    ['status false', { kind: 'status', value: false } as const, 'Success'],
+    ['status false', { kind: 'status', value: false } as const, SWITCHED_REFUSAL_MESSAGE],
     ['HTTP 500', { kind: 'http', status: 500 } as const, SEND_NO_ANSWER_TEXT],
     ['no answer', { kind: 'unreachable' } as const, SEND_NO_ANSWER_TEXT],
   ])('%s: the overlay goes, the entries stay and "Informasi" says so', async (label, mode, message) => {

@@ -5,6 +5,7 @@ import { SEND_NO_ANSWER_TEXT } from '../../../core/screen';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { feedbackRoutes } from '../routes';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 const OGF = '/com.ruvo.api.ogf';
 const CREATE = `${OGF}/ogf/selfService/createFeedback/createOngoingFeedback`;
@@ -192,7 +193,7 @@ describe('OnGoingInsightFormScreen', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'status', value: false } as const, 'Success'],
+    ['a refusal', { kind: 'status', value: false } as const, SWITCHED_REFUSAL_MESSAGE],
     ['HTTP 500', { kind: 'http', status: 500 } as const, SEND_NO_ANSWER_TEXT],
   ])('%s: the overlay goes, the entries stay, and "Informasi" tells it', async (label, mode, message) => {
     const app = await openForm(SITI, () => demo.switches.set(CREATE, mode, 1));
@@ -203,7 +204,7 @@ describe('OnGoingInsightFormScreen', () => {
     if (label === 'a refusal') {
       expect(alertText()).toBeNull();
       await advance(app.platform, 1000);
-      expect(within(screen.getByTestId('AlertHost')).getByText('Success')).toBeTruthy();
+      expect(within(screen.getByTestId('AlertHost')).getByText(SWITCHED_REFUSAL_MESSAGE)).toBeTruthy();
     }
     expect(alertText()).toContain(message);
     closeAlert();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { hybridData } from '../../../../demo/services/hybridWork';
 import { advance, demo } from '../../../testing/setup';
 import { currentRoute, HW, openHybrid, press, settle } from '../hybridwork.testing';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 const ROUTE = 'KonfirmasiKehadiranMeetingScreen';
 const DETAIL = HW('/getdata/detail-task-todo');
@@ -90,7 +91,7 @@ describe('KonfirmasiKehadiranMeetingScreen', () => {
     demo.switches.set(ANSWER, { kind: 'status', value: 0 }, 1);
     await answer(app, 'hadir');
     expect(screen.getByText('Data Gagal Disimpan')).toBeTruthy();
-    expect(screen.getByTestId('SubmitResultModal.content').textContent).toBe('Konfirmasi kehadiran berhasil disimpan');
+    expect(screen.getByTestId('SubmitResultModal.content').textContent).toBe(SWITCHED_REFUSAL_MESSAGE);
     expect(taskQueries()).toHaveLength(0);
   });
 

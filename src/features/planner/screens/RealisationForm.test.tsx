@@ -7,6 +7,7 @@ import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
 import { NEGATIVE, NOT_NUMERIC } from '../targets';
 import { add, choose, CLOCK, DPL, lastBody, openPlanner, plannerCalls, pull, settle, type } from '../planner.testing';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -390,7 +391,7 @@ describe('RealisationForm: send and deletion outcomes', () => {
   it.each([
     ['HTTP 500: at once, no message, the entries stay', { kind: 'http', status: 500 } as const, 0, '', false],
     ['HTTP 404: at once, no message, reloaded', { kind: 'http', status: 404 } as const, 0, '', true],
-    ['status 0: after 2000 ms with the message, reloaded', { kind: 'status', value: 0 } as const, 2000, 'Berhasil Disimpan', true],
+    ['status 0: after 2000 ms with the message, reloaded', { kind: 'status', value: 0 } as const, 2000, SWITCHED_REFUSAL_MESSAGE, true],
   ])('a save answered %s', async (_name, mode, delay, message, reloads) => {
     const app = await openRealisation();
     await completePlanned();

@@ -8,6 +8,7 @@ import { demo } from '../../../testing/setup';
 import { chooseItem, dayPickable, itemLabels, pickDay } from '../../../ui/pickers/pickers.testing';
 import { requestsRoutes } from '../routes';
 import { pause, press, shownAlert, type } from '../testing/form';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 const LEAVE = '/att-ruvo-service';
 const FORWARDER = '/com.ruvo.api.mobile/public/uploadFileForwader';
@@ -429,7 +430,7 @@ describe('FormRequestScreenNew: sending', () => {
     fireEvent.click(screen.getByTestId('KIRIM'));
     press(platform, 'Ya');
     await settle();
-    expect(shownAlert(platform)).toEqual(['Information', 'Pengajuan anda berhasil dikirim']);
+    expect(shownAlert(platform)).toEqual(['Information', SWITCHED_REFUSAL_MESSAGE]);
     press(platform, 'Ya');
     await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });

@@ -7,6 +7,7 @@ import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
 import { NO_ANSWER_TEXT, NOTE_ALERT } from '../useIncentive';
 import { currentRoute, HISTORY, INBOX, openSales, pull, salesApis, settle } from '../sales.testing';
+import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
 const YEAR = '2026';
 const AVM = '/com.ruvo.api.avm/approval';
@@ -178,7 +179,7 @@ describe('SalesFormScreen', () => {
   it.each([
     ['a refusal from the approval service', 1, () => `${AVM}/Reject`, { kind: 'status', value: 0 }, 'Pengajuan gagal ditolak!', true],
     // the sales service's own text, whatever it says
-    ['a refusal from the sales service', 2, (id: number) => `${DECIDE}/${id}/31`, { kind: 'status', value: 0 }, 'Data insentif berhasil ditolak', true],
+    ['a refusal from the sales service', 2, (id: number) => `${DECIDE}/${id}/31`, { kind: 'status', value: 0 }, SWITCHED_REFUSAL_MESSAGE, true],
     ['no answer', 2, (id: number) => `${DECIDE}/${id}/31`, { kind: 'unreachable' }, NO_ANSWER_TEXT, false],
   ] as const)('REJECT with %s: "Gagal", and whether its "OK" goes back', async (_name, month, path, mode, message, leaves) => {
     const record = inboxRecord(30103, month);
