@@ -148,4 +148,15 @@ describe('FormTerminationScreen', () => {
     expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
     expect(demo.recorder.to(SAVE)).toHaveLength(0);
   });
+
+  it('a moment offline: the offline view, then the form with its reason and date', async () => {
+    const app = await openForm();
+    fill();
+    act(() => app.platform.network.setOnline(false));
+    await screen.findByText('Anda tidak terhubung ke Internet');
+    act(() => app.platform.network.setOnline(true));
+    await waitFor(() => expect(screen.queryByText('Anda tidak terhubung ke Internet')).toBeNull());
+    expect(screen.getByTestId('Termination.date').textContent).toContain('2024-03-05');
+    expect(screen.getByTestId('Termination.reason').textContent).toContain(TERMINATION_REASONS[1]!.description);
+  });
 });

@@ -64,7 +64,7 @@ const tmn = <T,>(path: Parameters<typeof request>[0]['path'], init: { json?: unk
 /**
  * `FormTerminationScreen`: an outsourced worker's request for the end of the own assignment, with a
  * date (today at the latest) and a reason. A termination under way shows only its notice. A save
- * that got no answer keeps the date and the reason for another try.
+ * that got no answer, or a moment offline, keeps the date and the reason for another try.
  */
 export function FormTerminationScreen({ navigation }: { navigation: FrameNavigation }) {
   const empId = useSelector((s: RootState) => s.Auth.user?.profile?.employeeProfile?.empId);
@@ -100,7 +100,7 @@ export function FormTerminationScreen({ navigation }: { navigation: FrameNavigat
   return (
     <ScreenFrame title={TITLE} navigation={navigation}>
       <View style={styles.fill} testID="FormTerminationScreen">
-        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
+        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false} keepsEntries>
           {(loaded) => (loaded.inProcess ? <EmptyView title={IN_PROCESS_TEXT} /> : <TerminationForm reasons={loaded.reasons} screen={screen} />)}
         </ScreenStateView>
       </View>
