@@ -9,7 +9,10 @@ export const SECTIONS = [
   { id: 1, title: 'Status' },
 ] as const;
 
-/** The employee-manager selector: "Pilih Employee Manager" while none is chosen; plain text when locked. */
+/**
+ * The employee-manager selector: "Pilih Employee Manager" while none is chosen; plain text when
+ * locked. Its open panel stands below the line and pushes the rows beneath down.
+ */
 export function ManagerSelector({
   picker,
   locked,
@@ -43,6 +46,7 @@ export function ManagerSelector({
         onChoose={picker.choose}
         locked={locked}
         layer={30}
+        inlineHeight={142}
         testID={testID}
       />
     </View>

@@ -55,6 +55,11 @@ export interface SearchPickerProps<R> {
   clearable?: boolean;
   /** The list's height, before scaling (default by the look). */
   listHeight?: number;
+  /**
+   * The open panel stands in the page below the line, this many design units high (field and
+   * list), and pushes what follows down instead of lying over it.
+   */
+  inlineHeight?: number;
   /** The outer margins. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -110,14 +115,17 @@ export function SearchPicker<R>({
   error = false,
   clearable,
   listHeight,
+  inlineHeight,
   style,
   testID,
 }: SearchPickerProps<R>) {
   const scale = useScale();
   const l = LOOKS[look];
   const line = look === 'line';
-  const scroll =
-    listHeight !== undefined
+  const inline = inlineHeight !== undefined;
+  const scroll = inline
+    ? styles.fill
+    : listHeight !== undefined
       ? { height: scale.s(listHeight) }
       : 'maxHeight' in l.scroll
         ? { maxHeight: scale.s(l.scroll.maxHeight) }
@@ -146,7 +154,15 @@ export function SearchPicker<R>({
         {locked ? null : <Icon name={l.turns && open ? 'chevron-up' : 'chevron-down'} size={scale.s(l.chevron)} color={Colors.accent} />}
       </Pressable>
       {open && !locked ? (
-        <View style={[styles.drop, line ? styles.lineDrop : styles.boxBorder, { padding: scale.s(8) }]} testID={`${testID}.list`}>
+        <View
+          style={[
+            styles.drop,
+            line ? styles.lineDrop : styles.boxBorder,
+            inline && [styles.inlineDrop, { height: scale.s(inlineHeight) }],
+            { padding: scale.s(8) },
+          ]}
+          testID={`${testID}.list`}
+        >
           <BackPressHandler
             layer="overlay"
             onBack={() => {
@@ -250,6 +266,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  inlineDrop: { position: 'relative', top: 0 },
+  fill: { flex: 1 },
   lineBorder: { borderColor: Colors.divider },
   boxBorder: { borderColor: '#ddd' },
   searchRow: { flexDirection: 'row', alignItems: 'center' },

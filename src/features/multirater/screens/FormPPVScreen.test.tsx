@@ -178,6 +178,16 @@ describe('FormPPVScreen manager picker', () => {
     expect(text('PPV.manager.value')).toBe('Pilih Employee Manager');
   });
 
+  it('the open panel stands in the page, 142 units high, above the managing question instead of over it', async () => {
+    await openForm();
+    press('PPV.manager.line');
+    const panel = screen.getByTestId('PPV.manager.list');
+    expect(getComputedStyle(panel).position).not.toBe('absolute');
+    // 142 design units at 390 px: 142 + (142 × 390 / 350 − 142) × 0.25
+    expect(parseFloat(getComputedStyle(panel).height)).toBeCloseTo(142 + (142 * 390 / 350 - 142) * 0.25, 1);
+    expect(panel.compareDocumentPosition(screen.getByText('Apakah Mengelola Bawahan'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
   it('a search text of nothing found says "Tidak ditemukan"; emptied, it clears the list without a search', async () => {
     await openForm();
     press('PPV.manager.line');
