@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   explain: { fontSize: 11, color: '#555', marginVertical: 4 },
   card: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 10, marginTop: 8, backgroundColor: Colors.white },
   label: { marginTop: 10, fontSize: 13 },
-  note: { minHeight: 20, maxHeight: 60, borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 4 },
+  // grows with the reason (at most 250 characters), so that it reads whole
+  note: { minHeight: 20, borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 4 },
 });

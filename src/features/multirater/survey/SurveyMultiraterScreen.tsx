@@ -265,7 +265,8 @@ function ReasonField({ id, onEnd }: { id: string; onEnd: (text: string) => void 
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         onBlur={() => onEnd(text)}
-        style={[styles.input, { height: scale.s(80), fontSize: scale.s(14) }]}
+        // 80 units at first, growing with a longer reason so that it reads whole
+        style={[styles.input, { minHeight: scale.s(80), fontSize: scale.s(14) }]}
         testID={`Question.${id}.reason`}
       />
       <Text style={[styles.hint, { fontSize: scale.s(11) }]}>* alasan wajib di isi dan minimal 15 karakter</Text>

@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
   dayCard: { ...RAISED, flexDirection: 'row', alignItems: 'center', margin: 10, padding: 10 },
   day: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 15, marginLeft: 10, color: Colors.text },
   member: { paddingHorizontal: 10 },
-  box: { borderWidth: 1, borderColor: '#dddddd', borderRadius: 6, padding: 8, minHeight: 80, maxHeight: 200 },
-  input: { minHeight: 64, color: Colors.text },
+  box: { borderWidth: 1, borderColor: '#dddddd', borderRadius: 6, padding: 8 },
+  // the note grows inside its box up to 184 units, then scrolls there
+  input: { minHeight: 64, maxHeight: 184, color: Colors.text },
 });
