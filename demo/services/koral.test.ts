@@ -126,3 +126,18 @@ describe('KORAL exam service', () => {
     expect((await answer(3041, 30412)).status).toBe(200);
   });
 });
+
+describe('KORAL sample records', () => {
+  it('know every employee the home reminds of the exam', async () => {
+    const base = `${new URL(ServiceConfig.API_MOBILE).origin}/outside/koral`;
+    const reminded = demo.state.employees.filter((e) => /^[PKT]/.test(e.empNumber));
+    const answers = await Promise.all(
+      reminded.map(async (e) => {
+        const [y, m, d] = e.dateOfBirth.split('-');
+        const res = await fetch(`${base}/dashboard/${e.empNumber}/${d}${m}${y}`, { headers: headersOf(e.empNumber) });
+        return [e.empNumber, ((await res.json()) as { status: number }).status];
+      }),
+    );
+    expect(answers).toEqual(reminded.map((e) => [e.empNumber, 200]));
+  });
+});

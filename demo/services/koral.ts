@@ -89,6 +89,23 @@ interface KoralPerson {
 
 const choicesOf = (base: number, texts: string[]) => texts.map((choice, i) => ({ idChoice: base + i, choice }));
 
+/** A participation summary (of the performance unit, unless `ranking` names another). */
+const summary = (koral: Record<string, unknown>, ranking: Record<string, unknown>) => ({
+  koral: { persentaseBulanan: '-', ...koral },
+  peringkatLearning: { namaUnit: 'Bagian Penilaian Kinerja', totalPegawaiQir: 4200, totalPegawaiUnit: 36, ...ranking },
+});
+
+/** An exam passed before the demo's day. */
+const passed = (id_soal: number, description: string, KriteriaLulus: number, nilai: number): Exam => ({
+  id_soal,
+  description,
+  KriteriaLulus,
+  tipeUjian: 'Wajib',
+  questions: [],
+  answers: {},
+  done: { resultStatus: 'Lulus', nilai },
+});
+
 function seedKoral(): Record<string, KoralPerson> {
   return {
     P0030003: {
@@ -158,6 +175,54 @@ function seedKoral(): Record<string, KoralPerson> {
               material: true,
               choices: choicesOf(30421, ['Know Your Customer', 'Open Banking', 'Cash Management']),
               correct: 30421,
+            },
+          ],
+          answers: {},
+        },
+      ],
+    },
+    // Siti, Agus and Andi take the home's reminder too: each has a record, Siti and Andi an open exam
+    P0010001: {
+      summary: summary({ jumlahUjian: 16, ikutUjian: 1, persentase: 6.25 }, { namaUnit: 'Divisi Layanan Human Capital', rankingQir: 40, rangkingUnit: 2, generikKompetensi: 6, resultKompetensi: 88 }),
+      exams: [
+        passed(311, 'Ujian Kepemimpinan Unit Kerja', 80, 90),
+        {
+          id_soal: 312,
+          description: 'Ujian Budaya Kerja QIR',
+          KriteriaLulus: 70,
+          tipeUjian: 'Pilihan',
+          questions: [
+            {
+              idQuestion: 3121,
+              question: 'Atasan yang memberi umpan balik secara rutin kepada timnya menerapkan nilai...',
+              material: false,
+              choices: choicesOf(31211, ['Kolaborasi', 'Senioritas', 'Kerahasiaan']),
+              correct: 31211,
+            },
+          ],
+          answers: {},
+        },
+      ],
+    },
+    P0020002: {
+      summary: summary({ jumlahUjian: 16, ikutUjian: 1, persentase: 6.25 }, { rankingQir: 310, rangkingUnit: 12, generikKompetensi: 4, resultKompetensi: 76 }),
+      exams: [passed(321, 'Ujian Kode Etik Pegawai', 75, 85)],
+    },
+    T0050005: {
+      summary: summary({ jumlahUjian: 16, ikutUjian: 0, persentase: '-' }, { namaUnit: 'Bagian Administrasi Kepegawaian', rankingQir: 0, totalPegawaiUnit: 18, rangkingUnit: 0, generikKompetensi: 0, resultKompetensi: null }),
+      exams: [
+        {
+          id_soal: 331,
+          description: 'Ujian Kode Etik Pegawai',
+          KriteriaLulus: 75,
+          tipeUjian: 'Wajib',
+          questions: [
+            {
+              idQuestion: 3311,
+              question: 'Hadiah dari nasabah yang berkaitan dengan jabatan wajib...',
+              material: false,
+              choices: choicesOf(33111, ['Diterima', 'Dilaporkan dan ditolak', 'Dibagi dengan rekan kerja']),
+              correct: 33112,
             },
           ],
           answers: {},
