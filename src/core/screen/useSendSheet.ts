@@ -38,7 +38,10 @@ export interface SendSheetOptions {
   confirmTitle?: string;
   /** How long after the tap the confirmation shows, in ms (default 500). */
   confirmDelay?: number;
-  /** How long after a recorded answer the success shows, in ms (default 2000; 0 at once). */
+  /**
+   * How long after a recorded answer the success shows, in ms (default 2000; 0 at once); an
+   * `onSuccess` that ends later holds it until then.
+   */
   successDelay?: number;
   /**
    * Where the answer holds `status` and `message` (e.g. in its `body`); the answer itself unless
@@ -105,10 +108,10 @@ export type SendFailure = 'refused' | 'http' | 'noAnswer';
 /**
  * The send of a form's save or a decision, with its result sheet. One send at a time, none after a
  * success. Offline nothing is sent: the sheet closes with the offline notice. A recorded answer
- * runs `onSuccess` at once and shows the success 2000 ms later; another `status` shows the
- * answer's `message`; another HTTP status shows no message, except a server error, which says
- * that the send failed. A send that got no answer (or an answer that could not be read), or a
- * server error, recorded nothing: "Tutup" then closes only the sheet and the entries stay for
+ * runs `onSuccess` at once and shows the success 2000 ms later (or when `onSuccess` has ended, if
+ * later); another `status` shows the answer's `message`; another HTTP status shows no message,
+ * except a server error, which says that the send failed. A send that got no answer (or an
+ * answer that could not be read), or a server error, recorded nothing: "Tutup" then closes only the sheet and the entries stay for
  * another try; after any other outcome "Tutup" runs `onLeave`.
  * A 401 is a failure like any other: the send is not repeated after a token refresh.
  */
@@ -180,11 +183,11 @@ export function useSendSheet(
       const message = body?.message === undefined || body?.message === null ? '' : String(body.message);
       if (saved(body?.status)) {
         sent.current = once;
-        await onSuccess();
-        const shown: SendSheet = { kind: 'done', failed: false, message, leave: true };
-        if (successDelay <= 0) return finish(shown);
-        platform().clock.setTimeout(() => finish(shown), successDelay);
-        return;
+        // the success shows `successDelay` after the answer, or when `onSuccess` has ended if that is later
+        const ended = (async () => onSuccess())().catch(() => undefined);
+        const waited = successDelay <= 0 ? undefined : new Promise<void>((resolve) => platform().clock.setTimeout(resolve, successDelay));
+        await Promise.all([ended, waited]);
+        return finish({ kind: 'done', failed: false, message, leave: true });
       }
       return fail({ kind: 'done', failed: true, message, leave: true }, 'refused');
     }

@@ -73,6 +73,20 @@ describe('DeklarasiGratifikasiScreen', () => {
     await waitFor(() => expect(currentRoute().name).toBe('TestHome'));
   });
 
+  it('a task-list reload that ends after the 1000 ms holds the success until it has ended', async () => {
+    const app = await openScreen('DeklarasiGratifikasiScreen');
+    await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
+    demo.switches.set(TASKS, { kind: 'slow', ms: 1500 }, 1);
+    choose(0);
+    submit();
+    await settle();
+    expect(demo.recorder.to(GRATIF)).toHaveLength(1);
+    await advance(app.platform, 1000);
+    expect(sheetText()).not.toContain('Data Berhasil Disimpan');
+    // the reload answers, and the success follows at once
+    await waitFor(() => expect(sheetText()).toContain('Data Berhasil Disimpan'), { timeout: 6000 });
+  });
+
   it('a refusal shows the failure texts without a task query, and "Tutup" goes back only', async () => {
     const app = await openScreen('DeklarasiGratifikasiScreen');
     await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
