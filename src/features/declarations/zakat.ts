@@ -115,11 +115,11 @@ export interface ZakatReportRow {
 export const queryZakatReport = (periode: string) =>
   request<{ data?: ZakatReportRow[] | null }>({ base: ServiceConfig.API_MOBILE, path: '/public/getLaporanZakat', headers: { periode }, json: {} });
 
-/** The three periods of the report, newest first: this month and the two before, as "YYYY-MM" in Jakarta time. */
+/** The three periods of the report, newest first: the device's month and the two before, as "YYYY-MM". */
 export function zakatPeriods(now: number): string[] {
-  const wib = new Date(now + 7 * 60 * 60 * 1000);
-  let year = wib.getUTCFullYear();
-  let month = wib.getUTCMonth() + 1;
+  const today = new Date(now);
+  let year = today.getFullYear();
+  let month = today.getMonth() + 1;
   const out: string[] = [];
   for (let i = 0; i < 3; i += 1) {
     out.push(`${year}-${String(month).padStart(2, '0')}`);

@@ -41,14 +41,15 @@ async function register(app: App) {
 
 describe('zakat periods', () => {
   it.each([
-    [Date.UTC(2024, 0, 15, 3), ['2024-01', '2023-12', '2023-11']],
-    [Date.UTC(2024, 1, 10, 3), ['2024-02', '2024-01', '2023-12']],
-    [Date.UTC(2024, 8, 10, 3), ['2024-09', '2024-08', '2024-07']],
-    [Date.UTC(2024, 10, 10, 3), ['2024-11', '2024-10', '2024-09']],
-    // 31 October 20:00 UTC is already 1 November in Jakarta
-    [Date.UTC(2024, 9, 31, 20), ['2024-11', '2024-10', '2024-09']],
-  ])('at %s: %j', (now, periods) => {
-    expect(zakatPeriods(now)).toEqual(periods);
+    ['15 January', new Date(2024, 0, 15, 10), ['2024-01', '2023-12', '2023-11']],
+    ['10 February', new Date(2024, 1, 10, 10), ['2024-02', '2024-01', '2023-12']],
+    ['10 September', new Date(2024, 8, 10, 10), ['2024-09', '2024-08', '2024-07']],
+    ['10 November', new Date(2024, 10, 10, 10), ['2024-11', '2024-10', '2024-09']],
+    // the device's own calendar decides, to the last minute of a month
+    ['31 October 23:59', new Date(2024, 9, 31, 23, 59), ['2024-10', '2024-09', '2024-08']],
+    ['1 November 00:00', new Date(2024, 10, 1, 0, 0), ['2024-11', '2024-10', '2024-09']],
+  ])('on the device\'s %s: %j', (_day, now, periods) => {
+    expect(zakatPeriods(now.getTime())).toEqual(periods);
   });
 });
 
@@ -167,6 +168,29 @@ describe('ZakatHomeScreen', () => {
     fireEvent.click(within(screen.getByTestId('SubmitResultModal')).getByText('Tutup'));
     await settle();
     expect(screen.queryByTestId('ZakatHomeScreen.confirm')).toBeNull();
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'http' as const, status: 500 }],
+    ['status 0', { kind: 'status' as const, value: 0 }],
+    ['no answer', { kind: 'unreachable' as const }],
+  ])('a components reload after the registration answered %s shows the error view, and a pull brings the new components', async (_name, mode) => {
+    const app = await openZakat();
+    openRegistration(app);
+    fireEvent.click(screen.getByTestId('ZakatComponent.4'));
+    demo.switches.set(COMPONENTS, mode, 1);
+    await register(app);
+    await advance(app.platform, 2000);
+    const sheet = within(screen.getByTestId('SubmitResultModal'));
+    expect(sheet.getByText('Konfirmasi Berhasil')).toBeTruthy();
+    fireEvent.click(sheet.getByText('Tutup'));
+    await settle();
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    expect(screen.queryByTestId('ZakatHomeScreen.registered')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('RefreshScrollView.refresh')[0]!);
+    await advance(app.platform, 100);
+    await settle(20);
+    await waitFor(() => expect(screen.getByTestId('ZakatHomeScreen.registered.4').textContent).toBe('Sudah'));
   });
 
   it('after a failure a second send carries the same entries; the screen never turns to its error view', async () => {

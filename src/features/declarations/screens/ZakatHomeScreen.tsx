@@ -100,9 +100,13 @@ export function ZakatHomeScreen({ navigation }: Props) {
       // the components again, without the check: no automatic entry until the next opening or pull
       registration.reset();
       const answer = await loadZakatComponents();
-      if (answer.kind === 'ok' && screen.isMounted()) {
+      if (!screen.isMounted()) return;
+      if (answer.kind === 'ok') {
         screen.setData(answer.data);
         registration.loaded(answer.data, { tc: false });
+      } else {
+        // the components shown are those before the registration: the error view, until a pull loads them
+        screen.fail();
       }
     },
     onLeave: () => undefined,
@@ -179,7 +183,14 @@ export function ZakatHomeScreen({ navigation }: Props) {
 
   if (screen.phase === 'loading') return page(<LoadingView />);
   if (screen.phase === 'offline') return framed(<OfflineView />);
-  if (screen.phase === 'error' || !screen.data) return framed(<ErrorView />);
+  if (screen.phase === 'error' || !screen.data)
+    // a registration's result sheet stays over the error view of its failed components reload
+    return (
+      <>
+        {framed(<ErrorView />)}
+        {overlays}
+      </>
+    );
   const components = screen.data;
   const anyFree = components.some((c) => !isRegistered(c));
   return (
