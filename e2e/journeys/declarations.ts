@@ -62,6 +62,17 @@ export const declarationTasksJourney: Journey = {
     await page.getByTestId('MainTabBar.Task To Do').click();
     await task('Deklarasi Gratifikasi').click();
     await visible(page, 'DeklarasiGratifikasiScreen.submit');
+    // every statement reads in full at 390 px: the long ones wrap onto further lines inside the window
+    for (const n of [0, 1, 2]) {
+      const label = page.getByTestId(`DeklarasiGratifikasiScreen.statements.${n}`).locator('div[dir="auto"]').last();
+      const fits = await label.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
+        return { right: box.right, lines: Math.round(box.height / lineHeight), clipped: el.scrollWidth > el.clientWidth + 1, width: window.innerWidth };
+      });
+      if (fits.right > fits.width || fits.clipped) throw new Error(`statement ${n + 1} runs off the window: ${JSON.stringify(fits)}`);
+      if (n > 0 && fits.lines < 2) throw new Error(`statement ${n + 1} does not wrap: ${JSON.stringify(fits)}`);
+    }
     await page.getByTestId('DeklarasiGratifikasiScreen.statements.2').click();
     await shot('1-declaration');
     await page.getByTestId('DeklarasiGratifikasiScreen.submit').click();
