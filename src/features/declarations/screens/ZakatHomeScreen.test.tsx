@@ -39,6 +39,16 @@ async function register(app: App) {
   await settle();
 }
 
+/** A registration that succeeds: the success texts 2000 ms after the answer, then "Tutup". */
+async function registerAndClose(app: App) {
+  await register(app);
+  await advance(app.platform, 2000);
+  const sheet = within(screen.getByTestId('SubmitResultModal'));
+  expect(sheet.getByText('Konfirmasi Berhasil')).toBeTruthy();
+  fireEvent.click(sheet.getByText('Tutup'));
+  await settle();
+}
+
 describe('zakat periods', () => {
   it.each([
     ['15 January', new Date(2024, 0, 15, 10), ['2024-01', '2023-12', '2023-11']],
@@ -148,12 +158,7 @@ describe('ZakatHomeScreen', () => {
     const app = await openZakat();
     openRegistration(app);
     for (const id of [1, 2, 3, 4]) fireEvent.click(screen.getByTestId(`ZakatComponent.${id}`));
-    await register(app);
-    await advance(app.platform, 2000);
-    const sheet = within(screen.getByTestId('SubmitResultModal'));
-    expect(sheet.getByText('Konfirmasi Berhasil')).toBeTruthy();
-    fireEvent.click(sheet.getByText('Tutup'));
-    await settle();
+    await registerAndClose(app);
     expect(screen.getByTestId('ZakatHomeScreen.registered.4').textContent).toBe('Sudah');
     expect(screen.getByTestId('ZakatHomeScreen.registered.5').textContent).toBe('Belum');
     fireEvent.click(screen.getByTestId('ZakatComponent.5'));
@@ -179,12 +184,7 @@ describe('ZakatHomeScreen', () => {
     openRegistration(app);
     fireEvent.click(screen.getByTestId('ZakatComponent.4'));
     demo.switches.set(COMPONENTS, mode, 1);
-    await register(app);
-    await advance(app.platform, 2000);
-    const sheet = within(screen.getByTestId('SubmitResultModal'));
-    expect(sheet.getByText('Konfirmasi Berhasil')).toBeTruthy();
-    fireEvent.click(sheet.getByText('Tutup'));
-    await settle();
+    await registerAndClose(app);
     expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
     expect(screen.queryByTestId('ZakatHomeScreen.registered')).toBeNull();
     fireEvent.click(screen.getAllByTestId('RefreshScrollView.refresh')[0]!);

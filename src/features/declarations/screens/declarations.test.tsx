@@ -26,11 +26,24 @@ async function openScreen(name: string, empNumber = 'P0030003') {
   return app;
 }
 
+/** The declaration of Budi's open period, loaded. */
+async function openDeclaration() {
+  const app = await openScreen('DeklarasiGratifikasiScreen');
+  await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
+  return app;
+}
+
 const sheet = () => screen.queryByTestId('SubmitResultModal');
 const sheetText = () => sheet()?.textContent ?? '';
 const closeSheet = () => fireEvent.click(within(screen.getByTestId('SubmitResultModal')).getByText('Tutup'));
 const choose = (i: number) => fireEvent.click(screen.getByTestId(`DeklarasiGratifikasiScreen.statements.${i}`));
 const submit = () => fireEvent.click(screen.getByTestId('DeklarasiGratifikasiScreen.submit'));
+/** Chooses statement `i` (from 0) and taps "SUBMIT". */
+async function declare(i: number) {
+  choose(i);
+  submit();
+  await settle();
+}
 
 describe('DeklarasiGratifikasiScreen', () => {
   it('no open period: "Tidak Ada Data", an empty title and no SUBMIT', async () => {
@@ -42,8 +55,7 @@ describe('DeklarasiGratifikasiScreen', () => {
   });
 
   it('SUBMIT is inert until a choice; statement 2 goes out byte for byte; the sheet opens at 300 ms and the success 1000 ms after the task query', async () => {
-    const app = await openScreen('DeklarasiGratifikasiScreen');
-    await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
+    const app = await openDeclaration();
     submit();
     await settle();
     expect(demo.recorder.to(GRATIF)).toHaveLength(0);
@@ -74,12 +86,9 @@ describe('DeklarasiGratifikasiScreen', () => {
   });
 
   it('a task-list reload that ends after the 1000 ms holds the success until it has ended', async () => {
-    const app = await openScreen('DeklarasiGratifikasiScreen');
-    await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
+    const app = await openDeclaration();
     demo.switches.set(TASKS, { kind: 'slow', ms: 1500 }, 1);
-    choose(0);
-    submit();
-    await settle();
+    await declare(0);
     expect(demo.recorder.to(GRATIF)).toHaveLength(1);
     await advance(app.platform, 1000);
     expect(sheetText()).not.toContain('Data Berhasil Disimpan');
@@ -88,8 +97,7 @@ describe('DeklarasiGratifikasiScreen', () => {
   });
 
   it('a refusal shows the failure texts without a task query, and "Tutup" goes back only', async () => {
-    const app = await openScreen('DeklarasiGratifikasiScreen');
-    await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
+    const app = await openDeclaration();
     demo.switches.set(GRATIF, { kind: 'status', value: 0 });
     choose(2);
     const tasksBefore = demo.recorder.to(TASKS).length;
@@ -105,12 +113,9 @@ describe('DeklarasiGratifikasiScreen', () => {
     ['401 then 200: two submits, success', 1, 'Data Berhasil Disimpan'],
     ['two 401s: exactly two submits, failure', 2, 'Data Gagal Disimpan'],
   ])('%s', async (_, times, text) => {
-    const app = await openScreen('DeklarasiGratifikasiScreen');
-    await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
+    const app = await openDeclaration();
     demo.switches.set(GRATIF, { kind: 'http', status: 401 }, times);
-    choose(0);
-    submit();
-    await settle();
+    await declare(0);
     await advance(app.platform, 1000);
     expect(demo.recorder.to(GRATIF)).toHaveLength(2);
     expect(demo.recorder.to('/oauth/token')).toHaveLength(0);
@@ -118,11 +123,8 @@ describe('DeklarasiGratifikasiScreen', () => {
   });
 
   it('statement 3 recorded: "Tutup" opens the notice, whose "Tutup" opens the main screen', async () => {
-    const app = await openScreen('DeklarasiGratifikasiScreen');
-    await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
-    choose(2);
-    submit();
-    await settle();
+    const app = await openDeclaration();
+    await declare(2);
     await advance(app.platform, 1000);
     closeSheet();
     await screen.findByTestId('HalamanInformasiGratifikasiScreen', undefined, { timeout: 5000 });
@@ -134,12 +136,9 @@ describe('DeklarasiGratifikasiScreen', () => {
   });
 
   it('HTTP 500 or no answer: "Tutup" keeps statement 3 chosen and a second SUBMIT sends it', async () => {
-    const app = await openScreen('DeklarasiGratifikasiScreen');
-    await screen.findByText('Deklarasi Gratifikasi Semester II 2026');
+    const app = await openDeclaration();
     demo.switches.set(GRATIF, { kind: 'http', status: 500 }, 1);
-    choose(2);
-    submit();
-    await settle();
+    await declare(2);
     await advance(app.platform, 1000);
     expect(sheetText()).toContain('Data Gagal Disimpan');
     closeSheet();
