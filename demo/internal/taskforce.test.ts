@@ -91,6 +91,8 @@ describe('the demo task-force service', () => {
     as('P0020002');
     expect(await setApprover(1, 0, decision())).toMatchObject({ kind: 'ok', data: { body: { status: 1 } } });
     expect(stored(OKI).header.status).toBe(98);
-    expect(etfData(demo.state).history[OKI]!.at(-1)).toMatchObject({ EMP_NUMBER: 'P0020002', STATUS: 98, COMMENT_HISTORY: 'Sesuai' });
+    // stamped in WIB on the demo's clock (09:00 WIB here), whatever zone the demo's process runs in
+    const wib = new Date(demo.state.clock() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    expect(etfData(demo.state).history[OKI]!.at(-1)).toEqual({ EMP_NUMBER: 'P0020002', EMP_NAME: 'Agus Prasetyo', STATUS: 98, COMMENT_HISTORY: 'Sesuai', DATE_CREATED: wib });
   });
 });

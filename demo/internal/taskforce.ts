@@ -417,9 +417,8 @@ function readSave(body: SaveBody | null, caller: DemoEmployee) {
 /** A step written now by `who` into a submission's history. */
 function addStep(state: DemoState, submission: DemoEtfSubmission, who: DemoEmployee, STATUS: number | null, comment: string | null) {
   const data = etfData(state);
-  const when = new Date(state.clock());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const stamp = `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())} ${pad(when.getHours())}:${pad(when.getMinutes())}:${pad(when.getSeconds())}`;
+  // the service writes WIB, whatever zone the demo's process runs in
+  const stamp = new Date(state.clock() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
   (data.history[submission.header.headerId] ??= []).push(step(who, STATUS, stamp, comment));
 }
 
