@@ -82,15 +82,11 @@ export function usePersonValueLoad(empId: () => unknown, options: { loadOnceOnli
  * entered is there when the connection returns.
  */
 export function PersonValueStates({ screen, children }: { screen: ScreenLoad<Loaded>; children: (loaded: Loaded) => React.ReactNode }) {
-  const showing = screen.phase === 'content';
   return (
     <View style={styles.fill}>
-      {showing ? null : (
-        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false}>
-          {() => null}
-        </ScreenStateView>
-      )}
-      {screen.data ? <View style={[styles.fill, showing ? null : styles.hidden]}>{children(screen.data)}</View> : null}
+      <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false} keepsEntries>
+        {children}
+      </ScreenStateView>
     </View>
   );
 }
@@ -184,7 +180,6 @@ function PersonValueForm({ loaded, screen, empId }: { loaded: Loaded; screen: Pe
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   page: { backgroundColor: Colors.background },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { fontFamily: Fonts.bold, fontWeight: 'bold' },
