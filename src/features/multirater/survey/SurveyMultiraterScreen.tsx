@@ -67,19 +67,13 @@ export function SurveyMultiraterScreen({ navigation, route }: { navigation: Fram
       </GreyScreenFrame>
     );
   }
-  const pages = screen.data;
   return (
     <GreyScreenFrame title={title} navigation={navigation}>
       <View style={styles.fill} testID="SurveyMultiraterScreen">
-        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false} errorStyle={down} style={styles.fill}>
-          {() => null}
-        </ScreenStateView>
         {/* the answers outlive an offline spell: the questionnaire stays while the offline view shows */}
-        {pages && pages.length > 0 ? (
-          <View style={screen.phase === 'content' ? styles.fill : styles.hidden}>
-            <Questionnaire pages={pages} params={params} empId={ids.empId} screen={screen} />
-          </View>
-        ) : null}
+        <ScreenStateView screen={screen} refreshable={false} emptyRefreshable={false} errorStyle={down} style={styles.fill} keepsEntries>
+          {(pages) => (pages.length > 0 ? <Questionnaire pages={pages} params={params} empId={ids.empId} screen={screen} /> : null)}
+        </ScreenStateView>
       </View>
     </GreyScreenFrame>
   );
@@ -276,7 +270,6 @@ function ReasonField({ id, onEnd }: { id: string; onEnd: (text: string) => void 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   scroll: { paddingBottom: 24 },
   requester: { flexDirection: 'row', backgroundColor: Colors.white, padding: 12, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   requesterText: { marginLeft: 12 },
