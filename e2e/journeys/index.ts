@@ -75,6 +75,7 @@ import {
 } from './taskforce';
 import { chainConfirmationBackKeyJourney, chainWelcomeBackKeyJourney } from './chainBackKey';
 import { doubleTapConfirmationJourney } from './doubleTaps';
+import { snackbarAboveBarJourney, snackbarAboveSheetJourney } from './snackbars';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -185,4 +186,6 @@ export const journeys: Journey[] = [
   chainWelcomeBackKeyJourney,
   chainConfirmationBackKeyJourney,
   doubleTapConfirmationJourney,
+  snackbarAboveSheetJourney,
+  snackbarAboveBarJourney,
 ];

@@ -8,6 +8,7 @@ import { platform } from '../platform';
 import { LottieView, type AnimationData, type LottieViewHandle } from './animation/LottieView';
 import { Colors, Fonts, useScale } from './style';
 import { Text } from './Text';
+import { useSnackbarClearance } from './hosts/snackbarClearance';
 
 export interface SubmitResultModalProps {
   /** The sheet is shown (screens make it only while this is true). */
@@ -48,6 +49,7 @@ export function SubmitResultModal({
   onCloseLoader,
 }: SubmitResultModalProps) {
   const scale = useScale();
+  const clearance = useSnackbarClearance();
   const [loopResult] = useState(() => loopAnimation ?? true);
   const failed = isError === true || isError === 1;
 
@@ -91,14 +93,16 @@ export function SubmitResultModal({
           )}
         </View>
         {loaderSubmit ? null : (
-          <Pressable
-            onPress={onCloseLoader}
-            accessibilityRole="button"
-            style={styles.button}
-            testID="SubmitResultModal.close"
-          >
-            <Text style={[styles.buttonText, { fontSize: scale.by(12, 0.2) }]}>Tutup</Text>
-          </Pressable>
+          <View ref={clearance}>
+            <Pressable
+              onPress={onCloseLoader}
+              accessibilityRole="button"
+              style={styles.button}
+              testID="SubmitResultModal.close"
+            >
+              <Text style={[styles.buttonText, { fontSize: scale.by(12, 0.2) }]}>Tutup</Text>
+            </Pressable>
+          </View>
         )}
       </View>
     </Modal>

@@ -160,3 +160,4 @@ export {
   type AttachmentFieldProps,
   type AttachmentOptions,
 } from './attachments';
+export { useSnackbarClearance } from './hosts/snackbarClearance';

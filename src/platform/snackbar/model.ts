@@ -5,6 +5,9 @@ import type { ShownSnackbar, SnackbarOptions, SnackbarService } from './types';
 /** The longest delay a timer takes (2^31 - 1 ms, about 24.8 days). */
 const MAX_TIMER_MS = 2_147_483_647;
 
+/** A snackbar whose duration no timer reaches: it stays until its action closes it or another replaces it. */
+export const lastsUntilDismissed = (snackbar: { duration: number }): boolean => !(snackbar.duration <= MAX_TIMER_MS);
+
 /** The snackbar on screen, closed after its duration on the app's clock. */
 export class SnackbarModel implements SnackbarService {
   private visible: ShownSnackbar | null = null;
@@ -21,7 +24,7 @@ export class SnackbarModel implements SnackbarService {
     // a duration beyond any timer's reach (Infinity) keeps the snackbar until its action closes it;
     // the browser would fire such a timer at once
     this.timer =
-      options.duration <= MAX_TIMER_MS ? clock.setTimeout(() => this.dismiss(shown.id), Math.max(0, options.duration)) : null;
+      !lastsUntilDismissed(options) ? clock.setTimeout(() => this.dismiss(shown.id), Math.max(0, options.duration)) : null;
     this.emit();
   }
 

@@ -1,21 +1,70 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { platform } from '../../platform';
+import { lastsUntilDismissed } from '../../platform/snackbar';
 import { Fonts } from '../style';
 import { Text } from '../Text';
+import { clearanceVersion, measureClearance, subscribeClearance } from './snackbarClearance';
+import { subscribeTapShield, tapShieldRaised } from './TapShield';
 
-/** Draws the snackbar on screen at the bottom of the app; its action closes it, then runs its own step. */
+/** Counts the changes of the navigation state, so that a view can follow them. */
+function useNavigationChanges(): number {
+  const [changes, setChanges] = useState(0);
+  useEffect(() => NavigationService.onStateChange(() => setChanges((n) => n + 1)), []);
+  return changes;
+}
+
+/**
+ * Draws the snackbar at the bottom of the app, standing above every bottom bar and sheet button on
+ * screen (never over them); only its action takes taps, which closes it and then runs its own step.
+ * A snackbar that lasts until dismissed belongs to the screen that showed it: it shows while that
+ * screen is in front, and goes when that screen closes.
+ */
 export function SnackbarHost() {
   const snackbar = platform().snackbar;
   const shown = useSyncExternalStore(snackbar.subscribe, snackbar.current);
+  const anchors = useSyncExternalStore(subscribeClearance, clearanceVersion);
+  const settling = useSyncExternalStore(subscribeTapShield, tapShieldRaised);
+  const navigation = useNavigationChanges();
+  const { height } = useWindowDimensions();
+  const [lift, setLift] = useState<{ id: number; bottom: number } | null>(null);
+  const [owner, setOwner] = useState<{ id: number; key: string | undefined } | null>(null);
+
+  // where it stands: measured when it shows, and again whenever bars come or go, a screen changes
+  // or an overlay has settled (a sheet measures true only once its slide is over)
+  useEffect(() => {
+    if (!shown) return undefined;
+    let live = true;
+    void measureClearance(height).then((bottom) => {
+      if (live) setLift({ id: shown.id, bottom });
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, anchors, settling, navigation, height]);
+
+  useEffect(() => {
+    if (shown && lastsUntilDismissed(shown)) setOwner({ id: shown.id, key: NavigationService.currentRouteKey() });
+  }, [shown]);
+  const owned = shown && owner?.id === shown.id ? owner.key : undefined;
+  useEffect(() => {
+    if (shown && owned !== undefined && !NavigationService.hasRouteKey(owned)) snackbar.dismiss(shown.id);
+  }, [shown, owned, navigation, snackbar]);
+
   if (!shown) return null;
+  if (owned !== undefined && NavigationService.currentRouteKey() !== owned) return null;
+  const placed = lift?.id === shown.id ? lift.bottom : null;
   return (
     <View
-      style={[styles.bar, { backgroundColor: shown.backgroundColor }]}
+      style={[styles.bar, { backgroundColor: shown.backgroundColor, bottom: placed ?? 0 }, placed === null && styles.unplaced]}
+      pointerEvents="box-none"
       testID="Snackbar"
       accessibilityRole="alert"
     >
-      <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
+      <View style={styles.message} pointerEvents="none">
+        <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
+      </View>
       {shown.action ? (
         <Pressable
           accessibilityRole="button"
@@ -39,7 +88,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,7 +101,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     elevation: 6,
   },
-  text: { flex: 1, fontFamily: Fonts.regular, fontSize: 14 },
+  // drawn but not seen until it knows where it stands
+  unplaced: { opacity: 0 },
+  message: { flex: 1 },
+  text: { fontFamily: Fonts.regular, fontSize: 14 },
   action: { paddingHorizontal: 8, paddingVertical: 6 },
   actionText: { fontFamily: Fonts.bold, fontSize: 14 },
 });

@@ -34,13 +34,13 @@ export function raiseTapShield(): void {
   emit();
 }
 
-const subscribe = (listener: () => void) => {
+export const subscribeTapShield = (listener: () => void) => {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 };
-const isShielded = () => shielded;
+export const tapShieldRaised = () => shielded;
 
 /**
  * Raises the tap shield when its owner (an alert or a sheet) shows and again when it goes away:
@@ -59,7 +59,7 @@ export function useTapShieldWhileChanging(shown: unknown): void {
 
 /** Draws the shield: a clear layer over the whole app, alerts and sheets included, that takes the taps. */
 export function TapShieldHost() {
-  const on = useSyncExternalStore(subscribe, isShielded);
+  const on = useSyncExternalStore(subscribeTapShield, tapShieldRaised);
   if (!on) return null;
   return <View style={styles.shield} testID="TapShield" accessible={false} />;
 }

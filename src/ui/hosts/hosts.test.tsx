@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHosts } from '../../app/AppHosts';
 import { showOfflineSnackbar } from '../../core/session/messages';
 import { SessionService } from '../../core/session/SessionService';
 import { freshApp } from '../../testing/setup';
+import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { ButtonBar } from '../screen/SendBar';
+import { layOutForTest } from '../../platform/testLayout';
 import { Modal } from '../views/Modal';
 import { TAP_SHIELD_MS } from './TapShield';
 
@@ -101,5 +106,70 @@ describe('overlay hosts', () => {
     expect(shield()).not.toBeNull();
     act(() => platform.clock.advance(1));
     expect(shield()).toBeNull();
+  });
+});
+
+describe('the snackbar among bars', () => {
+  let undo: (() => void) | null = null;
+  afterEach(() => {
+    undo?.();
+    undo = null;
+  });
+  const bottomOf = () => screen.getByTestId('Snackbar').style.bottom;
+  const bar = (
+    <ButtonBar testID="FormBar">
+      <Text>KIRIM</Text>
+    </ButtonBar>
+  );
+  const routes = [{ feature: 't', routes: [
+    { name: 'FormScreen', component: () => bar },
+    { name: 'PlainScreen', component: () => <Text>plain</Text> },
+  ] }];
+
+  it('stands above the bar of the screen in front, and at the bottom where there is none', async () => {
+    undo = layOutForTest({ FormBar: { top: 780, height: 64 } });
+    await mountApp({ home: null, routes });
+    open('FormScreen');
+    await screen.findByText('KIRIM');
+    act(() => showOfflineSnackbar());
+    await waitFor(() => expect(bottomOf()).toBe('64px'));
+    // the bar of a screen beneath (not drawn) counts for nothing
+    open('PlainScreen');
+    await screen.findByText('plain');
+    act(() => showOfflineSnackbar());
+    await waitFor(() => expect(bottomOf()).toBe('0px'));
+  });
+
+  it('one that lasts until dismissed shows only on the screen that showed it, and goes when that screen closes', async () => {
+    const { platform } = await mountApp({ home: null, routes });
+    open('FormScreen');
+    await screen.findByText('KIRIM');
+    act(() => SessionService.showMsg('Download File gagal', 'white', 1e20));
+    await settle();
+    expect(screen.getByTestId('Snackbar').textContent).toContain('Download File gagal');
+    open('PlainScreen');
+    await screen.findByText('plain');
+    expect(screen.queryByTestId('Snackbar')).toBeNull();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute().name).toBe('FormScreen');
+    expect(screen.getByTestId('Snackbar').textContent).toContain('Download File gagal');
+    // its lifetime is its own: no timer ends it
+    act(() => platform.clock.advance(24 * 3600 * 1000));
+    expect(screen.queryByTestId('Snackbar')).not.toBeNull();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(platform.snackbar.current()).toBeNull();
+    expect(screen.queryByTestId('Snackbar')).toBeNull();
+  });
+
+  it('a timed one stays across screens for its time', async () => {
+    const { platform } = await mountApp({ home: null, routes });
+    act(() => showOfflineSnackbar());
+    open('PlainScreen');
+    await screen.findByText('plain');
+    expect(screen.queryByTestId('Snackbar')).not.toBeNull();
+    act(() => platform.clock.advance(5000));
+    expect(screen.queryByTestId('Snackbar')).toBeNull();
   });
 });

@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
+import { useSnackbarClearance } from '../hosts/snackbarClearance';
 
-/** The white bar under a form's content, with a thin line over it; `row` lays its buttons side by side. */
+/**
+ * The white bar under a form's content, with a thin line over it; `row` lays its buttons side by
+ * side. Snackbars stand above it.
+ */
 export function ButtonBar({ children, row = false, testID }: { children: ReactNode; row?: boolean; testID?: string }) {
   const scale = useScale();
+  const clearance = useSnackbarClearance();
   return (
-    <View style={[styles.bar, row ? styles.row : null, { padding: scale.s(10) }]} testID={testID}>
+    <View ref={clearance} style={[styles.bar, row ? styles.row : null, { padding: scale.s(10) }]} testID={testID}>
       {children}
     </View>
   );

@@ -7,7 +7,7 @@ import { useScreenLoad } from '../../../core/screen/useScreenLoad';
 import { useSendSheet } from '../../../core/screen/useSendSheet';
 import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
-import { Fonts, Text, TitleOnlyFrame, useScale } from '../../../ui';
+import { Fonts, Text, TitleOnlyFrame, useScale, useSnackbarClearance } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import { continuePostLogin } from '../../signin';
 import { useZakatRegistration } from '../useZakatRegistration';
@@ -44,6 +44,7 @@ export function KonfirmasiZakatScreen() {
   });
   const [disclaimer, setDisclaimer] = useState(false);
   const leaving = useRef(false);
+  const clearance = useSnackbarClearance();
 
   const register = () => {
     platform().clock.setTimeout(() => {
@@ -90,7 +91,7 @@ export function KonfirmasiZakatScreen() {
                   />
                 </ScrollView>
               </ScrollView>
-              <View style={styles.bar}>
+              <View ref={clearance} style={styles.bar}>
                 <Pressable
                   accessibilityRole="button"
                   onPress={leave}

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import cradle from '../../../assets/images/tabbar2.png';
-import { Fonts, TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, tabBarRaise, Text, useScale } from '../../../ui';
+import { Fonts, TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, tabBarRaise, Text, useScale, useSnackbarClearance } from '../../../ui';
 import { MenuIcons } from '../menu/MenuIcons';
 import { ScanSheet } from './ScanSheet';
 import { TaskCountBadge } from './TaskCountBadge';
@@ -62,6 +62,8 @@ function ScanButton({ onPress }: { onPress: () => void }) {
   const scale = useScale();
   const wide = scale.W >= 768;
   const circle = scale.s(wide ? 45 : 50);
+  // snackbars stand above the raised circle, not only above the bar
+  const clearance = useSnackbarClearance();
   return (
     <View style={styles.scanCell} pointerEvents="box-none">
       <Image
@@ -70,6 +72,7 @@ function ScanButton({ onPress }: { onPress: () => void }) {
         testID="MainTabBar.cradle"
       />
       <View
+        ref={clearance}
         style={[
           styles.circle,
           { width: circle, height: circle, borderRadius: circle / 2, top: -scale.s(47) },

@@ -17,7 +17,7 @@ import {
 } from '../../../core/store/actions';
 import { platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
-import { Colors, Fonts, OfflineView, SpinnerOverlay, Text, TextInput, useScale } from '../../../ui';
+import { Colors, Fonts, OfflineView, SpinnerOverlay, Text, TextInput, useScale, useSnackbarClearance } from '../../../ui';
 import { loginUser, loginUserBiometric } from '../actions';
 import { BiometricNotRecognisedDialog, BiometricNotRegisteredDialog } from '../components/BiometricDialogs';
 import { ForgotPasswordSheet } from '../components/ForgotPasswordSheet';
@@ -265,6 +265,8 @@ export function LoginScreen({ route }: LoginScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // snackbars (the location notice among them) stand above the sign-in buttons
+  const loginRow = useSnackbarClearance();
   if (!isConnected) return <OfflineView />;
 
   const mobileParameter = auth.mobileParameter;
@@ -332,7 +334,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
           >
             <Text style={[styles.forgotText, { fontSize: scale.s(13) }]}>Forgot Password</Text>
           </Pressable>
-          <View style={styles.row}>
+          <View ref={loginRow} style={styles.row}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Biometric Login"
