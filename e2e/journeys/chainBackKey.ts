@@ -22,7 +22,8 @@ function countSends(page: Page, paths: string[]) {
   return sent;
 }
 
-async function signIn(page: Page, empNumber: string) {
+/** Fills the login screen with a sample employee and taps LOGIN; the post-login chain is left to the caller. */
+export async function signIn(page: Page, empNumber: string) {
   await page.getByTestId('LoginScreen.username').fill(empNumber);
   await page.getByTestId('LoginScreen.password').fill('tavero123');
   await page.getByText('LOGIN', { exact: true }).click();

@@ -1,11 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { answerMiniSurvey, type Journey, openAsReturningEmployee, shooter, visible } from '../harness';
-
-async function signIn(page: Page, empNumber: string) {
-  await page.getByTestId('LoginScreen.username').fill(empNumber);
-  await page.getByTestId('LoginScreen.password').fill('tavero123');
-  await page.getByText('LOGIN', { exact: true }).click();
-}
+import { signIn } from './chainBackKey';
 
 /** Waits until the snackbar with this text shows and stands still; answers its box. */
 async function settledSnackbar(page: Page, text: string) {
