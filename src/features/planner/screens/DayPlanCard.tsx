@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import happy from '../../../assets/images/happy.png';
 import { toFixedHalfUp } from '../../../core/format/exact';
-import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { Colors, Fonts, Text, useScale } from '../../../ui';
 import { isNothing, text, type PlanHeader, type PlannedActivityRow } from '../records';
 import { RAISED } from './DateBox';
 
@@ -43,6 +43,7 @@ export function DayPlanCard({ rows, plan, percentSub, ownNoteTitle = 'Catatan An
   const changed = changeTime(plan?.dateUpdated === null || plan?.dateUpdated === undefined ? plan?.dateCreated : plan.dateUpdated);
   const supervisorChanged = !isNothing(plan?.dateUpdatedAtasan);
   const supervisorText = isNothing(plan?.commentAtasan) ? '-' : text(plan?.commentAtasan);
+  // a note box is 80 to 200 units high; a longer note scrolls inside it instead of running over what follows
   const noteBox = { minHeight: scale.s(80), maxHeight: scale.s(200) };
   return (
     <View style={styles.page} testID={testID}>
@@ -66,9 +67,9 @@ export function DayPlanCard({ rows, plan, percentSub, ownNoteTitle = 'Catatan An
       ) : (
         <>
           <Text style={styles.title}>{ownNoteTitle}</Text>
-          <View style={[styles.box, noteBox]}>
+          <ScrollView style={[styles.box, noteBox]} nestedScrollEnabled testID={`${testID}.ownNoteBox`}>
             <Text testID={`${testID}.ownNote`}>{isNothing(plan?.commentSelf) ? '-' : text(plan?.commentSelf)}</Text>
-          </View>
+          </ScrollView>
         </>
       )}
       <View style={styles.line}>
@@ -81,9 +82,9 @@ export function DayPlanCard({ rows, plan, percentSub, ownNoteTitle = 'Catatan An
         ) : null}
       </View>
       {supervisorNote ?? (
-        <View style={[styles.box, noteBox]}>
-          <TextInput value={supervisorText} editable={false} multiline maxLength={1000} style={styles.note} testID={`${testID}.supervisorNote`} />
-        </View>
+        <ScrollView style={[styles.box, noteBox]} nestedScrollEnabled testID={`${testID}.supervisorNoteBox`}>
+          <Text style={styles.note} testID={`${testID}.supervisorNote`}>{supervisorText}</Text>
+        </ScrollView>
       )}
       {emoticon && !isNothing(plan?.commentAtasan) && supervisorChanged ? (
         <Image source={{ uri: happy }} style={[styles.emoticon, { width: scale.s(70), height: scale.s(70), borderRadius: scale.s(35) }]} testID={`${testID}.emoticon`} />
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   unit: { marginVertical: 4 },
   grey: { backgroundColor: '#EEEEEE', borderRadius: 4, padding: 6, marginVertical: 3, fontSize: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  box: { borderWidth: 1, borderColor: '#dddddd', borderRadius: 6, padding: 8 },
-  note: { flex: 1, color: Colors.text },
+  box: { flexGrow: 0, borderWidth: 1, borderColor: '#dddddd', borderRadius: 6, padding: 8 },
+  note: { color: Colors.text },
   emoticon: { alignSelf: 'center', marginTop: 12 },
 });

@@ -55,14 +55,14 @@ describe('DayPlanCard', () => {
     expect(textOf('DayPlanCard.row.0.note')).toBeNull();
     expect(screen.queryByTestId('DayPlanCard.emoticon')).toBeNull();
     expect(screen.queryByText('Perubahan terakhir atasan pada')).toBeNull();
-    expect((screen.getByTestId('DayPlanCard.supervisorNote') as HTMLTextAreaElement).value).toBe('catatan atasan');
+    expect(textOf('DayPlanCard.supervisorNote')).toBe('catatan atasan');
     expect(textOf('DayPlanCard.changed')).toBe('05 Mar 2024, 08:15:00');
   });
 
   it('a plan without rows draws the note blocks; a noted day with its time shows the emoticon', () => {
     const { unmount } = render(<DayPlanCard rows={[]} plan={{ ...plan, commentSelf: 'null', commentAtasan: null }} percentSub={null} />);
     expect(textOf('DayPlanCard.ownNote')).toBe('-');
-    expect((screen.getByTestId('DayPlanCard.supervisorNote') as HTMLTextAreaElement).value).toBe('-');
+    expect(textOf('DayPlanCard.supervisorNote')).toBe('-');
     unmount();
     render(
       <DayPlanCard
