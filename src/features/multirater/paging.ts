@@ -14,7 +14,7 @@ export interface RowsSoFar<Row> {
  */
 export function useAppendedPages<R, Row>(
   screen: ScreenLoad<RowsSoFar<Row>>,
-  { fetch, pageOf, pageSize }: { fetch: (offset: number) => Promise<Answer<R>>; pageOf: (body: R) => RowsSoFar<Row> | null; pageSize: number },
+  { loadPage, pageOf, pageSize }: { loadPage: (offset: number) => Promise<Answer<R>>; pageOf: (body: R) => RowsSoFar<Row> | null; pageSize: number },
 ) {
   const rows = screen.data?.rows ?? null;
   const loaded = useRef(0);
@@ -26,7 +26,7 @@ export function useAppendedPages<R, Row>(
     loadedRows: () => loaded.current,
     pageSize,
     load: async (offset, isCurrent) => {
-      const answer = await screen.call(() => fetch(offset), { silent: true });
+      const answer = await screen.call(() => loadPage(offset), { silent: true });
       if (!answer || answer.kind !== 'ok' || !isCurrent()) return;
       const page = pageOf(answer.data);
       if (!page || page.rows.length === 0) return;

@@ -35,7 +35,7 @@ export function ListSurveySettingRaterScreen({ navigation }: { navigation: Frame
   });
   // a later page that fails or brings no rows keeps the list; the offset moves on only after a good page
   const more = useAppendedPages(screen, {
-    fetch: getRespondentPeriods,
+    loadPage: getRespondentPeriods,
     pageOf: (body) => {
       const page = pageOf(body);
       return page instanceof ScreenOutcome ? null : page;

@@ -42,7 +42,7 @@ export function HasilSurveyScreen({ navigation }: { navigation: FrameNavigation 
   });
   // a later page that fails or brings no rows keeps the list and its offset: the next tap asks it again
   const more = useAppendedPages(screen, {
-    fetch: (offset) => getResultPeriods(offset, pageSize),
+    loadPage: (offset) => getResultPeriods(offset, pageSize),
     pageOf: (body) => {
       const page = periodsOf(body);
       return page instanceof ScreenOutcome ? null : page;

@@ -51,7 +51,7 @@ export function useAddressedSettings(statusApproval: 2 | 3) {
     onFailure: 'keep',
     stayOffline: true,
   });
-  const more = useAppendedPages(screen, { fetch: (offset) => getAddressedSettings(statusApproval, offset), pageOf: settingsPage, pageSize: SETTING_PAGE_SIZE });
+  const more = useAppendedPages(screen, { loadPage: (offset) => getAddressedSettings(statusApproval, offset), pageOf: settingsPage, pageSize: SETTING_PAGE_SIZE });
   return { screen, more };
 }
 
