@@ -1,48 +1,41 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
-import {
-  Colors,
-  Fonts,
-  LeaveBalanceCard,
-  LoadingView,
-  SpinnerOverlay,
-  Text,
-  TextInput,
-} from '../../../ui';
-import { piloting } from '../balance';
+import { Colors, Fonts, LoadingView, Text } from '../../../ui';
 import {
   AttachmentField,
-  BalanceToggle,
   DateRangeFields,
   dayListBounds,
-  FieldLabel,
+  DurationLine,
   FORM_SCREEN_OPTIONS,
+  FormPage,
   FormSection,
-  formStyles,
   FacilityPicker,
+  LeaveBalanceSection,
+  leaveFormBase,
   leaveFormRefusal,
   localDay,
+  openedLeaveForm,
   openingLookups,
   pickableDays,
   pickRangeDay,
   ReasonField,
-  RequesterCard,
   reviewerId,
-  SendButton,
+  TitleField,
   ToggleBar,
   unitNumber,
   useAttachments,
   useFormState,
   useSubmitRoad,
+  type LeaveFormBase,
   type Opening,
   ApproverFields,
   approverHandlers,
   FormFrame,
 } from '../kit';
 import { LeaveOverviewCard } from '../kit/cards';
-import type { ApprovalUnit, FacilityOption, LeaveEntitlement, RequesterInfo, ReviewerOption } from '../records';
+import type { RequesterInfo } from '../records';
 import {
   loadCancellableDays,
   loadCancellationCount,
@@ -75,55 +68,24 @@ export interface LeaveCancellationRecord {
   listDetail: { datePembatalanDetail: string; fasilitasSebelumnyaDetail: unknown }[];
 }
 
-interface FormState {
-  title: string | null;
-  reason: string | null;
-  startDate: string | null;
-  endDate: string | null;
-  facility: string;
-  unit: string;
-  rev1: number | '';
-  rev2: number | '';
-  facilities: FacilityOption[];
-  units: ApprovalUnit[];
-  reviewers1: ReviewerOption[];
-  reviewers2: ReviewerOption[];
-  entitlement: LeaveEntitlement | null;
-  isPiloting: unknown;
+interface FormState extends LeaveFormBase {
   cutiDays: string[];
-  dataHoliday: number;
   /** The days the service will cancel and the facility each was taken under, of the last count. */
   datePembatalanCuti: unknown[];
   jenisPembatalanCuti: unknown[];
   /** The range of the count asked last: the record carries it. */
   countedRange: { startDate: string; endDate: string } | null;
   counting: boolean;
-  showHideCuti: boolean;
   showHideCancel: boolean;
 }
 
 const initialState = (): FormState => ({
-  title: null,
-  reason: null,
-  startDate: null,
-  endDate: null,
-  facility: '',
-  unit: '',
-  rev1: '',
-  rev2: '',
-  facilities: [],
-  units: [],
-  reviewers1: [],
-  reviewers2: [],
-  entitlement: null,
-  isPiloting: true,
+  ...leaveFormBase(),
   cutiDays: [],
-  dataHoliday: 0,
   datePembatalanCuti: [],
   jenisPembatalanCuti: [],
   countedRange: null,
   counting: false,
-  showHideCuti: false,
   showHideCancel: false,
 });
 
@@ -163,13 +125,7 @@ export function FormPembatalanCutiScreen() {
     },
     select: (o) => {
       set({
-        entitlement: o.entitlement,
-        isPiloting: o.entitlement ? o.entitlement.piloting : true,
-        facilities: o.facilities,
-        units: o.units,
-        unit: o.unit,
-        reviewers1: o.lists.reviewer1,
-        reviewers2: o.lists.reviewer2,
+        ...openedLeaveForm(o),
         cutiDays: pickableDays(o.cancellable),
       });
       return o.failed ? ScreenOutcome.error() : o;
@@ -250,66 +206,50 @@ export function FormPembatalanCutiScreen() {
 
   const bounds = dayListBounds(s.cutiDays);
   const content = (
-    <View style={styles.fill}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <RequesterCard />
-        {piloting(s.isPiloting) ? (
-          <>
-            <BalanceToggle open={s.showHideCuti} onPress={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
-            {s.showHideCuti ? <LeaveBalanceCard rows={s.entitlement?.tableDetail} /> : null}
-          </>
-        ) : null}
-        <ToggleBar
-          title="Keterangan Tanggal Cuti"
-          open={s.showHideCancel}
-          onPress={() => set((now) => ({ showHideCancel: !now.showHideCancel }))}
-          testID="OverviewToggle"
+    <FormPage background="#f9f9f9" onSubmit={onSubmit} spinner={sending}>
+      <LeaveBalanceSection state={s} onToggle={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
+      <ToggleBar
+        title="Keterangan Tanggal Cuti"
+        open={s.showHideCancel}
+        onPress={() => set((now) => ({ showHideCancel: !now.showHideCancel }))}
+        testID="OverviewToggle"
+      />
+      {s.showHideCancel ? <LeaveOverviewCard overview={overview} /> : null}
+      <FormSection title="Detail Permohonan">
+        <TitleField value={s.title} onChange={(title) => set({ title })} maxLength={255} testID="FormBatal.title" />
+        <DateRangeFields
+          prefix="FormBatal"
+          startDate={s.startDate}
+          endDate={s.endDate}
+          minDate={bounds.min}
+          maxDate={bounds.max}
+          onDateChange={handleDate}
         />
-        {s.showHideCancel ? <LeaveOverviewCard overview={overview} /> : null}
-        <FormSection title="Detail Permohonan">
-          <FieldLabel>Title</FieldLabel>
-          <TextInput value={s.title ?? ''} onChangeText={(title) => set({ title })} maxLength={255} style={formStyles.input} testID="FormBatal.title" />
-          <DateRangeFields
-            prefix="FormBatal"
-            startDate={s.startDate}
-            endDate={s.endDate}
-            minDate={bounds.min}
-            maxDate={bounds.max}
-            onDateChange={handleDate}
-          />
-          {s.startDate && s.endDate ? (
-            <Text style={formStyles.duration} testID="FormBatal.duration">
-              {'Lama pengajuan selama '}
-              <Text style={formStyles.durationDays}>{`${s.dataHoliday} hari`}</Text>
-            </Text>
-          ) : null}
-          {s.datePembatalanCuti.length > 0 || s.counting ? (
-            <View style={styles.table} testID="FormBatal.days">
-              <View style={styles.tableHead}>
-                <Text style={styles.headText}>Tanggal cuti yang akan dibatalkan</Text>
-                <Text style={styles.headText}>Fasilitas sebelumnya</Text>
-              </View>
-              {s.counting ? (
-                <LoadingView />
-              ) : (
-                s.datePembatalanCuti.map((d, i) => (
-                  <View key={i} style={styles.tableRow} testID={`FormBatal.day.${i}`}>
-                    <Text style={styles.cellText}>{longDay(d)}</Text>
-                    <Text style={styles.cellText}>{String(s.jenisPembatalanCuti[i] ?? '')}</Text>
-                  </View>
-                ))
-              )}
+        <DurationLine state={s} testID="FormBatal.duration" />
+        {s.datePembatalanCuti.length > 0 || s.counting ? (
+          <View style={styles.table} testID="FormBatal.days">
+            <View style={styles.tableHead}>
+              <Text style={styles.headText}>Tanggal cuti yang akan dibatalkan</Text>
+              <Text style={styles.headText}>Fasilitas sebelumnya</Text>
             </View>
-          ) : null}
-          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormBatal.reason" />
-          <FacilityPicker testID="FormBatal.facility" facilities={s.facilities} value={s.facility} onChange={(facility) => set({ facility })} />
-          <ApproverFields state={s} prefix="FormBatal" handlers={approvers} />
-          <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
-        </FormSection>
-      </ScrollView>
-      <SendButton onPress={onSubmit} />
-      <SpinnerOverlay spinner={sending} message="Mohon Tunggu..." />
-    </View>
+            {s.counting ? (
+              <LoadingView />
+            ) : (
+              s.datePembatalanCuti.map((d, i) => (
+                <View key={i} style={styles.tableRow} testID={`FormBatal.day.${i}`}>
+                  <Text style={styles.cellText}>{longDay(d)}</Text>
+                  <Text style={styles.cellText}>{String(s.jenisPembatalanCuti[i] ?? '')}</Text>
+                </View>
+              ))
+            )}
+          </View>
+        ) : null}
+        <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormBatal.reason" />
+        <FacilityPicker testID="FormBatal.facility" facilities={s.facilities} value={s.facility} onChange={(facility) => set({ facility })} />
+        <ApproverFields state={s} prefix="FormBatal" handlers={approvers} />
+        <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
+      </FormSection>
+    </FormPage>
   );
 
   return (
@@ -320,8 +260,6 @@ export function FormPembatalanCutiScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
   table: { borderWidth: 1, borderColor: Colors.divider, marginTop: 10 },
   tableHead: { flexDirection: 'row', backgroundColor: Colors.accent, paddingVertical: 8 },
   headText: { flex: 1, textAlign: 'center', color: Colors.white, fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12 },

@@ -1,98 +1,60 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
-import {
-  EmptyView,
-  LeaveBalanceCard,
-  SpinnerOverlay,
-  Text,
-  TextInput,
-} from '../../../ui';
-import { balanceRefusal, piloting } from '../balance';
+import { EmptyView } from '../../../ui';
+import { balanceRefusal } from '../balance';
 import {
   AttachmentField,
-  BalanceToggle,
   checkRestOfLeave,
   DateRangeFields,
   dayListBounds,
+  DurationLine,
   FacilityPicker,
-  FieldLabel,
   FORM_SCREEN_OPTIONS,
+  FormPage,
   FormSection,
-  formStyles,
   inform,
+  LeaveBalanceSection,
+  leaveFormBase,
   leaveFormRefusal,
+  leaveRequestRecord,
+  openedLeaveForm,
   openingLookups,
   pickableDays,
   pickRangeDay,
   ReasonField,
-  RequesterCard,
-  reviewerId,
-  SendButton,
+  TitleField,
   ToggleBar,
-  unitNumber,
   useAttachments,
   useFormState,
   useSubmitRoad,
+  type LeaveFormBase,
   type Opening,
   ApproverFields,
   approverHandlers,
   FormFrame,
 } from '../kit';
 import { DayListCard } from '../kit/cards';
-import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
-import { loadAmnestyCount, loadAmnestyDates, requesterInfo } from '../service';
+import { loadAmnestyCount, loadAmnestyDates } from '../service';
 
 const TITLE = 'Amnesti Absen';
 
-interface FormState {
-  title: string | null;
-  reason: string | null;
-  startDate: string | null;
-  endDate: string | null;
-  facility: string;
-  unit: string;
-  rev1: number | '';
-  rev2: number | '';
-  facilities: FacilityOption[];
-  units: ApprovalUnit[];
-  reviewers1: ReviewerOption[];
-  reviewers2: ReviewerOption[];
-  entitlement: LeaveEntitlement | null;
-  isPiloting: unknown;
+interface FormState extends LeaveFormBase {
   /** The TK dates as the answer wrote them, and the ones that read as days. */
   amnestiDate: unknown[];
   tkDays: string[];
   isAllowedAmnesti: unknown;
-  dataHoliday: number;
   restOfLeave: number;
   counting: boolean;
-  showHideCuti: boolean;
   showHideTK: boolean;
 }
 
 const initialState = (): FormState => ({
-  title: null,
-  reason: null,
-  startDate: null,
-  endDate: null,
-  facility: '',
-  unit: '',
-  rev1: '',
-  rev2: '',
-  facilities: [],
-  units: [],
-  reviewers1: [],
-  reviewers2: [],
-  entitlement: null,
-  isPiloting: true,
+  ...leaveFormBase(),
   amnestiDate: [],
   tkDays: [],
   isAllowedAmnesti: true,
-  dataHoliday: 0,
   restOfLeave: 0,
   counting: false,
-  showHideCuti: false,
   showHideTK: false,
 });
 
@@ -137,13 +99,7 @@ export function FormRequestAmnestiScreen() {
     },
     select: (o) => {
       set({
-        entitlement: o.entitlement,
-        isPiloting: o.entitlement ? o.entitlement.piloting : true,
-        facilities: o.facilities,
-        units: o.units,
-        unit: o.unit,
-        reviewers1: o.lists.reviewer1,
-        reviewers2: o.lists.reviewer2,
+        ...openedLeaveForm(o),
         amnestiDate: o.dates ?? [],
         tkDays: pickableDays(o.dates),
         // a failed amnesty-date load leaves the form open, without TK dates
@@ -197,66 +153,32 @@ export function FormRequestAmnestiScreen() {
     files: () => attachments.files,
     validate: () => leaveFormRefusal(get()),
     confirmation: () => `Apakah anda yakin ingin mengajukan permohonan selama ${get().dataHoliday} hari?`,
-    record: (): LeaveRequestRecord => {
-      const now = get();
-      const requester = requesterInfo();
-      return {
-        absensiType: 5,
-        approvalUnit: unitNumber(now.unit),
-        draftStatus: false,
-        empId: requester.empId,
-        endDate: now.endDate ?? '',
-        facilityType: now.facility,
-        opcPayment: false,
-        reason: now.reason ?? '',
-        reviewer1: reviewerId(now.rev1),
-        reviewer2: Number(now.rev2),
-        startDate: now.startDate ?? '',
-        title: now.title ?? '',
-        ruvoUserInfoDto: requester,
-      };
-    },
+    record: () => leaveRequestRecord(get(), { absensiType: 5, opcPayment: false }),
   });
 
   const bounds = dayListBounds(s.tkDays);
   const content = (
-    <View style={styles.fill}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <RequesterCard />
-        {piloting(s.isPiloting) ? (
-          <>
-            <BalanceToggle open={s.showHideCuti} onPress={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
-            {s.showHideCuti ? <LeaveBalanceCard rows={s.entitlement?.tableDetail} /> : null}
-          </>
-        ) : null}
-        <ToggleBar title="Keterangan Tanggal TK" open={s.showHideTK} onPress={() => set((now) => ({ showHideTK: !now.showHideTK }))} testID="TkToggle" />
-        {s.showHideTK ? <DayListCard days={s.tkDays} testID="TkCard" /> : null}
-        <FormSection title="Detail Permohonan">
-          <FieldLabel>Title</FieldLabel>
-          <TextInput value={s.title ?? ''} onChangeText={(title) => set({ title })} maxLength={255} style={formStyles.input} testID="FormAmnesti.title" />
-          <DateRangeFields
-            prefix="FormAmnesti"
-            startDate={s.startDate}
-            endDate={s.endDate}
-            minDate={bounds.min}
-            maxDate={bounds.max}
-            onDateChange={handleDate}
-          />
-          {s.startDate && s.endDate ? (
-            <Text style={formStyles.duration} testID="FormAmnesti.duration">
-              {'Lama pengajuan selama '}
-              <Text style={formStyles.durationDays}>{`${s.dataHoliday} hari`}</Text>
-            </Text>
-          ) : null}
-          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormAmnesti.reason" />
-          <FacilityPicker testID="FormAmnesti.facility" facilities={s.facilities} value={s.facility} onChange={handlingSort} />
-          <ApproverFields state={s} prefix="FormAmnesti" handlers={approvers} />
-          <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
-        </FormSection>
-      </ScrollView>
-      <SendButton onPress={onSubmit} />
-      <SpinnerOverlay spinner={sending} message="Mohon Tunggu..." />
-    </View>
+    <FormPage background="#f9f9f9" onSubmit={onSubmit} spinner={sending}>
+      <LeaveBalanceSection state={s} onToggle={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
+      <ToggleBar title="Keterangan Tanggal TK" open={s.showHideTK} onPress={() => set((now) => ({ showHideTK: !now.showHideTK }))} testID="TkToggle" />
+      {s.showHideTK ? <DayListCard days={s.tkDays} testID="TkCard" /> : null}
+      <FormSection title="Detail Permohonan">
+        <TitleField value={s.title} onChange={(title) => set({ title })} maxLength={255} testID="FormAmnesti.title" />
+        <DateRangeFields
+          prefix="FormAmnesti"
+          startDate={s.startDate}
+          endDate={s.endDate}
+          minDate={bounds.min}
+          maxDate={bounds.max}
+          onDateChange={handleDate}
+        />
+        <DurationLine state={s} testID="FormAmnesti.duration" />
+        <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormAmnesti.reason" />
+        <FacilityPicker testID="FormAmnesti.facility" facilities={s.facilities} value={s.facility} onChange={handlingSort} />
+        <ApproverFields state={s} prefix="FormAmnesti" handlers={approvers} />
+        <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
+      </FormSection>
+    </FormPage>
   );
 
   return (
@@ -266,8 +188,3 @@ export function FormRequestAmnestiScreen() {
   );
 }
 
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
-});

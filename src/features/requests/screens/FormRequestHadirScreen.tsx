@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import {
   Colors,
   DatePicker,
   DropDown,
   Fonts,
-  SpinnerOverlay,
   Text,
-  TextInput,
   TimePicker,
 } from '../../../ui';
 import {
@@ -20,9 +18,9 @@ import {
   inform,
   openingLookups,
   ReasonField,
-  RequesterCard,
   reviewerId,
-  SendButton,
+  FormPage,
+  TitleField,
   today,
   unitNumber,
   useAttachments,
@@ -194,85 +192,73 @@ export function FormRequestHadirScreen() {
   const people = (list: ReviewerOption[]) => list.map((r) => ({ value: r.id, label: r.nama }));
 
   const content = (
-    <View style={styles.fill}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <RequesterCard />
-        <FormSection title="Detail Permohonan">
-          <FieldLabel>Title</FieldLabel>
-          <TextInput
-            value={s.title ?? ''}
-            onChangeText={(title) => set({ title })}
-            maxLength={255}
-            style={formStyles.input}
-            testID="FormHadir.title"
+    <FormPage background={Colors.background} onSubmit={onSubmit} spinner={sending}>
+      <FormSection title="Detail Permohonan">
+        <TitleField value={s.title} onChange={(title) => set({ title })} maxLength={255} testID="FormHadir.title" />
+        <View style={formStyles.field}>
+          <DropDown
+            testID="FormHadir.kind"
+            placeholder="Pilih Jenis Pengajuan"
+            items={KINDS}
+            value={s.kind}
+            onValueChange={handlePengajuan}
           />
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormHadir.kind"
-              placeholder="Pilih Jenis Pengajuan"
-              items={KINDS}
-              value={s.kind}
-              onValueChange={handlePengajuan}
+        </View>
+        <FieldLabel>Tanggal</FieldLabel>
+        <DatePicker
+          testID="FormHadir.day"
+          placeholder="Pilih tanggal"
+          value={s.startDate}
+          minDate={earliestAbsenceDay(s.hadirTerakhir)}
+          maxDate={today()}
+          onDateChange={(startDate) => set({ startDate })}
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <FieldLabel>Jam Hadir</FieldLabel>
+            <TimePicker
+              testID="FormHadir.in"
+              placeholder="Pilih Jam Hadir"
+              value={s.jamHadir}
+              onTimeChange={(t) => handleTime('jamHadir', t)}
             />
           </View>
-          <FieldLabel>Tanggal</FieldLabel>
-          <DatePicker
-            testID="FormHadir.day"
-            placeholder="Pilih tanggal"
-            value={s.startDate}
-            minDate={earliestAbsenceDay(s.hadirTerakhir)}
-            maxDate={today()}
-            onDateChange={(startDate) => set({ startDate })}
-          />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <FieldLabel>Jam Hadir</FieldLabel>
-              <TimePicker
-                testID="FormHadir.in"
-                placeholder="Pilih Jam Hadir"
-                value={s.jamHadir}
-                onTimeChange={(t) => handleTime('jamHadir', t)}
-              />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel>Jam Pulang</FieldLabel>
-              <TimePicker
-                testID="FormHadir.out"
-                placeholder="Pilih Jam Pulang"
-                value={s.jamPulang}
-                onTimeChange={(t) => handleTime('jamPulang', t)}
-              />
-            </View>
-          </View>
-          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormHadir.reason" />
-          <FieldLabel>Fasilitas</FieldLabel>
-          <Text style={styles.facility} testID="FormHadir.facility">
-            {kind.line}
-          </Text>
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormHadir.unit"
-              placeholder="Pilih Approval Unit"
-              items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
-              value={s.unit}
-              onValueChange={handlingUnit}
+          <View style={styles.half}>
+            <FieldLabel>Jam Pulang</FieldLabel>
+            <TimePicker
+              testID="FormHadir.out"
+              placeholder="Pilih Jam Pulang"
+              value={s.jamPulang}
+              onTimeChange={(t) => handleTime('jamPulang', t)}
             />
           </View>
-          <View style={formStyles.field}>
-            <DropDown testID="FormHadir.witness" placeholder="Pilih Saksi" items={people(s.witnesses)} value={s.witness} onValueChange={handlingSaksi} />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown testID="FormHadir.rev1" placeholder="Pilih Reviewer 1" items={people(s.reviewers1)} value={s.rev1} onValueChange={handlingRev1} />
-          </View>
-          <View style={formStyles.field}>
-            <DropDown testID="FormHadir.rev2" placeholder="Pilih Reviewer 2" items={people(s.reviewers2)} value={s.rev2} onValueChange={handlingRev2} />
-          </View>
-          <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
-        </FormSection>
-      </ScrollView>
-      <SendButton onPress={onSubmit} />
-      <SpinnerOverlay spinner={sending} message="Mohon Tunggu..." />
-    </View>
+        </View>
+        <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormHadir.reason" />
+        <FieldLabel>Fasilitas</FieldLabel>
+        <Text style={styles.facility} testID="FormHadir.facility">
+          {kind.line}
+        </Text>
+        <View style={formStyles.field}>
+          <DropDown
+            testID="FormHadir.unit"
+            placeholder="Pilih Approval Unit"
+            items={s.units.map((u) => ({ value: String(u.attUnitCode), label: u.attUnitFullName }))}
+            value={s.unit}
+            onValueChange={handlingUnit}
+          />
+        </View>
+        <View style={formStyles.field}>
+          <DropDown testID="FormHadir.witness" placeholder="Pilih Saksi" items={people(s.witnesses)} value={s.witness} onValueChange={handlingSaksi} />
+        </View>
+        <View style={formStyles.field}>
+          <DropDown testID="FormHadir.rev1" placeholder="Pilih Reviewer 1" items={people(s.reviewers1)} value={s.rev1} onValueChange={handlingRev1} />
+        </View>
+        <View style={formStyles.field}>
+          <DropDown testID="FormHadir.rev2" placeholder="Pilih Reviewer 2" items={people(s.reviewers2)} value={s.rev2} onValueChange={handlingRev2} />
+        </View>
+        <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
+      </FormSection>
+    </FormPage>
   );
 
   return (
@@ -283,8 +269,6 @@ export function FormRequestHadirScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Colors.background },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   facility: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 14, color: Colors.text },

@@ -1,51 +1,42 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
-import {
-  Colors,
-  DropDown,
-  Fonts,
-  LeaveBalanceCard,
-  SpinnerOverlay,
-  Text,
-  TextInput,
-} from '../../../ui';
+import { Colors, DropDown, Fonts, Text } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { balanceRefusal, piloting } from '../balance';
 import {
   AttachmentField,
-  BalanceToggle,
   checkRestOfLeave,
-
   earliestAbsenceDay,
   FacilityPicker,
-  FieldLabel,
   FORM_SCREEN_OPTIONS,
+  FormPage,
   FormSection,
   formStyles,
   inform,
+  LeaveBalanceSection,
+  leaveFormBase,
   leaveFormRefusal,
+  leaveRequestRecord,
+  openedLeaveForm,
   openingLookups,
   pickRangeDay,
   ReasonField,
-  RequesterCard,
+  TitleField,
+  type LeaveFormBase,
   type Opening,
-  SendButton,
   TEXT_SYSTEM_ERROR,
   today,
   useAttachments,
   useFormState,
-  reviewerId,
-  unitNumber,
   useSubmitRoad,
   ApproverFields,
   approverHandlers,
   DateRangeFields,
   FormFrame,
 } from '../kit';
-import type { ApprovalUnit, FacilityOption, LeaveEntitlement, LeaveRequestRecord, ReviewerOption } from '../records';
-import { loadFacilities, loadPayoutEligibility, loadWorkingDays, requesterInfo } from '../service';
+import { loadFacilities, loadPayoutEligibility, loadWorkingDays } from '../service';
 
 const TITLE = 'Pengajuan Ketidakhadiran';
 const KINDS = [
@@ -54,58 +45,27 @@ const KINDS = [
 ];
 const facilityCodeOf = (kind: number) => (kind === 2 ? 'FacilityCodeRencanaKetidakhadiran' : 'FacilityCodeKetidakhadiran');
 
-interface FormState {
-  title: string | null;
+interface FormState extends LeaveFormBase {
   kind: number;
-  startDate: string | null;
-  endDate: string | null;
-  reason: string | null;
-  facility: string;
-  unit: string;
-  rev1: number | '';
-  rev2: number | '';
-  facilities: FacilityOption[];
-  units: ApprovalUnit[];
-  reviewers1: ReviewerOption[];
-  reviewers2: ReviewerOption[];
-  entitlement: LeaveEntitlement | null;
-  isPiloting: unknown;
   hadirTerakhir: number;
-  dataHoliday: number;
   restOfLeave: number;
   jenisOPC: string;
   checkBox: boolean;
   cairkanOPCT: boolean;
   loaderOPCT: boolean;
-  showHideCuti: boolean;
   /** A facility list reloaded for another kind failed: the form shows its error view. */
   lateError: boolean;
 }
 
 const initialState = (): FormState => ({
-  title: null,
+  ...leaveFormBase(),
   kind: 2,
-  startDate: null,
-  endDate: null,
-  reason: null,
-  facility: '',
-  unit: '',
-  rev1: '',
-  rev2: '',
-  facilities: [],
-  units: [],
-  reviewers1: [],
-  reviewers2: [],
-  entitlement: null,
-  isPiloting: true,
   hadirTerakhir: 0,
-  dataHoliday: 0,
   restOfLeave: 0,
   jenisOPC: '',
   checkBox: false,
   cairkanOPCT: false,
   loaderOPCT: false,
-  showHideCuti: false,
   lateError: false,
 });
 
@@ -137,13 +97,7 @@ export function FormRequestScreenNew() {
     load: () => openingLookups(facilityCodeOf(2), '/public/sales'),
     select: (o) => {
       set({
-        entitlement: o.entitlement,
-        isPiloting: o.entitlement ? o.entitlement.piloting : true,
-        facilities: o.facilities,
-        units: o.units,
-        unit: o.unit,
-        reviewers1: o.lists.reviewer1,
-        reviewers2: o.lists.reviewer2,
+        ...openedLeaveForm(o),
         hadirTerakhir: o.hadirTerakhir,
       });
       return o.failed ? ScreenOutcome.error() : o;
@@ -233,24 +187,9 @@ export function FormRequestScreenNew() {
     files: () => attachments.files,
     validate: () => leaveFormRefusal(get()),
     confirmation: () => `Apakah anda yakin ingin mengajukan permohonan selama ${get().dataHoliday} hari?`,
-    record: (): LeaveRequestRecord => {
+    record: () => {
       const now = get();
-      const requester = requesterInfo();
-      return {
-        absensiType: now.kind,
-        approvalUnit: unitNumber(now.unit),
-        draftStatus: false,
-        empId: requester.empId,
-        endDate: now.endDate ?? '',
-        facilityType: now.facility,
-        opcPayment: now.cairkanOPCT,
-        reason: now.reason ?? '',
-        reviewer1: reviewerId(now.rev1),
-        reviewer2: Number(now.rev2),
-        startDate: now.startDate ?? '',
-        title: now.title ?? '',
-        ruvoUserInfoDto: requester,
-      };
+      return leaveRequestRecord(now, { absensiType: now.kind, opcPayment: now.cairkanOPCT });
     },
   });
 
@@ -303,57 +242,41 @@ export function FormRequestScreenNew() {
   };
 
   const content = (
-    <View style={styles.fill}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <RequesterCard />
-        {piloting(s.isPiloting) ? (
-          <>
-            <BalanceToggle open={s.showHideCuti} onPress={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
-            {s.showHideCuti ? <LeaveBalanceCard rows={s.entitlement?.tableDetail} /> : null}
-          </>
+    <FormPage background={Colors.background} onSubmit={onSubmit} spinner={sending || s.loaderOPCT}>
+      <LeaveBalanceSection state={s} onToggle={() => set((now) => ({ showHideCuti: !now.showHideCuti }))} />
+      <FormSection title="Detail Permohonan">
+        <TitleField value={s.title} onChange={(title) => set({ title })} testID="FormRequest.title" />
+        <View style={formStyles.field}>
+          <DropDown
+            testID="FormRequest.kind"
+            placeholder="Pilih Jenis Pengajuan"
+            items={KINDS}
+            value={s.kind}
+            onValueChange={handlePengajuan}
+          />
+        </View>
+        <DateRangeFields
+          prefix="FormRequest"
+          startDate={s.startDate}
+          endDate={s.endDate}
+          startBounds={bounds.start}
+          endBounds={bounds.end}
+          onDateChange={handleDate}
+        />
+        {s.startDate && s.endDate ? (
+          <Text style={formStyles.duration} testID="FormRequest.duration">
+            {planned ? 'Lama pengajuan selama ' : 'Lama pengajuan cuti selama '}
+            <Text style={formStyles.durationDays}>{String(s.dataHoliday)}</Text>
+            {' hari'}
+          </Text>
         ) : null}
-        <FormSection title="Detail Permohonan">
-          <FieldLabel>Title</FieldLabel>
-          <TextInput
-            value={s.title ?? ''}
-            onChangeText={(title) => set({ title })}
-            style={formStyles.input}
-            testID="FormRequest.title"
-          />
-          <View style={formStyles.field}>
-            <DropDown
-              testID="FormRequest.kind"
-              placeholder="Pilih Jenis Pengajuan"
-              items={KINDS}
-              value={s.kind}
-              onValueChange={handlePengajuan}
-            />
-          </View>
-          <DateRangeFields
-            prefix="FormRequest"
-            startDate={s.startDate}
-            endDate={s.endDate}
-            startBounds={bounds.start}
-            endBounds={bounds.end}
-            onDateChange={handleDate}
-          />
-          {s.startDate && s.endDate ? (
-            <Text style={formStyles.duration} testID="FormRequest.duration">
-              {planned ? 'Lama pengajuan selama ' : 'Lama pengajuan cuti selama '}
-              <Text style={formStyles.durationDays}>{String(s.dataHoliday)}</Text>
-              {' hari'}
-            </Text>
-          ) : null}
-          <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormRequest.reason" />
-          <FacilityPicker testID="FormRequest.facility" facilities={s.facilities} value={s.facility} onChange={handlingSort} />
-          {renderCheckboxOPCT()}
-          <ApproverFields state={s} prefix="FormRequest" handlers={approvers} />
-          <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
-        </FormSection>
-      </ScrollView>
-      <SendButton onPress={onSubmit} />
-      <SpinnerOverlay spinner={sending || s.loaderOPCT} message="Mohon Tunggu..." />
-    </View>
+        <ReasonField value={s.reason} onChange={(reason) => set({ reason })} testID="FormRequest.reason" />
+        <FacilityPicker testID="FormRequest.facility" facilities={s.facilities} value={s.facility} onChange={handlingSort} />
+        {renderCheckboxOPCT()}
+        <ApproverFields state={s} prefix="FormRequest" handlers={approvers} />
+        <AttachmentField files={attachments.files} onAdd={() => void attachments.openFile()} onRemove={attachments.onClearFile} />
+      </FormSection>
+    </FormPage>
   );
 
   // a facility lookup that failed after opening shows the error view in the form's place
@@ -367,8 +290,6 @@ export function FormRequestScreenNew() {
 
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Colors.background },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   checkText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, marginLeft: 6 },
 });
