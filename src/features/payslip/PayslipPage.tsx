@@ -6,6 +6,7 @@ import { DropDown } from '../../ui/pickers';
 import { Colors, EmptyView, ErrorView, LoadingView, OfflineView, ScreenFrame, type FrameNavigation } from '../../ui';
 import { RefreshScrollView } from '../../ui/screen';
 import { Section } from './sections';
+import type { SectionsShown } from './sectionsState';
 
 /** What the payslip pages read of the signed-in employee. */
 export interface PageEmployee {
@@ -173,6 +174,40 @@ export function PayslipSections<S extends { id: number; title: string }>({
         </Section>
       ))}
     </>
+  );
+}
+
+/**
+ * A payslip page whose list area is its pick's sections: the pick's error is the error page, and
+ * the list loads while the choices or the pick do.
+ */
+export function PayslipSectionsPage<S extends { id: number; title: string }>({
+  shown,
+  sections,
+  onToggle,
+  color,
+  children,
+  ...page
+}: Omit<PayslipPageProps, 'pickError' | 'children'> & {
+  shown: SectionsShown & { ListMenu: readonly S[] };
+  /** The sections listed, where they are not all of `shown`'s. */
+  sections?: readonly S[];
+  onToggle: (id: number) => void;
+  color?: ColorValue;
+  children: (section: S) => ReactNode;
+}) {
+  return (
+    <PayslipPage {...page} pickError={shown.isError}>
+      <PayslipSections
+        loading={page.phase === 'loading' || shown.loader}
+        sections={sections ?? shown.ListMenu}
+        showHide={shown.showHide}
+        onToggle={onToggle}
+        color={color}
+      >
+        {children}
+      </PayslipSections>
+    </PayslipPage>
   );
 }
 

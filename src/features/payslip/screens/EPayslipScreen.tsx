@@ -2,13 +2,13 @@ import { useCallback, useReducer } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store';
 import type { FrameNavigation } from '../../../ui';
-import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
+import { PayslipSectionsPage, PeriodDropDown } from '../PayslipPage';
 import type { PayslipHeader, PayslipLinesAnswer, PayslipSection, PeriodAnswer, PeriodRecord } from '../records';
 import { AmountRows, GREEN, NoDataBox, RowCard } from '../sections';
 import { payslipHeaderRequest, payslipLinesRequest, periodListRequest } from '../service';
 import { payslipSummary } from '../summary';
+import { NOTHING_SHOWN, pickedBody, sectionsStep, type SectionsAction, type SectionsShown } from '../sectionsState';
 import { usePeriodScreen } from '../usePeriodScreen';
-import { isException } from '../usePicks';
 
 export const EPAYSLIP_TITLE = 'E-Payslip';
 
@@ -21,24 +21,17 @@ export const EPAYSLIP_SECTIONS: readonly PayslipSection[] = [
   { id: 6, title: 'Summary' },
 ];
 
-interface PickState {
+interface PickState extends SectionsShown {
   periode: string | null;
   detailProfile: PayslipHeader | null;
   lines: PayslipLinesAnswer;
-  ListMenu: readonly PayslipSection[];
-  showHide: Readonly<Record<number, boolean>>;
-  loader: boolean;
-  isError: boolean;
 }
 
 const initial: PickState = {
+  ...NOTHING_SHOWN,
   periode: null,
   detailProfile: null,
   lines: {},
-  ListMenu: [],
-  showHide: {},
-  loader: false,
-  isError: false,
 };
 
 type Action =
@@ -47,9 +40,8 @@ type Action =
   | { type: 'header'; header: PayslipHeader | null }
   | { type: 'lines'; lines: PayslipLinesAnswer }
   | { type: 'linesNull' }
-  | { type: 'done' }
   | { type: 'error'; clearLines?: boolean }
-  | { type: 'toggle'; id: number };
+  | SectionsAction;
 
 function reducer(s: PickState, a: Action): PickState {
   switch (a.type) {
@@ -63,12 +55,10 @@ function reducer(s: PickState, a: Action): PickState {
       return { ...s, lines: a.lines, ListMenu: EPAYSLIP_SECTIONS, showHide: {}, loader: false, isError: false };
     case 'linesNull':
       return { ...s, lines: {}, loader: false };
-    case 'done':
-      return { ...s, loader: false };
     case 'error':
       return { ...s, loader: false, isError: true, lines: a.clearLines ? {} : s.lines };
-    case 'toggle':
-      return { ...s, showHide: { ...s.showHide, [a.id]: !s.showHide[a.id] } };
+    default:
+      return sectionsStep(s, a);
   }
 }
 
@@ -170,52 +160,41 @@ export function EPayslipScreen({ navigation }: EPayslipScreenProps) {
     async (periode: string) => {
       const send = startPick();
       dispatch({ type: 'pick', periode });
-      const head = await send(() => payslipHeaderRequest(periode), { silent: true, on401: 'reload' });
+      const head = pickedBody(await send(() => payslipHeaderRequest(periode), { silent: true, on401: 'reload' }), (exception) =>
+        dispatch(exception ? { type: 'error' } : { type: 'done' }),
+      );
       if (!head) return;
-      if (head.kind !== 'ok') {
-        dispatch(isException(head) ? { type: 'error' } : { type: 'done' });
-        return;
-      }
-      if (head.data === null) {
+      if (head.body === null) {
         dispatch({ type: 'header', header: null });
         dispatch({ type: 'done' });
         return;
       }
-      dispatch({ type: 'header', header: head.data.headerPayslip ?? null });
-      const body = await send(() => payslipLinesRequest(periode), { silent: true, on401: 'reload' });
-      if (!body) return;
-      if (body.kind !== 'ok') {
-        dispatch(isException(body) ? { type: 'error', clearLines: true } : { type: 'done' });
-        return;
-      }
-      dispatch(body.data === null ? { type: 'linesNull' } : { type: 'lines', lines: body.data });
+      dispatch({ type: 'header', header: head.body.headerPayslip ?? null });
+      const got = pickedBody(await send(() => payslipLinesRequest(periode), { silent: true, on401: 'reload' }), (exception) =>
+        dispatch(exception ? { type: 'error', clearLines: true } : { type: 'done' }),
+      );
+      if (!got) return;
+      dispatch(got.body === null ? { type: 'linesNull' } : { type: 'lines', lines: got.body });
     },
     [startPick],
   );
 
   const periods = screen.data ?? [];
-  const listLoading = screen.phase === 'loading' || state.loader;
 
   return (
-    <PayslipPage
+    <PayslipSectionsPage
       title={EPAYSLIP_TITLE}
       navigation={navigation}
       phase={screen.phase}
-      pickError={state.isError}
+      shown={state}
       employee={employee}
       onRefresh={onRefresh}
       picker={
         <PeriodDropDown periods={periods} label={(p) => p?.periode} chosen={state.periode} onPick={(v) => void handlingSort(v)} />
       }
+      onToggle={(id) => dispatch({ type: 'toggle', id })}
     >
-      <PayslipSections
-        loading={listLoading}
-        sections={state.ListMenu}
-        showHide={state.showHide}
-        onToggle={(id) => dispatch({ type: 'toggle', id })}
-      >
-        {(section) => <SectionBody id={section.id} state={state} />}
-      </PayslipSections>
-    </PayslipPage>
+      {(section) => <SectionBody id={section.id} state={state} />}
+    </PayslipSectionsPage>
   );
 }

@@ -8,13 +8,13 @@ import { ScreenOutcome, useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import { Colors, useScale, type FrameNavigation } from '../../../ui';
 import { DownloadFileButton } from '../../../ui/download/DownloadFileButton';
-import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
+import { PayslipSectionsPage, PeriodDropDown } from '../PayslipPage';
 import type { FinancialDetailAnswer, FinancialItem, PayslipSection, PeriodAnswer, PeriodRecord } from '../records';
 import { AmountRows, CardHeading, GREEN, NoDataBox, RED, RowCard } from '../sections';
 import { financialDetailFile, financialDetailRequest, periodListRequest } from '../service';
 import { financialDetailSummary } from '../summary';
+import { NOTHING_SHOWN, pickedBody, sectionsStep, type SectionsAction, type SectionsShown } from '../sectionsState';
 import { usePeriodScreen } from '../usePeriodScreen';
-import { isException } from '../usePicks';
 
 export const FINANCIAL_DETAIL_TITLE = 'Financial Detail';
 
@@ -29,22 +29,15 @@ export const FINANCIAL_DETAIL_SECTIONS: readonly PayslipSection[] = [
 
 export const NO_PERIOD_TEXT = 'Anda belum memilih periode, silahkan pilih periode terlebih dahulu';
 
-interface PickState {
+interface PickState extends SectionsShown {
   pickerSelectionName: string;
   detail: FinancialDetailAnswer;
-  ListMenu: readonly PayslipSection[];
-  showHide: Readonly<Record<number, boolean>>;
-  loader: boolean;
-  isError: boolean;
 }
 
 const initial: PickState = {
+  ...NOTHING_SHOWN,
   pickerSelectionName: '',
   detail: {},
-  ListMenu: [],
-  showHide: {},
-  loader: false,
-  isError: false,
 };
 
 type Action =
@@ -52,9 +45,8 @@ type Action =
   | { type: 'pick'; periode: string }
   | { type: 'detail'; detail: FinancialDetailAnswer }
   | { type: 'empty' }
-  | { type: 'done' }
   | { type: 'error' }
-  | { type: 'toggle'; id: number };
+  | SectionsAction;
 
 function reducer(s: PickState, a: Action): PickState {
   switch (a.type) {
@@ -67,12 +59,10 @@ function reducer(s: PickState, a: Action): PickState {
       return { ...s, detail: a.detail, ListMenu: FINANCIAL_DETAIL_SECTIONS, showHide: {}, loader: false, isError: false };
     case 'empty':
       return { ...s, detail: {}, loader: false };
-    case 'done':
-      return { ...s, loader: false };
     case 'error':
       return { ...s, detail: {}, loader: false, isError: true };
-    case 'toggle':
-      return { ...s, showHide: { ...s.showHide, [a.id]: !s.showHide[a.id] } };
+    default:
+      return sectionsStep(s, a);
   }
 }
 
@@ -278,26 +268,23 @@ export function FinancialDetailScreen({ navigation }: { navigation: FrameNavigat
     async (periode: string) => {
       const send = startPick();
       dispatch({ type: 'pick', periode });
-      const answer = await send(() => financialDetailRequest(periode), { silent: true, on401: 'reload' });
-      if (!answer) return;
-      if (answer.kind !== 'ok') {
-        dispatch(isException(answer) ? { type: 'error' } : { type: 'done' });
-        return;
-      }
-      dispatch(answer.data === null || typeof answer.data !== 'object' ? { type: 'empty' } : { type: 'detail', detail: answer.data });
+      const got = pickedBody(await send(() => financialDetailRequest(periode), { silent: true, on401: 'reload' }), (exception) =>
+        dispatch(exception ? { type: 'error' } : { type: 'done' }),
+      );
+      if (!got) return;
+      dispatch(got.body === null || typeof got.body !== 'object' ? { type: 'empty' } : { type: 'detail', detail: got.body });
     },
     [startPick],
   );
 
   const periods = screen.data ?? [];
-  const listLoading = screen.phase === 'loading' || state.loader;
 
   return (
-    <PayslipPage
+    <PayslipSectionsPage
       title={FINANCIAL_DETAIL_TITLE}
       navigation={navigation}
       phase={screen.phase}
-      pickError={state.isError}
+      shown={state}
       employee={employee}
       contentRefreshable={false}
       onRefresh={onRefresh}
@@ -312,16 +299,10 @@ export function FinancialDetailScreen({ navigation }: { navigation: FrameNavigat
           <DownloadIcon periods={periods} periode={state.pickerSelectionName} employee={employee} userid={profile?.userid} />
         </>
       }
+      onToggle={(id) => dispatch({ type: 'toggle', id })}
     >
-      <PayslipSections
-        loading={listLoading}
-        sections={state.ListMenu}
-        showHide={state.showHide}
-        onToggle={(id) => dispatch({ type: 'toggle', id })}
-      >
-        {(section) => <SectionBody id={section.id} detail={state.detail} />}
-      </PayslipSections>
-    </PayslipPage>
+      {(section) => <SectionBody id={section.id} detail={state.detail} />}
+    </PayslipSectionsPage>
   );
 }
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store';
 import { ScreenOutcome } from '../../../core/screen';
 import type { FrameNavigation } from '../../../ui';
-import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
+import { PayslipSectionsPage, PeriodDropDown } from '../PayslipPage';
 import type {
   PayslipSection,
   PocketMoneyElement,
@@ -14,8 +14,8 @@ import type {
 import { AmountRows, NoDataBox, RowCard, TEAL_BLUE } from '../sections';
 import { pocketMoneyReportRequest, pocketMoneyRunsRequest } from '../service';
 import { groupPocketMoney, type PocketMoneyRows } from '../summary';
+import { NOTHING_SHOWN, pickedBody, sectionsStep, type SectionsAction, type SectionsShown } from '../sectionsState';
 import { usePeriodScreen } from '../usePeriodScreen';
-import { isException } from '../usePicks';
 
 export const POCKET_MONEY_TITLE = 'Laporan Uang Saku';
 
@@ -28,24 +28,17 @@ export const POCKET_MONEY_SECTIONS: readonly PayslipSection[] = [
 
 const noRows: PocketMoneyRows = { income: [], incomeNon: [], deductions: [] };
 
-interface PickState {
+interface PickState extends SectionsShown {
   runId: string | null;
   detailProfile: PocketMoneyTotals | null;
   rows: PocketMoneyRows;
-  ListMenu: readonly PayslipSection[];
-  showHide: Readonly<Record<number, boolean>>;
-  loader: boolean;
-  isError: boolean;
 }
 
 const initial: PickState = {
+  ...NOTHING_SHOWN,
   runId: null,
   detailProfile: null,
   rows: noRows,
-  ListMenu: [],
-  showHide: {},
-  loader: false,
-  isError: false,
 };
 
 type Action =
@@ -53,9 +46,8 @@ type Action =
   | { type: 'pick'; runId: string }
   | { type: 'report'; totals: PocketMoneyTotals; detail: PocketMoneyElement[] | null | undefined }
   | { type: 'noReport' }
-  | { type: 'done' }
   | { type: 'error' }
-  | { type: 'toggle'; id: number };
+  | SectionsAction;
 
 function reducer(s: PickState, a: Action): PickState {
   switch (a.type) {
@@ -75,12 +67,10 @@ function reducer(s: PickState, a: Action): PickState {
       };
     case 'noReport':
       return { ...s, detailProfile: null, rows: noRows, loader: false };
-    case 'done':
-      return { ...s, loader: false };
     case 'error':
       return { ...s, detailProfile: null, rows: noRows, loader: false, isError: true };
-    case 'toggle':
-      return { ...s, showHide: { ...s.showHide, [a.id]: !s.showHide[a.id] } };
+    default:
+      return sectionsStep(s, a);
   }
 }
 
@@ -139,13 +129,11 @@ export function PocketMoneyScreen({ navigation }: { navigation: FrameNavigation 
     async (runId: string) => {
       const send = startPick();
       dispatch({ type: 'pick', runId });
-      const answer = await send(() => pocketMoneyReportRequest(runId), { silent: true, on401: 'reload' });
-      if (!answer) return;
-      if (answer.kind !== 'ok') {
-        dispatch(isException(answer) ? { type: 'error' } : { type: 'done' });
-        return;
-      }
-      const body = answer.data;
+      const got = pickedBody(await send(() => pocketMoneyReportRequest(runId), { silent: true, on401: 'reload' }), (exception) =>
+        dispatch(exception ? { type: 'error' } : { type: 'done' }),
+      );
+      if (!got) return;
+      const body = got.body;
       if (body === null || typeof body !== 'object') dispatch({ type: 'error' });
       else if (body.data === null || body.data === undefined) dispatch({ type: 'noReport' });
       else dispatch({ type: 'report', totals: body.data, detail: body.detail });
@@ -154,14 +142,13 @@ export function PocketMoneyScreen({ navigation }: { navigation: FrameNavigation 
   );
 
   const runs = screen.data ?? [];
-  const listLoading = screen.phase === 'loading' || state.loader;
 
   return (
-    <PayslipPage
+    <PayslipSectionsPage
       title={POCKET_MONEY_TITLE}
       navigation={navigation}
       phase={screen.phase}
-      pickError={state.isError}
+      shown={state}
       employee={employee}
       withJobTitle={false}
       onRefresh={onRefresh}
@@ -174,16 +161,10 @@ export function PocketMoneyScreen({ navigation }: { navigation: FrameNavigation 
           onPick={(v) => void handlingSort(v)}
         />
       }
+      onToggle={(id) => dispatch({ type: 'toggle', id })}
+      color={TEAL_BLUE}
     >
-      <PayslipSections
-        loading={listLoading}
-        sections={state.ListMenu}
-        showHide={state.showHide}
-        onToggle={(id) => dispatch({ type: 'toggle', id })}
-        color={TEAL_BLUE}
-      >
-        {(section) => <SectionBody id={section.id} state={state} />}
-      </PayslipSections>
-    </PayslipPage>
+      {(section) => <SectionBody id={section.id} state={state} />}
+    </PayslipSectionsPage>
   );
 }

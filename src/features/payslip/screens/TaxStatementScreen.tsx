@@ -7,12 +7,12 @@ import { platform } from '../../../platform';
 import { Colors, useScale, type FrameNavigation } from '../../../ui';
 import { useDownloadSequence } from '../../../ui/download/useDownloadSequence';
 import { DropDown } from '../../../ui/pickers';
-import { PayslipPage, PayslipSections, PeriodDropDown } from '../PayslipPage';
+import { PayslipSectionsPage, PeriodDropDown } from '../PayslipPage';
 import type { PayslipSection, TaxStatementDetail, TaxStatementPeriod } from '../records';
 import { AmountRows, CardHeading, RowCard } from '../sections';
 import { taxStatementFileRequest, taxStatementListRequest, taxStatementRequest } from '../service';
+import { NOTHING_SHOWN, pickedBody, sectionsStep, type SectionsAction, type SectionsShown } from '../sectionsState';
 import { usePeriodScreen } from '../usePeriodScreen';
-import { isException } from '../usePicks';
 
 export const TAX_STATEMENT_TITLE = 'Laporan SPT';
 
@@ -30,26 +30,19 @@ export function taxYears(now: number): string[] {
 
 const statementText = (p: TaxStatementPeriod) => `${String(p?.masaAwal ?? '')}/${String(p?.masaAkhir ?? '')}`;
 
-interface State {
+interface State extends SectionsShown {
   pickerPeriode: string;
   ListLaporanSPT: readonly TaxStatementPeriod[];
   pickerLaporanSPT: string;
   DetailLaporanSPT: TaxStatementDetail | null;
-  ListMenu: readonly PayslipSection[];
-  showHide: Readonly<Record<number, boolean>>;
-  loader: boolean;
-  isError: boolean;
 }
 
 const initial: State = {
+  ...NOTHING_SHOWN,
   pickerPeriode: '',
   ListLaporanSPT: [],
   pickerLaporanSPT: '',
   DetailLaporanSPT: null,
-  ListMenu: [],
-  showHide: {},
-  loader: false,
-  isError: false,
 };
 
 type Action =
@@ -58,9 +51,8 @@ type Action =
   | { type: 'list'; list: readonly TaxStatementPeriod[] }
   | { type: 'statement'; text: string }
   | { type: 'detail'; detail: TaxStatementDetail }
-  | { type: 'done' }
   | { type: 'error'; clearList?: boolean }
-  | { type: 'toggle'; id: number };
+  | SectionsAction;
 
 function reducer(s: State, a: Action): State {
   switch (a.type) {
@@ -74,8 +66,6 @@ function reducer(s: State, a: Action): State {
       return { ...s, pickerLaporanSPT: a.text, DetailLaporanSPT: null, ListMenu: [], showHide: {}, loader: true };
     case 'detail':
       return { ...s, DetailLaporanSPT: a.detail, ListMenu: TAX_STATEMENT_SECTIONS, showHide: {}, loader: false, isError: false };
-    case 'done':
-      return { ...s, loader: false };
     case 'error':
       return {
         ...s,
@@ -86,8 +76,8 @@ function reducer(s: State, a: Action): State {
         loader: false,
         isError: true,
       };
-    case 'toggle':
-      return { ...s, showHide: { ...s.showHide, [a.id]: !s.showHide[a.id] } };
+    default:
+      return sectionsStep(s, a);
   }
 }
 
@@ -206,13 +196,11 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
     async (year: string) => {
       const send = startPick();
       dispatch({ type: 'year', year });
-      const answer = await send(() => taxStatementListRequest(year), { silent: true });
-      if (!answer) return;
-      if (answer.kind !== 'ok') {
-        dispatch(isException(answer) ? { type: 'error', clearList: true } : { type: 'done' });
-        return;
-      }
-      const body = answer.data;
+      const got = pickedBody(await send(() => taxStatementListRequest(year), { silent: true }), (exception) =>
+        dispatch(exception ? { type: 'error', clearList: true } : { type: 'done' }),
+      );
+      if (!got) return;
+      const body = got.body;
       if (body?.status === 0) {
         messageOf(body);
         dispatch({ type: 'error', clearList: true });
@@ -230,13 +218,11 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
       if (!element) return;
       const send = startPick();
       dispatch({ type: 'statement', text: statementText(element) });
-      const answer = await send(() => taxStatementRequest(year, element.masaAwal, element.masaAkhir), { silent: true });
-      if (!answer) return;
-      if (answer.kind !== 'ok') {
-        dispatch(isException(answer) ? { type: 'error' } : { type: 'done' });
-        return;
-      }
-      const body = answer.data;
+      const got = pickedBody(await send(() => taxStatementRequest(year, element.masaAwal, element.masaAkhir), { silent: true }), (exception) =>
+        dispatch(exception ? { type: 'error' } : { type: 'done' }),
+      );
+      if (!got) return;
+      const body = got.body;
       if (body?.status === 0) {
         messageOf(body);
         dispatch({ type: 'error' });
@@ -269,11 +255,11 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
   const listIndex = state.ListLaporanSPT.findIndex((p) => statementText(p) === state.pickerLaporanSPT);
   return (
     <>
-      <PayslipPage
+      <PayslipSectionsPage
         title={TAX_STATEMENT_TITLE}
         navigation={navigation}
         phase={screen.phase}
-        pickError={state.isError}
+        shown={state}
         errorTitle={errorMessage}
         employee={employee}
         contentRefreshable={false}
@@ -312,16 +298,11 @@ export function TaxStatementScreen({ navigation }: { navigation: FrameNavigation
             ) : null}
           </View>
         }
+        sections={detail ? state.ListMenu : []}
+        onToggle={(id) => dispatch({ type: 'toggle', id })}
       >
-        <PayslipSections
-          loading={state.loader || screen.phase === 'loading'}
-          sections={detail ? state.ListMenu : []}
-          showHide={state.showHide}
-          onToggle={(id) => dispatch({ type: 'toggle', id })}
-        >
-          {(section) => (detail ? <SectionBody id={section.id} d={detail} /> : null)}
-        </PayslipSections>
-      </PayslipPage>
+        {(section) => (detail ? <SectionBody id={section.id} d={detail} /> : null)}
+      </PayslipSectionsPage>
       {download.renderModalDownload()}
     </>
   );
