@@ -1,17 +1,18 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { connectionState } from '../../../core/session';
 import { platform } from '../../../platform';
-import { Colors, Fonts, ScreenFrame, SubmitResultModal, Text, useScale } from '../../../ui';
+import { Colors, ScreenFrame } from '../../../ui';
 import { ScreenStateView } from '../../../ui/screen';
 import { MessageText, PasswordField, PasswordGuide, usePasswordForm } from '../components/PasswordForm';
 import { policyFromDefault } from '../passwordRules';
 import type { DefaultPasswordAnswer } from '../records';
 import { changePasswordRequest, defaultPasswordRequest } from '../service';
+import { SaveResultSheet, SubmitButton } from './PasswordSaveViews';
 import { outcomeWithStatus, usePasswordSave } from './savePassword';
 
 const back = { goBack: () => NavigationService.goBack() };
@@ -22,7 +23,6 @@ const back = { goBack: () => NavigationService.goBack() };
  */
 export function ChangePasswordScreen() {
   const dispatch = useDispatch();
-  const scale = useScale();
   const user = useSelector((s: RootState) => s.Auth.user);
   const userRef = useRef(user);
   useLayoutEffect(() => {
@@ -97,42 +97,19 @@ export function ChangePasswordScreen() {
               />
               <MessageText line={s.errorPassword} testID="ChangePassword.general" />
               <PasswordGuide policy={policy} />
-              <Pressable accessibilityRole="button" onPress={form.submit} style={styles.button}>
-                <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>SUBMIT</Text>
-              </Pressable>
+              <SubmitButton onPress={form.submit} style={styles.button} />
             </ScrollView>
           ) : (
             <View />
           )
         }
       </ScreenStateView>
-      {sheet.loaderAppear ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={sheet.loaderSubmit}
-          isError={sheet.isError}
-          textBerhasilHeader="Reset Berhasil"
-          textBerhasilContent={sheet.message}
-          textGagalHeader="Reset Gagal"
-          textGagalContent={sheet.message}
-          onCloseLoader={() => {
-            close();
-            NavigationService.goBack();
-          }}
-        />
-      ) : null}
+      <SaveResultSheet sheet={sheet} close={close} success="Reset Berhasil" failure="Reset Gagal" />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16, backgroundColor: Colors.white },
-  button: {
-    backgroundColor: Colors.accent,
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  buttonText: { fontFamily: Fonts.bold, color: Colors.white },
+  button: { marginTop: 20 },
 });

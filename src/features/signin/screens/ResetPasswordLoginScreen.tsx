@@ -6,12 +6,13 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
 import { connectionState, SessionService } from '../../../core/session';
 import { platform } from '../../../platform';
-import { Colors, Fonts, SubmitResultModal, Text, useScale } from '../../../ui';
+import { Colors, Fonts, Text, useScale } from '../../../ui';
 import Ionicons from '../../../ui/icons/sets/Ionicons';
 import { MessageText, PasswordField, PasswordGuide, usePasswordForm } from '../components/PasswordForm';
 import { policyFromRule } from '../passwordRules';
 import type { ForgotPasswordAnswer, ForgotPasswordBody } from '../records';
 import { resetPasswordRequest } from '../service';
+import { SaveResultSheet, SubmitButton } from './PasswordSaveViews';
 import { outcomeOf, usePasswordSave } from './savePassword';
 
 export interface ResetPasswordLoginParams {
@@ -98,25 +99,9 @@ export function ResetPasswordLoginScreen({
         <Ionicons name="arrow-back" size={scale.s(22)} color={Colors.white} />
       </Pressable>
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="button" onPress={form.submit} style={styles.button}>
-          <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>SUBMIT</Text>
-        </Pressable>
+        <SubmitButton onPress={form.submit} />
       </View>
-      {sheet.loaderAppear ? (
-        <SubmitResultModal
-          loaderAppear
-          loaderSubmit={sheet.loaderSubmit}
-          isError={sheet.isError}
-          textBerhasilHeader="Reset Password Berhasil"
-          textBerhasilContent={sheet.message}
-          textGagalHeader="Reset Password Gagal"
-          textGagalContent={sheet.message}
-          onCloseLoader={() => {
-            close();
-            NavigationService.goBack();
-          }}
-        />
-      ) : null}
+      <SaveResultSheet sheet={sheet} close={close} success="Reset Password Berhasil" failure="Reset Password Gagal" />
     </View>
   );
 }
@@ -135,6 +120,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: Colors.white },
-  button: { backgroundColor: Colors.accent, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: Fonts.bold, color: Colors.white },
 });
