@@ -33,6 +33,17 @@ describe('demo planner service', () => {
     expect((await call('P0010001', 'plan-detail-v3/30105/05032024')).body).toMatchObject({ status: 1, plan: { commentAtasan: 'x' } });
   });
 
+  it("gives each subordinate in the team list the productivity of their own day", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    for (const day of ['05032024', '04032024', '03032024']) {
+      const team = (await call('P0010001', 'list-bawahan', { datePlan: day, empid: 30102 })).body as { listBawahan: { EMP_ID: number }[]; percent: unknown[] };
+      const days = await Promise.all(team.listBawahan.map(async (m) => (await call('P0010001', `plan-detail-v3/${m.EMP_ID}/${day}`)).body));
+      const shown = days.map((d) => (typeof d.percentSub === 'number' ? d.percentSub : 0));
+      expect([day, team.percent]).toEqual([day, shown]);
+    }
+  });
+
   it('saves only the caller\'s own plan of today, and deletes only the caller\'s rows', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));

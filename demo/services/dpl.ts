@@ -354,6 +354,17 @@ function averagePercent(activities: readonly DemoPlannedActivity[]): number | nu
   return done.length ? round2(done.reduce((a, b) => a + b, 0) / done.length) : null;
 }
 
+/**
+ * An employee's productivity of a day, the figure their day's answer gives (`percentSub`): a recorded
+ * day's, else the average of the day's realised activities; 0 for a day without a plan or without a
+ * realised activity.
+ */
+function dayProductivity(state: DemoState, empId: number, day: string): number | string {
+  const recorded = plannerData(state).days[empId]?.[day];
+  if (recorded) return typeof recorded.percentSub === 'number' || NUMBER.test(String(recorded.percentSub)) ? (recorded.percentSub as number | string) : 0;
+  return averagePercent(plannerData(state).plans[empId]?.[day] ?? []) ?? 0;
+}
+
 const NUMBER = /^\d+(\.\d{1,2})?$/;
 
 /** How far an employee got with a day: no plan, a plan, or a plan with its realisation. */
@@ -475,18 +486,17 @@ export function dplRoutes(demo: Demo): Hono {
     });
   });
 
-  // the caller's own subordinates of a day, with their productivity (today's list one short)
+  // the caller's own subordinates of a day, each with the productivity their own day shows
   app.post(`${api}/list-bawahan`, async (c) => {
     const caller = requireCaller(c, demo.state);
     const body = await jsonObject(c);
     if (!body || body.empid !== caller.empId) return c.json({ status: 0, message: 'Pegawai tidak sesuai', listBawahan: [], percent: [] });
     const team = (PLANNER_TEAMS[caller.empId] ?? []).map((id) => demo.state.employee(id)!).filter(Boolean);
-    const percent: (number | string)[] = [75, 87.5, '90', 60, 100, 50];
-    if (body.datePlan === today().day) percent.pop();
+    const day = typeof body.datePlan === 'string' ? body.datePlan : '';
     return c.json({
       status: 1,
       listBawahan: team.map((e) => ({ EMP_ID: e.empId, EMP_NUMBER: e.empNumber, FULL_NAME: e.empName })),
-      percent: team.length ? percent : [],
+      percent: team.map((e) => dayProductivity(demo.state, e.empId, day)),
     });
   });
 

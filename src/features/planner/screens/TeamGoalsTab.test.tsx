@@ -23,7 +23,9 @@ describe('TeamGoalsTab', () => {
     expect(demo.recorder.last(`${DPL}/list-bawahan`)!.headers.empid).toBe('30102');
     for (const title of ['Daftar Pegawai Kelolaan Anda', 'No', 'NPP - Nama', '% Produktivitas', 'Aksi']) expect(screen.getByText(title)).toBeTruthy();
     expect(cells('name')[1]).toBe('P0030003 - Budi Santoso');
-    expect(cells('percent')).toEqual(['75', '87.5', '90', '60', '100', '']);
+    // each member's figure is the one their own day shows: Rina has realised two of today's four
+    // activities, nobody else has a plan today
+    expect(cells('percent')).toEqual(['0', '0', '83.34', '0', '0', '0']);
     expect(screen.getByTestId('TeamDate').textContent).toBe('05 March 2024');
     fireEvent.click(screen.getByTestId('TeamDate'));
     expect(dayPickable('TeamDate', '2024-03-06')).toBe(false);
@@ -31,8 +33,8 @@ describe('TeamGoalsTab', () => {
     fireEvent.click(screen.getByTestId('TeamDate.confirm'));
     await settle();
     expect(lastBody(`${DPL}/list-bawahan`)).toEqual({ datePlan: '04032024', empid: 30102 });
-    expect(cells('percent')).toHaveLength(6);
-    expect(cells('percent')[5]).toBe('50');
+    // yesterday Budi's recorded day reads 87.5 (his history card's "87.5%")
+    expect(cells('percent')).toEqual(['0', '87.5', '0', '0', '0', '0']);
   });
 
   it('a row opens DetailTeamGoalsScreen with the employee and the day as text', async () => {
