@@ -8,7 +8,7 @@ import { isOnline } from '../../../platform';
 import { CardBox, Colors, EmptyView, LoadingView, OfflineView, useScale, tabBarClearance } from '../../../ui';
 import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
 import { MyRequestCell } from './MyRequestCell';
-import { LoadGeneration, usePagedList } from './pagedList';
+import { distinctRows, LoadGeneration, usePagedList } from './pagedList';
 
 export const NO_REQUESTS_TEXT = 'Tidak ada pengajuan';
 
@@ -86,7 +86,7 @@ export function MyRequestList({ navigation }: MyRequestListProps) {
     <RefreshScrollView onRefresh={refresh} style={styles.page} testID="MyRequestList">
       <View style={{ height: scale.s(10) }} />
       <CardBox margin={-2} radius={0} shadow={2}>
-        {message.map((row, i) => (
+        {distinctRows(message).map((row, i) => (
           <MyRequestCell key={`${String(row.rowId)}:${i}`} data={row} navigation={navigation} />
         ))}
       </CardBox>

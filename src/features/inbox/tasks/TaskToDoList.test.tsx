@@ -60,6 +60,36 @@ describe('task list paging', () => {
     ]);
   });
 
+  it('a task that arrives between pages shifts them: the appended page draws no row twice; a pull shows the new task first', async () => {
+    const { platform } = await sitiInbox();
+    const firstPage = drawnTasks();
+    const arrived = addRow({ mine: true, notifTitle: 'Tugas baru' });
+    press('TaskToDoList.more');
+    // the second page now starts with the last row of the first
+    await waitFor(() => expect(taskQueries()).toHaveLength(2));
+    await settle();
+    const drawn = drawnTasks();
+    expect(drawn.slice(0, 5)).toEqual(firstPage);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(drawn).toHaveLength(9);
+    expect(drawn).not.toContain(arrived.rowId);
+    expect(isDescending(drawn)).toBe(true);
+    // paging goes on from the page asked, and the list ends with every old task once
+    for (let i = 0; i < 2; i += 1) {
+      await advance(platform, 1500);
+      press('TaskToDoList.more');
+      await settle();
+    }
+    expect(new Set(drawnTasks()).size).toBe(drawnTasks().length);
+    expect(drawnTasks()).toHaveLength(18);
+    expect(moreButton()).toBeNull();
+
+    pullToRefresh();
+    await advance(platform, 100);
+    await waitFor(() => expect(drawnTasks()[0]).toBe(arrived.rowId));
+    expect(drawnTasks()).toHaveLength(5);
+  });
+
   it('ignores taps on "Lihat Lebih" until 1500 ms pass without one', async () => {
     const { platform } = await sitiInbox();
     press('TaskToDoList.more');

@@ -16,7 +16,7 @@ import {
   useScale, tabBarClearance } from '../../../ui';
 import FontAwesome from '../../../ui/icons/sets/FontAwesome';
 import { LoadMoreButton, RefreshScrollView } from '../../../ui/screen';
-import { LoadGeneration, usePagedList } from './pagedList';
+import { distinctRows, LoadGeneration, usePagedList } from './pagedList';
 import { isBeetween } from './rowTimes';
 import { TaskCell } from './TaskCell';
 
@@ -142,7 +142,7 @@ export function TaskToDoList({ navigation }: TaskToDoListProps) {
         </Pressable>
       </View>
       <CardBox margin={-2} radius={0} shadow={2}>
-        {message
+        {distinctRows(message)
           .filter((row) => isBeetween(row, now))
           .map((row, i) => (
             <TaskCell key={`${String(row.rowId)}:${i}`} data={row} navigation={navigation} />

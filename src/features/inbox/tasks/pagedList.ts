@@ -20,6 +20,22 @@ export interface PagedListOptions {
 }
 
 /**
+ * The rows as the list draws them: pages are asked by offset, so a row that arrived on the server
+ * after the first page shifts the later ones, and a page then repeats a row already listed; that
+ * row is drawn once, where it was first.
+ */
+export function distinctRows<T extends { rowId?: unknown }>(rows: readonly T[]): T[] {
+  const listed = new Set<string>();
+  return rows.filter((row) => {
+    if (row.rowId === undefined || row.rowId === null) return true;
+    const id = String(row.rowId);
+    if (listed.has(id)) return false;
+    listed.add(id);
+    return true;
+  });
+}
+
+/**
  * What the task and own-request lists share beside "Lihat Lebih" (`useLoadMore`, five rows a page):
  * the signed-in caller, timers of the clock that end when the list closes, and `ModuleScreen`
  * recorded as the current screen on closing.
