@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -42,5 +43,34 @@ describe('LottieView', () => {
     expect(animation.shownNamed('p')).toMatchObject({ playing: false, progress: 0.25 });
     view.rerender(<LottieView source={source} autoPlay progress={0.75} />);
     expect(animation.shownNamed('p')?.progress).toBe(0.75);
+  });
+
+  it('stops a playing loop while its screen is out of focus, and plays it again when the screen is back', () => {
+    const { animation } = installFakePlatform();
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      addListener: (event: string, fn: () => void) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(fn);
+        listeners.set(event, set);
+        return () => set.delete(fn);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const emit = (event: string) => act(() => listeners.get(event)?.forEach((fn) => fn()));
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <LottieView source={data('loop')} autoPlay loop />
+        <LottieView source={data('once')} autoPlay loop={false} />
+      </NavigationContext.Provider>,
+    );
+    expect(animation.shownNamed('loop')?.playing).toBe(true);
+    emit('blur');
+    expect(animation.shownNamed('loop')?.playing).toBe(false);
+    // a single run is left to finish: it ends on its own
+    expect(animation.shownNamed('once')?.playing).toBe(true);
+    emit('focus');
+    expect(animation.shownNamed('loop')?.playing).toBe(true);
+    view.unmount();
+    expect([...(listeners.get('blur') ?? [])]).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { platform } from '../../platform';
 import type { AnimationData, AnimationHandle } from '../../platform/animation/types';
@@ -67,6 +68,20 @@ export function LottieView({
   useEffect(() => {
     handle.current?.setLoop(loop);
   }, [loop]);
+
+  // A playing loop on a screen that another covers (a start screen left below the main screen)
+  // would draw every frame for nobody, and hold up the frames of the screen on top: it stops while
+  // its screen is out of focus and plays again when the screen is back.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || !autoPlay || !loop || progress !== undefined) return undefined;
+    const offBlur = navigation.addListener('blur', () => handle.current?.stop());
+    const offFocus = navigation.addListener('focus', () => handle.current?.play());
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, autoPlay, loop, progress]);
 
   useEffect(() => {
     if (progress !== undefined) handle.current?.setProgress(progress);
