@@ -1,15 +1,16 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { CollapsiblePanel, Colors, ListSearchHeader, type FrameNavigation } from '../../../ui';
-import { FilterSheet, FilterToggleButton, SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
-import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { CollapsiblePanel, Colors, type FrameNavigation } from '../../../ui';
+import { SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
+import { RefreshScrollView } from '../../../ui/screen';
 import { docRows, FILE_TYPES } from '../docRows';
 import { usePathPagedList } from '../pagedList';
 import type { DocType, HcDocument, HcDocumentFile, PortalModule } from '../records';
 import { docFilter, loadDocTypes, loadModules, modulesOf, searchDocs, type DocChoices } from '../service';
 import { docDownload, useDocDownload } from '../useDocDownload';
 import { DocBlock } from '../views/DocBlock';
+import { FilteredListPage, useFilterSheet } from '../views/FilteredListPage';
 import { PagingFoot } from '../views/PagingFoot';
 
 interface Props {
@@ -30,7 +31,6 @@ export function HcDocScreen({ navigation }: Props) {
   const [dataFileType, setDataFileType] = useState('');
   const [loadListModul, setLoadListModul] = useState<PortalModule[]>([]);
   const [loadDocType, setLoadDocType] = useState<DocType[]>([]);
-  const [openModal, setOpenModal] = useState(false);
   // the choices a load sends: the latest, also for a load started in the same turn as the change
   const choices = useRef<DocChoices>({ valSearch: '', modules: [], types: [], fileType: '' });
   useLayoutEffect(() => {
@@ -58,19 +58,12 @@ export function HcDocScreen({ navigation }: Props) {
     [newList],
   );
 
-  const applyFilter = () => {
-    setOpenModal(false);
-    void newList();
-  };
-
-  const resetFilter = () => {
-    setOpenModal(false);
+  const sheet = useFilterSheet(newList, () => {
     choices.current = { ...choices.current, modules: [], types: [], fileType: '' };
     setFilterModulName([]);
     setFilterDocType([]);
     setDataFileType('');
-    void newList({ checkNetwork: false });
-  };
+  });
 
   const openDetail = (doc: HcDocument) => NavigationService.navigate('HcDocDetailScreen', { data: doc, id: doc.docId });
   const onFile = (file: HcDocumentFile) => download.confirmToDownload(docDownload(file));
@@ -89,59 +82,52 @@ export function HcDocScreen({ navigation }: Props) {
   );
 
   return (
-    <ListSearchHeader title="HC Documentation" text={valSearch} searchData={searchData} navigation={navigation}>
-      <View style={styles.fill} testID="HcDocScreen">
-        <ScreenStateView screen={list.screen} style={styles.page} renderLoading={() => page([])}>
-          {(data) => page(data.rows)}
-        </ScreenStateView>
-        <FilterToggleButton onPress={() => setOpenModal((open) => !open)} />
-      </View>
-      <FilterSheet visible={openModal} onClose={() => setOpenModal(false)} onReset={resetFilter} onApply={applyFilter}>
-        <CollapsiblePanel title="Module Name">
-          <SearchableMultiSelect
-            items={loadListModul}
-            uniqueKey="moduleId"
-            displayKey="moduleName"
-            selectedItems={filterModulName}
-            onSelectedItemsChange={setFilterModulName}
-            selectText="Choose Module"
-            searchInputPlaceholderText="Search Module..."
-            testID="HcDocScreen.modules"
-          />
-        </CollapsiblePanel>
-        <CollapsiblePanel title="Document Type">
-          <SearchableMultiSelect
-            items={loadDocType}
-            uniqueKey="typeId"
-            displayKey="typeName"
-            selectedItems={filterDocType}
-            onSelectedItemsChange={setFilterDocType}
-            selectText="Choose Document Type"
-            searchInputPlaceholderText="Search Document Type..."
-            testID="HcDocScreen.types"
-          />
-        </CollapsiblePanel>
-        <CollapsiblePanel title="File Type">
-          <SearchableMultiSelect
-            items={FILE_TYPES}
-            uniqueKey="value"
-            displayKey="value"
-            selectedItems={dataFileType === '' ? [] : [dataFileType]}
-            onSelectedItemsChange={(keys) => setDataFileType(String(keys[0] ?? ''))}
-            selectText={dataFileType === '' ? NO_FILE_TYPE : dataFileType}
-            searchInputPlaceholderText="Search File Type..."
-            single
-            testID="HcDocScreen.fileTypes"
-          />
-        </CollapsiblePanel>
-      </FilterSheet>
-      {download.renderModalDownload()}
-    </ListSearchHeader>
+    <FilteredListPage
+      title="HC Documentation"
+      text={valSearch}
+      searchData={searchData}
+      navigation={navigation}
+      testID="HcDocScreen"
+      screen={list.screen}
+      page={page}
+      pageStyle={styles.page}
+      sheet={sheet}
+      modules={{ items: loadListModul, selected: filterModulName, onChange: setFilterModulName }}
+      after={download.renderModalDownload()}
+      panels={
+        <>
+          <CollapsiblePanel title="Document Type">
+            <SearchableMultiSelect
+              items={loadDocType}
+              uniqueKey="typeId"
+              displayKey="typeName"
+              selectedItems={filterDocType}
+              onSelectedItemsChange={setFilterDocType}
+              selectText="Choose Document Type"
+              searchInputPlaceholderText="Search Document Type..."
+              testID="HcDocScreen.types"
+            />
+          </CollapsiblePanel>
+          <CollapsiblePanel title="File Type">
+            <SearchableMultiSelect
+              items={FILE_TYPES}
+              uniqueKey="value"
+              displayKey="value"
+              selectedItems={dataFileType === '' ? [] : [dataFileType]}
+              onSelectedItemsChange={(keys) => setDataFileType(String(keys[0] ?? ''))}
+              selectText={dataFileType === '' ? NO_FILE_TYPE : dataFileType}
+              searchInputPlaceholderText="Search File Type..."
+              single
+              testID="HcDocScreen.fileTypes"
+            />
+          </CollapsiblePanel>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.background },
   room: { height: 90 },
 });

@@ -6,12 +6,13 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import { reloadWidget } from '../../../core/store/actions';
 import { useTapGuard } from '../../../core/screen';
 import { isOnline } from '../../../platform';
-import { CollapsiblePanel, Colors, ListSearchHeader, useScale, type FrameNavigation } from '../../../ui';
-import { FilterSheet, FilterToggleButton, SearchableMultiSelect, type SelectKey } from '../../../ui/filter';
-import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { Colors, useScale, type FrameNavigation } from '../../../ui';
+import type { SelectKey } from '../../../ui/filter';
+import { RefreshScrollView } from '../../../ui/screen';
 import { usePathPagedList } from '../pagedList';
 import type { NewsItem, PortalModule } from '../records';
 import { loadModules, modulesOf, newsFilter, searchNews } from '../service';
+import { FilteredListPage, useFilterSheet } from '../views/FilteredListPage';
 import { NewsRow } from '../views/NewsRow';
 import { PagingFoot } from '../views/PagingFoot';
 
@@ -31,7 +32,6 @@ export function HcInfoScreen({ navigation }: Props) {
   const [valSearch, setValSearch] = useState('');
   const [filterModulName, setFilterModulName] = useState<SelectKey[]>([]);
   const [loadListModul, setLoadListModul] = useState<PortalModule[]>([]);
-  const [openModal, setOpenModal] = useState(false);
   // the choices a load sends: the latest, also for a load started in the same turn as the change
   const choices = useRef({ valSearch: '', modules: [] as SelectKey[] });
   useLayoutEffect(() => {
@@ -72,17 +72,10 @@ export function HcInfoScreen({ navigation }: Props) {
     [newList],
   );
 
-  const applyFilter = () => {
-    setOpenModal(false);
-    void newList();
-  };
-
-  const resetFilter = () => {
-    setOpenModal(false);
+  const sheet = useFilterSheet(newList, () => {
     choices.current = { ...choices.current, modules: [] };
     setFilterModulName([]);
-    void newList({ checkNetwork: false });
-  };
+  });
 
   const openDetail = useTapGuard((news: NewsItem) =>
     NavigationService.navigate('HcInfoDetailScreen', { id: news.newsId, dateUpdated: news.dateUpdated }),
@@ -99,37 +92,22 @@ export function HcInfoScreen({ navigation }: Props) {
   );
 
   return (
-    <ListSearchHeader title="Informasi Terkini" text={valSearch} searchData={searchData} navigation={navigation}>
-      <View style={styles.fill} testID="HcInfoScreen">
-        <ScreenStateView
-          screen={list.screen}
-          style={styles.page}
-          emptyStyle={{ marginTop: scale.half(180) }}
-          renderLoading={() => page([])}
-        >
-          {(data) => page(data.rows)}
-        </ScreenStateView>
-        <FilterToggleButton onPress={() => setOpenModal((open) => !open)} />
-      </View>
-      <FilterSheet visible={openModal} onClose={() => setOpenModal(false)} onReset={resetFilter} onApply={applyFilter}>
-        <CollapsiblePanel title="Module Name">
-          <SearchableMultiSelect
-            items={loadListModul}
-            uniqueKey="moduleId"
-            displayKey="moduleName"
-            selectedItems={filterModulName}
-            onSelectedItemsChange={setFilterModulName}
-            selectText="Choose Module"
-            searchInputPlaceholderText="Search Module..."
-            testID="HcInfoScreen.modules"
-          />
-        </CollapsiblePanel>
-      </FilterSheet>
-    </ListSearchHeader>
+    <FilteredListPage
+      title="Informasi Terkini"
+      text={valSearch}
+      searchData={searchData}
+      navigation={navigation}
+      testID="HcInfoScreen"
+      screen={list.screen}
+      page={page}
+      pageStyle={styles.page}
+      emptyStyle={{ marginTop: scale.half(180) }}
+      sheet={sheet}
+      modules={{ items: loadListModul, selected: filterModulName, onChange: setFilterModulName }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.white },
 });
