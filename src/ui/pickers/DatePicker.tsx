@@ -6,7 +6,7 @@ import { platform } from '../../platform';
 import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
-import { ConfirmPickerDialog, PickerField, pickerStyles } from './PickerField';
+import { ConfirmPicker, pickerStyles } from './PickerField';
 
 dayjs.extend(customParseFormat);
 
@@ -117,107 +117,95 @@ export function DatePicker({
   };
 
   return (
-    <>
-      <PickerField
-        icon="calendar"
-        showIcon={showIcon}
-        text={value && chosen ? value : placeholder}
-        chosen={!!chosen}
-        placeholder={placeholder}
-        disabled={disabled}
-        onPress={show}
-        style={style}
-        testID={testID}
-      />
-      {open ? (
-        <ConfirmPickerDialog
-          testID={`${testID}.calendar`}
-          fieldTestID={testID}
-          cancelText={cancelText}
-          confirmText={confirmText}
-          onClose={() => setOpen(false)}
-          onConfirm={confirm}
+    <ConfirmPicker
+      {...{ showIcon, placeholder, disabled, style, testID, cancelText, confirmText }}
+      icon="calendar"
+      text={value && chosen ? value : placeholder}
+      chosen={!!chosen}
+      onPress={show}
+      open={open}
+      dialogTestID={`${testID}.calendar`}
+      onClose={() => setOpen(false)}
+      onConfirm={confirm}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tahun sebelumnya"
+          disabled={!canBack}
+          onPress={() => jumpYear(-1)}
+          testID={`${testID}.previousYear`}
+          style={!canBack && styles.disabled}
         >
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tahun sebelumnya"
-              disabled={!canBack}
-              onPress={() => jumpYear(-1)}
-              testID={`${testID}.previousYear`}
-              style={!canBack && styles.disabled}
-            >
-              <MaterialCommunityIcons name="chevron-double-left" size={26} color={Colors.text} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bulan sebelumnya"
-              disabled={!canBack}
-              onPress={() => setMonth(month.subtract(1, 'month'))}
-              testID={`${testID}.previous`}
-              style={!canBack && styles.disabled}
-            >
-              <MaterialCommunityIcons name="chevron-left" size={26} color={Colors.text} />
-            </Pressable>
-            <Text style={styles.month} testID={`${testID}.month`}>
-              {month.format('MMMM YYYY')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bulan berikutnya"
-              disabled={!canForward}
-              onPress={() => setMonth(month.add(1, 'month'))}
-              testID={`${testID}.next`}
-              style={!canForward && styles.disabled}
-            >
-              <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.text} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tahun berikutnya"
-              disabled={!canForward}
-              onPress={() => jumpYear(1)}
-              testID={`${testID}.nextYear`}
-              style={!canForward && styles.disabled}
-            >
-              <MaterialCommunityIcons name="chevron-double-right" size={26} color={Colors.text} />
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((d) => (
-              <Text key={d} style={[styles.cell, styles.weekday]}>
-                {d}
-              </Text>
-            ))}
-          </View>
-          {weeks.map((week, w) => (
-            <View style={styles.week} key={w}>
-              {week.map((day, i) => {
-                if (!day) return <View key={i} style={styles.cell} />;
-                const allowed = dayAllowed(day, min, max);
-                const isMarked = !!marked && day.isSame(marked, 'day');
-                return (
-                  <Pressable
-                    key={i}
-                    accessibilityRole="button"
-                    accessibilityLabel={day.format(DAY)}
-                    accessibilityState={{ disabled: !allowed, selected: isMarked }}
-                    disabled={!allowed}
-                    onPress={() => setMarked(day)}
-                    style={[styles.cell, isMarked && styles.marked]}
-                    testID={`${testID}.day.${day.format(DAY)}`}
-                  >
-                    <Text style={[styles.dayText, !allowed && styles.dayOff, isMarked && styles.dayMarked]}>
-                      {day.date()}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
-        </ConfirmPickerDialog>
-      ) : null}
-    </>
+          <MaterialCommunityIcons name="chevron-double-left" size={26} color={Colors.text} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bulan sebelumnya"
+          disabled={!canBack}
+          onPress={() => setMonth(month.subtract(1, 'month'))}
+          testID={`${testID}.previous`}
+          style={!canBack && styles.disabled}
+        >
+          <MaterialCommunityIcons name="chevron-left" size={26} color={Colors.text} />
+        </Pressable>
+        <Text style={styles.month} testID={`${testID}.month`}>
+          {month.format('MMMM YYYY')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bulan berikutnya"
+          disabled={!canForward}
+          onPress={() => setMonth(month.add(1, 'month'))}
+          testID={`${testID}.next`}
+          style={!canForward && styles.disabled}
+        >
+          <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.text} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tahun berikutnya"
+          disabled={!canForward}
+          onPress={() => jumpYear(1)}
+          testID={`${testID}.nextYear`}
+          style={!canForward && styles.disabled}
+        >
+          <MaterialCommunityIcons name="chevron-double-right" size={26} color={Colors.text} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((d) => (
+          <Text key={d} style={[styles.cell, styles.weekday]}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View style={styles.week} key={w}>
+          {week.map((day, i) => {
+            if (!day) return <View key={i} style={styles.cell} />;
+            const allowed = dayAllowed(day, min, max);
+            const isMarked = !!marked && day.isSame(marked, 'day');
+            return (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={day.format(DAY)}
+                accessibilityState={{ disabled: !allowed, selected: isMarked }}
+                disabled={!allowed}
+                onPress={() => setMarked(day)}
+                style={[styles.cell, isMarked && styles.marked]}
+                testID={`${testID}.day.${day.format(DAY)}`}
+              >
+                <Text style={[styles.dayText, !allowed && styles.dayOff, isMarked && styles.dayMarked]}>
+                  {day.date()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </ConfirmPicker>
   );
 }
 

@@ -5,21 +5,7 @@ import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
 import { PickerDialog } from './PickerDialog';
 
-/**
- * The field of the date and time pickers: their icon when asked for, then the chosen value or the
- * placeholder; a press opens the picker.
- */
-export function PickerField({
-  icon,
-  showIcon,
-  text,
-  chosen,
-  placeholder,
-  disabled,
-  onPress,
-  style,
-  testID,
-}: {
+export interface PickerFieldProps {
   icon: 'calendar' | 'clock-outline';
   showIcon: boolean;
   /** What the field shows: the value once chosen, else the placeholder. */
@@ -30,7 +16,13 @@ export function PickerField({
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   testID: string;
-}) {
+}
+
+/**
+ * The field of the date and time pickers: their icon when asked for, then the chosen value or the
+ * placeholder; a press opens the picker.
+ */
+function PickerField({ icon, showIcon, text, chosen, placeholder, disabled, onPress, style, testID }: PickerFieldProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,20 +39,23 @@ export function PickerField({
   );
 }
 
-/** The dialog of the date and time pickers: the picker over its cancel and confirm buttons. */
-export function ConfirmPickerDialog({
-  testID,
-  fieldTestID,
+/**
+ * A date or time picker: its field and, while open, its dialog: the picker over the cancel and
+ * confirm buttons, whose test ids start with the field's.
+ */
+export function ConfirmPicker({
+  open,
+  dialogTestID,
   cancelText,
   confirmText,
   onClose,
   onConfirm,
   children,
-}: {
+  ...field
+}: PickerFieldProps & {
+  open: boolean;
   /** The dialog's own test id. */
-  testID: string;
-  /** The field's, which the buttons' test ids start with. */
-  fieldTestID: string;
+  dialogTestID: string;
   cancelText: string;
   confirmText: string;
   onClose: () => void;
@@ -68,16 +63,21 @@ export function ConfirmPickerDialog({
   children: ReactNode;
 }) {
   return (
-    <PickerDialog
-      onClose={onClose}
-      testID={testID}
-      buttons={[
-        { text: cancelText, onPress: onClose, testID: `${fieldTestID}.cancel` },
-        { text: confirmText, onPress: onConfirm, testID: `${fieldTestID}.confirm` },
-      ]}
-    >
-      {children}
-    </PickerDialog>
+    <>
+      <PickerField {...field} />
+      {open ? (
+        <PickerDialog
+          onClose={onClose}
+          testID={dialogTestID}
+          buttons={[
+            { text: cancelText, onPress: onClose, testID: `${field.testID}.cancel` },
+            { text: confirmText, onPress: onConfirm, testID: `${field.testID}.confirm` },
+          ]}
+        >
+          {children}
+        </PickerDialog>
+      ) : null}
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
-import { ConfirmPickerDialog, PickerField } from './PickerField';
+import { ConfirmPicker } from './PickerField';
 
 export interface TimePickerProps {
   /** The chosen time as "HH:mm", or empty while none is chosen. */
@@ -81,37 +81,25 @@ export function TimePicker({
   );
 
   return (
-    <>
-      <PickerField
-        icon="clock-outline"
-        showIcon={showIcon}
-        text={chosen && value ? value : placeholder}
-        chosen={!!chosen}
-        placeholder={placeholder}
-        disabled={disabled}
-        onPress={show}
-        style={style}
-        testID={testID}
-      />
-      {open ? (
-        <ConfirmPickerDialog
-          testID={`${testID}.dialog`}
-          fieldTestID={testID}
-          cancelText={cancelText}
-          confirmText={confirmText}
-          onClose={() => setOpen(false)}
-          onConfirm={confirm}
-        >
-          <Text style={styles.shown} testID={`${testID}.shown`}>
-            {`${hour ?? '--'}:${minute ?? '--'}`}
-          </Text>
-          <Text style={styles.caption}>Jam</Text>
-          {grid('hour', HOURS, hour, setHour)}
-          <Text style={styles.caption}>Menit</Text>
-          {grid('minute', minutes, minute, setMinute)}
-        </ConfirmPickerDialog>
-      ) : null}
-    </>
+    <ConfirmPicker
+      {...{ showIcon, placeholder, disabled, style, testID, cancelText, confirmText }}
+      icon="clock-outline"
+      text={chosen && value ? value : placeholder}
+      chosen={!!chosen}
+      onPress={show}
+      open={open}
+      dialogTestID={`${testID}.dialog`}
+      onClose={() => setOpen(false)}
+      onConfirm={confirm}
+    >
+      <Text style={styles.shown} testID={`${testID}.shown`}>
+        {`${hour ?? '--'}:${minute ?? '--'}`}
+      </Text>
+      <Text style={styles.caption}>Jam</Text>
+      {grid('hour', HOURS, hour, setHour)}
+      <Text style={styles.caption}>Menit</Text>
+      {grid('minute', minutes, minute, setMinute)}
+    </ConfirmPicker>
   );
 }
 
