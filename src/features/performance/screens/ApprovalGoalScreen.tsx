@@ -1,10 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../core/store';
-import { reloadSales } from '../../../core/store/actions/reload';
-import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
 import {
@@ -12,12 +7,11 @@ import {
   EmptyView,
   ErrorView,
   Fonts,
-  ScreenFrame,
   SpinnerOverlay,
   Text,
   useScale,
 } from '../../../ui';
-import { DecisionBar, ScreenStateView } from '../../../ui/screen';
+import { DecisionBar } from '../../../ui/screen';
 import { decideGoal } from '../goalService';
 import type { PerformanceRouteParams } from '../routes';
 import {
@@ -33,7 +27,7 @@ import {
   type LoadedGoal,
   MessageField,
 } from './goalParts';
-import { useDecision } from './useDecision';
+import { DecisionFrame, useDecision } from './decision';
 
 type Decision = 'approve' | 'reject';
 
@@ -59,7 +53,6 @@ export function ApprovalGoalScreen({ route }: { route: { params: PerformanceRout
   const screen = useGoalLoad(params?.trxData);
   // the typed message stays while the offline view stands in for the page and the goal loads again
   const [message, setMessage] = useState('');
-  const frame = { goBack: () => NavigationService.goBack() };
 
   if (screen.phase === 'empty') {
     return (
@@ -69,21 +62,11 @@ export function ApprovalGoalScreen({ route }: { route: { params: PerformanceRout
     );
   }
   return (
-    <ScreenFrame title="Approval Goal" navigation={frame}>
-      <View style={goalStyles.fill} testID="ApprovalGoalScreen">
-        <ScreenStateView screen={screen} refreshable={false}>
-          {(loaded) => (
-            <ApprovalPage
-              loaded={loaded}
-              isFromList={params?.isFromList === true}
-              screen={screen}
-              message={message}
-              setMessage={setMessage}
-            />
-          )}
-        </ScreenStateView>
-      </View>
-    </ScreenFrame>
+    <DecisionFrame title="Approval Goal" testID="ApprovalGoalScreen" screen={screen}>
+      {(loaded) => (
+        <ApprovalPage loaded={loaded} isFromList={params?.isFromList === true} screen={screen} message={message} setMessage={setMessage} />
+      )}
+    </DecisionFrame>
   );
 }
 
@@ -101,8 +84,6 @@ function ApprovalPage({
   setMessage: (text: string) => void;
 }) {
   const scale = useScale();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const { goal, lines, firstNote } = loaded;
   const status = goal?.status;
   const decision = useDecision(screen);
@@ -114,18 +95,7 @@ function ApprovalPage({
   const send = (kind: Decision) => {
     if (!goal) return;
     void decision.send(() => decideGoal(kind, goal.id, messageRef.current), {
-      recorded: () => {
-        if (isFromList) dispatch(reloadSales(true));
-        void dispatch(getTaskToDo(inboxCaller(store.getState().Auth)));
-        decision.later(500, () =>
-          platform().alerts.alert(
-            'Information',
-            `Permohonan berhasil ${TEXTS[kind].done}`,
-            [{ text: 'OK', onPress: () => NavigationService.goBack() }],
-            { cancelable: false },
-          ),
-        );
-      },
+      recorded: () => decision.announce(TEXTS[kind].done, isFromList),
       refused: () => platform().alerts.alert('Informasi', TEXTS[kind].refused, [{ text: 'OK' }], { cancelable: false }),
     });
   };

@@ -1,20 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../core/store';
-import { reloadSales } from '../../../core/store/actions/reload';
 import { readTypedNumber } from '../../../core/format';
-import { getTaskToDo, inboxCaller } from '../../../core/inbox';
 import { useTapGuard } from '../../../core/screen';
 import { platform } from '../../../platform';
-import { ErrorView, ScreenFrame, SpinnerOverlay, useScale } from '../../../ui';
-import { DecisionBar, ScreenStateView } from '../../../ui/screen';
+import { ErrorView, SpinnerOverlay, useScale } from '../../../ui';
+import { DecisionBar } from '../../../ui/screen';
 import { approveRealisation, rejectRealisation } from '../realisationService';
 import type { PerformanceRouteParams } from '../routes';
 import { goalStyles, InfoBanner, MessageField, NoteCard, NumberField, SectionBand } from './goalParts';
 import { RealisationCard, RealisationLines, realisationTitle, useRealisationLoad, type LoadedRealisation } from './realisationParts';
-import { useDecision } from './useDecision';
+import { DecisionFrame, useDecision } from './decision';
 
 type Decision = 'approve' | 'reject';
 
@@ -42,23 +38,19 @@ export function ApprovalRealisasiScreen({ route }: { route: { params: Performanc
   const [unsent, setUnsent] = useState<Entry[] | null>(null);
   const title = screen.phase === 'content' && screen.data ? realisationTitle('Approval Realisasi', screen.data.header) : 'Approval Realisasi';
   return (
-    <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
-      <View style={goalStyles.fill} testID="ApprovalRealisasiScreen">
-        <ScreenStateView screen={screen} refreshable={false}>
-          {(loaded) => (
-            <ApprovalPage
-              loaded={loaded}
-              isFromList={params?.isFromList === true}
-              screen={screen}
-              message={message}
-              setMessage={setMessage}
-              unsent={unsent}
-              setUnsent={setUnsent}
-            />
-          )}
-        </ScreenStateView>
-      </View>
-    </ScreenFrame>
+    <DecisionFrame title={title} testID="ApprovalRealisasiScreen" screen={screen}>
+      {(loaded) => (
+        <ApprovalPage
+          loaded={loaded}
+          isFromList={params?.isFromList === true}
+          screen={screen}
+          message={message}
+          setMessage={setMessage}
+          unsent={unsent}
+          setUnsent={setUnsent}
+        />
+      )}
+    </DecisionFrame>
   );
 }
 
@@ -80,8 +72,6 @@ function ApprovalPage({
   setUnsent: (entries: Entry[]) => void;
 }) {
   const scale = useScale();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const { header, goal, lines } = loaded;
   const status = header.status;
   const [entries, setEntries] = useState<Entry[]>(() =>
@@ -122,15 +112,7 @@ function ApprovalPage({
         : () => rejectRealisation(head);
     void decision.send(request, {
       offline: () => setUnsent(typed),
-      recorded: () => {
-        if (isFromList) dispatch(reloadSales(true));
-        void dispatch(getTaskToDo(inboxCaller(store.getState().Auth)));
-        decision.later(500, () =>
-          platform().alerts.alert('Information', `Permohonan berhasil ${TEXTS[kind].done}`, [{ text: 'OK', onPress: () => NavigationService.goBack() }], {
-            cancelable: false,
-          }),
-        );
-      },
+      recorded: () => decision.announce(TEXTS[kind].done, isFromList),
       refused: (body) => {
         decision.close();
         decision.later(500, () =>

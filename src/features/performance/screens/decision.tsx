@@ -1,7 +1,17 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 import { isSuccessStatus, type Answer } from '../../../core/http';
+import { getTaskToDo, inboxCaller } from '../../../core/inbox';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SEND_FAILED_TEXT, type SendScreen } from '../../../core/screen';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { reloadSales } from '../../../core/store/actions/reload';
 import { platform } from '../../../platform';
+import { ScreenFrame } from '../../../ui';
+import { ScreenStateView } from '../../../ui/screen';
+import type { ScreenLoad } from '../../../core/screen';
+import { goalStyles } from './goalParts';
 
 
 /** A decision's answer: `status` 1 (also "1" or true) when it was recorded. */
@@ -17,6 +27,8 @@ const recorded = (status: unknown) => isSuccessStatus(status) || status === '1';
  * a server error (the screen stays as it is and says so), or another failure (the screen's error view).
  */
 export function useDecision(screen: SendScreen) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const busy = useRef(false);
   const done = useRef(false);
   const [sending, setSending] = useState(false);
@@ -76,5 +88,32 @@ export function useDecision(screen: SendScreen) {
     done.current = true;
   };
 
-  return { sending, broken, idle, confirm, later, send, close };
+  /**
+   * A recorded decision: the list it was opened from (`isFromList`) and the task inbox reload, and
+   * 500 ms later "Permohonan berhasil <done>", whose "OK" leaves the screen.
+   */
+  const announce = (done: string, isFromList: boolean) => {
+    if (isFromList) dispatch(reloadSales(true));
+    void dispatch(getTaskToDo(inboxCaller(store.getState().Auth)));
+    later(500, () =>
+      platform().alerts.alert('Information', `Permohonan berhasil ${done}`, [{ text: 'OK', onPress: () => NavigationService.goBack() }], {
+        cancelable: false,
+      }),
+    );
+  };
+
+  return { sending, broken, idle, confirm, later, send, close, announce };
+}
+
+/** The frame of an approval screen: its title and back arrow over the loaded page's states, without a pull. */
+export function DecisionFrame<T>({ title, testID, screen, children }: { title: string; testID: string; screen: ScreenLoad<T>; children: (loaded: T) => ReactNode }) {
+  return (
+    <ScreenFrame title={title} navigation={{ goBack: () => NavigationService.goBack() }}>
+      <View style={goalStyles.fill} testID={testID}>
+        <ScreenStateView screen={screen} refreshable={false}>
+          {children}
+        </ScreenStateView>
+      </View>
+    </ScreenFrame>
+  );
 }
