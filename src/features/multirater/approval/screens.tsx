@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenOutcome, useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
@@ -8,12 +8,12 @@ import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import { DecisionBar, ScreenStateView, SendResultSheet } from '../../../ui/screen';
 import { getSettingRaters, type RaterDetail, type RaterHeader, type RowsPage } from '../raterService';
 import { evaluatorLabel, Field, raterName, SettingCard } from '../raterViews';
-import { alertRefusal, refusal, updateSlot, type RaterKind } from '../raterSetting/raters';
+import type { RaterKind } from '../raterSetting/raters';
 import { RaterSlotPicker } from '../raterSetting/RaterSlotPicker';
 import { NoteField, RaterCardBox, RaterSection } from '../raterSetting/RaterSection';
 import { RATER_SECTIONS } from '../raterSetting/sections';
-import { ownEmpId, RATER_SEND_SHEET, type Candidate } from '../raterSetting/service';
-import { useCandidateSearch } from '../raterSetting/useCandidateSearch';
+import { RATER_SEND_SHEET } from '../raterSetting/service';
+import { useCandidatePick } from '../raterSetting/useCandidatePick';
 import { SettingList, useAddressedSettings } from '../subordinates/screens';
 import { addedSlot, approvalGroups, EVALUATOR_TYPE, approvalRequest, approvedCount, canApprove, decideSetting, rejectionRequest, type ApprovalGroups } from './approvals';
 
@@ -57,7 +57,6 @@ function Decision({ chosen, onPress, testID }: { chosen: 3 | 99 | null; onPress:
 }
 
 function SettingDecision({ navigation, setting }: { navigation: FrameNavigation; setting: RaterHeader }) {
-  const [groups, setGroups] = useState<ApprovalGroups | null>(null);
   const screen = useScreenLoad<RowsPage<RaterDetail> | null, ApprovalGroups>({
     load: () => getSettingRaters(setting.svyPeriodRaterHdrId, false),
     select: groupsOf,
@@ -69,46 +68,15 @@ function SettingDecision({ navigation, setting }: { navigation: FrameNavigation;
     // the offline view stands over the entries while the device is offline; they are back with the connection
     followConnectivity: 'store',
   });
-  const shown = groups ?? screen.data;
-  const edit = useCallback(
-    (change: (g: ApprovalGroups) => ApprovalGroups) =>
-      setGroups((g) => {
-        const base = g ?? screen.data;
-        return base ? change(base) : g;
-      }),
-    [screen.data],
-  );
   // a 401 refreshes the token and sends this search once more; every decision, note and entry stays
-  const search = useCandidateSearch(screen, SEARCH_LIMIT);
-
-  const emptyOut = (kind: RaterKind, index: number, open: boolean) =>
-    edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: '', name: '', empId: '', searchAble: open })) as ApprovalGroups);
-  const onPressDropdown = (kind: RaterKind, index: number) => {
-    emptyOut(kind, index, !shown?.[kind][index]?.searchAble);
-    search.clear();
-  };
-  const onSearch = (kind: RaterKind, index: number, text: string) => {
-    edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: text })) as ApprovalGroups);
-    search.typed(text);
-  };
-  const handleAddEmployee = (kind: RaterKind, index: number, c: Candidate) => {
-    if (!shown) return;
-    const refused = refusal(c, ownEmpId(), shown, DUPLICATE_TEXT, { requester: setting.empIdRequester, kinds: [2, 3, 4] });
-    if (refused) {
-      alertRefusal(refused, () => {
-        emptyOut(kind, index, false);
-        search.clear();
-      });
-      return;
-    }
-    edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: String(c.empNumber ?? ''), name: String(c.empName ?? ''), empId: c.empId, searchAble: false })) as ApprovalGroups);
-    search.clear();
-  };
+  const { shown, edit, picker, handleNote, handleRemove } = useCandidatePick(screen, {
+    limit: SEARCH_LIMIT,
+    duplicateText: DUPLICATE_TEXT,
+    refusalOptions: { requester: setting.empIdRequester, kinds: [2, 3, 4] },
+  });
   const handleApproveCheck = (kind: RaterKind, index: number, decision: 3 | 99) =>
     edit((g) => ({ ...g, [kind]: g[kind].map((s, i) => (i === index ? { ...s, statusApproval: decision } : s)) }));
-  const handleNote = (kind: RaterKind, index: number, note: string) => edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, note })) as ApprovalGroups);
   const handleAdd = (kind: RaterKind) => edit((g) => ({ ...g, [kind]: [...g[kind], addedSlot(kind)] }));
-  const handleRemove = (kind: RaterKind, index: number) => edit((g) => ({ ...g, [kind]: g[kind].filter((_, i) => i !== index) }));
 
   const send = useSendSheet(screen, RATER_SEND_SHEET);
   const submit = useTapGuard(() => {
@@ -146,17 +114,7 @@ function SettingDecision({ navigation, setting }: { navigation: FrameNavigation;
           return (
             <RaterCardBox key={index} testID={id}>
               {slot.added ? (
-                <RaterSlotPicker
-                  kind={kind}
-                  index={index}
-                  slot={slot}
-                  candidates={search.candidates}
-                  isErrorSearch={search.isErrorSearch}
-                  onPressDropdown={onPressDropdown}
-                  onSearch={onSearch}
-                  onPick={handleAddEmployee}
-                  listingHeight={LISTING_HEIGHT}
-                />
+                <RaterSlotPicker kind={kind} index={index} slot={slot} {...picker} listingHeight={LISTING_HEIGHT} />
               ) : (
                 <>
                   <Field caption={`Nama ${label}`} value={raterName(slot.npp, slot.name)} testID={`${id}.name`} />

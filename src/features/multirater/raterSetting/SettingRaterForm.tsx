@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Answer } from '../../../core/http';
 import { useScreenLoad, useSendSheet, useTapGuard } from '../../../core/screen';
@@ -7,23 +6,20 @@ import { Colors, EmptyView, OfflineView, Text } from '../../../ui';
 import { SendBar, SendResultSheet } from '../../../ui/screen';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import {
-  alertRefusal,
   canSend,
   checkCount,
   emptySlot,
   listSlots,
-  refusal,
   settingRequest,
   superiorSlots,
-  updateSlot,
   type RaterGroups,
   type RaterKind,
 } from './raters';
 import { RaterSlotPicker } from './RaterSlotPicker';
-import { getAtasan, getBawahan, getPeers, ownEmpId, RATER_SEND_SHEET, saveRaterSetting, type Candidate, type RespondentPeriod } from './service';
+import { getAtasan, getBawahan, getPeers, ownEmpId, RATER_SEND_SHEET, saveRaterSetting, type RespondentPeriod } from './service';
 import { NoteField, RaterCardBox, RaterSection } from './RaterSection';
 import { RATER_SECTIONS } from './sections';
-import { useCandidateSearch } from './useCandidateSearch';
+import { useCandidatePick } from './useCandidatePick';
 
 const DUPLICATE_TEXT = 'Pegawai ini sudah di tambahkan';
 const SEARCH_LIMIT = 10;
@@ -42,56 +38,16 @@ async function loadGroups(): Promise<Answer<RaterGroups>> {
  * through the directory search, sent once within the period's least and greatest number.
  */
 export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod }) {
-  const [groups, setGroups] = useState<RaterGroups | null>(null);
-
   const screen = useScreenLoad<RaterGroups>({
     // the loads end silently whatever they meet (a 401 too); the token road serves the searches
     load: loadGroups,
     networkCheckOnOpen: false,
     drawOrder: 'loading-first',
   });
-  const shown = groups ?? screen.data;
   // a 401 refreshes the token and sends this search once more; the groups and the text stay
-  const search = useCandidateSearch(screen, SEARCH_LIMIT);
-  const edit = useCallback(
-    (change: (g: RaterGroups) => RaterGroups) => setGroups((g) => {
-      const base = g ?? screen.data;
-      return base ? change(base) : g;
-    }),
-    [screen.data],
-  );
-
-  const emptyOut = (kind: RaterKind, index: number, open: boolean) =>
-    edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: '', name: '', empId: '', searchAble: open })));
-
-  const onPressDropdown = (kind: RaterKind, index: number) => {
-    const open = !shown?.[kind][index]?.searchAble;
-    emptyOut(kind, index, open);
-    search.clear();
-  };
-
-  const onSearch = (kind: RaterKind, index: number, text: string) => {
-    edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: text })));
-    search.typed(text);
-  };
-
-  const onPick = (kind: RaterKind, index: number, c: Candidate) => {
-    if (!shown) return;
-    const refused = refusal(c, ownEmpId(), shown, DUPLICATE_TEXT);
-    if (refused) {
-      alertRefusal(refused, () => {
-        emptyOut(kind, index, false);
-        search.clear();
-      });
-      return;
-    }
-    edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, npp: String(c.empNumber ?? ''), name: String(c.empName ?? ''), empId: c.empId, searchAble: false })));
-    search.clear();
-  };
+  const { shown, edit, picker, handleNote, handleRemove } = useCandidatePick(screen, { limit: SEARCH_LIMIT, duplicateText: DUPLICATE_TEXT });
 
   const handleAdd = (kind: RaterKind) => edit((g) => ({ ...g, [kind]: [...g[kind], emptySlot()] }));
-  const handleRemove = (kind: RaterKind, index: number) => edit((g) => ({ ...g, [kind]: g[kind].filter((_, i) => i !== index) }));
-  const handleNote = (kind: RaterKind, index: number, note: string) => edit((g) => updateSlot(g, kind, index, (s) => ({ ...s, note })));
 
   const send = useSendSheet(screen, RATER_SEND_SHEET);
 
@@ -138,16 +94,7 @@ export function SettingRaterForm({ DataSurvey }: { DataSurvey: RespondentPeriod 
           <RaterSection key={kind} kind={kind} title={title} required={required} texts={texts} onAdd={kind !== 1 && shown[kind].length === 0 ? () => handleAdd(kind) : undefined}>
             {shown[kind].map((slot, index) => (
               <RaterCardBox key={index}>
-                <RaterSlotPicker
-                  kind={kind}
-                  index={index}
-                  slot={slot}
-                  candidates={search.candidates}
-                  isErrorSearch={search.isErrorSearch}
-                  onPressDropdown={onPressDropdown}
-                  onSearch={onSearch}
-                  onPick={onPick}
-                />
+                <RaterSlotPicker kind={kind} index={index} slot={slot} {...picker} />
                 {kind !== 1 ? (
                   <>
                     <NoteField label="Pertimbangan" value={slot.note} onChange={(t) => handleNote(kind, index, t)} testID={`RaterSlot.${kind}.${index}.note`} />
