@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 export interface JourneyContext {
   page: Page;
@@ -184,15 +184,33 @@ export async function startSignedIn(ctx: JourneyContext, empNumber = 'P0030003')
 export const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
+/**
+ * Taps `target` until `effect` is in `state` (visible unless said). The app's repeated-tap guards
+ * ignore a tap that comes within a second of the last one, so a tap can be swallowed when the page
+ * handles it late on a busy machine: the journey then taps again once its last tap has had two
+ * seconds to show its effect, and so waits for what the tap does, never for a fixed time.
+ */
+export async function tapUntil(target: Locator, effect: Locator, state: 'visible' | 'hidden' = 'visible', timeout = 20000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    // a target covered or gone: its tap may already be under way
+    await target.click({ timeout: 2000 }).catch(() => undefined);
+    const shown = await effect
+      .first()
+      .waitFor({ state, timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+    if (Date.now() > end) throw new Error(`a tap on ${String(target)} never brought ${String(effect)} to ${state}`);
+  }
+}
+
 /** Opens a module of the home's all-modules sheet. */
 export async function openModule(page: Page, id: number) {
   await visible(page, 'HomeMenu.tile.99');
-  // the tiles share one guard against repeated taps
-  await page.waitForTimeout(1100);
-  await page.getByTestId('HomeMenu.tile.99').click();
-  await visible(page, 'AllMenu');
-  await page.waitForTimeout(1100);
-  await page.getByTestId(`AllMenu.tile.${id}`).click();
+  // the tiles share one guard against repeated taps; a tile of the sheet closes it
+  await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu'));
+  await tapUntil(page.getByTestId(`AllMenu.tile.${id}`), page.getByTestId('AllMenu'), 'hidden');
 }
 
 /** Presses the button of the open alert with this text. */
@@ -217,9 +235,7 @@ export async function openFinancialMenu(ctx: JourneyContext, empNumber: string):
   await openAsReturningEmployee(ctx);
   await signInOnLoginScreen(ctx, empNumber);
   await visible(page, 'HomeMenu.tile.7');
-  await page.waitForTimeout(1100);
-  await page.getByTestId('HomeMenu.tile.7').click();
-  await visible(page, 'PasswordSheet', 5000);
+  await tapUntil(page.getByTestId('HomeMenu.tile.7'), page.getByTestId('PasswordSheet'));
   await page.getByTestId('PasswordSheet.input').fill('tavero123');
   await page.getByTestId('PasswordSheet.submit').click();
   await visible(page, 'FinancialMenu');
