@@ -6,7 +6,6 @@ import { navStateChanged } from '../../core/store/slices/nav';
 import { navigationRef, NavigationService, onBackButtonPressAndroid, setRegisteredRoutes } from '../../core/navigation/NavigationService';
 import type { RouteDef } from '../../core/navigation/types';
 import { AppNavigator } from './AppNavigator';
-import { startPrefetch } from './prefetch';
 
 interface Props {
   table: ReadonlyMap<string, RouteDef>;
@@ -34,7 +33,24 @@ export function RootNavigation({ table, initialRouteName }: Props) {
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
       onStateChange={(state) => {
         if (state) dispatch(navStateChanged(state));
-        stopPrefetch.current ??= startPrefetch();
+        if (!stopPrefetch.current) {
+          // the fetching ahead is no part of the first screen: its code comes when it starts
+          let stop: (() => void) | null = null;
+          let stopped = false;
+          stopPrefetch.current = () => {
+            stopped = true;
+            stop?.();
+          };
+          void import('./prefetch').then(
+            ({ startPrefetch }) => {
+              if (!stopped) stop = startPrefetch();
+            },
+            () => {
+              // not fetched (offline): the next change of screen tries again
+              if (!stopped) stopPrefetch.current = null;
+            },
+          );
+        }
       }}
     >
       <AppNavigator table={table} {...(initialRouteName ? { initialRouteName } : {})} />
