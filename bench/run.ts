@@ -234,7 +234,7 @@ try {
 
   const lhRuns = Math.max(1, Math.min(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1) || 1));
   const lhApp = await lighthouseFigures(executablePath, `${app.url}/`, lhRuns);
-  const lhBare = await lighthouseFigures(executablePath, bare.url, lhRuns);
+  const lhBare = await lighthouseFigures(executablePath, `${bare.url}?text`, lhRuns);
   console.log(`Lighthouse, first page (mobile, simulated throttling; median of ${lhRuns})`);
   const row = (label: string, a: number, b: number, show: (n: number) => string) =>
     console.log(`  ${label.padEnd(26)} app ${show(a).padStart(10)}   bare ${show(b).padStart(10)}   ratio ${b > 0 ? (a / b).toFixed(2) : '-'}`);

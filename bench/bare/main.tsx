@@ -1,5 +1,5 @@
 // The page the app is measured against: react-native-web with React Navigation's native stack
-// and one screen of one line of text; at "?tabs" its one screen holds two bottom tabs instead (the tab switch
+// and one empty screen; at "?tabs" its one screen holds two bottom tabs instead (the tab switch
 // the app's tap-to-paint times are set beside).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,11 +8,14 @@ import { AppRegistry, Text, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 
-// one line of text, so that the screen's paint is a contentful one (what Lighthouse waits for)
+// at "?text" the screen holds one line of text, so that its paint is a contentful one (what
+// Lighthouse waits for); the first-screen figures keep the empty screen they have always measured
+const withText = new URLSearchParams(window.location.search).has('text');
+
 function Empty() {
   return (
     <View testID="BareScreen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <Text>Bare</Text>
+      {withText ? <Text>Bare</Text> : null}
     </View>
   );
 }
