@@ -1,5 +1,7 @@
-import { pushByHand } from './devControl';
+import { lazyModule } from '../chunks';
+import type { PushRoute } from './devControl';
 import { PushRegistry } from './registry';
+import type { PushMessageData } from './types';
 
 const TOKEN_KEY = 'tavero:pushToken';
 
@@ -27,8 +29,15 @@ class BrowserPush extends PushRegistry {
 export const browserPush = new BrowserPush();
 
 if (__TAVERO_DEV_CONTROLS__) {
+  // its code is no part of the first screen: fetched ahead with the screens, or when first used
+  const control = lazyModule(() => import('./devControl'));
   const dev = ((globalThis as { taveroDev?: Record<string, unknown> }).taveroDev ??= {});
-  dev.push = pushByHand(browserPush);
+  dev.push = async (message: PushMessageData | string | number, how?: PushRoute): Promise<void> => {
+    await control.load();
+    const loaded = control.current();
+    if (!loaded) throw new Error('The push control could not be fetched');
+    await loaded.pushByHand(browserPush)(message, how);
+  };
 }
 
 export type { ForegroundMessage, NotificationChannel, PushMessageData, PushPayload, PushService } from './types';
