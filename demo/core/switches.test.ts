@@ -1,8 +1,8 @@
+import { notificationRows } from './taskRows';
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { demo, sessionHeaders } from '../../src/testing/demo';
 import { resetRequests } from '../internal/resetDevice';
-import { notificationRows } from '../internal/notifications';
 import { ServiceConfig } from '../../src/core/config';
 import { hybridData } from '../services/hybridWork';
 import { ogfData } from '../services/ogf';

@@ -1,3 +1,4 @@
+import { moveTaskRows, notificationRows } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
@@ -15,7 +16,6 @@ import {
   storeTransaction,
   type DemoTransaction,
 } from './appraisals';
-import { moveTaskRows, notificationRows } from './notifications';
 
 /**
  * The adjustments of the appraisal service: the employee's save of the own adjustment, the three

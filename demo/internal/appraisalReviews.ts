@@ -1,3 +1,4 @@
+import { notificationRows, type NotificationRow, photoUri, taskRow, wibText } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
@@ -18,8 +19,6 @@ import {
   type DemoAppraisalHeader,
   type DemoTransaction,
 } from './appraisals';
-import { notificationRows, type NotificationRow } from './notifications';
-import { photoUri, taskRow, wibText } from './taskRows';
 
 /** The code and title of the appraisal's review tasks. */
 export const APPRAISAL_TASK_CODE = 'NTF-PFM-PKP';

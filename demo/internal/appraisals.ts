@@ -1,11 +1,10 @@
+import { fileTaskRow, type TaskRowFields } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import { pagingOf, searchPage } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { fileTaskRow } from './notifications';
-import type { TaskRowFields } from './taskRows';
 
 /** An appraisal header (or an adjustment header) as the appraisal service keeps it. */
 export interface DemoAppraisalHeader {

@@ -1,11 +1,9 @@
+import { fileTaskRow, notificationRows, photoUri, requesterTrx, wibText, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo, DemoEmployee } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { registerRequests, requireCanSee } from '../core/visibility';
-import { fileTaskRow, notificationRows } from './notifications';
-import { photoUri, requesterTrx, wibText } from './taskRows';
-import { escapedJson } from './taskSamples';
 
 /**
  * The attendance service's shift-work requests (WS_URL_FLEXTIME, "/att-ruvo-service"), reached

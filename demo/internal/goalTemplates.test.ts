@@ -1,10 +1,10 @@
+import { notificationRows } from '../core/taskRows';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { relayRequest } from '../../src/core/http';
 import { submitGoalSetting } from '../../src/features/performance/goalFormService';
 import type { GoalSaveBody } from '../../src/features/performance/goalFormRecords';
 import { demo, freshApp, signIn } from '../../src/testing/setup';
 import { goalData } from './goals';
-import { notificationRows } from './notifications';
 import { templateRows } from './goalTemplates';
 
 const MONTHS = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`m${i + 1}`, 1]));

@@ -1,11 +1,10 @@
+import { moveTaskRows, wibText } from '../core/taskRows';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import { pageRows, pagingOf, searchPage, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { moveTaskRows } from './notifications';
-import { wibText } from './taskRows';
 import { GOAL_TASK_IDS } from './performanceTasks';
 
 /** A goal header as the goal service keeps it. */

@@ -1,3 +1,4 @@
+import { fileTaskRow, notificationRows, photoUri, requesterTrx, escapedJson } from '../core/taskRows';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
@@ -5,32 +6,8 @@ import { forbid, requireCaller } from '../core/auth';
 import { registerRequests } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { approvalScreenOf, approverOf, CANCELLATION_TASK_CODE, LEAVE_TASK_CODE, ROLES, TASK_TITLES, type Role } from './leaveTasks';
 import { allLeaveRequests, leaveRequestsData, teamLeaves, workingDays, type StoredLeaveRequest } from './leaveRequests';
-import { fileTaskRow, notificationRows } from './notifications';
-import { photoUri, requesterTrx } from './taskRows';
-import { escapedJson } from './taskSamples';
-
-/** The code of every leave-service approval task; the action name tells the kinds apart. */
-export const LEAVE_TASK_CODE = 'NTF-ATT-APPROVAL-LEAVE';
-
-/** The approval screen of a request kind (`absensiType`). */
-export function approvalScreenOf(kind: number): string {
-  if (kind === 1 || kind === 3) return 'ApprovalHadirScreen';
-  if (kind === 5) return 'ApprovalAmnestiScreen';
-  if (kind === 6) return 'ApprovalPembatalanCutiScreen';
-  return 'ApprovalCutiScreenNew';
-}
-
-type Role = 'witness' | 'reviewer1' | 'reviewer2';
-const ROLES: Role[] = ['witness', 'reviewer1', 'reviewer2'];
-
-const idOf = (v: unknown): number | null => (v === null || v === undefined || v === '' || Number(v) === 0 ? null : Number(v));
-
-/** The empId of the request's approver in a role, or null. */
-export function approverOf(r: StoredLeaveRequest, role: Role): number | null {
-  if (role === 'witness') return idOf(r.record.witnessEmpId);
-  return idOf(r.record[role]);
-}
 
 /** The decision codes so far, by role (1 none yet, 3 approved, 99 rejected). */
 const decisionOf = (r: StoredLeaveRequest, role: Role): number => r.decisions?.[role] ?? 1;
@@ -128,45 +105,6 @@ function detailOf(state: DemoState, r: StoredLeaveRequest, viewer: DemoEmployee)
     employeeLeaveList: r.employeeLeaveList ?? teamLeaves(state, viewer.empId),
     ...(kind === 6 ? { attTrxLeaveApprovalDetailList: cancelledDays(rec) } : {}),
   };
-}
-
-const TASK_TITLES: Record<string, string> = {
-  ApprovalHadirScreen: 'Pengajuan Kehadiran',
-  ApprovalAmnestiScreen: 'Pengajuan Amnesti',
-  ApprovalPembatalanCutiScreen: 'Pengajuan Pembatalan Cuti',
-};
-
-/** The code of leave-cancellation tasks (not one of the own-request list's codes). */
-export const CANCELLATION_TASK_CODE = 'NTF-ATT-APPROVAL-CANCEL';
-
-/**
- * Files the approvers' tasks of a new request: one row for each of its witness and reviewers,
- * owned by the approver's personId and created by the requester's.
- */
-export function fileApprovalTasks(state: DemoState, r: StoredLeaveRequest): void {
-  const from = state.employee(r.empId);
-  if (!from) return;
-  const kind = Number(r.record.absensiType);
-  const action = approvalScreenOf(kind);
-  const title = TASK_TITLES[action] ?? 'Pengajuan Cuti';
-  const trxId = String(r.attLeaveApprovalId);
-  const approvers = new Set(ROLES.map((role) => approverOf(r, role)).filter((id): id is number => id !== null));
-  for (const empId of approvers) {
-    const to = state.employee(empId);
-    if (!to) continue;
-    fileTaskRow(state, {
-      to: to.personId,
-      companyId: to.companyId,
-      from,
-      code: kind === 6 ? CANCELLATION_TASK_CODE : LEAVE_TASK_CODE,
-      actionName: action,
-      trxId,
-      trxData: escapedJson(requesterTrx(trxId, from)),
-      notifTitle: title,
-      imageUri: photoUri(from.empId),
-      dateCreated: r.dateSubmit,
-    });
-  }
 }
 
 const refuse = (c: Context, message: string) => c.json({ status: 0, message, data: null });

@@ -1,8 +1,8 @@
+import { notificationRows } from '../core/taskRows';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { uploadForwardRequest } from '../../src/core/upload';
 import { demo, freshApp, signIn } from '../../src/testing/setup';
 import { leaveRequestsData } from './leaveRequests';
-import { notificationRows } from './notifications';
 import { windowedTaskRows } from './taskSamples';
 
 /** The machine's clock read as a server whose own zone is UTC (the tests themselves run in WIB). */

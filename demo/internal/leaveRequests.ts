@@ -1,3 +1,4 @@
+import { notificationRows, wibText } from '../core/taskRows';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
@@ -6,9 +7,7 @@ import { canSee, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import type { ForwardedUpload } from '../services/upload';
-import { fileApprovalTasks } from './leaveApprovals';
-import { notificationRows } from './notifications';
-import { wibText } from './taskRows';
+import { fileApprovalTasks } from './leaveTasks';
 
 /** A row of an entitlement's `tableDetail`. */
 export interface DemoBalanceRow {

@@ -1,5 +1,3 @@
-import type { NotificationRow } from './notifications';
-import { photoUri } from './taskRows';
 
 /** Who a sample notification is for and who sent it (their personId and empId). */
 interface Party {
@@ -62,4 +60,5 @@ export function pagedNotificationRows(firstRowId: number, to: Party, from: Party
   add(0, 14, { actionName: '', notifTitle: 'Pengingat tanpa tautan' });
   add(0, 15);
   return rows;
-}
+}import { type NotificationRow, photoUri } from '../core/taskRows';
+

@@ -1,13 +1,13 @@
+import { escapedJson, notificationRows, photoUri, registerNotificationSeed, type NotificationRow } from '../core/taskRows';
 import { salesTaskRows } from '../services/sales';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
-import type { DemoState } from '../core/state';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoEmployee } from '../data/employees';
 import { pagedNotificationRows } from './notificationSamples';
-import { escapedJson, windowedTaskRows } from './taskSamples';
-import { CANCELLATION_TASK_CODE } from './leaveApprovals';
+import { windowedTaskRows } from './taskSamples';
+import { CANCELLATION_TASK_CODE } from './leaveTasks';
 import { SAMPLE_CANCELLATION_ID } from './leaveRequests';
 import { eofficeTaskRow } from '../services/cuti';
 import { linkPerformanceTasks } from './performanceTasks';
@@ -20,37 +20,7 @@ import { sampleCopTaskRows } from '../services/carOwnership';
 import { sampleInvitationTaskRows } from '../services/hybridWork';
 import { ppvTaskRows } from './ppv';
 import { demoEmployees } from '../data/employees';
-import { nextRowId, photoUri, taskRow, type TaskRowFields } from './taskRows';
 
-/** A row of the notification service: a notification (type 1), or a task and own request (type 2). */
-export interface NotificationRow {
-  [field: string]: unknown;
-  rowId: number;
-  /** The addressee's personId. */
-  empId: number;
-  companyId: number;
-  type: 1 | 2;
-  status: number;
-  sendMobile: number;
-  readStatus: 0 | 1;
-  deletedStatus: number;
-  code: string;
-  /** personId of the employee who created the row (the requester of a request). */
-  userCreated: number;
-  actionName: string;
-  trxId: string;
-  trxData: string;
-  notifTitle: string;
-  notifBody: string;
-  imageUri: string;
-  dateCreated: string;
-  /** The time in which a task is shown, in milliseconds since the epoch; null is no bound. */
-  startDate: number | null;
-  endDate: number | null;
-  mobileType: number;
-}
-
-const KEY = 'notifications';
 
 /** The people of the sample rows, by employee number. */
 const P = {
@@ -252,28 +222,7 @@ export function seedNotifications(): NotificationRow[] {
   return rows;
 }
 
-export function notificationRows(state: DemoState): NotificationRow[] {
-  return state.store(KEY, seedNotifications);
-}
-
-/** Files a task row (or notice) under the next free row id. */
-export function fileTaskRow(state: DemoState, fields: TaskRowFields): void {
-  const rows = notificationRows(state);
-  rows.push(taskRow(nextRowId(rows), fields));
-}
-
-/**
- * Hands the task rows of a transaction (by their screen) to the person `to` (a personId; 0 is
- * nobody), unread again; answers how many there were.
- */
-export function moveTaskRows(state: DemoState, actionName: string, trxId: string | number, to: number): number {
-  const mine = notificationRows(state).filter((row) => row.actionName === actionName && row.trxId === String(trxId));
-  for (const row of mine) {
-    row.empId = to;
-    row.readStatus = 0;
-  }
-  return mine.length;
-}
+registerNotificationSeed(seedNotifications);
 
 /** Rows a caller may see: addressed to them or created by them (both by personId). */
 function visibleTo(caller: DemoEmployee, row: NotificationRow): boolean {

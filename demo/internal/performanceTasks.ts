@@ -1,4 +1,3 @@
-import { escapedJson } from './taskSamples';
 
 /**
  * Which sample goal and realisation each performance task row of the notification service is
@@ -83,4 +82,5 @@ export function linkPerformanceTasks(rows: TaskRowLike[]): void {
     row.trxId = String(link.id);
     row.trxData = escaped ? escapedJson(trx) : JSON.stringify(trx);
   }
-}
+}import { escapedJson } from '../core/taskRows';
+

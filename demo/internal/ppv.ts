@@ -1,12 +1,10 @@
+import { fileTaskRow, notificationRows, type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { add, compare, multiply, toExact, ZERO, type Exact } from '../../src/core/format/exact';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { registerRequests, requireCanSee } from '../core/visibility';
-import { fileTaskRow, notificationRows, type NotificationRow } from './notifications';
-import { taskRow } from './taskRows';
-import { escapedJson } from './taskSamples';
 
 /**
  * The person-value service ("/com.ruvo.api.ppv"), internal: reached through the relay. One

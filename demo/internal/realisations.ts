@@ -1,3 +1,4 @@
+import { wibText, fileTaskRow, moveTaskRows } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
@@ -5,8 +6,6 @@ import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { goalData, type DemoGoalDetail, type DemoGoalHeader } from './goals';
-import { wibText } from './taskRows';
-import { fileTaskRow, moveTaskRows } from './notifications';
 import { REALISATION_TASK_IDS } from './performanceTasks';
 
 /** One KPI line of a month's realisation. */

@@ -1,9 +1,9 @@
+import { notificationRows } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
-import { notificationRows } from './notifications';
 import { sampleResetRequests, type StoredResetRequest } from './supervisorTasks';
 
 export const resetRequests = (state: DemoState): StoredResetRequest[] => state.store('leave.resetDevice', sampleResetRequests);

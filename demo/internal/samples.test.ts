@@ -1,3 +1,4 @@
+import { notificationRows } from '../core/taskRows';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { sessionHeaders } from '../../src/testing/demo';
@@ -5,7 +6,6 @@ import { demo } from '../../src/testing/setup';
 import { balanceData } from '../services/balances';
 import { appraisalData, APPRAISAL_ROUTES } from './appraisals';
 import { leaveRequestsData, leaveTaken, unexcusedAbsences, workingDays } from './leaveRequests';
-import { notificationRows } from './notifications';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,5 @@
+import { type NotificationRow, photoUri, requesterTrx, taskRow, wibText, escapedJson } from '../core/taskRows';
 import type { DemoEmployee } from '../data/employees';
-import type { NotificationRow } from './notifications';
-import { photoUri, requesterTrx, taskRow, wibText } from './taskRows';
-import { escapedJson } from './taskSamples';
 
 export { wibText };
 

@@ -1,16 +1,7 @@
+import { escapedJson, type NotificationRow, photoUri, requesterTrx, taskRow, wibText } from '../core/taskRows';
 import { demoEmployees, type DemoEmployee } from '../data/employees';
-import type { NotificationRow } from './notifications';
-import { photoUri, requesterTrx, taskRow, wibText } from './taskRows';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/**
- * `trxData` as the notification service sends it: JSON text with every quote escaped by a
- * backslash (readers remove the backslashes before parsing).
- */
-export function escapedJson(value: unknown): string {
-  return JSON.stringify(value).replace(/"/g, '\\"');
-}
 
 function person(empNumber: string): DemoEmployee {
   const e = demoEmployees.find((x) => x.empNumber === empNumber);

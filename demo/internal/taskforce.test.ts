@@ -1,7 +1,7 @@
+import { notificationRows } from '../core/taskRows';
 import { describe, expect, it } from 'vitest';
 import { saveRequest, setApprover, getHeaderDetail, getTableHistorySubmit } from '../../src/features/taskforce/service';
 import { demo, freshApp, signIn } from '../../src/testing/setup';
-import { notificationRows } from './notifications';
 import { etfData } from './taskforce';
 
 const OKI = 7105;

@@ -1,3 +1,4 @@
+import { fileTaskRow, moveTaskRows, notificationRows } from '../core/taskRows';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { Demo } from '../core/types';
@@ -5,7 +6,6 @@ import { requireCaller } from '../core/auth';
 import { canSee, registerRequests } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { fileTaskRow, moveTaskRows, notificationRows } from './notifications';
 
 /** An answered field of a stored submission. */
 export interface DemoEtfDetail {

@@ -1,6 +1,6 @@
+import { notificationRows } from '../core/taskRows';
 import { describe, expect, it } from 'vitest';
 import { demo } from '../../src/testing/demo';
-import { notificationRows } from '../internal/notifications';
 import { birthdayData, likeLiteralText } from './birthdays';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;

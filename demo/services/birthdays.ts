@@ -1,9 +1,9 @@
+import { notificationRows } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { notificationRows } from '../internal/notifications';
 
 /**
  * The birthday services of the people service ("/com.ruvo.api.peo"): today's birthdays by unit,

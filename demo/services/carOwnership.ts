@@ -1,11 +1,10 @@
+import { fileTaskRow, notificationRows, type NotificationRow, photoUri, taskRow, wibText } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, registerRequests, type RequestParties } from '../core/visibility';
-import { fileTaskRow, notificationRows, type NotificationRow } from '../internal/notifications';
 import { fileResponse, samplePdf } from '../internal/samples';
-import { photoUri, taskRow, wibText } from '../internal/taskRows';
 import { storedFileResponse, uploadedFiles, type ForwardedUpload } from './upload';
 
 /**

@@ -1,3 +1,4 @@
+import { notificationRows, photoUri, escapedJson } from '../core/taskRows';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
@@ -5,9 +6,6 @@ import { forbid, requireCaller } from '../core/auth';
 import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { notificationRows } from '../internal/notifications';
-import { photoUri } from '../internal/taskRows';
-import { escapedJson } from '../internal/taskSamples';
 
 /** The action name of the older leave service's approval tasks. */
 export const EOFFICE_TASK_ACTION = 'EofficeLeaveApprovalScreen';

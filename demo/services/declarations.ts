@@ -1,11 +1,10 @@
+import { notificationRows, type NotificationRow, taskRow } from '../core/taskRows';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { answerRiceNotice, settleZakatPrompt } from '../data/signInExtras';
 import { demoEmployees } from '../data/employees';
-import { notificationRows, type NotificationRow } from '../internal/notifications';
-import { taskRow } from '../internal/taskRows';
 
 /** One income component of an employee's zakat registration (`flag` 1: registered). */
 interface ZakatComponent {

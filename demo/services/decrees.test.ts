@@ -1,7 +1,7 @@
+import { notificationRows } from '../core/taskRows';
 import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { demo } from '../../src/testing/demo';
-import { notificationRows } from '../internal/notifications';
 import { decreeData } from './decrees';
 
 const mobile = `${__TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN}/com.ruvo.api.mobile`;

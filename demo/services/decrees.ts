@@ -1,3 +1,4 @@
+import { fileTaskRow, notificationRows, type NotificationRow, photoUri, taskRow, wibText, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { forbid, requireCaller } from '../core/auth';
 import { pagingOf, pageRows, searchRows } from '../core/rsql';
@@ -5,10 +6,7 @@ import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, fileAccess, registerFileOwners, registerRequests, type Visibility } from '../core/visibility';
 import { demoEmployees } from '../data/employees';
-import { fileTaskRow, notificationRows, type NotificationRow } from '../internal/notifications';
 import { fileResponse, samplePdf } from '../internal/samples';
-import { photoUri, taskRow, wibText } from '../internal/taskRows';
-import { escapedJson } from '../internal/taskSamples';
 
 /** The task screens of a decree: the validator's (the record variant) and the deciding official's (the form-id variant). */
 export const DECREE_TASK_ACTIONS = {

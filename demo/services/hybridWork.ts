@@ -1,12 +1,10 @@
+import { fileTaskRow, moveTaskRows, type NotificationRow, photoUri, taskRow, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { demoEmployees } from '../data/employees';
 import { metres, recordOutsideCheckIn } from '../internal/attendance';
-import { fileTaskRow, moveTaskRows, type NotificationRow } from '../internal/notifications';
-import { photoUri, taskRow } from '../internal/taskRows';
-import { escapedJson } from '../internal/taskSamples';
 import { jakartaDay } from './birthdays';
 
 /**

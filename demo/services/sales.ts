@@ -1,9 +1,7 @@
+import { type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
-import type { NotificationRow } from '../internal/notifications';
-import { taskRow } from '../internal/taskRows';
-import { escapedJson } from '../internal/taskSamples';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, registerRequests, type RequestParties } from '../core/visibility';

@@ -1,9 +1,9 @@
+import { notificationRows } from '../core/taskRows';
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 import { likeMatches, matchesFilterObject } from '../core/like';
-import { notificationRows } from '../internal/notifications';
 
 const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true });
 

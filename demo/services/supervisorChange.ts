@@ -1,10 +1,10 @@
+import { notificationRows, type NotificationRow } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
-import { notificationRows, type NotificationRow } from '../internal/notifications';
 import {
   sampleSupervisorRequests,
   supervisorNoticeRow,

@@ -1,6 +1,6 @@
+import { notificationRows } from '../../../demo/core/taskRows';
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../config';
-import { notificationRows } from '../../../demo/internal/notifications';
 import { demo, freshApp, signIn } from '../../testing/setup';
 import { HandlingOauth } from './oauth';
 import { errorMsg, showMsg, successMsg } from './messages';

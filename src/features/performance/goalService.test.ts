@@ -1,6 +1,6 @@
+import { notificationRows } from '../../../demo/core/taskRows';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goalData } from '../../../demo/internal/goals';
-import { notificationRows } from '../../../demo/internal/notifications';
 import { ServiceConfig } from '../../core/config';
 import { demo, freshApp, signIn } from '../../testing/setup';
 import {

@@ -1,8 +1,8 @@
+import { notificationRows } from '../../../demo/core/taskRows';
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../core/config';
 import { monthTarget, readTypedNumber } from '../../core/format';
 import { goalData } from '../../../demo/internal/goals';
-import { notificationRows } from '../../../demo/internal/notifications';
 import { realisationData } from '../../../demo/internal/realisations';
 import { demo, freshApp, signIn } from '../../testing/setup';
 import { getGoalByIdQuoted } from './goalService';

@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appraisalData } from '../../../../demo/internal/appraisals';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { relayRequest } from '../../../core/http';
 import { connectionState } from '../../../core/session/oauth';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';

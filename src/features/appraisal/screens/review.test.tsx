@@ -1,8 +1,8 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appraisalById } from '../../../../demo/internal/appraisalReviews';
 import { appraisalData } from '../../../../demo/internal/appraisals';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { relayRequest } from '../../../core/http';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo, type TestApp } from '../../../testing/setup';

@@ -1,8 +1,8 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { allLeaveRequests, leaveRequestsData, type StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
-import { fileApprovalTasks } from '../../../../demo/internal/leaveApprovals';
-import { notificationRows } from '../../../../demo/internal/notifications';
+import { fileApprovalTasks } from '../../../../demo/internal/leaveTasks';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';

@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { allLeaveRequests, leaveRequestsData, SAMPLE_CANCELLATION_ID, type StoredLeaveRequest } from '../../../../demo/internal/leaveRequests';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';

@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EOFFICE_TASK_ACTION, eofficeData, SAMPLE_EOFFICE_ID, type EofficeRequest } from '../../../../demo/services/cuti';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';

@@ -1,6 +1,6 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { resetRequests } from '../../../../demo/internal/resetDevice';
 import { supervisorChangeData } from '../../../../demo/services/supervisorChange';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';

@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { copData } from '../../../../demo/services/carOwnership';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import type { FeatureRoutes } from '../../../core/navigation/types';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';

@@ -1,7 +1,6 @@
+import { notificationRows, escapedJson } from '../../../../demo/core/taskRows';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { notificationRows } from '../../../../demo/internal/notifications';
-import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { taskDecreeId } from './DecreeScreen';

@@ -1,9 +1,9 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { birthdayData } from '../../../../demo/services/birthdays';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';
 import { currentRoute, openHcInfo, settle } from '../hcinfo.testing';

@@ -1,6 +1,6 @@
+import { notificationRows, type NotificationRow } from '../../../../demo/core/taskRows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { notificationRows, type NotificationRow } from '../../../../demo/internal/notifications';
 import { notificationRouteParams } from '../../inbox/notifications/NotificationCell';
 import type { NotificationItem } from '../../../core/inbox';
 import { demo } from '../../../testing/setup';

@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hybridData } from '../../../../demo/services/hybridWork';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { advance, demo } from '../../../testing/setup';
 import { bookingBody } from '../records';
 import { currentRoute, HW, hwApis, hwRequests, openHybrid, press, settle, type } from '../hybridwork.testing';

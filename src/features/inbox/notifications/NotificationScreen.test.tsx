@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../../core/store/ActionTypes';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { connectionState } from '../../../core/session';
 import { advance, demo } from '../../../testing/setup';
 import {

@@ -1,8 +1,8 @@
+import { escapedJson } from '../../../../demo/core/taskRows';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getTaskToDo } from '../../../core/inbox';
 import { connectionState } from '../../../core/session';
-import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { settle } from '../../../testing/mountApp';
 import { advance, demo, freshApp, renderWithStore, signIn } from '../../../testing/setup';
 import { inboxCaller } from '../../../core/inbox';

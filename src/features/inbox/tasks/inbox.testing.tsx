@@ -1,11 +1,10 @@
+import { notificationRows, type NotificationRow, escapedJson } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { buildRouteTable } from '../../../core/navigation/routeTable';
 import type { RouteDef } from '../../../core/navigation/types';
-import { notificationRows, type NotificationRow } from '../../../../demo/internal/notifications';
-import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { FakeClock } from '../../../platform/clock/fake';
 import { demo, freshApp, renderWithStore, signIn } from '../../../testing/setup';
 import { Text } from '../../../ui';

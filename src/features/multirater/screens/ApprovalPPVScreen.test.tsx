@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pushSamples } from '../../../../demo/data/pushMessages';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { ppvRecords, ppvTrxData } from '../../../../demo/internal/ppv';
 import { connectionState } from '../../../core/session/oauth';
 import type { SetUp } from '../../../testing/mountApp';

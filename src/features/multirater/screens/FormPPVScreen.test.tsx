@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ppvRecords } from '../../../../demo/internal/ppv';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { connectionState } from '../../../core/session/oauth';
 import type { SetUp } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';

@@ -1,9 +1,9 @@
+import { escapedJson } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { goalData } from '../../../../demo/internal/goals';
-import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { currentRoute, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { requestDateTime, shortDateTime } from '../dates';

@@ -1,9 +1,9 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { eofficeData } from '../../../../demo/services/cuti';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import { chooseItem, itemLabels, pickDay } from '../../../ui/pickers/pickers.testing';

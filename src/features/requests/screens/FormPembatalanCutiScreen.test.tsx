@@ -1,4 +1,4 @@
-import { notificationRows } from '../../../../demo/internal/notifications';
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';

@@ -1,7 +1,7 @@
+import { escapedJson } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SALES_GONE_TASK_TRX_ID, SALES_TASK_TRX_ID, salesData, type DemoSalesRecord } from '../../../../demo/services/sales';
-import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import type { FakePlatform } from '../../../platform/fakes';
 import { advance, demo } from '../../../testing/setup';

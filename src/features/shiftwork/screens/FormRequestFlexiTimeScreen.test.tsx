@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flextimeData, FLEXTIME_SAMPLE_IDS } from '../../../../demo/internal/flextime';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { SEND_FAILED_TEXT } from '../../../core/screen/useSendSheet';
 import { open, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';

@@ -1,8 +1,7 @@
+import { notificationRows, escapedJson } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { flextimeData, FLEXTIME_SAMPLE_IDS, type FlexRequest } from '../../../../demo/internal/flextime';
-import { notificationRows } from '../../../../demo/internal/notifications';
-import { escapedJson } from '../../../../demo/internal/taskSamples';
 import { SEND_FAILED_TEXT } from '../../../core/screen';
 import { open, settle } from '../../../testing/mountApp';
 import { demo, type TestApp } from '../../../testing/setup';

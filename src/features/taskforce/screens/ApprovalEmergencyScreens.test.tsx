@@ -1,7 +1,7 @@
+import { notificationRows } from '../../../../demo/core/taskRows';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { etfData } from '../../../../demo/internal/taskforce';
-import { notificationRows } from '../../../../demo/internal/notifications';
 import { demo } from '../../../testing/setup';
 import type { SetUp } from '../../../testing/mountApp';
 import { advance, answer, API, bodies, currentRoute, isDisabled, openTaskForce, press, search, sent, settle, textOf, type } from '../taskforce.testing';
