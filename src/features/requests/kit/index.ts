@@ -10,4 +10,4 @@ export { FORM_SCREEN_OPTIONS, openingLookups, type Opening } from './opening';
 export { reviewerId, unitNumber } from './values';
 export { ApproverFields, approverHandlers, FormFrame, type ApproverState } from './approvers';
 export { leaveFormRefusal, type LeaveKindEntries } from './refusal';
-export { DurationLine, FormPage, LeaveBalanceSection, leaveFormBase, leaveRequestRecord, openedLeaveForm, TitleField, type LeaveFormBase } from './leaveForm';
+export { applyBalanceCount, countLatest, DurationLine, FormPage, LeaveBalanceSection, leaveFormBase, leaveRequestRecord, openedLeaveForm, TitleField, type LeaveFormBase } from './leaveForm';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LeaveBalanceCard, SpinnerOverlay, Text, TextInput } from '../../../ui';
-import { piloting } from '../balance';
+import { balanceRefusal, piloting, type BalanceState } from '../balance';
 import type { FacilityOption, LeaveEntitlement, LeaveRequestRecord } from '../records';
 import { requesterInfo } from '../service';
+import { inform } from './alerts';
 import type { ApproverState } from './approvers';
 import type { Opening } from './opening';
 import { BalanceToggle, FieldLabel, formStyles, RequesterCard, SendButton } from './parts';
@@ -71,6 +72,42 @@ export function leaveRequestRecord(now: LeaveFormBase, { absensiType, opcPayment
     title: now.title ?? '',
     ruvoUserInfoDto: requester,
   };
+}
+
+type FormStore<S> = { get: () => S; set: (patch: Partial<S>) => void; alive: () => boolean };
+
+/**
+ * Counts the days of the range just chosen (`load`): meanwhile the count is 0 and `counting` is on
+ * (with `start` besides); only the count asked last (`seq`) applies, by `apply`, and only while its
+ * range is still the one chosen.
+ */
+export function countLatest<S extends LeaveFormBase & { counting: boolean }, T>(
+  seq: { current: number },
+  { get, set, alive }: FormStore<S>,
+  range: { startDate: string; endDate: string },
+  load: () => Promise<T>,
+  apply: (count: T, now: S) => void,
+  start: Partial<S> = {},
+) {
+  const mine = (seq.current += 1);
+  set({ dataHoliday: 0, counting: true, ...start } as Partial<S>);
+  void load().then((count) => {
+    if (!alive() || seq.current !== mine) return;
+    set({ counting: false } as Partial<S>);
+    const now = get();
+    if (now.startDate !== range.startDate || now.endDate !== range.endDate) return;
+    apply(count, now);
+  });
+}
+
+/** A working-day count checked against the balance: one beyond it says so ("Ya" resets the dates); else it is the count shown. */
+export function applyBalanceCount<S extends LeaveFormBase & BalanceState>(now: S, count: number, set: (patch: Partial<S>) => void, resetAfter: () => void) {
+  const refusal = balanceRefusal(now, count);
+  if (refusal) {
+    inform(refusal, 'Ya', resetAfter);
+    return;
+  }
+  set({ dataHoliday: count } as Partial<S>);
 }
 
 /** The balance toggle and, opened, the balance rows; shown only to the employees under the leave rules. */

@@ -5,6 +5,7 @@ import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, Fonts, LoadingView, Text } from '../../../ui';
 import {
   AttachmentField,
+  countLatest,
   DateRangeFields,
   dayListBounds,
   DurationLine,
@@ -146,22 +147,21 @@ export function FormPembatalanCutiScreen() {
 
   const approvers = approverHandlers(set, get, alive);
 
-  const countDays = (startDate: string, endDate: string) => {
-    // only the count of the range asked last applies; while it runs the count is 0
-    const mine = (countSeq.current += 1);
-    set({ dataHoliday: 0, counting: true, countedRange: { startDate, endDate } });
-    void loadCancellationCount(startDate, endDate).then((count) => {
-      if (!alive() || countSeq.current !== mine) return;
-      set({ counting: false });
-      const now = get();
-      if (now.startDate !== startDate || now.endDate !== endDate) return;
-      set(
-        count
-          ? { dataHoliday: count.sumCountDate, datePembatalanCuti: count.datePembatalan, jenisPembatalanCuti: count.fasilitasSebelumList }
-          : { dataHoliday: 0, datePembatalanCuti: [], jenisPembatalanCuti: [] },
-      );
-    });
-  };
+  const countDays = (startDate: string, endDate: string) =>
+    countLatest(
+      countSeq,
+      { get, set, alive },
+      { startDate, endDate },
+      () => loadCancellationCount(startDate, endDate),
+      (count) =>
+        set(
+          count
+            ? { dataHoliday: count.sumCountDate, datePembatalanCuti: count.datePembatalan, jenisPembatalanCuti: count.fasilitasSebelumList }
+            : { dataHoliday: 0, datePembatalanCuti: [], jenisPembatalanCuti: [] },
+        ),
+      // the record carries the range of the count asked last
+      { countedRange: { startDate, endDate } },
+    );
 
   const handleDate = (which: 'startDate' | 'endDate', day: string) =>
     pickRangeDay({ get, set }, which, day, {

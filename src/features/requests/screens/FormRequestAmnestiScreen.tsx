@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { EmptyView } from '../../../ui';
-import { balanceRefusal } from '../balance';
 import {
+  applyBalanceCount,
   AttachmentField,
   checkRestOfLeave,
+  countLatest,
   DateRangeFields,
   dayListBounds,
   DurationLine,
@@ -12,7 +13,6 @@ import {
   FORM_SCREEN_OPTIONS,
   FormPage,
   FormSection,
-  inform,
   LeaveBalanceSection,
   leaveFormBase,
   leaveFormRefusal,
@@ -118,27 +118,11 @@ export function FormRequestAmnestiScreen() {
 
   const approvers = approverHandlers(set, get, alive);
 
-  const countDays = (startDate: string, endDate: string) => {
-    // only the count of the range asked last applies; until it answers the count is 0
-    const mine = (countSeq.current += 1);
-    set({ dataHoliday: 0, counting: true });
-    void loadAmnestyCount(startDate, endDate).then((count) => {
-      if (!alive() || countSeq.current !== mine) return;
-      set({ counting: false });
-      const now = get();
-      if (now.startDate !== startDate || now.endDate !== endDate) return;
-      if (count === null) {
-        set({ dataHoliday: 0 });
-        return;
-      }
-      const refusal = balanceRefusal(now, count);
-      if (refusal) {
-        inform(refusal, 'Ya', resetAfter);
-        return;
-      }
-      set({ dataHoliday: count });
+  const countDays = (startDate: string, endDate: string) =>
+    countLatest(countSeq, { get, set, alive }, { startDate, endDate }, () => loadAmnestyCount(startDate, endDate), (count, now) => {
+      if (count === null) set({ dataHoliday: 0 });
+      else applyBalanceCount(now, count, set, resetAfter);
     });
-  };
 
   const handleDate = (which: 'startDate' | 'endDate', day: string) =>
     pickRangeDay({ get, set }, which, day, {

@@ -4,8 +4,9 @@ import type { RootState } from '../../../core/store';
 import { ScreenOutcome, useScreenLoad } from '../../../core/screen';
 import { Colors, DropDown, Fonts, Text } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { balanceRefusal, piloting } from '../balance';
+import { piloting } from '../balance';
 import {
+  applyBalanceCount,
   AttachmentField,
   checkRestOfLeave,
   earliestAbsenceDay,
@@ -137,12 +138,7 @@ export function FormRequestScreenNew() {
     void loadWorkingDays(startDate, endDate).then((count) => {
       const now = get();
       if (!alive() || now.startDate !== startDate || now.endDate !== endDate) return;
-      const refusal = balanceRefusal(now, count);
-      if (refusal) {
-        inform(refusal, 'Ya', resetAfter);
-        return;
-      }
-      set({ dataHoliday: count });
+      applyBalanceCount(now, count, set, resetAfter);
     });
   };
 
