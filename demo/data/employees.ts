@@ -217,3 +217,24 @@ export function employeeByNumber(list: DemoEmployee[], empNumber: string): DemoE
   const wanted = empNumber.trim().toUpperCase();
   return list.find((e) => e.empNumber.toUpperCase() === wanted);
 }
+
+function sampleEmployee(empNumber: string): DemoEmployee {
+  const e = employeeByNumber(demoEmployees, empNumber);
+  if (!e) throw new Error(`No demo employee ${empNumber}`);
+  return e;
+}
+
+/**
+ * The sample workforce by first name, for services whose sample data names who it is about: take
+ * their ids from here (`sampleStaff.budi.empId`) rather than writing the numbers again.
+ */
+export const sampleStaff = {
+  hendra: sampleEmployee('DIR0001'),
+  siti: sampleEmployee('P0010001'),
+  agus: sampleEmployee('P0020002'),
+  budi: sampleEmployee('P0030003'),
+  rina: sampleEmployee('K0040004'),
+  andi: sampleEmployee('T0050005'),
+  bayu: sampleEmployee('B0060006'),
+  oki: sampleEmployee('O0070007'),
+} as const;

@@ -5,6 +5,7 @@ import { requireCaller } from '../core/auth';
 import { pagingOf, searchPage } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { sampleStaff } from '../data/employees';
 
 /** An appraisal header (or an adjustment header) as the appraisal service keeps it. */
 export interface DemoAppraisalHeader {
@@ -75,11 +76,11 @@ export interface AppraisalData {
 
 const KEY = 'appraisals';
 
-const SITI = 30102;
-const AGUS = 30103;
-const BUDI = 30104;
-const RINA = 30105;
-const ANDI = 30106;
+const SITI = sampleStaff.siti.empId;
+const AGUS = sampleStaff.agus.empId;
+const BUDI = sampleStaff.budi.empId;
+const RINA = sampleStaff.rina.empId;
+const ANDI = sampleStaff.andi.empId;
 
 /** The sample appraisals' transaction ids (`pkppDtlLastId`). */
 export const APPRAISAL_TRX = {

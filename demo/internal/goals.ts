@@ -5,6 +5,7 @@ import { requireCaller } from '../core/auth';
 import { pageRows, pagingOf, searchPage, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { sampleStaff } from '../data/employees';
 import { GOAL_TASK_IDS } from './performanceTasks';
 
 /** A goal header as the goal service keeps it. */
@@ -59,13 +60,13 @@ export interface GoalData {
 
 const KEY = 'goals';
 
-const HENDRA = 30101;
-const SITI = 30102;
-const AGUS = 30103;
-const BUDI = 30104;
-const RINA = 30105;
-const ANDI = 30106;
-const BAYU = 30107;
+const HENDRA = sampleStaff.hendra.empId;
+const SITI = sampleStaff.siti.empId;
+const AGUS = sampleStaff.agus.empId;
+const BUDI = sampleStaff.budi.empId;
+const RINA = sampleStaff.rina.empId;
+const ANDI = sampleStaff.andi.empId;
+const BAYU = sampleStaff.bayu.empId;
 
 const KPI_TEXTS = [
   'Ketepatan waktu penyelesaian penilaian kinerja unit',

@@ -1,3 +1,4 @@
+import { sampleStaff } from '../data/employees';
 import { Hono } from 'hono';
 import { requireCaller } from '../core/auth';
 import { searchPage } from '../core/rsql';
@@ -87,7 +88,7 @@ interface MtrData {
   saved: SavedPage[];
 }
 
-const BUDI = 30104;
+const BUDI = sampleStaff.budi.empId;
 
 /** The periods open for answers; 804 has one template, 805 a question without its column id. */
 export const PERIODS: PeriodRow[] = [

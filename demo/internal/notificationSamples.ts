@@ -1,3 +1,4 @@
+import { photoUri, type NotificationRow } from '../core/taskRows';
 
 /** Who a sample notification is for and who sent it (their personId and empId). */
 interface Party {
@@ -60,5 +61,4 @@ export function pagedNotificationRows(firstRowId: number, to: Party, from: Party
   add(0, 14, { actionName: '', notifTitle: 'Pengingat tanpa tautan' });
   add(0, 15);
   return rows;
-}import { type NotificationRow, photoUri } from '../core/taskRows';
-
+}

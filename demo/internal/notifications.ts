@@ -4,7 +4,6 @@ import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
-import type { DemoEmployee } from '../data/employees';
 import { pagedNotificationRows } from './notificationSamples';
 import { windowedTaskRows } from './taskSamples';
 import { CANCELLATION_TASK_CODE } from './leaveTasks';
@@ -19,19 +18,20 @@ import { sampleDeclarationTaskRows } from '../services/declarations';
 import { sampleCopTaskRows } from '../services/carOwnership';
 import { sampleInvitationTaskRows } from '../services/hybridWork';
 import { ppvTaskRows } from './ppv';
-import { demoEmployees } from '../data/employees';
+import { demoEmployees, sampleStaff, type DemoEmployee } from '../data/employees';
 
 
 /** The people of the sample rows, by employee number. */
+const asPerson = (e: DemoEmployee) => ({ personId: e.personId, empId: e.empId, name: e.empName, number: e.empNumber });
 const P = {
-  hendra: { personId: 50101, empId: 30101, name: 'Hendra Wijaya', number: 'DIR0001' },
-  siti: { personId: 50102, empId: 30102, name: 'Siti Rahmawati', number: 'P0010001' },
-  agus: { personId: 50103, empId: 30103, name: 'Agus Prasetyo', number: 'P0020002' },
-  budi: { personId: 50104, empId: 30104, name: 'Budi Santoso', number: 'P0030003' },
-  rina: { personId: 50105, empId: 30105, name: 'Rina Marlina', number: 'K0040004' },
-  andi: { personId: 50106, empId: 30106, name: 'Andi Saputra', number: 'T0050005' },
-  bayu: { personId: 50107, empId: 30107, name: 'Bayu Nugroho', number: 'B0060006' },
-  oki: { personId: 50108, empId: 30108, name: 'Oki Firmansyah', number: 'O0070007' },
+  hendra: asPerson(sampleStaff.hendra),
+  siti: asPerson(sampleStaff.siti),
+  agus: asPerson(sampleStaff.agus),
+  budi: asPerson(sampleStaff.budi),
+  rina: asPerson(sampleStaff.rina),
+  andi: asPerson(sampleStaff.andi),
+  bayu: asPerson(sampleStaff.bayu),
+  oki: asPerson(sampleStaff.oki),
 };
 type Person = (typeof P)[keyof typeof P];
 

@@ -1,3 +1,5 @@
+import { escapedJson } from '../core/taskRows';
+import { sampleStaff } from '../data/employees';
 
 /**
  * Which sample goal and realisation each performance task row of the notification service is
@@ -12,12 +14,12 @@ export interface PerformanceTaskLink {
 }
 
 /** personIds of the sample employees. */
-const SITI = 50102;
-const AGUS = 50103;
-const BUDI = 50104;
-const RINA = 50105;
-const ANDI = 50106;
-const BAYU = 50107;
+const SITI = sampleStaff.siti.personId;
+const AGUS = sampleStaff.agus.personId;
+const BUDI = sampleStaff.budi.personId;
+const RINA = sampleStaff.rina.personId;
+const ANDI = sampleStaff.andi.personId;
+const BAYU = sampleStaff.bayu.personId;
 
 /** The sample goals that the goal task rows are about (ids of demo/internal/goals.ts). */
 export const GOAL_TASK_IDS = {
@@ -82,5 +84,4 @@ export function linkPerformanceTasks(rows: TaskRowLike[]): void {
     row.trxId = String(link.id);
     row.trxData = escaped ? escapedJson(trx) : JSON.stringify(trx);
   }
-}import { escapedJson } from '../core/taskRows';
-
+}

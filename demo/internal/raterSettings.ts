@@ -1,3 +1,4 @@
+import { sampleStaff } from '../data/employees';
 import { Hono } from 'hono';
 import { requireCaller } from '../core/auth';
 import { pagingOf, searchPage } from '../core/rsql';
@@ -67,7 +68,7 @@ interface RaterData {
   nextId: number;
 }
 
-const BUDI = 30104;
+const BUDI = sampleStaff.budi.empId;
 
 function seed(): RaterData {
   const periods: RespondentPeriodRow[] = [];
@@ -103,10 +104,10 @@ function seed(): RaterData {
   return data;
 }
 
-const SITI = 30102;
+const SITI = sampleStaff.siti.empId;
 /** An approver whose id holds Siti's: a substring match on her id would list his settings too. */
 const OTHER_APPROVER = 130102;
-const HENDRA = 30101;
+const HENDRA = sampleStaff.hendra.empId;
 const TEAM = [30103, 30105, 30106, 30107, 30108];
 
 interface SeedRow {

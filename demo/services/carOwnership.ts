@@ -1,3 +1,4 @@
+import { sampleStaff } from '../data/employees';
 import { fileTaskRow, notificationRows, type NotificationRow, photoUri, taskRow, wibText } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
@@ -38,8 +39,8 @@ export interface CopData {
 }
 
 const KEY = 'carOwnership';
-const BUDI = 30104;
-const AGUS = 30103;
+const BUDI = sampleStaff.budi.empId;
+const AGUS = sampleStaff.agus.empId;
 
 const identity = (e: DemoEmployee) => ({
   empId: e.empId,

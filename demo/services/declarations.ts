@@ -4,7 +4,7 @@ import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { answerRiceNotice, settleZakatPrompt } from '../data/signInExtras';
-import { demoEmployees } from '../data/employees';
+import { demoEmployees, sampleStaff } from '../data/employees';
 
 /** One income component of an employee's zakat registration (`flag` 1: registered). */
 interface ZakatComponent {
@@ -80,7 +80,7 @@ export const GRATIFICATION_STATEMENTS = [
 export const GRATIFICATION_ACTION = 'DeklarasiGratifikasiScreen';
 export const GCG_ACTION = 'KomitmenGCGScreen';
 
-const BUDI = 30104;
+const BUDI = sampleStaff.budi.empId;
 const GRATIF_HEADER_ID = 41;
 const GCG_HEADER_ID = 77;
 

@@ -5,7 +5,7 @@ import { pagingOf, pageRows, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, fileAccess, registerFileOwners, registerRequests, type Visibility } from '../core/visibility';
-import { demoEmployees } from '../data/employees';
+import { demoEmployees, sampleStaff } from '../data/employees';
 import { fileResponse, samplePdf } from '../internal/samples';
 
 /** The task screens of a decree: the validator's (the record variant) and the deciding official's (the form-id variant). */
@@ -52,9 +52,9 @@ interface DecidingOfficial {
 }
 
 const KEY = 'skd.decrees';
-const BUDI = 30104;
-const AGUS = 30103;
-const HENDRA = 30101;
+const BUDI = sampleStaff.budi.empId;
+const AGUS = sampleStaff.agus.empId;
+const HENDRA = sampleStaff.hendra.empId;
 
 const employee = (empId: number): DemoEmployee => {
   const e = demoEmployees.find((x) => x.empId === empId);

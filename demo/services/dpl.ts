@@ -1,3 +1,4 @@
+import { sampleStaff } from '../data/employees';
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { requireCaller } from '../core/auth';
@@ -76,10 +77,10 @@ export interface PlannerData {
 }
 
 const KEY = 'dpl';
-const SITI = 30102;
-const BUDI = 30104;
-const RINA = 30105;
-const ANDI = 30106;
+const SITI = sampleStaff.siti.empId;
+const BUDI = sampleStaff.budi.empId;
+const RINA = sampleStaff.rina.empId;
+const ANDI = sampleStaff.andi.empId;
 
 /** The employees whose plans a supervisor reads in the planner, by the supervisor. */
 export const PLANNER_TEAMS: Record<number, number[]> = {

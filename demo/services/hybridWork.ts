@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
-import { demoEmployees } from '../data/employees';
+import { demoEmployees, sampleStaff } from '../data/employees';
 import { metres, recordOutsideCheckIn } from '../internal/attendance';
 import { jakartaDay } from './birthdays';
 
@@ -19,11 +19,11 @@ const API = '/hwtavero/api';
 /** The task screen of an invitation to a meeting room. */
 export const INVITATION_TASK_ACTION = 'KonfirmasiKehadiranMeetingScreen';
 
-const HENDRA = 30101;
-const AGUS = 30103;
-const BUDI = 30104;
-const RINA = 30105;
-const OKI = 30108;
+const HENDRA = sampleStaff.hendra.empId;
+const AGUS = sampleStaff.agus.empId;
+const BUDI = sampleStaff.budi.empId;
+const RINA = sampleStaff.rina.empId;
+const OKI = sampleStaff.oki.empId;
 
 export interface DemoWorkHubUnit {
   organizationUnitId: number;

@@ -1,3 +1,4 @@
+import { sampleStaff } from '../data/employees';
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { forbid, requireCaller } from '../core/auth';
@@ -105,8 +106,8 @@ export function supervisorView(state: DemoState): Record<string, unknown>[] {
 }
 
 const KEY = 'ogf';
-const SITI = 30102;
-const BUDI = 30104;
+const SITI = sampleStaff.siti.empId;
+const BUDI = sampleStaff.budi.empId;
 const COLLEAGUES = [30103, 30105, 30106, 30107, 30108, 30101, SITI];
 const TOPICS = ['Komunikasi', 'Kerja Sama Tim', 'Inisiatif', 'Ketepatan Waktu', 'Kepemimpinan', 'Pelayanan Nasabah'];
 const TAGS = ['Pengembangan Diri', 'Kinerja', 'Perilaku Kerja'];
