@@ -1,3 +1,4 @@
+import { sampleStaff } from '../data/employees';
 import { notificationRows, wibText } from '../core/taskRows';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
@@ -357,7 +358,7 @@ const SAMPLE_KINDS: Record<string, number[]> = {
 };
 
 /** Budi's own sample requests, as his read-only views show them. */
-const OWN_VARIANTS_OF = 30104;
+const OWN_VARIANTS_OF = sampleStaff.budi.empId;
 
 /**
  * How Budi's own sample requests differ, in the order of their task rows: notes "null" and empty,

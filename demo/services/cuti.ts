@@ -1,3 +1,4 @@
+import { sampleStaff } from '../data/employees';
 import { notificationRows, photoUri, escapedJson } from '../core/taskRows';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
@@ -147,7 +148,7 @@ registerRequests('eoffice', {
 export function eofficeTaskRow(rowId: number) {
   return {
     rowId,
-    empId: 50103,
+    empId: sampleStaff.agus.personId,
     companyId: 1,
     type: 2 as const,
     status: 1,
@@ -155,13 +156,13 @@ export function eofficeTaskRow(rowId: number) {
     readStatus: 0 as const,
     deletedStatus: 0,
     code: EOFFICE_TASK_CODE,
-    userCreated: 50104,
+    userCreated: sampleStaff.budi.personId,
     actionName: EOFFICE_TASK_ACTION,
     trxId: String(SAMPLE_EOFFICE_ID),
-    trxData: escapedJson({ absensiId: SAMPLE_EOFFICE_ID, empId: 30104, empName: 'Budi Santoso', empNumber: 'P0030003', jobTitle: 'Analis Kepegawaian' }),
+    trxData: escapedJson({ absensiId: SAMPLE_EOFFICE_ID, empId: sampleStaff.budi.empId, empName: sampleStaff.budi.empName, empNumber: sampleStaff.budi.empNumber, jobTitle: 'Analis Kepegawaian' }),
     notifTitle: 'Rencana Ketidakhadiran',
-    notifBody: 'Rencana Ketidakhadiran dari Budi Santoso menunggu persetujuan',
-    imageUri: photoUri(30104),
+    notifBody: `Rencana Ketidakhadiran dari ${sampleStaff.budi.empName} menunggu persetujuan`,
+    imageUri: photoUri(sampleStaff.budi.empId),
     dateCreated: '2026-12-16 08:30:00',
     startDate: null,
     endDate: null,

@@ -93,8 +93,8 @@ export function supervisorView(state: DemoState): Record<string, unknown>[] {
     if (svp) rows.push(row(e, svp));
   }
   const budi = state.employee(BUDI);
-  const hendra = state.employee(30101);
-  const agus = state.employee(30103);
+  const hendra = state.employee(sampleStaff.hendra.empId);
+  const agus = state.employee(sampleStaff.agus.empId);
   const siti = state.employee(SITI);
   if (budi && hendra) rows.push(row(budi, hendra));
   if (budi && agus) rows.push(row(budi, agus, { deletedStatus: 1 }));
