@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 export interface JourneyContext {
   page: Page;
@@ -42,7 +42,98 @@ export function watchPage(page: Page): string[] {
     if (['data:', 'blob:', 'about:'].includes(url.protocol)) return;
     if (url.hostname !== '127.0.0.1') problems.push(`request left 127.0.0.1: ${r.url()}`);
   });
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
   return problems;
+}
+
+/** The requests of each watched page that have not ended yet. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Waits until `condition` (a state of the journey's own, such as requests counted) holds, looking every 50 ms. */
+export async function waitUntil(condition: () => boolean, failure: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(failure);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Resolves after `count` animation frames of the page. */
+export const frames = (page: Page, count = 2) =>
+  page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+
+/**
+ * Reads `read` once a frame until it gives the same value across two animation frames in a row, and
+ * answers that value: a list or count that has settled.
+ */
+export async function steady<T>(page: Page, read: () => Promise<T>, timeout = 15000): Promise<T> {
+  const end = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  let same = 0;
+  for (;;) {
+    await frames(page, 1);
+    const value = await read();
+    const now = JSON.stringify(value);
+    same = now === last ? same + 1 : 0;
+    last = now;
+    if (same >= 2) return value;
+    if (Date.now() > end) throw new Error(`a value kept changing: ${now}`);
+  }
+}
+
+/**
+ * Waits until the page has handled what was done: none of its requests is open, no tap shield of an
+ * overlay that came or went stands, and its text has stood the same across two animation frames
+ * with none opened meanwhile.
+ */
+export async function quiet(page: Page, timeout = 15000): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('quiet() needs a page watched by watchPage');
+  const end = Date.now() + timeout;
+  const text = () => page.evaluate(() => (document.querySelector('[data-testid="TapShield"]') ? null : document.body.innerText));
+  let last: string | null = null;
+  let same = 0;
+  for (;;) {
+    const idle = open.size === 0;
+    const now = await text();
+    same = idle && now !== null && now === last ? same + 1 : 0;
+    last = now;
+    if (same >= 2) return;
+    if (Date.now() > end) throw new Error(`the page never came to rest (${[...open].map((r) => r.url()).join(', ') || 'its text kept changing'})`);
+    await frames(page, 1);
+  }
+}
+
+/**
+ * Waits until the first element of `target` is shown and stands still: its place, size and opacity
+ * (its own times its ancestors') the same across two animation frames, so that a sheet's rise or a
+ * fade has ended. With `inside`, the places of the elements inside it too (a switch's knob).
+ */
+export async function settled(target: Locator, { timeout = 15000, inside = false } = {}): Promise<void> {
+  const el = target.first();
+  await el.waitFor({ state: 'visible', timeout });
+  await el.evaluate(async (node, [limit, within]) => {
+    const end = performance.now() + limit;
+    let last = '';
+    let same = 0;
+    while (performance.now() < end) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const boxes = [node, ...(within ? node.querySelectorAll('*') : [])].map((e) => e.getBoundingClientRect());
+      let opacity = 1;
+      for (let e: Element | null = node; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const now = [...boxes.flatMap((box) => [box.x, box.y, box.width, box.height]), opacity].join();
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 2) return;
+    }
+    throw new Error('the element never stood still');
+  }, [timeout, inside] as const);
 }
 
 export async function newJourneyContext(browser: Browser, baseUrl: string, shotsDir: string) {
@@ -124,10 +215,14 @@ export async function passPostLoginChain(page: Page): Promise<string[]> {
         await zakat.click();
         await page.getByTestId('KonfirmasiZakatScreen').waitFor({ state: 'hidden', timeout: 15000 });
       } else {
-        await page.waitForTimeout(300);
-        await back.click();
+        // this stand-in's own button: the next stand-in has a back button of the same id
+        const button = await back.elementHandle();
+        for (let tap = 0; tap < 10 && button; tap += 1) {
+          await button.click({ timeout: 2000 }).catch(() => undefined);
+          const gone = await button.waitForElementState('hidden', { timeout: 2000 }).then(() => true, () => false);
+          if (gone) break;
+        }
       }
-      await page.waitForTimeout(300);
     }
     throw new Error(`the main screen never showed (met ${met.join(', ')})`);
   } finally {
@@ -153,8 +248,15 @@ export async function answerMiniSurvey(page: Page): Promise<void> {
       await survey.waitFor({ state: 'hidden', timeout: 15000 });
       return;
     }
+    const pill = await survey.getByTestId('MiniSurveyScreen.pill').textContent();
     await next.click();
-    await page.waitForTimeout(300);
+    // the next page's number, or the last page's button, then its questions drawn
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="MiniSurveyScreen.pill"]')?.textContent !== before || !!document.querySelector('[data-testid="MiniSurveyScreen.submit"]'),
+      pill,
+      { timeout: 15000 },
+    );
+    await quiet(page);
   }
   throw new Error('the mini survey never reached its last page');
 }
@@ -190,19 +292,37 @@ export const visible = (page: Page, testId: string, timeout = 15000) =>
  * handles it late on a busy machine: the journey then taps again once its last tap has had two
  * seconds to show its effect, and so waits for what the tap does, never for a fixed time.
  */
-export async function tapUntil(target: Locator, effect: Locator, state: 'visible' | 'hidden' = 'visible', timeout = 20000) {
+export async function tapUntil(
+  target: Locator | (() => Promise<unknown>),
+  effect: Locator | ((timeout: number) => Promise<unknown>),
+  state: 'visible' | 'hidden' = 'visible',
+  timeout = 20000,
+) {
   const end = Date.now() + timeout;
+  const tap = typeof target === 'function' ? target : () => target.click({ timeout: 2000 });
+  const shows = typeof effect === 'function' ? effect : (wait: number) => effect.first().waitFor({ state, timeout: wait });
   for (;;) {
     // a target covered or gone: its tap may already be under way
-    await target.click({ timeout: 2000 }).catch(() => undefined);
-    const shown = await effect
-      .first()
-      .waitFor({ state, timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
+    await tap().catch(() => undefined);
+    const shown = await shows(2000).then(
+      () => true,
+      () => false,
+    );
     if (shown) return;
     if (Date.now() > end) throw new Error(`a tap on ${String(target)} never brought ${String(effect)} to ${state}`);
   }
+}
+
+/**
+ * Taps a list's "Lihat Lebih" until the list has grown or the button has gone (it ignores a tap
+ * within 1.5 s of the last one), then waits for the page to come to rest.
+ */
+export async function showMore(page: Page, more = page.getByText('Lihat Lebih', { exact: true }), rows = page.locator('[data-testid^="TaskCell."]')) {
+  const before = await rows.count();
+  await tapUntil(more, (timeout) =>
+    Promise.any([rows.nth(before).waitFor({ state: 'attached', timeout }), more.waitFor({ state: 'hidden', timeout })]),
+  );
+  await quiet(page);
 }
 
 /** Opens a module of the home's all-modules sheet. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, startSignedIn, VIEWPORT, visible, watchPage } from '../harness';
+import { type Journey, openAsReturningEmployee, putOffExamInvites, shooter, showMore, signInOnLoginScreen, startSignedIn, tapUntil, VIEWPORT, visible, watchPage } from '../harness';
 import { signOut } from './newUser';
 
 /** From the home to the appraisal home, through the performance menu. */
@@ -122,9 +122,7 @@ export const appraisalReviewJourney: Journey = {
     await visible(page, 'TaskInboxScreen');
     const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Permintaan Persetujuan Input PKP' }).first();
     await task.waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1100);
-    await task.click();
-    await visible(page, 'ApprovalPKPScreen');
+    await tapUntil(task, page.getByTestId('ApprovalPKPScreen'));
     await page.getByTestId('ScreenFrame.bar').getByText('Permintaan Persetujuan Input PKP').waitFor();
     await page.getByTestId('Review.note.reviewer1.text').getByText('Kinerja bagus!!').waitFor({ timeout: 15000 });
     await page.getByTestId('Review.rating.0').inputValue().then((v) => {
@@ -171,8 +169,7 @@ export const appraisalStaleTaskJourney: Journey = {
     for (let i = 0; i < 6 && !(await task.count()); i++) {
       await more.or(task).first().waitFor({ timeout: 15000 });
       if (await task.count()) break;
-      await more.click();
-      await page.waitForTimeout(1500);
+      await showMore(page, more);
     }
     await task.scrollIntoViewIfNeeded();
 
@@ -189,9 +186,7 @@ export const appraisalStaleTaskJourney: Journey = {
     await context.close();
     if (problems.length) throw new Error(problems.join('\n'));
 
-    await page.waitForTimeout(1100);
-    await task.click();
-    await visible(page, 'ApprovalPKPScreen');
+    await tapUntil(task, page.getByTestId('ApprovalPKPScreen'));
     await page.getByTestId('Review.note.reviewer1.text').getByText('Kinerja bagus!!').waitFor({ timeout: 15000 });
     await shot('1-read-only');
     if (await page.getByTestId('Review.note.reviewer2.input').count()) throw new Error("Agus is offered reviewer 2's note");

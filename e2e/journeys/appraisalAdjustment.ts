@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, tapUntil, visible } from '../harness';
 import { openAppraisalHome, pickReviewer } from './appraisal';
 import { signOut } from './newUser';
 
@@ -80,9 +80,7 @@ export const appraisalAdjustmentJourney: Journey = {
     await visible(page, 'TaskInboxScreen');
     const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Permintaan Persetujuan Input Adjustment PKP' });
     await task.first().waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1100);
-    await task.first().click();
-    await visible(page, 'ApprovalPKPAdjustmentScreen');
+    await tapUntil(task.first(), page.getByTestId('ApprovalPKPAdjustmentScreen'));
     await page.getByText('Proyek tambahan tahun ini belum terhitung.').waitFor();
     await shot('4-task');
     await approve(page, 'AdjustmentReview.note.reviewer2.input');

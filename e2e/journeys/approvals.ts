@@ -1,4 +1,4 @@
-import { answerAlert, type Journey, type JourneyContext, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { downloadInto } from './documents';
 
 /** Agus signs in; the zakat confirmation his number brings is closed for the main screen. */
@@ -23,10 +23,7 @@ export const leaveApprovalJourney: Journey = {
     await leaveTasks.first().waitFor({ state: 'visible', timeout: 15000 });
     const taskId = await leaveTasks.first().getAttribute('data-testid');
     if (!taskId) throw new Error('the leave task has no test id');
-    await page.waitForTimeout(1100);
-    await leaveTasks.first().click();
-
-    await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await tapUntil(leaveTasks.first(), page.getByText('Detail Pemohon'));
     await page.getByText('Budi Santoso / P0030003').waitFor({ state: 'visible' });
     await shot('1-leave');
     await page.getByTestId('Approval.approve').click();
@@ -59,10 +56,7 @@ export const ownRequestViewJourney: Journey = {
     await page.getByTestId('SegmentedTabBar.tab.1').click();
     const leave = page.locator('[data-testid^="MyRequestCell."]').filter({ hasText: 'Pengajuan Cuti' });
     await leave.first().waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1100);
-    await leave.first().click();
-
-    await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+    await tapUntil(leave.first(), page.getByText('Detail Pemohon'));
     await page.getByText('Form Pengajuan', { exact: true }).waitFor();
     await page.getByTestId('StatusLine').getByText('Permohonan ini sedang diproses').waitFor();
     await page.getByTestId('BalanceToggle').click();
@@ -91,10 +85,7 @@ export const cancellationApprovalJourney: Journey = {
     await task.first().waitFor({ state: 'visible', timeout: 15000 });
     const taskId = await task.first().getAttribute('data-testid');
     if (!taskId) throw new Error('the cancellation task has no test id');
-    await page.waitForTimeout(1100);
-    await task.first().click();
-
-    await page.getByText('Approval Form Pengajuan', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await tapUntil(task.first(), page.getByText('Approval Form Pengajuan', { exact: true }));
     await page.getByText('21 December 2026').waitFor();
     await shot('1-request');
     await page.getByText('surat.pdf', { exact: true }).click();
@@ -130,10 +121,7 @@ export const eofficeApprovalJourney: Journey = {
     await task.first().waitFor({ state: 'visible', timeout: 15000 });
     const taskId = await task.first().getAttribute('data-testid');
     if (!taskId) throw new Error('the older leave task has no test id');
-    await page.waitForTimeout(1100);
-    await task.first().click();
-
-    await page.getByText('Approval Form Pengajuan Cuti', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await tapUntil(task.first(), page.getByText('Approval Form Pengajuan Cuti', { exact: true }));
     await page.getByTestId('Eoffice.approve').click();
     await page.getByTestId('Eoffice.comment').fill('Silakan, pekerjaan sudah diserahkan');
     await shot('1-comment');

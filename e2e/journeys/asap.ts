@@ -1,5 +1,5 @@
 import zlib from 'node:zlib';
-import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
+import { type Journey, openAsReturningEmployee, openModule, settled, shooter, signInOnLoginScreen } from '../harness';
 
 /** Budi opens "ASAP" from the home menu, reads his locations and opens one location's form. */
 export const asapListJourney: Journey = {
@@ -10,12 +10,7 @@ export const asapListJourney: Journey = {
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx, 'P0030003');
     // the all-menu sheet holds the tile
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.99').click();
-    // the menu's tap guard lets a tile act 1000 ms after the last tap
-    await page.getByTestId('AllMenu.tile.22').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1100);
-    await page.getByTestId('AllMenu.tile.22').click();
+    await openModule(page, 22);
     const cards = page.getByTestId('HomeASAPScreen.row');
     await cards.first().waitFor({ state: 'visible', timeout: 15000 });
     if ((await cards.count()) !== 3) throw new Error(`${await cards.count()} locations shown`);
@@ -67,11 +62,7 @@ export const asapChecklistJourney: Journey = {
     // the camera is allowed; headless Chromium has none, so the picture file stands in
     await context.grantPermissions(['geolocation', 'camera'], { origin: ctx.baseUrl });
     await signInOnLoginScreen(ctx, 'P0030003');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.99').click();
-    await page.getByTestId('AllMenu.tile.22').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1100);
-    await page.getByTestId('AllMenu.tile.22').click();
+    await openModule(page, 22);
     await page.getByTestId('HomeASAPScreen.row').first().click();
     await page.getByText('Checklist Activity', { exact: true }).waitFor({ timeout: 20000 });
     const notes = page.getByTestId('FormASAPScreen.note');
@@ -100,8 +91,7 @@ export const asapChecklistJourney: Journey = {
     await page.getByTestId('FormASAPScreen.send').click();
     await page.getByText('Apakah anda yakin ingin mengirimkan data ini?', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('Ya', { exact: true }).click();
-    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await settled(page.getByText('Data Berhasil Disimpan', { exact: true }));
     await shot('3-sent');
     await page.getByText('Tutup', { exact: true }).click();
     await page.getByTestId('HomeASAPScreen.row').first().waitFor({ state: 'visible', timeout: 5000 });

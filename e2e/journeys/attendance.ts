@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
+import { type Journey, openAsReturningEmployee, settled, shooter, signInOnLoginScreen, tapUntil } from '../harness';
 
 /**
  * Budi at his office: the home's attendance card opens the check-in map, he is inside his circle,
@@ -20,11 +20,11 @@ export const attendanceJourney: Journey = {
 
     await page.getByTestId('AttendanceWidget.checkIn').click();
     await page.getByText('Anda berada didalam radius', { exact: true }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await settled(page.getByText('Anda berada didalam radius', { exact: true }));
     await shot('2-map');
     await page.getByTestId('CheckInMap.checkIn').click();
     await page.getByText('Informasi', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await settled(page.getByText('Informasi', { exact: true }));
     await shot('3-result');
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('CheckInMap.alert').waitFor({ state: 'detached', timeout: 5000 });
@@ -49,25 +49,21 @@ export const attendanceJourney: Journey = {
     await page.getByTestId('MainTabBar.scan').click();
     await page.getByTestId('ScanView.scanner').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByText('Pilih Gambar QR', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('ScanView'));
     await shot('6-scan');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('ScanView.scanner.pick').click();
     await (await chooser).setFiles(path.resolve('e2e/fixtures/event-qr-hcday.png'));
     await page.getByText('Absensi Berhasil', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('Kehadiran anda pada Human Capital Day 2026 berhasil dicatat', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('Kehadiran anda pada Human Capital Day 2026 berhasil dicatat', { exact: true }));
     await shot('7-scanned');
     await page.getByText('Tutup', { exact: true }).click();
     await page.getByTestId('ScanView').waitFor({ state: 'detached', timeout: 5000 });
 
     // the event attendance history lists the new attendance first
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.99').click();
-    await page.getByTestId('AllMenu.tile.9').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1100);
-    await page.getByTestId('AllMenu.tile.9').click();
     const rows = page.getByTestId('QRScannerScreen.row');
+    await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu.tile.9'));
+    await tapUntil(page.getByTestId('AllMenu.tile.9'), rows);
     await rows.first().waitFor({ state: 'visible', timeout: 15000 });
     const first = (await rows.first().textContent()) ?? '';
     if (!first.includes('Human Capital Day 2026')) throw new Error(`the history starts with "${first}"`);

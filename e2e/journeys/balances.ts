@@ -1,4 +1,4 @@
-import { type Journey, openFinancialMenu, shooter, visible } from '../harness';
+import { type Journey, openFinancialMenu, shooter, tapUntil, visible } from '../harness';
 
 /**
  * Budi passes the home's password sheet, opens "Saldo Gaji" from the financial menu, copies the
@@ -26,9 +26,7 @@ export const balancesJourney: Journey = {
 
     await page.keyboard.press('Escape');
     await visible(page, 'FinancialMenu');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('FinancialMenu.entry.5').click();
-    await visible(page, 'Loan.header');
+    await tapUntil(page.getByTestId('FinancialMenu.entry.5'), page.getByTestId('Loan.header'));
     await page.getByText('Pinjaman Kendaraan', { exact: true }).click();
     await page.getByText('7.5%', { exact: true }).waitFor();
     await page.getByText('Rp. 100.000.000', { exact: true }).waitFor();

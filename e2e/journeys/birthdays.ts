@@ -1,16 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
-
-/** Opens a module of the home's all-modules sheet. */
-async function openModule(page: Page, id: number) {
-  await visible(page, 'HomeMenu.tile.99');
-  // the tiles share one guard against repeated taps
-  await page.waitForTimeout(1100);
-  await page.getByTestId('HomeMenu.tile.99').click();
-  await visible(page, 'AllMenu');
-  await page.waitForTimeout(1100);
-  await page.getByTestId(`AllMenu.tile.${id}`).click();
-}
+import { answerAlert, type Journey, openAsReturningEmployee, openModule, putOffExamInvites, shooter, signInOnLoginScreen, visible } from '../harness';
 
 /** "Keluar" on the account tab: the browser starts the app afresh at the login screen. */
 async function signOut(page: Page) {

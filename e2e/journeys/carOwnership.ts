@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { expectTaskGone, findTask } from './decrees';
 import { chooseItem, openFormTab } from './requests';
 
@@ -163,9 +163,7 @@ export const carOwnershipApprovalJourney: Journey = {
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     const task = await findTask(page, COP_TASK);
-    await page.waitForTimeout(1100);
-    await task.click();
-    await visible(page, 'CopRequestView');
+    await tapUntil(task, page.getByTestId('CopRequestView'));
     await page.getByText('Budi Santoso / P0030003', { exact: true }).waitFor();
     await page.getByTestId('ApprovalCop.comment.text').fill('Disetujui, sesuai plafond');
     await shot('1-task');

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, type JourneyContext, shooter, startSignedIn, visible } from '../harness';
+import type { Page, Request } from 'playwright-core';
+import { answerAlert, type Journey, type JourneyContext, quiet, shooter, startSignedIn, tapUntil, visible, waitUntil } from '../harness';
 import { signInAsAgus } from './approvals';
 import { freshContext } from './newUser';
 import { chooseItem } from './requests';
@@ -34,9 +34,7 @@ async function fileAmnesty(ctx: JourneyContext): Promise<void> {
   await startSignedIn(ctx);
   await page.getByTestId('MainTabBar.Form').click();
   await visible(page, 'RequestTile.FormRequestAmnestiScreen');
-  await page.waitForTimeout(1100);
-  await page.getByTestId('RequestTile.FormRequestAmnestiScreen').click();
-  await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+  await tapUntil(page.getByTestId('RequestTile.FormRequestAmnestiScreen'), page.getByText('Detail Pemohon'));
   await page.getByTestId('FormAmnesti.title').fill('Amnesti lupa absen');
   await pickFirstAllowedDay(page, 'FormAmnesti.start');
   await pickFirstAllowedDay(page, 'FormAmnesti.end');
@@ -66,9 +64,7 @@ async function newestTask(page: Page, title: string) {
 
 /** Taps a task of the list (past the list's guard against repeated taps) and waits for its request. */
 async function openTask(page: Page, id: string) {
-  await page.waitForTimeout(1100);
-  await page.getByTestId(id).click();
-  await page.getByText('Detail Pemohon').waitFor({ state: 'visible', timeout: 15000 });
+  await tapUntil(page.getByTestId(id), page.getByText('Detail Pemohon'));
 }
 
 /**
@@ -117,7 +113,8 @@ export const decidedElsewhereJourney: Journey = {
     await visible(page, 'MainScreen');
     await page.getByTestId('MainTabBar.Task To Do').click();
     await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1000);
+    // the list has come whole
+    await quiet(page);
     if (await page.getByTestId(sitisTask).count()) throw new Error("Siti's task for the rejected amnesty is still listed");
     await shot('2-list');
   },
@@ -154,12 +151,21 @@ export const lateAlertJourney: Journey = {
     await page.getByTestId('MainTabBar.Home').click();
     await openTask(page, await newestTask(page, 'Pengajuan Amnesti'));
     await demo.switchOn(LEAVE_DECISION, { kind: 'slow', ms: 3000 }, 1);
+    // the decision goes through the relay: its target stands in the request, not in the address
+    let decided = false;
+    const onEnd = (r: Request) => {
+      if (`${r.url()} ${r.postData() ?? ''} ${JSON.stringify(r.headers())}`.includes('submit-approve-leave')) decided = true;
+    };
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
     await page.getByTestId('Approval.approve').click();
     await answerAlert(page, 'Ya');
     await visible(page, 'SpinnerOverlay', 5000);
     await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('MainScreen'));
     await page.getByText('Detail Pemohon').waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(4500);
+    // the decision's answer has come and the app has handled it
+    await waitUntil(() => decided, 'the decision never ended', 20000);
+    await quiet(page);
     if (await page.getByTestId('AlertHost').getByText('Permohonan berhasil', { exact: false }).count()) {
       throw new Error('a success alert showed after its screen had closed');
     }

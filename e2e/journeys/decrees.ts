@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, newJourneyContext, quiet, shooter, showMore, startSignedIn, tapUntil, visible } from '../harness';
 import { signOut } from './newUser';
 
 /** The task of Budi's "SK PMB" decree 901 in Agus's task list (the demo's first decree task). */
@@ -12,8 +12,7 @@ export async function findTask(page: Page, testId: string) {
   for (let i = 0; i < 6 && !(await task.count()); i++) {
     await more.or(task).first().waitFor({ timeout: 15000 });
     if (await task.count()) break;
-    await more.click();
-    await page.waitForTimeout(1500);
+    await showMore(page, more);
   }
   await task.scrollIntoViewIfNeeded();
   return task;
@@ -25,10 +24,7 @@ export async function expectTaskGone(page: Page, testId: string): Promise<void> 
   await visible(page, 'TaskInboxScreen');
   await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
   const more = page.getByText('Lihat Lebih', { exact: true });
-  for (let i = 0; i < 6 && (await more.count()); i++) {
-    await more.click();
-    await page.waitForTimeout(1500);
-  }
+  for (let i = 0; i < 6 && (await more.count()); i++) await showMore(page, more);
   if (await page.getByTestId(testId).count()) throw new Error('the decided task is still listed');
 }
 
@@ -47,8 +43,7 @@ export const decreeTaskJourney: Journey = {
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     const task = await findTask(page, DECREE_TASK);
-    await page.waitForTimeout(1100);
-    await task.click();
+    await tapUntil(task, page.getByTestId('TaskDetailSKDigitalScreen'));
 
     await visible(page, 'TaskDetailSKDigitalScreen');
     await page.getByText('Budi Santoso / P0030003').waitFor({ state: 'visible', timeout: 15000 });
@@ -65,9 +60,10 @@ export const decreeTaskJourney: Journey = {
     await page.getByText('Downloading File').waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId('TaskDetailSKDigitalScreen.comment').fill('Masa bhakti sudah sesuai');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('TaskDetailSKDigitalScreen.decision.approve').click();
-    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui data ini?').waitFor({ timeout: 5000 });
+    await tapUntil(
+      page.getByTestId('TaskDetailSKDigitalScreen.decision.approve'),
+      page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui data ini?'),
+    );
     await shot('2-confirm');
     await answerAlert(page, 'Ya');
     await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
@@ -83,15 +79,16 @@ export const decreeTaskJourney: Journey = {
 
 /** Opens "SK Digital" from the home menu, directly or from the all-menu sheet. */
 async function openDecreeHome(page: Page) {
-  await page.waitForTimeout(1100);
+  // the home's menu is drawn whole before its favourites are read
+  await visible(page, 'HomeMenu.tile.99');
+  await quiet(page);
+  const home = page.getByTestId('HomeSKDigitalScreen');
   const tile = page.getByTestId('HomeMenu.tile.24');
   if (await tile.count()) {
-    await tile.click();
+    await tapUntil(tile, home);
   } else {
-    await page.getByTestId('HomeMenu.tile.99').click();
-    await page.getByTestId('AllMenu.tile.24').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1100);
-    await page.getByTestId('AllMenu.tile.24').click();
+    await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu.tile.24'));
+    await tapUntil(page.getByTestId('AllMenu.tile.24'), home);
   }
   await visible(page, 'HomeSKDigitalScreen');
 }
@@ -118,9 +115,10 @@ export const decreeHomeJourney: Journey = {
     await visible(page, 'DetailSKDigitalScreen');
     await page.getByTestId('DetailSKDigitalScreen.header.last').getByText('SK Penghargaan Masa Bhakti - Validated').waitFor();
     await page.getByTestId('DetailSKDigitalScreen.comment').fill('Disetujui');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('DetailSKDigitalScreen.decision.approve').click();
-    await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui data ini?').waitFor({ timeout: 5000 });
+    await tapUntil(
+      page.getByTestId('DetailSKDigitalScreen.decision.approve'),
+      page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin menyetujui data ini?'),
+    );
     await answerAlert(page, 'Ya');
     await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('SubmitResultModal.close').click();

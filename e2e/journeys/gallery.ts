@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { openAsReturningEmployee, type Journey } from '../harness';
+import { type Journey, openAsReturningEmployee, quiet } from '../harness';
 
 /** The development page that shows every shared view, for a person to look at. */
 export const galleryJourney: Journey = {
@@ -11,7 +11,8 @@ export const galleryJourney: Journey = {
     await page.waitForFunction(() => 'taveroDev' in globalThis);
     await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('DevGalleryScreen'));
     await page.getByTestId('DevGalleryScreen').waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(500);
+    // its pictures and fonts are in, and its views drawn
+    await quiet(page);
     await page.screenshot({ path: path.join(shotsDir, 'gallery.png'), fullPage: true });
   },
 };

@@ -1,4 +1,4 @@
-import { type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+import { type Journey, openModule, settled, shooter, startSignedIn, visible } from '../harness';
 
 /**
  * Siti opens "HC Dashboard", then "Demography", chooses "Employee By Status", narrows it to the
@@ -103,7 +103,7 @@ export const hcDrillDownJourney: Journey = {
     // the main chart page draws the report's bars from the lists handed in
     const chart = page.getByTestId('DemographyChart1').locator('iframe').contentFrame();
     await chart.locator('#chart canvas').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(chart.locator('#chart canvas'));
     await shot('1-report');
     await page.getByTestId('DemographyTable3').scrollIntoViewIfNeeded();
     await shot('1b-tables');
@@ -148,7 +148,7 @@ export const hcEmployeeSearchJourney: Journey = {
     await card.getByTestId('DashboardEmployeeCard.more').click();
     await visible(page, 'DashboardEmployeeCard.moreSheet.eRuvure');
     // the sheet rises in 200 ms
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('DashboardEmployeeCard.moreSheet.eRuvure'));
     await shot('3-more');
     await page.getByTestId('DashboardEmployeeCard.moreSheet.eRuvure').click();
     await page.getByText('Modul ini belum tersedia').waitFor();

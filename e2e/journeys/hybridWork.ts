@@ -1,4 +1,4 @@
-import { answerAlert, type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, openModule, settled, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { findTask } from './decrees';
 
 /**
@@ -54,8 +54,7 @@ export const hybridHomeJourney: Journey = {
     await shot('5-form');
     await page.getByTestId('HybridForm.send').click();
     await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
-    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await settled(page.getByText('Data Berhasil Disimpan', { exact: true }));
     await shot('6-result');
     await page.getByTestId('SubmitResultModal.close').click();
     await visible(page, 'MainScreen');
@@ -80,12 +79,11 @@ export const hybridCheckInJourney: Journey = {
     await page.getByTestId('HybridBooking.0.checkIn').waitFor({ timeout: 20000 });
     await page.getByTestId('HybridBooking.0.checkIn').click();
     await page.getByText('Anda berada didalam radius', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await settled(page.getByText('Anda berada didalam radius', { exact: true }));
     await shot('1-map');
     await page.getByTestId('HybridCheckInMap.checkIn').click();
     await page.getByTestId('AlertHost').getByText('Ya', { exact: true }).click();
-    await page.getByText('Data Berhasil Disimpan', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await settled(page.getByText('Data Berhasil Disimpan', { exact: true }));
     await shot('2-result');
     await page.getByTestId('SubmitResultModal.close').click();
     await visible(page, 'MainScreen');
@@ -114,9 +112,7 @@ export const hybridInvitationJourney: Journey = {
     await page.getByTestId('MainTabBar.Task To Do').click();
     await visible(page, 'TaskInboxScreen');
     const task = await findTask(page, 'TaskCell.830');
-    await page.waitForTimeout(1100);
-    await task.click();
-    await visible(page, 'KonfirmasiKehadiranMeetingScreen.hadir');
+    await tapUntil(task, page.getByTestId('KonfirmasiKehadiranMeetingScreen.hadir'));
     await page.getByText('Ruang Diskusi Bromo', { exact: true }).waitFor({ timeout: 15000 });
     await shot('1-answer');
     await page.getByTestId('KonfirmasiKehadiranMeetingScreen.hadir').click();
@@ -129,9 +125,7 @@ export const hybridInvitationJourney: Journey = {
     await page.getByTestId('MainTabBar.Home').click();
     await openModule(page, 23);
     await visible(page, 'HybridInvitationBar');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HybridInvitationBar').click();
-    await visible(page, 'InvitationTable.row.0');
+    await tapUntil(page.getByTestId('HybridInvitationBar'), page.getByTestId('InvitationTable.row.0'));
     const answer = (await page.getByTestId('InvitationTable.row.0.answers').textContent())?.trim();
     if (answer !== 'Hadir') throw new Error(`the invitation's answer read "${answer}"`);
     await shot('3-invitations');

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
+import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, waitUntil } from '../harness';
 
 const devOpen = (name: string) => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open(name);
 
@@ -36,7 +36,10 @@ export const legacyAttendanceJourney: Journey = {
     const clock = page.getByTestId('LegacyAttendanceWidget.clock');
     await page.waitForFunction(() => /^\d{2}:\d{2}:\d{2} WIB$/.test(document.querySelector('[data-testid="LegacyAttendanceWidget.clock"]')?.textContent ?? ''), null, { timeout: 15000 });
     const first = await clock.textContent();
-    await page.waitForTimeout(1300);
+    // the clock's next second
+    await page
+      .waitForFunction((was) => document.querySelector('[data-testid="LegacyAttendanceWidget.clock"]')?.textContent !== was, first, { timeout: 15000 })
+      .catch(() => undefined);
     if ((await clock.textContent()) === first) throw new Error(`the clock stands still at ${first}`);
     await shot('2-card');
 
@@ -72,7 +75,7 @@ export const legacyOfflineMapJourney: Journey = {
     await pin.fill('246810');
     await page.getByText('SUBMIT PIN', { exact: true }).click();
     await page.getByTestId('LegacyAttendanceWidget.clock').waitFor({ timeout: 15000 });
-    for (let i = 0; i < 60 && !fetched.some((u) => /LegacyCheckInMap[^/]*\.js$/.test(u)); i += 1) await page.waitForTimeout(500);
+    await waitUntil(() => fetched.some((u) => /LegacyCheckInMap[^/]*\.js$/.test(u)), '', 30000).catch(() => undefined);
     if (!fetched.some((u) => /LegacyCheckInMap[^/]*\.js$/.test(u))) throw new Error('the check-in map was not fetched in idle time');
 
     await context.setOffline(true);

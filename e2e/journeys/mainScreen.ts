@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, visible } from '../harness';
+import { type Journey, openAsReturningEmployee, settled, shooter, signInOnLoginScreen, tapUntil, visible } from '../harness';
 
 const gone = (page: Page, testId: string, timeout = 5000) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
@@ -42,7 +42,7 @@ export const mainScreenJourney: Journey = {
     await page.getByTestId('MainTabBar.scan').click();
     await visible(page, 'ScanView');
     await page.getByText('Scan Kode QR', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('ScanView'));
     await shot('4-scan-sheet');
     if ((await selected(page, 'MainTabBar.Home')) !== 'true') throw new Error('the scan sheet changed the tab');
     await page.keyboard.press('Escape');
@@ -54,16 +54,13 @@ export const mainScreenJourney: Journey = {
     await gone(page, 'ScanView');
 
     // the all-menu sheet: every module of the menu, the favourites starred
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.99').click();
-    await visible(page, 'AllMenu');
+    await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu'));
     await visible(page, 'AllMenu.tile.15');
     await visible(page, 'AllMenu.tile.17');
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('AllMenu'));
     await shot('5-all-menu');
     await page.getByTestId('AllMenu.edit').click();
-    await visible(page, 'EditMenu');
-    await page.waitForTimeout(200);
+    await settled(page.getByTestId('EditMenu'));
     await shot('6-edit-menu');
     await page.getByTestId('EditMenu.tile.16').click();
     await page.getByTestId('EditMenu.save').click();
@@ -71,16 +68,12 @@ export const mainScreenJourney: Journey = {
     await visible(page, 'HomeMenu.tile.16');
 
     // the financial tile opens the password sheet a second later
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.7').click();
-    await visible(page, 'PasswordSheet', 5000);
+    await tapUntil(page.getByTestId('HomeMenu.tile.7'), page.getByTestId('PasswordSheet'));
     await page.getByTestId('PasswordSheet.input').fill('salah');
     await page.getByTestId('PasswordSheet.submit').click();
     await page.getByText('Password Salah', { exact: true }).waitFor();
     await shot('7-password-sheet');
-    await page.waitForTimeout(1100);
     await page.getByTestId('PasswordSheet.input').fill('tavero123');
-    await page.getByTestId('PasswordSheet.submit').click();
-    await visible(page, 'FinancialMenu');
+    await tapUntil(page.getByTestId('PasswordSheet.submit'), page.getByTestId('FinancialMenu'));
   },
 };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, passPostLoginChain, signInOnLoginScreen, VIEWPORT, visible, watchPage } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, passPostLoginChain, quiet, settled, signInOnLoginScreen, steady, tapUntil, VIEWPORT, visible, watchPage } from '../harness';
 
 /** Waits until an element whose test id starts with one of `prefixes` is shown. */
 const anyShown = (page: Page, prefixes: string[], timeout = 15000) =>
@@ -45,11 +45,9 @@ async function homeOf(page: Page) {
   await absence.waitFor({ state: 'visible' });
   await page.waitForFunction(() => /^\d+ hari$/.test(document.querySelector('[data-testid="HomeAttendanceCard.absenceCount"]')?.textContent ?? ''));
   // the count arrives after the card: let the home settle before reading it
-  await page.waitForTimeout(1500);
-  const tiles = await tileIds(page, 'HomeMenu.tile.');
-  await page.waitForTimeout(1100);
-  await page.getByTestId('HomeMenu.tile.99').click();
-  await visible(page, 'AllMenu');
+  await quiet(page);
+  const tiles = await steady(page, () => tileIds(page, 'HomeMenu.tile.'));
+  await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu'));
   const menu = await tileIds(page, 'AllMenu.tile.');
   await page.getByTestId('AllMenu.close').click();
   await page.getByTestId('AllMenu').waitFor({ state: 'detached' });
@@ -100,8 +98,7 @@ export const switchUsersJourney: Journey = {
     const budi = await homeOf(page);
     if (budi.absence !== '2 hari') throw new Error(`Budi's absence count read ${budi.absence}`);
     // a favourite of Budi's own: Onboarding
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.99').click();
+    await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu.edit'));
     await page.getByTestId('AllMenu.edit').click();
     await visible(page, 'EditMenu');
     await page.getByTestId('EditMenu.tile.16').click();
@@ -135,6 +132,8 @@ export const switchUsersJourney: Journey = {
 };
 
 const TABS = ['Task To Do', 'Form', 'My Account'] as const;
+/** The screen each tab shows. */
+const TAB_SCREENS = { 'Task To Do': 'TaskInboxScreen', Form: 'RequestFormsHub', 'My Account': 'AccountScreen' } as const;
 
 /** Presses the back key and waits for the browser to start the app afresh. */
 async function escapeRelaunches(page: Page) {
@@ -157,7 +156,7 @@ export const backKeyTabsJourney: Journey = {
     for (const tab of TABS) {
       await signInOnLoginScreen(ctx);
       await page.getByTestId(`MainTabBar.${tab}`).click();
-      await page.waitForTimeout(500);
+      await visible(page, TAB_SCREENS[tab]);
       await page.keyboard.press('Escape');
       await visible(page, 'LoginScreen');
       await page.getByTestId('MainScreen').waitFor({ state: 'hidden' });
@@ -175,7 +174,7 @@ export const backKeyTabsJourney: Journey = {
     for (const tab of TABS) {
       await homeIsFirst(page);
       await page.getByTestId(`MainTabBar.${tab}`).click();
-      await page.waitForTimeout(500);
+      await visible(page, TAB_SCREENS[tab]);
       await page.keyboard.press('Escape');
       // the start screen beneath goes on to the main screen by itself, without a relaunch
       await visible(page, 'MainScreen', 5000);
@@ -184,21 +183,26 @@ export const backKeyTabsJourney: Journey = {
       await page.screenshot({ path: path.join(shotsDir, `back-2-main-${tab.replace(/\W+/g, '-')}.png`) });
       // the screen works: the tab that was left opens again
       await page.getByTestId(`MainTabBar.${tab}`).click();
-      await visible(page, { 'Task To Do': 'TaskInboxScreen', Form: 'RequestFormsHub', 'My Account': 'AccountScreen' }[tab]);
+      await visible(page, TAB_SCREENS[tab]);
       await page.getByTestId('MainTabBar.Home').click();
     }
   },
 };
 
-/** Waits until no new script has been fetched for a while: the feature chunks are in. */
+/**
+ * Waits until the feature chunks are in: the page fetches them one per idle slot, so they are in once
+ * two idle slots of the page pass with no request open and no new script fetched.
+ */
 async function chunksFetched(page: Page) {
   const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const now = await scripts();
-    if (now === last && now > 5) return;
-    last = now;
-    await page.waitForTimeout(750);
+  const idleSlot = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  for (let i = 0; i < 200; i += 1) {
+    await quiet(page, 30000);
+    const before = await scripts();
+    await idleSlot();
+    await idleSlot();
+    await quiet(page, 30000);
+    if (before > 5 && (await scripts()) === before) return;
   }
   throw new Error('the feature chunks kept loading');
 }
@@ -247,9 +251,7 @@ export const offlineTapsJourney: Journey = {
       await page.keyboard.press('Escape');
       await visible(page, 'HomeGreeting');
 
-      await page.waitForTimeout(1100);
-      await page.getByTestId('HomeMenu.tile.5').click();
-      await visible(page, 'MyProfileScreen');
+      await tapUntil(page.getByTestId('HomeMenu.tile.5'), page.getByTestId('MyProfileScreen'));
       if (online) {
         // the back key the moment the groups' first picture is put on screen, while the browser is
         // still drawing it: closing the screen may not free a picture being drawn
@@ -264,10 +266,8 @@ export const offlineTapsJourney: Journey = {
       if (online) {
         const task = page.locator('[data-testid^="TaskCell."]').first();
         await task.waitFor({ state: 'visible', timeout: 15000 });
-        await page.waitForTimeout(1100);
-        await task.click();
         // the task's screen: a module not built yet, or a built one in its frame
-        await page.getByTestId('Placeholder.back').or(page.getByTestId('ScreenFrame.bar.back')).first().waitFor({ state: 'visible', timeout: 15000 });
+        await tapUntil(task, page.getByTestId('Placeholder.back').or(page.getByTestId('ScreenFrame.bar.back')));
         await page.screenshot({ path: path.join(shotsDir, `offline-2-task-${tag}.png`) });
         await page.keyboard.press('Escape');
       } else {
@@ -332,15 +332,25 @@ export const taskListInsetJourney: Journey = {
     const toEnd = async () => {
       await page.mouse.move(195, 400);
       for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(600);
+      // the scroll has ended: the list stands at its end, and its rows stand still
+      await page.waitForFunction(() => {
+        const root = document.querySelector('[data-testid="TaskToDoList"]');
+        const scroller = (root ? [root, ...root.querySelectorAll('*')] : []).find(
+          (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      });
+      await steady(page, () => page.evaluate(() => [...document.querySelectorAll('[data-testid^="TaskCell."]')].map((el) => el.getBoundingClientRect().y)));
     };
     for (let pageNo = 0; pageNo < 5; pageNo += 1) {
       const more = page.getByTestId('TaskToDoList.more');
       await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
-      await page.waitForTimeout(800);
+      await quiet(page);
       if (!(await more.isVisible())) break;
       const before = (await rows()).length;
       await toEnd();
+      await settled(more);
+      await quiet(page);
       const box = await more.boundingBox();
       if (!box) throw new Error('no "Lihat Lebih"');
       const x = box.x + box.width / 2;
@@ -349,13 +359,19 @@ export const taskListInsetJourney: Journey = {
         ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[data-testid="TaskToDoList.more"]'),
         [x, y],
       );
-      if (!onTop) throw new Error('something lies over the centre of "Lihat Lebih"');
-      await page.waitForTimeout(1600);
-      await page.mouse.click(x, y);
-      await page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid^="TaskCell."]').length > n,
-        before,
-        { timeout: 15000 },
+      if (!onTop) {
+        const at = await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.outerHTML.slice(0, 300), [x, y]);
+        throw new Error(`something lies over the centre of "Lihat Lebih": ${at} at ${x},${y}`);
+      }
+      // "Lihat Lebih" ignores a tap within 1.5 s of the last one
+      await tapUntil(
+        () => page.mouse.click(x, y),
+        (timeout) =>
+          page.waitForFunction(
+            (n) => [...document.querySelectorAll('[data-testid^="TaskCell."]')].filter((el) => /^TaskCell\.\d+$/.test(el.getAttribute('data-testid') ?? '')).length > n,
+            before,
+            { timeout },
+          ),
       );
     }
     const all = await rows();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, settled, shooter, startSignedIn, visible } from '../harness';
 
 /** The testIDs of the notification rows drawn, top to bottom. */
 const rowIds = (page: Page) =>
@@ -98,7 +98,7 @@ export const notificationsJourney: Journey = {
     if ((await stored(page, 'biometric')) !== 'true' || (await stored(page, 'usernameBiometric')) !== 'P0030003') {
       throw new Error('biometric sign-in was not stored');
     }
-    await page.waitForTimeout(400); // the slider's move
+    await settled(page.getByTestId('AccountScreen.biometricSwitch'), { inside: true }); // the slider's move
     await shot('5-biometric-on');
 
     await page.getByTestId('AccountScreen.logout').click();

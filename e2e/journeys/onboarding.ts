@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { answerAlert, flat, openModule, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, flat, openModule, settled, shooter, startSignedIn, visible } from '../harness';
 
 export const onboardingJourneyMapJourney: Journey = {
   name: 'onboarding: Budi opens a programme as a landscape journey map, greets it, reads the global board whole and leaves with "Keluar"',
@@ -26,7 +26,8 @@ export const onboardingJourneyMapJourney: Journey = {
     await visible(page, 'rankingDetailScreen.row.3');
     await page.getByText('Leaderboard Onboarding (Global)', { exact: true }).waitFor();
     await shot('4-leaderboard');
-    await page.waitForTimeout(300);
+    // the screen's way in has ended, so the back key is the screen's
+    await settled(page.getByTestId('rankingDetailScreen'));
     await page.getByTestId('ScreenFrame.bar.title').last().click();
     await page.keyboard.press('Escape');
     await page.getByTestId('rankingDetailScreen').waitFor({ state: 'hidden' });

@@ -1,17 +1,17 @@
-import { type Journey, shooter, startSignedIn, visible } from '../harness';
+import { type Journey, quiet, settled, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { freshContext } from './newUser';
 
 /** From the home menu's tile (or the all-modules sheet) to the ongoing-feedback home. */
 async function openFeedbackHome(page: Parameters<Journey['run']>[0]['page']): Promise<void> {
   await visible(page, 'HomeMenu.tile.99');
-  await page.waitForTimeout(1100);
+  // the home's menu is drawn whole before its favourites are read
+  await quiet(page);
   const tile = page.getByTestId('HomeMenu.tile.3');
-  if (await tile.isVisible()) await tile.click();
+  const row = page.getByTestId('FeedbackRow.0');
+  if (await tile.isVisible()) await tapUntil(tile, row);
   else {
-    await page.getByTestId('HomeMenu.tile.99').click();
-    await visible(page, 'AllMenu');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('AllMenu.tile.3').click();
+    await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu'));
+    await tapUntil(page.getByTestId('AllMenu.tile.3'), row);
   }
   await visible(page, 'FeedbackRow.0');
 }
@@ -34,7 +34,7 @@ export const ongoingFeedbackHomeJourney: Journey = {
     await visible(page, 'FeedbackRow.15');
     await shot('2-show-more');
     await page.getByTestId('Feedback.filter').click();
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId('Feedback.filterSheet.sheet'));
     await shot('2b-filter');
     await page.getByTestId('Filter.kind.2').click();
     await page.getByTestId('Filter.apply').click();
@@ -122,15 +122,14 @@ export const feedbackFormJourney: Journey = {
     await startSignedIn(ctx);
     await openFeedbackHome(page);
     await page.getByTestId('Feedback.filter').click();
-    await visible(page, 'Feedback.filterSheet');
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('Feedback.filterSheet.sheet'));
     await swipeSheetDown(page, 'Feedback.filterSheet');
     await page.getByTestId('OngoingFeedback.fab.button').click();
     await page.getByText('Feedback', { exact: true }).last().click();
     await visible(page, 'FeedbackForm');
     await page.getByTestId('FeedbackForm.recipient').click();
     await visible(page, 'FeedbackRecipientPicker.row.30103');
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('FeedbackForm.sheet.sheet'));
     await swipeSheetDown(page, 'FeedbackForm.sheet');
     await page.getByTestId('FeedbackForm.recipient').click();
     await visible(page, 'FeedbackRecipientPicker.row.30103');
@@ -179,7 +178,7 @@ export const insightFormJourney: Journey = {
     await page.getByTestId('InsightForm.person').click();
     await visible(page, 'peoplePicker.row.30104');
     // the sheet's rise has ended
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('peoplePicker.row.30104'));
     await shot('1-subordinates');
     await page.getByTestId('peoplePicker.row.30104.add').click();
     await page.getByTestId('InsightForm.person.text').getByText('Budi Santoso - P0030003', { exact: true }).waitFor();

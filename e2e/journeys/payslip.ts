@@ -1,4 +1,4 @@
-import { type Journey, openFinancialMenu, shooter, visible } from '../harness';
+import { type Journey, openFinancialMenu, shooter, tapUntil, visible } from '../harness';
 
 /**
  * Budi passes the home's password sheet, opens "E-Payslip" from the financial menu, picks a period
@@ -31,9 +31,7 @@ export const payslipJourney: Journey = {
     await visible(page, 'FinancialMenu');
 
     // the financial detail: a period, its summary, and the signed PDF in the viewer
-    await page.waitForTimeout(1100);
-    await page.getByTestId('FinancialMenu.entry.2').click();
-    await visible(page, 'PeriodPicker');
+    await tapUntil(page.getByTestId('FinancialMenu.entry.2'), page.getByTestId('PeriodPicker'));
     await page.getByText('Tidak Ada Data', { exact: true }).waitFor();
     await page.getByTestId('PeriodPicker').click();
     await page.getByTestId('PeriodPicker.list').getByText('2026-03', { exact: true }).click();

@@ -1,4 +1,5 @@
-import { type Journey, shooter, startSignedIn } from '../harness';
+import type { Request } from 'playwright-core';
+import { type Journey, quiet, shooter, startSignedIn, tapUntil, waitUntil } from '../harness';
 
 /**
  * Budi opens the people search (its empty view inside the results area), searches "Agus", narrows
@@ -61,9 +62,7 @@ export const myTeamJourney: Journey = {
     await startSignedIn(ctx, 'P0010001');
 
     await shown('HomeMenu.tile.5');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.5').click();
-    await page.getByText('Siti Rahmawati / P0010001').waitFor({ state: 'visible', timeout: 15000 });
+    await tapUntil(page.getByTestId('HomeMenu.tile.5'), page.getByText('Siti Rahmawati / P0010001'));
     await shown('MyProfileScreen.group.2');
     await shot('1-profile');
     await page.getByTestId('MyProfileScreen.group.2').click();
@@ -85,12 +84,8 @@ export const myTeamJourney: Journey = {
     await shown('HomeMenu.tile.99');
 
     // "My Team" is in the all-modules sheet
-    await page.waitForTimeout(1100);
-    await page.getByTestId('HomeMenu.tile.99').click();
-    await shown('AllMenu');
-    await page.waitForTimeout(1100);
-    await page.getByTestId('AllMenu.tile.14').click();
-    await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
+    await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu'));
+    await tapUntil(page.getByTestId('AllMenu.tile.14'), page.getByTestId('HomeMyTeamScreen.member.30104'));
     const members = await page.locator('[data-testid^="HomeMyTeamScreen.member."]').count();
     if (members !== 6) throw new Error(`${members} members shown, not 6`);
     await shot('5-team');
@@ -137,14 +132,21 @@ export const colleagueAndSortJourney: Journey = {
     await page.evaluate(() => (globalThis as unknown as { taveroDev: { open(n: string): void } }).taveroDev.open('HomeMyTeamScreen'));
     await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
     await demo.switchOn('/com.ruvo.api.mobile/public/getListMyTeam', { kind: 'slow', ms: 2500 }, 1);
+    let ended = 0;
+    const onEnd = (r: Request) => {
+      if (r.url().includes('/getListMyTeam')) ended += 1;
+    };
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
     await page.getByTestId('HomeMyTeamScreen.sort.myTeam').click();
     await page.getByTestId('HomeMyTeamScreen.sortName.empName').click();
     await page.getByTestId('HomeMyTeamScreen.orderBy.ASC').click();
     await page.getByTestId('HomeMyTeamScreen.sort.apply').click();
     await page.getByTestId('HomeMyTeamScreen').getByTestId('RefreshScrollView.refresh').click();
     await page.getByTestId('HomeMyTeamScreen.member.30104').waitFor({ state: 'visible', timeout: 15000 });
-    // the slow answer of the sort by name comes in after the pull's
-    await page.waitForTimeout(3000);
+    // the slow answer of the sort by name comes in after the pull's: both have ended, and the list is drawn
+    await waitUntil(() => ended >= 2, 'the sort and the pull never both ended');
+    await quiet(page);
     const order = await page
       .locator('[data-testid^="HomeMyTeamScreen.member."]')
       .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')?.split('.').pop()));

@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen, startSignedIn, tapUntil, visible } from '../harness';
 
 /** Opens the "Daily Planner" module from the home's all-modules sheet. */
 async function openPlanner(page: Page) {
   await visible(page, 'HomeMenu.tile.99');
   // the tiles share one guard against repeated taps
-  await page.waitForTimeout(1100);
-  await page.getByTestId('HomeMenu.tile.99').click();
-  await visible(page, 'AllMenu');
-  await page.waitForTimeout(1100);
-  await page.getByTestId('AllMenu.tile.12').click();
-  await visible(page, 'IndexHomeScorecardScreen');
+  await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu'));
+  await tapUntil(page.getByTestId('AllMenu.tile.12'), page.getByTestId('IndexHomeScorecardScreen'));
 }
 
 async function choose(page: Page, testID: string, label: string) {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type Journey, openModule, shooter, startSignedIn, visible } from '../harness';
+import { type Journey, openModule, quiet, shooter, showMore, startSignedIn, visible } from '../harness';
 
 async function searchList(page: Page, id: string, text: string) {
   await page.getByTestId(`${id}.open`).click();
@@ -85,10 +85,10 @@ export const salesDecisionJourney: Journey = {
     // two sales tasks: the newer one's incentive was decided elsewhere, the older one waits
     const tasks = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Insentif Sales' });
     for (let i = 0; i < 4 && (await tasks.count()) < 2; i += 1) {
-      await page.waitForTimeout(1600);
+      // the list's page has come
+      await quiet(page);
       const more = page.getByTestId('TaskToDoList.more');
-      if (await more.isVisible()) await more.click();
-      await page.waitForTimeout(800);
+      if ((await tasks.count()) < 2 && (await more.isVisible())) await showMore(page, more);
     }
     await tasks.first().click();
     await visible(page, 'ErrorView');

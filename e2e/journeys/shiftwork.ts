@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, shooter, signInOnLoginScreen, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, shooter, showMore, signInOnLoginScreen, startSignedIn, tapUntil, visible } from '../harness';
 import { signOut } from './newUser';
 import { chooseItem, openFormTab, pickDay } from './requests';
 
@@ -66,16 +66,11 @@ export const shiftApprovalJourney: Journey = {
     const task = page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Budi Santoso' }).filter({ hasText: 'Flekstime' });
     await page.locator('[data-testid^="TaskCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
     // Siti's list pages five tasks at a time; Budi's request is among the older ones
-    for (let i = 0; i < 4 && !(await task.count()); i += 1) {
-      await page.getByText('Lihat Lebih', { exact: true }).click();
-      await page.waitForTimeout(1600);
-    }
+    for (let i = 0; i < 4 && !(await task.count()); i += 1) await showMore(page);
     await task.first().waitFor({ state: 'visible', timeout: 15000 });
     const taskId = await task.first().getAttribute('data-testid');
     if (!taskId) throw new Error('the shift-work task has no test id');
-    await page.waitForTimeout(1100);
-    await task.first().click();
-    await page.getByText('Approval Pengajuan Shift Kerja', { exact: true }).waitFor({ timeout: 15000 });
+    await tapUntil(task.first(), page.getByText('Approval Pengajuan Shift Kerja', { exact: true }));
     await page.getByTestId('Shift.section.2.bar').click();
     await chooseItem(page, 'Shift.week.Mon.choice', 'Malam (23:00 - 07:00)');
     await page.getByTestId('Shift.reason').fill('Senin shift malam');
@@ -143,9 +138,7 @@ export const terminationJourney: Journey = {
     await page.getByTestId('AlertHost').getByText('Pengajuan berhasil disubmit').waitFor({ timeout: 15000 });
     await answerAlert(page, 'Ya');
     await page.getByTestId('FormTerminationScreen').waitFor({ state: 'detached', timeout: 15000 });
-    await page.waitForTimeout(1100);
-    await page.getByText('Pengajuan Termination', { exact: true }).click();
-    await page.getByText('Data Pegawai Sudah Dalam Proses Terminate', { exact: true }).waitFor({ timeout: 15000 });
+    await tapUntil(page.getByText('Pengajuan Termination', { exact: true }), page.getByText('Data Pegawai Sudah Dalam Proses Terminate', { exact: true }));
     await shot('3-notice');
   },
 };

@@ -1,11 +1,26 @@
 import path from 'node:path';
-import { openAsReturningEmployee, type Journey } from '../harness';
+import type { Page, Request } from 'playwright-core';
+import { type Journey, openAsReturningEmployee, tapUntil, waitUntil } from '../harness';
 
 /**
  * A returning employee (slides and disclaimer done, nothing remembered) signs in on the login
  * screen and reaches the main screen, which the start screen opens after the sign-in; a wrong
  * password and a portal that drops the connection are refused on the way.
  */
+/** Taps LOGIN until the sign-in request goes out: LOGIN ignores a tap within 300 ms of the last one. */
+async function tapLogin(page: Page) {
+  let sent = false;
+  const onRequest = (r: Request) => {
+    if (r.url().includes('/com.ruvo.api.portal/loginNew')) sent = true;
+  };
+  page.on('request', onRequest);
+  try {
+    await tapUntil(page.getByText('LOGIN', { exact: true }), (timeout) => waitUntil(() => sent, 'no sign-in request', timeout));
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
 export const signinJourney: Journey = {
   name: 'an employee signs in on the login screen and reaches the main screen',
   async run(ctx) {
@@ -26,8 +41,7 @@ export const signinJourney: Journey = {
     // (no count: a browser sends a request again once when a kept-alive connection drops)
     await ctx.demo.switchOn('/com.ruvo.api.portal/loginNew', { kind: 'unreachable' });
     await page.getByTestId('LoginScreen.password').fill('tavero123');
-    await page.waitForTimeout(400);
-    await page.getByText('LOGIN', { exact: true }).click();
+    await tapLogin(page);
     await page.getByText('Koneksi ke server gagal, Mohon coba beberapa saat lagi', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(shotsDir, 'signin-2-no-answer.png') });
     await page.getByText('OK', { exact: true }).click();
@@ -36,8 +50,7 @@ export const signinJourney: Journey = {
 
     await page.getByTestId('LoginScreen.password').fill('tavero123');
     // LOGIN ignores taps until 300 ms pass without one; a person is never that quick, a script is
-    await page.waitForTimeout(400);
-    await page.getByText('LOGIN', { exact: true }).click();
+    await tapLogin(page);
     await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 15000 });
     await page.screenshot({ path: path.join(shotsDir, 'signin-3-main.png') });
   },

@@ -1,4 +1,4 @@
-import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { signInAsAgus } from './approvals';
 
 /**
@@ -69,10 +69,7 @@ export const supervisorApprovalJourney: Journey = {
     await task.waitFor({ state: 'visible', timeout: 15000 });
     const taskId = await task.getAttribute('data-testid');
     if (!taskId) throw new Error('the task has no test id');
-    await page.waitForTimeout(1100);
-    await task.click();
-
-    await visible(page, 'ApprovalUbahAtasanScreen');
+    await tapUntil(task, page.getByTestId('ApprovalUbahAtasanScreen'));
     await page.getByText('Rina Marlina / K0040004').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('MessageCard.input').fill('Selamat bergabung di tim');
     await shot('1-detail');

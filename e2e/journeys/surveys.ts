@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
-import { answerMiniSurvey, type Journey, openAsReturningEmployee, putOffExamInvites, shooter, startSignedIn, visible } from '../harness';
+import { answerMiniSurvey, frames, type Journey, openAsReturningEmployee, putOffExamInvites, quiet, shooter, startSignedIn, tapUntil, visible } from '../harness';
 
 /** The number on the "Taveform" tile of the all-menu sheet ("0" without a badge); the sheet stays open. */
 async function taveformCount(page: Page): Promise<string> {
-  await page.waitForTimeout(1100);
-  await page.getByTestId('HomeMenu.tile.99').click();
-  await page.getByTestId('AllMenu.tile.11').waitFor({ state: 'visible' });
+  await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu.tile.11'));
+  // the badge follows the count the home has loaded
+  await quiet(page);
   const badge = page.getByTestId('AllMenu.tile.11.count');
   return (await badge.count()) ? ((await badge.textContent()) ?? '').trim() : '0';
+}
+
+/** Waits until the game's frame has loaded its page and the app has had a frame to take in the load. */
+async function frameLoaded(page: Page) {
+  const frame = await page.locator('[data-testid="JOQLearningGameScreen.web"] iframe').elementHandle().then((h) => h?.contentFrame());
+  if (!frame) throw new Error('the game has no frame');
+  await frame.waitForFunction(() => document.readyState === 'complete', null, { timeout: 15000 });
+  await frames(page);
 }
 
 /**
@@ -53,9 +61,7 @@ export const taveformSurveyJourney: Journey = {
     await startSignedIn(ctx);
     const before = await taveformCount(page);
     if (before !== '3') throw new Error(`the Taveform badge read ${before} before the survey`);
-    await page.waitForTimeout(1100);
-    await page.getByTestId('AllMenu.tile.11').click();
-    await visible(page, 'ListSurveyScreen.row');
+    await tapUntil(page.getByTestId('AllMenu.tile.11'), page.getByTestId('ListSurveyScreen.row'));
     await page.getByText('01 Desember 2026 - 31 Desember 2026').first().waitFor();
     await shot('1-list');
     await page.getByTestId('ListSurveyScreen.row').nth(1).click();
@@ -76,7 +82,7 @@ export const taveformSurveyJourney: Journey = {
     await shot('4-saved');
     await sheet.getByText('Tutup', { exact: true }).click();
     await visible(page, 'HomeGreeting');
-    for (let i = 0; i < 20 && (await page.getByTestId('HomeMenu.tile.99').count()) === 0; i += 1) await page.waitForTimeout(250);
+    await visible(page, 'HomeMenu.tile.99');
     const after = await taveformCount(page);
     if (after !== '2') throw new Error(`the Taveform badge read ${after} after the survey`);
     await shot('5-badge');
@@ -90,14 +96,15 @@ export const learningGameJourney: Journey = {
     const { page } = ctx;
     const shot = shooter(ctx, 'learningGame');
     await startSignedIn(ctx);
-    await page.waitForTimeout(1100);
+    // the home's menu is drawn whole before its favourites are read
+    await visible(page, 'HomeMenu.tile.99');
+    await quiet(page);
+    const screen = page.getByTestId('JOQLearningGameScreen.web');
     const tile = page.getByTestId('HomeMenu.tile.19');
-    if (await tile.count()) await tile.click();
+    if (await tile.count()) await tapUntil(tile, screen);
     else {
-      await page.getByTestId('HomeMenu.tile.99').click();
-      await page.getByTestId('AllMenu.tile.19').waitFor({ state: 'visible' });
-      await page.waitForTimeout(1100);
-      await page.getByTestId('AllMenu.tile.19').click();
+      await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu.tile.19'));
+      await tapUntil(page.getByTestId('AllMenu.tile.19'), screen);
     }
     await visible(page, 'JOQLearningGameScreen.web');
     const game = page.frameLocator('[data-testid="JOQLearningGameScreen.web"] iframe');
@@ -111,12 +118,13 @@ export const learningGameJourney: Journey = {
     await game.getByText('Level 1', { exact: true }).click();
     await game.getByText('Integritas: pilih jawaban yang benar.').waitFor({ timeout: 15000 });
     await shot('2-level');
-    await page.waitForTimeout(500);
+    // the app counts the game's page once the frame has loaded it
+    await frameLoaded(page);
     // the key goes to the app, not to the game's frame
     await page.getByTestId('ScreenFrame.bar.title').click();
     await page.keyboard.press('Escape');
     await game.getByText('QIR Learning Game', { exact: true }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await frameLoaded(page);
     await page.getByTestId('ScreenFrame.bar.title').click();
     await page.keyboard.press('Escape');
     await page.getByTestId('JOQLearningGameScreen').waitFor({ state: 'hidden', timeout: 15000 });

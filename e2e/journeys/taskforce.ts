@@ -1,4 +1,4 @@
-import { flat, type Journey, type JourneyContext, openModule, shooter, startSignedIn, visible } from '../harness';
+import { flat, type Journey, type JourneyContext, openModule, quiet, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { freshContext } from './newUser';
 
 /**
@@ -35,9 +35,7 @@ export const taskForceListsJourney: Journey = {
     await page.keyboard.press('Escape');
 
     await visible(page, 'ListDetailProgram.program.1');
-    await page.waitForTimeout(1600);
-    await page.getByTestId('ListDetailProgram.program.1').click();
-    await visible(page, 'ListUpdate.row.7');
+    await tapUntil(page.getByTestId('ListDetailProgram.program.1'), page.getByTestId('ListUpdate.row.7'));
     const never = flat(await page.getByTestId('ListUpdate.row.0.status').innerText());
     if (!never.includes('Update')) throw new Error(`record 1 status: ${never}`);
     if (await page.getByTestId('ListUpdate.fab').count()) throw new Error('the update list offers an add button');
@@ -76,9 +74,7 @@ export const taskForceFailuresJourney: Journey = {
     await visible(page, 'ListDetailProgram.program.0');
 
     await ctx.demo.switchOn('/com.ruvo.api.etf/cvd/selfservice/api/getHeaderSubmit/3/1', { kind: 'http', status: 500 }, 1);
-    await page.waitForTimeout(1600);
-    await page.getByTestId('ListDetailProgram.program.0').click();
-    await page.getByText('Tidak Ada Data', { exact: true }).waitFor();
+    await tapUntil(page.getByTestId('ListDetailProgram.program.0'), page.getByText('Tidak Ada Data', { exact: true }));
     await visible(page, 'ListSubmit.fab.button');
     await shot('2-failed');
     await page.getByTestId('ListSubmit').getByTestId('RefreshScrollView.refresh').click();
@@ -184,9 +180,7 @@ export const taskForceResubmitFinishJourney: Journey = {
 
     await page.keyboard.press('Escape');
     await visible(page, 'ListDetailProgram.program.1');
-    await page.waitForTimeout(1600);
-    await page.getByTestId('ListDetailProgram.program.1').click();
-    await visible(page, 'ListUpdate.row.5');
+    await tapUntil(page.getByTestId('ListDetailProgram.program.1'), page.getByTestId('ListUpdate.row.5'));
     await page.getByTestId('ListUpdate.row.5').click();
     await visible(page, 'FINISH');
     await shot('3-record');
@@ -225,9 +219,7 @@ export const taskForceAdmissionJourney: Journey = {
     await visible(hendra, 'TaskInboxScreen');
     const task = hendra.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Emergency Task Force' });
     await task.first().waitFor({ state: 'visible', timeout: 15000 });
-    await hendra.waitForTimeout(1100);
-    await task.first().click();
-    await visible(hendra, 'ApprovalInputEmergency.note');
+    await tapUntil(task.first(), hendra.getByTestId('ApprovalInputEmergency.note'));
     await shot('1-opened');
     if (!(await hendra.getByTestId('ApprovalInputEmergency.approve').getAttribute('aria-disabled'))) throw new Error('ADMIT is live without a note');
     await hendra.getByTestId('ApprovalInputEmergency.city.line').click();
@@ -242,7 +234,8 @@ export const taskForceAdmissionJourney: Journey = {
     await shot('2-admitted');
     await sheet.getByText('Tutup', { exact: true }).click();
     await visible(hendra, 'TaskInboxScreen');
-    await hendra.waitForTimeout(1500);
+    // the list has loaded again
+    await quiet(hendra);
     if (await task.count()) throw new Error('the admitted task is still in the list');
     await shot('3-gone');
     await other.context.close();
