@@ -25,6 +25,8 @@ import { ensureChromium } from '../scripts/chromium.ts';
 import { lighthouseFigures } from './lighthouse.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** `BENCH_ONLY=taps` measures only the taps (and the chunk sizes): a quicker run while working on them. */
+const ONLY_TAPS = process.env.BENCH_ONLY === 'taps';
 const appDir = path.resolve('.bench/app');
 const bareDir = path.resolve('.bench/bare');
 
@@ -186,6 +188,7 @@ const median = (xs: number[]) => {
 };
 
 const executablePath = ensureChromium();
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 
 
@@ -205,9 +208,20 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
+  if (!ONLY_TAPS) await measureFirstScreen();
+  await measureAllTaps();
+  if (!ONLY_TAPS) await measureLighthouse();
+  console.log('Chunks of the app (gzip)');
+  for (const c of chunkSizes(appDir)) console.log(`  ${kb(c.gzipBytes).padStart(10)}  ${c.name}`);
+} finally {
+  await browser.close();
+  await app.close();
+  await bare.close();
+}
+
+async function measureFirstScreen() {
   const a = await measure(browser, `${app.url}/`, 'StartScreen');
   const b = await measure(browser, bare.url, 'BareScreen');
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const sizeRatio = a.jsGzipBytes / b.jsGzipBytes;
   const paintRatio = median(a.paintMs) / median(b.paintMs);
   console.log('JavaScript before the first screen (gzip)');
@@ -218,7 +232,9 @@ try {
   console.log(`  app  ${median(a.paintMs).toFixed(0)}`);
   console.log(`  bare ${median(b.paintMs).toFixed(0)}`);
   console.log(`  ratio ${paintRatio.toFixed(2)} (goal: at most 1.1)`);
+}
 
+async function measureAllTaps() {
   const taps = await measureTaps(browser, `${app.url}/`);
   const bareTaps = await measureBareTaps(browser, bare.url);
   // the bare page's first switch to its second tab loads that tab; the ratio sets the app's later
@@ -231,7 +247,9 @@ try {
     console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${(later.length ? median(later).toFixed(0) : '-').padStart(5)}   ratio ${ratio}`);
   }
   console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}   (goal: at most 1.5)`);
+}
 
+async function measureLighthouse() {
   const lhRuns = Math.max(1, Math.min(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1) || 1));
   const lhApp = await lighthouseFigures(executablePath, `${app.url}/`, lhRuns);
   const lhBare = await lighthouseFigures(executablePath, `${bare.url}?text`, lhRuns);
@@ -243,10 +261,4 @@ try {
   row('total blocking time', lhApp.tbtMs, lhBare.tbtMs, (n) => `${n.toFixed(0)} ms`);
   row('bytes transferred', lhApp.bytes, lhBare.bytes, (n) => kb(n));
   row('requests', lhApp.requests, lhBare.requests, (n) => n.toFixed(0));
-  console.log('Chunks of the app (gzip)');
-  for (const c of chunkSizes(appDir)) console.log(`  ${kb(c.gzipBytes).padStart(10)}  ${c.name}`);
-} finally {
-  await browser.close();
-  await app.close();
-  await bare.close();
 }

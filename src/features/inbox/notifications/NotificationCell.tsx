@@ -18,6 +18,11 @@ export interface NotificationCellProps {
   /** Starts the deletion of the row (read tab only). */
   handler?: () => void;
   navigation?: unknown;
+  /**
+   * Whether the sender's photo is fetched and drawn yet (default true); until then the cell draws
+   * its empty circle, as the photo does while it loads.
+   */
+  photoShown?: boolean;
 }
 
 /** The route parameters a notification's action is opened with. */
@@ -44,7 +49,7 @@ const GREY = '#8c8c8c';
  * with the row's data; an unread row is then drawn read, marked read on the server when the device
  * is online, and the unread list is loaded again. A read row without an action does nothing.
  */
-export function NotificationCell({ data, unread, handler }: NotificationCellProps) {
+export function NotificationCell({ data, unread, handler, photoShown = true }: NotificationCellProps) {
   const scale = useScale();
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
@@ -79,6 +84,7 @@ export function NotificationCell({ data, unread, handler }: NotificationCellProp
 
   const read = mark !== 0;
   const photo = scale.s(60);
+  const photoStyle = [styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }];
   return (
     <View style={styles.row}>
       <Pressable
@@ -87,11 +93,15 @@ export function NotificationCell({ data, unread, handler }: NotificationCellProp
         accessibilityRole="button"
         testID={`NotificationCell.${data.rowId}`}
       >
-        <EmployeePhoto
-          key={senderPhotoId(data.imageUri)}
-          empId={senderPhotoId(data.imageUri)}
-          styling={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}
-        />
+        {photoShown ? (
+          <EmployeePhoto
+            key={senderPhotoId(data.imageUri)}
+            empId={senderPhotoId(data.imageUri)}
+            styling={photoStyle}
+          />
+        ) : (
+          <View style={photoStyle} />
+        )}
         <View style={styles.middle}>
           <Text
             numberOfLines={2}

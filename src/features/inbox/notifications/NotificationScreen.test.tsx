@@ -387,6 +387,19 @@ describe('the notification screen', () => {
     });
     await waitFor(() => expect(store.getState().Notif.currentScreen).toBe('ModuleScreen'));
   });
+
+  it("draws each row's sender photo once the screen has painted, in both tabs", async () => {
+    const { platform } = await mountWithBell('DIR0001');
+    await openFromBell();
+    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(0));
+    const photos = () => screen.queryAllByTestId('EmployeePhoto').length;
+    act(() => platform.clock.paint());
+    expect(photos()).toBe(drawnRows().length);
+    await openReadTab();
+    act(() => platform.clock.paint());
+    expect(drawnRows().length).toBeGreaterThan(0);
+    expect(photos()).toBe(drawnRows().length);
+  });
 });
 
 function navigationRefBack() {
