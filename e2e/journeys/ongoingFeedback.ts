@@ -98,6 +98,8 @@ export const insightThreadJourney: Journey = {
 
 /** Drags the sheet down by its top edge with the mouse; it must close. */
 async function swipeSheetDown(page: Parameters<Journey['run']>[0]['page'], testID: string): Promise<void> {
+  // the shield that holds taps off while an overlay comes has gone: the swipe reaches the sheet
+  await page.getByTestId('TapShield').waitFor({ state: 'detached', timeout: 15000 });
   const box = await page.getByTestId(`${testID}.sheet`).boundingBox();
   if (!box) throw new Error(`no ${testID}`);
   const x = box.x + box.width / 2;
