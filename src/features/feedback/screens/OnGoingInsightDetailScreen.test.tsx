@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ogfData, recordOf } from '../../../../demo/services/ogf';
 import { mountApp, open, settle } from '../../../testing/mountApp';
@@ -139,7 +139,36 @@ describe('OnGoingInsightDetailScreen', () => {
     await advance(app.platform, 100);
     await settle(40);
     expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
-    expect(asked().slice(2)).toEqual(['getDetailRespondData/7101', 'updateCountRead/30104/7101']);
+    expect(asked().slice(2)).toEqual(['getDetailRespondData/7101', 'updateCountRead/30104/7101', 'getCountNotifInsights', 'allNotif']);
+  });
+
+  it('a thread recovered by a pull refreshes the unread counts: back on the home its row and the Insight tab have lost it', async () => {
+    const app = await mountApp({ home: null, routes: [feedbackRoutes] });
+    open('OngoingfeedbackScreen');
+    await screen.findByTestId('ScreenFrame', {}, { timeout: 5000 });
+    await settle(40);
+    fireEvent.click(screen.getByText('Insight'));
+    await settle();
+    expect(screen.getByTestId('InsightRow.0.unread').textContent).toBe('3');
+    expect(screen.getByTestId('SegmentedTabBar.badge').textContent).toBe('2');
+    demo.switches.set(`${OGF}/getDetailRespondData/7101`, { kind: 'http', status: 500 });
+    fireEvent.click(screen.getByTestId('InsightRow.0'));
+    await screen.findByTestId('OnGoingInsightDetailScreen', {}, { timeout: 5000 });
+    await settle(60);
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    demo.switches.clear();
+    demo.recorder.clear();
+    fireEvent.click(within(screen.getByTestId('OnGoingInsightDetailScreen')).getByTestId('RefreshScrollView.refresh'));
+    await settle();
+    await advance(app.platform, 100);
+    await settle(40);
+    expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+    expect(asked()).toEqual(['getDetailRespondData/7101', 'updateCountRead/30104/7101', 'getCountNotifInsights', 'allNotif']);
+    fireEvent.click(screen.getByTestId('Thread.back'));
+    await settle(20);
+    expect(screen.getByTestId('InsightRow.0')).toBeTruthy();
+    expect(screen.queryByTestId('InsightRow.0.unread')).toBeNull();
+    expect(screen.getByTestId('SegmentedTabBar.badge').textContent).toBe('1');
   });
 
   it('a reply message whose reload fails keeps the typing indicator and the error view, and marks nothing read', async () => {

@@ -135,7 +135,7 @@ export function OnGoingInsightDetailScreen() {
   }, [id]);
 
   const load = useCallback(
-    async ({ trigger }: { trigger: string }): Promise<Answer<true>> => {
+    async (): Promise<Answer<true>> => {
       if (!detail) return { kind: 'failed', status: null, reason: 'badInput' };
       const thread = await loadThread(id);
       if (thread.kind === 'unauthorized') return thread;
@@ -154,7 +154,8 @@ export function OnGoingInsightDetailScreen() {
       if (thread.kind !== 'ok' || !mounted.current) return { kind: 'ok', status: 200, data: true };
       const mark = await readMark();
       if (mark.kind === 'unauthorized') return { kind: 'unauthorized', status: 401 };
-      if (trigger !== 'refresh') await storeReloads();
+      // opened or pulled, a thread read refreshes the unread counts the home shows
+      await storeReloads();
       return { kind: 'ok', status: 200, data: true };
     },
     [detail, id, readMark, storeReloads],
