@@ -8,7 +8,7 @@ import { platform } from '../platform';
 import { LottieView, type AnimationData, type LottieViewHandle } from './animation/LottieView';
 import { Colors, Fonts, useScale } from './style';
 import { Text } from './Text';
-import { useSnackbarClearance } from './hosts/snackbarClearance';
+import { BottomBar } from './screen/BottomBar';
 
 export interface SubmitResultModalProps {
   /** The sheet is shown (screens make it only while this is true). */
@@ -49,7 +49,6 @@ export function SubmitResultModal({
   onCloseLoader,
 }: SubmitResultModalProps) {
   const scale = useScale();
-  const clearance = useSnackbarClearance();
   const [loopResult] = useState(() => loopAnimation ?? true);
   const failed = isError === true || isError === 1;
 
@@ -93,7 +92,7 @@ export function SubmitResultModal({
           )}
         </View>
         {loaderSubmit ? null : (
-          <View ref={clearance}>
+          <BottomBar>
             <Pressable
               onPress={onCloseLoader}
               accessibilityRole="button"
@@ -102,7 +101,7 @@ export function SubmitResultModal({
             >
               <Text style={[styles.buttonText, { fontSize: scale.by(12, 0.2) }]}>Tutup</Text>
             </Pressable>
-          </View>
+          </BottomBar>
         )}
       </View>
     </Modal>

@@ -160,4 +160,3 @@ export {
   type AttachmentFieldProps,
   type AttachmentOptions,
 } from './attachments';
-export { useSnackbarClearance } from './hosts/snackbarClearance';

@@ -75,18 +75,6 @@ export const NavigationService = {
     return ready()?.getCurrentRoute()?.name;
   },
 
-  /** The key of the route in front (the innermost focused one), if the navigation is ready. */
-  currentRouteKey(): string | undefined {
-    return ready()?.getCurrentRoute()?.key;
-  },
-
-  /** Whether a route with this key is open anywhere in the navigation (in front or beneath). */
-  hasRouteKey(key: string): boolean {
-    const holds = (state: { routes: readonly { key: string; state?: unknown }[] } | undefined): boolean =>
-      !!state?.routes.some((r) => r.key === key || holds(r.state as typeof state));
-    return holds(ready()?.getRootState());
-  },
-
   /** Calls `listener` after every change of the navigation state; returns the unsubscribe. */
   onStateChange(listener: () => void): () => void {
     return (topLevel ?? navigationRef).addListener('state', listener);

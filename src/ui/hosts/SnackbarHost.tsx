@@ -2,7 +2,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { platform } from '../../platform';
-import { lastsUntilDismissed } from '../../platform/snackbar';
 import { Fonts } from '../style';
 import { Text } from '../Text';
 import { clearanceVersion, measureClearance, subscribeClearance } from './snackbarClearance';
@@ -16,10 +15,11 @@ function useNavigationChanges(): number {
 }
 
 /**
- * Draws the snackbar at the bottom of the app, standing above every bottom bar and sheet button on
- * screen (never over them); only its action takes taps, which closes it and then runs its own step.
- * A snackbar that lasts until dismissed belongs to the screen that showed it: it shows while that
- * screen is in front, and goes when that screen closes.
+ * Draws the snackbar at the bottom of the app, standing above every bottom bar, floating button and
+ * sheet button on screen (never over them); only its action takes taps, which closes it and then runs
+ * its own step. Its lifetime is the snackbar's own: a timed one goes after its time, one that lasts
+ * until dismissed stays across screens until its action or a newer snackbar, standing above the bars
+ * of whatever screen is in front.
  */
 export function SnackbarHost() {
   const snackbar = platform().snackbar;
@@ -29,7 +29,6 @@ export function SnackbarHost() {
   const navigation = useNavigationChanges();
   const { height } = useWindowDimensions();
   const [lift, setLift] = useState<{ id: number; bottom: number } | null>(null);
-  const [owner, setOwner] = useState<{ id: number; key: string | undefined } | null>(null);
 
   // where it stands: measured when it shows, and again whenever bars come or go, a screen changes
   // or an overlay has settled (a sheet measures true only once its slide is over)
@@ -44,16 +43,7 @@ export function SnackbarHost() {
     };
   }, [shown, anchors, settling, navigation, height]);
 
-  useEffect(() => {
-    if (shown && lastsUntilDismissed(shown)) setOwner({ id: shown.id, key: NavigationService.currentRouteKey() });
-  }, [shown]);
-  const owned = shown && owner?.id === shown.id ? owner.key : undefined;
-  useEffect(() => {
-    if (shown && owned !== undefined && !NavigationService.hasRouteKey(owned)) snackbar.dismiss(shown.id);
-  }, [shown, owned, navigation, snackbar]);
-
   if (!shown) return null;
-  if (owned !== undefined && NavigationService.currentRouteKey() !== owned) return null;
   const placed = lift?.id === shown.id ? lift.bottom : null;
   return (
     <View

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHosts } from '../../app/AppHosts';
@@ -7,7 +8,10 @@ import { SessionService } from '../../core/session/SessionService';
 import { freshApp } from '../../testing/setup';
 import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
 import { navigationRef } from '../../core/navigation/NavigationService';
+import { BottomBar } from '../screen/BottomBar';
+import { KeyboardAwareScrollPage } from '../screen/KeyboardAwareScrollPage';
 import { ButtonBar } from '../screen/SendBar';
+import { FloatingActionButton } from '../views/FloatingActionButton';
 import { layOutForTest } from '../../platform/testLayout';
 import { Modal } from '../views/Modal';
 import { TAP_SHIELD_MS } from './TapShield';
@@ -140,27 +144,83 @@ describe('the snackbar among bars', () => {
     await waitFor(() => expect(bottomOf()).toBe('0px'));
   });
 
-  it('one that lasts until dismissed shows only on the screen that showed it, and goes when that screen closes', async () => {
+  it('one that lasts until dismissed stays across screens until its "Tutup" or a newer snackbar', async () => {
+    undo = layOutForTest({ FormBar: { top: 780, height: 64 } });
     const { platform } = await mountApp({ home: null, routes });
     open('FormScreen');
     await screen.findByText('KIRIM');
-    act(() => SessionService.showMsg('Download File gagal', 'white', 1e20));
-    await settle();
-    expect(screen.getByTestId('Snackbar').textContent).toContain('Download File gagal');
+    const lasting = () => act(() => SessionService.showMsg('Download File gagal', 'white', 1e20));
+    lasting();
+    await waitFor(() => expect(bottomOf()).toBe('64px'));
+    // the screen that showed it goes; it stays, and stands where the screen in front needs it
     open('PlainScreen');
     await screen.findByText('plain');
-    expect(screen.queryByTestId('Snackbar')).toBeNull();
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(currentRoute().name).toBe('FormScreen');
+    await waitFor(() => expect(bottomOf()).toBe('0px'));
     expect(screen.getByTestId('Snackbar').textContent).toContain('Download File gagal');
-    // its lifetime is its own: no timer ends it
-    act(() => platform.clock.advance(24 * 3600 * 1000));
-    expect(screen.queryByTestId('Snackbar')).not.toBeNull();
+    act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());
     await settle();
-    expect(platform.snackbar.current()).toBeNull();
+    expect(currentRoute().name).not.toBe('FormScreen');
+    // no timer ends it
+    act(() => platform.clock.advance(24 * 3600 * 1000));
+    expect(screen.getByTestId('Snackbar').textContent).toContain('Download File gagal');
+    fireEvent.click(screen.getByText('Tutup'));
     expect(screen.queryByTestId('Snackbar')).toBeNull();
+
+    // a newer message takes its place, and goes after its own time
+    lasting();
+    open('PlainScreen');
+    await screen.findByText('plain');
+    act(() => showOfflineSnackbar());
+    expect(screen.getByTestId('Snackbar').textContent).toBe('Koneksi Internet Terputusclose');
+    act(() => platform.clock.advance(5000));
+    expect(screen.queryByTestId('Snackbar')).toBeNull();
+    expect(platform.snackbar.current()).toBeNull();
+  });
+
+  it('stands above every bottom bar and floating button without being told of them', async () => {
+    const items = [{ text: 'Baru', onPress: () => {} }];
+    const cases: { name: string; view: ReactNode; rects: Record<string, { top: number; height: number }>; bottom: string }[] = [
+      {
+        name: 'a bar of its own look, pinned over the page',
+        view: (
+          <BottomBar pinned style={{ padding: 12 }} testID="OwnBar">
+            <Text>SUBMIT</Text>
+          </BottomBar>
+        ),
+        rects: { OwnBar: { top: 774, height: 70 } },
+        bottom: '70px',
+      },
+      {
+        name: 'a send page footer',
+        view: (
+          <KeyboardAwareScrollPage footer={<Text>KIRIM</Text>} testID="Page">
+            <Text>isi</Text>
+          </KeyboardAwareScrollPage>
+        ),
+        rects: { 'Page.footer': { top: 790, height: 54 } },
+        bottom: '54px',
+      },
+      {
+        name: 'a floating "+" button',
+        view: <FloatingActionButton items={items} testID="Fab" />,
+        rects: { 'Fab.bar': { top: 748, height: 96 } },
+        bottom: '96px',
+      },
+    ];
+    for (const c of cases) {
+      undo?.();
+      undo = layOutForTest(c.rects);
+      const view = render(
+        <>
+          {c.view}
+          <AppHosts />
+        </>,
+      );
+      act(() => showOfflineSnackbar());
+      await waitFor(() => expect(bottomOf(), c.name).toBe(c.bottom));
+      view.unmount();
+    }
   });
 
   it('a timed one stays across screens for its time', async () => {

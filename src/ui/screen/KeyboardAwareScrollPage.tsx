@@ -2,12 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { platform } from '../../platform';
 import type { TimerId } from '../../platform/clock/types';
+import { BottomBar } from './BottomBar';
 
 export interface KeyboardAwareScrollPageProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Drawn under the scrolled page, above the keyboard (a form's send bar). */
+  /** Drawn under the scrolled page, above the keyboard, in the bottom bar (a form's send bar). */
   footer?: ReactNode;
   testID?: string;
 }
@@ -42,7 +43,7 @@ export function KeyboardAwareScrollPage({ children, style, contentContainerStyle
       <ScrollView style={[{ flex: 1 }, style]} contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled" testID={`${testID}.scroll`}>
         {children}
       </ScrollView>
-      {footer}
+      {footer ? <BottomBar testID={`${testID}.footer`}>{footer}</BottomBar> : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
-import { useSnackbarClearance } from '../hosts/snackbarClearance';
+import { BottomBar } from './BottomBar';
 
 /**
  * The white bar under a form's content, with a thin line over it; `row` lays its buttons side by
@@ -10,11 +10,10 @@ import { useSnackbarClearance } from '../hosts/snackbarClearance';
  */
 export function ButtonBar({ children, row = false, testID }: { children: ReactNode; row?: boolean; testID?: string }) {
   const scale = useScale();
-  const clearance = useSnackbarClearance();
   return (
-    <View ref={clearance} style={[styles.bar, row ? styles.row : null, { padding: scale.s(10) }]} testID={testID}>
+    <BottomBar style={[styles.bar, row ? styles.row : null, { padding: scale.s(10) }]} testID={testID}>
       {children}
-    </View>
+    </BottomBar>
   );
 }
 

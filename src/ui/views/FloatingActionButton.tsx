@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
+import { BottomBar } from '../screen/BottomBar';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
 
@@ -26,6 +27,7 @@ export interface FloatingActionButtonProps {
 /**
  * A round button at the lower right corner of its parent that unfolds into labelled items; a tap on
  * an item folds it again and runs the item's action. Place it last inside a view that fills the page.
+ * It is a bottom button: snackbars stand above it.
  */
 export function FloatingActionButton({
   items,
@@ -37,9 +39,10 @@ export function FloatingActionButton({
   return (
     <View style={styles.layer} pointerEvents="box-none" testID={testID}>
       {open ? <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} /> : null}
-      <View
+      <BottomBar
         style={[styles.column, offset && { padding: 0, paddingRight: offset.right, paddingBottom: offset.bottom }]}
         pointerEvents="box-none"
+        testID={`${testID}.bar`}
       >
         {open
           ? items.map((item, i) => (
@@ -71,7 +74,7 @@ export function FloatingActionButton({
         >
           <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={28} color={Colors.white} />
         </Pressable>
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -7,8 +7,8 @@ import { useScreenLoad } from '../../../core/screen/useScreenLoad';
 import { useSendSheet } from '../../../core/screen/useSendSheet';
 import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
-import { Fonts, Text, TitleOnlyFrame, useScale, useSnackbarClearance } from '../../../ui';
-import { ScreenStateView } from '../../../ui/screen';
+import { Fonts, Text, TitleOnlyFrame, useScale } from '../../../ui';
+import { BottomBar, ScreenStateView } from '../../../ui/screen';
 import { continuePostLogin } from '../../signin';
 import { useZakatRegistration } from '../useZakatRegistration';
 import { ConfirmationResultSheet, ZakatComponentBoxes, ZakatDisclaimerModal } from '../ZakatViews';
@@ -44,7 +44,6 @@ export function KonfirmasiZakatScreen() {
   });
   const [disclaimer, setDisclaimer] = useState(false);
   const leaving = useRef(false);
-  const clearance = useSnackbarClearance();
 
   const register = () => {
     platform().clock.setTimeout(() => {
@@ -91,7 +90,7 @@ export function KonfirmasiZakatScreen() {
                   />
                 </ScrollView>
               </ScrollView>
-              <View ref={clearance} style={styles.bar}>
+              <BottomBar style={styles.bar}>
                 <Pressable
                   accessibilityRole="button"
                   onPress={leave}
@@ -108,7 +107,7 @@ export function KonfirmasiZakatScreen() {
                 >
                   <Text style={styles.buttonText}>Konfirmasi</Text>
                 </Pressable>
-              </View>
+              </BottomBar>
             </View>
           )}
         </ScreenStateView>

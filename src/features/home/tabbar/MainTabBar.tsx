@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import cradle from '../../../assets/images/tabbar2.png';
-import { Fonts, TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, tabBarRaise, Text, useScale, useSnackbarClearance } from '../../../ui';
+import { Fonts, TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, tabBarRaise, Text, useScale } from '../../../ui';
+import { BottomBar } from '../../../ui/screen';
 import { MenuIcons } from '../menu/MenuIcons';
 import { ScanSheet } from './ScanSheet';
 import { TaskCountBadge } from './TaskCountBadge';
@@ -62,8 +63,6 @@ function ScanButton({ onPress }: { onPress: () => void }) {
   const scale = useScale();
   const wide = scale.W >= 768;
   const circle = scale.s(wide ? 45 : 50);
-  // snackbars stand above the raised circle, not only above the bar
-  const clearance = useSnackbarClearance();
   return (
     <View style={styles.scanCell} pointerEvents="box-none">
       <Image
@@ -71,8 +70,8 @@ function ScanButton({ onPress }: { onPress: () => void }) {
         style={[styles.cradle, { width: scale.s(100), height: scale.s(80), top: -tabBarRaise(scale) }]}
         testID="MainTabBar.cradle"
       />
-      <View
-        ref={clearance}
+      {/* snackbars stand above the raised circle, not only above the bar */}
+      <BottomBar
         style={[
           styles.circle,
           { width: circle, height: circle, borderRadius: circle / 2, top: -scale.s(47) },
@@ -80,7 +79,7 @@ function ScanButton({ onPress }: { onPress: () => void }) {
         testID="MainTabBar.scanCircle"
       >
         <MainTabBarItem position={SCAN_POSITION} focused={false} onPress={onPress} />
-      </View>
+      </BottomBar>
       <Text style={[styles.scanCaption, { top: scale.s(6), fontSize: scale.s(10) }]} pointerEvents="none">
         Scan
       </Text>

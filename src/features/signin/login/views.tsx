@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import logo from '../../../assets/images/Tave-logo2.png';
 import biometricOn from '../../../assets/images/biometric.gif';
@@ -7,6 +6,7 @@ import biometricOff from '../../../assets/images/biometricGray.gif';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { passwordChanged, usernameChanged } from '../../../core/store/actions';
 import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { BottomBar } from '../../../ui/screen';
 import { PasswordInput } from '../components/PasswordInput';
 import type { LoginState } from './state';
 
@@ -15,7 +15,6 @@ export function LoginPanel({
   auth,
   state,
   set,
-  loginRow,
   onBiometric,
   onLogin,
 }: {
@@ -23,7 +22,6 @@ export function LoginPanel({
   state: LoginState;
   set: (patch: Partial<LoginState>) => void;
   /** The row that snackbars stand above. */
-  loginRow: Ref<View>;
   onBiometric: () => void;
   onLogin: () => void;
 }) {
@@ -69,7 +67,7 @@ export function LoginPanel({
         >
           <Text style={[loginStyles.forgotText, { fontSize: scale.s(13) }]}>Forgot Password</Text>
         </Pressable>
-        <View ref={loginRow} style={loginStyles.row}>
+        <BottomBar style={loginStyles.row}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Biometric Login"
@@ -91,7 +89,7 @@ export function LoginPanel({
           >
             <Text style={[loginStyles.loginText, { fontSize: scale.s(15) }]}>LOGIN</Text>
           </Pressable>
-        </View>
+        </BottomBar>
         {auth.error ? (
           <Text style={[loginStyles.error, { fontSize: scale.s(13) }]} testID="LoginScreen.error">
             {auth.error}

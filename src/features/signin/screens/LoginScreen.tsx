@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import { useTapGuard } from '../../../core/screen';
 import { showLoading } from '../../../core/store/actions';
 import { platform } from '../../../platform';
-import { OfflineView, SpinnerOverlay, useScale, useSnackbarClearance } from '../../../ui';
+import { OfflineView, SpinnerOverlay, useScale } from '../../../ui';
 import { loginUser } from '../actions';
 import { BiometricNotRecognisedDialog, BiometricNotRegisteredDialog } from '../components/BiometricDialogs';
 import { ForgotPasswordSheet } from '../components/ForgotPasswordSheet';
@@ -64,8 +64,6 @@ export function LoginScreen({ route }: LoginScreenProps) {
 
   useLoginOpening(ctx, expired);
 
-  // snackbars (the location notice among them) stand above the sign-in buttons
-  const loginRow = useSnackbarClearance();
   if (!isConnected) return <OfflineView />;
 
   const mobileParameter = auth.mobileParameter;
@@ -98,7 +96,6 @@ export function LoginScreen({ route }: LoginScreenProps) {
         auth={auth}
         state={state}
         set={set}
-        loginRow={loginRow}
         onBiometric={() =>
           state.biometric ? void biometricLogin(ctx) : set({ biometricSettingWarning: true })
         }
