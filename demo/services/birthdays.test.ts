@@ -1,7 +1,7 @@
 import { notificationRows } from '../core/taskRows';
 import { describe, expect, it } from 'vitest';
 import { demo } from '../../src/testing/demo';
-import { birthdayData, likeLiteralText } from './birthdays';
+import { birthdayData, GREETING_MAX, GREETINGS_PER_DAY, likeLiteralText } from './birthdays';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
 
@@ -110,5 +110,72 @@ describe('demo birthday services', () => {
     expect((quoted.body.data as { empName: string }[]).map((r) => r.empName)).toEqual(["Yohanes O'Neil"]);
     expect(likeLiteralText("'%%'")).toBe('');
     expect(likeLiteralText('%a%')).toBeNull();
+  });
+
+  it('a greeting and its message go only to one whose birthday it is, and hold at most 250 UTF-16 units', async () => {
+    const save = (over: Record<string, unknown>) =>
+      post('/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/0', { birthdayComment: 'Selamat!', empIdFor: '30105', empIdSend: '30104', birthdayLike: '0', ...over }, { ...caller(), id: '0' });
+    const message = (text: string, over: Record<string, unknown> = {}) => post('/com.ruvo.api.mobile/SendBirthdayMessage', note({ notifBody: text, ...over }, { senderMessage: text }));
+    const pairs = '\u{1F382}'.repeat(GREETING_MAX / 2); // 250 units in 125 characters
+    for (const [text, taken] of [['x'.repeat(GREETING_MAX), true], [pairs, true], ['x'.repeat(GREETING_MAX + 1), false], [`${pairs}x`, false], ['', false]] as const) {
+      expect((await save({ birthdayComment: text })).body.status).toBe(taken);
+      expect((await message(text)).body.status).toBe(taken);
+    }
+    // the message's trxData carries the greeting and nothing more
+    expect((await post('/com.ruvo.api.mobile/SendBirthdayMessage', note({}, { senderMessage: 'Lain' }))).body.status).toBe(false);
+    expect((await post('/com.ruvo.api.mobile/SendBirthdayMessage', note({}, { extra: 'x'.repeat(500) }))).body.status).toBe(false);
+    // Siti's birthday is not today
+    expect((await save({ empIdFor: '30102' })).body).toEqual({ status: false, message: 'Hari ini bukan hari ulang tahunnya' });
+    expect((await message('Selamat!', { empId: 30102 })).body).toEqual({ status: false, message: 'Hari ini bukan hari ulang tahunnya' });
+  });
+
+  it.each([
+    ['the WIB day', '12-29', true],
+    ['the WITA and WIT day, after their midnight', '12-30', true],
+    ['no national zone\'s day', '12-31', false],
+    ['the day before', '12-28', false],
+  ])('at 23:30 WIB a greeting to Andi born on %s (%s) is taken: %s', async (_day, monthDay, taken) => {
+    const clock = demo.state.clock;
+    const at = Date.UTC(2026, 11, 29, 16, 30);
+    demo.state.clock = () => at;
+    try {
+      birthdayData(demo.state).dates[30106] = `1998-${monthDay}`;
+      const andi = { empId: 30106, notifBody: 'Selamat!' };
+      const save = await post('/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/0', { birthdayComment: 'Selamat!', empIdFor: '30106', empIdSend: '30104', birthdayLike: '0' }, { ...caller(), id: '0' });
+      expect(save.body.status).toBe(taken);
+      expect((await post('/com.ruvo.api.mobile/SendBirthdayMessage', note(andi))).body.status).toBe(taken);
+    } finally {
+      demo.state.clock = clock;
+    }
+  });
+
+  it('one writer\'s greetings and messages of a day stay within their allowance, and a reset brings the sample data back', async () => {
+    const text = 'x'.repeat(GREETING_MAX);
+    const budi = { ...caller(), id: '0' };
+    const save = (empIdFor: string) => post('/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/0', { birthdayComment: text, empIdFor, empIdSend: '30104', birthdayLike: '0' }, budi);
+    const rowsBefore = notificationRows(demo.state).length;
+    for (let i = 0; i < GREETINGS_PER_DAY; i += 1) expect((await save(i % 2 ? '30105' : '30106')).body.status).toBe(true);
+    expect((await save('30105')).body).toEqual({ status: false, message: 'Batas ucapan hari ini telah tercapai' });
+    for (let i = 0; i < GREETINGS_PER_DAY; i += 1) {
+      expect((await post('/com.ruvo.api.mobile/SendBirthdayMessage', note({ notifBody: text }, { senderMessage: text }))).body.status).toBe(true);
+    }
+    const more = await post('/com.ruvo.api.mobile/SendBirthdayMessage', note({ notifBody: text }, { senderMessage: text }));
+    expect(more.body).toEqual({ status: false, message: 'Batas ucapan hari ini telah tercapai' });
+
+    const greetings = birthdayData(demo.state).greetings.filter((g) => g.empIdSend === 30104);
+    expect(greetings).toHaveLength(2);
+    const mine = notificationRows(demo.state).filter((r) => r.userCreated === 50104 && r.code === 'NTF-BIRTHDAY');
+    expect(mine).toHaveLength(GREETINGS_PER_DAY);
+    expect(notificationRows(demo.state)).toHaveLength(rowsBefore + GREETINGS_PER_DAY);
+    expect(JSON.stringify(mine).length).toBeLessThan(GREETINGS_PER_DAY * 2000);
+    // Agus has his own allowance
+    const agus = { ...caller('P0020002'), id: '0' };
+    expect((await post('/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/0', { birthdayComment: 'Selamat', empIdFor: '30105', empIdSend: '30103', birthdayLike: '0' }, agus)).body.status).toBe(true);
+
+    demo.reset();
+    expect(birthdayData(demo.state).greetings).toEqual([]);
+    expect(notificationRows(demo.state)).toHaveLength(rowsBefore);
+    const again = await post('/com.ruvo.api.peo/saveOrUpdateBirthdayDescription/0', { birthdayComment: text, empIdFor: '30105', empIdSend: '30104', birthdayLike: '0' }, { ...caller(), id: '0' });
+    expect(again.body.status).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import { notificationRows } from '../core/taskRows';
+import { nextRowId, notificationRows } from '../core/taskRows';
+import { takeDaily } from '../core/quota';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
@@ -18,6 +19,19 @@ import type { DemoEmployee } from '../data/employees';
 export function jakartaDay(at = Date.now()): string {
   return new Date(at + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
 }
+
+const HOUR = 60 * 60 * 1000;
+
+/**
+ * The days it is somewhere in the country at `at`: in WIB, WITA and WIT (UTC+7, +8 and +9), so one
+ * day or two.
+ */
+export const nationalDays = (at: number): string[] => [...new Set([7, 8, 9].map((h) => new Date(at + h * HOUR).toISOString().slice(0, 10)))];
+
+/** The longest greeting, in the text's UTF-16 units as the card's field counts them. */
+export const GREETING_MAX = 250;
+/** How many greetings one employee may save a day, and how many birthday messages send. */
+export const GREETINGS_PER_DAY = 30;
 
 /** A day later this month than `day` (the month's last day when `day` is near its end). */
 function laterThisMonth(day: string): string {
@@ -43,7 +57,7 @@ export interface DemoGreeting {
 }
 
 function seed(state: DemoState): BirthdayData {
-  const today = jakartaDay();
+  const today = jakartaDay(state.clock());
   const dates: Record<number, string> = {};
   for (const e of state.employees) dates[e.empId] = e.dateOfBirth;
   // Rina (Budi's unit) and Andi (another unit) today; Bayu on 29 February; Oki later this month
@@ -59,6 +73,15 @@ export const birthdayData = (state: DemoState): BirthdayData => state.store('peo
 
 /** Whether a date of birth falls on the day `day` ("YYYY-MM-DD"), by month and day. */
 export const bornOn = (dateOfBirth: string, day: string): boolean => dateOfBirth.slice(5, 10) === day.slice(5, 10);
+
+/** Whether it is the employee's birthday somewhere in the country, on the demo's clock. */
+function birthdayNow(state: DemoState, empId: number): boolean {
+  const date = birthdayData(state).dates[empId] ?? '';
+  return date !== '' && nationalDays(state.clock()).some((day) => bornOn(date, day));
+}
+
+/** A greeting text the card can send: not empty, at most `GREETING_MAX` units. */
+const greetingText = (v: unknown): v is string => typeof v === 'string' && v !== '' && v.length <= GREETING_MAX;
 
 /** The employee record of the birthday lists and the card. */
 export function birthdayRecord(e: DemoEmployee, dateOfBirth: string) {
@@ -117,7 +140,7 @@ export function birthdayRoutes(demo: Demo): Hono {
     const keyword = c.req.param('keyword');
     const wanted = keyword === 'first' ? '' : keyword.toLowerCase();
     const data = birthdayData(demo.state);
-    const today = jakartaDay();
+    const today = jakartaDay(demo.state.clock());
     const rows = demo.state.employees
       .filter((e) => e.empId !== caller.empId && bornOn(data.dates[e.empId] ?? '', today))
       .filter((e) => (type === 'unit' ? e.unitId === caller.unitId : e.unitId !== caller.unitId))
@@ -150,9 +173,11 @@ export function birthdayRoutes(demo: Demo): Hono {
     const body = await jsonBody(c);
     const empIdFor = idOf(body.empIdFor);
     if (idOf(body.empIdSend) !== caller.empId) return c.json({ status: false, message: 'Pengirim tidak sesuai' });
-    const comment = typeof body.birthdayComment === 'string' ? body.birthdayComment : '';
-    if (!demo.state.employee(empIdFor) || comment === '' || comment.length > 250) {
-      return c.json({ status: false, message: 'Ucapan tidak valid' });
+    const comment = body.birthdayComment;
+    if (!demo.state.employee(empIdFor) || !greetingText(comment)) return c.json({ status: false, message: 'Ucapan tidak valid' });
+    if (!birthdayNow(demo.state, empIdFor)) return c.json({ status: false, message: 'Hari ini bukan hari ulang tahunnya' });
+    if (!takeDaily(demo.state, 'peo.greeting', caller.empId, GREETINGS_PER_DAY)) {
+      return c.json({ status: false, message: 'Batas ucapan hari ini telah tercapai' });
     }
     const data = birthdayData(demo.state);
     const mine = (g: DemoGreeting) => g.empIdFor === empIdFor && g.empIdSend === caller.empId;
@@ -190,6 +215,11 @@ export function birthdayRoutes(demo: Demo): Hono {
  * The mobile API's "/SendBirthdayMessage": files the birthday notification (type 1) for the
  * employee of `empId`. Every field that names the sender must name the token's caller.
  */
+const TRX_KEYS = ['empId', 'senderName', 'senderMessage'];
+/** Room for the three fields of `trxData` and for the photo address. */
+const TRX_DATA_MAX = 1024;
+const IMAGE_URI_MAX = 512;
+
 export function birthdayMessageRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.post('/SendBirthdayMessage', async (c) => {
@@ -209,6 +239,8 @@ export function birthdayMessageRoutes(demo: Demo): Hono {
     const imageUri = typeof body.imageUri === 'string' ? body.imageUri : '';
     if (
       !trx ||
+      (body.trxData as string).length > TRX_DATA_MAX ||
+      imageUri.length > IMAGE_URI_MAX ||
       String(trx.empId) !== me ||
       trx.senderName !== caller.empName ||
       String(body.trxId) !== me ||
@@ -218,9 +250,18 @@ export function birthdayMessageRoutes(demo: Demo): Hono {
       return refuse('Pengirim tidak sesuai');
     }
     if (body.actionName !== 'HcViewBirthdayMsgStackNavigatorScreen' || Number(body.type) !== 1) return refuse('Jenis tidak valid');
+    // the message carries the greeting twice, in its body and in `trxData`, and nothing else
+    const text = body.notifBody;
+    if (!greetingText(text) || trx.senderMessage !== text || Object.keys(trx).some((k) => !TRX_KEYS.includes(k))) {
+      return refuse('Ucapan tidak valid');
+    }
+    if (!birthdayNow(demo.state, receiver.empId)) return refuse('Hari ini bukan hari ulang tahunnya');
+    if (!takeDaily(demo.state, 'mobile.birthdayMessage', caller.empId, GREETINGS_PER_DAY)) {
+      return refuse('Batas ucapan hari ini telah tercapai');
+    }
     const rows = notificationRows(demo.state);
-    const rowId = Math.max(0, ...rows.map((r) => r.rowId)) + 1;
-    const now = Date.now();
+    const rowId = nextRowId(rows);
+    const now = demo.state.clock();
     rows.push({
       rowId,
       empId: receiver.personId,
@@ -236,7 +277,7 @@ export function birthdayMessageRoutes(demo: Demo): Hono {
       trxId: me,
       trxData: body.trxData as string,
       notifTitle: body.notifTitle as string,
-      notifBody: typeof body.notifBody === 'string' ? body.notifBody : '',
+      notifBody: text,
       imageUri,
       dateCreated: new Date(now + 7 * 60 * 60 * 1000).toISOString().replace('T', ' ').slice(0, 19),
       startDate: null,
@@ -287,7 +328,7 @@ export function eventEmployeeView(state: DemoState) {
       unitOrganization: e.unitOrganization,
       dateOfBirth: dates[e.empId] ?? e.dateOfBirth,
     })),
-    ...eventOnlyEmployees(jakartaDay()),
+    ...eventOnlyEmployees(jakartaDay(state.clock())),
   ];
 }
 
@@ -310,7 +351,7 @@ export function eventBirthdayRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.get('/evt/api/v1/view/employee/birthdayMonth', (c) => {
     requireCaller(c, demo.state);
-    const month = jakartaDay().slice(5, 7);
+    const month = jakartaDay(demo.state.clock()).slice(5, 7);
     return c.json(
       eventEmployeeView(demo.state)
         .filter((e) => e.dateOfBirth.slice(5, 7) === month)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { demo, sessionHeaders } from '../../src/testing/demo';
-import { ogfData } from './ogf';
+import { OGF_CREATES_PER_DAY, OGF_REPLIES_PER_DAY, OGF_REPLY_MAX, OGF_TEXT_MAX, ogfData } from './ogf';
 
 const SITI = 'P0010001';
 const BUDI = 'P0030003';
@@ -85,5 +85,57 @@ describe('the demo feedback creation', () => {
     expect(svps.json.data.map((r: { svpEmpName: string }) => r.svpEmpName)).toEqual(['Siti Rahmawati', 'Hendra Wijaya']);
     expect((await post(BUDI, VIEW, view({ 'like,empName': '%%', 'eq,svpEmpId': 30102 }))).status).toBe(403);
     expect((await post(BUDI, VIEW, view({ 'like,empName': '%%' }))).status).toBe(403);
+  });
+});
+
+describe('what one employee can send to the feedback service in a day', () => {
+  const REPLY = '/ogf/selfService/createFeedback/respondOngoingFeedback';
+  const THREAD = '/ogf/selfService/createFeedback/getDetailRespondData/7101';
+  /** What the service keeps of Budi's own: his feedbacks and insights, and his replies, in JSON bytes. */
+  const held = () => {
+    const items = ogfData(demo.state).items;
+    const created = items.filter((i) => i.author === 30104 && i.id >= 7118);
+    const replies = items.flatMap((i) => i.replies ?? []).filter((r) => r.userCreated === 30104);
+    return { created: created.length, createdBytes: JSON.stringify(created).length, replies: replies.length, replyBytes: JSON.stringify(replies).length };
+  };
+
+  it('takes a day\'s creates and replies at their longest, refuses the next with the service\'s answers, and starts afresh the next day', async () => {
+    const before = held();
+    const long = feedback({ ogfTrxCreateFbReceived: 30105, ogfTrxCreateFbContains: 'f'.repeat(OGF_TEXT_MAX) });
+    for (let i = 0; i < OGF_CREATES_PER_DAY; i += 1) expect((await post(BUDI, CREATE, long)).json.status).toBe(true);
+    const refused = (await post(BUDI, CREATE, long)).json;
+    expect(refused).toEqual({ status: false, message: 'Batas pengiriman feedback hari ini telah tercapai' });
+    // an insight request counts under the same allowance
+    expect((await post(BUDI, CREATE, insight({ ogfTrxCreateFbReceived: '30101', ogfTrxCreateFbIsGive: '0' }))).json.status).toBe(false);
+
+    const reply = { ogfTrxCreateFbContains: 'r'.repeat(OGF_REPLY_MAX), ogfTrxCreateFbParentId: 7101 };
+    for (let i = 0; i < OGF_REPLIES_PER_DAY; i += 1) expect((await post(BUDI, REPLY, reply)).json.status).toBe(1);
+    expect((await post(BUDI, REPLY, reply)).json).toEqual({ status: 0, message: 'Batas balasan hari ini telah tercapai' });
+    // Siti's own allowance is hers: Budi's flood does not stop her reply
+    expect((await post(SITI, REPLY, { ...reply, ogfTrxCreateFbContains: 'Baik' })).json.status).toBe(1);
+
+    const now = held();
+    expect(now.created - before.created).toBe(OGF_CREATES_PER_DAY);
+    expect(now.createdBytes).toBeLessThan(OGF_CREATES_PER_DAY * (OGF_TEXT_MAX + 1000));
+    expect(now.replies - before.replies).toBe(OGF_REPLIES_PER_DAY);
+    expect(now.replyBytes - before.replyBytes).toBeLessThan(OGF_REPLIES_PER_DAY * (OGF_REPLY_MAX + 100));
+    const thread = await post(SITI, THREAD, {});
+    expect(thread.json.listDetailRespondData).toHaveLength(2 + OGF_REPLIES_PER_DAY + 1);
+
+    const clock = demo.state.clock;
+    const tomorrow = clock() + 24 * 3600_000;
+    demo.state.clock = () => tomorrow;
+    try {
+      expect((await post(BUDI, CREATE, long)).json.status).toBe(true);
+      expect((await post(BUDI, REPLY, reply)).json.status).toBe(1);
+    } finally {
+      demo.state.clock = clock;
+    }
+
+    demo.reset();
+    expect(held()).toEqual(before);
+    expect(ogfData(demo.state).items).toHaveLength(46);
+    expect((await post(BUDI, CREATE, long)).json.status).toBe(true);
+    expect(ogfData(demo.state).items.at(-1)!.id).toBe(7118);
   });
 });

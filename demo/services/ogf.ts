@@ -6,6 +6,7 @@ import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { requireCanSee } from '../core/visibility';
 import { matchesFilterObject } from '../core/like';
+import { takeDaily } from '../core/quota';
 
 /**
  * The ongoing-feedback service ("/com.ruvo.api.ogf"): feedback between colleagues (type 1) and
@@ -37,7 +38,16 @@ export interface OgfItem {
 
 export interface OgfData {
   items: OgfItem[];
+  /** The id of the next feedback or insight. */
+  nextId: number;
 }
+
+/** How many feedbacks and insights one employee may send a day, and how many replies to insights. */
+export const OGF_CREATES_PER_DAY = 200;
+export const OGF_REPLIES_PER_DAY = 300;
+/** The longest reply, and the longest text of a feedback or insight. */
+export const OGF_REPLY_MAX = 2000;
+export const OGF_TEXT_MAX = 4000;
 
 /** The feedback topics (tag 0) and each insight tag's own, by id. */
 function topicsOf(tag: number): { ogfMstTopicCategoryId: number; ogfMstTopicCategoryName: string }[] {
@@ -190,7 +200,7 @@ function seed(): OgfData {
           : [],
     });
   }
-  return { items };
+  return { items, nextId: id };
 }
 
 export const ogfData = (state: DemoState): OgfData => state.store(KEY, seed);
@@ -423,7 +433,10 @@ export function ogfRoutes(demo: Demo): Hono {
     const item = ogfData(demo.state).items.find((i) => i.type === 2 && i.id === Number(body.ogfTrxCreateFbParentId));
     if (!item || !parties(item).includes(caller.empId)) forbid('not a party of this insight');
     const text = typeof body.ogfTrxCreateFbContains === 'string' ? body.ogfTrxCreateFbContains : '';
-    if (text.trim() === '' || text.length > 2000) return c.json({ status: 0, message: 'Pesan tidak valid' });
+    if (text.trim() === '' || text.length > OGF_REPLY_MAX) return c.json({ status: 0, message: 'Pesan tidak valid' });
+    if (!takeDaily(demo.state, 'ogf.reply', caller.empId, OGF_REPLIES_PER_DAY)) {
+      return c.json({ status: 0, message: 'Batas balasan hari ini telah tercapai' });
+    }
     (item.replies ??= []).push({ userCreated: caller.empId, text, dateCreated: stampAt(demo.state.clock()) });
     const other = item.author === caller.empId ? item.received : item.author;
     item.unread[other] = (item.unread[other] ?? 0) + 1;
@@ -474,7 +487,7 @@ export function ogfRoutes(demo: Demo): Hono {
     if (!other) return refuse(c, 'Penerima tidak ditemukan');
     if (received === caller.empId) return refuse(c, 'Tidak dapat mengirim feedback kepada diri sendiri');
     const text = typeof body.ogfTrxCreateFbContains === 'string' ? body.ogfTrxCreateFbContains : '';
-    if (text.length > 4000) return refuse(c, 'Isi feedback terlalu panjang');
+    if (text.length > OGF_TEXT_MAX) return refuse(c, 'Isi feedback terlalu panjang');
     let item: Omit<OgfItem, 'id' | 'dateCreated' | 'topics'>;
     if (type === 1) {
       if (String(body.userCreated) !== String(caller.empId) || String(body.ogfTrxCreateFbCreatedBy) !== String(caller.empId)) {
@@ -509,9 +522,11 @@ export function ogfRoutes(demo: Demo): Hono {
     }
     const topics = topicLine(body);
     if (topics === null) return refuse(c, 'Topik tidak valid');
+    if (!takeDaily(demo.state, 'ogf.create', caller.empId, OGF_CREATES_PER_DAY)) {
+      return refuse(c, 'Batas pengiriman feedback hari ini telah tercapai');
+    }
     const data = ogfData(demo.state);
-    const id = Math.max(7000, ...data.items.map((i) => i.id)) + 1;
-    data.items.push({ ...item, id, topics, dateCreated: stampAt(demo.state.clock()) });
+    data.items.push({ ...item, id: data.nextId++, topics, dateCreated: stampAt(demo.state.clock()) });
     return c.json({ status: true, message: 'Success' });
   });
 
