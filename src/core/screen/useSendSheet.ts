@@ -40,9 +40,15 @@ export interface SendSheetOptions {
   confirmDelay?: number;
   /**
    * How long after a recorded answer the success shows, in ms (default 2000; 0 at once); an
-   * `onSuccess` that ends later holds it until then.
+   * `onSuccess` run at the answer that ends later holds it until then.
    */
   successDelay?: number;
+  /**
+   * When `onSuccess` runs: `'answer'` (default) at once after the recorded answer, and the success
+   * waits for it to end; `'shown'` when the sheet switches to the success (while the screen is
+   * open), so that it never holds the success back.
+   */
+  onSuccessAt?: 'answer' | 'shown';
   /**
    * Where the answer holds `status` and `message` (e.g. in its `body`); the answer itself unless
    * given. An answer without that part says nothing was recorded (`noAnswerText`).
@@ -109,8 +115,9 @@ export type SendFailure = 'refused' | 'http' | 'noAnswer';
  * The send of a form's save or a decision, with its result sheet. One send at a time, none after a
  * success. Offline nothing is sent: the sheet closes with the offline notice. A recorded answer
  * runs `onSuccess` at once and shows the success 2000 ms later (or when `onSuccess` has ended, if
- * later); another `status` shows the answer's `message`; another HTTP status shows no message,
- * except a server error, which says that the send failed. A send that got no answer (or an
+ * later; with `onSuccessAt: 'shown'` `onSuccess` runs only as the success shows); another
+ * `status` shows the answer's `message`; another HTTP status shows no message, except a server
+ * error, which says that the send failed. A send that got no answer (or an
  * answer that could not be read), or a server error, recorded nothing: "Tutup" then closes only the sheet and the entries stay for
  * another try; after any other outcome "Tutup" runs `onLeave`.
  * A 401 is a failure like any other: the send is not repeated after a token refresh.
@@ -124,6 +131,7 @@ export function useSendSheet(
     confirmTitle = 'Konfirmasi',
     confirmDelay = 500,
     successDelay = 2000,
+    onSuccessAt = 'answer',
     reply,
     noAnswerText = SEND_NO_ANSWER_TEXT,
     keepsEntries = true,
@@ -183,10 +191,16 @@ export function useSendSheet(
       const message = body?.message === undefined || body?.message === null ? '' : String(body.message);
       if (saved(body?.status)) {
         sent.current = once;
-        // the success shows `successDelay` after the answer, or when `onSuccess` has ended if that is later
-        const ended = (async () => onSuccess())().catch(() => undefined);
+        const run = () => (async () => onSuccess())().catch(() => undefined);
         const waited = successDelay <= 0 ? undefined : new Promise<void>((resolve) => platform().clock.setTimeout(resolve, successDelay));
-        await Promise.all([ended, waited]);
+        if (onSuccessAt === 'shown') {
+          await waited;
+          finish({ kind: 'done', failed: false, message, leave: true });
+          if (screen.isMounted()) void run();
+          return;
+        }
+        // the success shows `successDelay` after the answer, or when `onSuccess` has ended if that is later
+        await Promise.all([run(), waited]);
         return finish({ kind: 'done', failed: false, message, leave: true });
       }
       return fail({ kind: 'done', failed: true, message, leave: true }, 'refused');

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../../vitest.setup';
 import { openBehindFinancialGate } from '../../../testing/financialGate';
 import { mountApp, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
@@ -173,6 +175,38 @@ describe('ZakatHomeScreen', () => {
     fireEvent.click(within(screen.getByTestId('SubmitResultModal')).getByText('Tutup'));
     await settle();
     expect(screen.queryByTestId('ZakatHomeScreen.confirm')).toBeNull();
+  });
+
+  it('the success shows 2000 ms after the answer; the components reload starts with it and never holds it back', async () => {
+    const app = await openZakat();
+    openRegistration(app);
+    fireEvent.click(screen.getByTestId('ZakatComponent.4'));
+    // the next components load waits until released, then the demo answers it
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let reloads = 0;
+    server.use(
+      http.post(
+        `*${COMPONENTS}`,
+        async () => {
+          reloads += 1;
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    await register(app);
+    expect(demo.recorder.to(SAVE)).toHaveLength(1);
+    await advance(app.platform, 1999);
+    expect(screen.queryByText('Konfirmasi Berhasil')).toBeNull();
+    expect(reloads).toBe(0);
+    await advance(app.platform, 1);
+    await settle();
+    expect(within(screen.getByTestId('SubmitResultModal')).getByText('Konfirmasi Berhasil')).toBeTruthy();
+    expect(reloads).toBe(1);
+    expect(screen.getByTestId('ZakatHomeScreen.registered.4').textContent).toBe('Belum');
+    release();
+    await waitFor(() => expect(screen.getByTestId('ZakatHomeScreen.registered.4').textContent).toBe('Sudah'));
   });
 
   it.each([

@@ -96,8 +96,10 @@ export function ZakatHomeScreen({ navigation }: Props) {
   });
 
   const sheet = useSendSheet(screen, {
+    // as the sheet switches to the success: the components again, without the check (no automatic
+    // entry until the next opening or pull)
+    onSuccessAt: 'shown',
     onSuccess: async () => {
-      // the components again, without the check: no automatic entry until the next opening or pull
       registration.reset();
       const answer = await loadZakatComponents();
       if (!screen.isMounted()) return;
