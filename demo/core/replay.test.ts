@@ -6,7 +6,7 @@ import { signingTime } from '../../src/core/signing/time';
 import { buildFormBody, parse_ } from '../../src/features/attendance/legacy/cipher';
 import type { FakePlatform } from '../../src/platform/fakes';
 import { platform } from '../../src/platform/registry';
-import { LEGACY_ATT_BASE_PATH, PIN_ATTEMPTS, PIN_BUDGET_BURST, PIN_BUDGET_REFUSAL, PIN_LOCK_MS } from '../services/legacyAttendance';
+import { LEGACY_ATT_BASE_PATH, legacyAttendanceData, PIN_ATTEMPTS, PIN_BUDGET_BURST, PIN_BUDGET_REFUSAL, PIN_LOCK_MS } from '../services/legacyAttendance';
 import { signingTimeFresh } from './signature';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
@@ -177,5 +177,26 @@ describe('legacy PIN guessing', () => {
     // reset gives the whole budget back
     demo.reset();
     expect(await signInPin('246810', '990000000009999|', 'fresh')).toBe(2);
+  });
+
+  it('remembers a locked device through a flood of devices, keeping only what the budget let through', async () => {
+    const phone = ['358240051111110|', 'budiphone'] as const;
+    expect(await signInPin('246810', ...phone)).toBe(2);
+    for (let i = 0; i < PIN_ATTEMPTS; i += 1) expect(await signInPin(`11111${i}`, ...phone)).toBe(0);
+    // 600 devices signed in with Budi's own PIN (a right PIN spends nothing), then each guesses
+    const devices = Array.from({ length: 600 }, (_, n) => [`99000000${String(n).padStart(7, '0')}|`, `guess${n}`] as const);
+    for (const device of devices) expect(await signInPin('246810', ...device)).toBe(2);
+    const statuses = new Map<string, number>();
+    for (const [n, device] of devices.entries()) {
+      const { status } = await answerPin(String(200000 + n), ...device);
+      statuses.set(status, (statuses.get(status) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(statuses)).toEqual({ 'PIN V-Odovaz yang anda masukkan salah': PIN_BUDGET_BURST - PIN_ATTEMPTS, [PIN_BUDGET_REFUSAL]: 600 - (PIN_BUDGET_BURST - PIN_ATTEMPTS) });
+    // the phone is still locked for its own PIN; two keys for each wrong PIN checked, and no more
+    expect(await signInPin('246810', ...phone)).toBe(0);
+    expect(legacyAttendanceData(demo.state).pinFailures.size).toBeLessThanOrEqual(2 * PIN_BUDGET_BURST);
+    advance(PIN_LOCK_MS);
+    expect(await signInPin('246810', ...phone)).toBe(2);
+    expect(legacyAttendanceData(demo.state).pinFailures.size).toBe(0);
   });
 });

@@ -69,11 +69,15 @@ function drawPng(seed: string, width: number, height: number): Uint8Array {
   return encodePng(width, height, raw, 6);
 }
 
-/** A file answer with its exact Content-Length. */
+/**
+ * A file answer with its exact Content-Length, never sniffed. The headers are built into the answer:
+ * one set on it afterwards does not outlive the served app's middleware.
+ */
 export function fileResponse(bytes: Uint8Array, contentType: string, fileName?: string): Response {
   const headers: Record<string, string> = {
     'Content-Type': contentType,
     'Content-Length': String(bytes.length),
+    'X-Content-Type-Options': 'nosniff',
   };
   if (fileName) headers['Content-Disposition'] = `attachment; filename="${fileName.replace(/[^\w.-]/g, '_')}"`;
   return new Response(bytes as BodyInit, { status: 200, headers });

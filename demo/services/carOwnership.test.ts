@@ -93,7 +93,7 @@ describe('the demo car-ownership save and its document', () => {
     ['Rina, whose eligibility check is refused', 'K0040004', [pdf(10)], 200, 0],
     ['Siti, whose eligibility check fails', 'P0010001', [pdf(10)], 200, 0],
     ['Agus with eight documents', 'P0020002', Array.from({ length: 8 }, () => pdf(10)), 400, false],
-    ['Agus with a document of 1,000,000 bytes', 'P0020002', [pdf(1_000_000)], 400, false],
+    ['Agus with a document of 1,000,000 bytes', 'P0020002', [pdf(1_000_000)], 200, 0],
     ['Agus with no document', 'P0020002', [], 200, 0],
     ['Agus with a document of 999,999 bytes', 'P0020002', [pdf(999_999)], 200, 1],
   ])('%s', async (_, who, files, http, outcome) => {

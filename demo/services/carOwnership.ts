@@ -384,11 +384,16 @@ const MIME: Record<string, string> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
-/** The file of a request: the uploaded bytes, or a sample document for the seeded requests. */
-function fileOf(state: DemoState, r: DemoCopRequest): Response {
+/**
+ * The file of a request: the uploaded bytes of one filed with an upload (none when they are gone),
+ * or a sample document for the seeded requests, which never had an upload.
+ */
+function fileOf(state: DemoState, r: DemoCopRequest): Response | null {
   const name = String(r.fileName);
-  const uploaded = typeof r.fileId === 'number' ? uploadedFiles(state).get(r.fileId) : undefined;
-  if (uploaded) return storedFileResponse(uploaded, name);
+  if (r.fileId !== undefined && r.fileId !== null) {
+    const uploaded = typeof r.fileId === 'number' ? uploadedFiles(state).get(r.fileId) : undefined;
+    return uploaded ? storedFileResponse(uploaded, name) : null;
+  }
   const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   return fileResponse(samplePdf(`Lampiran COP ${r.requestId}`, [name, 'Dokumen contoh TAVERO']), MIME[ext] ?? 'application/pdf', name);
 }
@@ -421,7 +426,7 @@ export function carOwnershipRoutes(demo: Demo): Hono {
     const r = findRequest(state, c.req.param('id'));
     if (!r || r.fileName === null || r.fileName === undefined) return notFound(c);
     if (!mayOpen(state, caller, r)) return c.json({ status: false, message: 'Anda tidak berhak atas file ini' }, 403);
-    return fileOf(state, r);
+    return fileOf(state, r) ?? notFound(c);
   });
   app.get('/cop/api/selfService/deleteFile/:id', (c) => {
     const caller = requireCaller(c, state);

@@ -401,7 +401,13 @@ export function hybridWorkRoutes(demo: Demo): Hono {
       if (invitees.some((id) => !state.employee(id)) || new Set(invitees).size !== invitees.length) return refuse('Pegawai undangan tidak valid');
       bookHour = `${slot.startHour} - ${slot.endHour}`;
       dtlId = slot.hwMstWorkHubDtlId;
-    } else if (!entries.some((e) => e.statusAvailable === 1)) return refuse('Working space tidak tersedia');
+    } else {
+      // a working space: one of its places a day per employee, while places are left
+      const held = data.bookings.some(
+        (b) => b.empId === caller.empId && b.typeId === 2 && b.dateBook === day && Number(b.hwMstWorkHubId) === hub.hwMstWorkHubId,
+      );
+      if (held || !entries.some((e) => e.statusAvailable === 1)) return refuse('Working space tidak tersedia');
+    }
     const id = Math.max(7000, ...data.bookings.map((b) => b.hwTrxBookWorkHubId)) + 1;
     const people = invitees.map((empId) => state.employee(empId)!);
     data.bookings.push({

@@ -57,12 +57,16 @@ export interface LegacyAttendanceData {
   log: LegacyFormEntry[];
   /** Tests pin the clock the service answers with. */
   fixedClock: { jam: number; menit: number; detik: number } | null;
-  /** The times of the latest wrong PINs, by the device that sent them (its `imei` and its `token`). */
+  /**
+   * The times of the wrong PINs within `PIN_LOCK_MS`, by the device that sent them (its `imei` and its
+   * `token`), the device heard from last at the end. Every wrong PIN recorded was checked and spent the
+   * budget, so the entries stay within what the budget gives in one lock window.
+   */
   pinFailures: Map<string, number[]>;
   /** The service-wide budget of wrong PINs: what is left of it, and when it was last counted. */
   pinBudget: { left: number; at: number };
-  /** The devices (imei and token together) that signed in with a right PIN before. */
-  pinDevices: Set<string>;
+  /** Each device (imei and token together) with the legacy numbers whose right PIN signed in from it. */
+  pinDevices: Map<string, Set<string>>;
 }
 
 /** Wrong PINs from one device before the service refuses every PIN of it for `PIN_LOCK_MS`. */
@@ -70,14 +74,18 @@ export const PIN_ATTEMPTS = 5;
 export const PIN_LOCK_MS = 15 * 60_000;
 /**
  * The wrong PINs the whole service takes: `PIN_BUDGET_PER_MINUTE` a minute, with up to
- * `PIN_BUDGET_BURST` saved up. While it is spent, a device that never signed in with a right PIN gets
- * `PIN_BUDGET_REFUSAL` for every PIN, right or wrong, unchecked; so a guesser who changes devices tries
- * about 1,440 PINs a day, and a million take about two years.
+ * `PIN_BUDGET_BURST` saved up. Every PIN checked that is wrong spends one, from whatever device. While
+ * it is spent, every PIN gets `PIN_BUDGET_REFUSAL` unchecked, right or wrong, but one: the PIN of an
+ * employee who signed in with it from this same device before, which is still answered. So a guesser
+ * tries about 1,440 PINs a day however many devices he signs in from, and a million take about two years.
  */
 export const PIN_BUDGET_PER_MINUTE = 1;
 export const PIN_BUDGET_BURST = 10;
 export const PIN_BUDGET_REFUSAL = 'Terlalu banyak PIN salah, silakan coba lagi beberapa saat lagi';
-/** The most devices whose wrong PINs are remembered; the oldest are forgotten first. */
+/**
+ * The most devices remembered as signed in; the oldest are forgotten first (a forgotten one only
+ * loses its own PIN's way past a spent budget).
+ */
 const PIN_DEVICES_KEPT = 1000;
 /** The most entries the form log keeps. */
 const LOG_KEPT = 500;
@@ -127,7 +135,7 @@ function seed(): LegacyAttendanceData {
     log: [],
     pinFailures: new Map(),
     pinBudget: { left: PIN_BUDGET_BURST, at: 0 },
-    pinDevices: new Set(),
+    pinDevices: new Map(),
     fixedClock: null,
   };
 }
@@ -218,6 +226,17 @@ function metres(lat1: number, lng1: number, lat2: number, lng2: number): number 
   return 2 * 6371008.8 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+/**
+ * Drops the devices whose latest wrong PIN lies `PIN_LOCK_MS` back or more: they come first, since a
+ * device is set anew at each wrong PIN.
+ */
+function forgetAgedFailures(failures: Map<string, number[]>, now: number): void {
+  for (const [key, times] of failures) {
+    if (now - (times.at(-1) ?? 0) < PIN_LOCK_MS) break;
+    failures.delete(key);
+  }
+}
+
 const NONE = '00:00:00';
 const keyValid = (fields: Record<string, string>) => fields.api_key === demoSecrets.TAVERO_LEGACY_ATT_KEY;
 
@@ -237,16 +256,20 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
     if (!f.token || f.token.includes('-')) return c.json([{ code: 3, status: 'Perangkat tidak dikenali' }]);
     // The form names no legacy number, only the device: after `PIN_ATTEMPTS` wrong PINs within
     // `PIN_LOCK_MS` from a device (by its imei or its token) every PIN of it fails until they age out.
-    // Devices are whatever the form names, so the wrong PINs of the whole service are budgeted too.
+    // Devices are whatever the form names, so the wrong PINs of the whole service are budgeted too;
+    // only a PIN that signed in from this device before goes past a spent budget.
     const now = demo.state.clock();
     const keys = [`imei:${f.imei ?? ''}`, `token:${f.token}`];
     const device = `${f.imei ?? ''}\n${f.token}`;
+    forgetAgedFailures(d.pinFailures, now);
     const recent = (key: string) => (d.pinFailures.get(key) ?? []).filter((at) => now - at < PIN_LOCK_MS);
     const wrong = () => c.json([{ code: 0, status: 'PIN V-Odovaz yang anda masukkan salah' }]);
     const budget = d.pinBudget;
     budget.left = Math.min(PIN_BUDGET_BURST, budget.left + (Math.max(0, now - budget.at) * PIN_BUDGET_PER_MINUTE) / 60_000);
     budget.at = now;
-    if (budget.left < 1 && !d.pinDevices.has(device)) return c.json([{ code: 0, status: PIN_BUDGET_REFUSAL }]);
+    const signedInHere = d.pinDevices.get(device);
+    const ownPin = d.employees.some((e) => e.pin === f.pin && !!signedInHere?.has(e.npp));
+    if (budget.left < 1 && !ownPin) return c.json([{ code: 0, status: PIN_BUDGET_REFUSAL }]);
     if (keys.some((key) => recent(key).length >= PIN_ATTEMPTS)) return wrong();
     const emp = d.employees.find((e) => e.pin === f.pin);
     if (!emp) {
@@ -257,12 +280,13 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
         d.pinFailures.delete(key);
         d.pinFailures.set(key, times);
       }
-      while (d.pinFailures.size > PIN_DEVICES_KEPT) d.pinFailures.delete(d.pinFailures.keys().next().value!);
       return wrong();
     }
+    const npps = signedInHere ?? new Set<string>();
+    npps.add(emp.npp);
     d.pinDevices.delete(device);
-    d.pinDevices.add(device);
-    while (d.pinDevices.size > PIN_DEVICES_KEPT) d.pinDevices.delete(d.pinDevices.values().next().value!);
+    d.pinDevices.set(device, npps);
+    while (d.pinDevices.size > PIN_DEVICES_KEPT) d.pinDevices.delete(d.pinDevices.keys().next().value!);
     return c.json([
       {
         code: 2,

@@ -5,17 +5,40 @@ import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { fileResponse } from '../internal/samples';
 
+/** A target service's own refusal, in the shape its form reads (HTTP 200, `status` 0). */
+const flatRefusal = (message: string) => ({ status: 0, message, data: null });
+const relayedRefusal = (message: string) => ({ headers: {}, statusCodeValue: 200, body: { status: 0, message, data: null } });
+
+interface FormLimits {
+  maxFiles: number;
+  /** Every file is below this many bytes. */
+  maxBytes: number;
+  /** The types its form attaches; none: any. */
+  types: readonly string[] | null;
+  refusal: (message: string) => unknown;
+}
+
 /**
- * What each target's form can attach: every form takes one file at most; the request forms' and
- * the car-ownership document are each below 1,000,000 bytes, the checklist's photo is bounded only
- * by the body limit.
+ * What each target's form can attach: every form takes one file at most, below 1,000,000 bytes; the
+ * checklist's photo is the JPEG the camera page encodes (typed by its ".jpg" name as the form sends it).
  */
-const FILE_LIMITS: Record<string, { maxFiles: number; maxBytes: number | null }> = {
-  '/att-ruvo-service/processing/api/approval/submit-request-leave-with-file': { maxFiles: 1, maxBytes: 1_000_000 },
-  '/att-ruvo-service/processing/api/approval/submit-pembatalan-cuti-with-file': { maxFiles: 1, maxBytes: 1_000_000 },
-  '/com.ruvo.api.asap/asap/selfservice/api/submit/aktifitas/with/file': { maxFiles: 1, maxBytes: null },
-  '/com.ruvo.api.cop/cop/api/selfService/request/save': { maxFiles: 1, maxBytes: 1_000_000 },
+const FILE_LIMITS: Record<string, FormLimits> = {
+  '/att-ruvo-service/processing/api/approval/submit-request-leave-with-file': { maxFiles: 1, maxBytes: 1_000_000, types: null, refusal: flatRefusal },
+  '/att-ruvo-service/processing/api/approval/submit-pembatalan-cuti-with-file': { maxFiles: 1, maxBytes: 1_000_000, types: null, refusal: flatRefusal },
+  '/com.ruvo.api.asap/asap/selfservice/api/submit/aktifitas/with/file': {
+    maxFiles: 1,
+    maxBytes: 1_000_000,
+    types: ['image/jpeg', 'image/jpg'],
+    refusal: flatRefusal,
+  },
+  '/com.ruvo.api.cop/cop/api/selfService/request/save': { maxFiles: 1, maxBytes: 1_000_000, types: null, refusal: relayedRefusal },
 };
+
+/**
+ * What one employee keeps of uploaded files: every file kept belongs to a record the target stored,
+ * so none is ever dropped to make room; an upload past either bound is refused.
+ */
+export const UPLOAD_QUOTA = { files: 40, bytes: 4_000_000 };
 
 /** The targets the upload forwarder passes on to, below the internal origin. */
 export const UPLOAD_TARGETS = Object.keys(FILE_LIMITS);
@@ -39,9 +62,7 @@ const INERT_TYPES = new Set([
  */
 export function storedFileResponse(file: UploadedFile, fileName = file.name): Response {
   const type = file.type.toLowerCase().split(';')[0]!.trim();
-  const res = fileResponse(file.bytes, INERT_TYPES.has(type) ? type : 'application/octet-stream', fileName || 'lampiran');
-  res.headers.set('X-Content-Type-Options', 'nosniff');
-  return res;
+  return fileResponse(file.bytes, INERT_TYPES.has(type) ? type : 'application/octet-stream', fileName || 'lampiran');
 }
 
 /** A file that came with an upload, kept for its downloads. */
@@ -73,17 +94,15 @@ export function uploadedFiles(state: DemoState): Map<number, UploadedFile> {
 /** The id of the latest file kept. */
 const lastFileId = (state: DemoState) => state.store('upload.lastFileId', () => ({ id: 9000 }));
 
-/** The bytes of uploaded files kept in all; the oldest files go first. */
-export const MAX_UPLOADED_BYTES = 32 * 1024 * 1024;
-
-function keepWithinBound(store: Map<number, UploadedFile>): void {
-  let total = 0;
-  for (const f of store.values()) total += f.size;
-  for (const [id, f] of store) {
-    if (total <= MAX_UPLOADED_BYTES) break;
-    store.delete(id);
-    total -= f.size;
+/** What an employee's kept files hold: how many, and their bytes. */
+function keptBy(store: Map<number, UploadedFile>, empId: number): { files: number; bytes: number } {
+  const kept = { files: 0, bytes: 0 };
+  for (const f of store.values()) {
+    if (f.ownerEmpId !== empId) continue;
+    kept.files += 1;
+    kept.bytes += f.size;
   }
+  return kept;
 }
 
 /** Whether a target's answer took the upload: a 2xx answer whose `status` (or `body.status`) is not a refusal. */
@@ -111,8 +130,8 @@ function namesCaller(record: Record<string, unknown>, empId: number, empNumber: 
 /**
  * The mobile API's upload forwarder: the record travels as JSON in the header `headerData` (or
  * `dataForm`), the files as "file" parts (one part "null" when there is none). The record must
- * name the token's caller; the target must be one of the upload targets. The files are kept and
- * the target gets the record with the files' descriptions.
+ * name the token's caller; the target must be one of the upload targets. The files are kept, within
+ * the caller's quota, and the target gets the record with the files' descriptions.
  */
 export function uploadRoutes(demo: Demo): Hono {
   const app = new Hono();
@@ -149,22 +168,26 @@ export function uploadRoutes(demo: Demo): Hono {
     }
     // what no form of the target can send
     if (blobs.length > limits.maxFiles) return bad(c, `Lampiran paling banyak ${limits.maxFiles} file`);
-    if (limits.maxBytes !== null && blobs.some((b) => b.size >= limits.maxBytes!)) return bad(c, 'Kapasitas file maksimal adalah 1MB');
+    const refuse = (message: string) => c.json(limits.refusal(message) as object);
+    if (blobs.some((b) => b.size >= limits.maxBytes)) return refuse('Kapasitas file maksimal adalah 1MB');
+    if (limits.types && blobs.some((b) => !limits.types!.includes(b.type.toLowerCase()))) return refuse('Lampiran harus berupa foto JPEG');
 
+    const contents = await Promise.all(blobs.map(async (b) => new Uint8Array(await b.arrayBuffer())));
+    // counted and kept in one step, so that uploads sent at once share the quota
     const store = uploadedFiles(demo.state);
-    const files: UploadedFile[] = [];
-    for (const b of blobs) {
-      const file: UploadedFile = {
-        fileId: (lastFileId(demo.state).id += 1),
-        name: b.name,
-        type: b.type,
-        size: b.size,
-        bytes: new Uint8Array(await b.arrayBuffer()),
-        ownerEmpId: caller.empId,
-      };
-      store.set(file.fileId, file);
-      files.push(file);
+    const kept = keptBy(store, caller.empId);
+    if (kept.files + blobs.length > UPLOAD_QUOTA.files || kept.bytes + blobs.reduce((n, b) => n + b.size, 0) > UPLOAD_QUOTA.bytes) {
+      return refuse('Kuota lampiran anda sudah penuh');
     }
+    const files: UploadedFile[] = blobs.map((b, i) => ({
+      fileId: (lastFileId(demo.state).id += 1),
+      name: b.name,
+      type: b.type,
+      size: b.size,
+      bytes: contents[i]!,
+      ownerEmpId: caller.empId,
+    }));
+    for (const file of files) store.set(file.fileId, file);
     const body: ForwardedUpload = {
       record: rec,
       files: files.map(({ bytes: _bytes, ...meta }) => meta),
@@ -174,7 +197,6 @@ export function uploadRoutes(demo: Demo): Hono {
     const res = await demo.dispatch(c, target, { method: 'POST', body: JSON.stringify(body), via: '/public/uploadFileForwader' });
     // the files of an upload the target refused are not kept
     if (!(await taken(res))) for (const f of files) store.delete(f.fileId);
-    keepWithinBound(store);
     return res;
   });
   return app;
