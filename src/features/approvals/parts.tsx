@@ -6,6 +6,7 @@ import { Colors, EmployeePhoto, Fonts, Text, TextInput } from '../../ui';
 import MaterialCommunityIcons from '../../ui/icons/sets/MaterialCommunityIcons';
 import type { RequestPerson } from './records';
 import { serviceNavigation } from '../../ui/frames/TitleBar';
+import { BottomBar } from '../../ui/screen';
 
 export { serviceNavigation as frameNavigation };
 
@@ -162,14 +163,14 @@ export function CommentBox({ value, onChange }: { value: string | null; onChange
 /** The decision bar: "REJECT" and "APPROVE", always enabled. */
 export function DecisionBar({ onDecide }: { onDecide: (approve: boolean) => void }) {
   return (
-    <View style={styles.bar}>
+    <BottomBar style={styles.bar}>
       <Pressable accessibilityRole="button" onPress={() => onDecide(false)} style={[styles.button, styles.reject]} testID="Approval.reject">
         <Text style={styles.rejectText}>REJECT</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => onDecide(true)} style={[styles.button, styles.approve]} testID="Approval.approve">
         <Text style={styles.approveText}>APPROVE</Text>
       </Pressable>
-    </View>
+    </BottomBar>
   );
 }
 

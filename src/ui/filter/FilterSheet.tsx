@@ -5,6 +5,7 @@ import { useSheetOverlay } from '../download/overlays';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
 import { BackPressHandler } from '../views/BackPressHandler';
+import { BottomBar } from '../screen/BottomBar';
 
 export interface FilterSheetProps {
   visible: boolean;
@@ -139,10 +140,10 @@ function FilterBox({
           {children}
         </ScrollView>
         {buttons === 'foot' ? (
-          <View style={styles.buttons}>
+          <BottomBar style={styles.buttons}>
             {resetButton}
             {applyButton}
-          </View>
+          </BottomBar>
         ) : band ? (
           resetButton
         ) : null}
@@ -185,15 +186,17 @@ export function FilterToggleButton({ onPress, testID = 'FilterToggleButton' }: F
   const scale = useScale();
   const size = scale.s(52);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Filter"
-      onPress={onPress}
-      style={[styles.fab, { width: size, height: size, borderRadius: size / 2 }]}
-      testID={testID}
-    >
-      <Icon name="filter-variant" size={scale.s(26)} color={Colors.white} />
-    </Pressable>
+    <BottomBar style={styles.fabSpot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={onPress}
+        style={[styles.fab, { width: size, height: size, borderRadius: size / 2 }]}
+        testID={testID}
+      >
+        <Icon name="filter-variant" size={scale.s(26)} color={Colors.white} />
+      </Pressable>
+    </BottomBar>
   );
 }
 
@@ -240,10 +243,8 @@ const styles = StyleSheet.create({
   },
   criterionTitle: { flex: 1, color: Colors.text, fontFamily: Fonts.regular },
   count: { color: '#00796B', fontFamily: Fonts.bold, fontWeight: 'bold', marginRight: 8 },
+  fabSpot: { position: 'absolute', right: 20, bottom: 24 },
   fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.accent,

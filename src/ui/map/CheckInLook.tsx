@@ -20,10 +20,6 @@ export const MAP_ROUND_BUTTON = {
 
 /** The teal panel at the foot of the check-in maps, and the white round badge over its top edge. */
 export const CHECKIN_PANEL = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
   backgroundColor: Colors.teal,
   borderTopLeftRadius: 18,
   borderTopRightRadius: 18,

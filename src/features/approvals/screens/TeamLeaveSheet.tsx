@@ -3,6 +3,7 @@ import { Colors, Fonts, Modal, Text } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { longDate } from '../parts';
 import type { EmployeeLeave } from '../records';
+import { BottomBar } from '../../../ui/screen';
 
 const STATUS: Record<number, string> = { 1: 'Terkirim', 3: 'Disetujui', 99: 'Ditolak', 6: 'Dibatalkan' };
 const statusText = (s: unknown): string => (typeof s === 'number' && STATUS[s]) || '-';
@@ -60,9 +61,11 @@ export function TeamLeaveSheet({ visible, leaves, onClose }: { visible: boolean;
             />
           ))}
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>TUTUP</Text>
-        </Pressable>
+        <BottomBar>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>TUTUP</Text>
+          </Pressable>
+        </BottomBar>
       </View>
     </Modal>
   );

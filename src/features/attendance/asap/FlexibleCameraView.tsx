@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import type { CameraFacing, PhotoCameraHandle, PictureResult } from '../../../platform/camera/types';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { BottomBar } from '../../../ui/screen';
 
 /** 1: the front camera; 2: the back camera. */
 export type FlexibleCameraType = 1 | 2;
@@ -107,7 +108,7 @@ export function FlexibleCameraView({ onPicture, FlexibleCamera, FlexibleCameraTy
           <MaterialCommunityIcons name="camera-flip" size={scale.s(30)} color="#333333" />
         </Pressable>
       ) : null}
-      <View style={styles.bottom} pointerEvents="box-none">
+      <BottomBar pinned style={styles.bottom} pointerEvents="box-none">
         <Pressable
           onPress={() => void takePicture()}
           style={[styles.shutter, { width: 80, height: 80, borderRadius: 40 }]}
@@ -117,7 +118,7 @@ export function FlexibleCameraView({ onPicture, FlexibleCamera, FlexibleCameraTy
         >
           <View style={{ width: 74, height: 74, borderRadius: 37, borderWidth: 3, borderColor: '#333333' }} />
         </Pressable>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -125,7 +126,7 @@ export function FlexibleCameraView({ onPicture, FlexibleCamera, FlexibleCameraTy
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
   flip: { position: 'absolute', top: 16, right: 16, borderRadius: 30, backgroundColor: 'rgba(255,255,255,0.8)', zIndex: 3 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center', zIndex: 3 },
+  bottom: { bottom: 32, alignItems: 'center', zIndex: 3 },
   shutter: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   refused: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
   back: { position: 'absolute', top: 12, left: 12, padding: 4 },

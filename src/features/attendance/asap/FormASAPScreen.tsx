@@ -13,6 +13,7 @@ import { ActivityList, Attachment, LocationError } from './form/views';
 import { PhotoCaptureView } from './PhotoCaptureView';
 import type { AsapActivityAnswer, AsapChecklistAnswer, FormASAPParams } from './records';
 import { loadDataActivity } from './service';
+import { BottomBar } from '../../../ui/screen';
 
 /**
  * "Form ASAP": the checklist of one location. Every item is ticked and noted, one photo is attached,
@@ -95,7 +96,7 @@ export function FormASAPScreen({ navigation, route }: { navigation: FrameNavigat
         <ActivityList data={data} onNote={handleNote} onCheck={handleApproveCheck} />
         <Attachment imgUrl={imgUrl} onOpen={() => setOpenGetPhoto(true)} />
       </ScrollView>
-      <View style={styles.bar}>
+      <BottomBar style={styles.bar} testID="FormASAPScreen.bar">
         <Pressable
           onPress={active ? alertSubmit : undefined}
           style={[styles.button, { paddingVertical: scale.s(12) }, !active && styles.off]}
@@ -105,7 +106,7 @@ export function FormASAPScreen({ navigation, route }: { navigation: FrameNavigat
         >
           <Text style={[styles.buttonText, f(15)]}>KIRIM</Text>
         </Pressable>
-      </View>
+      </BottomBar>
       {sheet.loaderAppear ? (
         <SubmitResultModal
           loaderAppear

@@ -4,6 +4,7 @@ import { Colors, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { FilePicture } from './FilePicture';
 import { FlexibleCameraView, type FlexibleCameraType } from './FlexibleCameraView';
+import { BottomBar } from '../../../ui/screen';
 
 export interface PhotoCaptureViewProps {
   /** The photo attached so far. */
@@ -60,7 +61,7 @@ export function PhotoCaptureView({ imgUrl, submitBTN, onClose }: PhotoCaptureVie
       <Pressable onPress={() => setMode('camera')} style={[styles.open, { paddingVertical: scale.s(10) }]} accessibilityRole="button" testID="PhotoCaptureView.camera">
         <Text style={[styles.openText, { fontSize: scale.s(14) }]}>{picture ? 'Change Photo' : 'Open Camera'}</Text>
       </Pressable>
-      <View style={styles.bottom}>
+      <BottomBar pinned style={styles.bottom}>
         {picture ? (
           <Pressable onPress={() => submitBTN(picture)} style={[styles.submit, { paddingVertical: scale.s(14) }]} accessibilityRole="button" testID="PhotoCaptureView.submit">
             <Text style={[styles.submitText, { fontSize: scale.s(15) }]}>SUBMIT</Text>
@@ -70,7 +71,7 @@ export function PhotoCaptureView({ imgUrl, submitBTN, onClose }: PhotoCaptureVie
             <Text style={[styles.submitText, { fontSize: scale.s(15) }]}>SUBMIT</Text>
           </View>
         )}
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center' },
   open: { marginTop: 20, paddingHorizontal: 28, borderRadius: 8, backgroundColor: Colors.teal },
   openText: { fontFamily: Fonts.bold, color: Colors.white },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
+  bottom: { padding: 12 },
   submit: { borderRadius: 8, backgroundColor: Colors.accent, alignItems: 'center' },
   submitOff: { backgroundColor: '#bdbdbd' },
   submitText: { fontFamily: Fonts.bold, color: Colors.white },

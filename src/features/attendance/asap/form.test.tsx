@@ -6,6 +6,7 @@ import { asapData } from '../../../../demo/internal/asap';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
 import { connectionState } from '../../../core/session/oauth';
 import { fixAt } from '../../../platform/location/fake';
+import { layOutForTest } from '../../../platform/testLayout';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { advance, demo } from '../../../testing/setup';
 import { attendanceRoutes } from '../routes';
@@ -317,6 +318,57 @@ describe('location checklist form', () => {
       action: { text: 'close', textColor: '#FFFFFF' },
     });
     expect(app.platform.location.activeWatches()).toBe(0);
+  });
+
+  it.each([
+    [
+      'the refused permission\'s notice over "Aktikan Lokasi"',
+      'FormASAPScreen.locationBar',
+      async () => {
+        const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp: (a) => a.platform.location.setPermission('denied') });
+        open('HomeASAPScreen');
+        await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
+        act(() => fireEvent.click(cards()[0]!));
+        await screen.findByText('Aktikan Lokasi');
+        expect(app.platform.snackbar.current()?.text).toContain('membutuhkan izin');
+        return async () => {
+          press('FormASAPScreen.locationSettings');
+          expect(app.platform.settings.opened).toEqual(['location app-settings://Privacy/Location Services']);
+        };
+      },
+    ],
+    [
+      'the offline notice over KIRIM',
+      'FormASAPScreen.bar',
+      async () => {
+        const app = await openForm();
+        await screen.findByText('Checklist Activity');
+        act(() => fillAll());
+        await attachPhoto(app);
+        press('FormASAPScreen.send');
+        await advance(app.platform, 500);
+        (app.platform.network as unknown as { online: boolean }).online = false;
+        act(() => app.platform.alerts.press('Ya'));
+        await settle();
+        expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
+        return async () => {
+          // past the tap guard's burst
+          await advance(app.platform, 3000);
+          press('FormASAPScreen.send');
+          await advance(app.platform, 500);
+          expect(app.platform.alerts.current()?.title).toBe('Konfirmasi');
+        };
+      },
+    ],
+  ] as const)('%s: the snackbar stands above the bottom bar, whose button takes its tap', async (_case, bar, reach) => {
+    const undo = layOutForTest({ [bar]: { top: 776, height: 68 } });
+    try {
+      const tap = await reach();
+      await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('68px'));
+      await tap();
+    } finally {
+      undo();
+    }
   });
 
   it('offline at opening: the snackbar and the offline view until the form closes', async () => {

@@ -14,6 +14,7 @@ import type { LegacyCheckInAnswer, LegacyCircle, LegacyClock } from './records';
 import { simImeis } from './service';
 import { useOnChange } from './useOnChange';
 import { AttendanceKeys } from '../../../core/storage';
+import { BottomBar } from '../../../ui/screen';
 
 export interface LegacyCheckInMapProps {
   /** The card's stored circles. */
@@ -208,7 +209,7 @@ export default function LegacyCheckInMap({ circle, userLat, userLong, closeModal
       <Pressable onPress={closeModalMap} style={[styles.round, styles.back]} accessibilityRole="button" accessibilityLabel="Kembali" testID="LegacyCheckInMap.back">
         <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.accent} />
       </Pressable>
-      <View style={[styles.panel, { padding: scale.s(16) }]} testID="LegacyCheckInMap.panel">
+      <BottomBar pinned style={[styles.panel, { padding: scale.s(16) }]} testID="LegacyCheckInMap.panel">
         <Pressable onPress={locate} style={[styles.round, styles.locate]} accessibilityRole="button" accessibilityLabel="Lokasi saya" testID="LegacyCheckInMap.locate">
           <MaterialCommunityIcons name="crosshairs-gps" size={24} color={Colors.accent} />
         </Pressable>
@@ -218,7 +219,7 @@ export default function LegacyCheckInMap({ circle, userLat, userLong, closeModal
         </View>
         <View style={{ marginVertical: scale.s(10) }}>{status}</View>
         {loadUserLocation || !clock ? <ActivityIndicator size="small" color={Colors.accent} testID="LegacyCheckInMap.waiting" /> : buttons}
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   round: MAP_ROUND_BUTTON,
   back: { top: 16, left: 16 },
   locate: { top: -60, right: 16 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { fontFamily: Fonts.regular, color: '#9e9e9e' },
   statusText: { fontFamily: Fonts.regular, color: Colors.text },

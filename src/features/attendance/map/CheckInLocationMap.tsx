@@ -24,6 +24,7 @@ import { timeOf } from '../format';
 import { drawnCircles } from './CheckInMap';
 import { OwnMarker } from '../../../ui/map';
 import { useCheckInPosition } from './useCheckInPosition';
+import { BottomBar } from '../../../ui/screen';
 
 export const NO_POLYGON_TEXT = 'Polygon absensi anda belum tersedia, hubungi bagian umum unit anda untuk setting polygon.';
 
@@ -145,7 +146,7 @@ export function CheckInLocationMap({ closeModalMap }: CheckInLocationMapProps) {
       <Pressable onPress={recentre} style={styles.locate} accessibilityRole="button" accessibilityLabel="Lokasi saya" testID="CheckInLocationMap.locate">
         <MaterialCommunityIcons name="crosshairs-gps" size={24} color={Colors.accent} />
       </Pressable>
-      <View style={[styles.panel, { padding: scale.s(14) }]} testID="CheckInLocationMap.panel">
+      <BottomBar pinned style={[styles.panel, { padding: scale.s(14) }]} testID="CheckInLocationMap.panel">
         <View style={styles.row}>
           <MaterialCommunityIcons name="office-building-marker" size={scale.s(22)} color={Colors.accent} />
           <Text style={[styles.bold, { fontSize: scale.s(14), marginLeft: 8 }]}>Lokasi Check-In</Text>
@@ -215,7 +216,7 @@ export function CheckInLocationMap({ closeModalMap }: CheckInLocationMapProps) {
             </>
           )}
         </View>
-      </View>
+      </BottomBar>
       <SlideInAlert
         show={alert}
         look={isCheckIn ? 'success' : 'danger'}
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.bold, color: Colors.text },
   retry: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   locate: { position: 'absolute', right: 16, top: 16, width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontFamily: Fonts.bold, color: Colors.white },

@@ -26,6 +26,7 @@ import {
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { dayText, timeOf } from '../format';
 import { useCheckInPosition } from './useCheckInPosition';
+import { BottomBar } from '../../../ui/screen';
 
 export interface CheckInMapProps {
   closeModalMap: () => void;
@@ -251,7 +252,7 @@ export default function CheckInMap({ closeModalMap, circleOnMap, lat, long, acti
       <Pressable onPress={locate} style={[styles.round, styles.locate]} accessibilityRole="button" accessibilityLabel="Lokasi saya" testID="CheckInMap.locate">
         <MaterialCommunityIcons name="crosshairs-gps" size={24} color={Colors.teal} />
       </Pressable>
-      <View style={[styles.panel, { paddingTop: scale.s(36) }]} testID="CheckInMap.panel">
+      <BottomBar pinned style={[styles.panel, { paddingTop: scale.s(36) }]} testID="CheckInMap.panel">
         <View style={styles.badge}>
           <MaterialCommunityIcons name="map-marker-radius" size={scale.s(30)} color={Colors.accent} />
         </View>
@@ -259,7 +260,7 @@ export default function CheckInMap({ closeModalMap, circleOnMap, lat, long, acti
         <View style={[styles.buttons, { marginTop: scale.s(12) }]}>
           {loadUserLocation ? <ActivityIndicator size="small" color={Colors.accent} /> : buttons}
         </View>
-      </View>
+      </BottomBar>
       <SlideInAlert
         show={showAlert}
         look={isCheckIn ? 'success' : 'danger'}

@@ -4,6 +4,7 @@ import { onForegroundReturn } from '../foreground';
 import { Colors, EmptyView, Fonts, MapView, regionAround, Text, useScale, type MapRegion } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { OwnMarker } from '../../../ui/map';
+import { BottomBar } from '../../../ui/screen';
 
 /** A subordinate's day as the timesheet lists it. */
 export interface TimesheetRow {
@@ -105,7 +106,7 @@ export default function SubordinateLocationMap({ detail, empId, lat, long, close
         <View style={styles.page} />
       )}
       {back(true)}
-      <View style={[styles.panel, { padding: scale.s(14) }]}>
+      <BottomBar pinned style={[styles.panel, { padding: scale.s(14) }]}>
         <View style={styles.headLine}>
           <MaterialCommunityIcons name="office-building-marker" size={scale.s(22)} color={Colors.accent} />
           <Text style={[styles.head, { fontSize: scale.s(13) }]}>Tekan tombol untuk mengetahui lokasi absen bawahan</Text>
@@ -140,7 +141,7 @@ export default function SubordinateLocationMap({ detail, empId, lat, long, close
             </View>
           </Pressable>
         </View>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -148,7 +149,7 @@ export default function SubordinateLocationMap({ detail, empId, lat, long, close
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   back: { position: 'absolute', top: 16, left: 16, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   headLine: { flexDirection: 'row', alignItems: 'center' },
   head: { flex: 1, marginLeft: 8, fontFamily: Fonts.bold, color: Colors.text },
   boxes: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },

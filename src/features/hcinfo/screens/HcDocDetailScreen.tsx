@@ -10,6 +10,7 @@ import { LampiranButton } from '../views/LampiranButton';
 import { infoDate, shownText } from '../format';
 import type { HcDocument } from '../records';
 import { docDownload, useDocDownload } from '../useDocDownload';
+import { BottomBar } from '../../../ui/screen';
 
 export interface HcDocDetailParams {
   /** The document as the opening list or widget received it. */
@@ -68,7 +69,7 @@ export function HcDocDetailScreen({ navigation, route }: Props) {
               <HtmlView html={description} style={styles.description} testID="HcDocDetailScreen.description" />
             ) : null}
           </ScrollView>
-          <View style={styles.footer}>
+          <BottomBar style={styles.footer}>
             <Icon name="calendar-blank-outline" size={24} color={Colors.teal} />
             <Text style={[styles.small, { fontSize: scale.s(11) }]} testID="HcDocDetailScreen.date">
               {`  ${infoDate(doc.dateCreated)}`}
@@ -77,7 +78,7 @@ export function HcDocDetailScreen({ navigation, route }: Props) {
             <Text style={[styles.small, { fontSize: scale.s(11) }]}>{`  ${shownText(doc.downloaded)}`}</Text>
             <View style={styles.fill} />
             <LampiranButton onPress={() => setShowModalListDownload(true)} testID="HcDocDetailScreen.lampiran" />
-          </View>
+          </BottomBar>
           <AttachmentsSheet
             visible={showModalListDownload}
             downloadable={doc.downloadable}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/views/Modal';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { BottomBar } from '../../../ui/screen';
 
 /** The bottom sheet frame shared by the menu's sheets: a title, a close control and the content. */
 export function Sheet({
@@ -37,9 +38,11 @@ export function Sheet({
 export function SheetButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   const scale = useScale();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.sheetButton} testID={testID}>
-      <Text style={[styles.sheetButtonText, { fontSize: scale.s(14) }]}>{text}</Text>
-    </Pressable>
+    <BottomBar>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.sheetButton} testID={testID}>
+        <Text style={[styles.sheetButtonText, { fontSize: scale.s(14) }]}>{text}</Text>
+      </Pressable>
+    </BottomBar>
   );
 }
 

@@ -8,7 +8,7 @@ import type { RootState } from '../../../core/store';
 import { Colors, EmptyView, ErrorView, Fonts, LoadingView, OfflineView, ScreenFrame, Text, type FrameNavigation } from '../../../ui';
 import { WHITE_CARD } from '../../../ui/banner';
 import { RadioGroup } from '../../../ui/pickers/RadioGroup';
-import { ScreenStateView } from '../../../ui/screen';
+import { BottomBar, ScreenStateView } from '../../../ui/screen';
 import { FullScreenSheet } from '../../../ui/sheet';
 import { platform } from '../../../platform';
 import { BookingOwnCard } from '../views';
@@ -123,15 +123,17 @@ export function DetailAvailabilityScreen({ navigation, route }: { navigation: Fr
             <ScrollView style={styles.fill}>
               <SheetBody sheet={sheet} day={text(tanggalTerpilih)} isConnected={isConnected} onChoose={(i) => setSheet((s) => ({ ...s, chosen: i }))} />
             </ScrollView>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={sheet.chosen === null}
-              onPress={sheet.chosen === null ? undefined : apply}
-              style={[styles.apply, { backgroundColor: sheet.chosen === null ? '#BDBDBD' : Colors.accent }]}
-              testID="HybridAvailability.apply"
-            >
-              <Text style={styles.applyText}>Apply</Text>
-            </Pressable>
+            <BottomBar>
+              <Pressable
+                accessibilityRole="button"
+                aria-disabled={sheet.chosen === null}
+                onPress={sheet.chosen === null ? undefined : apply}
+                style={[styles.apply, { backgroundColor: sheet.chosen === null ? '#BDBDBD' : Colors.accent }]}
+                testID="HybridAvailability.apply"
+              >
+                <Text style={styles.applyText}>Apply</Text>
+              </Pressable>
+            </BottomBar>
           </View>
         </FullScreenSheet>
       ) : null}

@@ -9,7 +9,7 @@ import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
 import { Colors, EmptyView, ErrorView, Fonts, LoadingView, ScreenFrame, Text, TextInput, type FrameNavigation } from '../../../ui';
 import { WHITE_CARD } from '../../../ui/banner';
-import { ScreenStateView } from '../../../ui/screen';
+import { BottomBar, ScreenStateView } from '../../../ui/screen';
 import { BookingOwnCard, Field, HybridResultSheet } from '../views';
 import { bookingBody, isComplete, MEETING_ROOM, WORKING_SPACE, type InviteeEntry, type WorkHub, type WorkHubAvailability, type WorkHubUnit } from '../records';
 import { getCapacity, getProfilePegawai, isRefusedStatus, submitBooking, type BookingAnswer, type HwAnswer, type PersonRow } from '../service';
@@ -185,7 +185,7 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
         </ScreenStateView>
       </View>
       {screen.phase === 'content' ? (
-        <View style={styles.bar}>
+        <BottomBar style={styles.bar}>
           <Pressable
             accessibilityRole="button"
             aria-disabled={!ready}
@@ -195,7 +195,7 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
           >
             <Text style={styles.sendText}>KIRIM</Text>
           </Pressable>
-        </View>
+        </BottomBar>
       ) : null}
       <HybridResultSheet sheet={sheet.sheet} onClose={sheet.close} />
     </ScreenFrame>

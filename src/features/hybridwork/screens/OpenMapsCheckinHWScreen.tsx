@@ -28,6 +28,7 @@ import { decimal, timezoneCode, type WorkHubBooking } from '../records';
 import type { HybridworkRouteParams } from '../routes';
 import { submitDataCheckin, type CheckInAnswer } from '../service';
 import { HybridResultSheet } from '../views';
+import { BottomBar } from '../../../ui/screen';
 
 type Params = HybridworkRouteParams['OpenMapsCheckinHWScreen'];
 
@@ -152,7 +153,7 @@ export function OpenMapsCheckinHWScreen({ navigation, route }: { navigation: Fra
         onRegionChangeComplete={() => setFollow(false)}
         testID="HybridCheckInMap.map"
       />
-      <View style={[styles.panel, { paddingTop: scale.s(36) }]} testID="HybridCheckInMap.panel">
+      <BottomBar pinned style={[styles.panel, { paddingTop: scale.s(36) }]} testID="HybridCheckInMap.panel">
         <Pressable onPress={() => navigation.goBack()} style={[styles.round, styles.back]} accessibilityRole="button" accessibilityLabel="Kembali" testID="HybridCheckInMap.back">
           <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.teal} />
         </Pressable>
@@ -176,7 +177,7 @@ export function OpenMapsCheckinHWScreen({ navigation, route }: { navigation: Fra
         >
           <Text style={[styles.buttonLabel, { fontSize: scale.s(14), color: active ? Colors.white : '#9E9E9E' }]}>CHECK-IN</Text>
         </Pressable>
-      </View>
+      </BottomBar>
       <HybridResultSheet sheet={sheet.sheet} onClose={sheet.close} />
     </View>
   );

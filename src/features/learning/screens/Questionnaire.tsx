@@ -22,7 +22,7 @@ import {
   type FrameNavigation,
 } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { KeyboardAwareScrollPage, ScreenStateView } from '../../../ui/screen';
+import { BottomBar, KeyboardAwareScrollPage, ScreenStateView } from '../../../ui/screen';
 import { saveSurveyRequest, surveyPageRequest, type SurveyPageAnswer } from '../service';
 import {
   countOf,
@@ -234,20 +234,20 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
 
   const footer = (p: Page) =>
     pageNumber !== p.pages ? (
-      <View style={styles.footer} testID={`${name}.footer`}>
+      <BottomBar style={styles.footer} testID={`${name}.footer`}>
         <View style={styles.pill}>
           <Text style={[styles.pillText, { fontSize: scale.s(16) }]} testID={`${name}.pill`}>{`${pageNumber} / ${p.pages}`}</Text>
         </View>
         <Pressable accessibilityRole="button" onPress={next} style={styles.next} testID={`${name}.next`}>
           <MaterialCommunityIcons name="arrow-right" size={scale.s(28)} color="#FFFFFF" />
         </Pressable>
-      </View>
+      </BottomBar>
     ) : (
-      <View style={styles.footer} testID={`${name}.footer`}>
+      <BottomBar style={styles.footer} testID={`${name}.footer`}>
         <Pressable accessibilityRole="button" onPress={submit} style={styles.done} testID={`${name}.submit`}>
           <Text style={[styles.doneText, { fontSize: scale.s(16) }]}>SELESAI</Text>
         </Pressable>
-      </View>
+      </BottomBar>
     );
 
   const s = sheet.sheet;

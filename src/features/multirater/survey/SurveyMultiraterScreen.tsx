@@ -10,7 +10,7 @@ import { showOfflineSnackbar } from '../../../core/session/messages';
 import { Colors, EmployeePhoto, ErrorView, Fonts, GreyScreenFrame, HtmlView, Text, TextInput, useScale, windowSize, type FrameNavigation } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { RadioGroup } from '../../../ui/pickers/RadioGroup';
-import { ScreenStateView, SendResultSheet } from '../../../ui/screen';
+import { BottomBar, ScreenStateView, SendResultSheet } from '../../../ui/screen';
 import { startValues, type SurveyStartParameters } from '../inbox/service';
 import {
   choose,
@@ -176,7 +176,7 @@ function Questionnaire({ pages, params, empId, screen }: QuestionnaireProps) {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer}>
         {last ? (
           <Pressable accessibilityRole="button" onPress={alertSubmit} style={styles.finish} testID="Survey.finish">
             <Text style={[styles.white, { fontSize: scale.s(16) }]}>SELESAI</Text>
@@ -195,7 +195,7 @@ function Questionnaire({ pages, params, empId, screen }: QuestionnaireProps) {
             </Pressable>
           </View>
         )}
-      </View>
+      </BottomBar>
       <SendResultSheet
         sheet={sheet.sheet}
         successHeader="Data Berhasil disimpan"

@@ -5,7 +5,7 @@ import type { RootState } from '../../../core/store';
 import type { Answer } from '../../../core/http';
 import { ScreenOutcome, useReloadFlag, useScreenLoad, useTapGuard } from '../../../core/screen';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
-import { RefreshScrollView, ScreenStateView } from '../../../ui/screen';
+import { BottomBar, RefreshScrollView, ScreenStateView } from '../../../ui/screen';
 import { getGoalsReviewed, getGoalsToValidate, getOwnGoals, type GoalHeaderAnswer } from '../goalService';
 import { GoalLastStatus, type GoalHeader } from '../records';
 import { GoalTable, type GoalTableTone } from './GoalTable';
@@ -89,16 +89,18 @@ export function GoalListTab({ kind }: { kind: GoalListKind }) {
         )}
       </ScreenStateView>
       {kind === 'own' ? (
-        <Pressable
-          onPress={barOpen ? goToGoalSetting : undefined}
-          disabled={!barOpen}
-          accessibilityRole="button"
-          aria-disabled={!barOpen}
-          style={[styles.bar, { height: scale.s(50), backgroundColor: barOpen ? Colors.accent : '#bdbdbd' }]}
-          testID="GoalListTab.input"
-        >
-          <Text style={[styles.barText, { fontSize: scale.s(14) }]}>INPUT GOAL SETTING</Text>
-        </Pressable>
+        <BottomBar>
+          <Pressable
+            onPress={barOpen ? goToGoalSetting : undefined}
+            disabled={!barOpen}
+            accessibilityRole="button"
+            aria-disabled={!barOpen}
+            style={[styles.bar, { height: scale.s(50), backgroundColor: barOpen ? Colors.accent : '#bdbdbd' }]}
+            testID="GoalListTab.input"
+          >
+            <Text style={[styles.barText, { fontSize: scale.s(14) }]}>INPUT GOAL SETTING</Text>
+          </Pressable>
+        </BottomBar>
       ) : null}
     </View>
   );

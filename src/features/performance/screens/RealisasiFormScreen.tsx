@@ -7,7 +7,7 @@ import { reloadSales } from '../../../core/store/actions/reload';
 import { monthTarget, readTypedNumber } from '../../../core/format';
 import { SEND_NO_ANSWER_RUN_TOGETHER, ScreenOutcome, useScreenLoad, useSendSheet, type SendScreen } from '../../../core/screen';
 import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
-import { ScreenStateView, SendResultSheet } from '../../../ui/screen';
+import { BottomBar, ScreenStateView, SendResultSheet } from '../../../ui/screen';
 import { longDateTime } from '../dates';
 import { plainNumber } from '../records';
 import type { RealisationAnswer, RealisationKpiLine, RealisationMonthRow } from '../realisationRecords';
@@ -183,16 +183,18 @@ function MonthForm({
         ) : null}
       </ScrollView>
       {open ? (
-        <Pressable
-          onPress={filled ? confirm : undefined}
-          disabled={!filled}
-          aria-disabled={!filled}
-          accessibilityRole="button"
-          style={[styles.button, { height: scale.s(50), backgroundColor: filled ? Colors.accent : '#bdbdbd' }]}
-          testID="RealisasiForm.kirim"
-        >
-          <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KIRIM</Text>
-        </Pressable>
+        <BottomBar>
+          <Pressable
+            onPress={filled ? confirm : undefined}
+            disabled={!filled}
+            aria-disabled={!filled}
+            accessibilityRole="button"
+            style={[styles.button, { height: scale.s(50), backgroundColor: filled ? Colors.accent : '#bdbdbd' }]}
+            testID="RealisasiForm.kirim"
+          >
+            <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KIRIM</Text>
+          </Pressable>
+        </BottomBar>
       ) : null}
       <SendResultSheet
         sheet={submit.sheet}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 export { BalanceToggle, RequesterCard, ToggleBar } from '../../../ui';
 import { Colors, DatePicker, DropDown, Fonts, multilineFieldStyle, Text, TextInput, textFieldStyle, type DayBound } from '../../../ui';
+import { BottomBar } from '../../../ui/screen';
 
 /** A white section with its bold heading. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
@@ -18,12 +19,14 @@ export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-/** The orange send button under the form. */
+/** The orange send button under the form, in the bottom bar. */
 export function SendButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.send} testID="KIRIM">
-      <Text style={styles.sendText}>KIRIM</Text>
-    </Pressable>
+    <BottomBar>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.send} testID="KIRIM">
+        <Text style={styles.sendText}>KIRIM</Text>
+      </Pressable>
+    </BottomBar>
   );
 }
 

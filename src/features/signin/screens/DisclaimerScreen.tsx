@@ -7,6 +7,7 @@ import { isOnline } from '../../../platform';
 import { Text } from '../../../ui/Text';
 import { Colors, Fonts } from '../../../ui/style';
 import { setFlag, StartupKeys } from '../startup/deviceKeys';
+import { BottomBar } from '../../../ui/screen';
 
 /** One statement of the disclaimer. */
 export interface DisclaimerEntry {
@@ -123,16 +124,18 @@ export function DisclaimerScreen() {
             tersebut di atas.
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !state.checked }}
-          disabled={!state.checked}
-          onPress={saveAgreement}
-          style={[styles.button, state.checked ? styles.buttonOn : styles.buttonOff]}
-          testID="DisclaimerAgree"
-        >
-          <Text style={styles.buttonText}>Setuju</Text>
-        </Pressable>
+        <BottomBar>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !state.checked }}
+            disabled={!state.checked}
+            onPress={saveAgreement}
+            style={[styles.button, state.checked ? styles.buttonOn : styles.buttonOff]}
+            testID="DisclaimerAgree"
+          >
+            <Text style={styles.buttonText}>Setuju</Text>
+          </Pressable>
+        </BottomBar>
       </View>
     </View>
   );

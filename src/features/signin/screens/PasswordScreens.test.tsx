@@ -7,6 +7,7 @@ import { ActionTypes } from '../../../core/store/ActionTypes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { buildRouteTable } from '../../../core/navigation/routeTable';
+import { layOutForTest } from '../../../platform/testLayout';
 import { advance, demo, freshApp, renderWithStore, signIn, type TestApp } from '../../../testing/setup';
 import type { ForgotPasswordBody } from '../records';
 import { signinRoutes } from '../routes';
@@ -164,6 +165,30 @@ describe('ResetPasswordLoginScreen', () => {
     expect(await screen.findByText('Reset Password Gagal')).toBeTruthy();
     expect(screen.getByText('Token reset password tidak berlaku')).toBeTruthy();
     expect(app.platform.secureStorage.data.get('password')).toBe('lama');
+  });
+
+  it('offline: the notice stands above the bottom bar, and SUBMIT takes its tap while it shows', async () => {
+    const params = await forgotAnswer();
+    const undo = layOutForTest({ 'ResetPassword.bar': { top: 774, height: 70 } });
+    try {
+      const app = await open('ResetPasswordLoginScreen', params);
+      await screen.findByTestId('ResetPasswordLoginScreen');
+      type('ResetPassword.new', 'Baru#2026x');
+      type('ResetPassword.confirm', 'Baru#2026x');
+      act(() => app.platform.network.setOnline(false));
+      press('SUBMIT');
+      await screen.findByText('Anda Yakin Ingin Melakukan Perubahan Password ?');
+      press('Ya');
+      await waitFor(() => expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus'));
+      await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('70px'));
+      expect(demo.recorder.to('/resetPassword')).toHaveLength(0);
+      await advance(app.platform, 1000);
+      press('SUBMIT');
+      expect(await screen.findByText('Anda Yakin Ingin Melakukan Perubahan Password ?')).toBeTruthy();
+      expect(screen.getByTestId('Snackbar')).toBeTruthy();
+    } finally {
+      undo();
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import type { RootState } from '../../../core/store';
 import { connectionState, SessionService } from '../../../core/session';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
+import { BottomBar } from '../../../ui/screen';
 import Ionicons from '../../../ui/icons/sets/Ionicons';
 import { MessageText, PasswordField, PasswordGuide, usePasswordForm } from '../components/PasswordForm';
 import { policyFromRule } from '../passwordRules';
@@ -98,9 +99,9 @@ export function ResetPasswordLoginScreen({
       >
         <Ionicons name="arrow-back" size={scale.s(22)} color={Colors.white} />
       </Pressable>
-      <View style={styles.bottom}>
+      <BottomBar pinned style={styles.bottom} testID="ResetPassword.bar">
         <SubmitButton onPress={form.submit} />
-      </View>
+      </BottomBar>
       <SaveResultSheet sheet={sheet} close={close} success="Reset Password Berhasil" failure="Reset Password Gagal" />
     </View>
   );
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: Colors.white },
+  bottom: { padding: 12, backgroundColor: Colors.white },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '../../../ui/Text';
 import { Colors, Fonts } from '../../../ui/style';
+import { BottomBar } from '../../../ui/screen';
 
 interface Props {
   /** Page width: the window's. */
@@ -81,7 +82,7 @@ export function Slides({ width, pages, background, nextLabel, doneLabel, onNextP
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.bar, { backgroundColor: background }]}>
+      <BottomBar style={[styles.bar, { backgroundColor: background }]}>
         <View style={styles.dots}>
           {pages.map((_, i) => (
             <View key={i} testID={i === index ? 'SlideDotCurrent' : undefined} style={[styles.dot, i === index ? styles.dotOn : null]} />
@@ -90,7 +91,7 @@ export function Slides({ width, pages, background, nextLabel, doneLabel, onNextP
         <Pressable accessibilityRole="button" onPress={index === last ? onDone : next} style={styles.button}>
           <Text style={styles.buttonText}>{index === last ? doneLabel : nextLabel}</Text>
         </Pressable>
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { NOTE_LIMIT, type Checklist } from '../checklist';
 import { FilePicture } from '../FilePicture';
 import type { AsapChecklistAnswer } from '../records';
 import { asapStyles as styles } from './styles';
+import { BottomBar } from '../../../../ui/screen';
 
 export const LOCATION_ERROR_TEXT = 'Gagal mendapat data lokasi anda. Mohon aktifkan pengaturan lokasi';
 export const LOCATION_SETTINGS = 'app-settings://Privacy/Location Services';
@@ -22,7 +23,7 @@ export function LocationError() {
   return (
     <View style={styles.fill}>
       <ErrorView title={LOCATION_ERROR_TEXT} />
-      <View style={styles.bar}>
+      <BottomBar style={styles.bar} testID="FormASAPScreen.locationBar">
         <Pressable
           onPress={() => void platform().settings.openLocationSettings(LOCATION_SETTINGS)}
           style={[styles.button, { paddingVertical: scale.s(12) }]}
@@ -31,7 +32,7 @@ export function LocationError() {
         >
           <Text style={[styles.buttonText, { fontSize: scale.s(15) }]}>Aktikan Lokasi</Text>
         </Pressable>
-      </View>
+      </BottomBar>
     </View>
   );
 }

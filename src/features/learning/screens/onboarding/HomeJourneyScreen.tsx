@@ -8,7 +8,7 @@ import { reloadOnboarding } from '../../../../core/store/actions/reload';
 import { platform } from '../../../../platform';
 import { Colors, EmptyView, ErrorView, ExitPill, Fonts, LoadingView, OfflineView, Text, useScale } from '../../../../ui';
 import MaterialCommunityIcons from '../../../../ui/icons/sets/MaterialCommunityIcons';
-import { RefreshScrollView } from '../../../../ui/screen';
+import { BottomBar, RefreshScrollView } from '../../../../ui/screen';
 import road from '../../../../assets/images/roadOnboarding.jpg';
 import {
   NO_ACTIVITY,
@@ -183,17 +183,19 @@ function JourneyMap({
           </Pressable>
         </View>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator
-        style={styles.strip}
-        contentContainerStyle={{ paddingBottom: 8, alignItems: 'flex-end' }}
-        testID="HomeJourneyScreen.strip"
-      >
-        {(journey.onbTrxAssignDetail ?? []).map((item, i) => (
-          <ItemColumn key={shown(item.onbJourneyId) || i} item={item} index={i} />
-        ))}
-      </ScrollView>
+      <BottomBar pinned>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator
+          style={styles.strip}
+          contentContainerStyle={{ paddingBottom: 8, alignItems: 'flex-end' }}
+          testID="HomeJourneyScreen.strip"
+        >
+          {(journey.onbTrxAssignDetail ?? []).map((item, i) => (
+            <ItemColumn key={shown(item.onbJourneyId) || i} item={item} index={i} />
+          ))}
+        </ScrollView>
+      </BottomBar>
       {welcome ? (
         <View style={[StyleSheet.absoluteFill, styles.dim]} testID="HomeJourneyScreen.welcome">
           <View style={[styles.sheet, { width: Math.min(500, W * 0.9), borderRadius: 10, padding: 14 }]}>
@@ -341,7 +343,7 @@ const styles = StyleSheet.create({
   whiteText: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.white, textAlign: 'center' },
   boardButton: { flex: 1, alignItems: 'center' },
   seeAll: { alignSelf: 'flex-end', marginTop: 4 },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
+  strip: { flexGrow: 0 },
   box: { width: '100%', padding: 4, justifyContent: 'center' },
   marker: { alignItems: 'center', justifyContent: 'center' },
   dim: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
