@@ -76,7 +76,8 @@ export function usedGlyphs(files: readonly string[] = appSourceFiles()): Map<Ico
   const literals = new Set<string>();
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/['"]react-native-vector-icons\/([A-Za-z]+)['"]/g)) {
+    // a set imported by the package's name, or from src/ui/icons/sets/ (which that name resolves to)
+    for (const m of text.matchAll(/['"](?:react-native-vector-icons|(?:[\w.-]+\/)*icons\/sets|\.\/sets)\/([A-Za-z]+)['"]/g)) {
       if ((ICON_FAMILIES as readonly string[]).includes(m[1]!)) families.add(m[1] as IconFamily);
     }
     for (const literal of literalsOf(file, text)) literals.add(literal);

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { appSourceFiles, fullGlyphMap, ICON_FAMILIES, subsetIconFont, usedGlyphs, type IconFamily } from '../../../scripts/iconSubset';
+import { appProgram, glyphUses, type GlyphUse } from '../../../scripts/glyphUses';
+import { appSourceFiles, fullGlyphMap, subsetIconFont, usedGlyphs, type IconFamily } from '../../../scripts/iconSubset';
 // these resolve through the build, as the app's icon sets import them: the shipped maps
 import antDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
 import entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
@@ -24,56 +25,6 @@ const shippedMaps: Partial<Record<IconFamily, Record<string, number>>> = {
   MaterialCommunityIcons: materialCommunityIcons,
   MaterialIcons: materialIcons,
 };
-
-interface Use {
-  family: IconFamily;
-  name: string;
-  at: string;
-}
-
-/**
- * Every glyph name the source draws, read from its syntax: the `name` of each element of an icon
- * set (by whatever local name the file imports it), each string its expression can answer
- * (`open ? 'chevron-up' : 'chevron-down'`), and the names of tables whose rows carry an `icon`. A
- * name built from pieces is reported as such: it belongs in the run-time list.
- */
-function glyphUses(): { uses: Use[]; built: string[] } {
-  const uses: Use[] = [];
-  const built: string[] = [];
-  for (const file of appSourceFiles()) {
-    const text = readFileSync(file, 'utf8');
-    if (!text.includes('react-native-vector-icons/')) continue;
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const sets = new Map<string, IconFamily>();
-    for (const st of source.statements) {
-      if (!ts.isImportDeclaration(st) || !ts.isStringLiteral(st.moduleSpecifier)) continue;
-      const family = /^react-native-vector-icons\/([A-Za-z]+)$/.exec(st.moduleSpecifier.text)?.[1] as IconFamily | undefined;
-      const local = st.importClause?.name?.text;
-      if (family && local && ICON_FAMILIES.includes(family)) sets.set(local, family);
-    }
-    const at = (n: ts.Node) => `${path.relative(process.cwd(), file)}:${source.getLineAndCharacterOfPosition(n.getStart()).line + 1}`;
-    const strings = (e: ts.Node, family: IconFamily) => {
-      const walk = (n: ts.Node) => {
-        if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) uses.push({ family, name: n.text, at: at(n) });
-        else if (ts.isTemplateExpression(n) || (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.PlusToken)) built.push(at(n));
-        else n.forEachChild(walk);
-      };
-      walk(e);
-    };
-    const visit = (n: ts.Node) => {
-      if ((ts.isJsxSelfClosingElement(n) || ts.isJsxOpeningElement(n)) && ts.isIdentifier(n.tagName) && sets.has(n.tagName.text)) {
-        const family = sets.get(n.tagName.text)!;
-        for (const a of n.attributes.properties) {
-          if (!ts.isJsxAttribute(a) || a.name.getText() !== 'name' || !a.initializer) continue;
-          strings(a.initializer, family);
-        }
-      }
-      n.forEachChild(visit);
-    };
-    visit(source);
-  }
-  return { uses, built };
-}
 
 /** The code points a font file maps (its cmap, formats 4 and 12). */
 function codePointsOf(sfnt: Buffer): Set<number> {
@@ -102,16 +53,130 @@ function codePointsOf(sfnt: Buffer): Set<number> {
   return out;
 }
 
+/** The uses whose family lacks their glyph: they draw "?". */
+const missingFrom = (uses: readonly GlyphUse[], maps: (family: IconFamily) => Record<string, number>) =>
+  uses.filter((u) => !Object.hasOwn(maps(u.family), u.name));
+const named = (uses: readonly GlyphUse[]) => uses.map((u) => `${u.family} ${u.name}`);
+
+const src = path.resolve(__dirname, '../..');
+const FLOATING_BUTTON = path.join(src, 'ui/views/FloatingActionButton.tsx');
+
+/** Each form in which a glyph name reaches an icon, with the names the check must refuse. */
+const CASES: [string, string, string[]][] = [
+  [
+    'a set imported from src/ui/icons/sets/',
+    `import Icon from '../../ui/icons/sets/MaterialCommunityIcons';
+     export const A = () => <Icon name="lightbulb-o" />;`,
+    ['MaterialCommunityIcons lightbulb-o'],
+  ],
+  [
+    "a set imported by the package's name, under a name of the file's own",
+    `import Glyph from 'react-native-vector-icons/MaterialCommunityIcons';
+     export const A = () => <Glyph name={'lightbulb-o'} />;`,
+    ['MaterialCommunityIcons lightbulb-o'],
+  ],
+  [
+    "an item of the floating button, which draws MaterialCommunityIcons",
+    `import { FloatingActionButton } from '../../ui/views/FloatingActionButton';
+     export const A = () => (
+       <FloatingActionButton items={[{ text: 'Feedback', icon: 'comment', onPress: () => {} }, { text: 'Insight', icon: 'lightbulb-o', onPress: () => {} }]} />
+     );`,
+    ['MaterialCommunityIcons lightbulb-o'],
+  ],
+  [
+    'the floating button given a list kept in a constant',
+    `import { FloatingActionButton, type FloatingActionItem } from '../../ui/views/FloatingActionButton';
+     const ITEMS: FloatingActionItem[] = [{ text: 'Insight', icon: 'lightbulb-o', onPress: () => {} }];
+     export const A = () => <FloatingActionButton items={ITEMS.filter(() => true)} />;`,
+    ['MaterialCommunityIcons lightbulb-o'],
+  ],
+  [
+    'a row of a table mapped to icons',
+    `import MaterialIcons from '../../ui/icons/sets/MaterialIcons';
+     const ROWS = [{ id: 'a', icon: 'home' }, { id: 'b', icon: 'lightbulb-o' }];
+     export const A = () => <>{ROWS.map((r) => <MaterialIcons key={r.id} name={r.icon} />)}</>;`,
+    ['MaterialIcons lightbulb-o'],
+  ],
+  [
+    "a component's prop, handed on by another component",
+    `import Icon from '../../ui/icons/sets/MaterialCommunityIcons';
+     function Line({ icon }: { icon: string }) { return <Icon name={icon} />; }
+     function Card(props: { glyph: string }) { return <Line icon={props.glyph} />; }
+     export const A = () => <><Line icon="bell" /><Card glyph="lightbulb-o" /></>;`,
+    ['MaterialCommunityIcons lightbulb-o'],
+  ],
+  [
+    "a helper's argument, read from a table by a computed key",
+    `import Icon from '../../ui/icons/sets/MaterialCommunityIcons';
+     const LOOK = { open: { icon: 'lock-open' }, shut: { icon: 'lightbulb-o' } };
+     const line = (icon: string) => <Icon name={icon} />;
+     export const A = ({ k }: { k: keyof typeof LOOK }) => <>{line(LOOK[k].icon)}{line('bell')}</>;`,
+    ['MaterialCommunityIcons lightbulb-o'],
+  ],
+  [
+    'each name checked against the family that draws it',
+    `import FontAwesome from '../../ui/icons/sets/FontAwesome';
+     import Icon from '../../ui/icons/sets/MaterialCommunityIcons';
+     export const A = () => <><FontAwesome name="lightbulb-o" /><Icon name="lightbulb-outline" /><FontAwesome name="lightbulb-outline" /></>;`,
+    ['FontAwesome lightbulb-outline'],
+  ],
+];
+
+describe('the glyph check', () => {
+  const files = Object.fromEntries(CASES.map((c, i) => [path.join(src, 'features', 'glyphs', `case${i}.tsx`), c[1]]));
+  const program = appProgram([FLOATING_BUTTON], files);
+  const names = Object.keys(files);
+
+  it.each(CASES.map((c, i) => [c[0], i, c[2]] as const))('refuses a glyph its family lacks: %s', (_title, i, refused) => {
+    const drawn = CASES[i]![1].includes('FloatingActionButton') ? [FLOATING_BUTTON] : [];
+    const report = glyphUses(program, [names[i]!, ...drawn]);
+    expect(named(missingFrom(report.uses, fullGlyphMap))).toEqual(refused);
+    expect(report.untraced).toEqual([]);
+  });
+
+  it('reports a name it cannot follow to where it is written, and one built from pieces', () => {
+    const file = path.join(src, 'features', 'glyphs', 'data.tsx');
+    const data = appProgram([], {
+      [file]: `import { useState } from 'react';
+        import Icon from '../../ui/icons/sets/MaterialCommunityIcons';
+        export function A({ kind }: { kind: string }) {
+          const [row] = useState(() => ({ icon: 'bell' }));
+          return <>
+            <Icon name={row.icon} />
+            <Icon name={'arrow-' + kind} />
+            <Icon name={\`chevron-\${kind}\`} />
+          </>;
+        }`,
+    });
+    const report = glyphUses(data, [file]);
+    // the trail ends at the state hook
+    expect(report.untraced).toEqual(['src/features/glyphs/data.tsx:4']);
+    expect(report.built).toEqual(['src/features/glyphs/data.tsx:7', 'src/features/glyphs/data.tsx:8']);
+  });
+
+  it('ships the glyphs of a family that the source imports only from src/ui/icons/sets/', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'glyphs-'));
+    try {
+      const file = path.join(dir, 'Only.tsx');
+      writeFileSync(file, "import Feather from '../../ui/icons/sets/Feather';\nexport const A = () => <Feather name=\"bell\" />;\n");
+      expect(usedGlyphs([file]).get('Feather')).toEqual(['bell']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the shipped icon set', () => {
   const used = usedGlyphs();
 
-  it('holds every glyph name the source draws, and no name is built from pieces outside the run-time list', () => {
-    const { uses, built } = glyphUses();
-    expect(uses.length).toBeGreaterThan(50);
-    const missing = uses.filter((u) => !Object.hasOwn(shippedMaps[u.family] ?? {}, u.name)).map((u) => `${u.family} "${u.name}" at ${u.at}`);
-    // a name the font never had is a typo in the source: it would draw "?"
-    expect(missing).toEqual([]);
+  it('holds every glyph name the source draws, in the family that draws it; every name is followed to where it is written', { timeout: 60_000 }, () => {
+    const files = appSourceFiles();
+    const { uses, built, untraced } = glyphUses(appProgram(files), files);
+    expect(uses.length).toBeGreaterThan(300);
+    const missing = missingFrom(uses, (family) => (shippedMaps[family] ?? {}) as Record<string, number>);
+    expect(missing.map((u) => `${u.family} "${u.name}" at ${u.at}`)).toEqual([]);
     expect(built, 'glyph names built at run time: list their values in runtimeGlyphs.ts').toEqual([]);
+    expect(untraced, 'glyph names the check cannot follow back to the source').toEqual([]);
   });
 
   it('keeps each run-time name, which must be a glyph of its font', () => {

@@ -85,7 +85,7 @@ export function OngoingfeedbackScreen() {
           testID="OngoingFeedback.fab"
           items={[
             { text: 'Feedback', icon: 'comment', onPress: () => NavigationService.navigate('OnGoingFeedbackFormScreen') },
-            { text: 'Insight', icon: 'lightbulb-o', onPress: () => NavigationService.navigate('OnGoingInsightFormScreen') },
+            { text: 'Insight', icon: 'lightbulb-outline', onPress: () => NavigationService.navigate('OnGoingInsightFormScreen') },
           ]}
         />
       </View>
