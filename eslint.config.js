@@ -2,7 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import bottomBar from './scripts/lint/bottomBar.js';
 import floors from './scripts/lint/floors.js';
+
+// the project's own rules
+const tavero = { rules: { ...floors.rules, ...bottomBar.rules } };
 
 const browserOnly = ['window', 'document', 'navigator'].map((name) => ({
   name,
@@ -76,8 +80,15 @@ export default tseslint.config(
     // and stand above every floor
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/testing/**'],
-    plugins: { tavero: floors },
+    plugins: { tavero },
     rules: { 'tavero/floors': 'error' },
+  },
+  {
+    // every bottom bar stands in the shared BottomBar, which keeps the snackbars above it
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/testing/**', 'src/ui/screen/BottomBar.tsx'],
+    plugins: { tavero },
+    rules: { 'tavero/bottom-bar': 'error' },
   },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**', 'demo/**'],
