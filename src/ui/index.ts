@@ -60,6 +60,7 @@ export {
   type FloatingActionItem,
   HeaderImage,
   Modal,
+  useCloseOnBack,
   useHeaderImage,
   SearchBar,
   PhotoSheet,

@@ -8,7 +8,7 @@ import xlsPicture from '../../assets/fileTypeImg/xls.png';
 import zipPicture from '../../assets/fileTypeImg/zip.png';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
-import { BackPressHandler } from '../views/BackPressHandler';
+import { useCloseOnBack } from '../views/BackPressHandler';
 import { useSheetOverlay } from './overlays';
 import type { DownloadableFile } from './useDownloadSequence';
 
@@ -92,6 +92,8 @@ function AttachmentsBox<F extends DownloadableFile>({
 }: Omit<AttachmentsSheetProps<F>, 'visible'>) {
   const { height } = useWindowDimensions();
   const files = downloadable === 1 ? given : [];
+  // the back key closes the sheet as its backdrop does, while its files load too
+  useCloseOnBack(true, onClose);
   if (loading) {
     return (
       <View style={styles.layer} testID="AttachmentsSheet">
@@ -104,13 +106,6 @@ function AttachmentsBox<F extends DownloadableFile>({
   }
   return (
     <View style={styles.layer} testID="AttachmentsSheet">
-      <BackPressHandler
-        layer="overlay"
-        onBack={() => {
-          onClose();
-          return true;
-        }}
-      />
       <Pressable style={styles.backdrop} onPress={onClose} testID="AttachmentsSheet.backdrop" accessibilityLabel="Tutup" />
       <View style={[styles.sheet, { height: 0.3 * height }]}>
         <Text style={styles.title}>Lampiran</Text>

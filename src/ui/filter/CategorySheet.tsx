@@ -3,12 +3,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
+import { useCloseOnBack } from '../views/BackPressHandler';
 
 export interface FilterCategorySheetProps {
   visible: boolean;
   /** The heading: the category's title. */
   title: string;
-  /** The back arrow: closes this sheet alone. */
+  /** The back arrow and the back key: close this sheet alone. */
   onBack: () => void;
   /** "DONE". */
   onDone: () => void;
@@ -23,6 +24,7 @@ export interface FilterCategorySheetProps {
 /**
  * One category of a filter sheet: slides in from the right over the sheet without dimming it, with
  * a teal head of a back arrow, the category's title and "DONE", and the category's list below.
+ * The back key closes it as its arrow does, before the sheet beneath.
  */
 export function FilterCategorySheet({
   visible,
@@ -41,6 +43,7 @@ export function FilterCategorySheet({
     slide.setValue(0);
     Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: false }).start();
   }, [slide, visible]);
+  useCloseOnBack(visible, onBack);
   if (!visible) return null;
   const share = `${Math.round((1 - widthRatio) * 100)}%` as const;
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [scale.W, 0] });

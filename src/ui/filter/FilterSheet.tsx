@@ -27,7 +27,10 @@ export interface FilterSheetProps {
   applyText?: string;
   /** Without the close cross, and a tap on the backdrop does nothing (default true). */
   closable?: boolean;
-  /** The back key while the sheet shows; without it the key goes on to the screen. */
+  /**
+   * The back key while the sheet shows (default `onClose`, the cross's). The sheet always takes
+   * the key: it never reaches the screen beneath while the sheet shows.
+   */
   onBack?: () => void;
   /** The sheet's share of the window's height (default 0.8). */
   heightRatio?: number;
@@ -151,18 +154,16 @@ function FilterBox({
       </View>
     </View>
   );
-  return onBack ? (
+  return (
     <BackPressHandler
       layer="overlay"
       onBack={() => {
-        onBack();
+        (onBack ?? onClose)();
         return true;
       }}
     >
       {box}
     </BackPressHandler>
-  ) : (
-    box
   );
 }
 

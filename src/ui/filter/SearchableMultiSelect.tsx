@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, useScale } from '../style';
 import { Text, TextInput } from '../Text';
+import { useCloseOnBack } from '../views/BackPressHandler';
 
 export type SelectKey = string | number;
 
@@ -67,16 +68,22 @@ export function SearchableMultiSelect<T>({
   const shown = items.filter((item) => textOf(item[displayKey]).toLowerCase().includes(needle));
 
   const report = (keys: SelectKey[]) => onSelectedItemsChange(keys);
-  const toggleOpen = () => {
-    setMarked(open ? null : [...selectedItems]);
-    setOpen(!open);
-    if (open) setSearch('');
-  };
-  const confirm = () => {
-    report(marked ?? [...selectedItems]);
+  /** Closes the list; marks not confirmed are dropped. */
+  const close = () => {
     setMarked(null);
     setOpen(false);
     setSearch('');
+  };
+  const toggleOpen = () => {
+    if (open) return close();
+    setMarked([...selectedItems]);
+    setOpen(true);
+  };
+  // the back key closes the open list alone, as its prompt does
+  useCloseOnBack(open, close);
+  const confirm = () => {
+    report(marked ?? [...selectedItems]);
+    close();
   };
 
   const toggleInList = (item: T) => {
@@ -92,8 +99,7 @@ export function SearchableMultiSelect<T>({
     const key = keyOf(item);
     if (single) {
       onSelectedItemsChange([key]);
-      setOpen(false);
-      setSearch('');
+      close();
       return;
     }
     report(chosen.has(String(key)) ? selectedItems.filter((k) => String(k) !== String(key)) : [...selectedItems, key]);

@@ -19,3 +19,22 @@ export function BackPressHandler({ onBack, layer = 'screen', children }: BackPre
   useEffect(() => platform().backButton.addEventListener(() => handler.current(), layer), [layer]);
   return <>{children}</>;
 }
+
+/**
+ * While `open`, the back key calls `close` and goes no further: for a list, menu or sheet drawn in
+ * place, without a `Modal`. Opened after the sheet or screen that holds it, it is asked before
+ * them, so the key closes the topmost thing only.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const handler = useRef(close);
+  useLayoutEffect(() => {
+    handler.current = close;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    return platform().backButton.addEventListener(() => {
+      handler.current();
+      return true;
+    }, 'overlay');
+  }, [open]);
+}

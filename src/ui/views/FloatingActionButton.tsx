@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '../icons/sets/MaterialCommunityIcons';
 import { BottomBar } from '../screen/BottomBar';
 import { Colors, Fonts } from '../style';
 import { Text } from '../Text';
+import { useCloseOnBack } from './BackPressHandler';
 
 export interface FloatingActionItem {
   /** The item's label, shown beside its icon. */
@@ -26,8 +27,8 @@ export interface FloatingActionButtonProps {
 
 /**
  * A round button at the lower right corner of its parent that unfolds into labelled items; a tap on
- * an item folds it again and runs the item's action. Place it last inside a view that fills the page.
- * It is a bottom button: snackbars stand above it.
+ * an item folds it again and runs the item's action; the backdrop and the back key fold it. Place it
+ * last inside a view that fills the page. It is a bottom button: snackbars stand above it.
  */
 export function FloatingActionButton({
   items,
@@ -36,6 +37,8 @@ export function FloatingActionButton({
   testID = 'FloatingActionButton',
 }: FloatingActionButtonProps) {
   const [open, setOpen] = useState(false);
+  // unfolded, the back key folds it and goes no further
+  useCloseOnBack(open, () => setOpen(false));
   return (
     <View style={styles.layer} pointerEvents="box-none" testID={testID}>
       {open ? <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} /> : null}

@@ -59,6 +59,21 @@ describe('HomeCOPScreen', () => {
     await waitFor(() => expect(currentRoute().name).toBe('ValidasiCOPScreen'));
   });
 
+  it('the back key folds the open "+" menu and leaves the home only on the next press', async () => {
+    const app = await openHome();
+    await screen.findByTestId('HomeCOP.row.4');
+    fireEvent.click(screen.getByTestId('HomeCOP.fab.button'));
+    expect(screen.getByText('Form Pengajuan')).toBeTruthy();
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(screen.queryByText('Form Pengajuan')).toBeNull();
+    expect(currentRoute().name).toBe('HomeCOPScreen');
+    expect(screen.getByTestId('HomeCOP.row.4')).toBeTruthy();
+    expect(asked()).toHaveLength(1);
+    act(() => void app.platform.backButton.press());
+    await waitFor(() => expect(currentRoute().name).not.toBe('HomeCOPScreen'));
+  });
+
   it.each([
     ['HTTP 500', { kind: 'http', status: 500 } as const, 'Tidak Ada Data', true],
     ['status 0', { kind: 'status', value: 0 } as const, 'Request data ke Server gagal', false],

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { demo } from '../../../testing/setup';
-import { apply, chipTexts, chooseReport, openCriterion, openDashboard, paths, plain, reportRequests, RESUME, settle, tick } from '../hcdashboard.testing';
+import { apply, chipTexts, chooseReport, currentRoute, openCriterion, openDashboard, paths, plain, reportRequests, RESUME, settle, tick } from '../hcdashboard.testing';
 
 const SIX_EMPTY = { jenjab: '', status: '', grade: '', unit: '', ppv: '', talent: '' };
 const CEK = '/com.ruvo.api.mobile/cekSession';
@@ -76,14 +76,22 @@ describe('DemographyScreen: reports and the applied filter', () => {
     expect(chipTexts()).toEqual(['MGR', 'AMGR', 'TETAP']);
     expect(lastBody()).toEqual({ ...SIX_EMPTY, jenjab: 'MGR,AMGR', status: 'TETAP' });
 
-    // ticked and closed by the back key: the chips change, the next body does not
+    // ticked and closed by the back key (the criterion sheet first, then the filter sheet): the
+    // chips change, the next body does not
     openCriterion(3);
     tick('.GRADE.05');
     act(() => {
       app.platform.backButton.press();
     });
     await settle();
+    expect(screen.queryByTestId('FilterCategorySheet')).toBeNull();
+    expect(screen.getByTestId('DemographyScreen.criterion.3.count').textContent).toBe('1');
+    act(() => {
+      app.platform.backButton.press();
+    });
+    await settle();
     expect(screen.queryByTestId('FilterSheet')).toBeNull();
+    expect(currentRoute().name).toBe('DemographyScreen');
     expect(chipTexts()).toEqual(['MGR', 'AMGR', 'TETAP', '.GRADE.05']);
     await chooseReport('Employee By Status');
     expect(lastBody()).toEqual({ ...SIX_EMPTY, jenjab: 'MGR,AMGR', status: 'TETAP' });

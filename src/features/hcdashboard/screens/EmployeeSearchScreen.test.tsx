@@ -175,9 +175,15 @@ describe('EmployeeSearchScreen: opening and the people search', () => {
     openCriterion(2);
     tick('KONTRAK');
     const from = requests().length;
+    // the criterion sheet first, then the filter sheet
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(screen.queryByTestId('FilterCategorySheet')).toBeNull();
+    expect(screen.getByTestId('FilterSheet')).toBeTruthy();
     act(() => void app.platform.backButton.press());
     await settle();
     expect(screen.queryByTestId('FilterSheet')).toBeNull();
+    expect(currentRoute().name).toBe('EmployeeSearchScreen');
     expect(since(from)).toEqual([]);
     expect(chipTexts()).toEqual(['KONTRAK']);
     await submit('a');

@@ -96,6 +96,35 @@ describe('HcDocScreen', () => {
     expect(screen.getByTestId('HcDocScreen.types.chip.2')).toBeTruthy();
   });
 
+  it('the back key closes the open lists one by one, then the sheet; the search and the choices stay', async () => {
+    const app = await openList();
+    await waitFor(() => expect(demo.recorder.to(TYPES)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('ListSearchHeader.open'));
+    fireEvent.change(screen.getByTestId('ListSearchHeader.input'), { target: { value: 'travel' } });
+    fireEvent.keyDown(screen.getByTestId('ListSearchHeader.input'), { key: 'Enter', code: 'Enter' });
+    await waitFor(() => expect(titles()).toEqual(['BUSINESS TRAVEL POLICY']));
+    fireEvent.click(screen.getByTestId('FilterToggleButton'));
+    chooseIn('types', '2');
+    fireEvent.click(screen.getByTestId('HcDocScreen.fileTypes.toggle'));
+    const before = searches().length;
+    // two lists open: the one opened last first
+    act(() => void app.platform.backButton.press());
+    expect(screen.queryByTestId('HcDocScreen.fileTypes.list')).toBeNull();
+    expect(screen.getByTestId('HcDocScreen.types.list')).toBeTruthy();
+    act(() => void app.platform.backButton.press());
+    expect(screen.queryByTestId('HcDocScreen.types.list')).toBeNull();
+    expect(screen.getByTestId('HcDocScreen.types.chip.2')).toBeTruthy();
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(screen.queryByTestId('FilterSheet')).toBeNull();
+    expect(currentRoute().name).toBe('HcDocScreen');
+    expect(screen.getByTestId('ListSearchHeader.bar.title').textContent).toBe('travel');
+    expect(titles()).toEqual(['BUSINESS TRAVEL POLICY']);
+    expect(searches()).toHaveLength(before);
+    fireEvent.click(screen.getByTestId('FilterToggleButton'));
+    expect(screen.getByTestId('HcDocScreen.types.chip.2')).toBeTruthy();
+  });
+
   it('searches the title and the long description', async () => {
     await openList();
     await waitFor(() => expect(titles().length).toBeGreaterThan(0));

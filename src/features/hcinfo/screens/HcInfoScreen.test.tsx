@@ -139,6 +139,28 @@ describe('HcInfoScreen', () => {
     expect(searches()).toHaveLength(before);
   });
 
+  it('the back key closes the open module list, then the sheet; the list stays with its pages and the choice', async () => {
+    const app = await openList();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    fireEvent.click(screen.getByTestId('PagingFoot.more'));
+    await waitFor(() => expect(titles()).toHaveLength(20));
+    fireEvent.click(screen.getByTestId('FilterToggleButton'));
+    fireEvent.click(screen.getByText('Choose Module'));
+    fireEvent.click(screen.getByTestId('HcInfoScreen.modules.item.3'));
+    const before = searches().length;
+    act(() => void app.platform.backButton.press());
+    expect(screen.queryByTestId('HcInfoScreen.modules.list')).toBeNull();
+    expect(screen.getByTestId('HcInfoScreen.modules.chip.3')).toBeTruthy();
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(screen.queryByTestId('FilterSheet')).toBeNull();
+    expect(currentRoute().name).toBe('HcInfoScreen');
+    expect(titles()).toHaveLength(20);
+    expect(searches()).toHaveLength(before);
+    fireEvent.click(screen.getByTestId('FilterToggleButton'));
+    expect(screen.getByTestId('HcInfoScreen.modules.chip.3')).toBeTruthy();
+  });
+
   it('HTTP 401 of the search opens the login screen with sesExpired; the remembered sign-in stays', async () => {
     const app = await openList((a) => {
       demo.switches.set(`${SEARCH}/1/10`, { kind: 'http', status: 401 });

@@ -277,6 +277,11 @@ describe('InboxSurveyMultiraterScreen', () => {
       .getAllByTestId(/^CheckList\.option\./)
       .map(words);
     expect(names).toEqual(['Multirater Uji Coba', 'Pulse Multirater Desember', "Survey Budaya 'AKHLAK' 2026", 'Multirater Kolaborasi 2026', 'Multirater Kepemimpinan 2026']);
+    // the options first, then the filter sheet
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(screen.queryByTestId('InboxSurvey.options')).toBeNull();
+    expect(screen.getByTestId('FilterSheet')).toBeTruthy();
     act(() => void app.platform.backButton.press());
     await settle();
     expect(screen.queryByTestId('FilterSheet')).toBeNull();

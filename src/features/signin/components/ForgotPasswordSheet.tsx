@@ -6,7 +6,7 @@ import { isSuccessStatus } from '../../../core/http';
 import { useTapGuard } from '../../../core/screen';
 import { isOnline, platform } from '../../../platform';
 import type { TimerId } from '../../../platform/clock/types';
-import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
+import { Colors, Fonts, Text, TextInput, useCloseOnBack, useScale } from '../../../ui';
 import Ionicons from '../../../ui/icons/sets/Ionicons';
 import { EMPLOYEE_TYPES, forgotPasswordBody, numberFitsType } from '../forgotPassword';
 import type { EmployeeType, ForgotPasswordAnswer, ForgotPasswordBody } from '../records';
@@ -32,6 +32,8 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
   const [picking, setPicking] = useState(false);
   const [fields, setFields] = useState(empty);
   const [loaderSubmit, setLoaderSubmit] = useState(false);
+  // the back key closes the open list of types alone; the sheet and what it holds stay
+  useCloseOnBack(picking, () => setPicking(false));
   const alive = useRef(true);
   const timer = useRef<TimerId | null>(null);
 

@@ -401,6 +401,24 @@ describe('LoginScreen: forgotten password', () => {
     expect(await screen.findByText('Terjadi Kesalahan Pada sistem')).toBeTruthy();
   });
 
+  it('the back key closes the open list of types alone, keeping what was typed; the next press closes the sheet', async () => {
+    const app = await openSheet('TAD');
+    type('ForgotPasswordSheet.npp', 'O0070007');
+    fireEvent.click(screen.getByTestId('ForgotPasswordSheet.type'));
+    expect(screen.getByText('FTE / BINA')).toBeTruthy();
+    act(() => void app.platform.backButton.press());
+    expect(screen.queryByText('FTE / BINA')).toBeNull();
+    expect(screen.getByText('Konfirmasi Data')).toBeTruthy();
+    expect(screen.getByTestId('ForgotPasswordSheet.type').textContent).toMatch(/^TAD/);
+    expect((screen.getByTestId('ForgotPasswordSheet.npp') as HTMLInputElement).value).toBe('O0070007');
+    act(() => void app.platform.backButton.press());
+    expect(screen.queryByText('Konfirmasi Data')).toBeNull();
+    expect(route()).toBe('LoginScreen');
+    expect(app.platform.appState.exits).toBe(0);
+    press('Forgot Password');
+    expect(screen.queryByTestId('ForgotPasswordSheet.npp')).toBeNull();
+  });
+
   it('closing the sheet empties it', async () => {
     await openSheet('TAD');
     type('ForgotPasswordSheet.npp', 'O0070007');
