@@ -199,4 +199,17 @@ describe('legacy PIN guessing', () => {
     expect(await signInPin('246810', ...phone)).toBe(2);
     expect(legacyAttendanceData(demo.state).pinFailures.size).toBe(0);
   });
+
+  it("lets whoever names an employee's device past a spent budget no faster than the lock", async () => {
+    const phone = ['358240051111110|', 'budiphone'] as const;
+    expect(await signInPin('246810', ...phone)).toBe(2);
+    for (let n = 0; n < PIN_BUDGET_BURST; n += 1) await answerPin(String(300000 + n), `99100000${String(n).padStart(7, '0')}|`, `spend${n}`);
+    // the phone's own PIN still goes past the spent budget, until five other PINs from it were refused
+    expect(await signInPin('246810', ...phone)).toBe(2);
+    for (let i = 0; i < PIN_ATTEMPTS; i += 1) expect(await answerPin(`22222${i}`, ...phone)).toEqual({ code: 0, status: PIN_BUDGET_REFUSAL });
+    expect(await answerPin('246810', ...phone)).toEqual({ code: 0, status: PIN_BUDGET_REFUSAL });
+    expect(legacyAttendanceData(demo.state).pinFailures.size).toBe(2 * PIN_BUDGET_BURST);
+    advance(PIN_LOCK_MS);
+    expect(await signInPin('246810', ...phone)).toBe(2);
+  });
 });

@@ -65,8 +65,11 @@ export interface LegacyAttendanceData {
   pinFailures: Map<string, number[]>;
   /** The service-wide budget of wrong PINs: what is left of it, and when it was last counted. */
   pinBudget: { left: number; at: number };
-  /** Each device (imei and token together) with the legacy numbers whose right PIN signed in from it. */
-  pinDevices: Map<string, Set<string>>;
+  /**
+   * Each device (imei and token together) that signed in with a right PIN: the legacy numbers whose
+   * PIN it was, and the times of its other PINs that the spent budget refused (within `PIN_LOCK_MS`).
+   */
+  pinDevices: Map<string, { npps: Set<string>; misses: number[] }>;
 }
 
 /** Wrong PINs from one device before the service refuses every PIN of it for `PIN_LOCK_MS`. */
@@ -267,9 +270,17 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
     const budget = d.pinBudget;
     budget.left = Math.min(PIN_BUDGET_BURST, budget.left + (Math.max(0, now - budget.at) * PIN_BUDGET_PER_MINUTE) / 60_000);
     budget.at = now;
-    const signedInHere = d.pinDevices.get(device);
-    const ownPin = d.employees.some((e) => e.pin === f.pin && !!signedInHere?.has(e.npp));
-    if (budget.left < 1 && !ownPin) return c.json([{ code: 0, status: PIN_BUDGET_REFUSAL }]);
+    const signedIn = d.pinDevices.get(device);
+    if (signedIn) signedIn.misses = signedIn.misses.filter((at) => now - at < PIN_LOCK_MS);
+    // Telling its own PIN apart from the rest is all a device that signed in gets past a spent budget,
+    // and only until `PIN_ATTEMPTS` other PINs from it were refused: whoever names the device of an
+    // employee guesses that employee's PIN no faster than the lock lets him.
+    const ownPin =
+      !!signedIn && signedIn.misses.length < PIN_ATTEMPTS && d.employees.some((e) => e.pin === f.pin && signedIn.npps.has(e.npp));
+    if (budget.left < 1 && !ownPin) {
+      if (signedIn) signedIn.misses = [...signedIn.misses, now].slice(-PIN_ATTEMPTS);
+      return c.json([{ code: 0, status: PIN_BUDGET_REFUSAL }]);
+    }
     if (keys.some((key) => recent(key).length >= PIN_ATTEMPTS)) return wrong();
     const emp = d.employees.find((e) => e.pin === f.pin);
     if (!emp) {
@@ -282,10 +293,10 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
       }
       return wrong();
     }
-    const npps = signedInHere ?? new Set<string>();
-    npps.add(emp.npp);
+    const entry = signedIn ?? { npps: new Set<string>(), misses: [] };
+    entry.npps.add(emp.npp);
     d.pinDevices.delete(device);
-    d.pinDevices.set(device, npps);
+    d.pinDevices.set(device, entry);
     while (d.pinDevices.size > PIN_DEVICES_KEPT) d.pinDevices.delete(d.pinDevices.keys().next().value!);
     return c.json([
       {
