@@ -36,25 +36,51 @@ async function answerRice(page: Page) {
   await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click({ timeout: 15000 });
 }
 
-/** On the main screen the back key of Task To Do closes it: beneath lies the login screen, no step of the chain. */
-async function loginBeneathMain(page: Page) {
+/** The tabs whose back key opens Home, with the screen each shows. */
+const TABS = [
+  ['Task To Do', 'TaskInboxScreen'],
+  ['Form', 'RequestFormsHub'],
+  ['My Account', 'AccountScreen'],
+] as const;
+
+const tabShown = (page: Page, tab: string) =>
+  page.locator(`[data-testid="MainTabBar.${tab}"][aria-selected="true"]`).waitFor({ state: 'visible' });
+
+/**
+ * The main screen right after a sign-in: the back key on each of Task To Do, Form and My Account
+ * opens Home, the main screen stays and the login screen never shows; on Home the key asks before
+ * the app closes. No step of the chain lies beneath.
+ */
+export async function tabsBackToHome(page: Page, shot?: string) {
   await visible(page, 'HomeGreeting');
-  await page.getByTestId('MainTabBar.Task To Do').click();
-  await visible(page, 'TaskInboxScreen');
-  await page.locator('[data-testid="MainTabBar.Task To Do"][aria-selected="true"]').waitFor({ state: 'visible' });
-  await backKey(page);
-  await visible(page, 'LoginScreen');
-  await page.getByTestId('MainScreen').waitFor({ state: 'detached' });
+  for (const [tab, screen] of TABS) {
+    await page.getByTestId(`MainTabBar.${tab}`).click();
+    await visible(page, screen);
+    await tabShown(page, tab);
+    await backKey(page);
+    await tabShown(page, 'Home');
+    await visible(page, 'HomeGreeting');
+    if (await page.getByTestId('LoginScreen').isVisible()) throw new Error(`the back key on ${tab} showed the login screen`);
+  }
+  if (shot) await page.screenshot({ path: shot });
   for (const step of ['SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen', 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen']) {
     if (await page.getByTestId(step).count()) throw new Error(`${step} is still on the stack beneath the main screen`);
   }
+  await backKey(page);
+  await page.getByTestId('AlertHost').getByText('Apakah anda yakin ingin keluar ?', { exact: true }).waitFor();
+  await answerAlert(page, 'Tidak');
+  await visible(page, 'HomeGreeting');
 }
 
 const welcomeName = (page: Page) => page.getByTestId('SelamatDatangMiniSurveyScreen.name').filter({ visible: true }).textContent();
 
-/** Rina's two surveys: the back key on each welcome page leaves it as it is; only the chain's buttons reach Home. */
+/**
+ * Rina's two surveys: the back key on each welcome page leaves it as it is; once both are sent the
+ * rice receipt's back key returns to the login screen, never to a questionnaire; signed in again,
+ * the chain's buttons reach Home, where each tab's back key opens Home.
+ */
 export const chainWelcomeBackKeyJourney: Journey = {
-  name: "post-login chain: the back key on Rina's survey welcome pages does nothing, and only the chain's buttons reach Home",
+  name: "post-login chain: the back key on Rina's survey welcome pages does nothing, on her rice receipt returns to the login screen, and on the tabs opens Home",
   async run(ctx) {
     const { page, shotsDir } = ctx;
     const sent = countSends(page, ['/svy/survey/result/save', '/submitBulog']);
@@ -71,10 +97,23 @@ export const chainWelcomeBackKeyJourney: Journey = {
       await answerMiniSurvey(page);
     }
     if (sent['/svy/survey/result/save'] !== 2) throw new Error(`${sent['/svy/survey/result/save']} survey results sent, not 2`);
-    await visible(page, 'KonfirmasiBulogScreen');
+    await visible(page, 'KonfirmasiBulogScreen.yes');
+
+    // the surveys sent are off the stack: the rice receipt's back key shows the screen that signed in
+    await backKey(page);
+    await visible(page, 'LoginScreen');
+    await page.getByTestId('KonfirmasiBulogScreen').waitFor({ state: 'detached' });
+    for (const step of ['MiniSurveyScreen', 'SelamatDatangMiniSurveyScreen']) {
+      if (await page.getByTestId(step).count()) throw new Error(`${step} is on the stack beneath the login screen`);
+    }
+    await page.screenshot({ path: path.join(shotsDir, 'chain-back-rice-after-surveys.png') });
+    if (sent['/submitBulog']) throw new Error('the back key sent the rice answer');
+
+    await signIn(page, 'K0040004');
+    await visible(page, 'KonfirmasiBulogScreen.yes');
     await answerRice(page);
     if (sent['/submitBulog'] !== 1) throw new Error(`${sent['/submitBulog']} rice answers sent, not 1`);
-    await loginBeneathMain(page);
+    await tabsBackToHome(page, path.join(shotsDir, 'chain-back-tabs-home.png'));
   },
 };
 
@@ -103,7 +142,7 @@ export const chainConfirmationBackKeyJourney: Journey = {
     if (sent['/public/saveDataZakat']) throw new Error('the back key sent the zakat registration');
     await answerRice(page);
     await page.getByTestId('KonfirmasiZakatScreen.close').click();
-    await loginBeneathMain(page);
+    await tabsBackToHome(page);
     if (sent['/submitBulog'] !== 2 || sent['/public/saveDataZakat']) {
       throw new Error(`sent ${JSON.stringify(sent)}: two rice answers and no zakat registration expected`);
     }

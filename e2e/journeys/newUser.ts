@@ -135,35 +135,31 @@ const TABS = ['Task To Do', 'Form', 'My Account'] as const;
 /** The screen each tab shows. */
 const TAB_SCREENS = { 'Task To Do': 'TaskInboxScreen', Form: 'RequestFormsHub', 'My Account': 'AccountScreen' } as const;
 
-/** Presses the back key and waits for the browser to start the app afresh. */
-async function escapeRelaunches(page: Page) {
-  const relaunched = page.waitForEvent('load', { timeout: 10000 });
-  await page.keyboard.press('Escape');
-  await relaunched;
-}
-
 /**
- * The back key on the tabs: after a sign-in on the login screen it closes the main screen and shows
- * the login screen beneath; after a reload (an automatic sign-in) it uncovers the start screen, which
- * goes on to the main screen again for the live session. Each press ends on a drawn screen that
- * answers taps; on the login screen the app closes and the next launch starts afresh.
+ * The back key on the tabs: after a sign-in on the login screen it opens Home, and the main screen
+ * stays; after a reload (an automatic sign-in) likewise, with no relaunch. Each press ends on a drawn
+ * screen that answers taps; on Home the app closes once its question is answered "Ya", and the next
+ * launch starts afresh.
  */
 export const backKeyTabsJourney: Journey = {
-  name: 'back key on the tabs: the top route closes and every press ends on a working screen',
+  name: 'back key on the tabs: each tab goes to Home and every press ends on a working screen',
   async run(ctx) {
     const { page, shotsDir } = ctx;
     await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx);
     for (const tab of TABS) {
-      await signInOnLoginScreen(ctx);
       await page.getByTestId(`MainTabBar.${tab}`).click();
       await visible(page, TAB_SCREENS[tab]);
       await page.keyboard.press('Escape');
-      await visible(page, 'LoginScreen');
-      await page.getByTestId('MainScreen').waitFor({ state: 'hidden' });
+      await homeIsFirst(page);
+      if (await page.getByTestId('LoginScreen').isVisible()) throw new Error(`the back key on ${tab} showed the login screen`);
     }
-    await page.screenshot({ path: path.join(shotsDir, 'back-1-login.png') });
-    // on the login screen the app closes: a fresh launch signs the remembered employee in
-    await escapeRelaunches(page);
+    await page.screenshot({ path: path.join(shotsDir, 'back-1-home.png') });
+    // on Home the app closes once asked: a fresh launch signs the remembered employee in
+    await page.keyboard.press('Escape');
+    const relaunched = page.waitForEvent('load', { timeout: 10000 });
+    await answerAlert(page, 'Ya');
+    await relaunched;
     await visible(page, 'MainScreen');
     await homeIsFirst(page);
 
@@ -176,7 +172,6 @@ export const backKeyTabsJourney: Journey = {
       await page.getByTestId(`MainTabBar.${tab}`).click();
       await visible(page, TAB_SCREENS[tab]);
       await page.keyboard.press('Escape');
-      // the start screen beneath goes on to the main screen by itself, without a relaunch
       await visible(page, 'MainScreen', 5000);
       await homeIsFirst(page);
       if (loads) throw new Error(`the back key on ${tab} relaunched the page`);

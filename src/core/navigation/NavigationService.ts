@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
 import type { RouteParams } from './types';
 
 /** The top-level navigation container, reachable from code outside a screen. */
@@ -87,10 +87,15 @@ export const NavigationService = {
   },
 };
 
+/** The tab container that the signed-in employee works from, and its first tab. */
+const MAIN_SCREEN = 'MainScreen';
+const HOME_TAB = 'Home';
+
 /**
- * The rule for a system back press that no open screen took: on LoginScreen the app closes; with
- * more than one route the top one closes; with a single route the app closes. Answers whether the
- * press was taken.
+ * The rule for a system back press that no open screen took: on LoginScreen the app closes; on the
+ * main screen another tab than Home goes to Home, and Home (which asks first) closes the app, so
+ * the main screen is never closed by the key; elsewhere, with more than one route the top one
+ * closes, and with a single route the app closes. Answers whether the press was taken.
  */
 export function onBackButtonPressAndroid(): boolean {
   const ref = ready();
@@ -99,6 +104,13 @@ export function onBackButtonPressAndroid(): boolean {
   if (!state) return false;
   const current = state.routes[state.index];
   if (!current || current.name === 'LoginScreen') return false;
+  if (current.name === MAIN_SCREEN) {
+    const tabs = current.state;
+    const shown = tabs?.routes[tabs.index ?? 0]?.name;
+    if (!tabs?.key || shown === undefined || shown === HOME_TAB) return false;
+    ref.dispatch({ ...TabActions.jumpTo(HOME_TAB), target: tabs.key });
+    return true;
+  }
   if (state.routes.length > 1) {
     ref.dispatch(StackActions.pop());
     return true;

@@ -19,6 +19,8 @@ export interface MainLaunch {
   secrets?: Record<string, string>;
   /** Opens with the device offline. */
   offline?: boolean;
+  /** A screen beneath the main screen (the one that signed in), opened first. */
+  beneath?: string;
 }
 
 /** Signs a sample employee in and opens `MainScreen` over the start screen, with the overlay hosts. */
@@ -29,6 +31,7 @@ export function mountMain({
   keys = {},
   secrets = {},
   offline = false,
+  beneath,
 }: MainLaunch = {}): TestApp {
   const app = freshApp();
   if (employee) Object.assign(demo.state.employees.find((e) => e.empNumber === empNumber)!, employee);
@@ -48,11 +51,12 @@ export function mountMain({
   }
   renderWithStore(
     <>
-      <RootNavigation table={routeTable} initialRouteName="MainScreen" />
+      <RootNavigation table={routeTable} initialRouteName={beneath ?? 'MainScreen'} />
       <AppHosts />
     </>,
     app.store,
   );
+  if (beneath) act(() => void NavigationService.navigate('MainScreen'));
   return app;
 }
 

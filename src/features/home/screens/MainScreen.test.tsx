@@ -77,6 +77,46 @@ describe('MainScreen tabs', () => {
   });
 });
 
+describe('the back key on the tabs', () => {
+  it.each([
+    ['Task To Do', 'TaskInboxScreen'],
+    ['Form', 'RequestFormsHub'],
+    ['My Account', 'AccountScreen'],
+  ])('right after a sign-in, on %s it closes a sheet first, then opens Home; the main screen stays', async (tab, page) => {
+    const { platform } = mountMain({ beneath: 'LoginScreen', keys: { landingPage: 'true', checked: 'true' } });
+    await untilTiles();
+    expect(stackNames()).toEqual(['LoginScreen', 'MainScreen']);
+    press(`MainTabBar.${tab}`);
+    await screen.findByTestId(page);
+    press('MainTabBar.scan');
+    await screen.findByTestId('ScanView');
+    const backKey = () => {
+      let taken = false;
+      act(() => {
+        taken = platform.backButton.press();
+      });
+      return taken;
+    };
+
+    expect(backKey()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('ScanView')).toBeNull());
+    expect(currentTab()).toBe(tab);
+
+    expect(backKey()).toBe(true);
+    await waitFor(() => expect(selected('MainTabBar.Home')).toBe('true'));
+    expect(currentTab()).toBe('Home');
+    expect(stackNames()).toEqual(['LoginScreen', 'MainScreen']);
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+
+    // on Home the key asks before the app closes; "Tidak" keeps everything as it was
+    expect(backKey()).toBe(true);
+    expect(platform.alerts.current()?.message).toBe('Apakah anda yakin ingin keluar ?');
+    act(() => platform.alerts.press('Tidak'));
+    expect(stackNames()).toEqual(['LoginScreen', 'MainScreen']);
+    expect(platform.backButton.untaken).toBe(0);
+  });
+});
+
 describe('the raised scan button', () => {
   it.each([
     [390, 50, 63.5],

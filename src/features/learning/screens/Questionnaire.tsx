@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { isIdLike, type Answer } from '../../../core/http';
@@ -61,6 +61,8 @@ export interface QuestionnaireProps {
   onLeave: () => void;
   /** Runs when the answers were saved. */
   onSaved?: () => void;
+  /** Runs when a load of a question page ended: in the error view (true), or otherwise. */
+  onLoadEnded?: (failed: boolean) => void;
 }
 
 /** What the sheet says after the save. */
@@ -81,7 +83,7 @@ class Offline extends Error {}
  * the post-login survey a 401, keeps the page and its answers: "Tutup" closes only the sheet and
  * "SELESAI" sends again.
  */
-export function Questionnaire({ navigation, route, name, mini = false, onLeave, onSaved }: QuestionnaireProps) {
+export function Questionnaire({ navigation, route, name, mini = false, onLeave, onSaved, onLoadEnded }: QuestionnaireProps) {
   const scale = useScale();
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
@@ -113,6 +115,14 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
   });
   // a page on show stays when a send finds the device offline: its answers can be sent again
   const shown = screen.phase === 'offline' && screen.data ? { ...screen, phase: 'content' as const } : screen;
+  const loadFailed = screen.isLoading ? null : shown.phase === 'error';
+  const loadEnded = useRef(onLoadEnded);
+  useLayoutEffect(() => {
+    loadEnded.current = onLoadEnded;
+  });
+  useEffect(() => {
+    if (loadFailed !== null) loadEnded.current?.(loadFailed);
+  }, [loadFailed]);
 
   const sheet = useSendSheet(screen, {
     onSuccess: () => onSaved?.(),

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../../vitest.setup';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { FeatureRoutes } from '../../../core/navigation/types';
 import { addCountSurvey } from '../../../core/store/actions';
@@ -249,6 +251,13 @@ describe('the post-login mini survey', () => {
     expect(app.store.getState().Sales.reloadActive).toBe(false);
     tapTutup();
     await waitFor(() => expect(currentRoute().name).toBe('KonfirmasiBulogScreen'));
+    // the surveys sent leave the stack: the rice receipt's back key returns to the screen that signed in
+    expect(stack()).toEqual(['TestHome', 'KonfirmasiBulogScreen']);
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(stack()).toEqual(['TestHome']);
+    expect(screen.queryByTestId('MiniSurveyScreen')).toBeNull();
+    expect(demo.recorder.to(SAVE)).toHaveLength(2);
   });
 
   it.each([
@@ -292,6 +301,73 @@ describe('the post-login mini survey', () => {
     await settle();
     expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen']);
     expect(demo.recorder.to(SAVE)).toHaveLength(0);
+  });
+
+  describe('a survey that will not load', () => {
+    const backKey = (app: App) => {
+      let taken = false;
+      act(() => {
+        taken = app.platform.backButton.press();
+      });
+      return taken;
+    };
+    /** "Mulai", the load as `fail` makes it end, then the back key from the questionnaire. */
+    const loadAndLeave = async (app: App, fail: (app: App) => void) => {
+      fail(app);
+      fireEvent.click(screen.getByTestId('SelamatDatangMiniSurveyScreen.start'));
+      await screen.findByTestId('MiniSurveyScreen', {}, { timeout: 5000 });
+      await settle();
+      backKey(app);
+      await settle();
+      expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen']);
+    };
+    const pageSwitch = (mode: object) => () => demo.switches.set(PAGE, mode as never, 1);
+    /** The next question page answers without `data`; every other request goes to the demo. */
+    const withoutData = () => {
+      let answered = false;
+      server.use(
+        http.post('*/public/sales', ({ request }) => {
+          if (answered || !request.headers.get('api')?.includes('qna/search')) return undefined;
+          answered = true;
+          return HttpResponse.json({ status: 1, recordsTotal: 3 });
+        }),
+      );
+    };
+    const offline = (app: App) => app.platform.network.setOnline(false);
+
+    it.each([
+      ['HTTP 500: the back key on the welcome page goes to the screen that signed in', pageSwitch({ kind: 'http', status: 500 }), true],
+      ['no answer: the back key on the welcome page goes to the screen that signed in', pageSwitch({ kind: 'unreachable' }), true],
+      ['an answer without data: the back key on the welcome page goes to the screen that signed in', withoutData, true],
+      ['offline, a view that recovers by itself: the back key on the welcome page does nothing', offline, false],
+      ['a page that loads: the back key on the welcome page does nothing', () => undefined, false],
+      ['a lapsed token that the template renews, then the page: the back key on the welcome page does nothing', pageSwitch({ kind: 'http', status: 401 }), false],
+    ] as const)('%s', async (_, fail, leaves) => {
+      const app = await rina();
+      await loadAndLeave(app, fail);
+      expect(backKey(app)).toBe(true);
+      await settle();
+      expect(stack()).toEqual(leaves ? ['TestHome'] : ['TestHome', 'SelamatDatangMiniSurveyScreen']);
+      expect(app.store.getState().Sales.countSurveyDashboard).toBe(0);
+      expect(demo.recorder.to(SAVE)).toHaveLength(0);
+    });
+
+    it('a later load that succeeds, or the next form, clears the mark', async () => {
+      const app = await rina();
+      await loadAndLeave(app, pageSwitch({ kind: 'http', status: 500 }));
+      await loadAndLeave(app, () => undefined);
+      backKey(app);
+      await settle();
+      expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen']);
+
+      await loadAndLeave(app, pageSwitch({ kind: 'http', status: 500 }));
+      act(() => app.store.dispatch(addCountSurvey(1)));
+      act(() => void open('SelamatDatangMiniSurveyScreen', { formId: 9102, formSurveyName: 'Survei Layanan Human Capital', description: '' }));
+      await waitFor(() => expect(welcomeName()).toBe('Survei Layanan Human Capital'));
+      backKey(app);
+      await settle();
+      expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen']);
+    });
   });
 
   it.each([
@@ -354,7 +430,7 @@ describe('the post-login mini survey', () => {
     tapTutup();
     await waitFor(() => expect(currentRoute().name).toBe(target));
     // the main screen ends the chain: beneath it only the screen that signed in
-    if (target === 'MainScreen') expect(stack()).toEqual(['TestHome', 'MainScreen']);
-    else expect(stack()).toEqual(['TestHome', 'SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen', target]);
+    // a confirmation after the last form has the surveys off the stack, as the main screen does
+    expect(stack()).toEqual(['TestHome', target]);
   });
 });

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { BackPressHandler, Fonts, LottieView, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
 import { surveyWelcomeAnimation } from '../animations';
+import { chainSurveyLoadFailed, clearChainSurveyLoad } from './chainSurveyLoad';
 import type { SurveyParams } from './Questionnaire';
 
 interface Props {
@@ -58,11 +60,21 @@ export function SelamatDatangSurveyScreen(props: Props) {
 /**
  * The welcome of a survey of the post-login chain: no back button, "Mulai" opens the mini survey.
  * While it is in front the back key does nothing: the chain goes on only by answering the survey,
- * and closing the page would leave the chain for the screen that signed in.
+ * and closing the page would leave the chain for the screen that signed in. A form whose latest
+ * load ended in the questionnaire's error view is the exception: the key then goes back to the
+ * screen that signed in, so that a survey that will not load holds no one here.
  */
 export function SelamatDatangMiniSurveyScreen(props: Props) {
+  const formId = props.route.params?.formId;
+  // a page that opens, or that shows the next form, starts without a failed load
+  useEffect(() => clearChainSurveyLoad(), [formId]);
+  const onBack = () => {
+    if (props.navigation.isFocused?.() === false) return false;
+    if (chainSurveyLoadFailed(formId)) props.navigation.goBack();
+    return true;
+  };
   return (
-    <BackPressHandler onBack={() => props.navigation.isFocused?.() !== false}>
+    <BackPressHandler onBack={onBack}>
       <WelcomePage {...props} name="SelamatDatangMiniSurveyScreen" questionnaire="MiniSurveyScreen" />
     </BackPressHandler>
   );

@@ -402,20 +402,42 @@ describe('after every sign-in', () => {
 });
 
 describe('back in view', () => {
-  it('a signed-in employee whose main screen the back key closed goes on to the main screen again', async () => {
-    const app = launch({ keys: { ...DONE, username: 'P0030003' }, secrets: { password: 'tavero123' } });
+  /** Launches with a remembered employee and waits for the first step of the chain. */
+  async function autoSignedIn(empNumber: string, first: string) {
+    const app = launch({ keys: { ...DONE, username: empNumber }, secrets: { password: 'tavero123' } });
     await waitFor(() => expect(app.store.getState().Auth.loginStatus).toBe(true));
     await advance(app.platform, 500);
-    await waitFor(() => expect(route()).toBe('MainScreen'));
-    demo.recorder.clear();
+    await waitFor(() => expect(route()).toBe(first));
+    await screen.findByTestId(first, {}, { timeout: 8000 });
+    return app;
+  }
+  const backKey = (app: TestApp) =>
     act(() => {
       app.platform.backButton.press();
     });
+
+  it('a signed-in employee whom the back key brings back to it goes on to the main screen, sending nothing', async () => {
+    const app = await autoSignedIn('T0050005', 'KonfirmasiBulogScreen');
+    demo.recorder.clear();
+    backKey(app);
     await waitFor(() => expect(stack()).toEqual(['StartScreen', 'MainScreen']));
-    // the session is still there: no new sign-in, no start-up requests
+    // the session is still there: no new sign-in, no start-up requests, no answer to the rice receipt
     await advance(app.platform, 2000);
     expect(demo.recorder.to('/loginNew')).toHaveLength(0);
+    expect(demo.recorder.to(mobile('/submitBulog'))).toHaveLength(0);
     expect(demo.recorder.requests.filter((r) => r.path === bannerPath)).toHaveLength(0);
+    expect(app.platform.backButton.untaken).toBe(0);
+  });
+
+  it('a survey that will not load: the back key leaves its welcome page for the main screen, skipping the later steps', async () => {
+    const app = await autoSignedIn('K0040004', 'SelamatDatangMiniSurveyScreen');
+    demo.switches.set('/com.ruvo.api.svy/svy/survey/form/qna/search/query', { kind: 'http', status: 500 });
+    fireEvent.click(screen.getByTestId('SelamatDatangMiniSurveyScreen.start'));
+    await screen.findByText('Request data ke Server gagal', {}, { timeout: 8000 });
+    backKey(app);
+    await waitFor(() => expect(route()).toBe('SelamatDatangMiniSurveyScreen'));
+    backKey(app);
+    await waitFor(() => expect(stack()).toEqual(['StartScreen', 'MainScreen']));
     expect(app.platform.backButton.untaken).toBe(0);
   });
 

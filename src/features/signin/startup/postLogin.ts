@@ -65,16 +65,21 @@ export function postLoginRoute(
   return { name: 'MainScreen' };
 }
 
+/** The chain's survey screens, taken off the stack once the chain has handed over past the surveys. */
+const SURVEY_SCREENS = ['SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen'];
 /** The screens of the chain itself, taken off the stack once it reaches the main screen. */
-const CHAIN_SCREENS = ['SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen', 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen'];
+const CHAIN_SCREENS = [...SURVEY_SCREENS, 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen'];
 
 /**
- * Opens a step of the chain. The main screen ends it: the chain's screens leave the stack, so that
- * beneath the main screen lies the screen that signed in, as after a sign-in without a chain.
+ * Opens a step of the chain. The steps it has handed over past leave the stack: the surveys once a
+ * confirmation follows them (a survey that was sent is not offered again by the back key), and all
+ * of the chain's screens at the main screen, so that beneath the first confirmation and beneath the
+ * main screen lies the screen that signed in. A zakat confirmation opened by the rice confirmation
+ * keeps it beneath.
  */
 export function openPostLoginRoute(route: PostLoginRoute): void {
-  if (route.name === 'MainScreen') NavigationService.navigateDropping('MainScreen', undefined, CHAIN_SCREENS);
-  else NavigationService.navigate(route.name, 'params' in route ? route.params : undefined);
+  if (route.name === 'SelamatDatangMiniSurveyScreen') NavigationService.navigate(route.name, route.params);
+  else NavigationService.navigateDropping(route.name, undefined, route.name === 'MainScreen' ? CHAIN_SCREENS : SURVEY_SCREENS);
 }
 
 /**
