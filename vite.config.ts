@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { chunkFiles } from './scripts/chunkFiles.ts';
 import { compressedCopies } from './scripts/compress.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
 import { resolveSettings } from './scripts/settings.ts';
@@ -39,7 +40,7 @@ export default defineConfig(({ mode }) => {
   // development code; on in tests, never in a deployment
   const devControls = isTest || (!deployment && process.env.TAVERO_DEV_CONTROLS === '1');
   return {
-    plugins: [iconSubset(), screensImport, compressedCopies()],
+    plugins: [iconSubset(), screensImport, chunkFiles(), compressedCopies()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -78,8 +79,10 @@ export default defineConfig(({ mode }) => {
         /\/src\/assets\/(?:iconModule|moduleImage|newIconModule)\/|\/tavero-icon-fonts\//.test(file.replace(/\\/g, '/'))
           ? false
           : undefined,
-      // the browsers the app is built for load module preloads themselves
-      modulePreload: { polyfill: false },
+      // no preload helper around each lazy import: the page preloads a chunk with the chunks it
+      // imports itself, from the list of chunk files in index.html (scripts/chunkFiles.ts), both
+      // when fetching ahead and when a screen first opens
+      modulePreload: false,
       rolldownOptions: {
         onwarn(warning, defaultHandler) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

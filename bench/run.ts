@@ -6,8 +6,11 @@
  *  - in the same run, the time from a tap on a tab or the bell to the next screen's paint (the
  *    first tap, which loads the screen's chunk, and the median of the later ones), and the gzip
  *    size of each chunk of the app's build;
- *  - a Lighthouse run of the first page (mobile, simulated throttling): performance score, largest
- *    contentful paint, total blocking time and bytes transferred.
+ *  - when the fetch ahead starts on the first page in Chromium: the page's largest-contentful-paint
+ *    entries, its long tasks and the fetch ahead's user-timing mark, with the requests before it;
+ *  - Lighthouse runs of the first page (mobile, simulated throttling; the median of
+ *    BENCH_LIGHTHOUSE_RUNS, 3 unless said): performance score, largest contentful paint, total
+ *    blocking time, bytes transferred and the requests until the page is quiet.
  * The app is built as `npm start` builds it, and both pages are served as `npm start` serves its
  * files (compressed, cached by their hash).
  * It reports; nothing here passes or fails.
@@ -209,6 +212,7 @@ const browser = await chromium.launch({
 });
 try {
   if (!ONLY_TAPS) await measureFirstScreen();
+  if (!ONLY_TAPS) await measureFetchAheadStart();
   await measureAllTaps();
   if (!ONLY_TAPS) await measureLighthouse();
   console.log('Chunks of the app (gzip)');
@@ -234,6 +238,44 @@ async function measureFirstScreen() {
   console.log(`  ratio ${paintRatio.toFixed(2)} (goal: at most 1.1)`);
 }
 
+/**
+ * The first page in Chromium (no throttling), as a trace shows it: the page's largest-contentful-
+ * paint entries and long tasks, and the user-timing mark where the fetch ahead starts, with the
+ * requests the page made before it. Read from the page's own performance entries.
+ */
+async function measureFetchAheadStart() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    const seen: PerformanceEntry[] = [];
+    (globalThis as { __benchEntries?: PerformanceEntry[] }).__benchEntries = seen;
+    for (const type of ['largest-contentful-paint', 'longtask']) {
+      new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({ type, buffered: true });
+    }
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${app.url}/`);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, 'tavero:fetch-ahead', { timeout: 30000 });
+    const seen = await page.evaluate(() => {
+      const mark = performance.getEntriesByName('tavero:fetch-ahead')[0]?.startTime ?? 0;
+      const entries = (globalThis as { __benchEntries?: PerformanceEntry[] }).__benchEntries ?? [];
+      return {
+        mark,
+        lcp: entries.filter((e) => e.entryType === 'largest-contentful-paint').map((e) => e.startTime),
+        longTasks: entries.filter((e) => e.entryType === 'longtask').map((e) => [e.startTime, e.duration]),
+        before: performance.getEntriesByType('resource').filter((e) => e.startTime < mark).length,
+      };
+    });
+    console.log('Fetching ahead on the first page (Chromium, no throttling; ms from navigation start)');
+    console.log(`  largest-contentful-paint entries  ${seen.lcp.map((t) => t.toFixed(0)).join(', ') || '-'}`);
+    console.log(`  long tasks (start+duration)       ${seen.longTasks.map(([t, d]) => `${t!.toFixed(0)}+${d!.toFixed(0)}`).join(', ') || '-'}`);
+    console.log(`  fetch ahead starts (mark)         ${seen.mark.toFixed(0)}   (after the last entry: ${(seen.mark - Math.max(0, ...seen.lcp)).toFixed(0)})`);
+    console.log(`  requests before it                ${seen.before}`);
+  } finally {
+    await context.close();
+  }
+}
+
 async function measureAllTaps() {
   const taps = await measureTaps(browser, `${app.url}/`);
   const bareTaps = await measureBareTaps(browser, bare.url);
@@ -244,21 +286,23 @@ async function measureAllTaps() {
   for (const [label, ms] of taps) {
     const later = ms.slice(1);
     const ratio = later.length && bareTap > 0 ? (median(later) / bareTap).toFixed(2) : '-';
-    console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${(later.length ? median(later).toFixed(0) : '-').padStart(5)}   ratio ${ratio}`);
+    console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${(later.length ? median(later).toFixed(0) : '-').padStart(5)}   ratio ${ratio} (goal: at most 1.5)`);
   }
-  console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}   (goal: at most 1.5)`);
+  console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}`);
 }
 
 async function measureLighthouse() {
-  const lhRuns = Math.max(1, Math.min(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1) || 1));
+  const lhRuns = Math.max(1, Math.min(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) || 3));
   const lhApp = await lighthouseFigures(executablePath, `${app.url}/`, lhRuns);
   const lhBare = await lighthouseFigures(executablePath, `${bare.url}?text`, lhRuns);
   console.log(`Lighthouse, first page (mobile, simulated throttling; median of ${lhRuns})`);
-  const row = (label: string, a: number, b: number, show: (n: number) => string) =>
-    console.log(`  ${label.padEnd(26)} app ${show(a).padStart(10)}   bare ${show(b).padStart(10)}   ratio ${b > 0 ? (a / b).toFixed(2) : '-'}`);
+  const row = (label: string, a: number, b: number, show: (n: number) => string, goal = '') =>
+    console.log(
+      `  ${label.padEnd(26)} app ${show(a).padStart(10)}   bare ${show(b).padStart(10)}   ratio ${b > 0 ? (a / b).toFixed(2) : '-'}${goal ? `   (goal: ${goal})` : ''}`,
+    );
   row('performance score', lhApp.score, lhBare.score, (n) => n.toFixed(2));
-  row('largest contentful paint', lhApp.lcpMs, lhBare.lcpMs, (n) => `${(n / 1000).toFixed(2)} s`);
-  row('total blocking time', lhApp.tbtMs, lhBare.tbtMs, (n) => `${n.toFixed(0)} ms`);
+  row('largest contentful paint', lhApp.lcpMs, lhBare.lcpMs, (n) => `${(n / 1000).toFixed(2)} s`, 'at most 4 s');
+  row('total blocking time', lhApp.tbtMs, lhBare.tbtMs, (n) => `${n.toFixed(0)} ms`, 'at most 200 ms');
   row('bytes transferred', lhApp.bytes, lhBare.bytes, (n) => kb(n));
-  row('requests', lhApp.requests, lhBare.requests, (n) => n.toFixed(0));
+  row('requests until quiet', lhApp.requests, lhBare.requests, (n) => n.toFixed(0));
 }

@@ -56,6 +56,7 @@ import {
 import { feedbackFormJourney, insightFormJourney, insightThreadJourney, ongoingFeedbackHomeJourney, subordinateFeedbackJourney } from './ongoingFeedback';
 import { shiftApprovalJourney, shiftRequestJourney, terminationJourney } from './shiftwork';
 import { shiftFormOfflineJourney } from './offlineForms';
+import { fetchAheadJourney } from './fetchAhead';
 import { salesDecisionJourney, salesHomeJourney } from './sales';
 import { decreeHomeJourney, decreeSignOutJourney, decreeTaskJourney } from './decrees';
 import { declarationTasksJourney, postLoginConfirmationsJourney, zakatHomeJourney } from './declarations';
@@ -111,6 +112,7 @@ export const journeys: Journey[] = [
   switchUsersJourney,
   backKeyTabsJourney,
   offlineTapsJourney,
+  fetchAheadJourney,
   postLoginChainJourney,
   taskListInsetJourney,
   supervisorFailsJourney,

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import type { Clock } from './clock/types';
 
 export type ChunkModule = Record<string, ComponentType<any> | unknown>;
 
@@ -9,8 +10,108 @@ export class ChunkLoadError extends Error {}
 export class MissingScreenError extends Error {}
 
 /**
- * One chunk of code: fetched once; after a failed fetch the views that need it show the failure
- * until they are asked to try again, and the next attempt fetches it anew.
+ * The build's list of the scripts the first page does not load (scripts/chunkFiles.ts writes it
+ * into the page): `files`, and for each lazily imported module (by its path, the `chunkSource` the
+ * build tags its loader with) the indexes of its own chunk and of every chunk that one imports.
+ */
+interface ChunkFileList {
+  files: string[];
+  chunks: Record<string, number[]>;
+}
+
+const CHUNK_FILES_ID = 'tavero-chunk-files';
+/** The user-timing mark of the moment the fetch ahead starts. */
+export const FETCH_AHEAD_MARK = 'tavero:fetch-ahead';
+let listRead: { from: Element | null; list: ChunkFileList | null } | null = null;
+
+/** The build's list, read once from the page (none in a development server or a test without one). */
+function chunkFileList(): ChunkFileList | null {
+  const from = (globalThis.document as Document | undefined)?.getElementById(CHUNK_FILES_ID) ?? null;
+  if (listRead?.from !== from) {
+    let list: ChunkFileList | null;
+    try {
+      list = from?.textContent ? (JSON.parse(from.textContent) as ChunkFileList) : null;
+    } catch {
+      list = null;
+    }
+    listRead = { from, list };
+  }
+  return listRead.list;
+}
+
+/** The scripts a loader's module needs, as the build listed them; empty where it did not. */
+function filesOf(load: () => Promise<unknown>): string[] {
+  const source = (load as { chunkSource?: unknown }).chunkSource;
+  const list = chunkFileList();
+  if (!list || typeof source !== 'string') return [];
+  return (list.chunks[source] ?? []).map((i) => list.files[i]).filter((f): f is string => typeof f === 'string');
+}
+
+/** Module preloads asked for, by address: each settles once its script is in or has failed. */
+const preloads = new Map<string, Promise<void>>();
+
+/**
+ * Fetches one script into the page's module map without running it (`<link rel="modulepreload">`):
+ * an import of it later runs it from there, offline too. A failed fetch is forgotten, so that the
+ * next fetching ahead asks again.
+ */
+function preloadScript(url: string): Promise<void> {
+  const doc = globalThis.document as Document | undefined;
+  if (!doc) return Promise.resolve();
+  let done = preloads.get(url);
+  if (!done) {
+    done = new Promise<void>((resolve) => {
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      // the same request mode as the page's own module scripts
+      link.crossOrigin = '';
+      link.href = url;
+      link.addEventListener('load', () => resolve());
+      link.addEventListener('error', () => {
+        preloads.delete(url);
+        link.remove();
+        resolve();
+      });
+      doc.head.appendChild(link);
+    });
+    preloads.set(url, done);
+  }
+  return done;
+}
+
+/**
+ * Fetches scripts ahead, one after the other, each when `idle` says the page has time, then calls
+ * `done`; answers the stop.
+ */
+function preloadInTurn(files: readonly string[], idle: (run: () => void) => () => void, done?: () => void): () => void {
+  let stopped = false;
+  let cancel: () => void = () => undefined;
+  const next = (i: number) => {
+    if (stopped) return;
+    if (i >= files.length) {
+      done?.();
+      return;
+    }
+    const url = files[i]!;
+    if (preloads.has(url)) {
+      void preloads.get(url)!.then(() => next(i + 1));
+      return;
+    }
+    cancel = idle(() => {
+      void preloadScript(url).then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * One chunk of code: fetched ahead without running (`preload`), run once when a view first needs
+ * it; after a failed fetch the views that need it show the failure until they are asked to try
+ * again, and the next attempt fetches it anew.
  */
 export class Chunk<M extends ChunkModule> {
   module: M | null = null;
@@ -23,10 +124,14 @@ export class Chunk<M extends ChunkModule> {
     private readonly fetchModule: () => Promise<M>,
     /** The routes whose screens the chunk holds (none for a chunk of views). */
     readonly routes: readonly string[] = [],
+    /** Fetched ahead also where the connection saves data (the views of a fault). */
+    readonly essential = false,
   ) {}
 
   /** The fetch for a view: suspends it; a failure is kept for its error view. */
   forScreen(): Promise<M> {
+    // the chunks it imports come at once, not one after the other as each is read
+    if (!this.pending) void this.preload();
     this.pending ??= this.fetchModule().then(
       (mod) => {
         this.module = mod;
@@ -48,15 +153,29 @@ export class Chunk<M extends ChunkModule> {
     return this.pending;
   }
 
-  /** The fetch done in idle time; a failure there is not shown (the view tries on its own). */
-  prefetch(): Promise<unknown> {
+  /**
+   * Fetches the chunk and every chunk it imports ahead, without running any of them: the module
+   * runs when a view first needs it. Answers the scripts' preloads (none where the build did not
+   * list the chunk's files).
+   */
+  preload(): Promise<unknown> {
+    if (this.module) return Promise.resolve();
+    return Promise.all(this.files().map(preloadScript));
+  }
+
+  /** The scripts the build listed for this chunk. */
+  files(): string[] {
+    return filesOf(this.fetchModule);
+  }
+
+  /** Fetches and runs the module now, for code that needs it outside a view; a failure is not kept. */
+  run(): Promise<M | null> {
     if (this.module) return Promise.resolve(this.module);
-    if (this.pending) return this.pending.catch(() => undefined);
+    if (this.pending) return this.pending.catch(() => null);
+    void this.preload();
     return this.fetchModule().then(
-      (mod) => {
-        this.module ??= mod;
-      },
-      () => undefined,
+      (mod) => (this.module ??= mod),
+      () => null,
     );
   }
 
@@ -93,9 +212,37 @@ export async function whenScreensLoaded(): Promise<boolean> {
   }
 }
 
-/** Registers a chunk for the idle-time fetch, with the routes of the screens it holds. */
-export function registerChunk<M extends ChunkModule>(load: () => Promise<M>, routes: readonly string[] = []): Chunk<M> {
-  const chunk = new Chunk(load, routes);
+/**
+ * Runs `run` once the screens drawn now have painted with their own code (a screen still waiting
+ * for its chunk has painted only its loading view) and the page has then settled after its largest
+ * paint (`clock.afterLargestPaint`: a quiet stretch, or the first input). Answers the cancel.
+ */
+export function afterScreensSettle(clock: Pick<Clock, 'afterPaint' | 'afterLargestPaint'>, run: () => void): () => void {
+  let stopped = false;
+  let cancel: () => void = () => undefined;
+  const afterScreensPaint = () => {
+    cancel = clock.afterPaint(() => {
+      void whenScreensLoaded().then((none) => {
+        if (stopped) return;
+        if (none) cancel = clock.afterLargestPaint(run);
+        else afterScreensPaint();
+      });
+    });
+  };
+  afterScreensPaint();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/** Registers a chunk for the fetch ahead, with the routes of the screens it holds. */
+export function registerChunk<M extends ChunkModule>(
+  load: () => Promise<M>,
+  routes: readonly string[] = [],
+  options: { essential?: boolean } = {},
+): Chunk<M> {
+  const chunk = new Chunk(load, routes, options.essential ?? false);
   chunks.push(chunk as unknown as Chunk<ChunkModule>);
   return chunk;
 }
@@ -106,47 +253,55 @@ export function retryFailedChunks(): void {
 }
 
 /**
- * Fetches every registered chunk that is not loaded yet, one after the other, each when `idle`
- * says the page has time; with `onlyRoutes`, only the chunks that hold one of those routes. Answers
- * a function that stops what is left.
+ * Fetches ahead, without running them, the chunks of the screens of `routes` and every chunk they
+ * import, now: the code the next screens need.
  */
-export function prefetchChunks(idle: (run: () => void) => () => void, onlyRoutes?: Iterable<string>): () => void {
-  let stopped = false;
-  let cancel: () => void = () => undefined;
+export function preloadScreens(routes: Iterable<string>): void {
+  const only = new Set(routes);
+  for (const chunk of chunks) if (chunk.routes.some((r) => only.has(r))) void chunk.preload();
+}
+
+/**
+ * Fetches ahead, one script after the other, each when `idle` says the page has time, without
+ * running any: every registered chunk with the chunks it imports, then every other script the
+ * build listed (the chunks that load inside those); with `onlyRoutes`, only the chunks that hold
+ * one of those routes and the essential ones. A chunk runs when a view first needs it. `done` is
+ * called once all are in. Answers a function that stops what is left.
+ */
+export function prefetchChunks(
+  idle: (run: () => void) => () => void,
+  onlyRoutes?: Iterable<string>,
+  done?: () => void,
+): () => void {
   const only = onlyRoutes ? new Set(onlyRoutes) : null;
-  const wanted = (chunk: Chunk<ChunkModule>) => !only || chunk.routes.some((r) => only.has(r));
-  const next = (i: number) => {
-    const chunk = chunks[i];
-    if (stopped || !chunk) return;
-    if (chunk.module || !wanted(chunk)) {
-      next(i + 1);
-      return;
-    }
-    cancel = idle(() => {
-      void chunk.prefetch().then(() => next(i + 1));
-    });
-  };
-  next(0);
-  return () => {
-    stopped = true;
-    cancel();
-  };
+  const wanted = chunks.filter((c) => !c.module && (!only || c.essential || c.routes.some((r) => only.has(r))));
+  const files = new Set(wanted.flatMap((c) => c.files()));
+  if (!only) {
+    for (const f of chunkFileList()?.files ?? []) files.add(f);
+    // where the fetch ahead starts, in a trace of the page
+    globalThis.performance?.mark?.(FETCH_AHEAD_MARK);
+  }
+  return preloadInTurn([...files], idle, done);
 }
 
 /**
- * A module that is not needed for the first screen: fetched in idle time with the feature chunks,
- * or when first asked for. `current()` answers it once loaded.
+ * A module that is not needed for the first screen: fetched ahead with the feature chunks (with
+ * `essential`, also where the connection saves data), run when first asked for. `current()`
+ * answers it once it has run.
  */
-export function lazyModule<M extends ChunkModule>(load: () => Promise<M>): { current(): M | null; load(): Promise<unknown> } {
-  const chunk = registerChunk(load);
-  return { current: () => chunk.module, load: () => chunk.prefetch() };
+export function lazyModule<M extends ChunkModule>(
+  load: () => Promise<M>,
+  options: { essential?: boolean } = {},
+): { current(): M | null; load(): Promise<unknown> } {
+  const chunk = registerChunk(load, [], options);
+  return { current: () => chunk.module, load: () => chunk.run() };
 }
 
 /**
- * A view whose code is not needed for the first screen: its chunk is fetched in idle time with the
- * feature chunks. Until it has loaded the view suspends (draw it inside `Suspense`); a failed fetch
- * goes to the screen's error boundary, whose "Coba Lagi" fetches it again. Make it once, at module
- * scope.
+ * A view whose code is not needed for the first screen: its chunk is fetched ahead with the
+ * feature chunks and runs when the view is first drawn. Until it has loaded the view suspends (draw
+ * it inside `Suspense`); a failed fetch goes to the screen's error boundary, whose "Coba Lagi"
+ * fetches it again. Make it once, at module scope.
  */
 export function lazyComponent<P extends object, M extends ChunkModule = ChunkModule>(
   load: () => Promise<M>,

@@ -3,9 +3,14 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { platform } from '../../platform';
 import { navStateChanged } from '../../core/store/slices/nav';
+import { preloadScreens } from '../../core/navigation/lazyScreens';
 import { navigationRef, NavigationService, onBackButtonPressAndroid, setRegisteredRoutes } from '../../core/navigation/NavigationService';
+import { afterScreensSettle } from '../../platform/chunks';
 import type { RouteDef } from '../../core/navigation/types';
 import { AppNavigator } from './AppNavigator';
+
+/** The screens the start screen leads on to: their code is fetched (not run) once it has painted. */
+const FIRST_SCREENS = ['LandingPageScreen', 'DisclaimerScreen', 'LoginScreen'];
 
 interface Props {
   table: ReadonlyMap<string, RouteDef>;
@@ -22,8 +27,12 @@ export function RootNavigation({ table, initialRouteName }: Props) {
 
   useEffect(() => platform().backButton.addEventListener(onBackButtonPressAndroid), []);
 
-  // Once the first screen has led on and the next one has painted, the files the app may need
-  // later are fetched in idle time (`startPrefetch`).
+  // the code of the screens that come next arrives while the start screen shows, all at once
+  useEffect(() => platform().clock.afterPaint(() => preloadScreens(FIRST_SCREENS)), []);
+
+  // Once the first screen has led on, the next one has painted with its own code and the page has
+  // settled after its largest paint (or at the first input), the files the app may need later are
+  // fetched in idle time (`startPrefetch`), its code without running.
   const stopPrefetch = useRef<(() => void) | null>(null);
   useEffect(() => () => stopPrefetch.current?.(), []);
 
@@ -41,15 +50,17 @@ export function RootNavigation({ table, initialRouteName }: Props) {
             stopped = true;
             stop?.();
           };
-          void import('./prefetch').then(
-            ({ startPrefetch }) => {
-              if (!stopped) stop = startPrefetch();
-            },
-            () => {
-              // not fetched (offline): the next change of screen tries again
-              if (!stopped) stopPrefetch.current = null;
-            },
-          );
+          stop = afterScreensSettle(platform().clock, () => {
+            void import('./prefetch').then(
+              ({ startPrefetch }) => {
+                if (!stopped) stop = startPrefetch();
+              },
+              () => {
+                // not fetched (offline): the next change of screen tries again
+                if (!stopped) stopPrefetch.current = null;
+              },
+            );
+          });
         }
       }}
     >

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyRoutes, prefetchScreens } from '../../core/navigation/lazyScreens';
-import { registerChunk } from '../../platform/chunks';
+import { afterScreensSettle, lazyModule, registerChunk } from '../../platform/chunks';
+import { arrivePreloads, listChunkFiles, modulePreloads as preloads } from '../../platform/chunks.testing';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { ModuleIcons } from '../../ui';
 import { startPrefetch } from './prefetch';
 
 let device: FakePlatform;
 let fetched: string[];
+
+/** A loader as the build tags it, with the module path its list of chunk files is kept under. */
+const tagged = <M,>(source: string, load: () => Promise<M>) => Object.assign(vi.fn(load), { chunkSource: source });
 
 beforeEach(() => {
   device = installFakePlatform();
@@ -21,77 +25,93 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Runs the idle slots until nothing more is queued (each fetch queues the next file). */
+/** Runs the idle slots until nothing more is queued; each preload the page asks for arrives. */
 async function drainIdle() {
   for (let i = 0; i < 500; i += 1) {
     device.clock.runIdle();
+    arrivePreloads();
     await new Promise((r) => setTimeout(r, 0));
   }
 }
 
 describe('fetching ahead', () => {
-  const first = vi.fn(async () => ({ MenuModuleScreen: () => null }));
-  const second = vi.fn(async () => ({ OtherScreen: () => null }));
+  const first = tagged('src/first.ts', async () => ({ MenuModuleScreen: () => null }));
+  const second = tagged('src/second.ts', async () => ({ OtherScreen: () => null }));
+  const faults = tagged('src/faults.ts', async () => ({ ErrorView: () => null }));
   lazyRoutes(first, ['MenuModuleScreen']);
   lazyRoutes(second, ['OtherScreen']);
+  const faultViews = lazyModule(faults, { essential: true });
+  // the tests run in order: the page's preloads and run modules stay from one to the next
+  beforeEach(() => {
+    listChunkFiles(
+      {
+        'src/first.ts': ['/assets/first.js', '/assets/shared.js'],
+        'src/second.ts': ['/assets/second.js', '/assets/shared.js'],
+        'src/faults.ts': ['/assets/faults.js'],
+      },
+      ['/assets/nested.js'],
+    );
+  });
 
-  it('starts only once the first screen has painted, then fetches the chunks and the module pictures', async () => {
+  it('fetches only the fault views ahead where the connection asks to save data; the home asks for its menu', async () => {
+    device.network.setSaveData(true);
     const stop = startPrefetch();
     await drainIdle();
-    expect(first).not.toHaveBeenCalled();
+    expect(preloads()).toEqual(['/assets/faults.js']);
     expect(fetched).toEqual([]);
+    stop();
 
-    device.clock.paint();
+    const stopMenu = prefetchScreens((run) => device.clock.whenIdle(run), ['MenuModuleScreen', 'NoSuchScreen']);
     await drainIdle();
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(preloads()).toEqual(['/assets/faults.js', '/assets/first.js', '/assets/shared.js']);
+    expect(first).not.toHaveBeenCalled();
+    stopMenu();
+  });
+
+  it('preloads every chunk with the chunks it imports, runs none of them, then fetches the module pictures', async () => {
+    const stop = startPrefetch();
+    await drainIdle();
+    expect(preloads()).toEqual(expect.arrayContaining(['/assets/first.js', '/assets/shared.js', '/assets/second.js', '/assets/faults.js']));
+    // the build's other scripts too (the chunks that load inside those), each once
+    expect(preloads()).toContain('/assets/nested.js');
+    expect(new Set(preloads()).size).toBe(preloads().length);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    expect(faults).not.toHaveBeenCalled();
     expect(fetched).toEqual(expect.arrayContaining(Object.values(ModuleIcons)));
     // a picture two keys share is fetched once
     expect(new Set(fetched).size).toBe(fetched.length);
     stop();
-  });
 
-  it('waits while the screen shown waits for its own chunk, until the screen itself has painted', async () => {
+    // a module asked for runs then
+    await faultViews.load();
+    expect(faults).toHaveBeenCalledTimes(1);
+    expect(faultViews.current()).not.toBeNull();
+  });
+});
+
+describe('the start of fetching ahead', () => {
+  it('waits for the screens to paint with their own code, then for the page to settle after its largest paint', async () => {
     let arrive: (m: Record<string, unknown>) => void = () => undefined;
     const shown = registerChunk(() => new Promise<Record<string, unknown>>((r) => (arrive = r)), ['LandingScreen']);
-    const later = vi.fn(async () => ({ LaterScreen: () => null }));
-    lazyRoutes(later, ['LaterScreen']);
     void shown.forScreen();
-    const stop = startPrefetch();
+    const start = vi.fn();
+    const stop = afterScreensSettle(device.clock, start);
     device.clock.paint();
+    device.clock.settle();
     await drainIdle();
-    expect(later).not.toHaveBeenCalled();
+    expect(start).not.toHaveBeenCalled();
+
     arrive({ LandingScreen: () => null });
     await drainIdle();
-    expect(later).not.toHaveBeenCalled();
+    device.clock.settle();
+    expect(start).not.toHaveBeenCalled();
+    // the landing screen itself paints; then the page settles
     device.clock.paint();
     await drainIdle();
-    expect(later).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
+    device.clock.settle();
+    expect(start).toHaveBeenCalledTimes(1);
     stop();
-  });
-
-  it('fetches no chunk nor picture ahead where the connection asks to save data', async () => {
-    const menuModule = vi.fn(async () => ({ SavedMenuScreen: () => null }));
-    const other = vi.fn(async () => ({ SavedOtherScreen: () => null }));
-    lazyRoutes(menuModule, ['SavedMenuScreen']);
-    lazyRoutes(other, ['SavedOtherScreen']);
-    device.network.setSaveData(true);
-    const stop = startPrefetch();
-    device.clock.paint();
-    await drainIdle();
-    expect(menuModule).not.toHaveBeenCalled();
-    expect(other).not.toHaveBeenCalled();
-    expect(fetched).toEqual([]);
-    stop();
-
-    // the home then asks for the chunks of its own menu alone
-    const stopMenu = prefetchScreens(
-      (run) => device.clock.whenIdle(run),
-      ['SavedMenuScreen', 'NoSuchScreen'],
-    );
-    await drainIdle();
-    expect(menuModule).toHaveBeenCalledTimes(1);
-    expect(other).not.toHaveBeenCalled();
-    stopMenu();
   });
 });

@@ -3,7 +3,14 @@ import type { RouteDef } from './types';
 
 type ScreenModule = ChunkModule;
 
-export { ChunkLoadError, MissingScreenError, lazyModule, retryFailedChunks, prefetchChunks as prefetchScreens } from '../../platform/chunks';
+export {
+  ChunkLoadError,
+  MissingScreenError,
+  lazyModule,
+  retryFailedChunks,
+  preloadScreens,
+  prefetchChunks as prefetchScreens,
+} from '../../platform/chunks';
 
 /**
  * Declares the screens of one feature as lazily loaded routes sharing one chunk. Call it once, at

@@ -7,6 +7,24 @@ interface Timer {
   every: number | null;
 }
 
+/** Work held until a test lets it run: `add` queues it and answers the cancel, `release` runs what is queued so far. */
+function heldWork() {
+  let held: (() => void)[] = [];
+  return {
+    add(fn: () => void): () => void {
+      held.push(fn);
+      return () => {
+        held = held.filter((f) => f !== fn);
+      };
+    },
+    release(): void {
+      const now = held;
+      held = [];
+      for (const fn of now) fn();
+    },
+  };
+}
+
 /**
  * A clock that moves only when told. Timers run in due order inside `advance`; `advanceAsync`
  * also lets promises settle between timers so awaited work that a timer starts can finish.
@@ -29,33 +47,26 @@ export class FakeClock implements Clock {
   };
   clearInterval = (id: TimerId | undefined | null): void => this.clearTimeout(id);
 
-  private idle: (() => void)[] = [];
+  private idle = heldWork();
   /** Idle work waits until a test calls `runIdle`. */
-  whenIdle = (fn: () => void): (() => void) => {
-    this.idle.push(fn);
-    return () => {
-      this.idle = this.idle.filter((f) => f !== fn);
-    };
-  };
-  private painted: (() => void)[] = [];
+  whenIdle = (fn: () => void): (() => void) => this.idle.add(fn);
+  private painted = heldWork();
   /** Work after the next paint waits until a test calls `paint`. */
-  afterPaint = (fn: () => void): (() => void) => {
-    this.painted.push(fn);
-    return () => {
-      this.painted = this.painted.filter((f) => f !== fn);
-    };
-  };
+  afterPaint = (fn: () => void): (() => void) => this.painted.add(fn);
   /** Paints: runs the work queued to follow the next paint. */
   paint(): void {
-    const now = this.painted;
-    this.painted = [];
-    for (const fn of now) fn();
+    this.painted.release();
+  }
+  private settled = heldWork();
+  /** Work after the page settles waits until a test calls `settle`. */
+  afterLargestPaint = (fn: () => void): (() => void) => this.settled.add(fn);
+  /** The page settles: runs the work queued to follow its largest paint. */
+  settle(): void {
+    this.settled.release();
   }
   /** Runs the idle work queued so far. */
   runIdle(): void {
-    const now = this.idle;
-    this.idle = [];
-    for (const fn of now) fn();
+    this.idle.release();
   }
 
   /** Sets the wall-clock time without running timers. */

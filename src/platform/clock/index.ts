@@ -1,5 +1,48 @@
 import type { Clock, TimerId } from './types';
 
+/** How long the page stays without a long task or a larger paint before it counts as settled. */
+const SETTLE_QUIET_MS = 1000;
+/** The inputs that end the wait for the page to settle. */
+const INPUTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * The browser's `afterLargestPaint`: every largest-contentful-paint or long-task entry the page
+ * reports starts the quiet stretch anew; its end, or the first input, runs `fn` once.
+ */
+function afterLargestPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let observer: PerformanceObserver | null = null;
+  let cancelFrame: () => void = () => undefined;
+  let done = false;
+  const stop = () => {
+    done = true;
+    globalThis.clearTimeout(timer);
+    observer?.disconnect();
+    cancelFrame();
+    for (const type of INPUTS) globalThis.removeEventListener(type, finish, true);
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
+    fn();
+  };
+  const quiet = () => {
+    if (done) return;
+    globalThis.clearTimeout(timer);
+    timer = globalThis.setTimeout(finish, SETTLE_QUIET_MS);
+  };
+  const supported = typeof PerformanceObserver === 'function' ? (PerformanceObserver.supportedEntryTypes ?? []) : [];
+  const types = ['largest-contentful-paint', 'longtask'].filter((t) => supported.includes(t));
+  if (types.length > 0) {
+    observer = new PerformanceObserver(quiet);
+    for (const type of types) observer.observe({ type });
+  }
+  for (const type of INPUTS) globalThis.addEventListener(type, finish, { capture: true, passive: true });
+  // the stretch starts once what is drawn now is on the screen
+  cancelFrame = browserClock.afterPaint(quiet);
+  return stop;
+}
+
 export const browserClock: Clock = {
   now: () => Date.now(),
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as TimerId,
@@ -29,4 +72,5 @@ export const browserClock: Clock = {
       globalThis.clearTimeout(timer);
     };
   },
+  afterLargestPaint: (fn) => afterLargestPaint(fn),
 };

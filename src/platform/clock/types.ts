@@ -11,4 +11,10 @@ export interface Clock {
   whenIdle(fn: () => void): () => void;
   /** Runs `fn` once what is drawn now has been painted on the screen; answers the cancel. */
   afterPaint(fn: () => void): () => void;
+  /**
+   * Runs `fn` once the page has settled after what it draws now: its largest paint followed by a
+   * stretch without a long task or a larger paint, or at the first tap or key, whichever comes
+   * first; answers the cancel.
+   */
+  afterLargestPaint(fn: () => void): () => void;
 }

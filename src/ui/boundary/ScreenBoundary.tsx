@@ -4,7 +4,8 @@ import { platform } from '../../platform';
 import { Colors, ERROR_TITLE, Fonts, Text } from '..';
 import { ChunkLoadError, lazyModule, retryFailedChunks } from '../../core/navigation/lazyScreens';
 
-const faultViews = lazyModule(() => import('./screenFaultViews'));
+// fetched ahead even where the connection saves data: the offline page needs them most
+const faultViews = lazyModule(() => import('./screenFaultViews'), { essential: true });
 
 interface Props {
   /** Names the screen in the development console. */

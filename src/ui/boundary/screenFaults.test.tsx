@@ -155,46 +155,31 @@ describe('a screen that fails', () => {
   });
 });
 
-describe('fetching the chunks in idle time', () => {
-  it('fetches each chunk once, one after the other; one that fails there still opens later', async () => {
+describe('fetching the chunks ahead', () => {
+  it('runs no chunk; each runs once, when its screen first opens', async () => {
     const first = vi.fn(async () => ({ FirstScreen: () => <Text>first</Text> }));
-    let secondFails = true;
-    const second = vi.fn(async () => {
-      if (secondFails) throw new TypeError('Failed to fetch dynamically imported module');
-      return { SecondScreen: () => <Text>second</Text> };
-    });
+    const second = vi.fn(async () => ({ SecondScreen: () => <Text>second</Text> }));
     const routes = [
       { feature: 'a', routes: lazyRoutes(first, ['FirstScreen']) },
       { feature: 'b', routes: lazyRoutes(second, ['SecondScreen']) },
     ];
     await mountApp({ home: null, routes });
-    const idle: (() => void)[] = [];
-    prefetchScreens((run) => {
-      idle.push(run);
+    const stop = prefetchScreens((run) => {
+      run();
       return () => undefined;
     });
-    // one chunk per idle slot
-    const runIdle = async () => {
-      await act(async () => {
-        idle.shift()?.();
-        await new Promise((r) => setTimeout(r, 0));
-      });
-    };
-    // the other chunks of the app are fetched first; wait for the queue to reach these two
-    for (let i = 0; i < 200 && second.mock.calls.length === 0; i += 1) {
-      if (idle.length) await runIdle();
-      else await act(async () => new Promise((r) => setTimeout(r, 5)));
-    }
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    stop();
 
-    // the loaded chunk opens without another fetch; the failed one is fetched when its screen opens
+    open('FirstScreen');
+    expect(await screen.findByText('first')).toBeTruthy();
+    open('SecondScreen');
+    expect(await screen.findByText('second')).toBeTruthy();
     open('FirstScreen');
     expect(await screen.findByText('first')).toBeTruthy();
     expect(first).toHaveBeenCalledTimes(1);
-    secondFails = false;
-    open('SecondScreen');
-    expect(await screen.findByText('second')).toBeTruthy();
-    expect(second).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import type { Journey } from '../harness';
+import { openAsReturningEmployee, signInOnLoginScreen, visible, waitUntil } from '../harness';
+
+/** A line added to the end of every script the page gets: it notes the script's address when the script runs. */
+const RAN_NOTE = '\n;(globalThis.__ranScripts ??= []).push(new URL(import.meta.url).pathname);\n';
+
+/** The build's list in the page: the scripts it does not load first, and each lazily loaded module's own ones. */
+interface ChunkFiles {
+  files: string[];
+  chunks: Record<string, number[]>;
+}
+
+const chunkFiles = (page: Page) =>
+  page.evaluate(() => JSON.parse(document.getElementById('tavero-chunk-files')?.textContent ?? 'null') as ChunkFiles | null);
+
+/** The scripts that have run so far (by the note each carries). */
+const ranScripts = (page: Page) => page.evaluate(() => (globalThis as { __ranScripts?: string[] }).__ranScripts ?? []);
+
+/** The module's own script: the first of its chunk's files. */
+function ownScript(list: ChunkFiles, source: string): string {
+  const own = list.files[list.chunks[source]?.[0] ?? -1];
+  if (!own) throw new Error(`the build lists no chunk for ${source}`);
+  return own;
+}
+
+/** Feature chunks no step of this journey opens: fetched ahead, they must never run. */
+const NEVER_OPENED = ['src/features/payslip/screens/index.ts', 'src/features/planner/screens/index.ts', 'src/features/attendance/legacy/LegacyCheckInMap.tsx'];
+const BELL_SCREENS = 'src/features/inbox/notifications/screens.ts';
+
+/**
+ * Fetching ahead: after the sign-in every script of the build comes into the page (the screen
+ * boundary's fault views among them) without one of them running; the notifications' chunk runs
+ * when the bell first opens its screen, while the chunks of screens never opened stay unrun.
+ */
+export const fetchAheadJourney: Journey = {
+  name: 'fetching ahead: every chunk is fetched, none runs until its screen opens',
+  async run(ctx) {
+    const { page, context } = ctx;
+    await context.addInitScript(() => {
+      (globalThis as { __ranScripts?: string[] }).__ranScripts = [];
+    });
+    const fetched = new Set<string>();
+    await context.route('**/assets/*.js', async (route) => {
+      const answer = await route.fetch();
+      fetched.add(new URL(route.request().url()).pathname);
+      const headers = Object.fromEntries(
+        Object.entries(answer.headers()).filter(([k]) => !['content-encoding', 'content-length'].includes(k.toLowerCase())),
+      );
+      await route.fulfill({ response: answer, headers, body: (await answer.text()) + RAN_NOTE });
+    });
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx);
+    await visible(page, 'HomeGreeting');
+
+    const list = await chunkFiles(page);
+    if (!list || list.files.length < 20) throw new Error('the page holds no list of its chunks');
+    // every listed script is fetched: ahead, or by a screen shown
+    await waitUntil(
+      () => list.files.every((f) => fetched.has(f)),
+      "some of the build's scripts were never fetched",
+      60000,
+    );
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
+    );
+    for (const source of [...NEVER_OPENED, BELL_SCREENS, 'src/ui/boundary/screenFaultViews.tsx']) {
+      if (!preloaded.includes(ownScript(list, source))) throw new Error(`${source} was not fetched ahead as a module preload`);
+    }
+
+    const ranBefore = await ranScripts(page);
+    for (const source of [...NEVER_OPENED, BELL_SCREENS]) {
+      if (ranBefore.includes(ownScript(list, source))) throw new Error(`${source} ran while it was only fetched ahead`);
+    }
+    // the page itself runs, so the note is read
+    if (!ranBefore.some((s) => /\/index-[^/]+\.js$/.test(s))) throw new Error('the page script left no note of its run');
+
+    await page.getByTestId('NotificationBell.icon').click();
+    await visible(page, 'NotificationScreen');
+    const ranAfter = await ranScripts(page);
+    if (!ranAfter.includes(ownScript(list, BELL_SCREENS))) throw new Error('the notifications chunk did not run when its screen opened');
+    for (const source of NEVER_OPENED) {
+      if (ranAfter.includes(ownScript(list, source))) throw new Error(`${source} ran though its screen never opened`);
+    }
+    await page.keyboard.press('Escape');
+    await visible(page, 'HomeGreeting');
+  },
+};
