@@ -76,7 +76,13 @@ import {
 } from './taskforce';
 import { chainConfirmationBackKeyJourney, chainWelcomeBackKeyJourney } from './chainBackKey';
 import { doubleTapConfirmationJourney } from './doubleTaps';
-import { snackbarAboveBarJourney, snackbarAboveSheetJourney } from './snackbars';
+import {
+  lastingSnackbarJourney,
+  snackbarAboveBarJourney,
+  snackbarAboveChecklistJourney,
+  snackbarAboveResetJourney,
+  snackbarAboveSheetJourney,
+} from './snackbars';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -190,4 +196,7 @@ export const journeys: Journey[] = [
   doubleTapConfirmationJourney,
   snackbarAboveSheetJourney,
   snackbarAboveBarJourney,
+  lastingSnackbarJourney,
+  snackbarAboveChecklistJourney,
+  snackbarAboveResetJourney,
 ];

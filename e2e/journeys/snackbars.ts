@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { answerMiniSurvey, type Journey, openAsReturningEmployee, shooter, visible } from '../harness';
+import { answerMiniSurvey, type Journey, openAsReturningEmployee, openModule, shooter, signInOnLoginScreen, visible } from '../harness';
 import { signIn } from './chainBackKey';
 
 /** Waits until the snackbar with this text shows and stands still; answers its box. */
@@ -82,5 +82,119 @@ export const snackbarAboveBarJourney: Journey = {
     await shooter(ctx, 'snackbar')('2-login');
     await standsAbove(page, box, page.getByText('LOGIN', { exact: true }), 'LOGIN');
     await standsAbove(page, box, page.getByTestId('LoginScreen.biometric'), 'the biometric button');
+  },
+};
+
+/**
+ * Budi's news attachment fails to download: "Download File gagal" lasts until its "Tutup". It stays
+ * when he goes back to the news list, standing above the list's filter button, which takes its tap;
+ * "Tutup" closes it there.
+ */
+export const lastingSnackbarJourney: Journey = {
+  name: 'snackbars: "Download File gagal" stays across a screen change until its "Tutup"',
+  async run(ctx) {
+    const { page } = ctx;
+    const shot = shooter(ctx, 'snackbar-lasting');
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    const header = page.getByTestId('HcInfoWidget.2.header');
+    await header.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await header.click();
+    await page.getByTestId('HcInfoScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Penyesuaian Gaji Pokok 2027', { exact: true }).click();
+    await page.getByTestId('HcInfoDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await ctx.demo.switchOn('/com.ruvo.api.file/api/get-file/news/downloads/17', { kind: 'http', status: 500 }, 1);
+    await page.getByTestId('HcInfoDetailScreen.lampiran').click();
+    await page.getByTestId('AttachmentsSheet.row.0').click();
+    await page.getByText('Apakah anda yakin akan mengunduh file ini?').waitFor();
+    await page.getByText('Ya', { exact: true }).click();
+    await settledSnackbar(page, 'Download File gagal');
+    await shot('1-detail');
+
+    // the screen that showed it closes; the snackbar stays above the list's round filter button
+    await page.getByTestId('HcInfoDetailScreen.back').click();
+    await page.getByTestId('HcInfoScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('HcInfoDetailScreen').waitFor({ state: 'detached', timeout: 10000 });
+    const box = await settledSnackbar(page, 'Download File gagal');
+    await shot('2-list');
+    await standsAbove(page, box, page.getByTestId('FilterToggleButton'), 'the filter button');
+    await page.getByTestId('FilterToggleButton').click();
+    await page.getByTestId('FilterSheet').waitFor({ state: 'visible', timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('FilterSheet').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('Snackbar').filter({ hasText: 'Download File gagal' }).waitFor({ state: 'visible' });
+    await page.getByTestId('Snackbar.action').click();
+    await page.getByTestId('Snackbar').waitFor({ state: 'detached', timeout: 5000 });
+  },
+};
+
+/**
+ * Budi opens a location's checklist with the location refused: the permission notice stands above
+ * "Aktikan Lokasi", which opens the location settings while the notice shows.
+ */
+export const snackbarAboveChecklistJourney: Journey = {
+  name: 'snackbars: the location notice stands above "Aktikan Lokasi" of the checklist form, which takes its tap',
+  async run(ctx) {
+    const { page, context } = ctx;
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0030003');
+    await context.clearPermissions();
+    await openModule(page, 22);
+    await page.getByTestId('HomeASAPScreen.row').first().click();
+    const button = page.getByTestId('FormASAPScreen.locationSettings');
+    await button.waitFor({ state: 'visible', timeout: 20000 });
+    const box = await settledSnackbar(page, 'membutuhkan izin');
+    await shooter(ctx, 'snackbar')('3-checklist');
+    await standsAbove(page, box, button, '"Aktikan Lokasi"');
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedSettings: string[] }).openedSettings = opened;
+      window.addEventListener('tavero:open-settings', (e) => opened.push(String((e as CustomEvent).detail)));
+    });
+    await button.click();
+    await page.waitForFunction(() => (window as unknown as { openedSettings: string[] }).openedSettings.length === 1);
+    await page.getByTestId('Snackbar').filter({ hasText: 'membutuhkan izin' }).waitFor({ state: 'visible' });
+  },
+};
+
+/**
+ * A TAD employee confirms the forgotten password and sets a new one offline: the offline notice
+ * stands above SUBMIT, which asks again while it shows; back online the reset goes through.
+ */
+export const snackbarAboveResetJourney: Journey = {
+  name: 'snackbars: the offline notice stands above SUBMIT of the password reset, which takes its tap',
+  async run(ctx) {
+    const { page, context } = ctx;
+    const shot = shooter(ctx, 'snackbar');
+    await openAsReturningEmployee(ctx);
+    await page.getByText('Forgot Password', { exact: true }).click();
+    await page.getByTestId('ForgotPasswordSheet.type').click();
+    await page.getByText('TAD', { exact: true }).click();
+    await page.getByTestId('ForgotPasswordSheet.npp').fill('O0070007');
+    await page.getByTestId('ForgotPasswordSheet.lahir').click();
+    await page.getByTestId('ForgotPasswordSheet.lahir.day').fill('03');
+    await page.getByTestId('ForgotPasswordSheet.lahir.month').fill('09');
+    await page.getByTestId('ForgotPasswordSheet.lahir.year').fill('1995');
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByText('KONFIRMASI', { exact: true }).click();
+    await page.getByText('Konfirmasi Berhasil', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Reset Password', { exact: true }).last().click();
+    await visible(page, 'ResetPasswordLoginScreen');
+
+    await page.getByTestId('ResetPassword.new').fill('Baru#2026x');
+    await page.getByTestId('ResetPassword.confirm').fill('Baru#2026x');
+    await context.setOffline(true);
+    const submit = page.getByText('SUBMIT', { exact: true });
+    await submit.click();
+    await page.getByText('Anda Yakin Ingin Melakukan Perubahan Password ?').waitFor();
+    await page.getByText('Ya', { exact: true }).click();
+    const box = await settledSnackbar(page, 'Koneksi Internet Terputus');
+    await shot('4-reset');
+    await standsAbove(page, box, submit, 'SUBMIT');
+    await context.setOffline(false);
+    await submit.click();
+    await page.getByText('Anda Yakin Ingin Melakukan Perubahan Password ?').waitFor();
+    await page.getByText('Ya', { exact: true }).click();
+    await page.getByText('Reset Password Berhasil', { exact: true }).waitFor({ timeout: 15000 });
   },
 };
