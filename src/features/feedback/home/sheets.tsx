@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, Text } from '../../../ui';
 import { FullScreenSheet } from '../../../ui/sheet';
 import { NEWEST_FIRST, type FeedbackKind, type FeedbackListFilter, type FeedbackOrder } from '../records';
+import { BottomBar } from '../../../ui/screen';
 
 const KINDS: [FeedbackKind, string][] = [
   [1, 'All'],
@@ -53,9 +54,11 @@ function ListSheet({
         <Text style={styles.sheetTitle}>{title}</Text>
         {children}
       </View>
-      <Pressable accessibilityRole="button" onPress={onApply} style={styles.apply} testID={`${title}.apply`}>
-        <Text style={styles.applyText}>Apply</Text>
-      </Pressable>
+      <BottomBar>
+        <Pressable accessibilityRole="button" onPress={onApply} style={styles.apply} testID={`${title}.apply`}>
+          <Text style={styles.applyText}>Apply</Text>
+        </Pressable>
+      </BottomBar>
     </FullScreenSheet>
   );
 }

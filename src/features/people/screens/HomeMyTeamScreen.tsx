@@ -23,7 +23,7 @@ import {
   useScale,
 } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
-import { RefreshScrollView } from '../../../ui/screen';
+import { BottomBar, RefreshScrollView } from '../../../ui/screen';
 
 /** A row of the my-team and peer lists. */
 export interface TeamMemberRecord {
@@ -323,9 +323,11 @@ export function HomeMyTeamScreen() {
               onChange={(orderBy) => sheet && setSheet({ ...sheet, choice: { ...sheet.choice, orderBy: orderBy as Sort['orderBy'] } })}
               testID="HomeMyTeamScreen.orderBy"
             />
-            <Pressable onPress={applySort} accessibilityRole="button" style={[styles.apply, { height: scale.s(60) }]} testID="HomeMyTeamScreen.sort.apply">
-              <Text style={[styles.applyText, { fontSize: scale.s(14) }]}>TERAPKAN</Text>
-            </Pressable>
+            <BottomBar>
+              <Pressable onPress={applySort} accessibilityRole="button" style={[styles.apply, { height: scale.s(60) }]} testID="HomeMyTeamScreen.sort.apply">
+                <Text style={[styles.applyText, { fontSize: scale.s(14) }]}>TERAPKAN</Text>
+              </Pressable>
+            </BottomBar>
           </View>
         </View>
       </Modal>
