@@ -1,5 +1,16 @@
-import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
+import { type Journey, type JourneyContext, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 import { downloadInto } from './documents';
+
+/** Budi signs in and opens the HC news list from the home's news widget. */
+export async function openNewsFromHome(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openAsReturningEmployee(ctx);
+  await signInOnLoginScreen(ctx, 'P0030003');
+  const header = page.getByTestId('HcInfoWidget.2.header');
+  await header.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await header.click();
+  await page.getByTestId('HcInfoScreen').waitFor({ state: 'visible', timeout: 15000 });
+}
 
 /**
  * Budi opens the HC news from the home's news widget, searches, opens an item, downloads its
@@ -11,12 +22,7 @@ export const newsJourney: Journey = {
     const { page, context } = ctx;
     const shot = shooter(ctx, 'news');
 
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
-    const header = page.getByTestId('HcInfoWidget.2.header');
-    await header.scrollIntoViewIfNeeded({ timeout: 15000 });
-    await header.click();
-    await page.getByTestId('HcInfoScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await openNewsFromHome(ctx);
     await page.getByTestId('NewsRow.9').waitFor({ state: 'attached', timeout: 10000 });
     await shot('1-list');
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { answerMiniSurvey, type Journey, openAsReturningEmployee, openModule, shooter, signInOnLoginScreen, visible } from '../harness';
 import { signIn } from './chainBackKey';
+import { openNewsFromHome } from './news';
 
 /** Waits until the snackbar with this text shows and stands still; answers its box. */
 async function settledSnackbar(page: Page, text: string) {
@@ -95,12 +96,7 @@ export const lastingSnackbarJourney: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const shot = shooter(ctx, 'snackbar-lasting');
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
-    const header = page.getByTestId('HcInfoWidget.2.header');
-    await header.scrollIntoViewIfNeeded({ timeout: 15000 });
-    await header.click();
-    await page.getByTestId('HcInfoScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await openNewsFromHome(ctx);
     await page.getByText('Penyesuaian Gaji Pokok 2027', { exact: true }).click();
     await page.getByTestId('HcInfoDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
     await ctx.demo.switchOn('/com.ruvo.api.file/api/get-file/news/downloads/17', { kind: 'http', status: 500 }, 1);

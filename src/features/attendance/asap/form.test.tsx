@@ -273,20 +273,31 @@ describe('location checklist form', () => {
     }
   });
 
-  it('offline at sending: the snackbar, nothing sent, everything kept', async () => {
-    const app = await openForm();
-    await screen.findByText('Checklist Activity');
-    act(() => fillAll());
-    await attachPhoto(app);
-    press('FormASAPScreen.send');
-    await advance(app.platform, 500);
-    (app.platform.network as unknown as { online: boolean }).online = false;
-    act(() => app.platform.alerts.press('Ya'));
-    await settle();
-    expect(app.platform.snackbar.shown.at(-1)?.text).toBe('Koneksi Internet Terputus');
-    expect(screen.queryByText('Mohon tunggu...')).toBeNull();
-    expect(demo.recorder.to(UPLOAD)).toHaveLength(0);
-    expect(screen.getByTestId('FormASAPScreen.percent').textContent).toBe('100.00% Penyelesaian');
+  it('offline at sending: the snackbar above KIRIM, nothing sent, everything kept, and KIRIM asks again', async () => {
+    const undo = layOutForTest({ 'FormASAPScreen.bar': { top: 776, height: 68 } });
+    try {
+      const app = await openForm();
+      await screen.findByText('Checklist Activity');
+      act(() => fillAll());
+      await attachPhoto(app);
+      press('FormASAPScreen.send');
+      await advance(app.platform, 500);
+      (app.platform.network as unknown as { online: boolean }).online = false;
+      act(() => app.platform.alerts.press('Ya'));
+      await settle();
+      expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
+      expect(screen.queryByText('Mohon tunggu...')).toBeNull();
+      expect(demo.recorder.to(UPLOAD)).toHaveLength(0);
+      expect(screen.getByTestId('FormASAPScreen.percent').textContent).toBe('100.00% Penyelesaian');
+      // the notice stands above the bar, whose KIRIM takes its tap (past the tap guard's burst)
+      await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('68px'));
+      await advance(app.platform, 3000);
+      press('FormASAPScreen.send');
+      await advance(app.platform, 500);
+      expect(app.platform.alerts.current()?.title).toBe('Konfirmasi');
+    } finally {
+      undo();
+    }
   });
 
   it('a position error shows the location view; the next fix brings the form back with entries and photo', async () => {
@@ -305,67 +316,25 @@ describe('location checklist form', () => {
     expect(screen.getByTestId('FormASAPScreen.thumbnail')).toBeTruthy();
   });
 
-  it('a refused location permission says so and shows the location view, not endless loading', async () => {
-    const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp: (a) => a.platform.location.setPermission('denied') });
-    open('HomeASAPScreen');
-    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
-    act(() => fireEvent.click(cards()[0]!));
-    await screen.findByText('Gagal mendapat data lokasi anda. Mohon aktifkan pengaturan lokasi');
-    expect(app.platform.snackbar.current()).toMatchObject({
-      text: 'Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan',
-      duration: 5000,
-      backgroundColor: 'red',
-      action: { text: 'close', textColor: '#FFFFFF' },
-    });
-    expect(app.platform.location.activeWatches()).toBe(0);
-  });
-
-  it.each([
-    [
-      'the refused permission\'s notice over "Aktikan Lokasi"',
-      'FormASAPScreen.locationBar',
-      async () => {
-        const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp: (a) => a.platform.location.setPermission('denied') });
-        open('HomeASAPScreen');
-        await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
-        act(() => fireEvent.click(cards()[0]!));
-        await screen.findByText('Aktikan Lokasi');
-        expect(app.platform.snackbar.current()?.text).toContain('membutuhkan izin');
-        return async () => {
-          press('FormASAPScreen.locationSettings');
-          expect(app.platform.settings.opened).toEqual(['location app-settings://Privacy/Location Services']);
-        };
-      },
-    ],
-    [
-      'the offline notice over KIRIM',
-      'FormASAPScreen.bar',
-      async () => {
-        const app = await openForm();
-        await screen.findByText('Checklist Activity');
-        act(() => fillAll());
-        await attachPhoto(app);
-        press('FormASAPScreen.send');
-        await advance(app.platform, 500);
-        (app.platform.network as unknown as { online: boolean }).online = false;
-        act(() => app.platform.alerts.press('Ya'));
-        await settle();
-        expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
-        return async () => {
-          // past the tap guard's burst
-          await advance(app.platform, 3000);
-          press('FormASAPScreen.send');
-          await advance(app.platform, 500);
-          expect(app.platform.alerts.current()?.title).toBe('Konfirmasi');
-        };
-      },
-    ],
-  ] as const)('%s: the snackbar stands above the bottom bar, whose button takes its tap', async (_case, bar, reach) => {
-    const undo = layOutForTest({ [bar]: { top: 776, height: 68 } });
+  it('a refused location permission says so above "Aktikan Lokasi", which takes its tap; no endless loading', async () => {
+    const undo = layOutForTest({ 'FormASAPScreen.locationBar': { top: 776, height: 68 } });
     try {
-      const tap = await reach();
+      const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp: (a) => a.platform.location.setPermission('denied') });
+      open('HomeASAPScreen');
+      await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
+      act(() => fireEvent.click(cards()[0]!));
+      await screen.findByText('Gagal mendapat data lokasi anda. Mohon aktifkan pengaturan lokasi');
+      expect(app.platform.snackbar.current()).toMatchObject({
+        text: 'Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan',
+        duration: 5000,
+        backgroundColor: 'red',
+        action: { text: 'close', textColor: '#FFFFFF' },
+      });
+      expect(app.platform.location.activeWatches()).toBe(0);
+      // the notice stands above the bar, whose button takes its tap
       await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('68px'));
-      await tap();
+      press('FormASAPScreen.locationSettings');
+      expect(app.platform.settings.opened).toEqual(['location app-settings://Privacy/Location Services']);
     } finally {
       undo();
     }
