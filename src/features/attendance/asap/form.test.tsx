@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../vitest.setup';
 import { asapData } from '../../../../demo/internal/asap';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
@@ -97,6 +97,12 @@ describe('checklist progress', () => {
 });
 
 describe('location checklist form', () => {
+  let undoLayout: (() => void) | null = null;
+  afterEach(() => {
+    undoLayout?.();
+    undoLayout = null;
+  });
+
   it('loads the activities by the header locationid alone and draws them under their cards', async () => {
     const app = await openForm();
     await screen.findByText('Checklist Activity');
@@ -274,30 +280,26 @@ describe('location checklist form', () => {
   });
 
   it('offline at sending: the snackbar above KIRIM, nothing sent, everything kept, and KIRIM asks again', async () => {
-    const undo = layOutForTest({ 'FormASAPScreen.bar': { top: 776, height: 68 } });
-    try {
-      const app = await openForm();
-      await screen.findByText('Checklist Activity');
-      act(() => fillAll());
-      await attachPhoto(app);
-      press('FormASAPScreen.send');
-      await advance(app.platform, 500);
-      (app.platform.network as unknown as { online: boolean }).online = false;
-      act(() => app.platform.alerts.press('Ya'));
-      await settle();
-      expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
-      expect(screen.queryByText('Mohon tunggu...')).toBeNull();
-      expect(demo.recorder.to(UPLOAD)).toHaveLength(0);
-      expect(screen.getByTestId('FormASAPScreen.percent').textContent).toBe('100.00% Penyelesaian');
-      // the notice stands above the bar, whose KIRIM takes its tap (past the tap guard's burst)
-      await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('68px'));
-      await advance(app.platform, 3000);
-      press('FormASAPScreen.send');
-      await advance(app.platform, 500);
-      expect(app.platform.alerts.current()?.title).toBe('Konfirmasi');
-    } finally {
-      undo();
-    }
+    undoLayout = layOutForTest({ 'FormASAPScreen.bar': { top: 776, height: 68 } });
+    const app = await openForm();
+    await screen.findByText('Checklist Activity');
+    act(() => fillAll());
+    await attachPhoto(app);
+    press('FormASAPScreen.send');
+    await advance(app.platform, 500);
+    (app.platform.network as unknown as { online: boolean }).online = false;
+    act(() => app.platform.alerts.press('Ya'));
+    await settle();
+    expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
+    expect(screen.queryByText('Mohon tunggu...')).toBeNull();
+    expect(demo.recorder.to(UPLOAD)).toHaveLength(0);
+    expect(screen.getByTestId('FormASAPScreen.percent').textContent).toBe('100.00% Penyelesaian');
+    // the notice stands above the bar, whose KIRIM takes its tap (past the tap guard's burst)
+    await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('68px'));
+    await advance(app.platform, 3000);
+    press('FormASAPScreen.send');
+    await advance(app.platform, 500);
+    expect(app.platform.alerts.current()?.title).toBe('Konfirmasi');
   });
 
   it('a position error shows the location view; the next fix brings the form back with entries and photo', async () => {
@@ -317,27 +319,23 @@ describe('location checklist form', () => {
   });
 
   it('a refused location permission says so above "Aktikan Lokasi", which takes its tap; no endless loading', async () => {
-    const undo = layOutForTest({ 'FormASAPScreen.locationBar': { top: 776, height: 68 } });
-    try {
-      const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp: (a) => a.platform.location.setPermission('denied') });
-      open('HomeASAPScreen');
-      await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
-      act(() => fireEvent.click(cards()[0]!));
-      await screen.findByText('Gagal mendapat data lokasi anda. Mohon aktifkan pengaturan lokasi');
-      expect(app.platform.snackbar.current()).toMatchObject({
-        text: 'Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan',
-        duration: 5000,
-        backgroundColor: 'red',
-        action: { text: 'close', textColor: '#FFFFFF' },
-      });
-      expect(app.platform.location.activeWatches()).toBe(0);
-      // the notice stands above the bar, whose button takes its tap
-      await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('68px'));
-      press('FormASAPScreen.locationSettings');
-      expect(app.platform.settings.opened).toEqual(['location app-settings://Privacy/Location Services']);
-    } finally {
-      undo();
-    }
+    undoLayout = layOutForTest({ 'FormASAPScreen.locationBar': { top: 776, height: 68 } });
+    const app = await mountApp({ home: null, routes: [attendanceRoutes], setUp: (a) => a.platform.location.setPermission('denied') });
+    open('HomeASAPScreen');
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
+    act(() => fireEvent.click(cards()[0]!));
+    await screen.findByText('Gagal mendapat data lokasi anda. Mohon aktifkan pengaturan lokasi');
+    expect(app.platform.snackbar.current()).toMatchObject({
+      text: 'Aplikasi TAVERO membutuhkan izin untuk mengakses lokasi perangkat yang anda gunakan',
+      duration: 5000,
+      backgroundColor: 'red',
+      action: { text: 'close', textColor: '#FFFFFF' },
+    });
+    expect(app.platform.location.activeWatches()).toBe(0);
+    // the notice stands above the bar, whose button takes its tap
+    await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('68px'));
+    press('FormASAPScreen.locationSettings');
+    expect(app.platform.settings.opened).toEqual(['location app-settings://Privacy/Location Services']);
   });
 
   it('offline at opening: the snackbar and the offline view until the form closes', async () => {
