@@ -83,6 +83,7 @@ import {
   snackbarAboveResetJourney,
   snackbarAboveSheetJourney,
 } from './snackbars';
+import { backKeySheetsJourney } from './backKeySheets';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -199,4 +200,5 @@ export const journeys: Journey[] = [
   lastingSnackbarJourney,
   snackbarAboveChecklistJourney,
   snackbarAboveResetJourney,
+  backKeySheetsJourney,
 ];
