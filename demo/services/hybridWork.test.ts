@@ -16,6 +16,16 @@ async function relay(empNumber: string, path: string, { channel = 'GET', body = 
   return { status: res.status, json: (await res.json().catch(() => null)) as any };
 }
 
+/** The Jakarta day at `at`, as the bookings send it ("DD-MM-YYYY"). */
+const day = (at: number) => jakartaDay(at).split('-').reverse().join('-');
+
+/** A working-space booking in the Jakarta office's unit (the Sudirman Lt. 5 hub unless told) for the day at `at`. */
+const book = (who: string, empId: number, at: number, hwMstWorkHubId = 12) =>
+  relay(who, '/submit-book-work-hub', {
+    channel: 'POST',
+    body: { empId, hwMstWorkHubId, unitId: 5101, dateBook: day(at), hwMstWorkHubDtlId: null, empIdInvite: [] },
+  });
+
 describe('the demo hybrid-working service', () => {
   it('answers the caller\'s own bookings and eligibility', async () => {
     const own = await relay('P0030003', '/getdata/history-book/by-empId', { channel: 'POST' });
@@ -47,7 +57,6 @@ describe('the demo hybrid-working service', () => {
 });
 
 describe('a meeting booked in the demo', () => {
-  const day = (ms: number) => new Date(ms + 7 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('-');
 
   it('opens its own records to the booker and the invitees, and none of their work data', async () => {
     const now = demo.state.clock();
@@ -119,21 +128,18 @@ describe('a meeting booked in the demo', () => {
 
 describe('a working space holds its capacity a day', () => {
   const DAY = 24 * 3600_000;
-  const day = (at: number) => jakartaDay(at).split('-').reverse().join('-');
-  const book = (who: string, empId: number, at: number) =>
-    relay(who, '/submit-book-work-hub', {
-      channel: 'POST',
-      body: { empId, hwMstWorkHubId: 12, unitId: 5101, dateBook: day(at), hwMstWorkHubDtlId: null, empIdInvite: [] },
-    });
   const entries = async (at: number) =>
     (await relay('P0030003', '/getdata/avail-room/by-date-and-workhubid', { channel: 'POST', body: { dateBook: day(at), hwMstWorkHubId: 12 }, headers: { unitId: '5101' } })).json.data;
   const seats = (at: number) => hybridData(demo.state).bookings.filter((b) => b.dateBook === jakartaDay(at) && b.hwMstWorkHubId === 12 && b.typeId === 2).length;
 
   it('takes the last seat of today, then refuses as a taken slot is refused and answers the space full', async () => {
     const now = demo.state.clock();
-    expect(seats(now)).toBe(2);
+    expect(seats(now)).toBe(1);
     expect(await entries(now)).toEqual([{ hwMstWorkHubId: 12, status: 'Working Space Tersedia', statusAvailable: 1 }]);
+    // Budi holds today's first place already
+    expect((await book('P0030003', 30104, now)).json).toMatchObject({ status: 0, message: 'Working space tidak tersedia' });
     expect((await book('K0040004', 30105, now)).json).toMatchObject({ status: 1 });
+    expect((await book('P0020002', 30103, now)).json).toMatchObject({ status: 1 });
     expect((await book('T0050005', 30106, now)).json).toMatchObject({ status: 0, message: 'Working space tidak tersedia' });
     expect(await entries(now)).toEqual([{ hwMstWorkHubId: 12, status: 'Working Space Penuh', statusAvailable: 0 }]);
     expect(seats(now)).toBe(3);
@@ -144,5 +150,29 @@ describe('a working space holds its capacity a day', () => {
     const sent = await Promise.all(Array.from({ length: 20 }, () => book('K0040004', 30105, tomorrow)));
     expect(sent.filter((r) => r.json.status === 1)).toHaveLength(1);
     expect(seats(tomorrow)).toBe(3);
+  });
+});
+
+describe('the sample bookings', () => {
+  it('each carries the work hub it names, within its capacity, and nobody holds two places in one working space on one day', () => {
+    const { hubs, bookings } = hybridData(demo.state);
+    const hubOf = (b: DemoBooking) => hubs.find((h) => h.hwMstWorkHubId === Number(b.hwMstWorkHubId));
+    expect(bookings.map((b) => [b.hwTrxBookWorkHubId, hubOf(b)?.descWorkHub, hubOf(b)?.typeId])).toEqual(
+      bookings.map((b) => [b.hwTrxBookWorkHubId, b.workHubName, b.typeId]),
+    );
+    const places = bookings.filter((b) => b.typeId === 2).map((b) => `${b.empId} in ${String(b.hwMstWorkHubId)} on ${b.dateBook}`);
+    expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
+    for (const hub of hubs.filter((h) => h.typeId === 2)) {
+      const days = bookings.filter((b) => b.typeId === 2 && Number(b.hwMstWorkHubId) === hub.hwMstWorkHubId).map((b) => b.dateBook);
+      for (const d of new Set(days)) expect(days.filter((x) => x === d).length, `${hub.descWorkHub} on ${d}`).toBeLessThanOrEqual(hub.capacity);
+    }
+  });
+
+  it('refuses Budi a second place in the working space he checked into today; a colleague takes one', async () => {
+    const now = demo.state.clock();
+    const checkedIn = hybridData(demo.state).bookings.find((b) => b.empId === 30104 && b.typeId === 2 && b.dateBook === jakartaDay(now) && b.jamChecking)!;
+    expect(checkedIn.workHubName).toBe('Work Hub Sudirman Lt. 7');
+    expect((await book('P0030003', 30104, now, Number(checkedIn.hwMstWorkHubId))).json).toMatchObject({ status: 0, message: 'Working space tidak tersedia' });
+    expect((await book('K0040004', 30105, now, Number(checkedIn.hwMstWorkHubId))).json).toMatchObject({ status: 1 });
   });
 });

@@ -79,6 +79,9 @@ export const JAKARTA_HUB = {
   radius: '150.7',
 };
 
+/** The working space two floors up in the same building: its own hub, the building's circle. */
+const JAKARTA_HUB_LT7 = { ...JAKARTA_HUB, hwMstWorkHubId: 15, workHubName: 'Work Hub Sudirman Lt. 7' };
+
 const UNITS: [number, string][] = [
   [5101, 'Kantor Pusat Jakarta'],
   [5102, 'Kantor Wilayah Jakarta Kota'],
@@ -119,6 +122,7 @@ function seed(now: number): HybridData {
       { hwMstWorkHubId: 12, descWorkHub: JAKARTA_HUB.workHubName, typeId: 2, unitId: 5101, capacity: 3 },
       { hwMstWorkHubId: 14, descWorkHub: 'Ruang Diskusi Bromo', typeId: 1, unitId: 5101, capacity: 2 },
       { hwMstWorkHubId: 13, descWorkHub: 'Ruang Serbaguna', typeId: 3, unitId: 5101, capacity: 1 },
+      { hwMstWorkHubId: JAKARTA_HUB_LT7.hwMstWorkHubId, descWorkHub: JAKARTA_HUB_LT7.workHubName, typeId: 2, unitId: 5101, capacity: 4 },
     ],
     units: UNITS.map(([organizationUnitId, unitNameInd]) => ({ organizationUnitId, unitNameInd, unitCode: `U${organizationUnitId}` })),
     eligibility: {
@@ -131,7 +135,7 @@ function seed(now: number): HybridData {
       booking(BUDI, { empBookName: 'Budi Santoso' }),
       booking(BUDI, {
         empBookName: 'Budi Santoso',
-        workHubName: 'Work Hub Sudirman Lt. 7',
+        ...JAKARTA_HUB_LT7,
         jamChecking: `${today} 08:02:11`,
       }),
       booking(BUDI, { empBookName: 'Budi Santoso', dateBook: yesterday, jamChecking: `${yesterday} 07:55:40` }),
@@ -141,6 +145,7 @@ function seed(now: number): HybridData {
         typeId: 1,
         typeWorkHubName: 'Meeting Room',
         workHubName: 'Ruang Meeting Merapi',
+        hwMstWorkHubId: 11,
         bookHour: '10:00',
       }),
       // Budi's meeting of tomorrow with Agus (his id a number) and Rina (a text), and one of yesterday

@@ -72,9 +72,11 @@ describe('DetailAvailabilityScreen', () => {
     await settle(20);
     expect(entryIds().map((el) => el.textContent)).toEqual(['Working Space Tersedia']);
     expect(disabledOf()).toEqual([false]);
-    // the last seat of the day goes to someone else: the space answers full
-    const [seat] = hybridData(demo.state).bookings.filter((b) => b.dateBook === TODAY && b.typeId === 2);
-    hybridData(demo.state).bookings.push({ ...seat!, hwTrxBookWorkHubId: 7999, empId: 30105 });
+    // the seats left of the day go to others: the space answers full
+    const bookings = hybridData(demo.state).bookings;
+    const [seat, ...others] = bookings.filter((b) => b.dateBook === TODAY && b.typeId === 2 && b.hwMstWorkHubId === 12);
+    expect(others).toHaveLength(0);
+    bookings.push({ ...seat!, hwTrxBookWorkHubId: 7998, empId: 30105 }, { ...seat!, hwTrxBookWorkHubId: 7999, empId: 30103 });
     await press('HybridAvailabilitySheet.backdrop');
     await press('HybridRoom.1');
     await settle(20);
