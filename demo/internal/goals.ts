@@ -6,7 +6,7 @@ import { pageRows, pagingOf, searchPage, searchRows } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { sampleStaff } from '../data/employees';
-import { GOAL_TASK_IDS } from './performanceTasks';
+import { GOAL_TASK_IDS, taskRecordSubmitted } from './performanceTasks';
 
 /** A goal header as the goal service keeps it. */
 export interface DemoGoalHeader {
@@ -166,20 +166,21 @@ function seed(state: DemoState): GoalData {
     dateRejected: '2026-01-13 08:45:00',
   });
   // Bayu's revised goal, approved by Agus, waiting for Siti (Siti's task)
-  goal(GOAL_TASK_IDS.bayuToSiti, BAYU, AGUS, SITI, 10, 1, 2, { note: 'Revisi sudah sesuai.' });
+  goal(GOAL_TASK_IDS.bayuToSiti, BAYU, AGUS, SITI, 10, 1, 2, {
+    note: 'Revisi sudah sesuai.',
+    dateSubmitted: taskRecordSubmitted('NTF-PFM-GOAL-SETTING', GOAL_TASK_IDS.bayuToSiti),
+  });
   // Rina's old goal, closed while it still waited for Agus: never offered for validation
   goal(7006, RINA, AGUS, SITI, 2, 4, 1, { dateSubmitted: '2025-01-10 10:00:00' });
   // Budi's new goal waiting for Agus (Agus's task)
-  goal(GOAL_TASK_IDS.budiToAgus, BUDI, AGUS, SITI, 2, 1, 2, { dateSubmitted: '2026-12-20 16:10:00' });
-  // Siti's goals: one waiting for Budi, one waiting for Rina (their tasks)
-  goal(GOAL_TASK_IDS.sitiToBudi, SITI, BUDI, RINA, 2, 1, 1);
-  goal(GOAL_TASK_IDS.sitiToRina, SITI, BUDI, RINA, 10, 1, 1, { note: 'Sudah saya periksa.' });
-  // Andi's goal waiting for Rina (Rina's task)
-  goal(GOAL_TASK_IDS.andiToRina, ANDI, RINA, SITI, 2, 1, 1);
-  // approved goals of which realisations wait for their reviewers (the realisation tasks)
-  goal(7011, ANDI, HENDRA, SITI, 3, 4, 2, { note: 'Disetujui.', note2: 'Disetujui.', dateSubmitted: '2025-12-15 09:00:00' });
-  goal(7012, AGUS, BUDI, SITI, 3, 1, 2, { note: 'Sesuai.', note2: 'Disetujui.' });
-  goal(7013, BAYU, RINA, SITI, 3, 4, 2, { note: 'Sesuai.', note2: 'Disetujui.', dateSubmitted: '2025-12-16 09:00:00' });
+  goal(GOAL_TASK_IDS.budiToAgus, BUDI, AGUS, SITI, 2, 1, 2, { dateSubmitted: taskRecordSubmitted('NTF-PFM-GOAL-SETTING', GOAL_TASK_IDS.budiToAgus) });
+  // Siti's goals, decided by Hendra, her supervisor and only reviewer: one rejected, one approved and closed
+  goal(7008, SITI, HENDRA, HENDRA, 99, 0, 1, { note: 'Mohon tambahkan target unit.', dateRejected: '2026-01-13 10:00:00' });
+  goal(7009, SITI, HENDRA, HENDRA, 3, 4, 1, { note: 'Sudah saya periksa.', note2: 'Disetujui.', dateSubmitted: '2025-01-08 09:00:00', dateApproved: '2025-01-10 14:00:00', dateApproved2: '2025-01-15 10:00:00' });
+  // approved goals of which realisations wait for their reviewers (the realisation tasks), or were decided
+  goal(7011, ANDI, AGUS, SITI, 3, 4, 2, { note: 'Disetujui.', note2: 'Disetujui.', dateSubmitted: '2025-12-15 09:00:00' });
+  goal(7012, AGUS, SITI, HENDRA, 3, 1, 2, { note: 'Sesuai.', note2: 'Disetujui.' });
+  goal(7013, BAYU, AGUS, SITI, 3, 4, 2, { note: 'Sesuai.', note2: 'Disetujui.', dateSubmitted: '2025-12-16 09:00:00' });
   // Oki and Hendra have none
   return { headers, details };
 }

@@ -149,12 +149,8 @@ export function seedNotifications(): NotificationRow[] {
   // Siti approves her team: 12 open tasks in all (five of them Budi's above).
   const team = [P.rina, P.andi, P.bayu, P.oki, P.agus, P.rina, P.andi];
   team.forEach((who, i) => requestRow(who, P.siti, KINDS[i % KINDS.length]!, 10 + i));
-  // Budi and Rina each have tasks of their own.
-  requestRow(P.siti, P.budi, KINDS[2], 20);
-  requestRow(P.agus, P.budi, KINDS[1], 21);
   // Agus reviews Budi's leave
   requestRow(P.budi, P.agus, KINDS[0], 23);
-  requestRow(P.siti, P.rina, KINDS[2], 22);
   // Budi's amnesty request, for Agus
   requestRow(P.budi, P.agus, AMNESTY, 24);
   // Budi's leave cancellation: Siti's task, and Budi's notice about it

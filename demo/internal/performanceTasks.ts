@@ -11,13 +11,14 @@ export interface PerformanceTaskLink {
   requesterPersonId: number;
   addresseePersonId: number;
   id: number;
+  /** When the record was submitted: the row's `dateCreated` (WIB, "YYYY-MM-DD HH:mm:ss"). */
+  submitted: string;
 }
 
 /** personIds of the sample employees. */
 const SITI = sampleStaff.siti.personId;
 const AGUS = sampleStaff.agus.personId;
 const BUDI = sampleStaff.budi.personId;
-const RINA = sampleStaff.rina.personId;
 const ANDI = sampleStaff.andi.personId;
 const BAYU = sampleStaff.bayu.personId;
 
@@ -25,34 +26,32 @@ const BAYU = sampleStaff.bayu.personId;
 export const GOAL_TASK_IDS = {
   budiToAgus: 7007,
   bayuToSiti: 7005,
-  sitiToBudi: 7008,
-  sitiToRina: 7009,
-  andiToRina: 7010,
 } as const;
 
 /** The sample realisations that the realisation task rows are about (ids of demo/internal/realisations.ts). */
 export const REALISATION_TASK_IDS = {
   budiToAgus: 9003,
   andiToSiti: [9101, 9102],
-  agusToBudi: 9201,
-  bayuToRina: 9301,
 } as const;
 
 const links: PerformanceTaskLink[] = [
-  { code: 'NTF-PFM-REALISASI', requesterPersonId: BUDI, addresseePersonId: AGUS, id: REALISATION_TASK_IDS.budiToAgus },
-  { code: 'NTF-PFM-REALISASI', requesterPersonId: ANDI, addresseePersonId: SITI, id: REALISATION_TASK_IDS.andiToSiti[0] },
-  { code: 'NTF-PFM-REALISASI', requesterPersonId: ANDI, addresseePersonId: SITI, id: REALISATION_TASK_IDS.andiToSiti[1] },
-  { code: 'NTF-PFM-REALISASI', requesterPersonId: AGUS, addresseePersonId: BUDI, id: REALISATION_TASK_IDS.agusToBudi },
-  { code: 'NTF-PFM-REALISASI', requesterPersonId: BAYU, addresseePersonId: RINA, id: REALISATION_TASK_IDS.bayuToRina },
-  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BUDI, addresseePersonId: AGUS, id: GOAL_TASK_IDS.budiToAgus },
-  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BAYU, addresseePersonId: SITI, id: GOAL_TASK_IDS.bayuToSiti },
-  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: SITI, addresseePersonId: BUDI, id: GOAL_TASK_IDS.sitiToBudi },
-  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: SITI, addresseePersonId: RINA, id: GOAL_TASK_IDS.sitiToRina },
-  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: ANDI, addresseePersonId: RINA, id: GOAL_TASK_IDS.andiToRina },
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: BUDI, addresseePersonId: AGUS, id: REALISATION_TASK_IDS.budiToAgus, submitted: '2026-03-28 09:00:00' },
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: ANDI, addresseePersonId: SITI, id: REALISATION_TASK_IDS.andiToSiti[0], submitted: '2026-01-28 09:00:00' },
+  { code: 'NTF-PFM-REALISASI', requesterPersonId: ANDI, addresseePersonId: SITI, id: REALISATION_TASK_IDS.andiToSiti[1], submitted: '2026-02-28 09:00:00' },
+  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BUDI, addresseePersonId: AGUS, id: GOAL_TASK_IDS.budiToAgus, submitted: '2026-12-20 16:10:00' },
+  { code: 'NTF-PFM-GOAL-SETTING', requesterPersonId: BAYU, addresseePersonId: SITI, id: GOAL_TASK_IDS.bayuToSiti, submitted: '2026-01-12 09:30:00' },
 ];
+
+/** When the sample goal or realisation `id` that a task row is about was submitted. */
+export function taskRecordSubmitted(code: PerformanceTaskLink['code'], id: number): string {
+  const link = links.find((l) => l.code === code && l.id === id);
+  if (!link) throw new Error(`demo: no performance task is about ${code} ${id}`);
+  return link.submitted;
+}
 
 interface TaskRowLike {
   code: string;
+  dateCreated: string;
   userCreated: number;
   empId: number;
   trxId: string;
@@ -60,8 +59,8 @@ interface TaskRowLike {
 }
 
 /**
- * Gives every performance task row the id of its sample record (the row's other data kept); rows
- * of the same requester and addressee take the links of that pair in turn.
+ * Gives every performance task row the id of its sample record and the time it was submitted (the
+ * row's other data kept); rows of the same requester and addressee take the links of that pair in turn.
  */
 export function linkPerformanceTasks(rows: TaskRowLike[]): void {
   const used = new Set<PerformanceTaskLink>();
@@ -82,6 +81,7 @@ export function linkPerformanceTasks(rows: TaskRowLike[]): void {
     }
     trx.trxId = link.id;
     row.trxId = String(link.id);
+    row.dateCreated = link.submitted;
     row.trxData = escaped ? escapedJson(trx) : JSON.stringify(trx);
   }
 }

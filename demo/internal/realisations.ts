@@ -6,7 +6,7 @@ import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { goalData, type DemoGoalDetail, type DemoGoalHeader } from './goals';
-import { REALISATION_TASK_IDS } from './performanceTasks';
+import { REALISATION_TASK_IDS, taskRecordSubmitted } from './performanceTasks';
 
 /** One KPI line of a month's realisation. */
 export interface DemoRealisationLine {
@@ -89,13 +89,15 @@ function seed(state: DemoState): RealisationData {
   // Budi's goal in force: January approved, February at reviewer 2, March at reviewer 1, April rejected
   add(9001, 7001, 1, 3, { note: 'Capaian sesuai target.', note2: 'Disetujui.' });
   add(9002, 7001, 2, 10, { note: 'Baik, lanjutkan.' });
-  add(REALISATION_TASK_IDS.budiToAgus, 7001, 3, 2);
+  const submitted = (id: number) => ({ dateSubmitted: taskRecordSubmitted('NTF-PFM-REALISASI', id) });
+  add(REALISATION_TASK_IDS.budiToAgus, 7001, 3, 2, submitted(REALISATION_TASK_IDS.budiToAgus));
   add(9004, 7001, 4, 99, { note: 'Data pendukung belum lengkap.' });
   // the realisations that the other tasks are about
-  add(REALISATION_TASK_IDS.andiToSiti[0], 7011, 1, 10, { note: 'Sesuai.' });
-  add(REALISATION_TASK_IDS.andiToSiti[1], 7011, 2, 10, { note: 'Sesuai.' });
-  add(REALISATION_TASK_IDS.agusToBudi, 7012, 1, 2);
-  add(REALISATION_TASK_IDS.bayuToRina, 7013, 1, 2);
+  add(REALISATION_TASK_IDS.andiToSiti[0], 7011, 1, 10, { note: 'Sesuai.', ...submitted(REALISATION_TASK_IDS.andiToSiti[0]) });
+  add(REALISATION_TASK_IDS.andiToSiti[1], 7011, 2, 10, { note: 'Sesuai.', ...submitted(REALISATION_TASK_IDS.andiToSiti[1]) });
+  // Agus's and Bayu's Januaries, decided by both reviewers
+  add(9201, 7012, 1, 3, { note: 'Sesuai.', note2: 'Disetujui.' });
+  add(9301, 7013, 1, 3, { note: 'Sesuai.', note2: 'Disetujui.' });
   return {
     realisations,
     // Budi's December is not open yet

@@ -6,6 +6,10 @@ import { demo } from '../../src/testing/setup';
 import { balanceData } from '../services/balances';
 import { appraisalData, APPRAISAL_ROUTES } from './appraisals';
 import { leaveRequestsData, leaveTaken, unexcusedAbsences, workingDays } from './leaveRequests';
+import { koralData } from '../services/koral';
+import { goalData } from './goals';
+import { realisationData } from './realisations';
+import { surveyData } from './surveys';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -13,9 +17,9 @@ afterEach(() => {
 
 const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true, empid: false });
 
-/** A call to an internal service through the mobile API's relay, answered as JSON. */
-async function relayed<T>(empNumber: string, channel: 'GET' | 'POST', path: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${ServiceConfig.API_MOBILE}/public/time`, {
+/** A call to an internal service through the mobile API's relay (the time services' by default), answered as JSON. */
+async function relayed<T>(empNumber: string, channel: 'GET' | 'POST', path: string, body: unknown = {}, relay = '/public/time'): Promise<T> {
+  const res = await fetch(`${ServiceConfig.API_MOBILE}${relay}`, {
     method: 'POST',
     headers: { ...headersOf(empNumber), channel, isArray: '0', api: `${demo.internalOrigin}${path}` },
     body: JSON.stringify(body),
@@ -204,5 +208,62 @@ describe('older leave service reviewers', () => {
     });
     const rows = ((await res.json()) as { data: string[][] }).data;
     expect(rows.map((r) => r[1])).toEqual(['Siti Rahmawati (P0010001)', 'Hendra Wijaya (DIR0001)']);
+  });
+});
+
+describe('the sample data agree with themselves', () => {
+  it('every sample survey form answers as many pages as its questions fill, each with questions, so it can be sent', async () => {
+    const data = surveyData(demo.state);
+    const pairs = Object.entries(data.forms).flatMap(([empId, forms]) => forms.map((f) => [demo.state.employee(Number(empId))!.empNumber, f.id] as const));
+    expect(pairs.length).toBeGreaterThanOrEqual(6);
+    for (const [empNumber, formId] of pairs) {
+      const page = (offset: number) =>
+        relayed<{ data: unknown[]; recordsTotal: number }>(empNumber, 'GET', `/com.ruvo.api.svy/svy/survey/form/qna/search/query?search=${encodeURIComponent(`formId==${formId}`)}&offset=${offset}&limit=10`, {}, '/public/sales');
+      const first = await page(0);
+      expect(first.recordsTotal, `form ${formId}`).toBe(Math.ceil(data.questions[formId]!.rows.length / 10));
+      for (let p = 0; p < first.recordsTotal; p += 1) expect((await page(p * 10)).data.length, `form ${formId} page ${p + 1}`).toBeGreaterThan(0);
+    }
+  });
+
+  it('every exam home counts competences: 0 <= resultKompetensi <= generikKompetensi', () => {
+    for (const [empNumber, person] of Object.entries(koralData(demo.state))) {
+      const { generikKompetensi: generic, resultKompetensi: result } = person.summary.peringkatLearning as { generikKompetensi: unknown; resultKompetensi: unknown };
+      expect(Number.isInteger(generic) && (generic as number) >= 0, `${empNumber} generik ${String(generic)}`).toBe(true);
+      const counted = result === null || (Number.isInteger(result) && (result as number) >= 0 && (result as number) <= (generic as number));
+      expect(counted, `${empNumber} result ${String(result)} of ${String(generic)}`).toBe(true);
+    }
+  });
+
+  /** The reviewers the workforce table gives an employee's goal: the first reviewer, then the second (the supervisor where none is set). */
+  const tableReviewers = (empId: number) => {
+    const e = demo.state.employee(empId)!;
+    return [e.reviewer1EmpId ?? e.supervisorEmpId, e.reviewer2EmpId ?? e.supervisorEmpId];
+  };
+
+  it('every sample goal names the reviewers of the workforce table', () => {
+    const goals = goalData(demo.state).headers;
+    expect(goals.length).toBeGreaterThanOrEqual(10);
+    for (const g of goals) expect([g.personIdAtasan, g.personIdAtasan2], `goal ${g.id} of ${g.namaPegawai}`).toEqual(tableReviewers(g.personId));
+  });
+
+  it("every performance task goes to the reviewer in turn of its record, and is dated at the record's submission", () => {
+    const rows = notificationRows(demo.state).filter((r) => r.type === 2 && ['ApprovalGoalScreen', 'ApprovalRealisasiScreen'].includes(r.actionName));
+    expect(rows.length).toBeGreaterThanOrEqual(5);
+    const goals = goalData(demo.state).headers;
+    for (const row of rows) {
+      const realisation = row.actionName === 'ApprovalRealisasiScreen' ? realisationData(demo.state).realisations.find((r) => String(r.realisasiId) === row.trxId) : undefined;
+      const goal = goals.find((g) => g.id === (realisation ? realisation.goalId : Number(row.trxId)));
+      expect(goal, `the record of task ${row.rowId}`).toBeDefined();
+      const status = realisation ? realisation.status : goal!.status;
+      const inTurn = status === 2 ? goal!.personIdAtasan : status === 10 ? goal!.personIdAtasan2 : null;
+      const addressee = demo.state.employeeByPerson(row.empId)!;
+      expect(addressee.empId, `task ${row.rowId} (${row.notifBody}) is for the reviewer in turn`).toBe(inTurn);
+      expect(tableReviewers(goal!.personId), `task ${row.rowId}`).toContain(addressee.empId);
+      expect(demo.state.employeeByPerson(row.userCreated)!.empId, `task ${row.rowId} is asked by the record's employee`).toBe(goal!.personId);
+      expect(row.dateCreated, `task ${row.rowId} (${row.notifBody})`).toBe((realisation ?? goal!).dateSubmitted);
+    }
+    // no plain employee decides a goal or a realisation
+    const deciders = new Set(rows.map((r) => demo.state.employeeByPerson(r.empId)!.empNumber));
+    for (const plain of ['P0030003', 'K0040004', 'T0050005', 'B0060006', 'O0070007']) expect(deciders.has(plain), plain).toBe(false);
   });
 });

@@ -39,7 +39,7 @@ export type DemoSurveyQuestion = {
   answers?: { id: number; answerText: string; answerValue: string }[];
 };
 
-/** A form's questions; `pages` overstates the number of pages where it is given. */
+/** A form's questions; `pages`, where a test sets it, overstates the number of pages (ten questions a page). */
 export interface DemoSurveyQuestions {
   rows: DemoSurveyQuestion[];
   pages?: number;
@@ -102,7 +102,7 @@ function seedQuestions(): Record<number, DemoSurveyQuestions> {
     },
     { formId: 9103, questionId: 910304, questionTypeId: 9, numberOfQuestion: 4, isMandatory: 1, questionText: 'Unggah sertifikat Anda.' },
   ];
-  return { 9101: { rows: engagement }, 9102: { rows: service }, 9103: { rows: learning, pages: 2 } };
+  return { 9101: { rows: engagement }, 9102: { rows: service }, 9103: { rows: learning } };
 }
 
 const form = (id: number, formSurveyName: string, description: string): DemoSurveyForm => ({

@@ -28,8 +28,8 @@ interface TaskSample {
 }
 
 /**
- * Rina's (K0040004) tasks with time windows around the anchor, of the approval, performance and
- * shift-work screens: one open, one ended, one not started yet, one with a start and no end, one
+ * Rina's (K0040004) tasks with time windows around the anchor, of the leave service's approval and
+ * the shift-work screens (none of a goal or a realisation, which only their reviewers decide): one open, one ended, one not started yet, one with a start and no end, one
  * with an end and no start, a deleted one and one whose `trxData` is broken.
  */
 const SAMPLES: readonly TaskSample[] = [
@@ -59,17 +59,17 @@ const SAMPLES: readonly TaskSample[] = [
   },
   {
     requester: 'T0050005',
-    code: 'NTF-PFM-GOAL-SETTING',
-    actionName: 'ApprovalGoalScreen',
-    title: 'Goal Setting',
+    code: 'NTF-ATT-APPROVAL-LEAVE',
+    actionName: 'ApprovalHadirScreen',
+    title: 'Pengajuan Kehadiran',
     start: -1,
     end: null,
   },
   {
     requester: 'B0060006',
-    code: 'NTF-PFM-REALISASI',
-    actionName: 'ApprovalRealisasiScreen',
-    title: 'Realisasi Kinerja',
+    code: 'NTF-ATT-APPROVAL-LEAVE',
+    actionName: 'ApprovalAmnestiScreen',
+    title: 'Pengajuan Amnesti',
     start: null,
     end: 3,
   },

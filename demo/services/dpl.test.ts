@@ -130,4 +130,32 @@ describe('demo planner service', () => {
     expect(realised).not.toContain('P0030003');
     expect((await (await report('P0010001', '110/05032024/05032024/0')).text()).match(/<Row>/g)).toHaveLength(7);
   });
+
+  it("stamps the day's last change by the employee and the supervisor's note on the demo's clock", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    const clock = demo.state.clock;
+    let now = Date.parse('2024-03-05T10:15:07+07:00');
+    demo.state.clock = () => now;
+    try {
+      const plan = async () => ((await call('K0040004', 'plan-detail-v3/30105/05032024')).body as { plan: Record<string, unknown> }).plan;
+      expect(await plan()).toMatchObject({ dateCreated: '2024-03-05T08:00:00+07:00', dateUpdated: null, dateUpdatedAtasan: null });
+      const save = { empid: 30105, datePlan: '05032024', activityName: ['Rapat'], sumPlan: ['1'], satuanPlan: ['N'], kpiId: ['0'], kpiName: ['Lainnya'], idActivity: [], sumActivity: [], satuanActivity: [] };
+      expect((await call('K0040004', 'save', save)).body.status).toBe(1);
+      expect((await plan()).dateUpdated).toBe('2024-03-05T10:15:07+07:00');
+      now = Date.parse('2024-03-05T16:40:12+07:00');
+      const realisation = { ...save, commentBawahan: '', indexActivityRealisasi: [], activityName: [], sumRealisasi: [], satuanRealisasi: [], noteRealisasi: [], kpiId: [], kpiName: [], idActivity: ['3201'], statusActivity: ['0'], sumActivity: ['5'], noteActivity: [''], idActivityResponse: [], responseType: [], responseName: [], idResponse: [], indexActivityResponse: [], responseTypeRealisasi: [], responseNameRealisasi: [], idResponseRealisasi: [] };
+      expect((await call('K0040004', 'realisasi-v3', realisation)).body.status).toBe(1);
+      expect((await plan()).dateUpdated).toBe('2024-03-05T16:40:12+07:00');
+      now = Date.parse('2024-03-05T18:05:30+07:00');
+      expect((await call('P0010001', 'note-atasan', { empid: 30105, empidAtasan: 30102, commentAtasan: 'Bagus', datePlan: '05032024' })).body.status).toBe(1);
+      expect(await plan()).toMatchObject({ dateUpdated: '2024-03-05T16:40:12+07:00', commentAtasan: 'Bagus', dateUpdatedAtasan: '2024-03-05T18:05:30+07:00' });
+      // a refused save changes nothing
+      now = Date.parse('2024-03-05T19:00:00+07:00');
+      expect((await call('K0040004', 'save', { ...save, datePlan: '04032024' })).body.status).toBe(0);
+      expect((await plan()).dateUpdated).toBe('2024-03-05T16:40:12+07:00');
+    } finally {
+      demo.state.clock = clock;
+    }
+  });
 });

@@ -69,6 +69,8 @@ export interface PlannerData {
   days: Record<number, Record<string, DemoPlannerDay>>;
   /** Supervisors' notes on days of today's plans, by employee and day. */
   notes: Record<number, Record<string, { commentAtasan: string; dateUpdatedAtasan: string }>>;
+  /** When the employee last saved a plan or a realisation of a day, by employee and day. */
+  updated: Record<number, Record<string, string>>;
   /** Today's phase set by a sample or a control, by employee; others follow their attendance. */
   phases: Record<number, number>;
   /** The response types and the given responses of today's activities, by the activity's `rowId`. */
@@ -180,6 +182,9 @@ function profileOf(e: DemoEmployee): DemoPlannerProfile {
   return base;
 }
 
+/** A time as the service writes it: WIB, "YYYY-MM-DDTHH:mm:ss+07:00". */
+const wibStamp = (ms: number) => `${new Date(ms + 7 * 3600_000).toISOString().slice(0, 19)}+07:00`;
+
 /** Today on the bank's clock (WIB): "YYYY-MM-DD" and the service's "DDMMYYYY". */
 function today(): { iso: string; day: string } {
   const iso = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
@@ -285,6 +290,7 @@ function seed(): PlannerData {
         ],
       },
     },
+    updated: {},
     nextRowId: 5001,
   };
 }
@@ -410,6 +416,11 @@ function unitReport(state: DemoState, members: number[], day: string): string {
 
 export function dplRoutes(demo: Demo): Hono {
   const app = new Hono();
+  /** Marks a day of the employee's as changed by them now, on the demo's clock. */
+  const savedNow = (empId: number, day: string) => {
+    const updated = plannerData(demo.state).updated;
+    (updated[empId] ??= {})[day] = wibStamp(demo.state.clock());
+  };
   const api = '/dpl/selfservice/api';
 
   app.get(`${api}/cek-schedule`, (c) => {
@@ -469,7 +480,7 @@ export function dplRoutes(demo: Demo): Hono {
         commentSelf: null,
         commentAtasan: null,
         dateCreated: `${today().iso}T08:00:00+07:00`,
-        dateUpdated: null,
+        dateUpdated: plannerData(demo.state).updated[target]?.[day] ?? null,
         dateUpdatedAtasan: null,
         ...plannerData(demo.state).notes[target]?.[day],
       },
@@ -515,7 +526,7 @@ export function dplRoutes(demo: Demo): Hono {
     if (planned.length === 0) return refused(c, 'Pegawai belum membuat rencana');
     const notes = plannerData(demo.state).notes;
     notes[target] ??= {};
-    notes[target][today().day] = { commentAtasan: body.commentAtasan, dateUpdatedAtasan: new Date().toISOString() };
+    notes[target][today().day] = { commentAtasan: body.commentAtasan, dateUpdatedAtasan: wibStamp(demo.state.clock()) };
     return c.json({ status: 1, message: 'Catatan atasan berhasil disimpan' });
   });
 
@@ -566,6 +577,7 @@ export function dplRoutes(demo: Demo): Hono {
         statusAdditional: 0,
       });
     }
+    savedNow(caller.empId, body.datePlan);
     return c.json({ status: 1, message: 'Berhasil Disimpan' });
   });
 
@@ -656,6 +668,7 @@ export function dplRoutes(demo: Demo): Hono {
       const types = listed === undefined ? [] : responseTypes(listed);
       if (given.length || types.length) data.responses[rowId] = { types, given };
     });
+    savedNow(caller.empId, body.datePlan);
     return c.json({ status: 1, message: 'Berhasil Disimpan' });
   });
 

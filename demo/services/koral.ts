@@ -183,7 +183,7 @@ function seedKoral(): Record<string, KoralPerson> {
     },
     // Siti, Agus and Andi take the home's reminder too: each has a record, Siti and Andi an open exam
     P0010001: {
-      summary: summary({ jumlahUjian: 16, ikutUjian: 1, persentase: 6.25 }, { namaUnit: 'Divisi Layanan Human Capital', rankingQir: 40, rangkingUnit: 2, generikKompetensi: 6, resultKompetensi: 88 }),
+      summary: summary({ jumlahUjian: 16, ikutUjian: 1, persentase: 6.25 }, { namaUnit: 'Divisi Layanan Human Capital', rankingQir: 40, rangkingUnit: 2, generikKompetensi: 6, resultKompetensi: 2 }),
       exams: [
         passed(311, 'Ujian Kepemimpinan Unit Kerja', 80, 90),
         {
@@ -205,7 +205,7 @@ function seedKoral(): Record<string, KoralPerson> {
       ],
     },
     P0020002: {
-      summary: summary({ jumlahUjian: 16, ikutUjian: 1, persentase: 6.25 }, { rankingQir: 310, rangkingUnit: 12, generikKompetensi: 4, resultKompetensi: 76 }),
+      summary: summary({ jumlahUjian: 16, ikutUjian: 1, persentase: 6.25 }, { rankingQir: 310, rangkingUnit: 12, generikKompetensi: 4, resultKompetensi: 1 }),
       exams: [passed(321, 'Ujian Kode Etik Pegawai', 75, 85)],
     },
     T0050005: {

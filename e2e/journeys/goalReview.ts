@@ -8,8 +8,9 @@ async function openPerformance(ctx: JourneyContext, empNumber: string) {
 }
 
 /**
- * Agus opens the history of his subordinates' reviewed months, reads Budi's approved January with
- * its ratings, its KPI blocks and the committee's approval, and goes back to the list.
+ * Agus opens the history of his subordinates' reviewed months (Andi's and Bayu's first, then Budi's),
+ * reads Budi's approved January with its ratings, its KPI blocks and the committee's approval, and
+ * goes back to the list.
  */
 export const reviewHistoryJourney: Journey = {
   name: 'performance review: a reviewer reads the review history and a reviewed month',
@@ -18,18 +19,18 @@ export const reviewHistoryJourney: Journey = {
     const shot = shooter(ctx, 'review');
     await openPerformance(ctx, 'P0020002');
     await page.getByTestId('IndexPerformanceScreen.card.HomeReviewScreen').click();
-    await visible(page, 'ReviewTable.row.4');
-    const first = flat(await page.getByTestId('ReviewTable.row.1').innerText());
+    await visible(page, 'ReviewTable.row.7');
+    const budi = flat(await page.getByTestId('ReviewTable.row.4').innerText());
     if (
-      !first.includes('P0030003 - Budi Santoso') ||
-      !first.includes('Januari') ||
-      !first.includes('APPROVED')
+      !budi.includes('P0030003 - Budi Santoso') ||
+      !budi.includes('Januari') ||
+      !budi.includes('APPROVED')
     ) {
-      throw new Error(`the first row shows "${first}"`);
+      throw new Error(`Budi's first row shows "${budi}"`);
     }
     await shot('1-history');
 
-    await page.getByTestId('ReviewTable.row.1').click();
+    await page.getByTestId('ReviewTable.row.4').click();
     await visible(page, 'ReviewDetailScreen');
     await page.getByText('History Realisasi Bawahan Bulan Januari', { exact: true }).waitFor();
     await visible(page, 'ReviewRatings');
@@ -43,7 +44,7 @@ export const reviewHistoryJourney: Journey = {
     await shot('2-detail');
 
     await page.keyboard.press('Escape');
-    await visible(page, 'ReviewTable.row.1');
+    await visible(page, 'ReviewTable.row.4');
     await shot('3-back');
   },
 };

@@ -63,7 +63,7 @@ describe('the goal service calls', () => {
     // waiting for Agus at 2: Rina's and Budi's; the closed one at 2 is left out
     expect(await ids(getGoalsToValidate(30103))).toEqual([7002, 7007]);
     // passed by Agus: now at 3 or 10; the rejected one is in neither list
-    expect(await ids(getGoalsReviewed(30103))).toEqual([7001, 7003, 7005]);
+    expect(await ids(getGoalsReviewed(30103))).toEqual([7001, 7003, 7005, 7011, 7013]);
     const lines = await getGoalLines(7003);
     expect(lines.kind === 'ok' && lines.data?.data).toHaveLength(10);
   });
@@ -103,7 +103,7 @@ describe('the goal tasks of the sample data', () => {
   it('each name a goal whose reviewer in turn is the addressee', () => {
     freshApp();
     const rows = notificationRows(demo.state).filter((r) => r.actionName === 'ApprovalGoalScreen' && r.status === 1);
-    expect(rows.length).toBeGreaterThanOrEqual(5);
+    expect(rows.length).toBeGreaterThanOrEqual(2);
     for (const row of rows) {
       const trx = JSON.parse(row.trxData.replace(/\\/g, '')) as { trxId: unknown };
       expect(String(trx.trxId)).toBe(row.trxId);

@@ -124,7 +124,7 @@ describe('the realisation tasks of the sample data', () => {
   it('each name a realisation of an approved goal whose reviewer in turn is the addressee', () => {
     freshApp();
     const rows = notificationRows(demo.state).filter((r) => r.actionName === 'ApprovalRealisasiScreen' && r.status === 1);
-    expect(rows.length).toBeGreaterThanOrEqual(5);
+    expect(rows.length).toBeGreaterThanOrEqual(3);
     expect(new Set(rows.map((r) => r.trxId)).size).toBe(rows.length);
     for (const row of rows) {
       const trx = JSON.parse(row.trxData.replace(/\\/g, '')) as { trxId: unknown };

@@ -47,20 +47,23 @@ describe('the demo review service', () => {
     const answer = await getListReviewBawahan(30103);
     const rows = answer.kind === 'ok' ? (answer.data?.data ?? []) : [];
     expect(rows.map((r) => [r.EMP_NAME, r.BULAN_NAME, r.STATUS, r.STATUS_KOMITE])).toEqual([
+      ['Andi Saputra', 'Januari', 10, ''],
+      ['Andi Saputra', 'Februari', 10, ''],
+      ['Bayu Nugroho', 'Januari', 3, ''],
       ['Budi Santoso', 'Januari', 3, 'APPROVED'],
       ['Budi Santoso', 'Februari', 10, 'approved'],
       ['Budi Santoso', 'Maret', 2, ''],
       ['Budi Santoso', 'April', 99, 'REJECTED'],
     ]);
     // the ratings only once final
-    expect(rows[0]).toMatchObject({ EMP_ID: 30104, RATING_TOTAL: expect.any(Number) });
-    expect(rows[1]!.RATING_TOTAL).toBeNull();
+    expect(rows[3]).toMatchObject({ EMP_ID: 30104, RATING_TOTAL: expect.any(Number) });
+    expect(rows[4]!.RATING_TOTAL).toBeNull();
   });
 
   it('refuses another person history and the lines of a realisation the caller does not review', async () => {
     as('P0020002');
     expect(await getListReviewBawahan(30104)).toMatchObject({ kind: 'failed', status: 403 });
-    // Agus's own January, reviewed by Budi and Siti
+    // Agus's own January, reviewed by Siti and Hendra
     expect(await getReviewById(9201)).toMatchObject({ kind: 'failed', status: 403 });
     as('O0070007');
     const none = await getListReviewBawahan(30108);

@@ -425,15 +425,14 @@ describe('the sample tasks of the demo', () => {
     mountInbox('K0040004', Date.now()); // the demo lays its windows around its own start
     await waitFor(() => expect(drawnTasks()).toHaveLength(4));
     press('TaskToDoList.more');
-    await waitFor(() => expect(drawnTasks()).toHaveLength(6));
+    await waitFor(() => expect(drawnTasks()).toHaveLength(5));
     const titles = drawnTasks().map((id) => screen.getByTestId(`TaskCell.${id}.title`).textContent);
     expect(titles).toEqual([
       'Pengajuan Cuti', // whose trxData is broken
       'Pengajuan Flekstime', // deleted
-      'Realisasi Kinerja', // an end and no start
-      'Goal Setting', // a start and no end
+      'Pengajuan Amnesti', // an end and no start
+      'Pengajuan Kehadiran', // a start and no end
       'Pengajuan Cuti', // open
-      'Goal Setting', // Siti's
     ]);
     // the ended amnesty and the attendance request that has not started are loaded but not drawn
     expect(moreButton()).toBeNull();

@@ -94,7 +94,10 @@ describe('SurveyScreen', () => {
   });
 
   it('9103: an unknown mandatory type is not drawn and lets the page pass; ticks; the minChar warning; an overstated total ends in "Tidak Ada Data"', async () => {
-    const app = await openAs('P0030003', 'SurveyScreen', form(9103));
+    // the service overstates the form's pages: two for its four questions
+    const app = await openAs('P0030003', 'SurveyScreen', form(9103), () => {
+      surveyData(demo.state).questions[9103]!.pages = 2;
+    });
     expect(screen.queryByTestId('SurveyScreen.q910304')).toBeNull();
     expect(screen.getByTestId('SurveyScreen.q910303.input').getAttribute('placeholder')).toBe('Min. 10 karakter ');
     // tick, tick, untick: the choice stays answered

@@ -130,7 +130,7 @@ describe('the reviewer tabs', () => {
     await openGoals('P0020002');
     press('SegmentedTabBar.tab.2');
     await settle();
-    expect(rowIds().sort()).toEqual(['7001', '7003', '7005']);
+    expect(rowIds().sort()).toEqual(['7001', '7003', '7005', '7011', '7013']);
     expect(screen.getByTestId('GoalTable.row.7003').textContent).toContain('Submitted \nReviewer 2');
     demo.recorder.clear();
     press('SegmentedTabBar.tab.0');

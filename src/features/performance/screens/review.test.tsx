@@ -32,18 +32,21 @@ describe('the review history', () => {
     expect(screen.getByText('Realisasi Bawahan')).toBeTruthy();
     // the icon's glyph ends each line
     expect(rows().map((r) => r.textContent!.slice(0, -2))).toEqual([
-      '1P0030003 - Budi SantosoJanuariAPPROVED',
-      '2P0030003 - Budi SantosoFebruariapproved',
-      '3P0030003 - Budi SantosoMaret',
-      '4P0030003 - Budi SantosoAprilREJECTED',
+      '1T0050005 - Andi SaputraJanuari',
+      '2T0050005 - Andi SaputraFebruari',
+      '3B0060006 - Bayu NugrohoJanuari',
+      '4P0030003 - Budi SantosoJanuariAPPROVED',
+      '5P0030003 - Budi SantosoFebruariapproved',
+      '6P0030003 - Budi SantosoMaret',
+      '7P0030003 - Budi SantosoAprilREJECTED',
     ]);
-    expect([0, 1, 2, 3].map((i) => getComputedStyle(committee(i)).color)).toEqual([
+    expect([3, 4, 5, 6].map((i) => getComputedStyle(committee(i)).color)).toEqual([
       'rgb(76, 175, 80)',
       'rgb(51, 51, 51)',
       'rgb(51, 51, 51)',
       'rgb(244, 67, 54)',
     ]);
-    press(rows()[1]!);
+    press(rows()[4]!);
     await waitFor(() => expect(currentRoute().name).toBe('ReviewDetailScreen'));
     expect(currentRoute().params).toMatchObject({
       DataParam: { REALISASI_ID: 9002, BULAN_NAME: 'Februari' },
@@ -87,11 +90,11 @@ describe('the review history', () => {
       expect(store.getState().Sales.reloadActive).toBe(false);
     };
     await raise();
-    expect(committee(2).textContent).toBe('APPROVED');
+    expect(committee(5).textContent).toBe('APPROVED');
     expect(rows()[0]!.textContent).toMatch(/^1/);
     demo.switches.set(HISTORY, { kind: 'http', status: 500 });
     await raise();
-    expect(rows()).toHaveLength(4);
+    expect(rows()).toHaveLength(7);
     demo.switches.clear();
     demo.recorder.clear();
     act(() => platform.network.setOnline(false));
@@ -104,11 +107,12 @@ describe('the review history', () => {
     act(() => platform.network.setOnline(false));
     await settle();
     expect(screen.getByTestId('OfflineView')).toBeTruthy();
+    // Budi's January goes
     realisationData(demo.state).realisations.splice(0, 1);
     act(() => platform.network.setOnline(true));
     await settle();
-    expect(rows().map((r) => r.textContent!.slice(0, 1))).toEqual(['1', '2', '3']);
-    expect(rows()[0]!.textContent).toContain('Februari');
+    expect(rows().map((r) => r.textContent!.slice(0, 1))).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(rows()[3]!.textContent).toContain('Budi SantosoFebruari');
   });
 });
 
