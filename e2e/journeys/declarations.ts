@@ -50,7 +50,8 @@ export const postLoginConfirmationsJourney: Journey = {
 
 /**
  * Budi opens his gratification task, declares statement 3, reads the notice and is back on the main
- * screen; then ticks and submits the governance commitments from their task. Both tasks are gone.
+ * screen; then ticks and submits the governance commitments from their task. Both tasks are gone,
+ * and with them every task of his.
  */
 export const declarationTasksJourney: Journey = {
   name: 'declaration tasks: Budi declares an unreported gratification, reads the notice, and submits the GCG commitments',
@@ -96,7 +97,8 @@ export const declarationTasksJourney: Journey = {
     await sheet.getByText('Komitmen GCG Berhasil disimpan', { exact: true }).waitFor();
     await sheet.getByText('Tutup', { exact: true }).click();
     await page.getByTestId('KomitmenGCGScreen.submit').waitFor({ state: 'hidden' });
-    await page.locator('[data-testid^="TaskCell."]').first().waitFor();
+    // they were Budi's only tasks: a plain employee decides nobody's requests
+    await page.getByTestId('TaskToDoList').getByText('Tidak ada daftar tugas', { exact: true }).waitFor();
     for (const title of ['Deklarasi Gratifikasi', 'Komitmen GCG']) {
       if (await task(title).count()) throw new Error(`the ${title} task is still listed`);
     }
