@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: the figures of the performance goals, each beside a bare react-native-web page
  * with React Navigation's native stack and one empty screen, built in the same run.
- *  - the gzip size of the JavaScript loaded before the first screen shows;
+ *  - the gzip size of the JavaScript asked for before the first screen's paint;
  *  - the median time from navigation start to the first screen's paint in Chromium;
  *  - in the same run, the time from a tap on a tab or the bell to the next screen's paint (the
  *    first tap, which loads the screen's chunk, and the median of the later ones), and the gzip
@@ -54,11 +54,11 @@ async function measure(browser: Browser, url: string, firstScreen: string): Prom
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const scripts: Promise<number>[] = [];
+    const scripts = new Map<string, Promise<number>>();
     let shown = false;
     page.on('response', (r) => {
       if (shown || r.request().resourceType() !== 'script') return;
-      scripts.push(r.body().then((b) => gzipSync(b, { level: 9 }).length).catch(() => 0));
+      scripts.set(r.url(), r.body().then((b) => gzipSync(b, { level: 9 }).length).catch(() => 0));
     });
     await page.goto(url);
     await page.getByTestId(firstScreen).waitFor({ state: 'visible' });
@@ -73,7 +73,22 @@ async function measure(browser: Browser, url: string, firstScreen: string): Prom
         ),
     );
     paintMs.push(paint);
-    if (run === 0) jsGzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+    if (run === 0) {
+      // the scripts asked for before the first paint: what the page fetches right after it (the
+      // next screens' code) is no part of the first screen
+      const early = new Set(
+        await page.evaluate(
+          (painted) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime <= painted)
+              .map((e) => e.name),
+          paint,
+        ),
+      );
+      const sizes = [...scripts].filter(([url]) => early.has(url)).map(([, size]) => size);
+      jsGzipBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+    }
     await context.close();
   }
   return { jsGzipBytes, paintMs };

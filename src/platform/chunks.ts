@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 import type { Clock } from './clock/types';
 
 export type ChunkModule = Record<string, ComponentType<any> | unknown>;
@@ -49,6 +49,8 @@ function filesOf(load: () => Promise<unknown>): string[] {
 
 /** Module preloads asked for, by address: each settles once its script is in or has failed. */
 const preloads = new Map<string, Promise<void>>();
+/** The scripts that are in the page's module map (their preload has arrived). */
+const arrived = new Set<string>();
 
 /**
  * Fetches one script into the page's module map without running it (`<link rel="modulepreload">`):
@@ -66,7 +68,10 @@ function preloadScript(url: string): Promise<void> {
       // the same request mode as the page's own module scripts
       link.crossOrigin = '';
       link.href = url;
-      link.addEventListener('load', () => resolve());
+      link.addEventListener('load', () => {
+        arrived.add(url);
+        resolve();
+      });
       link.addEventListener('error', () => {
         preloads.delete(url);
         link.remove();
@@ -168,6 +173,12 @@ export class Chunk<M extends ChunkModule> {
     return filesOf(this.fetchModule);
   }
 
+  /** Whether the chunk and every chunk it imports are in the page already (fetched ahead): it only needs to run. */
+  preloaded(): boolean {
+    const files = this.files();
+    return files.length > 0 && files.every((f) => arrived.has(f));
+  }
+
   /** Fetches and runs the module now, for code that needs it outside a view; a failure is not kept. */
   run(): Promise<M | null> {
     if (this.module) return Promise.resolve(this.module);
@@ -193,6 +204,22 @@ export class Chunk<M extends ChunkModule> {
     }
     return createElement(component as ComponentType<any>, props);
   }
+}
+
+/**
+ * For a view drawn from `chunk`: true once it can draw (its module has run, or its fetch failed:
+ * `draw` throws that to the error boundary). A chunk that was fetched ahead runs now, without
+ * suspending the view (a suspended view's content is held back a while after its fallback shows):
+ * the view draws nothing for the moment it takes. One still to be fetched suspends the view.
+ */
+export function useChunk(chunk: Chunk<ChunkModule>): boolean {
+  const [, ran] = useReducer((n: number) => n + 1, 0);
+  const ready = chunk.module !== null || chunk.failed !== null;
+  useEffect(() => {
+    if (!ready) chunk.forScreen().then(ran, ran);
+  }, [chunk, ready]);
+  if (!ready && !chunk.preloaded()) throw chunk.forScreen();
+  return ready;
 }
 
 /** Every lazily loaded chunk (code, not data: the same for every user). */

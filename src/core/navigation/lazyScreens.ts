@@ -1,4 +1,4 @@
-import { registerChunk, type ChunkModule } from '../../platform/chunks';
+import { registerChunk, useChunk, type ChunkModule } from '../../platform/chunks';
 import type { RouteDef } from './types';
 
 type ScreenModule = ChunkModule;
@@ -15,8 +15,9 @@ export {
 /**
  * Declares the screens of one feature as lazily loaded routes sharing one chunk. Call it once, at
  * module scope of the feature's routes.ts, with the loader of its screens module. While the chunk
- * loads the screen suspends (the navigator shows a spinner); a failed fetch throws to the screen's
- * error boundary, whose retry (`retryFailedChunks`) fetches it again.
+ * is fetched the screen suspends (the navigator shows a spinner); one fetched ahead runs at once
+ * (`useChunk`); a failed fetch throws to the screen's error boundary, whose retry
+ * (`retryFailedChunks`) fetches it again.
  */
 export function lazyRoutes<M extends ScreenModule>(
   load: () => Promise<M>,
@@ -26,7 +27,7 @@ export function lazyRoutes<M extends ScreenModule>(
   const chunk = registerChunk(load, names);
   return names.map((name) => {
     function LazyScreen(props: object) {
-      return chunk.draw(name, props);
+      return useChunk(chunk) ? chunk.draw(name, props) : null;
     }
     LazyScreen.displayName = `Lazy(${name})`;
     return { name, component: LazyScreen, ...(options ? { options } : {}) };

@@ -7,6 +7,7 @@ import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
 import { lazyRoutes, prefetchScreens } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../placeholders/placeholders';
 import type { FeatureRoutes } from '../../core/navigation/types';
+import { arrivePreloads, listChunkFiles } from '../../platform/chunks.testing';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -181,5 +182,30 @@ describe('fetching the chunks ahead', () => {
     expect(await screen.findByText('first')).toBeTruthy();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a screen whose chunk came ahead without its spinner', async () => {
+    const ahead = Object.assign(
+      vi.fn(async () => ({ AheadScreen: () => <Text>ahead</Text> })),
+      { chunkSource: 'src/ahead.ts' },
+    );
+    listChunkFiles({ 'src/ahead.ts': ['/assets/ahead.js', '/assets/aheadShared.js'] });
+    const routes = [{ feature: 'c', routes: lazyRoutes(ahead, ['AheadScreen']) }];
+    await mountApp({ home: null, routes });
+    const stop = prefetchScreens((run) => {
+      run();
+      return () => undefined;
+    }, ['AheadScreen']);
+    for (let i = 0; i < 3; i += 1) {
+      arrivePreloads();
+      await act(async () => new Promise((r) => setTimeout(r, 0)));
+    }
+    stop();
+    expect(ahead).not.toHaveBeenCalled();
+
+    open('AheadScreen');
+    expect(screen.queryByTestId('ScreenFallback')).toBeNull();
+    expect(await screen.findByText('ahead')).toBeTruthy();
+    expect(ahead).toHaveBeenCalledTimes(1);
   });
 });
