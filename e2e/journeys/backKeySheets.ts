@@ -164,6 +164,19 @@ const ROWS: Row[] = [
     stays: (page) => [page.getByTestId('NewsRow.3')],
   },
   {
+    what: 'the search box, a new term typed',
+    screen: news,
+    async open(page) {
+      await page.getByTestId('ListSearchHeader.open').click();
+      await page.getByTestId('ListSearchHeader.input').fill('tunjangan');
+      // the first press ends the typing (on a phone it hides the keyboard)
+      await backKey(page);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'ListSearchHeader.input');
+    },
+    closes: (page) => [page.getByTestId('ListSearchHeader.input')],
+    stays: (page) => [page.getByTestId('ListSearchHeader.bar.title').getByText('gaji', { exact: true }), page.getByTestId('NewsRow.3')],
+  },
+  {
     what: 'the attachments sheet',
     screen: newsItem,
     async open(page) {
@@ -303,11 +316,12 @@ async function closeByBackKey(page: Page, row: Row, shot: () => Promise<unknown>
 }
 
 /**
- * The back key over every kind of sheet, list, picker and menu: on the forgot-password sheet, the
- * HC news and documents with their filter sheets, the attachments sheet, the year and date pickers,
- * the "+" menus, the feedback filter, the dashboard's filter, report picker and "More" sheet. Each
- * press closes the topmost thing only, the screen beneath keeps its entries and the sheet its
- * choices; once all are closed, the next press leaves the screen.
+ * The back key over every kind of sheet, list, picker and menu: the forgot-password sheet's list
+ * of types, the HC news' and documents' filter sheets with their open lists and the news search
+ * box, the attachments sheet, the year and date pickers, the "+" menus, the feedback, survey-inbox
+ * and dashboard filter sheets, the dashboard's report picker and "More" sheet. Each press closes
+ * the topmost thing only, the screen beneath keeps its entries and the sheet its choices; once all
+ * are closed, each press leads one screen back.
  */
 export const backKeySheetsJourney: Journey = {
   name: 'back key over sheets, lists, pickers and menus: the topmost closes alone, the screen keeps its entries',

@@ -11,6 +11,7 @@ import {
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, useScale, windowSize } from '../style';
 import { TextInput } from '../Text';
+import { useCloseOnBack } from '../views/BackPressHandler';
 
 /** How a search box looks where it differs between the frames that open it. */
 export interface SearchBoxLook {
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
 /**
  * The open state and the typed text of a frame's search box: the box starts with the frame's
  * `text` and keeps what was typed from one opening to the next; the search key hands the text on
- * and closes it. `box` is the box to draw over the frame while it is open.
+ * and closes it, the back key closes it without a search. `box` is the box to draw over the frame while it is open.
  */
 export function useSearchBox({
   text,
@@ -149,6 +150,8 @@ export function useSearchBox({
 }): { isOpen: boolean; open: () => void; box: ReactNode } {
   const [isOpen, setOpen] = useState(searchVisible);
   const [boxText, setBoxText] = useState(text ?? '');
+  // the back key closes the open box as its close icon does, before the screen
+  useCloseOnBack(isOpen, () => setOpen(false));
   const box = isOpen ? (
     <SearchBox
       look={look}

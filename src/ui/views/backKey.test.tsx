@@ -5,6 +5,7 @@ import { installFakePlatform } from '../../platform/fakes';
 import { AttachmentsSheet } from '../download/AttachmentsSheet';
 import { SheetHost } from '../download/overlays';
 import { FilterCategorySheet, FilterSheet, SearchableMultiSelect, type SelectKey } from '../filter';
+import { ListSearchHeader } from '../frames/SearchScreenFrame';
 import { DropDown } from '../pickers/DropDown';
 import { Text } from '../Text';
 import { BackPressHandler } from './BackPressHandler';
@@ -26,6 +27,7 @@ function Page({ onScreenBack }: { onScreenBack: () => void }) {
   const [modules, setModules] = useState<SelectKey[]>([]);
   const [kind, setKind] = useState<number | null>(null);
   const [files, setFiles] = useState(false);
+  const [term, setTerm] = useState('gaji');
   return (
     <BackPressHandler
       onBack={() => {
@@ -33,6 +35,7 @@ function Page({ onScreenBack }: { onScreenBack: () => void }) {
         return true;
       }}
     >
+      <ListSearchHeader title="Informasi Terkini" text={term} searchData={setTerm} navigation={{ goBack: onScreenBack }} />
       <Text testID="screen">{`modules ${modules.join(',')}; kind ${String(kind)}`}</Text>
       <Text testID="open.sheet" onPress={() => setSheet(true)}>
         Filter
@@ -103,6 +106,7 @@ describe('the back key closes the topmost thing only', () => {
     },
     { what: 'the unfolded "+" menu', taps: ['fab.button'], closes: ['fab.item.0'], after: 'modules ; kind null' },
     { what: 'the attachments sheet while its files load', taps: ['open.files'], closes: ['AttachmentsSheet'], after: 'modules ; kind null' },
+    { what: 'the open search box of a list', taps: ['ListSearchHeader.open'], closes: ['ListSearchHeader.input'], after: 'modules ; kind null' },
   ])('$what; the screen only after them', ({ taps, closes, after }) => {
     const { backButton } = installFakePlatform();
     const screenBack = vi.fn();
@@ -116,8 +120,9 @@ describe('the back key closes the topmost thing only', () => {
       for (const below of closes.slice(i + 1)) expect(screen.getByTestId(below)).toBeTruthy();
       expect(screenBack).not.toHaveBeenCalled();
     }
-    // the choices made in the sheet stay with the screen
+    // the choices made in the sheet stay with the screen, and the search term in force
     expect(screen.getByTestId('screen').textContent).toBe(after);
+    expect(screen.getByTestId('ListSearchHeader.bar.title').textContent).toBe('gaji');
     act(() => void backButton.press());
     expect(screenBack).toHaveBeenCalledTimes(1);
   });
