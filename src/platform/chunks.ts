@@ -326,8 +326,8 @@ export function lazyModule<M extends ChunkModule>(
 
 /**
  * A view whose code is not needed for the first screen: its chunk is fetched ahead with the
- * feature chunks and runs when the view is first drawn. Until it has loaded the view suspends (draw
- * it inside `Suspense`); a failed fetch goes to the screen's error boundary, whose "Coba Lagi"
+ * feature chunks and runs when the view is first drawn (`useChunk`). While it is fetched the view
+ * suspends (draw it inside `Suspense`); a failed fetch goes to the screen's error boundary, whose "Coba Lagi"
  * fetches it again. Make it once, at module scope.
  */
 export function lazyComponent<P extends object, M extends ChunkModule = ChunkModule>(
@@ -336,7 +336,7 @@ export function lazyComponent<P extends object, M extends ChunkModule = ChunkMod
 ): ComponentType<P> {
   const chunk = registerChunk(load);
   function LazyView(props: P) {
-    return chunk.draw(name, props);
+    return useChunk(chunk) ? chunk.draw(name, props) : null;
   }
   LazyView.displayName = `Lazy(${name})`;
   return LazyView;
