@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { answerMiniSurvey, type Journey, openAsReturningEmployee, openModule, shooter, signInOnLoginScreen, visible } from '../harness';
 import { signIn } from './chainBackKey';
 import { openNewsFromHome } from './news';
+import { openFormTab } from './requests';
 
 /** Waits until the snackbar with this text shows and stands still; answers its box. */
 async function settledSnackbar(page: Page, text: string) {
@@ -88,8 +89,8 @@ export const snackbarAboveBarJourney: Journey = {
 
 /**
  * Budi's news attachment fails to download: "Download File gagal" lasts until its "Tutup". It stays
- * when he goes back to the news list, standing above the list's filter button, which takes its tap;
- * "Tutup" closes it there.
+ * when he goes back to the news list, standing above the list's filter button, which takes its tap,
+ * and on the car-ownership home, standing above the floating "+" as it unfolds; "Tutup" closes it.
  */
 export const lastingSnackbarJourney: Journey = {
   name: 'snackbars: "Download File gagal" stays across a screen change until its "Tutup"',
@@ -119,6 +120,29 @@ export const lastingSnackbarJourney: Journey = {
     await page.keyboard.press('Escape');
     await page.getByTestId('FilterSheet').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('Snackbar').filter({ hasText: 'Download File gagal' }).waitFor({ state: 'visible' });
+
+    // on to the car-ownership home: it rises above the floating "+" as that unfolds its item
+    await page.keyboard.press('Escape');
+    await visible(page, 'MainScreen');
+    await openFormTab(page);
+    await page.getByText('Pengajuan Car Ownership Program', { exact: true }).click();
+    await visible(page, 'HomeCOP.table');
+    await page.getByTestId('HomeCOP.fab.button').click();
+    const item = page.getByTestId('HomeCOP.fab.item.0');
+    await item.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="Snackbar"]')?.getBoundingClientRect();
+        const unfolded = document.querySelector('[data-testid="HomeCOP.fab.item.0"]')?.getBoundingClientRect();
+        return !!bar && !!unfolded && bar.bottom <= unfolded.top + 0.5;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    await standsAbove(page, await settledSnackbar(page, 'Download File gagal'), item, 'the unfolded "+" item');
+    await shot('3-cop');
+    await page.keyboard.press('Escape');
+    await item.waitFor({ state: 'detached' });
     await page.getByTestId('Snackbar.action').click();
     await page.getByTestId('Snackbar').waitFor({ state: 'detached', timeout: 5000 });
   },

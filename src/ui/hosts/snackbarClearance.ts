@@ -29,6 +29,9 @@ function changed() {
   for (const l of [...listeners]) l();
 }
 
+/** A marked view took another size or place (a floating button unfolded): snackbars stand anew. */
+export const clearanceMoved = changed;
+
 export const subscribeClearance = (listener: () => void) => {
   listeners.add(listener);
   return () => {

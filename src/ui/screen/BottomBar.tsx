@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSnackbarClearance } from '../hosts/snackbarClearance';
+import { clearanceMoved, useSnackbarClearance } from '../hosts/snackbarClearance';
 
 export interface BottomBarProps {
   children?: ReactNode;
@@ -17,13 +17,14 @@ export interface BottomBarProps {
 
 /**
  * The bar that holds the bottom buttons of a screen or a sheet: every bottom button stands in one,
- * so that snackbars stand above it while it is drawn. It has no look of its own: `ButtonBar` is the
- * forms' white bar, and a screen with a bar of its own look passes it as `style`.
+ * so that snackbars stand above it while it is drawn, and move with it when it grows or moves. It
+ * has no look of its own: `ButtonBar` is the forms' white bar, and a screen with a bar of its own
+ * look passes it as `style`.
  */
 export function BottomBar({ children, style, pinned = false, pointerEvents, testID }: BottomBarProps) {
   const clearance = useSnackbarClearance();
   return (
-    <View ref={clearance} style={[pinned && styles.pinned, style]} pointerEvents={pointerEvents} testID={testID}>
+    <View ref={clearance} onLayout={clearanceMoved} style={[pinned && styles.pinned, style]} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </View>
   );
