@@ -22,6 +22,7 @@ import {
 } from '../../../ui';
 import { FilterCategorySheet, FilterChip } from '../../../ui/filter';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { BottomBar } from '../../../ui/screen';
 
 /** The unit option answer: each row a list whose first element is a unit name. */
 interface ResumeAnswer {
@@ -193,9 +194,11 @@ export function PeopleSearchScreen() {
                 <MaterialCommunityIcons name="chevron-right" size={scale.s(22)} color={Colors.text} />
               </Pressable>
             ))}
-            <Pressable onPress={reset} accessibilityRole="button" style={styles.reset} testID="PeopleSearchScreen.filter.reset">
-              <Text style={[styles.resetText, { fontSize: scale.s(14) }]}>RESET FILTER</Text>
-            </Pressable>
+            <BottomBar>
+              <Pressable onPress={reset} accessibilityRole="button" style={styles.reset} testID="PeopleSearchScreen.filter.reset">
+                <Text style={[styles.resetText, { fontSize: scale.s(14) }]}>RESET FILTER</Text>
+              </Pressable>
+            </BottomBar>
           </View>
         </View>
         <UnitSheet
