@@ -252,7 +252,9 @@ describe('OnGoingInsightDetailScreen', () => {
   it('keeps the reply bar above the on-screen keyboard: the page ends at the keyboard and the bar is its last part', async () => {
     const app = await openThread();
     const page = screen.getByTestId('Thread.page');
-    expect(page.lastElementChild).toBe(screen.getByTestId('Thread.replyBar'));
+    // the page's last part is its bottom bar, which holds the reply bar
+    expect(page.lastElementChild).toBe(screen.getByTestId('Thread.page.footer'));
+    expect(page.lastElementChild?.firstElementChild).toBe(screen.getByTestId('Thread.replyBar'));
     act(() => app.platform.keyboard.show(320));
     expect(getComputedStyle(page).paddingBottom).toBe('320px');
     act(() => app.platform.keyboard.hide());
