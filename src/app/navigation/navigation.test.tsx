@@ -16,7 +16,7 @@ function page(name: string): RouteDef {
 }
 
 const table = buildRouteTable([
-  { feature: 'test', routes: ['StartScreen', 'LoginScreen', 'ListScreen', 'DetailScreen'].map(page) },
+  { feature: 'test', routes: ['StartScreen', 'LoginScreen', 'ListScreen', 'DetailScreen', 'MainScreen'].map(page) },
 ]);
 
 function stack() {
@@ -101,6 +101,24 @@ describe('system back button', () => {
     expect(taken).toBe(false);
     expect(platform.backButton.untaken).toBe(2);
     expect(stack()?.map(([n]) => n)).toEqual(['StartScreen', 'ListScreen', 'LoginScreen']);
+  });
+
+  it('on the main screen whose home page takes no key (its code still coming, or a fault view) asks before the app closes, never closing the main screen', async () => {
+    const { platform } = mount();
+    await screen.findByText('StartScreen {}');
+    act(() => {
+      NavigationService.navigate('LoginScreen');
+      NavigationService.navigate('MainScreen');
+    });
+    let taken = false;
+    act(() => {
+      taken = platform.backButton.press();
+    });
+    expect(taken).toBe(true);
+    expect(platform.alerts.current()?.message).toBe('Apakah anda yakin ingin keluar ?');
+    act(() => platform.alerts.press('Tidak'));
+    expect(stack()?.map(([n]) => n)).toEqual(['StartScreen', 'LoginScreen', 'MainScreen']);
+    expect(platform.backButton.untaken).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
 import type { RouteParams } from './types';
+import { confirmExit } from './confirmExit';
 
 /** The top-level navigation container, reachable from code outside a screen. */
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
@@ -107,8 +108,13 @@ export function onBackButtonPressAndroid(): boolean {
   if (current.name === MAIN_SCREEN) {
     const tabs = current.state;
     const shown = tabs?.routes[tabs.index ?? 0]?.name;
-    if (!tabs?.key || shown === undefined || shown === HOME_TAB) return false;
-    ref.dispatch({ ...TabActions.jumpTo(HOME_TAB), target: tabs.key });
+    if (tabs?.key && shown !== undefined && shown !== HOME_TAB) {
+      ref.dispatch({ ...TabActions.jumpTo(HOME_TAB), target: tabs.key });
+      return true;
+    }
+    // Home asks before the app closes; its page answers the key itself, so this is for a home
+    // whose page is not drawn (its code still coming, or a fault view in its place)
+    confirmExit();
     return true;
   }
   if (state.routes.length > 1) {

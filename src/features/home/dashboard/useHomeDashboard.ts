@@ -9,7 +9,7 @@ import { showOfflineSnackbar } from '../../../core/session/messages';
 import { isOnline, platform } from '../../../platform';
 import type { AppStateStatus } from '../../../platform/appState/types';
 import type { TimerId } from '../../../platform/clock/types';
-import { confirmExit } from '../confirmExit';
+import { confirmExit } from '../../../core/navigation/confirmExit';
 import { setUpPush } from '../push/pushHost';
 import { checkExamTime, closingTime } from '../../learning';
 import { loadTanpaKeterangan } from './service';

@@ -15,7 +15,7 @@ import FontAwesome from '../../../ui/icons/sets/FontAwesome';
 import { AttendanceWidget } from '../../attendance';
 import { NotificationBell } from '../../inbox';
 import { BannerSlider } from '../banners';
-import { confirmExit } from '../confirmExit';
+import { confirmExit } from '../../../core/navigation/confirmExit';
 import { setUpPush } from '../push';
 import { headerOpacity, timeOfDay } from './timeOfDay';
 

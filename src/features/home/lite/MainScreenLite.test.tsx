@@ -6,7 +6,7 @@ import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { routeTable } from '../../../app/routes';
 import { advance, demo, freshApp, renderWithStore, scrollElement, signIn, type TestApp } from '../../../testing/setup';
 import { setWindowSize } from '../../../ui/ui.testing';
-import { EXIT_QUESTION } from '../confirmExit';
+import { EXIT_QUESTION } from '../../../core/navigation/confirmExit';
 import { LITE_CHANNEL } from './HomeLite';
 
 const QUERY = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
