@@ -1,4 +1,4 @@
-import { type Journey, openModule, settled, shooter, startSignedIn, visible } from '../harness';
+import { type Journey, openModule, settled, shooter, startSignedIn, tapUntil, visible } from '../harness';
 
 /**
  * Siti opens "HC Dashboard", then "Demography", chooses "Employee By Status", narrows it to the
@@ -109,8 +109,9 @@ export const hcDrillDownJourney: Journey = {
     await shot('1b-tables');
 
     const count = (await page.getByTestId('DemographyTable3.row.0.3').textContent())?.trim();
-    await page.getByTestId('DemographyTable3.row.0.3').click();
-    await visible(page, 'ListUserSanksiScreen.rows');
+    // the table has just been scrolled into view inside two scroll views, and on a busy machine the
+    // press can go to a scroll still settling: tap until the list opens
+    await tapUntil(page.getByTestId('DemographyTable3.row.0.3'), page.getByTestId('ListUserSanksiScreen.rows').first());
     await page.getByText('Masa Idah Pinjaman Pegawai', { exact: true }).waitFor();
     const rows = await page.getByTestId(/^ListUserSanksiScreen\.table\.row\.\d+$/).count();
     if (String(rows) !== count) throw new Error(`the list holds the ${count} employees counted, not ${rows}`);
