@@ -4,6 +4,7 @@ import { ServiceConfig } from '../config/ServiceConfig';
 import { request } from '../http/request';
 import { errorMsg, showMsg, successMsg } from './messages';
 import { forgetRememberedSignIn } from './remembered';
+import { currentAuth } from './current';
 
 /** The record of a local notification, as a push message's `custom_notification` carries it. */
 export interface LocalNotificationRecord {
@@ -41,8 +42,15 @@ async function checkSession(userid: unknown, sessionid: unknown): Promise<boolea
   });
   if (answer.kind === 'ok' && answer.data?.status === true) return true;
   if (answer.kind === 'failed') return true;
-  if (platform() === p) await expireSession(p);
+  // a check begun for an earlier sign-in (a reload still on its way when another employee signed
+  // in) answers for that session alone and leaves the one signed in now as it is
+  if (platform() === p && isSignedInSession(userid, sessionid)) await expireSession(p);
   return false;
+}
+
+function isSignedInSession(userid: unknown, sessionid: unknown): boolean {
+  const profile = currentAuth().user?.profile;
+  return profile?.userid === userid && profile?.sessionid === sessionid;
 }
 
 /** Marks a notification read; its answer and any failure are ignored. */

@@ -48,6 +48,17 @@ describe('checkSession', () => {
     expect(platform.keyValue.data.has('username')).toBe(false);
     expect(platform.secureStorage.data.has('password')).toBe(false);
   });
+
+  it("a check of an earlier sign-in's session, answered after another employee signed in, leaves the new sign-in as it is", async () => {
+    const { platform, store } = freshApp();
+    const before = signIn(store, 'P0030003');
+    signIn(store, 'P0020002');
+    remembered(platform);
+    demo.state.sessions.get(before.user.profile.sessionid)!.valid = false;
+    expect(await SessionService.checkSession(before.user.profile.userid, before.user.profile.sessionid)).toBe(false);
+    expect(platform.keyValue.data.has('username')).toBe(true);
+    expect(platform.secureStorage.data.has('password')).toBe(true);
+  });
 });
 
 describe('HandlingOauth', () => {
