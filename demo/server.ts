@@ -208,6 +208,12 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: options.port, hostname: host }, (info: AddressInfo) => {
       servedOrigin = `http://${host}:${info.port}`;
+      // a client closes an idle connection a moment before the server's keep-alive runs out; on a
+      // busy machine the two can cross, and a request sent on the closing connection is reset.
+      // A long keep-alive moves that crossing past any pause between requests of the app or tests.
+      const http = server as unknown as { keepAliveTimeout: number; headersTimeout: number };
+      http.keepAliveTimeout = 65_000;
+      http.headersTimeout = 66_000;
       resolve({
         url: servedOrigin,
         demo,
