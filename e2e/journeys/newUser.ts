@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, passPostLoginChain, quiet, settled, signInOnLoginScreen, steady, tapUntil, VIEWPORT, visible, watchPage } from '../harness';
+import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, passPostLoginChain, quiet, settled, signInOnLoginScreen, steady, tapUntil, VIEWPORT, visible, waitUntil, watchPage } from '../harness';
 
 /** Waits until an element whose test id starts with one of `prefixes` is shown. */
 const anyShown = (page: Page, prefixes: string[], timeout = 15000) =>
@@ -185,21 +185,15 @@ export const backKeyTabsJourney: Journey = {
 };
 
 /**
- * Waits until the feature chunks are in: the page fetches them one per idle slot, so they are in once
- * two idle slots of the page pass with no request open and no new script fetched.
+ * Waits until every script the build lists is in the page (`fetched` holds the addresses the page
+ * fetched): fetching ahead starts only once the first screens have settled, then takes one script
+ * per idle slot.
  */
-async function chunksFetched(page: Page) {
-  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
-  const idleSlot = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-  for (let i = 0; i < 200; i += 1) {
-    await quiet(page, 30000);
-    const before = await scripts();
-    await idleSlot();
-    await idleSlot();
-    await quiet(page, 30000);
-    if (before > 5 && (await scripts()) === before) return;
-  }
-  throw new Error('the feature chunks kept loading');
+async function chunksFetched(page: Page, fetched: ReadonlySet<string>) {
+  const list = await page.evaluate(() => JSON.parse(document.getElementById('tavero-chunk-files')?.textContent ?? 'null') as { files: string[] } | null);
+  if (!list || list.files.length < 20) throw new Error('the page holds no list of its chunks');
+  await waitUntil(() => list.files.every((f) => fetched.has(f)), "some of the build's scripts were never fetched", 60000);
+  await quiet(page, 30000);
 }
 
 /** Presses the back key in the page itself, in the same moment a picture with `testId` appears. */
@@ -227,11 +221,14 @@ export const offlineTapsJourney: Journey = {
     const { page, context, shotsDir } = ctx;
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx);
+    // the scripts the reloaded page fetches, from its own cache or the server
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => fetched.add(new URL(request.url()).pathname));
     await page.reload();
     await visible(page, 'MainScreen');
     await homeIsFirst(page);
     await visible(page, 'HomeMenu.tile.99');
-    await chunksFetched(page);
+    await chunksFetched(page, fetched);
 
     const taps = async (online: boolean) => {
       const tag = online ? 'online' : 'offline';
