@@ -88,7 +88,9 @@ export const leaveRequestJourney: Journey = {
     await page.getByTestId('FormRequest.duration').waitFor({ state: 'visible' });
     await page.getByTestId('FormRequest.reason').fill('Berlibur bersama keluarga');
     await chooseItem(page, 'FormRequest.facility', 'CT2 - Cuti Tahun Berjalan');
-    await alertText(page, 'Sisa Cuti Tahun Berjalan anda adalah 6');
+    // the rest is this year's on the demo's clock (12 less the days granted and taken this year),
+    // so it changes at the new year: the message is read for a number, not for one figure
+    await page.getByTestId('AlertHost').getByText(/^Sisa Cuti Tahun Berjalan anda adalah \d+$/).waitFor({ state: 'visible', timeout: 15000 });
     await answerAlert(page, 'YA');
     await chooseItem(page, 'FormRequest.rev2', 'Siti Rahmawati - P0010001');
 
@@ -168,17 +170,21 @@ export const leaveCancellationJourney: Journey = {
 };
 
 /**
- * Budi follows his requests: the Form tab, "Monitoring Pengajuan", this year's list; he opens the
- * request with an attachment, downloads it into the viewer and goes back to the list.
+ * Budi follows his requests: the Form tab, "Monitoring Pengajuan", the list of 2026 (this year's,
+ * until the new year); he opens the request with an attachment, downloads it into the viewer and
+ * goes back to the list.
  */
 export const requestMonitoringJourney: Journey = {
-  name: 'request monitoring: Budi opens a request of this year and downloads its attachment',
+  name: 'request monitoring: Budi opens a request of 2026 and downloads its attachment',
   async run(ctx) {
     const { page, context } = ctx;
     const shot = shooter(ctx, 'monitoring');
     await startSignedIn(ctx);
     await openFormTab(page);
     await page.getByTestId('RequestTile.MonitoringPengajuanScreen').click();
+    // the approved request with an attachment was filed in 2026: from 2027 on it is last year's
+    await visible(page, 'Monitoring.year');
+    if ((await page.evaluate(() => new Date().getFullYear())) !== 2026) await chooseItem(page, 'Monitoring.year', '2026');
     await page.getByTestId('Monitoring.table').waitFor({ state: 'visible', timeout: 15000 });
     await shot('1-list');
     await page.locator('[data-testid^="Monitoring.row."]').filter({ hasText: 'Rencana Ketidakhadiran' }).filter({ hasText: 'Approve' }).first().click();
