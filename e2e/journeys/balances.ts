@@ -48,7 +48,9 @@ export const financialReportJourney: Journey = {
 
     await page.getByTestId('FinancialMenu.entry.9').click();
     await visible(page, 'ReportFile');
-    const year = new Date().getFullYear();
+    // the screen opens on this year of the page's own clock and zone (WIB), which turns seven hours
+    // before the year of a machine on UTC
+    const year = await page.evaluate(() => new Date().getFullYear());
     await page.getByText(`Tantiem ${year}`, { exact: true }).waitFor();
     await page.getByTestId('YearPicker').click();
     await page.getByTestId('YearPicker.list').getByText(String(year - 1), { exact: true }).click();
