@@ -2,6 +2,7 @@
  * The e2e journeys: builds the app against a demo back end on a free loopback port, serves both,
  * and drives each journey in Chromium at 390×844.
  */
+import { shiftBrowserClock } from './auditClock.ts';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -30,6 +31,7 @@ export async function runE2e(filter?: string): Promise<{ passed: number; failed:
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  shiftBrowserClock(browser);
   let passed = 0;
   let failed = 0;
   try {
