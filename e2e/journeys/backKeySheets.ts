@@ -71,7 +71,9 @@ const formTile = (name: string, tile: Locator | ((page: Page) => Locator), shown
   leave: (page) => [page.getByTestId('RequestFormsHub')],
 });
 
-const monitoring = formTile('the request monitoring', (page) => page.getByTestId('RequestTile.MonitoringPengajuanScreen'), (page) => page.getByTestId('Monitoring.table'));
+// Siti's requests of this year: the table in 2026, the no-data page once the year has turned
+const monitoringLoaded = (page: Page) => page.getByTestId('Monitoring.table').or(page.getByText('Tidak Ada Data', { exact: true }));
+const monitoring = formTile('the request monitoring', (page) => page.getByTestId('RequestTile.MonitoringPengajuanScreen'), monitoringLoaded);
 const leaveForm = formTile('the leave request form', (page) => page.getByTestId('RequestTile.FormRequestScreenNew'), (page) => page.getByText('Detail Pemohon', { exact: true }));
 // Siti has filed no request: the home shows its no-data page with the button
 const carOwnership = formTile('the car-ownership home', (page) => page.getByText('Pengajuan Car Ownership Program', { exact: true }), (page) => page.getByTestId('HomeCOP.fab.button'));
@@ -204,7 +206,7 @@ const ROWS: Row[] = [
       await page.getByTestId('Monitoring.year').click();
     },
     closes: (page) => [page.getByTestId('Monitoring.year.list')],
-    stays: (page) => [page.getByTestId('Monitoring.table')],
+    stays: (page) => [page.getByTestId('Monitoring.year'), monitoringLoaded(page)],
   },
   {
     what: 'the date picker, a day marked',
