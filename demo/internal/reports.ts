@@ -4,6 +4,7 @@ import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { requireCanSee } from '../core/visibility';
 import { employeeByNumber } from '../data/employees';
+import { wibText } from '../core/taskRows';
 import { nikOf } from './payslip';
 import { fileResponse, samplePdf } from './samples';
 
@@ -48,7 +49,8 @@ export interface DemoReportFile {
 /** Each report key's files by year: two this year, one last year, none before; tests edit them. */
 export function financialReports(demo: Demo): Map<string, DemoReportFile[]> {
   return demo.state.store('financialReports', () => {
-    const year = new Date().getFullYear();
+    // the year of the demo's clock in WIB, the year the app asks for first
+    const year = Number(wibText(demo.state.clock()).slice(0, 4));
     const reports = new Map<string, DemoReportFile[]>();
     for (const e of demo.state.employees) {
       const key = e.empNumber.slice(2);

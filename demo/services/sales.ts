@@ -1,4 +1,4 @@
-import { type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
+import { type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
@@ -122,7 +122,8 @@ function stamp(year: string, month: number, day: number, hour: number): string {
 }
 
 function seed(state: DemoState): DemoSalesData {
-  const year = String(new Date().getFullYear());
+  // the year of the demo's clock in WIB, the year the app opens on
+  const year = wibText(state.clock()).slice(0, 4);
   const lastYear = String(Number(year) - 1);
   const records: DemoSalesRecord[] = [];
   let id = 9001;
