@@ -1,12 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
+import { FakeClock } from '../../../platform/clock/fake';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import { dayPickable, pickDay } from '../../../ui/pickers/pickers.testing';
 import { attendanceRoutes } from '../routes';
 
 const SEARCH = '/att-ruvo-service/selfservice/api/datatable/timesheet/bawahan/search';
+
+// The leave service lays its days without notice back from the real date; the rows these tests read
+// are those of 28 December 2026, the fake clock's day, so the demo's date stands there too.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new FakeClock().now());
+});
+afterEach(() => vi.useRealTimers());
 
 const mount = (employee = 'P0010001', setUp?: Parameters<typeof mountApp>[0]['setUp']) =>
   mountApp({ home: null, routes: [attendanceRoutes], signedIn: employee, setUp });
