@@ -81,31 +81,41 @@ export interface LeaveRequestsData {
   nextId: number;
 }
 
+/**
+ * A balance row; with `year`, the periods a year's leave is valid in: from its first day to the end
+ * of June of the next year, for this year (`year`) and last year.
+ */
 const row = (
   leaveType: string,
   leaveTypeLabel: string,
   totals: [number | null, number | null, number | null],
-  periods: boolean,
+  year: number | null,
 ): DemoBalanceRow => ({
   leaveType,
   leaveTypeLabel,
   totalThisYear: totals[0],
   totalLastYear: totals[1],
   totalLastTwoYear: totals[2],
-  startDate2: periods ? '2026-01-01' : null,
-  endDate2: periods ? '2027-06-30' : null,
-  startDate1: periods ? '2025-01-01' : null,
-  endDate1: periods ? '2026-06-30' : null,
+  startDate2: year === null ? null : `${year}-01-01`,
+  endDate2: year === null ? null : `${year + 1}-06-30`,
+  startDate1: year === null ? null : `${year - 1}-01-01`,
+  endDate1: year === null ? null : `${year}-06-30`,
   startDate0: null,
   endDate0: null,
 });
 
-const entitlement = (piloting: number, cb: [number, number, number], cbPeriods = false, ct: [number, number, number] = [12, 2, 0]): DemoEntitlement => ({
+const entitlement = (
+  year: number,
+  piloting: number,
+  cb: [number, number, number],
+  cbPeriods = false,
+  ct: [number, number, number] = [12, 2, 0],
+): DemoEntitlement => ({
   piloting,
   tableDetail: [
-    row('CT', 'Cuti Tahunan', ct, true),
-    row('CB', 'Cuti Besar', cb, cbPeriods),
-    row('PERSECOT', 'Persekot Cuti', [0, 1, null], false),
+    row('CT', 'Cuti Tahunan', ct, year),
+    row('CB', 'Cuti Besar', cb, cbPeriods ? year : null),
+    row('PERSECOT', 'Persekot Cuti', [0, 1, null], null),
   ],
   eligibleOPC: 1,
   paidOPC: 0,
@@ -270,12 +280,13 @@ export function leaveTaken(data: LeaveRequestsData, empId: number, now = Date.no
 
 /** Fills each employee's rest of leave and balance card from what they are entitled to less what they took. */
 function leaveBalances(data: LeaveRequestsData): void {
+  const year = leaveYear();
   for (const [id, e] of Object.entries(ENTITLED)) {
     const empId = Number(id);
     const taken = leaveTaken(data, empId);
     const rest = { CT2: e.CT2 - (taken.CT2 ?? 0), CT1: e.CT1 - (taken.CT1 ?? 0), CB: e.CB - (taken.CB ?? 0) };
     data.restOfLeave[empId] = rest;
-    data.entitlements[empId] = entitlement(e.piloting, [rest.CB, 0, 0], e.CB > 0, [rest.CT2, rest.CT1, 0]);
+    data.entitlements[empId] = entitlement(year, e.piloting, [rest.CB, 0, 0], e.CB > 0, [rest.CT2, rest.CT1, 0]);
   }
 }
 
@@ -294,6 +305,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Today's date on the WIB clock, "YYYY-MM-DD". */
 const wibToday = (now: number): string => new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+/** This year on the WIB clock: the year of the balance card's "this year". */
+const leaveYear = (now = Date.now()): number => Number(wibToday(now).slice(0, 4));
 
 /**
  * An employee's days without notice (TK), oldest first: working days (no weekend, no holiday, no
@@ -557,7 +571,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     const header = c.req.header('empid');
     const empId = header === undefined || header === '' ? caller.empId : Number(header);
     if (empId !== caller.empId) requireCanSee(demo.state, caller, empId, { data: 'request', request: { kind: 'leave' } });
-    const e = data().entitlements[empId] ?? entitlement(1, [0, 0, 0]);
+    const e = data().entitlements[empId] ?? entitlement(leaveYear(), 1, [0, 0, 0]);
     return ok(c, e);
   });
 
