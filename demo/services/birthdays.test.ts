@@ -130,6 +130,23 @@ describe('demo birthday services', () => {
   });
 
   it.each([
+    ['a Monday late in December', Date.UTC(2026, 11, 28, 2), '2026-12-28', '2026-12-31'],
+    ["the year's last day in WIB, still the day before in UTC", Date.UTC(2026, 11, 30, 18), '2026-12-31', '2026-12-28'],
+    ['two days before the end of February', Date.UTC(2027, 1, 26, 3), '2027-02-26', '2027-02-28'],
+    ["February's last day", Date.UTC(2027, 1, 28, 3), '2027-02-28', '2027-02-25'],
+  ])("sample birthdays on %s: Rina and Andi today, Oki on another day of the month", (_when, at, today, oki) => {
+    const clock = demo.state.clock;
+    demo.state.clock = () => at;
+    try {
+      const { dates } = birthdayData(demo.state);
+      expect([dates[30105], dates[30106]].map((d) => d!.slice(5))).toEqual([today.slice(5), today.slice(5)]);
+      expect(dates[30108]!.slice(5)).toBe(oki.slice(5));
+    } finally {
+      demo.state.clock = clock;
+    }
+  });
+
+  it.each([
     ['the WIB day', '12-29', true],
     ['the WITA and WIT day, after their midnight', '12-30', true],
     ['no national zone\'s day', '12-31', false],

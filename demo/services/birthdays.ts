@@ -33,11 +33,14 @@ export const GREETING_MAX = 250;
 /** How many greetings one employee may save a day, and how many birthday messages send. */
 export const GREETINGS_PER_DAY = 30;
 
-/** A day later this month than `day` (the month's last day when `day` is near its end). */
-function laterThisMonth(day: string): string {
+/**
+ * Another day of the month of `day`: a later one (the month's last day when `day` is near its end),
+ * on the month's last day an earlier one, so never `day` itself.
+ */
+function otherDayThisMonth(day: string): string {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
-  return `${day.slice(0, 8)}${String(Math.min(last, d + 3)).padStart(2, '0')}`;
+  return `${day.slice(0, 8)}${String(d < last ? Math.min(last, d + 3) : d - 3).padStart(2, '0')}`;
 }
 
 export interface BirthdayData {
@@ -60,11 +63,12 @@ function seed(state: DemoState): BirthdayData {
   const today = jakartaDay(state.clock());
   const dates: Record<number, string> = {};
   for (const e of state.employees) dates[e.empId] = e.dateOfBirth;
-  // Rina (Budi's unit) and Andi (another unit) today; Bayu on 29 February; Oki later this month
+  // Rina (Budi's unit) and Andi (another unit) today; Bayu on 29 February; Oki on another day this
+  // month, later unless today is its last
   dates[30105] = `1996${today.slice(4)}`;
   dates[30106] = `1998${today.slice(4)}`;
   dates[30107] = '2000-02-29';
-  dates[30108] = `1995${laterThisMonth(today).slice(4)}`;
+  dates[30108] = `1995${otherDayThisMonth(today).slice(4)}`;
   return { dates, greetings: [], nextRowId: 7001 };
 }
 
