@@ -53,6 +53,16 @@ export function watchPage(page: Page): string[] {
 /** The requests of each watched page that have not ended yet. */
 const inFlight = new WeakMap<Page, Set<Request>>();
 
+/** The build's list in the page: the scripts it does not load first, and each lazily loaded module's own ones. */
+export interface ChunkFiles {
+  files: string[];
+  chunks: Record<string, number[]>;
+}
+
+/** The page's list of the build's chunks, or null where it holds none. */
+export const chunkFiles = (page: Page) =>
+  page.evaluate(() => JSON.parse(document.getElementById('tavero-chunk-files')?.textContent ?? 'null') as ChunkFiles | null);
+
 /** Waits until `condition` (a state of the journey's own, such as requests counted) holds, looking every 50 ms. */
 export async function waitUntil(condition: () => boolean, failure: string, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;

@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
-import type { Journey } from '../harness';
-import { openAsReturningEmployee, signInOnLoginScreen, visible, waitUntil } from '../harness';
+import type { ChunkFiles, Journey } from '../harness';
+import { chunkFiles, openAsReturningEmployee, signInOnLoginScreen, visible, waitUntil } from '../harness';
 
 /** A line added to the end of every script the page gets: it notes the script's address when the script runs. */
 const RAN_NOTE = '\n;(globalThis.__ranScripts ??= []).push(new URL(import.meta.url).pathname);\n';
-
-/** The build's list in the page: the scripts it does not load first, and each lazily loaded module's own ones. */
-interface ChunkFiles {
-  files: string[];
-  chunks: Record<string, number[]>;
-}
-
-const chunkFiles = (page: Page) =>
-  page.evaluate(() => JSON.parse(document.getElementById('tavero-chunk-files')?.textContent ?? 'null') as ChunkFiles | null);
 
 /** The scripts that have run so far (by the note each carries). */
 const ranScripts = (page: Page) => page.evaluate(() => (globalThis as { __ranScripts?: string[] }).__ranScripts ?? []);

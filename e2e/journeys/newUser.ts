@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAlert, type Journey, type JourneyContext, openAsReturningEmployee, passPostLoginChain, quiet, settled, signInOnLoginScreen, steady, tapUntil, VIEWPORT, visible, waitUntil, watchPage } from '../harness';
+import { answerAlert, chunkFiles, type Journey, type JourneyContext, openAsReturningEmployee, passPostLoginChain, quiet, settled, signInOnLoginScreen, steady, tapUntil, VIEWPORT, visible, waitUntil, watchPage } from '../harness';
 
 /** Waits until an element whose test id starts with one of `prefixes` is shown. */
 const anyShown = (page: Page, prefixes: string[], timeout = 15000) =>
@@ -190,7 +190,7 @@ export const backKeyTabsJourney: Journey = {
  * per idle slot.
  */
 async function chunksFetched(page: Page, fetched: ReadonlySet<string>) {
-  const list = await page.evaluate(() => JSON.parse(document.getElementById('tavero-chunk-files')?.textContent ?? 'null') as { files: string[] } | null);
+  const list = await chunkFiles(page);
   if (!list || list.files.length < 20) throw new Error('the page holds no list of its chunks');
   await waitUntil(() => list.files.every((f) => fetched.has(f)), "some of the build's scripts were never fetched", 60000);
   await quiet(page, 30000);

@@ -4,7 +4,7 @@ import { downloadInto } from './documents';
 
 /** Presses a button of the alert on screen. */
 
-const alertText = (page: Page, text: string) =>
+const alertText = (page: Page, text: string | RegExp) =>
   page.getByTestId('AlertHost').getByText(text, { exact: false }).waitFor({ state: 'visible', timeout: 15000 });
 
 /** A day as "YYYY-MM-DD" by the page's own clock and zone, `days` after today. */
@@ -90,7 +90,7 @@ export const leaveRequestJourney: Journey = {
     await chooseItem(page, 'FormRequest.facility', 'CT2 - Cuti Tahun Berjalan');
     // the rest is this year's on the demo's clock (12 less the days granted and taken this year),
     // so it changes at the new year: the message is read for a number, not for one figure
-    await page.getByTestId('AlertHost').getByText(/^Sisa Cuti Tahun Berjalan anda adalah \d+$/).waitFor({ state: 'visible', timeout: 15000 });
+    await alertText(page, /^Sisa Cuti Tahun Berjalan anda adalah \d+$/);
     await answerAlert(page, 'YA');
     await chooseItem(page, 'FormRequest.rev2', 'Siti Rahmawati - P0010001');
 
