@@ -249,6 +249,68 @@ describe('OnGoingInsightDetailScreen', () => {
     expect(asked()).toEqual([]);
   });
 
+  it('a load answering the replies drops the local copies of accepted sends and keeps the refused ones, marked', async () => {
+    const app = await openThread();
+    const pull = async () => {
+      fireEvent.click(screen.getByTestId('RefreshScrollView.refresh'));
+      await settle();
+      await advance(app.platform, 100);
+      await settle(40);
+    };
+    /** The service's replies (their texts) and the local bubbles (text, with the mark when failed). */
+    const thread = () => ({
+      replies: screen.queryAllByTestId(/^Bubble\.reply\.\d+$/).map((b) => b.querySelector('[dir]')?.textContent),
+      local: screen.queryAllByTestId(/^Bubble\.own\.\d+$/).map((b) => `${b.querySelector('[dir]')?.textContent}${b.querySelector('[data-testid$=".failed"]') ? ' (Gagal terkirim)' : ''}`),
+    });
+    const sendText = async (value: string) => {
+      type(value);
+      send();
+      await settle(20);
+      await advance(app.platform, 1600);
+    };
+    const replies = thread().replies;
+    await sendText('pertama');
+    demo.switches.set(`${OGF}/respondOngoingFeedback`, { kind: 'status', value: 0 }, 1);
+    await sendText('kedua');
+    // a send that meets a failure: the error view, and the pull from there loads the thread
+    demo.switches.set(`${OGF}/respondOngoingFeedback`, { kind: 'http', status: 500 }, 1);
+    await sendText('ketiga');
+    expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
+    await pull();
+    expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
+    // the accepted reply once, as the service holds it; the refused ones stay marked
+    expect(thread()).toEqual({ replies: [...replies, 'pertama'], local: ['kedua (Gagal terkirim)', 'ketiga (Gagal terkirim)'] });
+
+    // the reload after a reply message keeps them too, and drops the typing indicator
+    fireEvent.change(screen.getByTestId('Thread.input'), { target: { value: '' } });
+    await sendText('keempat');
+    act(() =>
+      app.platform.push.receiveInForeground({
+        id: 'OnGoingInsightDetailScreen7101',
+        title: 'Balasan Insight',
+        body: 'Ada balasan baru',
+        data: { type: 6, action: 'OnGoingInsightDetailScreen', trxId: 7101, trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: 7101 } }) },
+      }),
+    );
+    await settle(30);
+    expect(screen.queryByTestId('Bubble.typing')).toBeNull();
+    expect(thread()).toEqual({ replies: [...replies, 'pertama', 'keempat'], local: ['kedua (Gagal terkirim)', 'ketiga (Gagal terkirim)'] });
+  });
+
+  it('draws the failed mark as a white badge on the orange own bubble', async () => {
+    await openThread();
+    demo.switches.set(`${OGF}/respondOngoingFeedback`, { kind: 'status', value: 0 }, 1);
+    type('halo');
+    send();
+    await settle(20);
+    const markText = screen.getByTestId('Bubble.own.0.failed');
+    const badge = markText.parentElement as HTMLElement;
+    expect(getComputedStyle(screen.getByTestId('Bubble.own.0.right')).backgroundColor).toBe('rgb(252, 100, 45)');
+    expect(getComputedStyle(badge).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(markText).color).toBe('rgb(198, 40, 40)');
+    expect(parseFloat(getComputedStyle(markText).fontSize)).toBeGreaterThanOrEqual(12);
+  });
+
   it('keeps the reply bar above the on-screen keyboard: the page ends at the keyboard and the bar is its last part', async () => {
     const app = await openThread();
     const page = screen.getByTestId('Thread.page');

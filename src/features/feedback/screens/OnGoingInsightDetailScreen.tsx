@@ -21,6 +21,7 @@ import { RatingFace } from '../views/FeedbackRows';
 const SCREEN = 'OnGoingInsightDetailScreen';
 const ACCENT = '#fc642d';
 export const SEND_FAILED_MARK = 'Gagal terkirim';
+const FAILED_RED = '#C62828';
 
 interface Params {
   detail?: unknown;
@@ -29,6 +30,13 @@ interface Params {
 }
 
 type Bubble = { kind: 'own'; key: number; text: string; at: number; failed: boolean } | { kind: 'typing'; key: number };
+
+/**
+ * The local bubbles that stay once the service's reply list is shown: the sends it refused or never
+ * answered, whose text is nowhere else. An accepted send is in the list itself, a send still on its
+ * way comes with the next load, and a typing indicator is answered by the list.
+ */
+const keptAfterLoad = (conversation: Bubble[]): Bubble[] => conversation.filter((b) => b.kind === 'own' && b.failed);
 
 /** The insight of the parameters when it is a record with an id fit for a path, else null. */
 function insightOf(detail: unknown): FeedbackRow | null {
@@ -74,9 +82,12 @@ function ChatBubble({
           <Text style={[styles.bubbleText, right && styles.white]}>{body}</Text>
           <Text style={[styles.bubbleTime, right && styles.white]}>{time}</Text>
           {failed ? (
-            <Text style={styles.failed} testID={`${testID}.failed`}>
-              {SEND_FAILED_MARK}
-            </Text>
+            <View style={styles.failedMark}>
+              <MaterialIcons name="error-outline" size={14} color={FAILED_RED} />
+              <Text style={styles.failed} testID={`${testID}.failed`}>
+                {SEND_FAILED_MARK}
+              </Text>
+            </View>
           ) : null}
         </View>
       </View>
@@ -144,6 +155,7 @@ export function OnGoingInsightDetailScreen() {
         if (thread.kind === 'ok') {
           const list = thread.data?.listDetailRespondData;
           setReplies(Array.isArray(list) ? list : []);
+          if (Array.isArray(list)) setConversation(keptAfterLoad);
           setError(false);
         } else {
           if (thread.reason !== 'http') setReplies([]);
@@ -204,7 +216,7 @@ export function OnGoingInsightDetailScreen() {
         const list = answer.data?.listDetailRespondData;
         if (Array.isArray(list)) {
           setReplies(list);
-          setConversation([]);
+          setConversation(keptAfterLoad);
         }
         // the reply is marked read once it is shown
         await readMark();
@@ -218,7 +230,8 @@ export function OnGoingInsightDetailScreen() {
     Keyboard.dismiss();
     keys.current += 1;
     const key = keys.current;
-    setConversation((c) => [...c, { kind: 'own', key, text: typed, at: platform().clock.now(), failed: false }]);
+    const sentAt = platform().clock.now();
+    setConversation((c) => [...c, { kind: 'own', key, text: typed, at: sentAt, failed: false }]);
     setLoaderSend(true);
     setInput('');
     void (async () => {
@@ -226,8 +239,13 @@ export function OnGoingInsightDetailScreen() {
       if (!mounted.current) return;
       setLoaderSend(false);
       if (answer?.kind === 'ok' && answer.data?.status === 1) return;
-      // not accepted: the bubble says so; without an answer the text comes back to an empty input
-      setConversation((c) => c.map((b) => (b.kind === 'own' && b.key === key ? { ...b, failed: true } : b)));
+      // not accepted: the bubble says so (and comes back when a load took it while the send was on
+      // its way); without an answer the text comes back to an empty input
+      setConversation((c) =>
+        c.some((b) => b.key === key)
+          ? c.map((b) => (b.kind === 'own' && b.key === key ? { ...b, failed: true } : b))
+          : [...c, { kind: 'own', key, text: typed, at: sentAt, failed: true }],
+      );
       const noAnswer = answer === null || (answer.kind === 'failed' && (answer.reason !== 'http' || (answer.status ?? 0) >= 500));
       if (noAnswer) setInput((current) => (current === '' ? typed : current));
       if (answer?.kind === 'failed' && answer.reason === 'http') setError(true);
@@ -401,7 +419,9 @@ const styles = StyleSheet.create({
   bubbleText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333333' },
   bubbleTime: { fontFamily: Fonts.regular, fontSize: 10, color: '#757575', marginTop: 4 },
   white: { color: Colors.white },
-  failed: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 10, color: '#FF3B30', marginTop: 2 },
+  // a white badge on the orange own bubble, its dark red text readable on it
+  failedMark: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 3, marginTop: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.white },
+  failed: { fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 12, color: FAILED_RED },
   typing: { width: 100, height: 40 },
   clear: { padding: 4, marginRight: 4 },
   pending: { alignSelf: 'flex-end', width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT, marginTop: 2 },
