@@ -53,7 +53,7 @@ export function watchPage(page: Page): string[] {
 /** The requests of each watched page that have not ended yet. */
 const inFlight = new WeakMap<Page, Set<Request>>();
 
-/** The build's list in the page: the scripts it does not load first, and each lazily loaded module's own ones. */
+/** The build's list in the page: the scripts it does not load first, and by each lazily loaded chunk's file the scripts it needs. */
 export interface ChunkFiles {
   files: string[];
   chunks: Record<string, number[]>;

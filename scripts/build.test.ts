@@ -78,5 +78,18 @@ describe('the deployment build', () => {
     expect(texts.some((t) => t.includes(deployment.TAVERO_HMAC_KEY!))).toBe(true);
     // a deployment never carries the page's development controls, whatever the environment says
     expect(texts.some((t) => t.includes('taveroDev'))).toBe(false);
+    // what it ships lays out nothing of the source tree: the page's list of chunks names chunk
+    // files alone, and so do the loaders' tags in the scripts
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const block = /<script type="application\/json" id="tavero-chunk-files">(.*?)<\/script>/s.exec(html)?.[1];
+    const list = JSON.parse(block ?? 'null') as { files: string[]; chunks: Record<string, number[]> };
+    expect(Object.keys(list.chunks).length).toBeGreaterThan(20);
+    const source = /(^|\/)(src|demo|node_modules)\/|\.(tsx?|jsx)$/;
+    for (const name of [...list.files, ...Object.keys(list.chunks)]) expect(name).not.toMatch(source);
+    for (const key of Object.keys(list.chunks)) expect(list.files).toContain(`/${key}`);
+    const tags = texts.flatMap((t) => [...t.matchAll(/chunkFile:\s*["'`]([^"'`]*)["'`]/g)].map((m) => m[1]!));
+    expect(tags.length).toBeGreaterThan(20);
+    for (const tag of tags) expect(tag).not.toMatch(source);
+    expect(texts.some((t) => t.includes('tavero-chunk:'))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 /** Test helpers for the fetch ahead of chunks: the build's list of chunk files and the module preloads of the page. */
 
-/** Puts the build's list of chunk files into the page as index.html holds it (`chunks`: each module's files, its own first). */
+/** Puts the build's list of chunk files into the page as index.html holds it (`chunks`: by each lazily imported chunk's file, its files, its own first). */
 export function listChunkFiles(chunks: Record<string, string[]>, others: readonly string[] = []): void {
   document.getElementById('tavero-chunk-files')?.remove();
   const files = [...new Set([...Object.values(chunks).flat(), ...others])];

@@ -11,8 +11,9 @@ export class MissingScreenError extends Error {}
 
 /**
  * The build's list of the scripts the first page does not load (scripts/chunkFiles.ts writes it
- * into the page): `files`, and for each lazily imported module (by its path, the `chunkSource` the
- * build tags its loader with) the indexes of its own chunk and of every chunk that one imports.
+ * into the page): `files`, and for each lazily imported module's chunk (by its file name, the
+ * `chunkFile` the build tags the module's loader with) the indexes of that chunk and of every
+ * chunk it imports.
  */
 interface ChunkFileList {
   files: string[];
@@ -41,7 +42,7 @@ function chunkFileList(): ChunkFileList | null {
 
 /** The scripts a loader's module needs, as the build listed them; empty where it did not. */
 function filesOf(load: () => Promise<unknown>): string[] {
-  const source = (load as { chunkSource?: unknown }).chunkSource;
+  const source = (load as { chunkFile?: unknown }).chunkFile;
   const list = chunkFileList();
   if (!list || typeof source !== 'string') return [];
   return (list.chunks[source] ?? []).map((i) => list.files[i]).filter((f): f is string => typeof f === 'string');

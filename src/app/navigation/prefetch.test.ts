@@ -9,8 +9,8 @@ import { startPrefetch } from './prefetch';
 let device: FakePlatform;
 let fetched: string[];
 
-/** A loader as the build tags it, with the module path its list of chunk files is kept under. */
-const tagged = <M,>(source: string, load: () => Promise<M>) => Object.assign(vi.fn(load), { chunkSource: source });
+/** A loader as the build tags it, with the file of the chunk its module is in. */
+const tagged = <M,>(file: string, load: () => Promise<M>) => Object.assign(vi.fn(load), { chunkFile: file });
 
 beforeEach(() => {
   device = installFakePlatform();
@@ -35,9 +35,9 @@ async function drainIdle() {
 }
 
 describe('fetching ahead', () => {
-  const first = tagged('src/first.ts', async () => ({ MenuModuleScreen: () => null }));
-  const second = tagged('src/second.ts', async () => ({ OtherScreen: () => null }));
-  const faults = tagged('src/faults.ts', async () => ({ ErrorView: () => null }));
+  const first = tagged('assets/first.js', async () => ({ MenuModuleScreen: () => null }));
+  const second = tagged('assets/second.js', async () => ({ OtherScreen: () => null }));
+  const faults = tagged('assets/faults.js', async () => ({ ErrorView: () => null }));
   lazyRoutes(first, ['MenuModuleScreen']);
   lazyRoutes(second, ['OtherScreen']);
   const faultViews = lazyModule(faults, { essential: true });
@@ -45,9 +45,9 @@ describe('fetching ahead', () => {
   beforeEach(() => {
     listChunkFiles(
       {
-        'src/first.ts': ['/assets/first.js', '/assets/shared.js'],
-        'src/second.ts': ['/assets/second.js', '/assets/shared.js'],
-        'src/faults.ts': ['/assets/faults.js'],
+        'assets/first.js': ['/assets/first.js', '/assets/shared.js'],
+        'assets/second.js': ['/assets/second.js', '/assets/shared.js'],
+        'assets/faults.js': ['/assets/faults.js'],
       },
       ['/assets/nested.js'],
     );

@@ -187,9 +187,9 @@ describe('fetching the chunks ahead', () => {
   it('opens a screen whose chunk came ahead without its spinner', async () => {
     const ahead = Object.assign(
       vi.fn(async () => ({ AheadScreen: () => <Text>ahead</Text> })),
-      { chunkSource: 'src/ahead.ts' },
+      { chunkFile: 'assets/ahead.js' },
     );
-    listChunkFiles({ 'src/ahead.ts': ['/assets/ahead.js', '/assets/aheadShared.js'] });
+    listChunkFiles({ 'assets/ahead.js': ['/assets/ahead.js', '/assets/aheadShared.js'] });
     const routes = [{ feature: 'c', routes: lazyRoutes(ahead, ['AheadScreen']) }];
     await mountApp({ home: null, routes });
     const stop = prefetchScreens((run) => {
