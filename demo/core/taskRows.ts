@@ -87,7 +87,7 @@ export interface TaskRowFields {
   notifBody?: string;
   /** By default `requesterTrx` as plain JSON. */
   trxData?: string;
-  /** By default none. */
+  /** By default the photo of `from`, the requester (or the sender of a notice). */
   imageUri?: string;
   /** By default now. */
   dateCreated?: string;
@@ -113,7 +113,7 @@ export function taskRow(rowId: number, t: TaskRowFields): NotificationRow {
     trxData: t.trxData ?? JSON.stringify(requesterTrx(t.trxId, t.from)),
     notifTitle: t.notifTitle,
     notifBody: t.notifBody ?? `${t.notifTitle} dari ${t.from.empName} menunggu persetujuan`,
-    imageUri: t.imageUri ?? '',
+    imageUri: t.imageUri ?? photoUri(t.from.empId),
     dateCreated: t.dateCreated ?? wibText(),
     startDate: null,
     endDate: null,

@@ -2,6 +2,7 @@ import { sampleStaff } from '../data/employees';
 import { Hono } from 'hono';
 import { requireCaller } from '../core/auth';
 import { searchPage } from '../core/rsql';
+import { registerPhotoSubjects } from '../core/photos';
 import type { DemoState } from '../core/state';
 import type { Demo } from '../core/types';
 
@@ -129,6 +130,8 @@ const REQUESTERS: Requester[] = [
   { empId: 30110, empName: "Dewi O'Neil", empNumber: 'P0090009', job: 'Analis Risiko', unit: 'Divisi Manajemen Risiko' },
   { empId: 30111, empName: 'Dirga Saputra', empNumber: 'DIR7702', job: 'Direktur Ritel', unit: 'Direktorat Ritel' },
 ];
+
+registerPhotoSubjects(() => REQUESTERS.map((r) => r.empId));
 
 function seed(): MtrData {
   const inbox: InboxRow[] = [];

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
+import { registerPhotoSubjects } from '../core/photos';
 import { canSee, registerRequests } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
@@ -120,6 +121,8 @@ const LOOKUP: Record<number, { empNumber: string; empName: string; empId: number
   ],
   8: [{ empNumber: 'B0060006', empName: 'Bayu Nugroho', empId: 30107, unitId: 112, unitName: 'Bagian Administrasi Kepegawaian', jobId: 5104, jobTitle: 'Peserta Bina' }],
 };
+
+registerPhotoSubjects(() => Object.values(LOOKUP).flatMap((rows) => rows.map((r) => r.empId)));
 
 const UNITS = [
   { organizationUnitId: 100, unitNameInd: 'Direktorat Human Capital' },

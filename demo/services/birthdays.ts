@@ -1,5 +1,6 @@
 import { nextRowId, notificationRows } from '../core/taskRows';
 import { takeDaily } from '../core/quota';
+import { registerPhotoSubjects } from '../core/photos';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
@@ -318,6 +319,8 @@ function eventOnlyEmployees(today: string) {
     row(30205, 'P0120012', 'Dedi Utomo', 'Teknisi', 'Unit TI', 'Kc. Depok', '1991-12-12'),
   ];
 }
+
+registerPhotoSubjects((state) => eventOnlyEmployees(jakartaDay(state.clock())).map((e) => e.empId));
 
 /** The event service's employee view: the sample employees on the birthday services' dates, and its own. */
 export function eventEmployeeView(state: DemoState) {

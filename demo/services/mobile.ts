@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
+import { hasSamplePhoto } from '../core/photos';
 import { INTERNAL_PATHS } from '../config';
 import { requireTargetSignature } from '../core/signature';
 
@@ -46,11 +47,10 @@ export function mobileRoutes(demo: Demo): Hono {
     return c.json(valid ? { status: true, message: 'Session Valid' } : { status: false, message: 'Session Expired' });
   });
 
-  // Employee photos: the picture itself, for any sample employee, to a signed-in caller.
+  // Employee photos: the picture itself, for any employee a service lists, to a signed-in caller.
   app.get('/gip/:empId', (c) => {
     requireCaller(c, demo.state);
-    const emp = demo.state.employee(Number(c.req.param('empId')));
-    if (!emp) return c.json({ status: false, message: 'Foto tidak ditemukan' }, 404);
+    if (!hasSamplePhoto(demo.state, Number(c.req.param('empId')))) return c.json({ status: false, message: 'Foto tidak ditemukan' }, 404);
     return c.body(DEMO_PHOTO, 200, { 'Content-Type': 'image/png' });
   });
 

@@ -7,6 +7,7 @@ import type { Demo, DemoEmployee } from '../core/types';
 import { requireCanSee } from '../core/visibility';
 import { matchesFilterObject } from '../core/like';
 import { takeDaily } from '../core/quota';
+import { registerPhotoSubjects } from '../core/photos';
 
 /**
  * The ongoing-feedback service ("/com.ruvo.api.ogf"): feedback between colleagues (type 1) and
@@ -75,6 +76,10 @@ const INSIGHT_TAGS = [
 /** The employee types the service counts as active. */
 const ACTIVE_TYPES = [1, 2, 3, 4, 5];
 
+/** The intern and the subsidiary's employee of the supervisor view, outside the sample workforce. */
+const OUTSIDE_STAFF = [30190, 30191] as const;
+registerPhotoSubjects(() => OUTSIDE_STAFF);
+
 /**
  * The employee-supervisor view: each sample employee with the direct supervisor, Hendra as Budi's
  * second (matrix) supervisor, and rows every search must leave out: a deleted one, an inactive
@@ -109,8 +114,8 @@ export function supervisorView(state: DemoState): Record<string, unknown>[] {
   if (budi && hendra) rows.push(row(budi, hendra));
   if (budi && agus) rows.push(row(budi, agus, { deletedStatus: 1 }));
   if (siti) {
-    rows.push(row({ empId: 30190, empName: 'Yudi Pratama', empNumber: 'M0090009', jobTitle: 'Magang', unitName: siti.unitName, empStatusType: 9 }, siti));
-    rows.push(row({ empId: 30191, empName: 'Wulan Sari', empNumber: 'P0990099', jobTitle: 'Staf', unitName: 'Anak Perusahaan', companyId: 2 }, siti));
+    rows.push(row({ empId: OUTSIDE_STAFF[0], empName: 'Yudi Pratama', empNumber: 'M0090009', jobTitle: 'Magang', unitName: siti.unitName, empStatusType: 9 }, siti));
+    rows.push(row({ empId: OUTSIDE_STAFF[1], empName: 'Wulan Sari', empNumber: 'P0990099', jobTitle: 'Staf', unitName: 'Anak Perusahaan', companyId: 2 }, siti));
   }
   return rows;
 }

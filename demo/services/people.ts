@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { matchesFilterObject, pathPage } from '../core/like';
+import { registerPhotoSubjects } from '../core/photos';
 import type { DemoState } from '../core/state';
 import { fileResponse, samplePng } from '../internal/samples';
 import { SECTION_FIELDS } from './balances';
@@ -70,6 +71,9 @@ const DEWI_FAMILY = [
   'Cahyani', 'Hapsari', 'Ayuningtyas', 'Larasati', 'Kartika', 'Melati', 'Utami',
 ];
 
+const DEWI_ID = 31000;
+registerPhotoSubjects(() => DEWI_FAMILY.map((_, i) => DEWI_ID + i + 1));
+
 function seed(state: DemoState): PeopleProfileRow[] {
   const staff = state.employees.map((e) => ({
     empId: e.empId,
@@ -87,7 +91,7 @@ function seed(state: DemoState): PeopleProfileRow[] {
     const n = String(i + 1).padStart(2, '0');
     const unitName = i % 2 ? 'Bagian Administrasi Kepegawaian' : 'Bagian Penilaian Kinerja';
     return {
-      empId: 31000 + i + 1,
+      empId: DEWI_ID + i + 1,
       empNumber: `P09000${n}`,
       empName: `Dewi ${family}`,
       jobTitle: 'Staf Human Capital',
