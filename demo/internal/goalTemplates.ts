@@ -190,7 +190,7 @@ export function goalTemplateRoutes(demo: Demo): Hono {
     if (chosen.some((t) => !t)) return refuse('KPI tidak sesuai dengan template unit dan posisi');
     if (lines.some((l) => !isNumber(l.target) || MONTHS.some((m) => !isNumber(l[m])))) return refuse('Target KPI tidak valid');
 
-    const id = Math.max(0, ...data.headers.map((h) => h.id)) + 1;
+    const id = data.nextId++;
     data.headers.push({
       id,
       personId: caller.empId,
@@ -217,10 +217,9 @@ export function goalTemplateRoutes(demo: Demo): Hono {
       dateApproved2: null,
       dateRejected: null,
     });
-    let lineId = Math.max(0, ...data.details.map((d) => d.id));
     lines.forEach((l, i) => {
       const t = chosen[i]!;
-      lineId += 1;
+      const lineId = data.nextLineId++;
       const detail: DemoGoalDetail = {
         id: lineId,
         goalId: id,

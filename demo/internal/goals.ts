@@ -56,6 +56,9 @@ export interface DemoGoalDetail {
 export interface GoalData {
   headers: DemoGoalHeader[];
   details: DemoGoalDetail[];
+  /** The ids of the next goal and the next KPI line made. */
+  nextId: number;
+  nextLineId: number;
 }
 
 const KEY = 'goals';
@@ -174,15 +177,12 @@ function seed(state: DemoState): GoalData {
   goal(7006, RINA, AGUS, SITI, 2, 4, 1, { dateSubmitted: '2025-01-10 10:00:00' });
   // Budi's new goal waiting for Agus (Agus's task)
   goal(GOAL_TASK_IDS.budiToAgus, BUDI, AGUS, SITI, 2, 1, 2, { dateSubmitted: taskRecordSubmitted('NTF-PFM-GOAL-SETTING', GOAL_TASK_IDS.budiToAgus) });
-  // Siti's goals, decided by Hendra, her supervisor and only reviewer: one rejected, one approved and closed
-  goal(7008, SITI, HENDRA, HENDRA, 99, 0, 1, { note: 'Mohon tambahkan target unit.', dateRejected: '2026-01-13 10:00:00' });
-  goal(7009, SITI, HENDRA, HENDRA, 3, 4, 1, { note: 'Sudah saya periksa.', note2: 'Disetujui.', dateSubmitted: '2025-01-08 09:00:00', dateApproved: '2025-01-10 14:00:00', dateApproved2: '2025-01-15 10:00:00' });
   // approved goals of which realisations wait for their reviewers (the realisation tasks), or were decided
   goal(7011, ANDI, AGUS, SITI, 3, 4, 2, { note: 'Disetujui.', note2: 'Disetujui.', dateSubmitted: '2025-12-15 09:00:00' });
   goal(7012, AGUS, SITI, HENDRA, 3, 1, 2, { note: 'Sesuai.', note2: 'Disetujui.' });
   goal(7013, BAYU, AGUS, SITI, 3, 4, 2, { note: 'Sesuai.', note2: 'Disetujui.', dateSubmitted: '2025-12-16 09:00:00' });
-  // Oki and Hendra have none
-  return { headers, details };
+  // Oki, Hendra and Siti have none: Siti's one reviewer, Hendra, could not stand as both of a goal's
+  return { headers, details, nextId: headers.reduce((max, h) => Math.max(max, h.id), 0) + 1, nextLineId: lineId + 1 };
 }
 
 export function goalData(state: DemoState): GoalData {

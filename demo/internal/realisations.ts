@@ -37,6 +37,9 @@ export interface RealisationData {
   realisations: DemoRealisation[];
   /** Months whose lines the service refuses with a notice, by empId. */
   closedMonths: Record<number, Record<number, string>>;
+  /** The ids of the next realisation and the next realisation line made. */
+  nextId: number;
+  nextDetailId: number;
 }
 
 const KEY = 'realisations';
@@ -102,6 +105,8 @@ function seed(state: DemoState): RealisationData {
     realisations,
     // Budi's December is not open yet
     closedMonths: { 30104: { 12: 'Periode realisasi bulan Desember belum dibuka' } },
+    nextId: realisations.reduce((max, r) => Math.max(max, r.realisasiId), 9000) + 1,
+    nextDetailId: detailId + 1,
   };
 }
 
@@ -289,7 +294,7 @@ export function realisationRoutes(demo: Demo): Hono {
       return c.json({ status: 0, message: 'Nilai realisasi tidak lengkap' });
     }
     const r: DemoRealisation = existing ?? {
-      realisasiId: Math.max(9000, ...data.realisations.map((x) => x.realisasiId)) + 1,
+      realisasiId: data.nextId++,
       goalId: goal.id,
       bulan,
       periode: PERIODE,
@@ -303,9 +308,8 @@ export function realisationRoutes(demo: Demo): Hono {
       lines: [],
     };
     if (!existing) data.realisations.push(r);
-    let detailId = Math.max(95000, ...data.realisations.flatMap((x) => x.lines.map((l) => l.detailId)));
     r.lines = kpis.map((d, i) => {
-      detailId += 1;
+      const detailId = data.nextDetailId++;
       return { detailId, kpiId: d.id, scoreAwal: values[i] as number, adjustment: values[i] as number, score: null };
     });
     Object.assign(r, { status: 2, note: null, note2: null, dateSubmitted: wibText(), dateApproved: null, dateApproved2: null, dateRejected: null });

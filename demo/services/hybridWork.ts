@@ -64,6 +64,8 @@ export interface HybridData {
   /** The eligibility answer's `data` by empId; others get an empty list. */
   eligibility: Record<number, unknown>;
   bookings: DemoBooking[];
+  /** The id of the next booking made. */
+  nextBookingId: number;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -181,6 +183,8 @@ function seed(now: number): HybridData {
       booking(AGUS, { empBookName: 'Agus Prasetyo', dateBook: tomorrow }),
       booking(HENDRA, { empBookName: 'Hendra Wijaya', dateBook: yesterday }),
     ],
+    // past the numbered samples and Budi's two meetings (7101, 7102)
+    nextBookingId: 7103,
   };
 }
 
@@ -413,7 +417,7 @@ export function hybridWorkRoutes(demo: Demo): Hono {
       );
       if (held || !entries.some((e) => e.statusAvailable === 1)) return refuse('Working space tidak tersedia');
     }
-    const id = Math.max(7000, ...data.bookings.map((b) => b.hwTrxBookWorkHubId)) + 1;
+    const id = data.nextBookingId++;
     const people = invitees.map((empId) => state.employee(empId)!);
     data.bookings.push({
       ...JAKARTA_HUB,
