@@ -43,6 +43,7 @@ export {
 } from './frames';
 export { createIconSet, type GlyphMap, type IconProps, type IconSet } from './icons/createIconSet';
 export {
+  BackKeyScope,
   BackPressHandler,
   CardBox,
   CheckBox,

@@ -20,7 +20,7 @@ const goBack = () => {
  */
 function placeholder({ name, title, leave, details = [] }: PlaceholderEntry) {
   const shownTitle = title ?? PLACEHOLDER_TITLES[name] ?? PLACEHOLDER_DEFAULT_TITLE;
-  function Placeholder({ route, navigation }: { route?: { params?: RouteParams }; navigation?: { isFocused?: () => boolean } }) {
+  function Placeholder({ route }: { route?: { params?: RouteParams } }) {
     const params = route?.params;
     useEffect(() => {
       // eslint-disable-next-line no-console
@@ -30,8 +30,7 @@ function placeholder({ name, title, leave, details = [] }: PlaceholderEntry) {
     return (
       <BackPressHandler
         onBack={() => {
-          // a stand-in below the screen on top stays drawn: the key is the top screen's
-          if (!leave || navigation?.isFocused?.() === false) return false;
+          if (!leave) return false;
           leave(params);
           return true;
         }}

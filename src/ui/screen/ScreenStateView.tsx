@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScreenLoad } from '../../core/screen';
 import { Colors, EmptyView, ErrorView, LoadingView, OfflineView } from '../index';
+import { BackKeyScope } from '../views/BackPressHandler';
 import { RefreshScrollView } from './RefreshScrollView';
 
 export interface ScreenStateViewProps<T> {
@@ -49,9 +50,11 @@ export function ScreenStateView<T>({ keepsEntries = false, children, ...props }:
     <>
       {showing ? null : <StateView {...props} />}
       {screen.data !== null ? (
-        <View style={showing ? styles.fill : styles.hidden} aria-hidden={!showing}>
-          {children(screen.data, screen)}
-        </View>
+        <BackKeyScope shown={showing}>
+          <View style={showing ? styles.fill : styles.hidden} aria-hidden={!showing}>
+            {children(screen.data, screen)}
+          </View>
+        </BackKeyScope>
       ) : null}
     </>
   );
@@ -71,7 +74,9 @@ function StateView<T>({
   offlineStyle,
   style,
   renderLoading,
-}: Omit<ScreenStateViewProps<T>, 'children' | 'keepsEntries'> & { children?: ScreenStateViewProps<T>['children'] }) {
+}: Omit<ScreenStateViewProps<T>, 'children' | 'keepsEntries'> & {
+  children?: ScreenStateViewProps<T>['children'];
+}) {
   const refresh = () => void screen.refresh();
   const page = (children: ReactNode, pull = refreshable) =>
     pull ? (
@@ -85,7 +90,16 @@ function StateView<T>({
     );
   switch (screen.phase) {
     case 'offline':
-      return page(offlineStyle ? <View style={offlineStyle}><OfflineView /></View> : <OfflineView />, offlineRefreshable);
+      return page(
+        offlineStyle ? (
+          <View style={offlineStyle}>
+            <OfflineView />
+          </View>
+        ) : (
+          <OfflineView />
+        ),
+        offlineRefreshable,
+      );
     case 'error':
       return page(<ErrorView title={screen.title || errorTitle} style={errorStyle} />);
     case 'loading':

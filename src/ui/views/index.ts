@@ -1,4 +1,4 @@
-export { BackPressHandler, useCloseOnBack, type BackPressHandlerProps } from './BackPressHandler';
+export { BackKeyScope, BackPressHandler, useCloseOnBack, type BackPressHandlerProps } from './BackPressHandler';
 export { CardBox, type CardBoxProps } from './CardBox';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';

@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../core/store';
 import { setCurrentScreen } from '../../../core/inbox';
-import { Colors, Fonts, ScreenFrame, SegmentedTabBar, useScale, type FrameNavigation } from '../../../ui';
+import {
+  BackKeyScope,
+  Colors,
+  Fonts,
+  ScreenFrame,
+  SegmentedTabBar,
+  useScale,
+  type FrameNavigation,
+} from '../../../ui';
 import { BirthdayMonthTab } from '../views/BirthdayMonthTab';
 import { EventAgendaTab } from '../views/EventAgendaTab';
 
@@ -47,13 +55,18 @@ export function HcEventScreen({ navigation }: Props) {
           tabTextStyle={{ fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: scale.s(13) }}
           activeTabIndicatorColor={Colors.accent}
         />
-        <View style={index === 0 ? styles.fill : styles.hidden}>
-          <EventAgendaTab navigation={navigation} />
-        </View>
-        {made[1] ? (
-          <View style={index === 1 ? styles.fill : styles.hidden}>
-            <BirthdayMonthTab />
+        {/* a page kept while the other tab shows leaves the back key to what is shown */}
+        <BackKeyScope shown={index === 0}>
+          <View style={index === 0 ? styles.fill : styles.hidden}>
+            <EventAgendaTab navigation={navigation} />
           </View>
+        </BackKeyScope>
+        {made[1] ? (
+          <BackKeyScope shown={index === 1}>
+            <View style={index === 1 ? styles.fill : styles.hidden}>
+              <BirthdayMonthTab />
+            </View>
+          </BackKeyScope>
         ) : null}
       </ScreenFrame>
     </View>

@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { BackPressHandler } from '../../../ui';
 import { KoralReminder } from './KoralReminder';
 import { useHomeDashboard, type HomeDashboardModel, type HomeDashboardOptions } from './useHomeDashboard';
@@ -24,10 +23,8 @@ export function HomeDashboard({ children, onForeground }: HomeDashboardProps) {
   const model = useHomeDashboard({ onForeground });
   const { confirmExit, handleClose } = model;
   const reminderShown = model.state.showAlertKoral;
-  // the back key on the home tab closes the exam reminder, or else asks before it closes the app;
-  // on any screen above the home it is that screen's
+  // the back key on the home tab closes the exam reminder, or else asks before it closes the app
   const onBack = useCallback(() => {
-    if (NavigationService.currentRouteName() !== 'Home') return false;
     if (reminderShown) handleClose();
     else confirmExit();
     return true;

@@ -49,8 +49,8 @@ export function onPressCell(modulId: number): void {
 const hourNow = () => new Date(platform().clock.now()).getHours();
 
 export interface HomeLiteProps {
-  /** The tab's navigation: the back key is the page's only while its tab is shown. */
-  navigation?: { isFocused?: () => boolean };
+  /** The tab's navigation, handed to the banner slider. */
+  navigation?: unknown;
 }
 
 /**
@@ -123,10 +123,9 @@ export function HomeLite({ navigation }: HomeLiteProps) {
   }, []);
 
   const onBack = useCallback(() => {
-    if (navigation?.isFocused && !navigation.isFocused()) return false;
     confirmExit();
     return true;
-  }, [navigation]);
+  }, []);
 
   const time = timeOfDay(curTime);
   const pictureHeight = scale.half(170);

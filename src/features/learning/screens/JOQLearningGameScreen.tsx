@@ -28,7 +28,7 @@ function GameLoading() {
  * back key steps back inside the game while it can, else closes the screen. Opened offline, it loads once the
  * connection returns.
  */
-export function JOQLearningGameScreen({ navigation }: { navigation: FrameNavigation & { isFocused?: () => boolean } }) {
+export function JOQLearningGameScreen({ navigation }: { navigation: FrameNavigation }) {
   const store = useStore<RootState>();
   const web = useRef<WebViewHandle>(null);
   const screen = useScreenLoad<LearningGameTokenAnswer | null, string>({
@@ -46,7 +46,6 @@ export function JOQLearningGameScreen({ navigation }: { navigation: FrameNavigat
   const notch = platform().deviceInfo.hasNotch();
 
   const onBack = () => {
-    if (navigation.isFocused?.() === false) return false;
     const page = web.current;
     if (page?.canGoBack()) return page.goBack();
     return false;

@@ -8,7 +8,7 @@ import { chainSurveyLoadFailed, clearChainSurveyLoad } from './chainSurveyLoad';
 import type { SurveyParams } from './Questionnaire';
 
 interface Props {
-  navigation: { goBack: () => void; isFocused?: () => boolean };
+  navigation: { goBack: () => void };
   route: { params?: SurveyParams };
 }
 
@@ -69,7 +69,6 @@ export function SelamatDatangMiniSurveyScreen(props: Props) {
   // a page that opens, or that shows the next form, starts without a failed load
   useEffect(() => clearChainSurveyLoad(), [formId]);
   const onBack = () => {
-    if (props.navigation.isFocused?.() === false) return false;
     if (chainSurveyLoadFailed(formId)) props.navigation.goBack();
     return true;
   };

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
-import { platform } from '../../../platform';
-import { Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
+import { BackPressHandler, Colors, Fonts, ScreenFrame, Text, useScale } from '../../../ui';
 
 export const TITLE = 'Multirater';
 
@@ -19,64 +17,51 @@ const ENTRIES = [
 ] as const;
 
 /** `surveyMultirater` as the parameter service writes it: the text "1", the number 1 or true. */
-export const surveysOn = (flag: unknown): boolean => (typeof flag === 'string' ? flag === '1' : typeof flag === 'number' ? flag === 1 : flag === true);
+export const surveysOn = (flag: unknown): boolean =>
+  typeof flag === 'string' ? flag === '1' : typeof flag === 'number' ? flag === 1 : flag === true;
 
 const toMain = () => NavigationService.navigate('MainScreen');
 
-interface FocusNavigation {
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
+const backToMain = () => {
+  toMain();
+  return true;
+};
 
 /**
- * `HomeMultiraterScreen`: the multirater menu. Its back arrow and, while it has the focus, the
- * back key open `MainScreen`; a screen opened from it keeps the back key to itself.
+ * `HomeMultiraterScreen`: the multirater menu. Its back arrow and, while it is the screen in
+ * front, the back key open `MainScreen`; a screen opened from it keeps the back key to itself.
  */
-export function HomeMultiraterScreen({ navigation }: { navigation: FocusNavigation }) {
+export function HomeMultiraterScreen() {
   const scale = useScale();
   const surveys = useSelector((s: RootState) => surveysOn(s.Auth.mobileParameter?.surveyMultirater));
-  useEffect(() => {
-    let remove: (() => void) | null = null;
-    const arm = () => {
-      remove?.();
-      remove = platform().backButton.addEventListener(() => {
-        toMain();
-        return true;
-      }, 'screen');
-    };
-    const disarm = () => {
-      remove?.();
-      remove = null;
-    };
-    const offFocus = navigation.addListener('focus', arm);
-    const offBlur = navigation.addListener('blur', disarm);
-    return () => {
-      offFocus();
-      offBlur();
-      disarm();
-    };
-  }, [navigation]);
   const shown = ENTRIES.filter((e) => !('evaluators' in e) || surveys);
   return (
-    <ScreenFrame title={TITLE} navigation={{ goBack: toMain }}>
-      <ScrollView style={styles.page} testID="HomeMultiraterScreen">
-        {shown.map((e, i) => (
-          <Pressable
-            key={e.route}
-            accessibilityRole="button"
-            onPress={() => NavigationService.navigate(e.route)}
-            style={[styles.row, { padding: scale.s(16) }, i < shown.length - 1 && styles.divider]}
-            testID={`MultiraterMenu.${e.route}`}
-          >
-            <Icon name={e.icon} size={scale.s(26)} color={Colors.teal} />
-            <View style={[styles.fill, { marginLeft: scale.s(14) }]}>
-              <Text style={[styles.label, { fontSize: scale.s(14) }]} numberOfLines={2} testID={`MultiraterMenu.${e.route}.label`}>
-                {e.label}
-              </Text>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </ScreenFrame>
+    <BackPressHandler onBack={backToMain}>
+      <ScreenFrame title={TITLE} navigation={{ goBack: toMain }}>
+        <ScrollView style={styles.page} testID="HomeMultiraterScreen">
+          {shown.map((e, i) => (
+            <Pressable
+              key={e.route}
+              accessibilityRole="button"
+              onPress={() => NavigationService.navigate(e.route)}
+              style={[styles.row, { padding: scale.s(16) }, i < shown.length - 1 && styles.divider]}
+              testID={`MultiraterMenu.${e.route}`}
+            >
+              <Icon name={e.icon} size={scale.s(26)} color={Colors.teal} />
+              <View style={[styles.fill, { marginLeft: scale.s(14) }]}>
+                <Text
+                  style={[styles.label, { fontSize: scale.s(14) }]}
+                  numberOfLines={2}
+                  testID={`MultiraterMenu.${e.route}.label`}
+                >
+                  {e.label}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </ScreenFrame>
+    </BackPressHandler>
   );
 }
 
