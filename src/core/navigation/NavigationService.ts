@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 import type { RouteParams } from './types';
 import { confirmExit } from './confirmExit';
 
@@ -58,7 +63,10 @@ export const NavigationService = {
     const routes =
       at < 0
         ? [...kept, { key: `${name}-${(opened += 1)}`, name, params }]
-        : [...kept.slice(0, at), { ...kept[at]!, params: { ...(kept[at]!.params as object | undefined), ...params } }];
+        : [
+            ...kept.slice(0, at),
+            { ...kept[at]!, params: { ...(kept[at]!.params as object | undefined), ...params } },
+          ];
     // the routes that stay keep their keys, and so their screens
     ref.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
     return true;
@@ -88,15 +96,19 @@ export const NavigationService = {
   },
 };
 
-/** The tab container that the signed-in employee works from, and its first tab. */
-const MAIN_SCREEN = 'MainScreen';
+/**
+ * The tab containers that the signed-in employee works from (the main screen and its reduced
+ * counterpart), and their first tab.
+ */
+const MAIN_SCREENS: ReadonlySet<string> = new Set(['MainScreen', 'MainScreenLite']);
 const HOME_TAB = 'Home';
 
 /**
- * The rule for a system back press that no open screen took: on LoginScreen the app closes; on the
- * main screen another tab than Home goes to Home, and Home (which asks first) closes the app, so
- * the main screen is never closed by the key; elsewhere, with more than one route the top one
- * closes, and with a single route the app closes. Answers whether the press was taken.
+ * The rule for a system back press that no open screen took: on LoginScreen the app closes; on a
+ * main screen (`MainScreen` or `MainScreenLite`) another tab than Home goes to Home, and Home
+ * (which asks first) closes the app, so a main screen is never closed by the key; elsewhere, with
+ * more than one route the top one closes, and with a single route the app closes. Answers whether
+ * the press was taken.
  */
 export function onBackButtonPressAndroid(): boolean {
   const ref = ready();
@@ -105,7 +117,7 @@ export function onBackButtonPressAndroid(): boolean {
   if (!state) return false;
   const current = state.routes[state.index];
   if (!current || current.name === 'LoginScreen') return false;
-  if (current.name === MAIN_SCREEN) {
+  if (MAIN_SCREENS.has(current.name)) {
     const tabs = current.state;
     const shown = tabs?.routes[tabs.index ?? 0]?.name;
     if (tabs?.key && shown !== undefined && shown !== HOME_TAB) {

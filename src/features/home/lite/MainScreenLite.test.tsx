@@ -4,7 +4,15 @@ import { AppHosts } from '../../../app/AppHosts';
 import { navigationRef, NavigationService } from '../../../core/navigation/NavigationService';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { routeTable } from '../../../app/routes';
-import { advance, demo, freshApp, renderWithStore, scrollElement, signIn, type TestApp } from '../../../testing/setup';
+import {
+  advance,
+  demo,
+  freshApp,
+  renderWithStore,
+  scrollElement,
+  signIn,
+  type TestApp,
+} from '../../../testing/setup';
 import { setWindowSize } from '../../../ui/ui.testing';
 import { EXIT_QUESTION } from '../../../core/navigation/confirmExit';
 import { LITE_CHANNEL } from './HomeLite';
@@ -57,7 +65,8 @@ describe('MainScreenLite', () => {
   it('opens on Beranda and switches between its four tabs', async () => {
     await openLite();
     expect(currentTab()).toBe('Home');
-    for (const caption of ['Beranda', 'Daftar Tugas', 'Form', 'Akun Saya']) expect(screen.getByText(caption)).toBeTruthy();
+    for (const caption of ['Beranda', 'Daftar Tugas', 'Form', 'Akun Saya'])
+      expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.queryByText('Scan')).toBeNull();
 
     press(screen.getByTestId('MainScreenLite.TaskTodo'));
@@ -79,7 +88,9 @@ describe('MainScreenLite', () => {
   it('greets with the employee’s name; at 10:59 "Selamat Pagi" with the orange bell, within a second of 11:00 "Selamat Siang"', async () => {
     const app = await openLite(jakarta(10, 59, 59));
     expect(greeting().textContent).toBe('Selamat Pagi');
-    expect(screen.getByTestId('HomeLite.name').textContent).toBe(app.store.getState().Auth.user!.profile!.employeeProfile!.empName);
+    expect(screen.getByTestId('HomeLite.name').textContent).toBe(
+      app.store.getState().Auth.user!.profile!.employeeProfile!.empName,
+    );
     expect(bellColour()).toBe('rgb(252, 100, 45)');
     expect(colour(greeting())).toBe('rgb(0, 0, 0)');
     await advance(app.platform, 1000);
@@ -154,7 +165,11 @@ describe('MainScreenLite', () => {
       taken = app.platform.backButton.press();
     });
     expect(taken).toBe(true);
-    expect(app.platform.alerts.current()).toMatchObject({ title: 'Konfirmasi', message: EXIT_QUESTION, cancelable: false });
+    expect(app.platform.alerts.current()).toMatchObject({
+      title: 'Konfirmasi',
+      message: EXIT_QUESTION,
+      cancelable: false,
+    });
     expect(EXIT_QUESTION).toBe('Apakah anda yakin ingin keluar ?');
     act(() => app.platform.alerts.press('Tidak'));
     expect(app.platform.appState.exitCount()).toBe(0);
@@ -167,6 +182,32 @@ describe('MainScreenLite', () => {
     act(() => app.platform.alerts.press('Ya'));
     expect(app.platform.appState.exitCount()).toBe(1);
   });
+
+  it.each([
+    ['Daftar Tugas', 'MainScreenLite.TaskTodo', 'TaskToDoList'],
+    ['Form', 'MainScreenLite.Form', 'RequestFormsHub'],
+    ['Akun Saya', 'MainScreenLite.Account', 'MyAccountTab'],
+  ])(
+    'the back button on %s opens Beranda, without the exit question; the screen stays',
+    async (_, tab, page) => {
+      const app = await openLite();
+      press(screen.getByTestId(tab));
+      await screen.findByTestId(page, {}, SLOW);
+      // the task list's wait spinner holds the key while it loads
+      await waitFor(() => expect(screen.queryByTestId('SpinnerOverlay')).toBeNull(), SLOW);
+      act(() => {
+        app.platform.backButton.press();
+      });
+      expect(currentTab()).toBe('Home');
+      expect(app.platform.alerts.current()).toBeNull();
+      expect(NavigationService.stackRouteNames()).toEqual(['MainScreenLite']);
+      // on Beranda the reduced home's own question is asked again
+      act(() => {
+        app.platform.backButton.press();
+      });
+      expect(app.platform.alerts.current()).toMatchObject({ message: EXIT_QUESTION });
+    },
+  );
 
   it('the back button on a screen above the reduced home closes that screen, not the app', async () => {
     const app = await openLite();
@@ -194,7 +235,9 @@ describe('MainScreenLite', () => {
     const app = await openLite();
     await waitFor(() => expect(app.platform.push.listenerCount()).toBe(1));
     const searches = () =>
-      demo.recorder.to(QUERY).map((r) => decodeURIComponent(new URLSearchParams(r.query).get('search') ?? ''));
+      demo.recorder
+        .to(QUERY)
+        .map((r) => decodeURIComponent(new URLSearchParams(r.query).get('search') ?? ''));
     await waitFor(() => expect(searches().length).toBeGreaterThan(0));
     const before = searches().length;
     act(() => {
