@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
 import { freePort } from '../scripts/freePort.ts';
+import { median } from './figures.ts';
 
 export interface LighthouseFigures {
   score: number;
@@ -74,17 +75,13 @@ export async function lighthouseFigures(executablePath: string, url: string, run
         requests: requests?.items?.length ?? NaN,
       });
     }
-    const median = (pick: (f: LighthouseFigures) => number) => {
-      const s = all.map(pick).sort((a, b) => a - b);
-      const m = Math.floor(s.length / 2);
-      return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-    };
+    const of = (pick: (f: LighthouseFigures) => number) => median(all.map(pick));
     return {
-      score: median((f) => f.score),
-      lcpMs: median((f) => f.lcpMs),
-      tbtMs: median((f) => f.tbtMs),
-      bytes: median((f) => f.bytes),
-      requests: median((f) => f.requests),
+      score: of((f) => f.score),
+      lcpMs: of((f) => f.lcpMs),
+      tbtMs: of((f) => f.tbtMs),
+      bytes: of((f) => f.bytes),
+      requests: of((f) => f.requests),
     };
   } finally {
     chromium.kill();

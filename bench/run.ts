@@ -4,10 +4,14 @@
  *  - the gzip size of the JavaScript asked for before the first screen's paint;
  *  - the median time from navigation start to the first screen's paint in Chromium;
  *  - in the same run, the time from a tap on a tab or the bell to the next screen's paint (the
- *    first tap, which loads the screen's chunk, and the median of the later ones), and the gzip
- *    size of each chunk of the app's build;
+ *    first tap, which loads the screen's chunk, and the median of the later ones), at normal speed
+ *    and with the CPU slowed four times (Chromium's CPU throttling, the bare page's tab switch under
+ *    the same throttling), and the gzip size of each chunk of the app's build;
  *  - when the fetch ahead starts on the first page in Chromium: the page's largest-contentful-paint
  *    entries, its long tasks and the fetch ahead's user-timing mark, with the requests before it;
+ *  - with the CPU slowed four times, every task of the first page over 50 ms from the first paint
+ *    until the fetch ahead starts, with what it runs, from a trace of the page (BENCH_TRACE_RUNS
+ *    traces, 3 unless said);
  *  - Lighthouse runs of the first page (mobile, simulated throttling; the median of
  *    BENCH_LIGHTHOUSE_RUNS, 3 unless said): performance score, largest contentful paint, total
  *    blocking time, bytes transferred and the requests until the page is quiet.
@@ -18,6 +22,7 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,11 +30,20 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveBuiltFiles, startServer } from '../demo/server.ts';
 import { buildApp } from '../scripts/buildApp.ts';
 import { ensureChromium } from '../scripts/chromium.ts';
+import { median, ratio, showRatio } from './figures.ts';
 import { lighthouseFigures } from './lighthouse.ts';
+import { longTasksBetweenPaintAndMark, TRACE_CATEGORIES, type TraceEvent } from './trace.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** `BENCH_ONLY=taps` measures only the taps (and the chunk sizes): a quicker run while working on them. */
-const ONLY_TAPS = process.env.BENCH_ONLY === 'taps';
+const TRACE_RUNS = Math.max(1, Number(process.env.BENCH_TRACE_RUNS ?? 3) || 3);
+/** How many times slower the CPU runs in the throttled figures. */
+const SLOWER = 4;
+/**
+ * `BENCH_ONLY` names the parts to measure, comma-separated (`first`: the first screen's size and
+ * paint; `ahead`: the fetch ahead's start and the throttled long tasks; `taps`; `lighthouse`); all
+ * of them unless said. The chunk sizes are always listed.
+ */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'first,ahead,taps,lighthouse').split(',').map((s) => s.trim()));
 const appDir = path.resolve('.bench/app');
 const bareDir = path.resolve('.bench/bare');
 
@@ -130,11 +144,18 @@ const TAP_TO_PAINT = `([tap, screen]) => new Promise((resolve, reject) => {
 const tapToPaint = (page: Page, tap: string, screen: string): Promise<number> =>
   page.evaluate(`(${TAP_TO_PAINT})(${JSON.stringify([tap, screen])})`) as Promise<number>;
 
+/** Slows the page's CPU `rate` times (1: full speed), over the DevTools protocol. */
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /**
- * Signs a sample employee in once, then taps each tab and the bell in turn, `RUNS` rounds: the
- * first round loads each screen's chunk, the later ones find it loaded.
+ * Signs a sample employee in once, then taps each tab and the bell in turn, `RUNS` rounds, with the
+ * CPU `rate` times slower from the first tap: the first round loads each screen's chunk, the later
+ * ones find it loaded.
  */
-async function measureTaps(browser: Browser, url: string): Promise<Map<string, number[]>> {
+async function measureTaps(browser: Browser, url: string, rate: number): Promise<Map<string, number[]>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
   await context.addInitScript(() => {
@@ -150,13 +171,14 @@ async function measureTaps(browser: Browser, url: string): Promise<Map<string, n
     await page.getByTestId('LoginScreen.password').fill('tavero123');
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByTestId('HomeMenu').waitFor({ state: 'visible', timeout: 20000 });
+    await throttle(page, rate);
     for (let run = 0; run < RUNS; run += 1) {
       for (const t of TAPS) {
         times.get(t.label)?.push(await tapToPaint(page, t.tap, t.screen));
         // the bell opens a screen over the tabs: back to them for the next round
         if (t.tap === 'HomeGreeting.bell') {
           await page.keyboard.press('Escape');
-          await page.getByTestId('HomeMenu').waitFor({ state: 'visible' });
+          await page.getByTestId('HomeMenu').waitFor({ state: 'visible', timeout: 20000 });
         }
         await page.waitForTimeout(200);
       }
@@ -169,15 +191,17 @@ async function measureTaps(browser: Browser, url: string): Promise<Map<string, n
 
 /**
  * The bare page's tab switch ("?tabs"), `RUNS` rounds of a tap on the second tab and one back on
- * the first: what a tap to the next tab's paint costs without the app.
+ * the first, with the CPU `rate` times slower: what a tap to the next tab's paint costs without
+ * the app.
  */
-async function measureBareTaps(browser: Browser, url: string): Promise<number[]> {
+async function measureBareTaps(browser: Browser, url: string, rate: number): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const times: number[] = [];
   try {
     await page.goto(`${url}?tabs`);
     await page.getByTestId('BareFirst').waitFor({ state: 'visible', timeout: 20000 });
+    await throttle(page, rate);
     for (let run = 0; run < RUNS; run += 1) {
       times.push(await tapToPaint(page, 'BareTab.Second', 'BareSecond'));
       await page.waitForTimeout(200);
@@ -199,16 +223,8 @@ function chunkSizes(dir: string): { name: string; gzipBytes: number }[] {
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
-};
-
 const executablePath = ensureChromium();
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-
-
 
 // The app is built against a demo back end on a fixed loopback port of this run.
 const port = 18000 + Math.floor(Math.random() * 1000);
@@ -225,13 +241,18 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+/** The machine's load averages (1, 5 and 15 minutes): the figures vary with what else runs. */
+const load = () => loadavg().map((n) => n.toFixed(2)).join(' ');
+console.log(`Load average at the start: ${load()}`);
 try {
-  if (!ONLY_TAPS) await measureFirstScreen();
-  if (!ONLY_TAPS) await measureFetchAheadStart();
-  await measureAllTaps();
-  if (!ONLY_TAPS) await measureLighthouse();
+  if (ONLY.has('first')) await measureFirstScreen();
+  if (ONLY.has('ahead')) await measureFetchAheadStart();
+  if (ONLY.has('ahead')) await measureThrottledLongTasks();
+  if (ONLY.has('taps')) await measureAllTaps();
+  if (ONLY.has('lighthouse')) await measureLighthouse();
   console.log('Chunks of the app (gzip)');
   for (const c of chunkSizes(appDir)) console.log(`  ${kb(c.gzipBytes).padStart(10)}  ${c.name}`);
+  console.log(`Load average at the end: ${load()}`);
 } finally {
   await browser.close();
   await app.close();
@@ -241,16 +262,16 @@ try {
 async function measureFirstScreen() {
   const a = await measure(browser, `${app.url}/`, 'StartScreen');
   const b = await measure(browser, bare.url, 'BareScreen');
-  const sizeRatio = a.jsGzipBytes / b.jsGzipBytes;
-  const paintRatio = median(a.paintMs) / median(b.paintMs);
+  const sizeRatio = ratio(a.jsGzipBytes, b.jsGzipBytes);
+  const paintRatio = ratio(median(a.paintMs), median(b.paintMs));
   console.log('JavaScript before the first screen (gzip)');
   console.log(`  app  ${kb(a.jsGzipBytes)}`);
   console.log(`  bare ${kb(b.jsGzipBytes)}`);
-  console.log(`  ratio ${sizeRatio.toFixed(2)} (goal: at most 1.25)`);
+  console.log(`  ratio ${showRatio(sizeRatio)} (goal: at most 1.25)`);
   console.log(`First screen paint, median of ${RUNS} (ms from navigation start)`);
   console.log(`  app  ${median(a.paintMs).toFixed(0)}`);
   console.log(`  bare ${median(b.paintMs).toFixed(0)}`);
-  console.log(`  ratio ${paintRatio.toFixed(2)} (goal: at most 1.1)`);
+  console.log(`  ratio ${showRatio(paintRatio)} (goal: at most 1.1)`);
 }
 
 /**
@@ -291,19 +312,71 @@ async function measureFetchAheadStart() {
   }
 }
 
-async function measureAllTaps() {
-  const taps = await measureTaps(browser, `${app.url}/`);
-  const bareTaps = await measureBareTaps(browser, bare.url);
-  // the bare page's first switch to its second tab loads that tab; the ratio sets the app's later
-  // taps beside the bare page's later ones
-  const bareTap = median(bareTaps.slice(1));
-  console.log(`Tap to the next screen's paint (ms; first tap, then the median of ${Math.max(0, RUNS - 1)} more, and its ratio to the bare page's)`);
-  for (const [label, ms] of taps) {
-    const later = ms.slice(1);
-    const ratio = later.length && bareTap > 0 ? (median(later) / bareTap).toFixed(2) : '-';
-    console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${(later.length ? median(later).toFixed(0) : '-').padStart(5)}   ratio ${ratio} (goal: at most 1.5)`);
+/**
+ * The first page with the CPU slowed four times, traced until the fetch ahead starts: every task
+ * over 50 ms from the first contentful paint to the mark, with what it runs, `TRACE_RUNS` times.
+ */
+async function measureThrottledLongTasks() {
+  console.log(`Long tasks from the first paint until fetching ahead starts, CPU ${SLOWER}x slower (a trace each; ms from navigation start)`);
+  const counts: number[] = [];
+  for (let run = 0; run < TRACE_RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    try {
+      await throttle(page, SLOWER);
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      let trace: Buffer;
+      try {
+        await page.goto(`${app.url}/`);
+        await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, 'tavero:fetch-ahead', { timeout: 60000 });
+      } finally {
+        trace = await browser.stopTracing();
+      }
+      const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+      const figures = longTasksBetweenPaintAndMark(Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []), 'tavero:fetch-ahead');
+      if (!figures) {
+        console.log(`  run ${run + 1}: the trace holds no first paint or no mark`);
+        continue;
+      }
+      counts.push(figures.tasks.length);
+      const blocking = figures.tasks.reduce((sum, t) => sum + t.blocking, 0);
+      console.log(
+        `  run ${run + 1}: first paint ${figures.firstPaint.toFixed(0)}, fetch ahead ${figures.mark.toFixed(0)}; ${figures.tasks.length} over 50 ms, blocking ${blocking.toFixed(0)} ms`,
+      );
+      for (const t of figures.tasks) {
+        const parts = t.parts.map((p) => `${p.what} ${p.ms.toFixed(0)}`).join('; ');
+        console.log(`    ${t.start.toFixed(0).padStart(6)}+${t.duration.toFixed(0).padEnd(4)} ${parts || '(nothing the trace names)'}`);
+      }
+    } finally {
+      await context.close();
+    }
   }
-  console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}`);
+  console.log(`  tasks over 50 ms, by run: ${counts.join(', ') || '-'} (goal: none)`);
+}
+
+/**
+ * The taps at normal speed and with the CPU slowed four times, each beside the bare page's tab
+ * switch at the same speed (measured in turn, so that both see the same load on the machine).
+ */
+async function measureAllTaps() {
+  for (const rate of [1, SLOWER]) {
+    const taps = await measureTaps(browser, `${app.url}/`, rate);
+    const bareTaps = await measureBareTaps(browser, bare.url, rate);
+    // the bare page's first switch to its second tab loads that tab; the ratio sets the app's later
+    // taps beside the bare page's later ones
+    const bareTap = median(bareTaps.slice(1));
+    const speed = rate === 1 ? 'normal CPU' : `CPU ${rate}x slower`;
+    console.log(`Tap to the next screen's paint, ${speed} (ms; first tap, then the median of ${Math.max(0, RUNS - 1)} more, and its ratio to the bare page's)`);
+    const ratios: number[] = [];
+    for (const [label, ms] of taps) {
+      const later = median(ms.slice(1));
+      ratios.push(ratio(later, bareTap));
+      const shown = Number.isFinite(later) ? later.toFixed(0) : '-';
+      console.log(`  ${label.padEnd(16)} ${(ms[0] ?? 0).toFixed(0).padStart(5)}   ${shown.padStart(5)}   ratio ${showRatio(ratio(later, bareTap))} (goal: at most 1.5)`);
+    }
+    console.log(`  ${'bare tab switch'.padEnd(16)} ${(bareTaps[0] ?? 0).toFixed(0).padStart(5)}   ${bareTap.toFixed(0).padStart(5)}`);
+    console.log(`  ${'the largest ratio'.padEnd(16)}                 ${showRatio(Math.max(...ratios.filter(Number.isFinite)))} (goal: at most 1.5)`);
+  }
 }
 
 async function measureLighthouse() {
@@ -313,7 +386,7 @@ async function measureLighthouse() {
   console.log(`Lighthouse, first page (mobile, simulated throttling; median of ${lhRuns})`);
   const row = (label: string, a: number, b: number, show: (n: number) => string, goal = '') =>
     console.log(
-      `  ${label.padEnd(26)} app ${show(a).padStart(10)}   bare ${show(b).padStart(10)}   ratio ${b > 0 ? (a / b).toFixed(2) : '-'}${goal ? `   (goal: ${goal})` : ''}`,
+      `  ${label.padEnd(26)} app ${show(a).padStart(10)}   bare ${show(b).padStart(10)}   ratio ${showRatio(ratio(a, b))}${goal ? `   (goal: ${goal})` : ''}`,
     );
   row('performance score', lhApp.score, lhBare.score, (n) => n.toFixed(2));
   row('largest contentful paint', lhApp.lcpMs, lhBare.lcpMs, (n) => `${(n / 1000).toFixed(2)} s`, 'at most 4 s');
