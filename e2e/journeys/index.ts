@@ -80,6 +80,7 @@ import {
   lastingSnackbarJourney,
   snackbarAboveBarJourney,
   snackbarAboveChecklistJourney,
+  snackbarAboveAttachmentsJourney,
   snackbarAboveResetJourney,
   snackbarAboveSheetJourney,
 } from './snackbars';
@@ -199,6 +200,7 @@ export const journeys: Journey[] = [
   snackbarAboveBarJourney,
   lastingSnackbarJourney,
   snackbarAboveChecklistJourney,
+  snackbarAboveAttachmentsJourney,
   snackbarAboveResetJourney,
   backKeySheetsJourney,
 ];

@@ -149,6 +149,48 @@ export const lastingSnackbarJourney: Journey = {
 };
 
 /**
+ * Siti's download from a document's "Lampiran" sheet fails: "Download File gagal" stands above the
+ * open sheet's top edge, the sheet keeps its height, and every row shows whole and takes its tap.
+ */
+export const snackbarAboveAttachmentsJourney: Journey = {
+  name: 'snackbars: "Download File gagal" stands above the open attachments sheet, whose rows take their taps',
+  async run(ctx) {
+    const { page } = ctx;
+    await openAsReturningEmployee(ctx);
+    await signInOnLoginScreen(ctx, 'P0010001');
+    const header = page.getByTestId('HcInfoWidget.1.header');
+    await header.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await header.click();
+    await page.getByTestId('HcDocScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('HcDocScreen').getByText('STAFF REGULATION 2026', { exact: true }).click();
+    await page.getByTestId('HcDocDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('HcDocDetailScreen.lampiran').click();
+    const sheet = page.getByTestId('AttachmentsSheet.sheet');
+    await sheet.waitFor({ state: 'visible' });
+    const before = await sheet.boundingBox();
+    const rows = page.locator('[data-testid^="AttachmentsSheet.row."]');
+    const count = await rows.count();
+    if (count < 3) throw new Error(`the sheet lists ${count} files`);
+
+    await ctx.demo.switchOn('/com.ruvo.api.file/api/get-file/doc/downloads/3101', { kind: 'http', status: 500 }, 1);
+    await page.getByTestId('AttachmentsSheet.row.0').click();
+    await page.getByText('Apakah anda yakin akan mengunduh file ini?').waitFor();
+    await page.getByText('Ya', { exact: true }).click();
+    const box = await settledSnackbar(page, 'Download File gagal');
+    await shooter(ctx, 'snackbar')('5-attachments');
+    const after = await sheet.boundingBox();
+    if (!before || !after || Math.abs(after.height - before.height) > 0.5 || Math.abs(after.y - before.y) > 0.5) {
+      throw new Error(`the sheet moved or changed its height: ${JSON.stringify(before)} to ${JSON.stringify(after)}`);
+    }
+    if (box.y + box.height > after.y + 0.5) throw new Error(`the snackbar ends at ${box.y + box.height}, below the sheet's top edge at ${after.y}`);
+    for (let i = 0; i < count; i += 1) await standsAbove(page, box, rows.nth(i), `row ${i} of the sheet`);
+    // the last row takes its tap while the snackbar shows
+    await rows.nth(count - 1).click();
+    await page.getByText(/Apakah anda yakin akan mengunduh file ini\?|tidak dapat di unduh/).waitFor({ timeout: 10000 });
+  },
+};
+
+/**
  * Budi opens a location's checklist with the location refused: the permission notice stands above
  * "Aktikan Lokasi", which opens the location settings while the notice shows.
  */

@@ -7,6 +7,7 @@ import txtPicture from '../../assets/fileTypeImg/txt.png';
 import xlsPicture from '../../assets/fileTypeImg/xls.png';
 import zipPicture from '../../assets/fileTypeImg/zip.png';
 import { Colors, Fonts } from '../style';
+import { clearanceMoved, useSnackbarClearance } from '../hosts/snackbarClearance';
 import { Text } from '../Text';
 import { useCloseOnBack } from '../views/BackPressHandler';
 import { useSheetOverlay } from './overlays';
@@ -94,11 +95,13 @@ function AttachmentsBox<F extends DownloadableFile>({
   const files = downloadable === 1 ? given : [];
   // the back key closes the sheet as its backdrop does, while its files load too
   useCloseOnBack(true, onClose);
+  // snackbars stand above the sheet's top edge, never over its rows
+  const panel = useSnackbarClearance();
   if (loading) {
     return (
       <View style={styles.layer} testID="AttachmentsSheet">
         <Pressable style={styles.backdrop} onPress={onClose} testID="AttachmentsSheet.backdrop" accessibilityLabel="Tutup" />
-        <View style={[styles.sheet, styles.waiting, { height: 0.3 * height }]}>
+        <View ref={panel} onLayout={clearanceMoved} style={[styles.sheet, styles.waiting, { height: 0.3 * height }]}>
           <ActivityIndicator color={Colors.accent} testID="AttachmentsSheet.loading" />
         </View>
       </View>
@@ -107,7 +110,7 @@ function AttachmentsBox<F extends DownloadableFile>({
   return (
     <View style={styles.layer} testID="AttachmentsSheet">
       <Pressable style={styles.backdrop} onPress={onClose} testID="AttachmentsSheet.backdrop" accessibilityLabel="Tutup" />
-      <View style={[styles.sheet, { height: 0.3 * height }]}>
+      <View ref={panel} onLayout={clearanceMoved} style={[styles.sheet, { height: 0.3 * height }]} testID="AttachmentsSheet.sheet">
         <Text style={styles.title}>Lampiran</Text>
         <ScrollView>
           {files.map((file, i) => (

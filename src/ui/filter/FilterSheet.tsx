@@ -5,6 +5,7 @@ import { useSheetOverlay } from '../download/overlays';
 import { Colors, Fonts, useScale } from '../style';
 import { Text } from '../Text';
 import { BackPressHandler } from '../views/BackPressHandler';
+import { clearanceMoved, useSnackbarClearance } from '../hosts/snackbarClearance';
 import { BottomBar } from '../screen/BottomBar';
 
 export interface FilterSheetProps {
@@ -75,6 +76,8 @@ function FilterBox({
 }: Omit<FilterSheetProps, 'visible'>) {
   const scale = useScale();
   const { width, height } = useWindowDimensions();
+  // snackbars stand above the sheet's top edge, never over its panels
+  const panel = useSnackbarClearance();
   const inHead = buttons === 'head';
   const band = buttons === 'applyInHead';
   const resetButton = (
@@ -105,7 +108,7 @@ function FilterBox({
         accessibilityLabel={closable ? 'Tutup' : undefined}
         testID="FilterSheet.backdrop"
       />
-      <View style={[styles.sheet, { height: heightRatio * height }]} testID="FilterSheet.sheet">
+      <View ref={panel} onLayout={clearanceMoved} style={[styles.sheet, { height: heightRatio * height }]} testID="FilterSheet.sheet">
         <View style={styles.head}>
           {closable ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={8} testID="FilterSheet.close">

@@ -14,6 +14,8 @@ import { ButtonBar } from '../screen/SendBar';
 import { FloatingActionButton } from '../views/FloatingActionButton';
 import { layOutForTest } from '../../platform/testLayout';
 import { Modal } from '../views/Modal';
+import { AttachmentsSheet } from '../download/AttachmentsSheet';
+import { FullScreenSheet } from '../sheet/FullScreenSheet';
 import { TAP_SHIELD_MS } from './TapShield';
 
 describe('overlay hosts', () => {
@@ -218,6 +220,76 @@ describe('the snackbar among bars', () => {
         </>,
       );
       act(() => showOfflineSnackbar());
+      await waitFor(() => expect(bottomOf(), c.name).toBe(c.bottom));
+      view.unmount();
+    }
+  });
+
+  it('over a bottom sheet stands above its top edge; over a full-window sheet above its own bar, as over a screen', async () => {
+    const screenBar = (
+      <BottomBar pinned testID="ScreenBar">
+        <Text>KIRIM</Text>
+      </BottomBar>
+    );
+    const files = [{ id: 1, fileName: 'rencana.pdf' }, { id: 2, fileName: 'draf-lama.pdf' }];
+    const cases: { name: string; sheet: ReactNode; rects: Record<string, { top: number; height: number }>; bottom: string }[] = [
+      {
+        name: 'the attachments sheet',
+        sheet: <AttachmentsSheet visible files={files} onSelect={() => {}} onClose={() => {}} />,
+        rects: { 'AttachmentsSheet.sheet': { top: 591, height: 253 } },
+        bottom: '253px',
+      },
+      {
+        name: 'a sheet from the bottom',
+        sheet: (
+          <FullScreenSheet onClose={() => {}} height={400} unscaled testID="Half">
+            <Text>isi</Text>
+          </FullScreenSheet>
+        ),
+        rects: { 'Half.sheet': { top: 444, height: 400 } },
+        bottom: '400px',
+      },
+      {
+        name: 'a full-window sheet without a bar: the screen\'s bar beneath counts for nothing',
+        sheet: (
+          <FullScreenSheet onClose={() => {}} testID="Whole">
+            <Text>peta</Text>
+          </FullScreenSheet>
+        ),
+        rects: { Whole: { top: 0, height: 844 }, 'Whole.sheet': { top: 0, height: 844 } },
+        bottom: '0px',
+      },
+      {
+        name: 'a full-window sheet with its own bar',
+        sheet: (
+          <FullScreenSheet onClose={() => {}} testID="Whole">
+            <BottomBar testID="SheetBar">
+              <Text>CHECK-IN</Text>
+            </BottomBar>
+          </FullScreenSheet>
+        ),
+        rects: { Whole: { top: 0, height: 844 }, 'Whole.sheet': { top: 0, height: 844 }, SheetBar: { top: 804, height: 40 } },
+        bottom: '40px',
+      },
+    ];
+    for (const c of cases) {
+      undo?.();
+      undo = layOutForTest({ ScreenBar: { top: 784, height: 60 }, ...c.rects });
+      const view = render(
+        <>
+          {screenBar}
+          <AppHosts />
+        </>,
+      );
+      act(() => showOfflineSnackbar());
+      await waitFor(() => expect(bottomOf(), `${c.name}: the screen alone`).toBe('60px'));
+      view.rerender(
+        <>
+          {screenBar}
+          {c.sheet}
+          <AppHosts />
+        </>,
+      );
       await waitFor(() => expect(bottomOf(), c.name).toBe(c.bottom));
       view.unmount();
     }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { clearanceMoved, SnackbarCoverScope, useSnackbarClearance, useSnackbarCover } from '../hosts/snackbarClearance';
 import { useVerticalDrag } from '../screen/verticalDrag';
 import { useScale } from '../style';
 import { Modal } from '../views/Modal';
@@ -71,6 +72,11 @@ export function FullScreenSheet({
   const [start] = useState(() => (from === 'right' ? scale.W : from === 'top' ? -scale.H : scale.H));
   const [offset] = useState(() => new Animated.Value(start));
   const sheetHeight = height === undefined ? scale.H : Math.min(unscaled ? height : scale.s(height), scale.H);
+  // over the whole window the sheet covers the bars beneath it, and snackbars stand above its own
+  // bars; from the bottom, above its top edge
+  const cover = useSnackbarCover();
+  const panel = useSnackbarClearance();
+  const whole = height === undefined;
   const swipe = useSwipeDown(offset, swipeDownEdge === undefined ? null : { top: scale.H - sheetHeight, edge: swipeDownEdge }, onClose);
 
   const hiddenRef = useRef(onHidden);
@@ -93,6 +99,8 @@ export function FullScreenSheet({
   return (
     <Modal transparent visible animationType="none" onRequestClose={closeOnBack && shown ? onClose : undefined}>
       <View
+        ref={whole ? cover.ref : undefined}
+        onLayout={clearanceMoved}
         style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }, height !== undefined && styles.bottom]}
         pointerEvents={shown ? 'auto' : 'none'}
         testID={testID}
@@ -101,6 +109,8 @@ export function FullScreenSheet({
           <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress ?? onClose} testID={`${testID}.backdrop`} />
         ) : null}
         <Animated.View
+          ref={whole ? undefined : panel}
+          onLayout={clearanceMoved}
           style={[
             height === undefined ? styles.sheet : { height: sheetHeight },
             rounded && styles.rounded,
@@ -110,7 +120,7 @@ export function FullScreenSheet({
           {...swipe}
           testID={`${testID}.sheet`}
         >
-          {children}
+          <SnackbarCoverScope value={cover.scope}>{children}</SnackbarCoverScope>
         </Animated.View>
       </View>
     </Modal>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/views/Modal';
 import { Colors, Fonts, Text, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { clearanceMoved, useSnackbarClearance } from '../../../ui/hosts/snackbarClearance';
 import { BottomBar } from '../../../ui/screen';
 
 /** The bottom sheet frame shared by the menu's sheets: a title, a close control and the content. */
@@ -18,10 +19,12 @@ export function Sheet({
   testID: string;
 }) {
   const scale = useScale();
+  // snackbars stand above the sheet's top edge
+  const panel = useSnackbarClearance();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
+        <View ref={panel} onLayout={clearanceMoved} style={styles.sheet} testID={testID}>
           <View style={styles.sheetHeader}>
             <Text style={[styles.sheetTitle, { fontSize: scale.s(16) }]}>{title}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} testID={`${testID}.close`}>
