@@ -269,7 +269,7 @@ export function Questionnaire({ navigation, route, name, mini = false, onLeave, 
           refreshable={false}
           emptyRefreshable={false}
           style={white}
-          errorStyle={styles.errorAt}
+          errorStyle={mini ? styles.white : styles.errorAt}
           emptyStyle={mini ? styles.emptyLower : undefined}
         >
           {(p) => {

@@ -129,6 +129,15 @@ describe('SurveyScreen', () => {
   });
 
   it.each([
+    ['SurveyScreen', 'grey', 'rgb(230, 233, 236)'],
+    ['MiniSurveyScreen', 'white', 'rgb(255, 255, 255)'],
+  ])('%s: a failed load shows the error view on %s', async (name, _, colour) => {
+    demo.switches.set(PAGE, { kind: 'http', status: 500 }, 1);
+    await openAs('K0040004', name, form(9101));
+    expect(getComputedStyle(screen.getByTestId('ErrorView')).backgroundColor).toBe(colour);
+  });
+
+  it.each([
     ['HTTP 500', (app: App) => demo.switches.set(SAVE, { kind: 'http', status: 500 }, 1) ?? app],
     ['no answer', (app: App) => demo.switches.set(SAVE, { kind: 'unreachable' }, 1) ?? app],
     ['offline', (app: App) => app.platform.network.setOnline(false)],
