@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, answerMiniSurvey, type Journey, openAsReturningEmployee, visible } from '../harness';
+import { answerAlert, answerMiniSurvey, type Journey, openAsReturningEmployee, passPostLoginChain, visible } from '../harness';
 
 /** Waits until the page has drawn two frames: what a key press changed is on screen by then. */
 const drawn = (page: Page) =>
@@ -117,9 +117,13 @@ export const chainWelcomeBackKeyJourney: Journey = {
   },
 };
 
-/** Andi's rice receipt and zakat: each back key returns to the step beneath and sends nothing. */
+/**
+ * Andi's rice receipt and zakat: unanswered, the rice receipt's back key returns to the login
+ * screen; once it is answered it leaves the stack, so the zakat confirmation's back key returns to
+ * the login screen too and never asks the rice question again. Nothing is sent by either key.
+ */
 export const chainConfirmationBackKeyJourney: Journey = {
-  name: "post-login chain: the back key on Andi's rice and zakat confirmations returns to the step beneath, sending nothing",
+  name: "post-login chain: the back key on Andi's rice and zakat confirmations returns to the screen that signed in, sending nothing",
   async run(ctx) {
     const { page, shotsDir } = ctx;
     const sent = countSends(page, ['/submitBulog', '/public/saveDataZakat']);
@@ -134,17 +138,26 @@ export const chainConfirmationBackKeyJourney: Journey = {
     if (sent['/submitBulog']) throw new Error('the back key sent the rice answer');
 
     await signIn(page, 'T0050005');
-    await answerRice(page);
+    await visible(page, 'KonfirmasiBulogScreen.no');
+    await page.getByTestId('KonfirmasiBulogScreen.no').click();
+    await answerAlert(page, 'Ya');
+    await page.getByTestId('SubmitResultModal').getByText('Konfirmasi Berhasil', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('SubmitResultModal').getByText('Tutup', { exact: true }).click();
     await visible(page, 'KonfirmasiZakatScreen.close');
+    await page.getByTestId('KonfirmasiBulogScreen').waitFor({ state: 'detached' });
     await backKey(page);
-    await visible(page, 'KonfirmasiBulogScreen.yes');
+    await visible(page, 'LoginScreen');
     await page.getByTestId('KonfirmasiZakatScreen').waitFor({ state: 'detached' });
-    if (sent['/public/saveDataZakat']) throw new Error('the back key sent the zakat registration');
-    await answerRice(page);
-    await page.getByTestId('KonfirmasiZakatScreen.close').click();
-    await tabsBackToHome(page);
-    if (sent['/submitBulog'] !== 2 || sent['/public/saveDataZakat']) {
-      throw new Error(`sent ${JSON.stringify(sent)}: two rice answers and no zakat registration expected`);
+    if (await page.getByTestId('KonfirmasiBulogScreen').count()) throw new Error('the answered rice receipt came back');
+    await page.screenshot({ path: path.join(shotsDir, 'chain-back-zakat-after-rice.png') });
+    if (sent['/submitBulog'] !== 1 || sent['/public/saveDataZakat']) {
+      throw new Error(`sent ${JSON.stringify(sent)}: one rice answer and no zakat registration expected`);
     }
+
+    // signed in again, the chain's buttons reach Home, where each tab's back key opens Home
+    await signIn(page, 'T0050005');
+    await passPostLoginChain(page);
+    await tabsBackToHome(page);
+    if (sent['/public/saveDataZakat']) throw new Error('the zakat registration was sent');
   },
 };

@@ -6,6 +6,7 @@ import { continuePostLogin } from '../../features/signin';
 import { currentRoute, mountApp, open, settle } from '../../testing/mountApp';
 import { lazyRoutes, prefetchScreens } from '../../core/navigation/lazyScreens';
 import { placeholderRoutes } from '../placeholders/placeholders';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import type { FeatureRoutes } from '../../core/navigation/types';
 import { arrivePreloads, listChunkFiles } from '../../platform/chunks.testing';
 
@@ -59,25 +60,31 @@ describe('stand-ins inside the post-login chain', () => {
   };
   const routes = [chainStandIn, zakat, mainStandIn];
 
-  it('the rice-receipt step left by "Kembali" or the back key opens the zakat step', async () => {
+  it('the rice-receipt step left by "Kembali" or the back key opens the zakat step, and leaves the stack', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { platform } = await mountApp({ home: null, routes, signedIn: 'T0050005' });
+    const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
     open('KonfirmasiBulogScreen');
     await screen.findByTestId('KonfirmasiBulogScreen');
     leave('KonfirmasiBulogScreen');
     await screen.findByText('Konfirmasi Keikutsertaan Zakat');
-    expect(currentRoute().name).toBe('KonfirmasiZakatScreen');
+    expect(stack()).toEqual(['TestHome', 'KonfirmasiZakatScreen']);
 
+    // the zakat step's back key returns to the screen beneath the chain
     act(() => {
       platform.backButton.press();
     });
-    expect(currentRoute().name).toBe('KonfirmasiBulogScreen');
+    expect(stack()).toEqual(['TestHome']);
+
+    open('KonfirmasiBulogScreen');
+    await screen.findByTestId('KonfirmasiBulogScreen');
     let taken = false;
     act(() => {
       taken = platform.backButton.press();
     });
     expect(taken).toBe(true);
-    expect(currentRoute().name).toBe('KonfirmasiZakatScreen');
+    await screen.findByText('Konfirmasi Keikutsertaan Zakat');
+    expect(stack()).toEqual(['TestHome', 'KonfirmasiZakatScreen']);
   });
 
   it('a stand-in left below the screen on top does not take the back key from it', async () => {

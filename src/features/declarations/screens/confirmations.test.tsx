@@ -103,16 +103,16 @@ describe('the chain of the two confirmations', () => {
     return taken;
   };
 
-  it('the back key closes each one and returns to the step beneath, sending nothing; the main screen ends the chain', async () => {
+  it('the rice step\'s back key returns to the screen that signed in; once answered it leaves the stack, so the zakat step\'s does too, sending nothing', async () => {
     const app = await openScreen('KonfirmasiBulogScreen', 'T0050005');
     expect(press(app)).toBe(true);
     await settle();
     expect(stack()).toEqual(['TestHome']);
     expect(demo.recorder.to(BULOG)).toHaveLength(0);
 
-    open('KonfirmasiBulogScreen');
-    await screen.findByTestId('KonfirmasiBulogScreen');
     const answer = async (button: 'yes' | 'no') => {
+      open('KonfirmasiBulogScreen');
+      await screen.findByTestId('KonfirmasiBulogScreen');
       await advance(app.platform, 1000);
       fireEvent.click(screen.getByTestId(`KonfirmasiBulogScreen.${button}`));
       act(() => app.platform.alerts.press('Ya'));
@@ -122,17 +122,20 @@ describe('the chain of the two confirmations', () => {
       await screen.findByTestId('ZakatComponent.1');
     };
     await answer('yes');
-    expect(stack()).toEqual(['TestHome', 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen']);
+    expect(stack()).toEqual(['TestHome', 'KonfirmasiZakatScreen']);
+    expect(screen.queryByTestId('KonfirmasiBulogScreen')).toBeNull();
 
-    // the zakat step's back key returns to the rice step, which asks again and goes on again
+    // the answered rice question is not asked again
     expect(press(app)).toBe(true);
     await settle();
-    expect(stack()).toEqual(['TestHome', 'KonfirmasiBulogScreen']);
+    expect(stack()).toEqual(['TestHome']);
+    expect(screen.queryByTestId('KonfirmasiBulogScreen')).toBeNull();
+    expect(demo.recorder.to(BULOG)).toHaveLength(1);
     expect(demo.recorder.to(SAVE)).toHaveLength(0);
+
+    // a later chain answered to its end leaves only the screen that opened it beneath the main screen
     await answer('no');
     expect(demo.recorder.to(BULOG).map((r) => r.headers.flagstatus)).toEqual(['1', '0']);
-
-    // answered to its end, the chain leaves only the screen that opened it beneath the main screen
     fireEvent.click(screen.getByTestId('KonfirmasiZakatScreen.close'));
     await advance(app.platform, 500);
     await screen.findByText('main screen');

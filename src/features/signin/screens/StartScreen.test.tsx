@@ -429,6 +429,26 @@ describe('back in view', () => {
     expect(app.platform.backButton.untaken).toBe(0);
   });
 
+  it('the zakat step after an answered rice receipt: the back key reaches the start screen, which opens the main screen, sending nothing', async () => {
+    const app = await autoSignedIn('T0050005', 'KonfirmasiBulogScreen');
+    await advance(app.platform, 1000);
+    fireEvent.click(screen.getByTestId('KonfirmasiBulogScreen.yes'));
+    act(() => app.platform.alerts.press('Ya'));
+    await waitFor(() => expect(demo.recorder.to(mobile('/submitBulog'))).toHaveLength(1));
+    await advance(app.platform, 2000);
+    fireEvent.click(await screen.findByText('Tutup'));
+    await screen.findByTestId('KonfirmasiZakatScreen.close', {}, { timeout: 8000 });
+    expect(stack()).toEqual(['StartScreen', 'KonfirmasiZakatScreen']);
+    demo.recorder.clear();
+    backKey(app);
+    await waitFor(() => expect(stack()).toEqual(['StartScreen', 'MainScreen']));
+    await advance(app.platform, 2000);
+    expect(screen.queryByTestId('KonfirmasiBulogScreen')).toBeNull();
+    expect(demo.recorder.to(mobile('/submitBulog'))).toHaveLength(0);
+    expect(demo.recorder.to(mobile('/public/saveDataZakat'))).toHaveLength(0);
+    expect(demo.recorder.to('/loginNew')).toHaveLength(0);
+  });
+
   it('a survey that will not load: the back key leaves its welcome page for the main screen, skipping the later steps', async () => {
     const app = await autoSignedIn('K0040004', 'SelamatDatangMiniSurveyScreen');
     demo.switches.set('/com.ruvo.api.svy/svy/survey/form/qna/search/query', { kind: 'http', status: 500 });

@@ -65,21 +65,19 @@ export function postLoginRoute(
   return { name: 'MainScreen' };
 }
 
-/** The chain's survey screens, taken off the stack once the chain has handed over past the surveys. */
-const SURVEY_SCREENS = ['SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen'];
-/** The screens of the chain itself, taken off the stack once it reaches the main screen. */
-const CHAIN_SCREENS = [...SURVEY_SCREENS, 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen'];
+/** The chain's screens, each a step it hands over past once the next one opens. */
+const CHAIN_SCREENS = ['SelamatDatangMiniSurveyScreen', 'MiniSurveyScreen', 'KonfirmasiBulogScreen', 'KonfirmasiZakatScreen'];
 
 /**
  * Opens a step of the chain. The steps it has handed over past leave the stack: the surveys once a
- * confirmation follows them (a survey that was sent is not offered again by the back key), and all
- * of the chain's screens at the main screen, so that beneath the first confirmation and beneath the
- * main screen lies the screen that signed in. A zakat confirmation opened by the rice confirmation
- * keeps it beneath.
+ * confirmation follows them (a survey that was sent is not offered again by the back key), the
+ * rice-receipt confirmation once the zakat confirmation follows it (its answer is not asked again),
+ * and all of them at the main screen. Beneath every confirmation and beneath the main screen lies
+ * the screen that signed in. The next survey returns to the welcome page beneath the questionnaire.
  */
 export function openPostLoginRoute(route: PostLoginRoute): void {
   if (route.name === 'SelamatDatangMiniSurveyScreen') NavigationService.navigate(route.name, route.params);
-  else NavigationService.navigateDropping(route.name, undefined, route.name === 'MainScreen' ? CHAIN_SCREENS : SURVEY_SCREENS);
+  else NavigationService.navigateDropping(route.name, undefined, CHAIN_SCREENS.filter((name) => name !== route.name));
 }
 
 /**
