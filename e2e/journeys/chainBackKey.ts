@@ -161,3 +161,46 @@ export const chainConfirmationBackKeyJourney: Journey = {
     if (sent['/public/saveDataZakat']) throw new Error('the zakat registration was sent');
   },
 };
+
+const SURVEY_PAGE = '/com.ruvo.api.svy/svy/survey/form/qna/search/query';
+
+/**
+ * Rina sends survey 1; survey 2 will not load, and the back key leads through its welcome page to
+ * the login screen, which was returned to, not opened. Her next sign-in still asks survey 2.
+ */
+export const chainSurveyAfterFailedLoadJourney: Journey = {
+  name: "post-login chain: after Rina's survey 2 failed to load and the back key reached the login screen, her next sign-in asks survey 2",
+  async run(ctx) {
+    const { page, shotsDir, demo } = ctx;
+    const sent = countSends(page, ['/svy/survey/result/save']);
+    await openAsReturningEmployee(ctx);
+    await signIn(page, 'K0040004');
+    await page.getByTestId('SelamatDatangMiniSurveyScreen.name').filter({ hasText: 'Survei Keterlibatan Pegawai 2026' }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('SelamatDatangMiniSurveyScreen.start').filter({ visible: true }).click();
+    await answerMiniSurvey(page);
+    await page.getByTestId('SelamatDatangMiniSurveyScreen.name').filter({ hasText: 'Survei Layanan Human Capital' }).waitFor({ state: 'visible', timeout: 15000 });
+
+    await demo.switchOn(SURVEY_PAGE, { kind: 'http', status: 500 }, 1);
+    await page.getByTestId('SelamatDatangMiniSurveyScreen.start').filter({ visible: true }).click();
+    await page.getByTestId('MiniSurveyScreen').getByTestId('ErrorView').waitFor({ state: 'visible', timeout: 15000 });
+    const background = await page.getByTestId('MiniSurveyScreen').getByTestId('ErrorView').evaluate((e) => getComputedStyle(e).backgroundColor);
+    if (background !== 'rgb(255, 255, 255)') throw new Error(`the mini survey's error view stands on ${background}, not white`);
+    await page.screenshot({ path: path.join(shotsDir, 'chain-survey-error.png') });
+    await backKey(page);
+    await page.getByTestId('MiniSurveyScreen').waitFor({ state: 'detached' });
+    await visible(page, 'SelamatDatangMiniSurveyScreen.start');
+    await backKey(page);
+    await visible(page, 'LoginScreen');
+    await page.getByTestId('SelamatDatangMiniSurveyScreen').waitFor({ state: 'detached' });
+
+    await signIn(page, 'K0040004');
+    await page.getByTestId('SelamatDatangMiniSurveyScreen.name').filter({ hasText: 'Survei Layanan Human Capital' }).waitFor({ state: 'visible', timeout: 15000 });
+    if (await page.getByTestId('KonfirmasiBulogScreen').count()) throw new Error('the chain skipped survey 2');
+    await page.screenshot({ path: path.join(shotsDir, 'chain-survey-2-again.png') });
+    await page.getByTestId('SelamatDatangMiniSurveyScreen.start').filter({ visible: true }).click();
+    await answerMiniSurvey(page);
+    if (sent['/svy/survey/result/save'] !== 2) throw new Error(`${sent['/svy/survey/result/save']} survey results sent, not 2`);
+    await passPostLoginChain(page);
+    await visible(page, 'HomeGreeting');
+  },
+};

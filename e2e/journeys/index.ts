@@ -74,7 +74,7 @@ import {
   taskForceResubmitFinishJourney,
   taskForceSubmissionJourney,
 } from './taskforce';
-import { chainConfirmationBackKeyJourney, chainWelcomeBackKeyJourney } from './chainBackKey';
+import { chainConfirmationBackKeyJourney, chainSurveyAfterFailedLoadJourney, chainWelcomeBackKeyJourney } from './chainBackKey';
 import { doubleTapConfirmationJourney } from './doubleTaps';
 import {
   lastingSnackbarJourney,
@@ -195,6 +195,7 @@ export const journeys: Journey[] = [
   raterApprovalJourney,
   chainWelcomeBackKeyJourney,
   chainConfirmationBackKeyJourney,
+  chainSurveyAfterFailedLoadJourney,
   doubleTapConfirmationJourney,
   snackbarAboveSheetJourney,
   snackbarAboveBarJourney,

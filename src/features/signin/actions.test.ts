@@ -85,10 +85,13 @@ describe('loginUser', () => {
       ActionTypes.LOGIN_SUBMIT,
       ActionTypes.SET_OAUTH,
       ActionTypes.SET_OAUTH,
+      ActionTypes.COUNT_SURVEY,
       ActionTypes.LOGIN_USER_SUCCESS,
     ]);
     expect(seen[1]!.payload).toBeUndefined();
-    const success = seen[3]!.auth;
+    // the survey counter is back at 0 before the success that starts the chain
+    expect(seen[3]!.payload).toBe(0);
+    const success = seen[4]!.auth;
     expect(success.loginStatus).toBe(true);
     expect(success.oauth.access_token).toBeTruthy();
     expect(demo.state.tokens.get(success.oauth.access_token)?.empId).toBe(30104);
@@ -226,6 +229,7 @@ describe('loginUserBiometric', () => {
       ActionTypes.LOGIN_SUBMIT,
       ActionTypes.SET_OAUTH,
       ActionTypes.SET_OAUTH,
+      ActionTypes.COUNT_SURVEY,
       ActionTypes.LOGIN_USER_SUCCESS,
     ]);
     expect(await platform.keyValue.getItem('username')).toBe('P0010001');

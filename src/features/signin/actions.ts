@@ -1,4 +1,5 @@
 import { ActionTypes } from '../../core/store/ActionTypes';
+import { addCountSurvey } from '../../core/store/actions';
 import type { AppThunk } from '../../core/store';
 import type { OAuthToken, UserSession } from '../../core/session/records';
 import { platform } from '../../platform';
@@ -32,9 +33,9 @@ type Kind = 'password' | 'biometric';
 
 /**
  * One sign-in: the portal request, then the password grant with the answer's `encPassword`; the
- * token is stored before the success is reported. A grant that gives no token (no answer, no JSON,
- * another status than 200, or an answer without `access_token`) fails the sign-in: a session
- * without a token could make no request.
+ * token is stored and the survey counter set back to 0 before the success is reported. A grant
+ * that gives no token (no answer, no JSON, another status than 200, or an answer without
+ * `access_token`) fails the sign-in: a session without a token could make no request.
  */
 function signIn(kind: Kind, req: SignInRequest | BiometricSignInRequest): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -63,6 +64,9 @@ function signIn(kind: Kind, req: SignInRequest | BiometricSignInRequest): AppThu
     const token = grant.kind === 'ok' ? grant.data : null;
     if (!token || typeof token !== 'object' || !hasAccessToken(token)) return failByConnection();
     dispatch({ type: ActionTypes.SET_OAUTH, payload: token });
+    // every sign-in's chain starts at the first pending survey of its own answer, also when the
+    // login screen was returned to rather than opened (an earlier chain's count would skip one)
+    dispatch(addCountSurvey(0));
     dispatch({ type: ActionTypes.LOGIN_USER_SUCCESS, payload: answer });
 
     if (kind === 'password') {

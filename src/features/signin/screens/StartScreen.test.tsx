@@ -326,6 +326,29 @@ describe('after every sign-in', () => {
     });
   });
 
+  it('a sign-in on the login screen starts at the first pending survey, whatever count an earlier chain left', async () => {
+    const app = await signInAfterLaunch('P0030003');
+    await advance(app.platform, 500);
+    await waitFor(() => expect(route()).toBe('MainScreen'));
+    // an earlier chain sent a survey, then the back key returned to the login screen, which does
+    // not open again
+    act(() => {
+      app.store.dispatch(addCountSurvey(1));
+      NavigationService.navigate('LoginScreen');
+    });
+    await screen.findByTestId('LoginScreen');
+    await advance(app.platform, 0);
+    expect(app.store.getState().Sales.countSurveyDashboard).toBe(1);
+    fireEvent.change(screen.getByTestId('LoginScreen.username'), { target: { value: 'K0040004' } });
+    fireEvent.change(screen.getByTestId('LoginScreen.password'), { target: { value: 'tavero123' } });
+    fireEvent.click(screen.getByText('LOGIN'));
+    await waitFor(() => expect(app.store.getState().Auth.loginStatus).toBe(true));
+    expect(app.store.getState().Sales.countSurveyDashboard).toBe(0);
+    await advance(app.platform, 500);
+    await waitFor(() => expect(route()).toBe('SelamatDatangMiniSurveyScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ formId: 9101 });
+  });
+
   it('outside the zakat hours a sign-in on the login screen goes on to MainScreen', async () => {
     const app = await signInAfterLaunch('P0020002', new Date(2026, 11, 28, 20, 0, 0));
     await advance(app.platform, 500);
