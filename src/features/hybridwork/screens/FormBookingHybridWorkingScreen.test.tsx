@@ -140,6 +140,29 @@ describe('FormBookingHybridWorkingScreen', () => {
     expect(screen.getByTestId('HybridInvitee.0.box').textContent).toContain('Agus Prasetyo');
   });
 
+  it('the back key closes the open invitee lists one by one, the latest opened first, as their box does; then the form', async () => {
+    const app = await openForm(MEETING, SLOT);
+    await invite(0, 'Agus');
+    await press('HybridInvitee.0.add');
+    await press('HybridInvitee.1.box');
+    await type('HybridInvitee.1.search', 'Rina');
+    await settle(20);
+    // the first row's list opened last: its chosen colleague is emptied, as a tap on its box does
+    await press('HybridInvitee.0.box');
+    const back = () => act(() => void app.platform.backButton.press());
+    back();
+    expect(screen.queryByTestId('HybridInvitee.0.search')).toBeNull();
+    expect(screen.getByTestId('HybridInvitee.0.box').textContent).toContain('Pilih Pegawai');
+    expect(screen.getByTestId('HybridInvitee.1.search')).toBeTruthy();
+    back();
+    expect(screen.queryByTestId('HybridInvitee.1.search')).toBeNull();
+    expect(screen.getByTestId('HybridInvitee.1')).toBeTruthy();
+    expect(currentRoute().name).toBe('FormBookingHybridWorkingScreen');
+    back();
+    await settle();
+    expect(currentRoute().name).not.toBe('FormBookingHybridWorkingScreen');
+  });
+
   describe('the invitee search', () => {
     const PEOPLE = '/getdata/peo-profile';
     const result = () => screen.getByTestId('HybridInvitee.0.result.0').textContent;

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SEND_NO_ANSWER_RUN_TOGETHER, ScreenOutcome, useScreenLoad, useSendSheet } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { platform } from '../../../platform';
-import { Colors, EmptyView, ErrorView, Fonts, LoadingView, ScreenFrame, Text, TextInput, type FrameNavigation } from '../../../ui';
+import { BackPressHandler, Colors, EmptyView, ErrorView, Fonts, LoadingView, ScreenFrame, Text, TextInput, type FrameNavigation } from '../../../ui';
 import { WHITE_CARD } from '../../../ui/banner';
 import { BottomBar, ScreenStateView } from '../../../ui/screen';
 import { BookingOwnCard, Field, HybridResultSheet } from '../views';
@@ -66,6 +66,10 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
   const toggleRow = (i: number) => {
     setRows((all) => all.map((r, k) => (k === i ? { name: '', npp: '', empId: '', searchAble: !r.searchAble } : r)));
     clearResults();
+  };
+  const closeRowOnBack = (i: number) => {
+    toggleRow(i);
+    return true;
   };
   const search = async (i: number, value: string) => {
     update(i, { npp: value });
@@ -145,6 +149,8 @@ export function FormBookingHybridWorkingScreen({ navigation, route }: { navigati
                       </Pressable>
                       {row.searchAble ? (
                         <View style={styles.list}>
+                          {/* the back key closes the open list as its box does, the latest opened first */}
+                          <BackPressHandler layer="overlay" onBack={() => closeRowOnBack(i)} />
                           <View style={styles.rowBetween}>
                             <TextInput value={row.npp} onChangeText={(t) => void search(i, t)} placeholder="Cari NPP/Nama..." style={styles.input} testID={`HybridInvitee.${i}.search`} />
                             {row.npp !== '' ? (

@@ -196,6 +196,32 @@ describe('HomeHybridWorkingScreen', () => {
     expect((screen.getByTestId('HybridUnitSearch') as HTMLInputElement).value).toBe('');
   });
 
+  it('the back key over the open list closes it as the box does: text, rows and choice cleared; the day and the panel stay', async () => {
+    const app = await openHome();
+    await press('HybridBookingBar');
+    await press('HybridDay');
+    await press('HybridDay.day.2026-12-29');
+    await press('HybridDay.confirm');
+    const day = screen.getByTestId('HybridDay').textContent;
+    await press('HybridLocationBox');
+    await type('HybridUnitSearch', 'kantor');
+    await settle(20);
+    expect(texts(/^HybridUnitRow\.\d+$/).length).toBeGreaterThan(0);
+    act(() => void app.platform.backButton.press());
+    expect(screen.queryByTestId('HybridUnitList')).toBeNull();
+    expect(screen.getByTestId('HybridLocationBox.text').textContent).toBe('Pilih Lokasi');
+    expect(screen.getByTestId('HybridDay').textContent).toBe(day);
+    expect(currentRoute().name).toBe('HomeHybridWorkingScreen');
+    // the list opens again empty
+    await press('HybridLocationBox');
+    expect((screen.getByTestId('HybridUnitSearch') as HTMLInputElement).value).toBe('');
+    act(() => void app.platform.backButton.press());
+    // with the list closed the key is the screen's
+    act(() => void app.platform.backButton.press());
+    await settle();
+    expect(currentRoute().name).not.toBe('HomeHybridWorkingScreen');
+  });
+
   it('an older search answer arriving last is dropped', async () => {
     await openHome();
     await press('HybridBookingBar');

@@ -16,6 +16,7 @@ import {
   ScreenFrame,
   Text,
   TextInput,
+  useCloseOnBack,
   useScale,
   type FrameNavigation,
 } from '../../../ui';
@@ -159,6 +160,8 @@ function Notice({ picture, text, testID }: { picture: string; text: string; test
 function LocationBox({ home }: { home: Home }) {
   const scale = useScale();
   const s: UnitSearch = home.search;
+  // the back key closes the open list as a tap on the box does; the day and the panel stay
+  useCloseOnBack(s.open, home.closeList);
   const body = s.searching ? (
     <LoadingView loader style={styles.listState} />
   ) : s.failed ? (

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, EmptyView, ErrorView, Text, TextInput } from '../../../ui';
+import { Colors, EmptyView, ErrorView, Text, TextInput, useCloseOnBack } from '../../../ui';
 import MaterialIcons from '../../../ui/icons/sets/MaterialIcons';
 import type { RaterKind, RaterSlot } from './raters';
 import type { Candidate } from './service';
@@ -25,6 +25,8 @@ export interface RaterSlotPickerProps {
 export function RaterSlotPicker({ kind, index, slot, candidates, isErrorSearch, onPressDropdown, onSearch, onPick, listingHeight }: RaterSlotPickerProps) {
   const id = `RaterSlot.${kind}.${index}`;
   const chosen = slot.npp !== '' && slot.name !== '';
+  // the back key closes the open panel as a tap on the box does (the latest opened first)
+  useCloseOnBack(slot.searchAble === true, () => onPressDropdown(kind, index));
   const panel = () => {
     if (isErrorSearch) return <ErrorView style={styles.state} />;
     if (slot.npp.length < 3) return <Text style={styles.hint}>Masukkan 3 Karakter</Text>;

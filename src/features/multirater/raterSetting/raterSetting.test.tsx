@@ -237,6 +237,27 @@ describe('SettingRaterForm', () => {
     expect(screen.getByTestId('RaterSlot.3.0.candidate.0')).toBeTruthy();
   });
 
+  it('the back key closes the open candidate panels one by one, the latest opened first, each emptied as its box does; then the form', async () => {
+    const app = await openForm();
+    await search(3, 0, 'abc');
+    await search(1, 0, 'kop');
+    const back = async () => {
+      act(() => void app.platform.backButton.press());
+      await settle();
+    };
+    await back();
+    // the superior's slot, emptied when its panel opened, stays empty
+    expect(screen.queryByTestId('RaterSlot.1.0.panel')).toBeNull();
+    expect(slotText(1, 0)).toBe('Pilih NPP/Nama Pegawai');
+    expect((screen.getByTestId('RaterSlot.3.0.search') as HTMLInputElement).value).toBe('abc');
+    await back();
+    expect(screen.queryByTestId('RaterSlot.3.0.panel')).toBeNull();
+    expect(slotText(3, 0)).toBe('Pilih NPP/Nama Pegawai');
+    expect(currentRoute().name).toBe('HomeSettingRaterScreen');
+    await back();
+    expect(currentRoute().name).not.toBe('HomeSettingRaterScreen');
+  });
+
   it('keeps "KIRIM" grey for blank reasons and checks the count against the period', async () => {
     const app = await openForm({ minRater: 50, maxRater: 60 });
     const peers = screen.getAllByTestId(/^RaterSlot\.3\.\d+\.note$/);
