@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { http, passthrough } from 'msw';
 import { randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildFormBody, parse_ } from '../src/features/attendance/legacy/cipher';
-import { server as mswServer } from '../vitest.setup';
 import { DEMO_INTERNAL_ORIGIN, demoSecrets } from './config';
-import { startServer, type RunningServer } from './server';
+import { servedDemo } from './served.testing';
 import { copData } from './services/carOwnership';
 import { LEGACY_ATT_BASE_PATH, PIN_BUDGET_BURST, PIN_BUDGET_REFUSAL } from './services/legacyAttendance';
 import { UPLOAD_QUOTA, uploadedFiles } from './services/upload';
@@ -14,20 +12,7 @@ import { UPLOAD_QUOTA, uploadedFiles } from './services/upload';
  * The demo back end as the browser meets it: the served app's server on a free loopback port, every
  * request over HTTP through its middleware (CORS included), from the page's own origin.
  */
-let served: RunningServer;
-
-beforeAll(async () => {
-  served = await startServer({ port: 0 });
-});
-
-beforeEach(() => {
-  served.demo.reset();
-  mswServer.use(http.all(`${served.url}/*`, () => passthrough()));
-});
-
-afterAll(async () => {
-  await served.close();
-});
+const { served, session, send } = servedDemo();
 
 const MOBILE = '/com.ruvo.api.mobile/public';
 const COP = `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.cop/cop/api/selfService`;
@@ -35,18 +20,7 @@ const ASAP = `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.asap/asap/selfservice/api/sub
 const HW = `${DEMO_INTERNAL_ORIGIN}/com.ruvo.api.hybrid/hwtavero/api`;
 const WRONG_PIN = 'PIN V-Odovaz yang anda masukkan salah';
 
-/** The session headers of a fresh sign-in of a sample employee, as the page sends them from its origin. */
-function session(empNumber: string): Record<string, string> {
-  const s = served.demo.signInAs(empNumber);
-  return {
-    Origin: served.url,
-    sessionid: s.user.profile.sessionid,
-    userid: String(s.user.profile.userid),
-    Authorization: `bearer ${s.oauth.access_token}`,
-  };
-}
 
-const send = (path: string, init: RequestInit) => fetch(`${served.url}${path}`, { ...init, headers: { Origin: served.url, ...init.headers } });
 
 /** The PIN sign-in form of a device: its imei text and its unique id. */
 async function pinSignIn(pin: string, device: number): Promise<{ code: number; status: string }> {
@@ -91,12 +65,12 @@ const photo = (size: number, type = 'image/jpg') => new File([new Uint8Array(siz
 /** A car-ownership request's file as its reviewer downloads it. */
 const download = (empNumber: string, requestId: number) =>
   send(`${MOBILE}/springboot/downloadwithEmpId`, {
-    headers: { ...session(empNumber), empid: String(served.demo.state.employees.find((e) => e.empNumber === empNumber)!.empId), api: `${COP}/getFile/${requestId}` },
+    headers: { ...session(empNumber), empid: String(served().demo.state.employees.find((e) => e.empNumber === empNumber)!.empId), api: `${COP}/getFile/${requestId}` },
   });
 
 /** A booking of the hybrid-working service through the relay, for tomorrow unless told. */
 async function book(empNumber: string, body: Record<string, unknown>): Promise<{ status: unknown; message: unknown }> {
-  const empId = served.demo.state.employees.find((e) => e.empNumber === empNumber)!.empId;
+  const empId = served().demo.state.employees.find((e) => e.empNumber === empNumber)!.empId;
   const tomorrow = new Date(Date.now() + 31 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('-');
   const res = await send(`${MOBILE}/sales`, {
     method: 'POST',
@@ -133,7 +107,7 @@ describe('the served demo refuses what the bank refuses', () => {
   it("keeps a reviewer's download byte for byte through a flood of another employee's uploads", async () => {
     const document = new Uint8Array(randomBytes(999_999));
     expect(await upload('P0020002', `${COP}/request/save`, carRecord, new File([document], 'stnk.pdf', { type: 'application/pdf' }))).toMatchObject({ http: 200, status: 1 });
-    const requestId = copData(served.demo.state).requests.at(-1)!.requestId;
+    const requestId = copData(served().demo.state).requests.at(-1)!.requestId;
 
     const flood: [string, File, number][] = [
       // what once pushed the oldest files out of a store shared by everyone
@@ -146,7 +120,7 @@ describe('the served demo refuses what the bank refuses', () => {
     for (const [name, file] of flood) got.push([name, (await upload('P0030003', ASAP, checklistRecord, file)).status]);
     expect(got).toEqual(flood.map(([name, , status]) => [name, status]));
     expect(await upload('P0030003', ASAP, checklistRecord, photo(10))).toEqual({ http: 200, status: 0, message: 'Kuota lampiran anda sudah penuh' });
-    const budis = [...uploadedFiles(served.demo.state).values()].filter((f) => f.ownerEmpId === 30104);
+    const budis = [...uploadedFiles(served().demo.state).values()].filter((f) => f.ownerEmpId === 30104);
     expect(budis.reduce((n, f) => n + f.size, 0)).toBeLessThanOrEqual(UPLOAD_QUOTA.bytes);
 
     const res = await download('P0010001', requestId);
@@ -156,11 +130,11 @@ describe('the served demo refuses what the bank refuses', () => {
 
   it('answers a stored file with its type, as an attachment, never sniffed; a lost one not found, a seeded one its sample', async () => {
     expect((await upload('P0020002', `${COP}/request/save`, carRecord, new File(['<p>STNK</p>'], 'stnk.html', { type: 'text/html' }))).status).toBe(1);
-    const requestId = copData(served.demo.state).requests.at(-1)!.requestId;
+    const requestId = copData(served().demo.state).requests.at(-1)!.requestId;
     const cases: [string, () => void, number, string | null, RegExp | null][] = [
       ['the stored document', () => {}, 200, 'application/octet-stream', /^attachment; filename="stnk\.html"$/],
       ['the seeded request 57, which never had an upload', () => {}, 200, 'application/pdf', /^attachment; filename="/],
-      ['the stored document once its file is gone', () => uploadedFiles(served.demo.state).clear(), 404, null, null],
+      ['the stored document once its file is gone', () => uploadedFiles(served().demo.state).clear(), 404, null, null],
     ];
     const ids = [requestId, 57, requestId];
     const answers = [];

@@ -12,6 +12,20 @@ export class UnreachableError extends Error {}
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
+ * Marks every answer as one a browser must take as typed, never sniffed (files and pictures). The
+ * answer is made anew with the header: the node server writes a handler's answer from the headers
+ * it was made with, not from ones set on it afterwards.
+ */
+export function noSniff(): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    const headers = new Headers(c.res.headers);
+    headers.set('X-Content-Type-Options', 'nosniff');
+    c.res = new Response(c.res.body, { status: c.res.status, statusText: c.res.statusText, headers });
+  };
+}
+
+/**
  * The largest request body taken, in bytes: room for the largest upload the app sends (an attachment
  * under 1 MB and a photo, base64 or multipart) several times over.
  */

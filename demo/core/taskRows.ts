@@ -147,3 +147,19 @@ export function moveTaskRows(state: DemoState, actionName: string, trxId: string
   }
   return mine.length;
 }
+
+/**
+ * Closes the task rows of a transaction (by their screen) that are addressed to `to` (a personId),
+ * once its decision is taken: they leave the list. Answers how many there were.
+ */
+export function closeTaskRows(state: DemoState, actionName: string, trxId: string | number, to: number): number {
+  const rows = notificationRows(state);
+  let closed = 0;
+  for (let i = rows.length - 1; i >= 0; i -= 1) {
+    const row = rows[i]!;
+    if (row.type !== 2 || row.actionName !== actionName || row.trxId !== String(trxId) || row.empId !== to) continue;
+    rows.splice(i, 1);
+    closed += 1;
+  }
+  return closed;
+}

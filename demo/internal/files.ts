@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
+import { noSniff } from '../core/middleware';
 import { fileAccess, registerFileOwners } from '../core/visibility';
 import { fileResponse, samplePdf, samplePng } from './samples';
 import { recordDocumentStep } from '../services/onboarding';
@@ -21,6 +22,7 @@ for (const kind of ['news', 'doc', 'banner']) registerFileOwners(kind, (_state, 
  */
 export function fileServiceRoutes(demo: Demo): Hono {
   const app = new Hono();
+  app.use('*', noSniff());
 
   const pdf = (kind: string) => (c: Context) => {
     requireCaller(c, demo.state);

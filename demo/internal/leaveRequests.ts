@@ -8,7 +8,8 @@ import { canSee, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import type { ForwardedUpload } from '../services/upload';
-import { fileApprovalTasks } from './leaveTasks';
+import { fileApprovalTasks, hasWitness } from './leaveTasks';
+import { takeDaily } from '../core/quota';
 
 /** A row of an entitlement's `tableDetail`. */
 export interface DemoBalanceRow {
@@ -42,6 +43,8 @@ export interface StoredLeaveRequest {
   /** The request record as it arrived (`LeaveRequestRecord` or a sister form's record). */
   record: Record<string, unknown>;
   files: ForwardedUpload['files'];
+  /** Whether the files came with the upload that filed the request (their bytes are kept); the seeded ones never had one. */
+  uploaded?: boolean;
   /** "YYYY-MM-DD HH:mm:ss" of the service's clock. */
   dateSubmit: string;
   /** 1 in process, 3 approved, 99 rejected, 6 cancelled. */
@@ -545,6 +548,47 @@ const reviewerOption = (state: DemoState, empId: number) => {
   return e ? { empId: e.empId, empName: e.empName, empNumber: e.empNumber } : null;
 };
 
+/**
+ * The people the reviewer lookup of a unit offers `callerEmpId`: the unit's candidates who are
+ * sample employees, never the caller. Undefined for a unit the service does not know.
+ */
+function unitLists(state: DemoState, unit: string, callerEmpId: number) {
+  const lists = leaveRequestsData(state).reviewers[unit];
+  if (!lists) return undefined;
+  const offered = (ids: number[]) => ids.filter((id) => id !== callerEmpId && state.employee(id) !== undefined);
+  return { reviewer1: offered(lists.reviewer1), reviewer2: offered(lists.reviewer2), witness: offered(lists.witness) };
+}
+
+const absent = (v: unknown) => v === null || v === undefined;
+const among = (ids: number[], v: unknown) => !absent(v) && ids.includes(Number(v));
+
+/**
+ * Why a request names approvers other than the ones the reviewer lookup of its unit offers the
+ * caller (null when it does not): reviewer 1 none or one of the unit's, reviewer 2 one of the
+ * unit's, a witness of the unit's for attendance and lateness and none for any other kind. Without
+ * a unit no list holds reviewer 2.
+ */
+function approverRefusal(state: DemoState, record: Record<string, unknown>, callerEmpId: number): string | null {
+  const lists = absent(record.approvalUnit) ? null : unitLists(state, String(record.approvalUnit), callerEmpId);
+  if (lists === undefined) return 'Approval unit tidak ditemukan';
+  if (lists !== null && !absent(record.reviewer1) && !among(lists.reviewer1, record.reviewer1)) {
+    return 'Reviewer 1 tidak sesuai dengan approval unit';
+  }
+  if (lists === null || !among(lists.reviewer2, record.reviewer2)) return 'Reviewer 2 tidak sesuai dengan approval unit';
+  const witnessed = hasWitness(Number(record.absensiType));
+  if (witnessed ? !among(lists.witness, record.witnessEmpId) : !absent(record.witnessEmpId)) {
+    return 'Saksi tidak sesuai dengan approval unit';
+  }
+  return null;
+}
+
+/** How many requests one caller files through the leave service's forms in a day (WIB). */
+export const LEAVE_REQUESTS_PER_DAY = 30;
+export const LEAVE_DAILY_REFUSAL = 'Batas pengajuan hari ini telah tercapai';
+
+/** Takes one of the caller's filings of the day; false when the day's are spent. */
+const takeFiling = (state: DemoState, empId: number) => takeDaily(state, 'leave.request', empId, LEAVE_REQUESTS_PER_DAY);
+
 function overlaps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const as = String(a.startDate ?? '');
   const ae = String(a.endDate ?? a.startDate ?? '');
@@ -592,10 +636,9 @@ export function leaveRequestRoutes(demo: Demo): Hono {
   app.post('/configuring/api/approval-unit/reviewer/:unit', async (c) => {
     const caller = requireCaller(c, demo.state);
     requireOwnBody(await jsonBody(c), caller);
-    const lists = data().reviewers[c.req.param('unit')];
+    const lists = unitLists(demo.state, c.req.param('unit'), caller.empId);
     if (!lists) return refuse(c, 'Unit tidak ditemukan');
-    const people = (ids: number[]) =>
-      ids.filter((id) => id !== caller.empId).map((id) => reviewerOption(demo.state, id)).filter((p) => p !== null);
+    const people = (ids: number[]) => ids.map((id) => reviewerOption(demo.state, id)).filter((p) => p !== null);
     return ok(c, {
       reviewer1List: people(lists.reviewer1),
       reviewer2List: people(lists.reviewer2),
@@ -725,11 +768,23 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     if (details.length === 0 || !details.every((x) => granted.has(asDay(x.datePembatalanDetail)))) {
       return refuse(c, 'Tanggal pembatalan bukan tanggal cuti anda');
     }
+    const wrongApprover = approverRefusal(demo.state, record, caller.empId);
+    if (wrongApprover) return refuse(c, wrongApprover);
+    // a leave day is cancelled by one open request at a time
+    const pending = new Set(
+      allLeaveRequests(d)
+        .filter((r) => r.empId === caller.empId && r.approvalStatus === 1 && Number(r.record.absensiType) === 6)
+        .flatMap((r) => (Array.isArray(r.record.listDetail) ? (r.record.listDetail as { datePembatalanDetail?: string }[]) : []))
+        .map((x) => asDay(x.datePembatalanDetail)),
+    );
+    if (details.some((x) => pending.has(asDay(x.datePembatalanDetail)))) return refuse(c, 'Anda sudah memiliki pengajuan pada tanggal tersebut');
+    if (!takeFiling(demo.state, caller.empId)) return refuse(c, LEAVE_DAILY_REFUSAL);
     const stored: StoredLeaveRequest = {
       attLeaveApprovalId: (d.nextId += 1),
       empId: caller.empId,
       record,
       files: upload.files,
+      uploaded: true,
       dateSubmit: wibText(),
       approvalStatus: 1,
     };
@@ -745,15 +800,9 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     if (!record) return c.json({ status: false, message: 'Data tidak dapat dibaca' }, 400);
     const kind = Number(record.absensiType);
     const d = data();
-    const unit = record.approvalUnit === null || record.approvalUnit === undefined ? null : String(record.approvalUnit);
-    const lists = unit === null ? undefined : d.reviewers[unit];
-    if (unit !== null && !lists) return refuse(c, 'Approval unit tidak ditemukan');
-    if (lists && !lists.reviewer2.includes(Number(record.reviewer2))) return refuse(c, 'Reviewer 2 tidak sesuai dengan approval unit');
-    if (kind === 1 || kind === 3) {
-      if (!lists || !lists.witness.includes(Number(record.witnessEmpId)) || Number(record.witnessEmpId) === caller.empId) {
-        return refuse(c, 'Saksi tidak sesuai dengan approval unit');
-      }
-    }
+    if (![1, 2, 3, 4, 5].includes(kind)) return refuse(c, 'Jenis pengajuan tidak sesuai');
+    const wrongApprover = approverRefusal(demo.state, record, caller.empId);
+    if (wrongApprover) return refuse(c, wrongApprover);
     if (kind === 5) {
       const tk = d.amnesty[caller.empId];
       if (!tk?.isAllowed) return refuse(c, 'Menu Amnesti belum bisa di akses saat ini.');
@@ -769,16 +818,18 @@ export function leaveRequestRoutes(demo: Demo): Hono {
         overlaps(r.record, record),
     );
     if (clash) return refuse(c, 'Anda sudah memiliki pengajuan pada tanggal tersebut');
+    if (!takeFiling(demo.state, caller.empId)) return refuse(c, LEAVE_DAILY_REFUSAL);
     const stored: StoredLeaveRequest = {
       attLeaveApprovalId: (d.nextId += 1),
       empId: caller.empId,
       record,
       files: upload.files,
+      uploaded: true,
       dateSubmit: wibText(),
       approvalStatus: 1,
     };
     d.requests.push(stored);
-    if (kind !== 6) fileApprovalTasks(demo.state, stored);
+    fileApprovalTasks(demo.state, stored);
     return ok(c, { attLeaveApprovalId: stored.attLeaveApprovalId }, 'Pengajuan anda berhasil dikirim');
   });
 

@@ -23,10 +23,17 @@ export const ROLES: Role[] = ['witness', 'reviewer1', 'reviewer2'];
 
 const idOf = (v: unknown): number | null => (v === null || v === undefined || v === '' || Number(v) === 0 ? null : Number(v));
 
-/** The empId of the request's approver in a role, or null. */
+/** Whether requests of a kind have a witness: attendance (1) and lateness (3) only. */
+export const hasWitness = (kind: number) => kind === 1 || kind === 3;
+
+/**
+ * The empId of the request's approver in a role, or null: whatever the record names, the
+ * requester approves nothing of their own, and a kind without a witness has none.
+ */
 export function approverOf(r: StoredLeaveRequest, role: Role): number | null {
-  if (role === 'witness') return idOf(r.record.witnessEmpId);
-  return idOf(r.record[role]);
+  if (role === 'witness' && !hasWitness(Number(r.record.absensiType))) return null;
+  const id = idOf(role === 'witness' ? r.record.witnessEmpId : r.record[role]);
+  return id === r.empId ? null : id;
 }
 
 /** The task title of each approval screen but the leave's own ("Pengajuan Cuti"). */

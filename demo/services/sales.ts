@@ -1,4 +1,4 @@
-import { type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
+import { closeTaskRows, type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
@@ -398,7 +398,10 @@ function inboxRecord(state: DemoState, caller: DemoEmployee, id: number): DemoSa
   );
 }
 
-/** Takes a decision: the record leaves the inbox with the new status, and the step joins its history. */
+/**
+ * Takes a decision: the record leaves the inbox with the new status, the step joins its history and
+ * the decider's task on the record is closed.
+ */
 function decide(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord, status: number, note: string): void {
   const data = salesData(state);
   const now = new Date(Date.now() + 7 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
@@ -416,6 +419,7 @@ function decide(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord, stat
     deletedStatus: 0,
     historyId,
   });
+  closeTaskRows(state, SALES_TASK_ACTION, r.trxId, caller.personId);
 }
 
 /** The task rows of the sales incentive, for Siti: one on Rina's record, one whose record is gone. */

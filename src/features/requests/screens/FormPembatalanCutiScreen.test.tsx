@@ -1,7 +1,7 @@
 import { notificationRows } from '../../../../demo/core/taskRows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { leaveRequestsData } from '../../../../demo/internal/leaveRequests';
+import { leaveRequestsData, SAMPLE_CANCELLATION_ID } from '../../../../demo/internal/leaveRequests';
 import { currentRoute, mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import { chooseItem, pickDay } from '../../../ui/pickers/pickers.testing';
@@ -46,7 +46,8 @@ const sentRecord = () => JSON.parse(demo.recorder.last(FORWARDER)!.headers.heade
 
 describe('FormPembatalanCutiScreen', () => {
   it('opens with the five loads, the overview by the own empId; lists the days to cancel and sends the record in its order', async () => {
-    const { platform } = await openForm();
+    // Budi's earlier cancellation of these days was rejected, so they may be cancelled again
+    const { platform } = await openForm(() => (data().sampleRequests.find((r) => r.attLeaveApprovalId === SAMPLE_CANCELLATION_ID)!.approvalStatus = 99));
     const relayed = demo.recorder.requests.filter((r) => r.via).map((r) => [r.via!.path, r.via!.channel, r.path.replace(LEAVE, '')]);
     expect(relayed).toEqual([
       ['/public/time', 'GET', '/processing/api/approval/init-request-leave'],
