@@ -103,5 +103,8 @@ export const salesDecisionJourney: Journey = {
     await shot('4-task-approved');
     await page.getByTestId('AlertHost').getByText('OK', { exact: true }).click();
     await visible(page, 'MainScreen');
+    // the reloaded list has closed the decided task: one task fewer than the 18 she had
+    await page.getByTestId('TaskCountBadge.count').getByText('17', { exact: true }).waitFor();
+    await shot('5-task-closed');
   },
 };
