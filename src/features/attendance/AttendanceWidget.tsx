@@ -18,6 +18,7 @@ import { platform } from '../../platform';
 import { Colors, Fonts, FullScreenSheet, LoadingView, LottieView, PlaceholderBlock, Text, useScale } from '../../ui';
 import MaterialCommunityIcons from '../../ui/icons/sets/MaterialCommunityIcons';
 import { dayText, timeOf } from './format';
+import { useLoadOfTheDay } from './dayTurn';
 import { onForegroundReturn } from './foreground';
 import type { CheckInMapProps } from './map/CheckInMap';
 import { getServerTime } from './service';
@@ -42,7 +43,8 @@ interface ClockRecord {
 /**
  * The attendance card of the home: today's date with today's check-in and check-out times (or
  * yesterday's open check-out), the way into the check-in map. It loads today's and yesterday's
- * records at opening and on each return to the foreground, and places the position in its time zone
+ * records at opening, on each return to the foreground and when the device's date turns (at midnight
+ * while it is shown, or when it shows again after), and places the position in its time zone
  * whenever it takes a fix.
  */
 export function AttendanceWidget() {
@@ -66,11 +68,14 @@ export function AttendanceWidget() {
   const closed = useRef(false);
   const opening = useRef(false);
 
-  const refresh = useCallback(() => {
-    dispatch(loadDataShowTime(true));
-    dispatch(initYesterday(propsRef.current));
-    dispatch(authSuccess(propsRef.current));
-  }, [dispatch]);
+  // today's and yesterday's records, loaded again once the device's date has turned
+  const refresh = useLoadOfTheDay(
+    useCallback(() => {
+      dispatch(loadDataShowTime(true));
+      dispatch(initYesterday(propsRef.current));
+      dispatch(authSuccess(propsRef.current));
+    }, [dispatch]),
+  );
 
   /** Places a position text and asks the server clock of the placed zone. */
   const place = useCallback(async (text: string) => {

@@ -10,6 +10,7 @@ import type { TimerId } from '../../../platform/clock/types';
 import { isLocationError } from '../../../platform/location/types';
 import { Colors, Fonts, FullScreenSheet, LoadingView, Text, TextInput, useScale } from '../../../ui';
 import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcons';
+import { useLoadOfTheDay } from '../dayTurn';
 import { dayText } from '../format';
 import { authSuccess, loadActivityUser, loadDataShowTime, LoadingGetDataActivity } from './actions';
 import { LegacyKeys } from './keys';
@@ -72,7 +73,8 @@ export interface LegacyAttendanceWidgetProps {
  * number on the device, then today's date, the service's clock ticking in the placed zone, today's
  * check times and "Check-In" / "Check-Out", which open the legacy check-in map in a sheet. It reads
  * the device, takes one fix, places it and loads the clock at opening, and again when the sign-in
- * status changes, a check-in starts or ends, or the employee asks for location again.
+ * status changes, a check-in starts or ends, the employee asks for location again, or the device's
+ * date turns (at midnight while it is shown, or when it shows again after).
  */
 export function LegacyAttendanceWidget({ navigation }: LegacyAttendanceWidgetProps) {
   const scale = useScale();
@@ -193,6 +195,18 @@ export function LegacyAttendanceWidget({ navigation }: LegacyAttendanceWidgetPro
     setErrorinputPin(failureText(store.getState().AuthTime.errorTime));
     await getUserLocation();
   }, [retrieveData, getUserLocation, store]);
+
+  // once the device's date has turned, the check times are of another day: the card reads the
+  // device, takes a fix and loads the clock again, as at opening
+  useLoadOfTheDay(
+    useCallback(() => {
+      setLoadUserLocation(true);
+      void (async () => {
+        await retrieveData();
+        if (!closed.current) await getUserLocation();
+      })();
+    }, [retrieveData, getUserLocation]),
+  );
 
   // opening: the IMEIs, the clock held in the store, the tick, the device and a fix
   useEffect(() => {

@@ -374,7 +374,8 @@ describe('closing the home', () => {
     const app = mountDashboard();
     await untilClock(app);
     await untilListening(app);
-    expect(app.platform.clock.pending()).toBe(1);
+    // the running clock, and the attendance card's wait for midnight
+    expect(app.platform.clock.pending()).toBe(2);
     app.unmount();
     expect(app.platform.clock.pending()).toBe(0);
     expect(app.platform.push.listenerCount()).toBe(0);
