@@ -393,12 +393,16 @@ describe('the notification screen', () => {
     await openFromBell();
     await waitFor(() => expect(drawnRows().length).toBeGreaterThan(0));
     const photos = () => screen.queryAllByTestId('EmployeePhoto').length;
-    act(() => platform.clock.paint());
-    expect(photos()).toBe(drawnRows().length);
+    // The list asks for the paint from an effect, which a busy machine may run after the rows show.
+    const paintedPhotos = () =>
+      waitFor(() => {
+        act(() => platform.clock.paint());
+        expect(drawnRows().length).toBeGreaterThan(0);
+        expect(photos()).toBe(drawnRows().length);
+      });
+    await paintedPhotos();
     await openReadTab();
-    act(() => platform.clock.paint());
-    expect(drawnRows().length).toBeGreaterThan(0);
-    expect(photos()).toBe(drawnRows().length);
+    await paintedPhotos();
   });
 });
 
