@@ -2,14 +2,17 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 
 /** Answers "Ya" and waits for the viewer's tab, which it closes. */
-export async function downloadInto(page: Page, context: BrowserContext): Promise<void> {
+export async function downloadInto(page: Page, context: BrowserContext): Promise<string> {
   await page.getByText('Apakah anda yakin akan mengunduh file ini?').waitFor();
   const viewer = context.waitForEvent('page', { timeout: 15000 });
   await page.getByText('Ya', { exact: true }).click();
   const tab = await viewer;
   if (!tab.url().startsWith('blob:')) throw new Error(`the viewer opened ${tab.url()}`);
+  // what the viewer shows, read by the page that made it
+  const shown = await page.evaluate((url) => fetch(url).then((r) => r.text()), tab.url());
   await tab.close();
   await page.getByText('Downloading File').waitFor({ state: 'detached', timeout: 10000 });
+  return shown;
 }
 
 /**

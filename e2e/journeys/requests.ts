@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, type Journey, shooter, startSignedIn, visible } from '../harness';
+import { answerAlert, type Journey, newJourneyContext, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { downloadInto } from './documents';
 
 /** Presses a button of the alert on screen. */
@@ -68,9 +68,13 @@ async function sendAttendanceRequest(page: Page): Promise<void> {
   await answerAlert(page, 'Ya');
 }
 
+/** The PDF Budi attaches to his leave request. */
+const FILED_PDF = '%PDF-1.4 jadwal cuti';
+
 /**
  * Budi files a planned leave of the current year's annual leave with reviewer 2 and a PDF picked
- * through the file dialog: KIRIM, "Ya", the service's message under "Information", "Ya" closes the form.
+ * through the file dialog: KIRIM, "Ya", the service's message under "Information", "Ya" closes the
+ * form. Siti, his reviewer, opens the task and downloads the very file he attached.
  */
 export const leaveRequestJourney: Journey = {
   name: 'leave request: Budi files annual leave with reviewer 2 and an attachment',
@@ -95,7 +99,7 @@ export const leaveRequestJourney: Journey = {
     await chooseItem(page, 'FormRequest.rev2', 'Siti Rahmawati - P0010001');
 
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('AttachmentField.add').click()]);
-    await chooser.setFiles({ name: 'jadwal-cuti.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 jadwal cuti') });
+    await chooser.setFiles({ name: 'jadwal-cuti.pdf', mimeType: 'application/pdf', buffer: Buffer.from(FILED_PDF) });
     await page.getByText('jadwal-cuti.pdf', { exact: true }).waitFor({ state: 'visible' });
     await shot('1-filled');
 
@@ -107,6 +111,26 @@ export const leaveRequestJourney: Journey = {
     await shot('2-sent');
     await answerAlert(page, 'Ya');
     await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+
+    // Siti, on a phone of her own, opens the new task (the newest first) and downloads the file Budi filed
+    const browser = ctx.context.browser();
+    if (!browser) throw new Error('no browser');
+    const { ctx: siti, problems } = await newJourneyContext(browser, ctx.baseUrl, ctx.shotsDir);
+    try {
+      await startSignedIn(siti, 'P0010001');
+      await siti.page.getByTestId('MainTabBar.Task To Do').click();
+      await visible(siti.page, 'TaskInboxScreen');
+      const task = siti.page.locator('[data-testid^="TaskCell."]').filter({ hasText: 'Pengajuan Cuti dari Budi Santoso' }).first();
+      await tapUntil(task, siti.page.getByText('Approval Form Pengajuan', { exact: true }));
+      await siti.page.getByText('Cuti akhir tahun ’26', { exact: true }).waitFor();
+      await siti.page.getByText('jadwal-cuti.pdf', { exact: true }).click();
+      const shown = await downloadInto(siti.page, siti.context);
+      if (shown !== FILED_PDF) throw new Error(`the reviewer was handed "${shown}"`);
+      await siti.page.screenshot({ path: `${ctx.shotsDir}/leave-request-3-reviewer.png` });
+      if (problems.length) throw new Error(problems.join('\n'));
+    } finally {
+      await siti.context.close();
+    }
   },
 };
 
