@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { type Journey, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
+import { type Journey, type JourneyContext, openAsReturningEmployee, shooter, signInOnLoginScreen } from '../harness';
 
 /** Answers "Ya" and waits for the viewer's tab, which it closes. */
 export async function downloadInto(page: Page, context: BrowserContext): Promise<string> {
@@ -15,6 +15,17 @@ export async function downloadInto(page: Page, context: BrowserContext): Promise
   return shown;
 }
 
+/** An employee (Budi unless named) signs in and opens the HC documents from the home's document widget. */
+export async function openDocumentsFromHome(ctx: JourneyContext, empNumber = 'P0030003'): Promise<void> {
+  const { page } = ctx;
+  await openAsReturningEmployee(ctx);
+  await signInOnLoginScreen(ctx, empNumber);
+  const header = page.getByTestId('HcInfoWidget.1.header');
+  await header.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await header.click();
+  await page.getByTestId('HcDocScreen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
 /**
  * Budi opens the HC documents from the home's document widget, filters by the file type "PDF",
  * downloads a file from the list into the viewer, then opens a document and downloads from its
@@ -26,12 +37,7 @@ export const documentsJourney: Journey = {
     const { page, context } = ctx;
     const shot = shooter(ctx, 'documents');
 
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0030003');
-    const header = page.getByTestId('HcInfoWidget.1.header');
-    await header.scrollIntoViewIfNeeded({ timeout: 15000 });
-    await header.click();
-    await page.getByTestId('HcDocScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await openDocumentsFromHome(ctx);
     await page.getByTestId('DocBlock.0').waitFor({ timeout: 10000 });
     await shot('1-list');
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { answerMiniSurvey, type Journey, openAsReturningEmployee, openModule, shooter, signInOnLoginScreen, visible } from '../harness';
 import { signIn } from './chainBackKey';
+import { openDocumentsFromHome } from './documents';
 import { openNewsFromHome } from './news';
 import { openFormTab } from './requests';
 
@@ -156,12 +157,7 @@ export const snackbarAboveAttachmentsJourney: Journey = {
   name: 'snackbars: "Download File gagal" stands above the open attachments sheet, whose rows take their taps',
   async run(ctx) {
     const { page } = ctx;
-    await openAsReturningEmployee(ctx);
-    await signInOnLoginScreen(ctx, 'P0010001');
-    const header = page.getByTestId('HcInfoWidget.1.header');
-    await header.scrollIntoViewIfNeeded({ timeout: 15000 });
-    await header.click();
-    await page.getByTestId('HcDocScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await openDocumentsFromHome(ctx, 'P0010001');
     await page.getByTestId('HcDocScreen').getByText('STAFF REGULATION 2026', { exact: true }).click();
     await page.getByTestId('HcDocDetailScreen').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('HcDocDetailScreen.lampiran').click();

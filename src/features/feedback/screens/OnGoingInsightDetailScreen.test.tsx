@@ -23,6 +23,14 @@ async function openThread(params: Record<string, unknown> | null = null, who?: s
   return { ...app, detail };
 }
 
+/** A push message of a reply (type 6) in an insight thread, as it arrives in the foreground. */
+const replyMessage = (threadId: number, t = 6) => ({
+  id: `OnGoingInsightDetailScreen${threadId}`,
+  title: 'Balasan Insight',
+  body: 'Ada balasan baru',
+  data: { type: t, action: 'OnGoingInsightDetailScreen', trxId: threadId, trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: threadId } }) },
+});
+
 const type = (value: string) => fireEvent.change(screen.getByTestId('Thread.input'), { target: { value } });
 const send = () => fireEvent.click(screen.getByTestId('Thread.send'));
 
@@ -175,14 +183,7 @@ describe('OnGoingInsightDetailScreen', () => {
     const app = await openThread();
     demo.recorder.clear();
     demo.switches.set(`${OGF}/getDetailRespondData/7101`, { kind: 'http', status: 500 }, 1);
-    act(() =>
-      app.platform.push.receiveInForeground({
-        id: 'OnGoingInsightDetailScreen7101',
-        title: 'Balasan Insight',
-        body: 'Ada balasan baru',
-        data: { type: 6, action: 'OnGoingInsightDetailScreen', trxId: 7101, trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: 7101 } }) },
-      }),
-    );
+    act(() => app.platform.push.receiveInForeground(replyMessage(7101)));
     expect(screen.getByTestId('Bubble.typing.chatload')).toBeTruthy();
     await settle(30);
     expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
@@ -226,13 +227,7 @@ describe('OnGoingInsightDetailScreen', () => {
   it('a reply message for this thread reloads it; one for another thread shows a notification', async () => {
     const app = await openThread();
     demo.recorder.clear();
-    const message = (threadId: number, t = 6) => ({
-      id: `OnGoingInsightDetailScreen${threadId}`,
-      title: 'Balasan Insight',
-      body: 'Ada balasan baru',
-      data: { type: t, action: 'OnGoingInsightDetailScreen', trxId: threadId, trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: threadId } }) },
-    });
-    act(() => app.platform.push.receiveInForeground(message(7101)));
+    act(() => app.platform.push.receiveInForeground(replyMessage(7101)));
     expect(screen.getByTestId('Bubble.typing')).toBeTruthy();
     await settle(30);
     expect(app.platform.push.removedNotifications.at(-1)).toBe('OnGoingInsightDetailScreen7101');
@@ -240,11 +235,11 @@ describe('OnGoingInsightDetailScreen', () => {
     expect(asked().slice(2)).toEqual(['getCountNotifInsights', 'allNotif']);
     expect(screen.queryByTestId('Bubble.typing')).toBeNull();
     demo.recorder.clear();
-    act(() => app.platform.push.receiveInForeground(message(7102)));
+    act(() => app.platform.push.receiveInForeground(replyMessage(7102)));
     await settle(10);
     expect(asked()).toEqual([]);
     expect(app.platform.localNotifications.current()?.title).toBe('Balasan Insight');
-    act(() => app.platform.push.receiveInForeground(message(7101, 5)));
+    act(() => app.platform.push.receiveInForeground(replyMessage(7101, 5)));
     await settle(10);
     expect(asked()).toEqual([]);
   });
@@ -284,14 +279,7 @@ describe('OnGoingInsightDetailScreen', () => {
     // the reload after a reply message keeps them too, and drops the typing indicator
     fireEvent.change(screen.getByTestId('Thread.input'), { target: { value: '' } });
     await sendText('keempat');
-    act(() =>
-      app.platform.push.receiveInForeground({
-        id: 'OnGoingInsightDetailScreen7101',
-        title: 'Balasan Insight',
-        body: 'Ada balasan baru',
-        data: { type: 6, action: 'OnGoingInsightDetailScreen', trxId: 7101, trxData: JSON.stringify({ detail: { ogfTrxCreateFbId: 7101 } }) },
-      }),
-    );
+    act(() => app.platform.push.receiveInForeground(replyMessage(7101)));
     await settle(30);
     expect(screen.queryByTestId('Bubble.typing')).toBeNull();
     expect(thread()).toEqual({ replies: [...replies, 'pertama', 'keempat'], local: ['kedua (Gagal terkirim)', 'ketiga (Gagal terkirim)'] });
