@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { platform } from '../../platform';
+import type { ShownSnackbar } from '../../platform/snackbar';
 import { Fonts } from '../style';
 import { Text } from '../Text';
 import { clearanceVersion, measureClearance, subscribeClearance } from './snackbarClearance';
@@ -24,6 +25,15 @@ function useNavigationChanges(): number {
 export function SnackbarHost() {
   const snackbar = platform().snackbar;
   const shown = useSyncExternalStore(snackbar.subscribe, snackbar.current);
+  return shown ? <Snackbar shown={shown} /> : null;
+}
+
+/**
+ * The snackbar shown now, where it stands: only while one shows does the host follow the bars, the
+ * screens and the overlays (a tab switch or a bar's coming redraws nothing while none shows).
+ */
+function Snackbar({ shown }: { shown: ShownSnackbar }) {
+  const snackbar = platform().snackbar;
   const anchors = useSyncExternalStore(subscribeClearance, clearanceVersion);
   const settling = useSyncExternalStore(subscribeTapShield, tapShieldRaised);
   const navigation = useNavigationChanges();
@@ -33,7 +43,6 @@ export function SnackbarHost() {
   // where it stands: measured when it shows, and again whenever bars come or go, a screen changes
   // or an overlay has settled (a sheet measures true only once its slide is over)
   useEffect(() => {
-    if (!shown) return undefined;
     let live = true;
     void measureClearance(height).then((bottom) => {
       if (live) setLift({ id: shown.id, bottom });
@@ -43,7 +52,6 @@ export function SnackbarHost() {
     };
   }, [shown, anchors, settling, navigation, height]);
 
-  if (!shown) return null;
   const placed = lift?.id === shown.id ? lift.bottom : null;
   return (
     <View

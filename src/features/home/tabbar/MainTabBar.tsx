@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import cradle from '../../../assets/images/tabbar2.png';
 import { Fonts, TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, tabBarRaise, Text, useScale } from '../../../ui';
@@ -23,8 +23,16 @@ export interface MainTabBarItemProps {
   onPress: (routeName: string | undefined) => void;
 }
 
-/** One item of the tab bar: the picture of its position over its caption. */
-export function MainTabBarItem({ position, routeName, focused, onPress }: MainTabBarItemProps) {
+/**
+ * One item of the tab bar: the picture of its position over its caption. Drawn again only when its
+ * own props change (a tab switch redraws the two items whose focus moved).
+ */
+export const MainTabBarItem = memo(function MainTabBarItem({
+  position,
+  routeName,
+  focused,
+  onPress,
+}: MainTabBarItemProps) {
   const scale = useScale();
   const tint = focused ? FOCUSED : position === SCAN_POSITION ? '#FFF' : IDLE;
   const size = scale.s(24);
@@ -32,10 +40,7 @@ export function MainTabBarItem({ position, routeName, focused, onPress }: MainTa
     position === 1 ? (
       <TaskCountBadge color={tint} />
     ) : (
-      <Image
-        source={{ uri: PICTURES[position] }}
-        style={{ width: size, height: size, tintColor: tint }}
-      />
+      <Image source={{ uri: PICTURES[position] }} style={{ width: size, height: size, tintColor: tint }} />
     );
   return (
     <Pressable
@@ -48,18 +53,20 @@ export function MainTabBarItem({ position, routeName, focused, onPress }: MainTa
     >
       {picture}
       {routeName ? (
-        <Text style={[styles.caption, { color: focused ? FOCUSED : IDLE, fontSize: scale.s(10) }]}>{routeName}</Text>
+        <Text style={[styles.caption, { color: focused ? FOCUSED : IDLE, fontSize: scale.s(10) }]}>
+          {routeName}
+        </Text>
       ) : null}
     </Pressable>
   );
-}
+});
 
 /**
  * The raised scan button of the middle cell: the cradle picture, the orange circle, the caption.
  * Only the circle takes taps (its round shape, not its box): the picture and the caption around it
  * let taps through to the page beneath.
  */
-function ScanButton({ onPress }: { onPress: () => void }) {
+const ScanButton = memo(function ScanButton({ onPress }: { onPress: () => void }) {
   const scale = useScale();
   const wide = scale.W >= 768;
   const circle = scale.s(wide ? 45 : 50);
@@ -85,43 +92,53 @@ function ScanButton({ onPress }: { onPress: () => void }) {
       </Text>
     </View>
   );
-}
+});
 
 /**
  * The main screen's own floating tab bar: an item for each tab route, the raised scan button in
  * the middle cell, and the scan sheet it opens. The bar opens tabs by route name; it never makes
- * `Scan` the current tab.
+ * `Scan` the current tab. It is drawn again only when the tabs' state changes, not each time the
+ * tab view redraws around it.
  */
-export function MainTabBar({ state, navigation }: BottomTabBarProps) {
-  const scale = useScale();
-  const [openModalMap, setOpenModalMap] = useState(false);
-  const open = (name: string | undefined) => {
-    if (!name) return;
-    const current = state.routes[state.index]?.name;
-    if (name !== current) navigation.navigate(name);
-  };
-  return (
-    <>
-      <View style={[styles.bar, { width: scale.W * 0.9 }]} testID="MainTabBar">
-        {state.routes.map((route, position) => (
-          <View key={route.key} style={styles.cell}>
-            {position === SCAN_POSITION ? (
-              <ScanButton onPress={() => setOpenModalMap(true)} />
-            ) : (
-              <MainTabBarItem
-                position={position}
-                routeName={route.name}
-                focused={state.index === position}
-                onPress={open}
-              />
-            )}
-          </View>
-        ))}
-      </View>
-      {openModalMap ? <ScanSheet closeModalMap={() => setOpenModalMap(false)} /> : null}
-    </>
-  );
-}
+export const MainTabBar = memo(
+  function MainTabBar({ state, navigation }: BottomTabBarProps) {
+    const scale = useScale();
+    const [openModalMap, setOpenModalMap] = useState(false);
+    // the items keep one press handler, which reads the state of the moment
+    const latest = useRef({ state, navigation });
+    useLayoutEffect(() => {
+      latest.current = { state, navigation };
+    });
+    const open = useCallback((name: string | undefined) => {
+      if (!name) return;
+      const { state: now, navigation: nav } = latest.current;
+      if (name !== now.routes[now.index]?.name) nav.navigate(name);
+    }, []);
+    const openScan = useCallback(() => setOpenModalMap(true), []);
+    return (
+      <>
+        <View style={[styles.bar, { width: scale.W * 0.9 }]} testID="MainTabBar">
+          {state.routes.map((route, position) => (
+            <View key={route.key} style={styles.cell}>
+              {position === SCAN_POSITION ? (
+                <ScanButton onPress={openScan} />
+              ) : (
+                <MainTabBarItem
+                  position={position}
+                  routeName={route.name}
+                  focused={state.index === position}
+                  onPress={open}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+        {openModalMap ? <ScanSheet closeModalMap={() => setOpenModalMap(false)} /> : null}
+      </>
+    );
+  },
+  (before, after) => before.state === after.state && before.navigation === after.navigation,
+);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../core/store';
@@ -15,7 +15,7 @@ export interface TaskCountBadgeProps {
  * The task tab's picture with the number of open tasks. It asks for the count once, when first
  * shown, and then follows `taskCount` of the store, whoever reloads it; at 0 the badge is hidden.
  */
-export function TaskCountBadge({ color }: TaskCountBadgeProps) {
+export const TaskCountBadge = memo(function TaskCountBadge({ color }: TaskCountBadgeProps) {
   const scale = useScale();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -28,10 +28,16 @@ export function TaskCountBadge({ color }: TaskCountBadgeProps) {
   const badge = scale.s(18);
   return (
     <View testID="TaskCountBadge">
-      <Image source={{ uri: MenuIcons.list }} style={{ width: scale.s(24), height: scale.s(24), tintColor: color }} />
+      <Image
+        source={{ uri: MenuIcons.list }}
+        style={{ width: scale.s(24), height: scale.s(24), tintColor: color }}
+      />
       {count !== 0 ? (
         <View
-          style={[styles.badge, { minWidth: badge, height: badge, borderRadius: badge / 2, right: -badge / 2 }]}
+          style={[
+            styles.badge,
+            { minWidth: badge, height: badge, borderRadius: badge / 2, right: -badge / 2 },
+          ]}
           testID="TaskCountBadge.count"
         >
           <Text style={[styles.count, { fontSize: scale.s(9) }]}>{String(count)}</Text>
@@ -39,7 +45,7 @@ export function TaskCountBadge({ color }: TaskCountBadgeProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: {
