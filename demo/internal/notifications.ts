@@ -5,7 +5,7 @@ import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { matchesRsql, pageRows, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import { pagedNotificationRows } from './notificationSamples';
-import { windowedTaskRows } from './taskSamples';
+import { WINDOW_SAMPLE_ROWS, windowedTaskRows } from './taskSamples';
 import { CANCELLATION_TASK_CODE } from './leaveTasks';
 import { SAMPLE_CANCELLATION_ID } from './leaveRequests';
 import { eofficeTaskRow } from '../services/cuti';
@@ -190,8 +190,9 @@ export function seedNotifications(): NotificationRow[] {
     notifTitle: 'Pembatalan Cuti',
     notifBody: 'Pengajuan pembatalan cuti anda sedang diproses',
   });
-  // Rina's tasks with time windows, deleted rows and escaped trxData.
-  rows.push(...windowedTaskRows(2000, anchor));
+  // Agus's tasks with time windows, deleted rows and escaped trxData (Andi's and Bayu's requests):
+  // older rows than his others, after his first pages
+  rows.push(...windowedTaskRows(WINDOW_SAMPLE_ROWS, anchor));
   // Agus decides Rina's pending change of supervisor
   const sample = (empId: number) => demoEmployees.find((e) => e.empId === empId);
   rows.push(...sampleSupervisorTaskRows(4001, sample));

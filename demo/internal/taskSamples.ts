@@ -3,6 +3,9 @@ import { demoEmployees, type DemoEmployee } from '../data/employees';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** The row id of the first task sample with a time window, in the notification service's rows (seven rows). */
+export const WINDOW_SAMPLE_ROWS = 800;
+
 function person(empNumber: string): DemoEmployee {
   const e = demoEmployees.find((x) => x.empNumber === empNumber);
   if (!e) throw new Error(`No demo employee ${empNumber}`);
@@ -28,9 +31,11 @@ interface TaskSample {
 }
 
 /**
- * Rina's (K0040004) tasks with time windows around the anchor, of the leave service's approval and
- * the shift-work screens (none of a goal or a realisation, which only their reviewers decide): one open, one ended, one not started yet, one with a start and no end, one
- * with an end and no start, a deleted one and one whose `trxData` is broken.
+ * Andi's (T0050005) and Bayu's (B0060006) requests whose tasks have time windows, of the leave
+ * service's approval and the flextime screens: one open, one ended, one not started yet, one with a
+ * start and no end, one with an end and no start, a deleted one and one whose `trxData` is broken.
+ * Each goes to the requester's approver in the workforce table (their first reviewer, Agus), and the
+ * leave service keeps a request behind each one whose `trxData` reads.
  */
 const SAMPLES: readonly TaskSample[] = [
   {
@@ -50,7 +55,7 @@ const SAMPLES: readonly TaskSample[] = [
     end: -1,
   },
   {
-    requester: 'O0070007',
+    requester: 'B0060006',
     code: 'NTF-ATT-APPROVAL-LEAVE',
     actionName: 'ApprovalHadirScreen',
     title: 'Pengajuan Kehadiran',
@@ -74,7 +79,7 @@ const SAMPLES: readonly TaskSample[] = [
     end: 3,
   },
   {
-    requester: 'O0070007',
+    requester: 'T0050005',
     code: 'NTF-ATT-FLEKSTIME',
     actionName: 'SubmitPengajuanFlekstime',
     title: 'Pengajuan Flekstime',
@@ -99,9 +104,9 @@ const SAMPLES: readonly TaskSample[] = [
  * ended or not yet started; tests that need fixed windows add rows of their own.
  */
 export function windowedTaskRows(firstRowId: number, anchor: number): NotificationRow[] {
-  const approver = person('K0040004');
   return SAMPLES.map((s, i) => {
     const from = person(s.requester);
+    const approver = approverOf(from);
     const rowId = firstRowId + i;
     const trxId = `TRX-${s.code.split('-').pop()}-${rowId}`;
     return {
@@ -122,4 +127,12 @@ export function windowedTaskRows(firstRowId: number, anchor: number): Notificati
       endDate: s.end === null ? null : anchor + s.end * DAY,
     };
   });
+}
+
+/** Whom the workforce table makes an employee's approver: the first reviewer, else the supervisor. */
+function approverOf(e: DemoEmployee): DemoEmployee {
+  const id = e.reviewer1EmpId ?? e.supervisorEmpId;
+  const found = demoEmployees.find((x) => x.empId === id);
+  if (!found) throw new Error(`No approver for ${e.empNumber}`);
+  return found;
 }

@@ -421,22 +421,29 @@ describe('task inbox', () => {
 });
 
 describe('the sample tasks of the demo', () => {
-  it('give Rina tasks of several screens around the time the demo starts: open, ended, not started, deleted', async () => {
-    mountInbox('K0040004', Date.now()); // the demo lays its windows around its own start
-    await waitFor(() => expect(drawnTasks()).toHaveLength(4));
-    press('TaskToDoList.more');
+  it("give Agus, Andi's and Bayu's first reviewer, tasks of several screens around the time the demo starts: open, ended, not started, deleted", async () => {
+    const { platform } = mountInbox('P0020002', Date.now()); // the demo lays its windows around its own start
     await waitFor(() => expect(drawnTasks()).toHaveLength(5));
-    const titles = drawnTasks().map((id) => screen.getByTestId(`TaskCell.${id}.title`).textContent);
-    expect(titles).toEqual([
-      'Pengajuan Cuti', // whose trxData is broken
-      'Pengajuan Flekstime', // deleted
-      'Pengajuan Amnesti', // an end and no start
-      'Pengajuan Kehadiran', // a start and no end
-      'Pengajuan Cuti', // open
+    // the window samples are his oldest rows: page on to the end of the list
+    while (moreButton()) {
+      const before = drawnTasks().length;
+      press('TaskToDoList.more');
+      await waitFor(() => expect(drawnTasks().length).toBeGreaterThan(before));
+      await advance(platform, 1600);
+    }
+    const titles = drawnTasks().map((id) => [
+      screen.getByTestId(`TaskCell.${id}.title`).textContent,
+      /dari (.+) menunggu/.exec(screen.getByTestId(`TaskCell.${id}`).textContent ?? '')?.[1],
+    ]);
+    expect(titles.slice(-5)).toEqual([
+      ['Pengajuan Cuti', 'Andi Saputra'], // whose trxData is broken
+      ['Pengajuan Flekstime', 'Andi Saputra'], // deleted
+      ['Pengajuan Amnesti', 'Bayu Nugroho'], // an end and no start
+      ['Pengajuan Kehadiran', 'Andi Saputra'], // a start and no end
+      ['Pengajuan Cuti', 'Andi Saputra'], // open
     ]);
     // the ended amnesty and the attendance request that has not started are loaded but not drawn
-    expect(moreButton()).toBeNull();
-    const deleted = drawnTasks()[1]!;
+    const deleted = drawnTasks().at(-4)!;
     expect(getComputedStyle(screen.getByTestId(`TaskCell.${deleted}.title`)).fontFamily).toContain(
       'Lato-Regular',
     );
