@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_INTERNAL_ORIGIN } from '../config';
 import { demo } from '../../src/testing/demo';
 import { generateHMACsignature } from '../../src/core/signing';
+import { payslipPeriods } from './payslip';
 
 const mobile = `${__TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN}/com.ruvo.api.mobile`;
 
@@ -31,7 +32,8 @@ describe('the payslip and payroll samples', () => {
   it('answer the financial service only for the caller\'s own NPP', async () => {
     const service = '/api-financial-detail/financialdetailperiod';
     const own = await relay('P0030003', `/com.ruvo.api.fin${service}?npp=P0030003`, service);
-    expect(await own.json()).toEqual({ getPeriod: [{ periode: '2026-03' }, { periode: '2026-02' }, { periode: '2026-01' }] });
+    // the three months before the tests' clock's month (28 December 2026)
+    expect(await own.json()).toEqual({ getPeriod: [{ periode: '2026-11' }, { periode: '2026-10' }, { periode: '2026-09' }] });
     for (const npp of ['P0010001', 'p0030003', '']) {
       expect((await relay('P0030003', `/com.ruvo.api.fin${service}?npp=${npp}`, service)).status).toBe(403);
     }
@@ -48,7 +50,8 @@ describe('the payslip and payroll samples', () => {
 
   it('date every financial detail within its own month, and sum only the tax the month lists', async () => {
     const service = '/api-financial-detail/financialdtl';
-    for (const [period, date] of [['2026-02', '-02-2026'], ['2026-01', '-01-2026']] as const) {
+    for (const period of payslipPeriods(demo.state.clock())) {
+      const date = `-${period.slice(5)}-${period.slice(0, 4)}`;
       const res = await relay('P0030003', `/com.ruvo.api.fin${service}?npp=P0030003&period=${period}`, service);
       const body = (await res.json()) as {
         financialDetailIncome: { processdate: string }[];

@@ -24,16 +24,30 @@ export interface DemoPayslip {
   informasi: DemoPayslipLine[];
 }
 
-/** The sample periods, newest first; their names travel unchanged as `period`. */
-export const DEMO_PAYSLIP_PERIODS = ['2026-03', '2026-02', '2026-01'] as const;
+const WIB_MS = 7 * 60 * 60 * 1000;
+
+/** The WIB month of `now`, "YYYY-MM". */
+const wibMonth = (now: number) => new Date(now + WIB_MS).toISOString().slice(0, 7);
 
 /**
- * A month's lines. "2026-03" is the worked example of the summary (9,000 and 500 of tax in
- * `pendapatan`, 1,000 beside it, 200 of deductions, a 100 top-up); "2026-02" has no top-up list
- * (`linkAja` null) and "2026-01" an empty one.
+ * The sample periods, newest first: the three months before the demo's current month in WIB (paid
+ * months; the running one has no payslip yet). Their names ("YYYY-MM") travel unchanged as `period`.
  */
-function samplePayslip(period: string): DemoPayslip {
-  if (period === '2026-03') {
+export function payslipPeriods(now: number): string[] {
+  const [y, m] = wibMonth(now).split('-').map(Number) as [number, number];
+  return [1, 2, 3].map((back) => new Date(Date.UTC(y, m - 1 - back, 1)).toISOString().slice(0, 7));
+}
+
+/** Which sample a period is: 0 the newest of the three, 1 the middle one, 2 the oldest. */
+type Sample = 0 | 1 | 2;
+
+/**
+ * A month's lines. The newest period is the worked example of the summary (9,000 and 500 of tax in
+ * `pendapatan`, 1,000 beside it, 200 of deductions, a 100 top-up); the middle one has no top-up list
+ * (`linkAja` null) and the oldest an empty one.
+ */
+function samplePayslip(sample: Sample): DemoPayslip {
+  if (sample === 0) {
     return {
       pendapatan: [
         { reportinglabel: 'Gaji Pokok', amount: 9000, nourut: '1' },
@@ -56,7 +70,7 @@ function samplePayslip(period: string): DemoPayslip {
       { reportinglabel: 'Iuran Dana Pensiun', amount: 625000, nourut: '1' },
       { reportinglabel: 'BPJS Kesehatan', amount: 125000, nourut: '1' },
     ],
-    linkAja: period === '2026-02' ? null : [],
+    linkAja: sample === 1 ? null : [],
     informasi: [],
   };
 }
@@ -73,13 +87,19 @@ const key = (npp: string, period: string) => `${npp}|${period}`;
 /** The employees with a payslip: permanent staff, contract and temporary workers. */
 const hasPayslip = (e: DemoEmployee) => /^[PKT]/.test(e.empNumber);
 
+/**
+ * The payslips of the demo's current month (a new month brings the three months before it); tests
+ * edit them within a month.
+ */
 export function payslipData(demo: Demo): PayslipData {
-  return demo.state.store('payslip', () => {
+  const now = demo.state.clock();
+  return demo.state.store(`payslip:${wibMonth(now)}`, () => {
     const lines = new Map<string, DemoPayslip>();
     const periods = new Map<string, string[] | null>();
+    const months = payslipPeriods(now);
     for (const e of demo.state.employees.filter(hasPayslip)) {
-      periods.set(e.empNumber, [...DEMO_PAYSLIP_PERIODS]);
-      for (const p of DEMO_PAYSLIP_PERIODS) lines.set(key(e.empNumber, p), samplePayslip(p));
+      periods.set(e.empNumber, [...months]);
+      months.forEach((p, i) => lines.set(key(e.empNumber, p), samplePayslip(i as Sample)));
     }
     return { lines, periods };
   });
@@ -140,24 +160,29 @@ const item = (elementname: string, amount: number) => ({ elementname, amount });
 const typed = (type: string, elementname: string, amount: number) => ({ type, elementname, amount });
 
 /**
- * The financial detail of a period. "2026-03" is the worked example: income 10,000, deductions
- * 2,000 and tax 1,000 processed on 25-03-2026 with a 500 top-up on the same date, a second income
- * group, an item of an unknown type and a top-up on a date without a process group (it counts but
- * shows no block). "2026-02" has no top-ups (`financialLinkAja` null); "2026-01" an empty tax list.
+ * The financial detail of a period. The newest is the worked example: income 10,000, deductions
+ * 2,000 and tax 1,000 processed on the 25th of the month with a 500 top-up on the same date, a
+ * second income group, an item of an unknown type and a top-up on a date without a process group
+ * (it counts but shows no block). The middle one has no top-ups (`financialLinkAja` null); the
+ * oldest an empty tax list.
  */
-function sampleFinancialDetail(period: string) {
-  if (period === '2026-03') {
+function sampleFinancialDetail(period: string, sample: Sample) {
+  // the month's own payroll dates
+  const [year, month] = period.split('-');
+  const on = (day: string) => `${day}-${month}-${year}`;
+  const processdate = on('25');
+  if (sample === 0) {
     return {
       financialDetail: [item('Gaji Pokok', 8000), item('Tunjangan Jabatan', 2000)],
       financialDetailIncome: [
-        { processdate: '25-03-2026', incList: [item('Gaji Pokok', 8000), item('Tunjangan Jabatan', 2000)] },
-        { processdate: '10-03-2026', incList: [item('Lembur', 750)] },
+        { processdate: processdate, incList: [item('Gaji Pokok', 8000), item('Tunjangan Jabatan', 2000)] },
+        { processdate: on('10'), incList: [item('Lembur', 750)] },
       ],
-      financialDetailDed: [{ processdate: '25-03-2026', dedList: [item('Iuran Dana Pensiun', 1500), item('BPJS', 500)] }],
+      financialDetailDed: [{ processdate: processdate, dedList: [item('Iuran Dana Pensiun', 1500), item('BPJS', 500)] }],
       financialTax: [item('PPh 21', 1000)],
       financialDetailSum: [
         {
-          processdate: '25-03-2026',
+          processdate: processdate,
           sumList: [
             typed('1PENDAPATAN', 'Gaji Pokok', 8000),
             typed('1PENDAPATAN', 'Tunjangan Jabatan', 2000),
@@ -169,15 +194,13 @@ function sampleFinancialDetail(period: string) {
         },
       ],
       financialLinkAja: [
-        { processdate: '25-03-2026', linkAjaList: [item('TopUp LinkAja', 500)] },
-        { processdate: '01-03-2026', linkAjaList: [item('TopUp LinkAja', 250)] },
+        { processdate: processdate, linkAjaList: [item('TopUp LinkAja', 500)] },
+        { processdate: on('01'), linkAjaList: [item('TopUp LinkAja', 250)] },
       ],
     };
   }
-  // the month's own payroll date, and its tax only where the month has any
-  const [year, month] = period.split('-');
-  const processdate = `25-${month}-${year}`;
-  const tax = period === '2026-01' ? [] : [item('PPh 21', 1187500.6)];
+  // its tax only where the month has any
+  const tax = sample === 2 ? [] : [item('PPh 21', 1187500.6)];
   return {
     financialDetail: [item('Gaji Pokok', 12500000), item('Tunjangan Jabatan', 3250000)],
     financialDetailIncome: [{ processdate, incList: [item('Gaji Pokok', 12500000), item('Tunjangan Jabatan', 3250000)] }],
@@ -194,14 +217,16 @@ function sampleFinancialDetail(period: string) {
         ],
       },
     ],
-    financialLinkAja: period === '2026-02' ? null : [],
+    financialLinkAja: sample === 1 ? null : [],
   };
 }
 
+/** The financial details of the payslip periods of the demo's current month, by period. */
 export function financialDetailData(demo: Demo): Map<string, ReturnType<typeof sampleFinancialDetail>> {
-  return demo.state.store('financialDetail', () => {
+  const now = demo.state.clock();
+  return demo.state.store(`financialDetail:${wibMonth(now)}`, () => {
     const detail = new Map<string, ReturnType<typeof sampleFinancialDetail>>();
-    for (const p of DEMO_PAYSLIP_PERIODS) detail.set(p, sampleFinancialDetail(p));
+    payslipPeriods(now).forEach((p, i) => detail.set(p, sampleFinancialDetail(p, i as Sample)));
     return detail;
   });
 }

@@ -13,6 +13,8 @@ export interface DemoSurveyForm {
   description: string;
   startPeriodDate: string;
   endPeriodDate: string;
+  /** Runs over the demo's current month: listed with that month's first and last day. */
+  monthly?: boolean;
 }
 
 const KEY = 'surveys';
@@ -105,15 +107,22 @@ function seedQuestions(): Record<number, DemoSurveyQuestions> {
   return { 9101: { rows: engagement }, 9102: { rows: service }, 9103: { rows: learning } };
 }
 
-const form = (id: number, formSurveyName: string, description: string): DemoSurveyForm => ({
-  id,
-  formSurveyName,
-  description,
-  startPeriodDate: '2026-12-01',
-  endPeriodDate: '2026-12-31',
-});
+/** The first and last day of the WIB month of `now`, "YYYY-MM-DD". */
+export function monthPeriod(now: number): { startPeriodDate: string; endPeriodDate: string } {
+  const month = new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 7);
+  const [y, m] = month.split('-').map(Number) as [number, number];
+  const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  return { startPeriodDate: `${month}-01`, endPeriodDate: `${month}-${String(last).padStart(2, '0')}` };
+}
 
-function seed(): SurveyData {
+function seed(state: DemoState): SurveyData {
+  const form = (id: number, formSurveyName: string, description: string): DemoSurveyForm => ({
+    id,
+    formSurveyName,
+    description,
+    ...monthPeriod(state.clock()),
+    monthly: true,
+  });
   const engagement = form(9101, 'Survei Keterlibatan Pegawai 2026', 'Pendapat Anda tentang lingkungan kerja di QIR.');
   const service = form(9102, 'Survei Layanan Human Capital', 'Penilaian layanan HC selama semester kedua.');
   const learning = form(9103, 'Evaluasi Program Pembelajaran', 'Masukan untuk program pembelajaran tahun depan.');
@@ -130,7 +139,7 @@ function seed(): SurveyData {
 }
 
 export function surveyData(state: DemoState): SurveyData {
-  return state.store(KEY, seed);
+  return state.store(KEY, () => seed(state));
 }
 
 /**
@@ -146,7 +155,9 @@ export function surveyRoutes(demo: Demo): Hono {
     requireCanSee(demo.state, caller, empId, { data: 'private' });
     const forms = surveyData(demo.state).forms[Number(empId)] ?? [];
     if (forms.length === 0) return c.json({ status: 0, message: 'Data tidak ditemukan', SvyTrxSurveyForm: [] });
-    return c.json({ status: 1, message: 'Berhasil', SvyTrxSurveyForm: forms });
+    const now = demo.state.clock();
+    const listed = forms.map(({ monthly, ...f }) => (monthly ? { ...f, ...monthPeriod(now) } : f));
+    return c.json({ status: 1, message: 'Berhasil', SvyTrxSurveyForm: listed });
   });
   // a page of a form's questions: the form must be open to the caller
   app.get('/svy/survey/form/qna/search/query', (c) => {

@@ -62,7 +62,15 @@ export const taveformSurveyJourney: Journey = {
     const before = await taveformCount(page);
     if (before !== '3') throw new Error(`the Taveform badge read ${before} before the survey`);
     await tapUntil(page.getByTestId('AllMenu.tile.11'), page.getByTestId('ListSurveyScreen.row'));
-    await page.getByText('01 Desember 2026 - 31 Desember 2026').first().waitFor();
+    // the sample forms run over the current month, on the page's clock in WIB
+    const period = await page.evaluate(() => {
+      const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+      const d = new Date(Date.now() + 7 * 3600_000);
+      const [y, m] = [d.getUTCFullYear(), d.getUTCMonth()];
+      const last = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+      return `01 ${months[m]} ${y} - ${last} ${months[m]} ${y}`;
+    });
+    await page.getByText(period).first().waitFor();
     await shot('1-list');
     await page.getByTestId('ListSurveyScreen.row').nth(1).click();
     await visible(page, 'SelamatDatangSurveyScreen.start');

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { payslipData } from '../../../../demo/internal/payslip';
+import { payslipData, payslipPeriods } from '../../../../demo/internal/payslip';
 import { settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import { mountPayslip, openBehindGate, pickPeriod, relayed, rowsIn, toggleSection } from '../payslip.testing';
@@ -19,6 +19,10 @@ async function openPayslip(empNumber?: string) {
 
 const section = (id: number) => screen.getByTestId(`Section.${id}.body`);
 
+
+/** The sample periods on the tests' clock, newest first: the three months before its month. */
+const [NEWEST, MIDDLE, OLDEST] = payslipPeriods(demo.state.clock()) as [string, string, string];
+
 describe('EPaysliplHomeScreen', () => {
   it('lists the periods, picks none, and loads the header and only then the lines through signed relays', async () => {
     await openPayslip();
@@ -26,7 +30,7 @@ describe('EPaysliplHomeScreen', () => {
     expect(screen.getByText('Pilih Periode')).toBeTruthy();
     expect(relayed(HEADER)).toHaveLength(0);
 
-    await pickPeriod('2026-03');
+    await pickPeriod(NEWEST);
     await screen.findByText('Profil Karyawan');
     const [head] = relayed(HEADER);
     const [lines] = relayed(LINES);
@@ -34,7 +38,7 @@ describe('EPaysliplHomeScreen', () => {
       path: '/public/sales',
       channel: 'GET',
       isArray: '0',
-      api: 'http://127.0.0.1:9/com.ruvo.api.fin/api-epayslip/header-epayslip?npp=P0030003&period=2026-03',
+      api: `http://127.0.0.1:9/com.ruvo.api.fin/api-epayslip/header-epayslip?npp=P0030003&period=${NEWEST}`,
     });
     const relay = demo.recorder.to('/public/sales').filter((r) => r.headers.api?.includes('/api-epayslip/'));
     expect(relay.map((r) => r.headers.api?.split('?')[0]?.split('/').pop())).toEqual(['header-epayslip', 'epayslip']);
@@ -45,13 +49,13 @@ describe('EPaysliplHomeScreen', () => {
       expect(r.headers['x-id']).toBe(r.headers.sessionid);
       expect(r.headers.empid).toBeUndefined();
     }
-    expect(lines?.query).toBe('?npp=P0030003&period=2026-03');
+    expect(lines?.query).toBe(`?npp=P0030003&period=${NEWEST}`);
     expect(relayed(PERIODS)).toHaveLength(1);
   });
 
   it('shows the six sections closed and the worked summary', async () => {
     await openPayslip();
-    await pickPeriod('2026-03');
+    await pickPeriod(NEWEST);
     await screen.findByText('Summary');
     expect(screen.queryByTestId('Section.6.body')).toBeNull();
     toggleSection('Summary');
@@ -75,11 +79,11 @@ describe('EPaysliplHomeScreen', () => {
 
   it('draws only "TOTAL KE REKENING" for an empty top-up list and no second card for none', async () => {
     await openPayslip();
-    await pickPeriod('2026-01');
+    await pickPeriod(OLDEST);
     await screen.findByText('Summary');
     toggleSection('Summary');
     expect(rowsIn(within(section(6)).getByTestId('Summary.linkAja'))).toEqual([['TOTAL KE REKENING', '16,500,000 IDR']]);
-    await pickPeriod('2026-02');
+    await pickPeriod(MIDDLE);
     await waitFor(() => expect(screen.queryByTestId('Section.6.body')).toBeNull());
     toggleSection('Summary');
     expect(within(section(6)).queryByTestId('Summary.linkAja')).toBeNull();
@@ -87,7 +91,7 @@ describe('EPaysliplHomeScreen', () => {
 
   it('shows "Data tidak tersedia" in Summary when income and deductions are empty, even with top-ups', async () => {
     const { session } = await mountPayslip();
-    payslipData(demo).lines.set(`${session!.employee.empNumber}|2026-03`, {
+    payslipData(demo).lines.set(`${session!.employee.empNumber}|${NEWEST}`, {
       pendapatan: [],
       pendapatanNon: [],
       potongan: [],
@@ -95,7 +99,7 @@ describe('EPaysliplHomeScreen', () => {
       informasi: [],
     });
     await openBehindGate('EPaysliplHomeScreen');
-    await pickPeriod('2026-03');
+    await pickPeriod(NEWEST);
     await screen.findByText('Summary');
     toggleSection('Summary');
     expect(within(section(6)).getByText('Data tidak tersedia')).toBeTruthy();
@@ -104,31 +108,31 @@ describe('EPaysliplHomeScreen', () => {
   it('keeps the later pick when an earlier one answers last', async () => {
     await openPayslip();
     demo.switches.set(HEADER, { kind: 'slow', ms: 150 }, 1);
-    await pickPeriod('2026-03');
-    await pickPeriod('2026-01');
+    await pickPeriod(NEWEST);
+    await pickPeriod(OLDEST);
     await screen.findByText('Summary');
     await new Promise((r) => setTimeout(r, 250));
     await settle();
     toggleSection('Profil Karyawan');
-    expect(rowsIn(section(1))).toContainEqual(['Period', '2026-01']);
+    expect(rowsIn(section(1))).toContainEqual(['Period', OLDEST]);
     toggleSection('Summary');
     expect(rowsIn(within(section(6)).getByTestId('Summary.main'))[0]).toEqual(['Total Cash', '12,500,000 IDR']);
-    expect(screen.getByTestId('PeriodPicker').textContent).toContain('2026-01');
+    expect(screen.getByTestId('PeriodPicker').textContent).toContain(OLDEST);
   });
 
   it('after a later pick fails with HTTP 500 keeps the bars closed: the new header, the others without data', async () => {
     await openPayslip();
-    await pickPeriod('2026-03');
+    await pickPeriod(NEWEST);
     await screen.findByText('Summary');
     toggleSection('Summary');
     demo.switches.set(LINES, { kind: 'http', status: 500 }, 1);
-    await pickPeriod('2026-01');
+    await pickPeriod(OLDEST);
     await waitFor(() => expect(relayed(LINES)).toHaveLength(2));
     await settle();
     expect(screen.queryByTestId('Section.6.body')).toBeNull();
     for (const title of ['Profil Karyawan', 'Pendapatan Rutin', 'Pendapatan Non Rutin', 'Potongan', 'Informasi Lainnya', 'Summary'])
       toggleSection(title);
-    expect(rowsIn(section(1))).toContainEqual(['Period', '2026-01']);
+    expect(rowsIn(section(1))).toContainEqual(['Period', OLDEST]);
     for (const id of [2, 3, 4, 5, 6]) expect(within(section(id)).getByText('Data tidak tersedia')).toBeTruthy();
     expect(screen.queryByText('Request data ke Server gagal')).toBeNull();
   });
@@ -136,19 +140,19 @@ describe('EPaysliplHomeScreen', () => {
   it('a failed first pick shows "Tidak Ada Data"; a lost connection to the server shows the error page', async () => {
     await openPayslip();
     demo.switches.set(HEADER, { kind: 'http', status: 500 }, 1);
-    await pickPeriod('2026-03');
+    await pickPeriod(NEWEST);
     await settle();
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(relayed(LINES)).toHaveLength(0);
     demo.switches.set(HEADER, { kind: 'unreachable' }, 1);
-    await pickPeriod('2026-01');
+    await pickPeriod(OLDEST);
     expect(await screen.findByText('Request data ke Server gagal')).toBeTruthy();
   });
 
   it('on HTTP 401 refreshes the token and loads the period list again, with nothing picked', async () => {
     await openPayslip();
     demo.switches.set(LINES, { kind: 'http', status: 401 }, 1);
-    await pickPeriod('2026-03');
+    await pickPeriod(NEWEST);
     await waitFor(() => expect(relayed(PERIODS)).toHaveLength(2));
     await settle();
     expect(demo.recorder.to('/oauth/token').length).toBe(1);
