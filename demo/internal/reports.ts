@@ -46,11 +46,26 @@ export interface DemoReportFile {
   title: string;
 }
 
-/** Each report key's files by year: two this year, one last year, none before; tests edit them. */
+/** The month (1 to 12) from which a year's financial reports are out: March, after the year's books close. */
+export const FINANCIAL_REPORTS_FROM_MONTH = 3;
+
+/**
+ * The latest year whose financial reports are out on the demo's clock in WIB: this year from
+ * March, the year before until then.
+ */
+export function latestReportYear(now: number): number {
+  const [year, month] = wibText(now).slice(0, 7).split('-').map(Number) as [number, number];
+  return month >= FINANCIAL_REPORTS_FROM_MONTH ? year : year - 1;
+}
+
+/**
+ * Each report key's files by year: two of the latest year whose reports are out, one of the year
+ * before, none before that (so in January and February this year has none). A demo that runs into
+ * March has this year's then. Tests edit them.
+ */
 export function financialReports(demo: Demo): Map<string, DemoReportFile[]> {
-  return demo.state.store('financialReports', () => {
-    // the year of the demo's clock in WIB, the year the app asks for first
-    const year = Number(wibText(demo.state.clock()).slice(0, 4));
+  const year = latestReportYear(demo.state.clock());
+  return demo.state.store(`financialReports:${year}`, () => {
     const reports = new Map<string, DemoReportFile[]>();
     for (const e of demo.state.employees) {
       const key = e.empNumber.slice(2);

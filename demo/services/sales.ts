@@ -1,4 +1,4 @@
-import { closeTaskRows, type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
+import { closeTaskRows, type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
@@ -54,6 +54,8 @@ export interface DemoSalesRecord {
   personIdApprover: number | null;
   /** Waiting in its approver's inbox. */
   pending: boolean;
+  /** One of the own rolling year's months, made afresh when the demo's month turns. */
+  own?: boolean;
 }
 
 export interface DemoSalesHistoryRow extends DemoSalesRecord {
@@ -71,6 +73,10 @@ export interface DemoSalesData {
   groups: Record<number, string[]>;
   /** "MAX_ADJUSTMENT_INCENTIVE", or null when the service has none. */
   maxAdjustment: string | null;
+  /** The WIB month ("YYYY-MM") the own months run up to. */
+  ownMonth: string;
+  /** The id of the next record made. */
+  nextId: number;
 }
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
@@ -91,21 +97,49 @@ const PROCESS: Record<number, string> = {
   52: 'Final',
 };
 
-/** The own months of a year: scrambled, over every colour group, amounts from 999 to 10^9. */
-const OWN_MONTHS: readonly { month: number; status: number; amount: number }[] = [
-  { month: 7, status: 32, amount: 1500000 },
-  { month: 2, status: 43, amount: 1000 },
-  { month: 11, status: 1, amount: 999 },
-  { month: 1, status: 44, amount: 750 },
-  { month: 5, status: 31, amount: 999999 },
-  { month: 12, status: 30, amount: 1000000000 },
-  { month: 3, status: 52, amount: 25000 },
-  { month: 9, status: 2, amount: 12500000 },
-  { month: 4, status: 4, amount: 350000 },
-  { month: 10, status: 40, amount: 7250000 },
-  { month: 6, status: 50, amount: 480000000 },
-  { month: 8, status: 0, amount: 2000 },
+/**
+ * The own months, a rolling year: `back` months before the demo's current month (0 is the running
+ * month, still waiting for validation). Scrambled, over every colour group, amounts from 999 to
+ * 10^9; "Dibayar" (44) only for a month that has ended, the oldest.
+ */
+const OWN_MONTHS: readonly { back: number; status: number; amount: number }[] = [
+  { back: 5, status: 32, amount: 1500000 },
+  { back: 10, status: 43, amount: 1000 },
+  { back: 1, status: 1, amount: 999 },
+  { back: 11, status: 44, amount: 750 },
+  { back: 7, status: 31, amount: 999999 },
+  { back: 0, status: 30, amount: 1000000000 },
+  { back: 9, status: 52, amount: 25000 },
+  { back: 3, status: 2, amount: 12500000 },
+  { back: 8, status: 4, amount: 350000 },
+  { back: 2, status: 40, amount: 7250000 },
+  { back: 6, status: 50, amount: 480000000 },
+  { back: 4, status: 0, amount: 2000 },
 ];
+
+/** Whose own months the service holds: Siti's, and Budi's at twice the amounts. */
+const OWN_STAFF = [30102, 30104];
+
+/**
+ * Siti's inbox lies on the five months before the current one (months that have ended), each sales
+ * employee's taken in the order of their month numbers, as the inbox sorts them; her decided records
+ * on the three before those, and the record outside her groups on the month before those.
+ */
+const INBOX_BACK = [5, 4, 3, 2, 1];
+const DECIDED_BACK = [9, 8, 7];
+const OUTSIDE_GROUPS_BACK = 6;
+
+const WIB_MS = 7 * 60 * 60 * 1000;
+
+/** The WIB month of `now`, "YYYY-MM". */
+const wibMonth = (now: number) => new Date(now + WIB_MS).toISOString().slice(0, 7);
+
+/** The year and month `back` months before the WIB month of `now`. */
+function monthBack(now: number, back: number): { year: string; month: number } {
+  const [y, m] = wibMonth(now).split('-').map(Number) as [number, number];
+  const d = new Date(Date.UTC(y, m - 1 - back, 1));
+  return { year: String(d.getUTCFullYear()), month: d.getUTCMonth() + 1 };
+}
 
 const SALES_STAFF = [30103, 30105, 30106, 30107, 30108];
 
@@ -121,20 +155,11 @@ function stamp(year: string, month: number, day: number, hour: number): string {
   return `${year}-${mm}-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`;
 }
 
-function seed(state: DemoState): DemoSalesData {
-  // the year of the demo's clock in WIB, the year the app opens on
-  const year = wibText(state.clock()).slice(0, 4);
-  const lastYear = String(Number(year) - 1);
-  const records: DemoSalesRecord[] = [];
-  let id = 9001;
-  const make = (
-    e: DemoEmployee,
-    rawYear: string,
-    month: number,
-    fields: Partial<DemoSalesRecord> & { status: number },
-  ): DemoSalesRecord => {
-    const n = id;
-    id += 1;
+/** Makes the service's records, each with the next id of `data`. */
+function recordMaker(data: { records: DemoSalesRecord[]; nextId: number }) {
+  return (e: DemoEmployee, rawYear: string, month: number, fields: Partial<DemoSalesRecord> & { status: number }): DemoSalesRecord => {
+    const n = data.nextId;
+    data.nextId += 1;
     const record: DemoSalesRecord = {
       slsPfmHdrRawId: n,
       dtlTrxId: n - 2000,
@@ -174,26 +199,47 @@ function seed(state: DemoState): DemoSalesData {
       pending: false,
       ...fields,
     };
-    records.push(record);
+    data.records.push(record);
     return record;
   };
-  const emp = (empId: number) => state.employee(empId)!;
+}
 
-  // the own months of Siti and Budi, this year and the year before
-  for (const empId of [30102, 30104]) {
-    for (const y of [year, lastYear]) {
-      for (const m of OWN_MONTHS) {
-        make(emp(empId), y, m.month, { status: m.status, incentiveToDisplay: empId === 30104 ? m.amount * 2 : m.amount });
-      }
+/**
+ * The own months of Siti and Budi for the rolling year up to the demo's current month, in place of
+ * those of an earlier month. The running month has no decision yet: no date under it.
+ */
+function rollOwnMonths(state: DemoState, data: DemoSalesData): void {
+  const now = state.clock();
+  data.records = data.records.filter((r) => !r.own);
+  const make = recordMaker(data);
+  for (const empId of OWN_STAFF) {
+    for (const m of OWN_MONTHS) {
+      const { year, month } = monthBack(now, m.back);
+      make(state.employee(empId)!, year, month, {
+        status: m.status,
+        incentiveToDisplay: empId === 30104 ? m.amount * 2 : m.amount,
+        own: true,
+        ...(m.back === 0 ? { dateUpdated: null } : {}),
+      });
     }
   }
+  data.ownMonth = wibMonth(now);
+}
+
+function seed(state: DemoState): DemoSalesData {
+  const now = state.clock();
+  const data: DemoSalesData = { records: [], history: [], groups: { 30102: [...GROUPS] }, maxAdjustment: '100', ownMonth: '', nextId: 9001 };
+  const make = recordMaker(data);
+  const emp = (empId: number) => state.employee(empId)!;
+  rollOwnMonths(state, data);
 
   // Siti's inbox: five sales employees, five months each, in her two groups; decided through the
-  // approval service at 32, through the sales service otherwise
+  // approval service at 32, through the sales service otherwise. `k` orders the months by number.
+  const inboxMonths = INBOX_BACK.map((back) => monthBack(now, back)).sort((a, b) => a.month - b.month);
   SALES_STAFF.forEach((empId, i) => {
-    for (let k = 0; k < 5; k += 1) {
+    inboxMonths.forEach(({ year, month }, k) => {
       const status = (i + k) % 3 === 0 ? 32 : 30;
-      make(emp(empId), year, k + 1, {
+      make(emp(empId), year, month, {
         status,
         salesType: GROUPS[(i + k) % 2]!,
         personIdApprover: 50102,
@@ -210,18 +256,20 @@ function seed(state: DemoState): DemoSalesData {
               bonusOldToDisplay: 250000,
               incentiveProcessOld: 1500000,
               prosessTypeOld: PROCESS[30]!,
-              dateUpdatedOld: stamp(year, k + 1, 20, 9),
+              dateUpdatedOld: stamp(year, month, 20, 9),
               noteOld: 'Revisi target',
             }
           : {}),
       });
-    }
+    });
   });
-  // Rina's first month is also Siti's task
-  const tasked = records.find((r) => r.pending && r.empId === 30105 && r.rawMonth === 1);
+  // Rina's latest month is also Siti's task
+  const latest = monthBack(now, 1);
+  const tasked = data.records.find((r) => r.pending && r.empId === 30105 && r.rawMonth === latest.month && r.rawYear === latest.year);
   if (tasked) tasked.trxId = SALES_TASK_TRX_ID;
   // waiting for Siti, but in a group she is not a member of: never in her inbox
-  make(emp(30103), year, 6, { status: 30, salesType: 'KPR', personIdApprover: 50102, pending: true });
+  const outside = monthBack(now, OUTSIDE_GROUPS_BACK);
+  make(emp(30103), outside.year, outside.month, { status: 30, salesType: 'KPR', personIdApprover: 50102, pending: true });
 
   // records Siti decided before: her decision history
   const decided: DemoSalesRecord[] = [];
@@ -229,15 +277,15 @@ function seed(state: DemoState): DemoSalesData {
   SALES_STAFF.slice(0, 4).forEach((empId, i) => {
     for (let k = 0; k < 3; k += 1) {
       const status = codes[(i + k) % 3]!;
-      decided.push(make(emp(empId), lastYear, 10 + (k % 3), { status, personIdApprover: 50102 }));
+      const { year, month } = monthBack(now, DECIDED_BACK[k]!);
+      decided.push(make(emp(empId), year, month, { status, personIdApprover: 50102 }));
     }
   });
 
   // history: each record's steps; Siti's decisions on the decided records
-  const history: DemoSalesHistoryRow[] = [];
   let historyId = 1;
   const step = (r: DemoSalesRecord, by: DemoEmployee, status: number, at: string, note: string | null) => {
-    history.push({
+    data.history.push({
       ...r,
       status,
       typeDescription: PROCESS[status] ?? 'Lainnya',
@@ -249,10 +297,10 @@ function seed(state: DemoState): DemoSalesData {
       historyId: historyId++,
     });
   };
-  const inbox = records.filter((r) => r.pending);
+  const inbox = data.records.filter((r) => r.pending);
   inbox.forEach((r, i) => {
     // 1, 2 or 3 steps; the first record of the last sales employee has a long trail
-    const steps = r.empId === 30108 && r.rawMonth === 1 ? 150 : (i % 3) + 1;
+    const steps = r.empId === 30108 && r.rawMonth === inboxMonths[0]!.month ? 150 : (i % 3) + 1;
     for (let s = 0; s < steps; s += 1) {
       const day = 1 + (s % 28);
       step(r, emp(r.empId), s === 0 ? 2 : 4, stamp(r.rawYear, r.rawMonth, day, 8 + (s % 10)), s === 0 ? 'Pengajuan insentif' : null);
@@ -263,15 +311,17 @@ function seed(state: DemoState): DemoSalesData {
     step(r, emp(30102), r.status, stamp(r.rawYear, r.rawMonth, 10 + i, 14), r.status === 31 ? 'Target belum tercapai' : 'Sesuai target');
   });
   // a removed step is never answered
-  const removed = history.find((h) => h.userUpdated === 30102);
-  if (removed) history.push({ ...removed, historyId: historyId++, deletedStatus: 1, typeDescription: 'Dihapus' });
+  const removed = data.history.find((h) => h.userUpdated === 30102);
+  if (removed) data.history.push({ ...removed, historyId: historyId++, deletedStatus: 1, typeDescription: 'Dihapus' });
 
-  return { records, history, groups: { 30102: [...GROUPS] }, maxAdjustment: '100' };
+  return data;
 }
 
 /** The service's sample data, made once per demo state. */
 export function salesData(state: DemoState): DemoSalesData {
-  return state.store('salesIncentive', () => seed(state));
+  const data = state.store('salesIncentive', () => seed(state));
+  if (data.ownMonth !== wibMonth(state.clock())) rollOwnMonths(state, data);
+  return data;
 }
 
 /**
@@ -380,7 +430,7 @@ function answerPage<T extends Record<string, unknown>>(c: Context, scoped: T[]):
 
 /** What a row is answered as: the record without the demo's own bookkeeping. */
 function publicRow<T extends DemoSalesRecord>(r: T): Record<string, unknown> {
-  const { pending: _pending, ...row } = r;
+  const { pending: _pending, own: _own, ...row } = r;
   return row;
 }
 

@@ -35,8 +35,8 @@ export const balancesJourney: Journey = {
 };
 
 /**
- * Budi opens "Financial Report" from the financial menu, picks last year, taps its report and
- * answers "Ya": the signed PDF opens in the viewer.
+ * Budi opens "Financial Report" from the financial menu (this year's reports once they are out, in
+ * March), picks last year, taps its first report and answers "Ya": the signed PDF opens in the viewer.
  */
 export const financialReportJourney: Journey = {
   name: 'financial report: last year’s report downloads into the viewer',
@@ -47,11 +47,11 @@ export const financialReportJourney: Journey = {
     await openFinancialMenu(ctx, 'P0030003');
 
     await page.getByTestId('FinancialMenu.entry.9').click();
-    await visible(page, 'ReportFile');
     // the screen opens on this year of the page's own clock and zone (WIB), which turns seven hours
-    // before the year of a machine on UTC
-    const year = await page.evaluate(() => new Date().getFullYear());
-    await page.getByText(`Tantiem ${year}`, { exact: true }).waitFor();
+    // before the year of a machine on UTC; this year's reports are out from March
+    const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+    if (month >= 3) await page.getByText(`Tantiem ${year}`, { exact: true }).waitFor();
+    else await page.getByText('Tidak Ada Data', { exact: true }).waitFor();
     await page.getByTestId('YearPicker').click();
     await page.getByTestId('YearPicker.list').getByText(String(year - 1), { exact: true }).click();
     await page.getByText(`Bonus Tahunan ${year - 1}`, { exact: true }).waitFor();

@@ -1,6 +1,20 @@
 import type { Page } from 'playwright-core';
 import { type Journey, openModule, quiet, shooter, showMore, startSignedIn, visible } from '../harness';
 
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** The current month (1 to 12) on the page's clock in WIB. */
+const currentMonth = (page: Page) => page.evaluate(() => new Date(Date.now() + 7 * 3600_000).getUTCMonth() + 1);
+
+/**
+ * The names of the months of Siti's inbox, in the order the inbox sorts an employee's months: the five
+ * months before the current one, by their month number.
+ */
+async function inboxMonths(page: Page): Promise<string[]> {
+  const month = await currentMonth(page);
+  return [1, 2, 3, 4, 5].map((back) => ((month - 1 - back + 12) % 12) + 1).sort((a, b) => a - b).map((m) => MONTHS[m - 1]!);
+}
+
 async function searchList(page: Page, id: string, text: string) {
   await page.getByTestId(`${id}.open`).click();
   await page.getByTestId(`${id}.input`).fill(text);
@@ -8,7 +22,8 @@ async function searchList(page: Page, id: string, text: string) {
 }
 
 /**
- * Siti opens "Insentif Sales", reads her months under "Proses", switches to "Validasi" and searches
+ * Siti opens "Insentif Sales", reads her months of this year under "Proses" (January to the running
+ * month, which waits for validation), switches to "Validasi" and searches
  * her inbox for Agus, then pages through her decision history.
  */
 export const salesHomeJourney: Journey = {
@@ -19,9 +34,12 @@ export const salesHomeJourney: Journey = {
     await startSignedIn(ctx, 'P0010001');
     await openModule(page, 10);
     await visible(page, 'HomeSalesScreen');
-    await page.getByTestId('SalesOwnRow.11').waitFor();
+    const month = await currentMonth(page);
+    await page.getByTestId(`SalesOwnRow.${month - 1}`).waitFor();
     await page.getByTestId('SalesOwnRow.0.month').getByText('Januari', { exact: true }).waitFor();
-    await page.getByTestId('SalesOwnRow.11.amount').getByText('1.00 Miliar', { exact: true }).waitFor();
+    await page.getByTestId(`SalesOwnRow.${month - 1}.amount`).getByText('1.00 Miliar', { exact: true }).waitFor();
+    await page.getByTestId(`SalesOwnRow.${month - 1}.status`).getByText('Menunggu Validasi', { exact: true }).waitFor();
+    if ((await page.getByTestId(/^SalesOwnRow\.\d+$/).count()) !== month) throw new Error(`this year lists ${month} months so far`);
     await shot('1-proses');
 
     await page.getByTestId('SegmentedTabBar.tab.1').click();
@@ -49,8 +67,8 @@ export const salesHomeJourney: Journey = {
 };
 
 /**
- * Siti rejects Agus's January incentive from her inbox with a note; the home below reloads without
- * it. Then she approves Rina's incentive from her task list.
+ * Siti rejects Agus's first incentive in her inbox with a note; the home below reloads without it.
+ * Then she approves Rina's latest incentive from her task list.
  */
 export const salesDecisionJourney: Journey = {
   name: 'sales incentive: a rejection from the inbox reloads the home; an approval from the task list',
@@ -60,8 +78,9 @@ export const salesDecisionJourney: Journey = {
     await startSignedIn(ctx, 'P0010001');
     await openModule(page, 10);
     await visible(page, 'HomeSalesScreen');
+    const [first, second] = await inboxMonths(page);
     await page.getByTestId('SegmentedTabBar.tab.1').click();
-    await page.getByTestId('SalesInboxRow.0').getByText(/Januari/).waitFor();
+    await page.getByTestId('SalesInboxRow.0').getByText(new RegExp(first!)).waitFor();
     await page.getByTestId('SalesInboxRow.0').click();
     await visible(page, 'SalesFormScreen');
     await page.getByTestId('IncentiveTrail.0').waitFor();
@@ -75,8 +94,8 @@ export const salesDecisionJourney: Journey = {
     await shot('2-success');
     await page.getByTestId('AlertHost').getByText('OK', { exact: true }).click();
     await visible(page, 'HomeSalesScreen');
-    // the inbox below was reloaded: Agus's January is gone
-    await page.getByTestId('SalesInboxRow.0').getByText(/Februari/).waitFor();
+    // the inbox below was reloaded: Agus's first month is gone
+    await page.getByTestId('SalesInboxRow.0').getByText(new RegExp(second!)).waitFor();
     await shot('3-reloaded');
     await page.keyboard.press('Escape');
     await visible(page, 'MainScreen');

@@ -9,17 +9,23 @@ import { NO_ANSWER_TEXT, NOTE_ALERT } from '../useIncentive';
 import { currentRoute, HISTORY, INBOX, openSales, pull, salesApis, settle } from '../sales.testing';
 import { SWITCHED_REFUSAL_MESSAGE } from '../../../../demo/core/middleware';
 
-const YEAR = '2026';
 const AVM = '/com.ruvo.api.avm/approval';
 const DECIDE = '/com.ruvo.api.sls/sls/hdr/raw/approve-or-reject';
 const TASKS = '/com.ruvo.api.ntf.mbl/empNotification/dataTable/query';
 
-/** Siti's inbox record of an employee and month (Agus is 30103), as the demo holds it. */
-function inboxRecord(empId: number, month: number): DemoSalesRecord {
-  const r = salesData(demo.state).records.find((x) => x.pending && x.empId === empId && x.rawMonth === month && x.rawYear === YEAR);
+/**
+ * Siti's inbox record of an employee (Agus is 30103), as the demo holds it: the employee's `nth`
+ * month (from 1) in the order of the month numbers, as her inbox sorts them.
+ */
+function inboxRecord(empId: number, nth: number): DemoSalesRecord {
+  const months = salesData(demo.state).records.filter((x) => x.pending && x.empId === empId && x.salesType !== 'KPR');
+  const r = months.sort((a, b) => a.rawMonth - b.rawMonth)[nth - 1];
   if (!r) throw new Error('no such record');
   return structuredClone(r);
 }
+
+/** A month's short English name, as the detail writes dates. */
+const shortMonth = (month: number) => new Date(Date.UTC(2000, month - 1, 1)).toLocaleString('en', { month: 'short', timeZone: 'UTC' });
 
 const cell = (card: 'current' | 'earlier', label: string) => screen.queryByTestId(`IncentiveCard.${card}.${label}`)?.textContent;
 const trailRows = () => screen.queryAllByTestId(/^IncentiveTrail\.\d+$/);
@@ -52,7 +58,8 @@ describe('DetailInsentifScreen', () => {
     ['revision 0', 0, false],
     ['revision 1', 1, true],
   ])('%s: the cards, the process row and the amounts', async (_name, revision, revised) => {
-    const row = { ...inboxRecord(30103, 2), revision, incentiveToDisplay: 1500000, bonusToDisplay: null, note: null, dateUpdated: null } as Partial<DemoSalesRecord>;
+    const record = inboxRecord(30103, 2);
+    const row = { ...record, revision, incentiveToDisplay: 1500000, bonusToDisplay: null, note: null, dateUpdated: null } as Partial<DemoSalesRecord>;
     if (revision === undefined) delete row.revision;
     await openDetail(row);
     expect(screen.getByTestId('IncentiveHeader.amount').textContent).toBe('Rp. 1.500.000');
@@ -65,11 +72,11 @@ describe('DetailInsentifScreen', () => {
     if (revised) {
       expect(cell('earlier', 'Field')).toBe('Kinerja Sebelum');
       expect(cell('earlier', 'Insentif Proses')).toBe('Rp. 1.500.000');
-      expect(cell('earlier', 'Tanggal Keputusan')).toBe(`20 Feb ${YEAR} 09:15`);
+      expect(cell('earlier', 'Tanggal Keputusan')).toBe(`20 ${shortMonth(record.rawMonth)} ${record.rawYear} 09:15`);
     }
     // the detail names the record exactly
     expect(salesApis(HISTORY).at(-1)).toBe(
-      `/sls/history/approval/search/query?search=empId==30103;rawMonth==2;rawYear==${YEAR};deletedStatus==0&offset=0&limit=100&orderBy=dateUpdated&dir=asc`,
+      `/sls/history/approval/search/query?search=empId==30103;rawMonth==${record.rawMonth};rawYear==${record.rawYear};deletedStatus==0&offset=0&limit=100&orderBy=dateUpdated&dir=asc`,
     );
     expect(trailRows()).toHaveLength(2);
     expect(screen.queryByTestId('IncentiveTrail.toggle')).toBeNull();
@@ -87,14 +94,15 @@ describe('DetailInsentifScreen', () => {
 
   it('a trail at HTTP 500 shows the detail with "Tidak Ada Data"; no answer shows the error view, which a pull loads again', async () => {
     demo.switches.set(HISTORY, { kind: 'http', status: 500 }, 1);
-    const { platform } = await openDetail(inboxRecord(30103, 3));
+    const record = inboxRecord(30103, 3);
+    const { platform } = await openDetail(record);
     expect(screen.getByTestId('IncentiveTrail.empty').textContent).toContain('Tidak Ada Data');
     expect(screen.getByTestId('IncentiveHeader')).toBeTruthy();
 
     demo.switches.set(HISTORY, { kind: 'unreachable' }, 1);
     await pull(platform);
     expect(screen.getByText('Request data ke Server gagal')).toBeTruthy();
-    expect(screen.getByText(`Insentif Maret ${YEAR}`)).toBeTruthy();
+    expect(screen.getByText(`Insentif ${record.periode}`)).toBeTruthy();
     await pull(platform);
     expect(trailRows()).toHaveLength(2);
   });
