@@ -85,6 +85,7 @@ import {
   snackbarAboveSheetJourney,
 } from './snackbars';
 import { backKeySheetsJourney } from './backKeySheets';
+import { backKeyHiddenJourney, backKeySalesBoxJourney } from './backKeyHidden';
 
 /** Every journey, run in order, each in a fresh browser context. */
 export const journeys: Journey[] = [
@@ -204,4 +205,6 @@ export const journeys: Journey[] = [
   snackbarAboveAttachmentsJourney,
   snackbarAboveResetJourney,
   backKeySheetsJourney,
+  backKeySalesBoxJourney,
+  backKeyHiddenJourney,
 ];

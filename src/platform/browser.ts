@@ -26,9 +26,11 @@ import { browserKeyboard } from './keyboard';
 import { browserWebView } from './webview';
 import { browserVideoPlayer } from './videoPlayer';
 import { browserOrientation } from './orientation';
+import { installFocusRing } from './focusRing';
 
 /** The browser implementation of every device service. */
 export function createBrowserPlatform(): Platform {
+  installFocusRing();
   return {
     clock: browserClock,
     alerts: browserAlerts,

@@ -11,7 +11,7 @@ import {
 import Icon from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Colors, Fonts, useScale, windowSize } from '../style';
 import { TextInput } from '../Text';
-import { useCloseOnBack } from '../views/BackPressHandler';
+import { useCloseOnBack, useShownOnFocusedScreen } from '../views/BackPressHandler';
 
 /** How a search box looks where it differs between the frames that open it. */
 export interface SearchBoxLook {
@@ -59,16 +59,18 @@ export function SearchBox({ look, value, onChangeText, placeholder, onClose, onS
   const [offscreen] = useState(() => windowSize().width);
   const [left] = useState(() => new Animated.Value(offscreen));
   const input = useRef<NativeTextInput>(null);
+  const shown = useShownOnFocusedScreen();
 
   useEffect(() => {
     const slide = Animated.timing(left, { toValue: 5, duration: look.slideMs, useNativeDriver: false });
     // the field takes the focus once in place: focusing it outside the window would scroll the page
-    // sideways in the browser
+    // sideways in the browser; a box whose page was covered or hidden meanwhile leaves the focus
+    // (the keyboard) to what is shown
     slide.start(({ finished }) => {
-      if (finished) input.current?.focus();
+      if (finished && shown()) input.current?.focus();
     });
     return () => slide.stop();
-  }, [left, look.slideMs]);
+  }, [left, look.slideMs, shown]);
 
   const close = () => {
     left.setValue(offscreen);

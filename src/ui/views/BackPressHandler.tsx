@@ -34,12 +34,12 @@ export function BackKeyScope({ shown, children }: { shown: boolean; children?: R
 }
 
 /**
- * Whether the calling view is shown on the focused screen, asked at the moment of a press: its
+ * Whether the calling view is shown on the focused screen, asked when it is called (at a press): its
  * screen (and, for a tab page, the screen that holds the tabs) is the focused one, and no
  * `BackKeyScope` around it is hidden. A view drawn outside the navigator (the root hosts' alerts
  * and sheets, which stand over the focused screen) always is.
  */
-function useShownOnFocusedScreen(): ShownCheck {
+export function useShownOnFocusedScreen(): ShownCheck {
   const navigation = useContext(NavigationContext);
   const scope = useContext(ShownContext);
   const latest = useRef({ navigation, scope });
