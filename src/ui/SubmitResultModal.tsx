@@ -8,6 +8,7 @@ import { platform } from '../platform';
 import { LottieView, type AnimationData, type LottieViewHandle } from './animation/LottieView';
 import { Colors, Fonts, useScale } from './style';
 import { Text } from './Text';
+import { SnackbarCoverScope, useSnackbarCover } from './hosts/snackbarClearance';
 import { BottomBar } from './screen/BottomBar';
 
 export interface SubmitResultModalProps {
@@ -52,6 +53,7 @@ export function SubmitResultModal({
   const [loopResult] = useState(() => loopAnimation ?? true);
   const failed = isError === true || isError === 1;
 
+  const [coverRef, coverScope] = useSnackbarCover();
   const side = scale.half(200);
   const header = failed ? textGagalHeader : textBerhasilHeader;
   const content = failed ? textGagalContent : textBerhasilContent;
@@ -61,48 +63,51 @@ export function SubmitResultModal({
 
   return (
     <Modal visible={loaderAppear} animationType="slide" transparent onRequestClose={() => undefined}>
-      <View style={styles.sheet} testID="SubmitResultModal">
-        <View style={styles.body}>
-          {loaderSubmit ? (
-            <>
-              <LottieView
-                source={loadingAnimation}
-                autoPlay
-                loop
-                style={{ width: side, height: side }}
-                testID="SubmitResultModal.loading"
-              />
-              <Text style={[styles.header, { fontSize: scale.s(16) }]}>Mohon tunggu...</Text>
-            </>
-          ) : (
-            <>
-              <ResultAnimation
-                key={failed ? 'failure' : 'success'}
-                source={resultSource}
-                loop={loopResult}
-                side={side}
-              />
-              <Text style={[styles.header, { fontSize: scale.s(16) }]} testID="SubmitResultModal.header">
-                {header}
-              </Text>
-              <Text style={[styles.content, { fontSize: scale.s(12) }]} testID="SubmitResultModal.content">
-                {content}
-              </Text>
-            </>
+      {/* over the whole window: snackbars stand above its "Tutup", not above the bars beneath it */}
+      <View ref={coverRef} style={styles.sheet} testID="SubmitResultModal">
+        <SnackbarCoverScope value={coverScope}>
+          <View style={styles.body}>
+            {loaderSubmit ? (
+              <>
+                <LottieView
+                  source={loadingAnimation}
+                  autoPlay
+                  loop
+                  style={{ width: side, height: side }}
+                  testID="SubmitResultModal.loading"
+                />
+                <Text style={[styles.header, { fontSize: scale.s(16) }]}>Mohon tunggu...</Text>
+              </>
+            ) : (
+              <>
+                <ResultAnimation
+                  key={failed ? 'failure' : 'success'}
+                  source={resultSource}
+                  loop={loopResult}
+                  side={side}
+                />
+                <Text style={[styles.header, { fontSize: scale.s(16) }]} testID="SubmitResultModal.header">
+                  {header}
+                </Text>
+                <Text style={[styles.content, { fontSize: scale.s(12) }]} testID="SubmitResultModal.content">
+                  {content}
+                </Text>
+              </>
+            )}
+          </View>
+          {loaderSubmit ? null : (
+            <BottomBar>
+              <Pressable
+                onPress={onCloseLoader}
+                accessibilityRole="button"
+                style={styles.button}
+                testID="SubmitResultModal.close"
+              >
+                <Text style={[styles.buttonText, { fontSize: scale.by(12, 0.2) }]}>Tutup</Text>
+              </Pressable>
+            </BottomBar>
           )}
-        </View>
-        {loaderSubmit ? null : (
-          <BottomBar>
-            <Pressable
-              onPress={onCloseLoader}
-              accessibilityRole="button"
-              style={styles.button}
-              testID="SubmitResultModal.close"
-            >
-              <Text style={[styles.buttonText, { fontSize: scale.by(12, 0.2) }]}>Tutup</Text>
-            </Pressable>
-          </BottomBar>
-        )}
+        </SnackbarCoverScope>
       </View>
     </Modal>
   );

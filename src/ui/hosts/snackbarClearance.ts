@@ -46,10 +46,11 @@ export function useSnackbarClearance() {
 
 /**
  * Marks a view drawn over the whole window (a full-window sheet): while it shows, the marked views
- * beneath it count for nothing, and snackbars stand above the marked views drawn in it (pass
- * `scope` to `SnackbarCoverScope` around its content) or over it later, as over a screen.
+ * beneath it count for nothing, and snackbars stand above the marked views drawn in it (pass the
+ * answered scope to `SnackbarCoverScope` around its content) or over it later, as over a screen.
+ * Answers the ref for that view and the scope.
  */
-export function useSnackbarCover(): { ref: Anchor; scope: readonly number[] } {
+export function useSnackbarCover(): [ref: Anchor, scope: readonly number[]] {
   const ref = useRef<View>(null);
   const within = useContext(CoverScope);
   const [id] = useState(() => nextCover++);
@@ -62,7 +63,7 @@ export function useSnackbarCover(): { ref: Anchor; scope: readonly number[] } {
       changed();
     };
   }, [id, within]);
-  return { ref, scope };
+  return [ref, scope];
 }
 
 function changed() {

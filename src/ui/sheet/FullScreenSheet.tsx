@@ -74,7 +74,7 @@ export function FullScreenSheet({
   const sheetHeight = height === undefined ? scale.H : Math.min(unscaled ? height : scale.s(height), scale.H);
   // over the whole window the sheet covers the bars beneath it, and snackbars stand above its own
   // bars; from the bottom, above its top edge
-  const cover = useSnackbarCover();
+  const [coverRef, coverScope] = useSnackbarCover();
   const panel = useSnackbarClearance();
   const whole = height === undefined;
   const swipe = useSwipeDown(offset, swipeDownEdge === undefined ? null : { top: scale.H - sheetHeight, edge: swipeDownEdge }, onClose);
@@ -99,7 +99,7 @@ export function FullScreenSheet({
   return (
     <Modal transparent visible animationType="none" onRequestClose={closeOnBack && shown ? onClose : undefined}>
       <View
-        ref={whole ? cover.ref : undefined}
+        ref={whole ? coverRef : undefined}
         onLayout={clearanceMoved}
         style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }, height !== undefined && styles.bottom]}
         pointerEvents={shown ? 'auto' : 'none'}
@@ -120,7 +120,7 @@ export function FullScreenSheet({
           {...swipe}
           testID={`${testID}.sheet`}
         >
-          <SnackbarCoverScope value={cover.scope}>{children}</SnackbarCoverScope>
+          <SnackbarCoverScope value={coverScope}>{children}</SnackbarCoverScope>
         </Animated.View>
       </View>
     </Modal>
