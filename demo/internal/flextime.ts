@@ -1,4 +1,4 @@
-import { fileTaskRow, notificationRows, photoUri, requesterTrx, wibText, escapedJson } from '../core/taskRows';
+import { closeTaskRows, fileTaskRow, photoUri, requesterTrx, wibText, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo, DemoEmployee } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
@@ -259,11 +259,7 @@ function filed(
 function decided(state: DemoState, r: FlexRequest, approver: DemoEmployee, approve: boolean): void {
   r.status = approve ? 3 : 99;
   const screen = r.kind === 3 ? REVISION_TASK_SCREEN : REQUEST_TASK_SCREEN;
-  const rows = notificationRows(state);
-  for (let i = rows.length - 1; i >= 0; i -= 1) {
-    const row = rows[i]!;
-    if (row.type === 2 && row.actionName === screen && row.trxId === String(r.id) && row.empId === approver.personId) rows.splice(i, 1);
-  }
+  closeTaskRows(state, screen, r.id, approver.personId);
   const requester = state.employee(r.empId);
   if (!requester) return;
   const what = r.kind === 3 ? 'Revisi Shift Kerja' : 'Shift Kerja';

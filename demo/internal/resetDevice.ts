@@ -1,10 +1,10 @@
-import { notificationRows } from '../core/taskRows';
+import { closeTaskRows } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
-import { sampleResetRequests, type StoredResetRequest } from './supervisorTasks';
+import { RESET_DEVICE_ACTION, sampleResetRequests, type StoredResetRequest } from './supervisorTasks';
 
 export const resetRequests = (state: DemoState): StoredResetRequest[] => state.store('leave.resetDevice', sampleResetRequests);
 
@@ -56,11 +56,7 @@ export function resetDeviceRoutes(demo: Demo): Hono {
     if (r.status !== 1) return refuse(c, 'Permohonan sudah diputuskan');
     r.status = body.statusApprove ? 2 : 99;
     r.notes = body.notes;
-    const rows = notificationRows(demo.state);
-    for (let i = rows.length - 1; i >= 0; i -= 1) {
-      const row = rows[i]!;
-      if (row.type === 2 && row.trxId === r.id && row.empId === caller.personId) rows.splice(i, 1);
-    }
+    closeTaskRows(demo.state, RESET_DEVICE_ACTION, r.id, caller.personId);
     return c.json({ status: 1, message: 'Success' });
   });
 

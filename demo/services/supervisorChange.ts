@@ -1,4 +1,4 @@
-import { notificationRows, type NotificationRow } from '../core/taskRows';
+import { closeTaskRows, notificationRows, type NotificationRow } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
@@ -7,6 +7,7 @@ import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import {
   sampleSupervisorRequests,
+  SUPERVISOR_APPROVAL_ACTION,
   supervisorNoticeRow,
   supervisorTaskRow,
   wibText,
@@ -181,11 +182,8 @@ export function supervisorChangeRoutes(demo: Demo): Hono {
         ...past,
       ]);
     }
+    closeTaskRows(demo.state, SUPERVISOR_APPROVAL_ACTION, r.requestId, caller.personId);
     const rows = notificationRows(demo.state);
-    for (let i = rows.length - 1; i >= 0; i -= 1) {
-      const row = rows[i]!;
-      if (row.type === 2 && row.trxId === String(r.requestId) && row.empId === caller.personId) rows.splice(i, 1);
-    }
     if (requester) rows.push(supervisorNoticeRow(nextRowId(rows), r.requestId, requester, caller, status === 2, now));
     return c.json({
       status: 1,
