@@ -158,9 +158,37 @@ export const attendanceRequestJourney: Journey = {
   },
 };
 
+/** Opens "Pembatalan Cuti" from the hub and fills it for Budi's granted leave of 4 and 5 January 2027. */
+async function fillCancellation(page: Page): Promise<void> {
+  await page.getByTestId('RequestTile.FormPembatalanCutiScreen').click();
+  await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('FormBatal.title').fill('Batal cuti awal tahun');
+  await pickDay(page, 'FormBatal.start', '2027-01-04');
+  await pickDay(page, 'FormBatal.end', '2027-01-05');
+  await page.getByText('Tanggal cuti yang akan dibatalkan', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Fasilitas sebelumnya', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('05 January 2027', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('FormBatal.reason').fill('Ada tugas kantor');
+  await chooseItem(page, 'FormBatal.facility', 'PC - Pembatalan Cuti');
+  await chooseItem(page, 'FormBatal.rev2', 'Siti Rahmawati - P0010001');
+}
+
+/** KIRIM, "Ya", the service's `message` under "Information", whose "Ya" goes back to the hub. */
+async function sendCancellation(page: Page, message: string): Promise<void> {
+  await page.getByTestId('KIRIM').click();
+  await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan pembatalan selama 2 hari?');
+  await answerAlert(page, 'Ya');
+  await page.getByTestId('AlertHost').getByText('Information', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await alertText(page, message);
+  await answerAlert(page, 'Ya');
+  await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+}
+
 /**
  * Budi opens "Pembatalan Cuti" from the Form tab, picks two of his granted leave days, reads the
  * days the service will cancel with their facilities, sends the request and is back on the hub.
+ * The same days again, while that cancellation is open, are refused.
  */
 export const leaveCancellationJourney: Journey = {
   name: 'leave cancellation: Budi cancels two granted leave days from the Form tab',
@@ -169,27 +197,13 @@ export const leaveCancellationJourney: Journey = {
     const shot = shooter(ctx, 'leave-cancellation');
     await startSignedIn(ctx);
     await openFormTab(page);
-    await page.getByTestId('RequestTile.FormPembatalanCutiScreen').click();
-    await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-
-    await page.getByTestId('FormBatal.title').fill('Batal cuti awal tahun');
-    await pickDay(page, 'FormBatal.start', '2027-01-04');
-    await pickDay(page, 'FormBatal.end', '2027-01-05');
-    await page.getByText('Tanggal cuti yang akan dibatalkan', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByText('Fasilitas sebelumnya', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByText('05 January 2027', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByTestId('FormBatal.reason').fill('Ada tugas kantor');
-    await chooseItem(page, 'FormBatal.facility', 'PC - Pembatalan Cuti');
-    await chooseItem(page, 'FormBatal.rev2', 'Siti Rahmawati - P0010001');
+    await fillCancellation(page);
     await shot('1-filled');
-    await page.getByTestId('KIRIM').click();
-    await alertText(page, 'Apakah anda yakin ingin mengajukan permohonan pembatalan selama 2 hari?');
-    await answerAlert(page, 'Ya');
-    await page.getByTestId('AlertHost').getByText('Information', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-    await alertText(page, 'Pengajuan pembatalan cuti anda berhasil dikirim');
-    await answerAlert(page, 'Ya');
-    await page.getByTestId('RequestFormsHub').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByText('Detail Pemohon', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await sendCancellation(page, 'Pengajuan pembatalan cuti anda berhasil dikirim');
+
+    await fillCancellation(page);
+    await shot('2-again');
+    await sendCancellation(page, 'Anda sudah memiliki pengajuan pada tanggal tersebut');
   },
 };
 
