@@ -41,6 +41,13 @@ async function closeTypedList(page: Page, what: string, field: Locator, list: Lo
   await stillShown(what, stays);
 }
 
+/** Taps `taps` in order, then types `text` into the list's field and waits for its first row. */
+async function typeInList(page: Page, taps: string[], field: string, text: string, firstRow: string) {
+  for (const id of taps) await page.getByTestId(id).click();
+  await page.getByTestId(field).fill(text);
+  await page.getByTestId(firstRow).waitFor();
+}
+
 /** One press closes the screen `top` and shows the one beneath. */
 async function leaveScreen(page: Page, top: string, beneath: string) {
   await backKey(page);
@@ -67,7 +74,9 @@ export const backKeySalesBoxJourney: Journey = {
     await page.getByTestId('SalesInboxRow.0').waitFor();
     await page.getByTestId('SalesInboxSearch.open').click();
     // the field takes the focus once the box has slid in
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'SalesInboxSearch.input');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'SalesInboxSearch.input',
+    );
     await page.getByTestId('SalesInboxSearch.input').fill('ag');
     await page.getByTestId('SalesInboxRow.0').click();
     await visible(page, 'SalesFormScreen');
@@ -115,7 +124,9 @@ export const backKeyHiddenJourney: Journey = {
     };
     await openEvents();
     await page.getByTestId('ListSearchHeader.open').click();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ListSearchHeader.input');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ListSearchHeader.input',
+    );
     await page.getByTestId('ListSearchHeader.input').fill('Town');
     await page.getByTestId('SegmentedTabBar.tab.1').click();
     await visible(page, 'BirthdayMonthTab.today');
@@ -135,7 +146,9 @@ export const backKeyHiddenJourney: Journey = {
     await page.getByTestId('SegmentedTabBar.tab.1').click();
     await visible(page, 'BirthdayMonthTab.today');
     await page.getByTestId('BirthdayMonthTab.search.open').click();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'BirthdayMonthTab.search.input');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'BirthdayMonthTab.search.input',
+    );
     await page.getByTestId('BirthdayMonthTab.search.input').fill('Rina');
     await page.getByTestId('SegmentedTabBar.tab.0').click();
     await visible(page, 'EventAgendaTab.list');
@@ -157,9 +170,7 @@ export const backKeyHiddenJourney: Journey = {
     await day.click();
     await page.getByTestId('HybridDay.confirm').click();
     const chosenDay = await page.getByTestId('HybridDay').textContent();
-    await page.getByTestId('HybridLocationBox').click();
-    await page.getByTestId('HybridUnitSearch').fill('Kantor');
-    await page.getByTestId('HybridUnitRow.0').waitFor();
+    await typeInList(page, ['HybridLocationBox'], 'HybridUnitSearch', 'Kantor', 'HybridUnitRow.0');
     await shot('3-locations');
     await closeTypedList(
       page,
@@ -187,10 +198,13 @@ export const backKeyHiddenJourney: Journey = {
     await page.getByTestId('HybridAvailability.entries.4').click();
     await page.getByTestId('HybridAvailability.apply').click();
     await visible(page, 'FormBookingHybridWorkingScreen');
-    await page.getByTestId('HybridInvitees.add').click();
-    await page.getByTestId('HybridInvitee.0.box').click();
-    await page.getByTestId('HybridInvitee.0.search').fill('Agus');
-    await page.getByTestId('HybridInvitee.0.result.0').waitFor();
+    await typeInList(
+      page,
+      ['HybridInvitees.add', 'HybridInvitee.0.box'],
+      'HybridInvitee.0.search',
+      'Agus',
+      'HybridInvitee.0.result.0',
+    );
     await shot('5-invitees');
     await closeTypedList(
       page,
@@ -206,10 +220,13 @@ export const backKeyHiddenJourney: Journey = {
     await visible(page, 'PeriodCard.0');
     await page.getByTestId('PeriodCard.0').click();
     await visible(page, 'SettingRaterForm');
-    await page.getByTestId('RaterSection.2.add').click();
-    await page.getByTestId('RaterSlot.2.0.box').click();
-    await page.getByTestId('RaterSlot.2.0.search').fill('hendra');
-    await page.getByTestId('RaterSlot.2.0.candidate.0').waitFor();
+    await typeInList(
+      page,
+      ['RaterSection.2.add', 'RaterSlot.2.0.box'],
+      'RaterSlot.2.0.search',
+      'hendra',
+      'RaterSlot.2.0.candidate.0',
+    );
     await shot('6-raters');
     await closeTypedList(
       page,
