@@ -5,17 +5,24 @@ type LottieItem = ReturnType<LottieModule['default']['loadAnimation']>;
 
 let lottie: Promise<LottieModule['default']> | null = null;
 
+/** Resolves in a task of its own, after the ones queued now: long work comes in pieces. */
+const nextTask = () => new Promise<void>((resolve) => window.setTimeout(resolve, 0));
+
 /**
  * The light player (SVG renderer, no expression evaluation), loaded when first needed. Its code is
  * fetched once the page has painted (the next animation frame after a macrotask), so an animation
- * on the first screen never holds that screen back.
+ * on the first screen never holds that screen back; the first animation is set up in a task after
+ * the one that runs the player's code.
  */
 function player(): Promise<LottieModule['default']> {
   lottie ??= new Promise<void>((resolve) => {
     window.setTimeout(() => window.requestAnimationFrame(() => resolve()), 150);
   })
     .then(() => import('lottie-web/build/player/lottie_light'))
-    .then((m) => m.default);
+    .then(async (m) => {
+      await nextTask();
+      return m.default;
+    });
   return lottie;
 }
 
@@ -35,10 +42,13 @@ export const browserAnimationPlayer: AnimationPlayer = {
     };
 
     if (container instanceof HTMLElement) {
-      void player().then((lib) => {
+      void player().then(async (lib) => {
         if (destroyed) return;
-        // lottie writes into the data it is given; each drawing gets its own copy
+        // lottie writes into the data it is given; each drawing gets its own copy, made in a task
+        // apart from the drawing's setup
         const animationData = JSON.parse(JSON.stringify(data)) as unknown;
+        await nextTask();
+        if (destroyed) return;
         item = lib.loadAnimation({
           container,
           renderer: 'svg',
