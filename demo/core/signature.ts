@@ -57,7 +57,7 @@ function wallTime(xDate: string): number | null {
  * Whether a signing time (the device's wall time) lies within `SIGNING_WINDOW_MS` of `now` in one of
  * the national zones; anything else is a replay or a forgery.
  */
-export function signingTimeFresh(xDate: string, now = Date.now()): boolean {
+export function signingTimeFresh(xDate: string, now: number): boolean {
   const wall = wallTime(xDate);
   return wall !== null && ZONE_OFFSETS.some((offset) => Math.abs(wall - offset * 60_000 - now) <= SIGNING_WINDOW_MS);
 }

@@ -72,7 +72,7 @@ export class DemoState {
 
   nextId(prefix: string): string {
     this.counter += 1;
-    return `${prefix}${Date.now().toString(36)}${this.counter.toString(36)}`;
+    return `${prefix}${this.clock().toString(36)}${this.counter.toString(36)}`;
   }
 
   employee(empId: number): DemoEmployee | undefined {

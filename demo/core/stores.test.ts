@@ -15,7 +15,7 @@ const bytes = (v: unknown) => JSON.stringify(v, (_k, x: unknown) => (x instanceo
 
 /** Today as the planner service writes it, "DDMMYYYY" in WIB. */
 const plannerDay = () => {
-  const iso = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+  const iso = new Date(demo.state.clock() + 7 * 3600_000).toISOString().slice(0, 10);
   return `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}`;
 };
 

@@ -38,10 +38,13 @@ export interface NotificationRow {
   mobileType: number;
 }
 
-let seed: () => NotificationRow[] = () => [];
+let seed: (now: number) => NotificationRow[] = () => [];
 
-/** The sample rows a reset starts from; the notification service registers them once, at the top level of its module. */
-export function registerNotificationSeed(rows: () => NotificationRow[]): void {
+/**
+ * The sample rows a reset starts from, made at `now` of the demo's clock; the notification service
+ * registers them once, at the top level of its module.
+ */
+export function registerNotificationSeed(rows: (now: number) => NotificationRow[]): void {
   seed = rows;
 }
 
@@ -55,8 +58,8 @@ export function escapedJson(value: unknown): string {
 
 const WIB = 7 * 60 * 60 * 1000;
 
-/** A time as the services write dates: WIB wall time "YYYY-MM-DD HH:mm:ss" (now by default). */
-export function wibText(ms = Date.now()): string {
+/** A time as the services write dates: WIB wall time "YYYY-MM-DD HH:mm:ss". */
+export function wibText(ms: number): string {
   return new Date(ms + WIB).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -96,7 +99,7 @@ export interface TaskRowFields {
 }
 
 /** An open, unread task row (or notice) of the notification service. */
-export function taskRow(rowId: number, t: TaskRowFields): NotificationRow {
+export function taskRow(rowId: number, t: TaskRowFields & { dateCreated: string }): NotificationRow {
   return {
     rowId,
     empId: t.to,
@@ -114,7 +117,7 @@ export function taskRow(rowId: number, t: TaskRowFields): NotificationRow {
     notifTitle: t.notifTitle,
     notifBody: t.notifBody ?? `${t.notifTitle} dari ${t.from.empName} menunggu persetujuan`,
     imageUri: t.imageUri ?? photoUri(t.from.empId),
-    dateCreated: t.dateCreated ?? wibText(),
+    dateCreated: t.dateCreated,
     startDate: null,
     endDate: null,
     mobileType: 0,
@@ -126,13 +129,13 @@ export const nextRowId = (rows: NotificationRow[]) => rows.reduce((max, r) => Ma
 
 /** The rows of the notification service, made by the registered sample seed on first use after a reset. */
 export function notificationRows(state: DemoState): NotificationRow[] {
-  return state.store(KEY, () => seed());
+  return state.store(KEY, () => seed(state.clock()));
 }
 
 /** Files a task row (or notice) under the next free row id. */
 export function fileTaskRow(state: DemoState, fields: TaskRowFields): void {
   const rows = notificationRows(state);
-  rows.push(taskRow(nextRowId(rows), fields));
+  rows.push(taskRow(nextRowId(rows), { ...fields, dateCreated: fields.dateCreated ?? wibText(state.clock()) }));
 }
 
 /**

@@ -56,15 +56,15 @@ const REGIONAL_OFFICE: DemoCircle = {
 const OFFSETS: Record<string, number> = { wib: 7, wita: 8, wit: 9 };
 
 /** The date and time on a clock `hours` ahead of UTC. */
-function clockAt(hours: number, at = Date.now()): { date: string; dateTime: string } {
+function clockAt(hours: number, at: number): { date: string; dateTime: string } {
   const iso = new Date(at + hours * 3600_000).toISOString();
   return { date: iso.slice(0, 10), dateTime: `${iso.slice(0, 10)} ${iso.slice(11, 19)}` };
 }
 
 const dayBefore = (date: string): string => new Date(Date.parse(`${date}T00:00:00Z`) - 86400_000).toISOString().slice(0, 10);
 
-function seed(): AttendanceData {
-  const today = clockAt(7).date;
+function seed(now: number): AttendanceData {
+  const today = clockAt(7, now).date;
   const yesterday = dayBefore(today);
   const done = (d: string): Day => ({ actualCheckIn: `${d} 07:52:10`, actualCheckOut: `${d} 17:05:42` });
   const open = (d: string): Day => ({ actualCheckIn: `${d} 08:01:33`, actualCheckOut: null });
@@ -93,7 +93,7 @@ function seed(): AttendanceData {
 }
 
 export function attendanceData(state: DemoState): AttendanceData {
-  return state.store(KEY, seed);
+  return state.store(KEY, () => seed(state.clock()));
 }
 
 function employeeOf(state: DemoState, empId: number): EmployeeAttendance {
@@ -166,13 +166,13 @@ export function attendanceRoutes(demo: Demo): Hono {
   app.get('/selfservice/api/absen/init', (c) => {
     const caller = requireCaller(c, demo.state);
     const e = employeeOf(demo.state, caller.empId);
-    return c.json({ status: true, message: 'Success', data: todayRecord(caller.empId, e, clockAt(7).date) });
+    return c.json({ status: true, message: 'Success', data: todayRecord(caller.empId, e, clockAt(7, demo.state.clock()).date) });
   });
 
   app.get('/selfservice/api/absen/init/yesterday', (c) => {
     const caller = requireCaller(c, demo.state);
     const e = employeeOf(demo.state, caller.empId);
-    return c.json({ status: true, message: 'Success', data: yesterdayRecord(caller.empId, e, dayBefore(clockAt(7).date)) });
+    return c.json({ status: true, message: 'Success', data: yesterdayRecord(caller.empId, e, dayBefore(clockAt(7, demo.state.clock()).date)) });
   });
 
   app.post('/selfservice/api/absen/check-in-check-out', async (c) => {
@@ -181,7 +181,7 @@ export function attendanceRoutes(demo: Demo): Hono {
     if (!body) return c.json({ status: false, message: 'Data tidak valid', data: null }, 400);
     const e = employeeOf(demo.state, caller.empId);
     const action = body.actionType;
-    const clock = clockAt(OFFSETS[String(body.timezoneCode)] ?? 7);
+    const clock = clockAt(OFFSETS[String(body.timezoneCode)] ?? 7, demo.state.clock());
     const day = { ...dayOf(e, clock.date) };
     let message = action === 'checkin' || action === 'checkout' ? refusal(e, body) : 'Jenis absensi tidak dikenal';
     if (!message && action === 'checkin' && day.actualCheckIn) message = 'Anda sudah melakukan check-in hari ini';
@@ -206,7 +206,7 @@ export function attendanceRoutes(demo: Demo): Hono {
     const body = await jsonBody(c);
     if (!body) return c.json({ status: false, message: 'Data tidak valid', data: null }, 400);
     const e = employeeOf(demo.state, caller.empId);
-    const clock = clockAt(OFFSETS[String(body.timezoneCode)] ?? 7);
+    const clock = clockAt(OFFSETS[String(body.timezoneCode)] ?? 7, demo.state.clock());
     const date = dayBefore(clock.date);
     const day = { ...dayOf(e, date) };
     let message = body.actionType === 'checkout' ? refusal(e, body) : 'Jenis absensi tidak dikenal';
@@ -285,7 +285,7 @@ export function timesheetRoutes(demo: Demo): Hono {
  */
 export function recordOutsideCheckIn(state: DemoState, empId: number): boolean {
   const e = employeeOf(state, empId);
-  const clock = clockAt(7);
+  const clock = clockAt(7, state.clock());
   const day = { ...dayOf(e, clock.date) };
   if (day.actualCheckIn) return true;
   day.actualCheckIn = clock.dateTime;

@@ -67,7 +67,7 @@ interface FlexData {
 }
 
 /** The Monday (WIB midnight, ms) of the week `at` lies in, and today's number (Monday 1 … Sunday 7). */
-export function runningWeek(at = Date.now()): { monday: number; dayOfWeek: number } {
+export function runningWeek(at: number): { monday: number; dayOfWeek: number } {
   const wallMidnight = Math.floor((at + WIB) / DAY) * DAY;
   const dayOfWeek = ((new Date(wallMidnight).getUTCDay() + 6) % 7) + 1;
   return { monday: wallMidnight - (dayOfWeek - 1) * DAY, dayOfWeek };
@@ -81,10 +81,10 @@ const dateText = (wallMs: number) => {
 /** A week's period as the service names it: "DD/MM/YYYY - DD/MM/YYYY". */
 export const periodText = (monday: number) => `${dateText(monday)} - ${dateText(monday + 6 * DAY)}`;
 
-function seed(): FlexData {
-  const { monday } = runningWeek();
+function seed(now: number): FlexData {
+  const { monday, dayOfWeek } = runningWeek(now);
   const next = monday + 7 * DAY;
-  const at = wibText();
+  const at = wibText(now);
   const approved = (id: number, empId: number, days: (number | null)[]): FlexRequest => ({
     id,
     kind: 2,
@@ -122,7 +122,7 @@ function seed(): FlexData {
         empId: 30108,
         approverEmpId: 30102,
         week: monday,
-        days: [103, 103, 103, 101, 102, 102, 0].map((v, i) => (i < runningWeek().dayOfWeek - 1 ? -1 : v)),
+        days: [103, 103, 103, 101, 102, 102, 0].map((v, i) => (i < dayOfWeek - 1 ? -1 : v)),
         noteRequestor: 'Tukar shift dengan rekan',
         noteApprover: null,
         status: 1,
@@ -133,7 +133,7 @@ function seed(): FlexData {
   };
 }
 
-export const flextimeData = (state: DemoState): FlexData => state.store(KEY, seed);
+export const flextimeData = (state: DemoState): FlexData => state.store(KEY, () => seed(state.clock()));
 
 // a request's or revision's data is open to its requester and its approver
 registerRequests('flextime', {
@@ -248,7 +248,7 @@ function filed(
     noteApprover: null,
     status: 1,
     ...(f.revises === undefined ? {} : { revises: f.revises }),
-    dateSubmit: wibText(),
+    dateSubmit: wibText(state.clock()),
   };
   data.requests.push(r);
   fileTask(state, r, caller);
@@ -308,7 +308,7 @@ export function flextimeRoutes(demo: Demo): Hono {
   app.get(`${api}/tabel/pengajuan/flekstime/:empId`, (c) => {
     const caller = requireCaller(c, demo.state);
     if (c.req.param('empId') !== String(caller.empId)) forbid('not the caller');
-    const { monday } = runningWeek();
+    const { monday } = runningWeek(demo.state.clock());
     const next = monday + 7 * DAY;
     const exists = flextimeData(demo.state).requests.some((r) => r.kind === 2 && r.empId === caller.empId && r.week === next && r.status !== 99);
     return ok(c, {
@@ -323,7 +323,7 @@ export function flextimeRoutes(demo: Demo): Hono {
   app.get(`${api}/tabel/revisi/pengajuan/flekstime/:empId`, (c) => {
     const caller = requireCaller(c, demo.state);
     if (c.req.param('empId') !== String(caller.empId)) forbid('not the caller');
-    const { monday, dayOfWeek } = runningWeek();
+    const { monday, dayOfWeek } = runningWeek(demo.state.clock());
     const running = approvedOf(demo.state, caller.empId, monday);
     if (!running) return ok(c, { haveRequestFlekstime: 0 });
     const revisions = flextimeData(demo.state).requests.filter((r) => r.kind === 3 && r.revises === running.id);
@@ -344,12 +344,12 @@ export function flextimeRoutes(demo: Demo): Hono {
     const r = find(demo.state, c.req.param('id'));
     if (!r || r.kind !== 3) return refuse(c, 'Pengajuan tidak ditemukan');
     detailFor(c, demo.state, r);
-    const { dayOfWeek } = runningWeek();
+    const { dayOfWeek } = runningWeek(demo.state.clock());
     const running = r.revises === undefined ? undefined : find(demo.state, r.revises);
     return ok(c, {
       requestRevisiFlekstime: requestRecord(r),
       requestFlekstime: running ? requestRecord(running) : null,
-      ...attendance(r.week, r.week === runningWeek().monday ? dayOfWeek : 8),
+      ...attendance(r.week, r.week === runningWeek(demo.state.clock()).monday ? dayOfWeek : 8),
       ...holidays(),
       peoRequestor: person(demo.state.employee(r.empId)),
       peoApprover: person(demo.state.employee(r.approverEmpId)),
@@ -379,7 +379,7 @@ export function flextimeRoutes(demo: Demo): Hono {
     if (caller.supervisorEmpId === null || Number(body.empIdApprover) !== caller.supervisorEmpId) return refuse(c, 'Atasan tidak sesuai');
     const days = DAYS.map((d) => validDay(body[`flextimeType${d}`]));
     if (days.some((v, i) => HOLIDAYS[i] === 0 && v === null)) return refuse(c, 'Shift setiap hari kerja wajib diisi');
-    const next = runningWeek().monday + 7 * DAY;
+    const next = runningWeek(demo.state.clock()).monday + 7 * DAY;
     const data = flextimeData(demo.state);
     if (data.requests.some((r) => r.kind === 2 && r.empId === caller.empId && r.week === next && r.status !== 99)) {
       return refuse(c, 'Anda sudah mengajukan flekstime minggu selanjutnya');
@@ -392,7 +392,7 @@ export function flextimeRoutes(demo: Demo): Hono {
     const body = await bodyOf(c);
     if (Number(body.empIdRequestor) !== caller.empId) return refuse(c, 'Pemohon tidak sesuai');
     if (caller.supervisorEmpId === null || Number(body.empIdApprover) !== caller.supervisorEmpId) return refuse(c, 'Atasan tidak sesuai');
-    const { monday, dayOfWeek } = runningWeek();
+    const { monday, dayOfWeek } = runningWeek(demo.state.clock());
     const running = approvedOf(demo.state, caller.empId, monday);
     if (!running || Number(body.requestFlekstimeId) !== running.id) return refuse(c, 'Pengajuan minggu berjalan tidak ditemukan');
     if (dayOfWeek >= 7) return refuse(c, 'Tidak ada hari yang dapat direvisi');
@@ -471,11 +471,11 @@ export function flextimeMonitoringRoutes(demo: Demo): Hono {
     return Number(id);
   };
   app.get(`${api}/current/:empId`, (c) => {
-    const r = inForce(demo.state, owner(c), runningWeek().monday);
+    const r = inForce(demo.state, owner(c), runningWeek(demo.state.clock()).monday);
     return ok(c, r ? requestRecord(r) : null);
   });
   app.get(`${api}/next/:empId`, (c) => {
-    const r = inForce(demo.state, owner(c), runningWeek().monday + 7 * DAY);
+    const r = inForce(demo.state, owner(c), runningWeek(demo.state.clock()).monday + 7 * DAY);
     return ok(c, r ? requestRecord(r) : null);
   });
   app.get(`${api}/history/:empId/:date`, (c) => {
@@ -489,7 +489,7 @@ export function flextimeMonitoringRoutes(demo: Demo): Hono {
     const value = r?.days[index] ?? null;
     if (!r || value === null) return ok(c, null);
     const shift = SHIFTS.find((s) => s.attLookUpId === value);
-    const past = dayWall < runningWeek().monday + (runningWeek().dayOfWeek - 1) * DAY;
+    const past = dayWall < runningWeek(demo.state.clock()).monday + (runningWeek(demo.state.clock()).dayOfWeek - 1) * DAY;
     return ok(c, {
       shiftName: shiftName(value),
       shiftIn: shift?.attLookUpStringValue ?? null,

@@ -212,7 +212,7 @@ export function goalTemplateRoutes(demo: Demo): Hono {
       note2: null,
       status: 2,
       lastStatus: 1,
-      dateSubmitted: wibText(),
+      dateSubmitted: wibText(demo.state.clock()),
       dateApproved: null,
       dateApproved2: null,
       dateRejected: null,

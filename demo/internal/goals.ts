@@ -237,7 +237,7 @@ export function goalRoutes(demo: Demo): Hono {
         (h.status === 2 && h.personIdAtasan === caller.empId) || (h.status === 10 && h.personIdAtasan2 === caller.empId);
       if (!inTurn) return c.json({ status: 0, message: 'Anda bukan reviewer yang berwenang untuk goal ini' });
       if (decision === 'reject' && note.trim() === '') return c.json({ status: 0, message: 'Pesan tidak boleh kosong' });
-      const now = wibText();
+      const now = wibText(demo.state.clock());
       const firstStage = h.status === 2;
       if (firstStage) h.note = note;
       else h.note2 = note;

@@ -2,6 +2,7 @@ import { notificationRows } from '../core/taskRows';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { uploadForwardRequest } from '../../src/core/upload';
 import { demo, freshApp, signIn } from '../../src/testing/setup';
+import { setNow } from './instants.testing';
 import { leaveRequestsData } from './leaveRequests';
 import { windowedTaskRows } from './taskSamples';
 
@@ -18,16 +19,14 @@ function serverInUtc() {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('filed leave requests', () => {
   it('are dated in WIB wall time whatever zone the server runs in', async () => {
     // 01:30 WIB on New Year's Day is still the last evening of the old year in UTC
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-31T18:30:00Z'));
     serverInUtc();
     const { store } = freshApp();
+    setNow(Date.parse('2026-12-31T18:30:00Z'));
     const s = signIn(store, 'P0030003');
     const answer = await uploadForwardRequest<{ status?: unknown }>('leaveRequest', {
       absensiType: 2,

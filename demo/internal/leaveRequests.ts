@@ -241,8 +241,8 @@ function seed(): LeaveRequestsData {
 export function leaveRequestsData(state: DemoState): LeaveRequestsData {
   return state.store('leave.requests', () => {
     const data = seed();
-    for (const [empId, a] of Object.entries(data.amnesty)) a.dates = unexcusedAbsences(data, Number(empId));
-    leaveBalances(data);
+    for (const [empId, a] of Object.entries(data.amnesty)) a.dates = unexcusedAbsences(data, Number(empId), state.clock());
+    leaveBalances(data, state.clock());
     return { ...data, sampleRequests: sampleRequests(state, data) };
   });
 }
@@ -264,7 +264,7 @@ const ENTITLED: Record<number, { piloting: number; CT2: number; CT1: number; CB:
  * Days of leave taken this year (on the demo clock), per facility: the granted days and the
  * working days of approved planned absences.
  */
-export function leaveTaken(data: LeaveRequestsData, empId: number, now = Date.now()): Record<string, number> {
+export function leaveTaken(data: LeaveRequestsData, empId: number, now: number): Record<string, number> {
   const year = wibToday(now).slice(0, 4);
   const taken: Record<string, number> = {};
   const add = (facility: unknown, days: number) => {
@@ -282,11 +282,11 @@ export function leaveTaken(data: LeaveRequestsData, empId: number, now = Date.no
 }
 
 /** Fills each employee's rest of leave and balance card from what they are entitled to less what they took. */
-function leaveBalances(data: LeaveRequestsData): void {
-  const year = leaveYear();
+function leaveBalances(data: LeaveRequestsData, now: number): void {
+  const year = leaveYear(now);
   for (const [id, e] of Object.entries(ENTITLED)) {
     const empId = Number(id);
-    const taken = leaveTaken(data, empId);
+    const taken = leaveTaken(data, empId, now);
     const rest = { CT2: e.CT2 - (taken.CT2 ?? 0), CT1: e.CT1 - (taken.CT1 ?? 0), CB: e.CB - (taken.CB ?? 0) };
     data.restOfLeave[empId] = rest;
     data.entitlements[empId] = entitlement(year, e.piloting, [rest.CB, 0, 0], e.CB > 0, [rest.CT2, rest.CT1, 0]);
@@ -310,14 +310,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const wibToday = (now: number): string => new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
 /** This year on the WIB clock: the year of the balance card's "this year". */
-const leaveYear = (now = Date.now()): number => Number(wibToday(now).slice(0, 4));
+const leaveYear = (now: number): number => Number(wibToday(now).slice(0, 4));
 
 /**
  * An employee's days without notice (TK), oldest first: working days (no weekend, no holiday, no
  * day of granted leave) before yesterday on the demo clock. The home card's count, the list of
  * days and the amnesty form all read this one list.
  */
-export function unexcusedAbsences(data: LeaveRequestsData, empId: number, now = Date.now()): string[] {
+export function unexcusedAbsences(data: LeaveRequestsData, empId: number, now: number): string[] {
   const wanted = ABSENCE_DAYS[empId] ?? [];
   const last = Math.max(0, ...wanted);
   const granted = new Set((data.grantedLeave[empId] ?? []).map((g) => g.day));
@@ -615,7 +615,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
     const header = c.req.header('empid');
     const empId = header === undefined || header === '' ? caller.empId : Number(header);
     if (empId !== caller.empId) requireCanSee(demo.state, caller, empId, { data: 'request', request: { kind: 'leave' } });
-    const e = data().entitlements[empId] ?? entitlement(leaveYear(), 1, [0, 0, 0]);
+    const e = data().entitlements[empId] ?? entitlement(leaveYear(demo.state.clock()), 1, [0, 0, 0]);
     return ok(c, e);
   });
 
@@ -785,7 +785,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
       record,
       files: upload.files,
       uploaded: true,
-      dateSubmit: wibText(),
+      dateSubmit: wibText(demo.state.clock()),
       approvalStatus: 1,
     };
     d.requests.push(stored);
@@ -825,7 +825,7 @@ export function leaveRequestRoutes(demo: Demo): Hono {
       record,
       files: upload.files,
       uploaded: true,
-      dateSubmit: wibText(),
+      dateSubmit: wibText(demo.state.clock()),
       approvalStatus: 1,
     };
     d.requests.push(stored);

@@ -51,11 +51,11 @@ function day(n: number, hour = 8): string {
 }
 
 /** The sample rows: notifications for several employees, and requests with their approvers' tasks. */
-export function seedNotifications(): NotificationRow[] {
+export function seedNotifications(now: number): NotificationRow[] {
   const rows: NotificationRow[] = [];
   let rowId = 1000;
   // task windows lie around the time the sample data is made
-  const anchor = Date.now();
+  const anchor = now;
   const base = {
     companyId: 1,
     status: 1,
@@ -205,9 +205,9 @@ export function seedNotifications(): NotificationRow[] {
   // Budi's gratification declaration and governance commitment: older rows, after his first page
   rows.push(...sampleDeclarationTaskRows(870));
   // Siti decides a sales incentive, and has a task whose incentive was decided elsewhere
-  rows.push(...salesTaskRows(4201, sample(P.siti.empId)!, sample(P.rina.empId)!));
+  rows.push(...salesTaskRows(4201, sample(P.siti.empId)!, sample(P.rina.empId)!, now));
   // Siti approves Rina's submitted person value
-  rows.push(...ppvTaskRows(4301, sample(P.siti.empId)!, sample(P.rina.empId)!));
+  rows.push(...ppvTaskRows(4301, sample(P.siti.empId)!, sample(P.rina.empId)!, now));
   // Agus reviews Budi's car-ownership request: an older row, after his first page
   rows.push(...sampleCopTaskRows(840, sample));
   // Agus answers Budi's meeting invitation: an older row, after his first page

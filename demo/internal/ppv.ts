@@ -1,4 +1,4 @@
-import { fileTaskRow, notificationRows, type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
+import { fileTaskRow, notificationRows, type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { add, compare, multiply, toExact, ZERO, type Exact } from '../../src/core/format/exact';
 import { requireCaller } from '../core/auth';
@@ -279,7 +279,7 @@ function removePpvTasks(state: DemoState, trxId: string): void {
 }
 
 /** Rina's submitted assessment waiting in Siti's task list. */
-export function ppvTaskRows(rowId: number, to: DemoEmployee, from: DemoEmployee): NotificationRow[] {
+export function ppvTaskRows(rowId: number, to: DemoEmployee, from: DemoEmployee, now: number): NotificationRow[] {
   const trxId = `PPV-${from.empId}`;
   return [
     taskRow(rowId, {
@@ -291,6 +291,7 @@ export function ppvTaskRows(rowId: number, to: DemoEmployee, from: DemoEmployee)
       trxId,
       notifTitle: 'Person Value',
       trxData: ppvTrxData(from, trxId),
+      dateCreated: wibText(now),
     }),
   ];
 }

@@ -312,7 +312,7 @@ export function realisationRoutes(demo: Demo): Hono {
       const detailId = data.nextDetailId++;
       return { detailId, kpiId: d.id, scoreAwal: values[i] as number, adjustment: values[i] as number, score: null };
     });
-    Object.assign(r, { status: 2, note: null, note2: null, dateSubmitted: wibText(), dateApproved: null, dateApproved2: null, dateRejected: null });
+    Object.assign(r, { status: 2, note: null, note2: null, dateSubmitted: wibText(demo.state.clock()), dateApproved: null, dateApproved2: null, dateRejected: null });
     moveTasks(state, r);
     return c.json({ status: 1, message: `Realisasi bulan ${MONTHS[bulan - 1]} berhasil diajukan` });
   });
@@ -369,7 +369,7 @@ export function realisationRoutes(demo: Demo): Hono {
         return c.json({ status: 0, message: 'Data realisasi tidak sesuai' });
       }
       const note = typeof h?.note === 'string' ? h.note : '';
-      const now = wibText();
+      const now = wibText(demo.state.clock());
       const first = r.status === 2;
       if (decision === 'reject') {
         if (note.trim() === '') return c.json({ status: 0, message: 'Komentar tidak boleh kosong' });

@@ -1,19 +1,16 @@
 import { notificationRows } from '../core/taskRows';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { sessionHeaders } from '../../src/testing/demo';
 import { demo } from '../../src/testing/setup';
 import { balanceData } from '../services/balances';
 import { appraisalData, APPRAISAL_ROUTES } from './appraisals';
+import { setNow } from './instants.testing';
 import { leaveRequestsData, leaveTaken, unexcusedAbsences, workingDays } from './leaveRequests';
 import { koralData } from '../services/koral';
 import { goalData } from './goals';
 import { realisationData } from './realisations';
 import { surveyData } from './surveys';
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true, empid: false });
 
@@ -45,8 +42,7 @@ describe('days without notice', () => {
     ['2027-01-04T02:00:00Z', 'the first Monday of the year'],
     ['2027-03-17T20:00:00Z', 'a night in March, already the next day in WIB'],
   ])('home count, day list and amnesty form agree at %s (%s), on working days before yesterday', async (now) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(now));
+    setNow(Date.parse(now));
     const data = leaveRequestsData(demo.state);
     const { count, listed, offered } = await threeSources('P0030003');
     expect(count).toBe(2);
@@ -54,7 +50,7 @@ describe('days without notice', () => {
     expect(listed).toHaveLength(count);
     // oldest first, as the amnesty form's pickers take their bounds from the first and the last
     expect([...listed].sort()).toEqual(listed);
-    const yesterday = wibDate(Date.now() - 24 * 3600_000);
+    const yesterday = wibDate(demo.state.clock() - 24 * 3600_000);
     const granted = new Set(data.grantedLeave[30104]!.map((g) => g.day));
     for (const day of listed) {
       const d = new Date(`${day}T00:00:00Z`);
@@ -84,7 +80,7 @@ describe('days without notice', () => {
       return sheet.data.find((r) => r.empId === 30104);
     };
     expect(await flagOn(day!)).toMatchObject({ attAbsenFlag: 'TK', jamCheckIn: null });
-    expect(await flagOn(wibDate(Date.now() - 24 * 3600_000))).toMatchObject({ attAbsenFlag: 'H' });
+    expect(await flagOn(wibDate(demo.state.clock() - 24 * 3600_000))).toMatchObject({ attAbsenFlag: 'H' });
   });
 
   it("Rina's one day is hers alone, and an employee without any gets none anywhere", async () => {
@@ -98,7 +94,7 @@ describe('days without notice', () => {
   it("Budi's sample amnesty request asks for one of his days without notice", () => {
     const data = leaveRequestsData(demo.state);
     const amnesty = data.sampleRequests.find((r) => r.empId === 30104 && Number(r.record.absensiType) === 5)!;
-    expect(unexcusedAbsences(data, 30104)).toContain(amnesty.record.startDate);
+    expect(unexcusedAbsences(data, 30104, demo.state.clock())).toContain(amnesty.record.startDate);
     expect(amnesty.record.endDate).toBe(amnesty.record.startDate);
     expect(amnesty.record.facilityType).toBe('AM');
   });
@@ -127,11 +123,10 @@ describe('leave balances', () => {
   });
 
   it("Budi's rest of this year's leave is twelve days less the granted ones and his approved March leave", () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-28T02:00:00Z'));
+    setNow(Date.parse('2026-12-28T02:00:00Z'));
     const data = leaveRequestsData(demo.state);
     // 16 to 18 March; 21, 22 and 30 December; 23 December of last year's leave
-    expect(leaveTaken(data, 30104)).toEqual({ CT2: 6, CT1: 1 });
+    expect(leaveTaken(data, 30104, demo.state.clock())).toEqual({ CT2: 6, CT1: 1 });
     expect(data.restOfLeave[30104]).toEqual({ CT2: 6, CT1: 2, CB: 0 });
     // no day of leave is granted under a leave he does not have
     expect(data.grantedLeave[30104]!.map((g) => g.facility)).not.toContain('CB');

@@ -17,7 +17,7 @@ import type { DemoEmployee } from '../data/employees';
  */
 
 /** The demo's day in Jakarta: "YYYY-MM-DD". */
-export function jakartaDay(at = Date.now()): string {
+export function jakartaDay(at: number): string {
   return new Date(at + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
 }
 

@@ -321,7 +321,7 @@ function save(state: DemoState, caller: DemoEmployee, upload: ForwardedUpload | 
   }
   if (textOf('aggreementPelunasanPosisi') !== '1') return refused('Persetujuan pelunasan wajib diisi');
   const requestId = (copData(state).nextRequestId += 1);
-  const now = wibText();
+  const now = wibText(state.clock());
   const request: DemoCopRequest = {
     ...identity(caller),
     requestId,
@@ -445,7 +445,7 @@ export function carOwnershipRoutes(demo: Demo): Hono {
     if (!r || r.empId !== caller.empId) return relayedBody(c, refused('Pengajuan tidak ditemukan'));
     if (r.status !== 1) return relayedBody(c, refused('Pengajuan ini tidak dapat dibatalkan'));
     r.status = 0;
-    r.dateUpdated = wibText();
+    r.dateUpdated = wibText(demo.state.clock());
     // the reviewer's task ends with it
     const rows = notificationRows(state);
     for (let i = rows.length - 1; i >= 0; i -= 1) {
@@ -477,7 +477,7 @@ export function carOwnershipRoutes(demo: Demo): Hono {
     r.status = status;
     r.reviewer1Status = status === 2 ? 1 : 99;
     r.reviewer1Comment = body.comment;
-    r.dateUpdated = wibText();
+    r.dateUpdated = wibText(demo.state.clock());
     const rows = notificationRows(state);
     for (let i = rows.length - 1; i >= 0; i -= 1) {
       const row = rows[i]!;

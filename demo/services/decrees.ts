@@ -303,7 +303,7 @@ export function decreeRoutes(demo: Demo): Hono {
       return answer(c, { status: 1, message: 'SK berhasil divalidasi' });
     }
     d.status = 100;
-    d.updateDateApproval2 = wibText();
+    d.updateDateApproval2 = wibText(demo.state.clock());
     d.pejabatPemutus = official(caller, 'Pejabat Pemutus SK');
     return answer(c, { status: 1, message: 'SK berhasil disetujui' });
   });

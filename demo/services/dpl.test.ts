@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demo, sessionHeaders } from '../../src/testing/demo';
+import { setNow } from '../internal/instants.testing';
 import { plannerData } from './dpl';
 
 const DPL = 'http://127.0.0.1/com.ruvo.api.dpl/dpl/selfservice/api';
@@ -15,12 +16,9 @@ async function call(empNumber: string, path: string, body?: unknown) {
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-afterEach(() => vi.useRealTimers());
-
 describe('demo planner service', () => {
   it('answers a day to its employee and to the supervisor of their plans only', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    setNow(Date.parse('2024-03-05T09:00:00+07:00'));
     expect((await call('P0030003', 'plan-detail-v3/30104/04032024')).body).toMatchObject({ status: 1, percentSub: 87.5 });
     expect((await call('P0010001', 'plan-detail-v3/30104/04032024')).body).toMatchObject({ status: 1, profile: { NPP: 'P0030003' } });
     expect((await call('P0030003', 'plan-detail-v3/30105/04032024')).status).toBe(403);
@@ -34,8 +32,7 @@ describe('demo planner service', () => {
   });
 
   it("gives each subordinate in the team list the productivity of their own day", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    setNow(Date.parse('2024-03-05T09:00:00+07:00'));
     for (const day of ['05032024', '04032024', '03032024']) {
       const team = (await call('P0010001', 'list-bawahan', { datePlan: day, empid: 30102 })).body as { listBawahan: { EMP_ID: number }[]; percent: unknown[] };
       const days = await Promise.all(team.listBawahan.map(async (m) => (await call('P0010001', `plan-detail-v3/${m.EMP_ID}/${day}`)).body));
@@ -45,8 +42,7 @@ describe('demo planner service', () => {
   });
 
   it('saves only the caller\'s own plan of today, and deletes only the caller\'s rows', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    setNow(Date.parse('2024-03-05T09:00:00+07:00'));
     const body = (empid: number, datePlan: string) => ({
       empid,
       datePlan,
@@ -70,8 +66,7 @@ describe('demo planner service', () => {
   });
 
   it('takes a realisation only from the caller for today; an added row\'s responses must name its number', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    setNow(Date.parse('2024-03-05T09:00:00+07:00'));
     const body = (over: Record<string, unknown> = {}) => ({
       empid: 30105,
       datePlan: '05032024',
@@ -114,8 +109,7 @@ describe('demo planner service', () => {
   });
 
   it('charts and exports only a unit the caller leads; the export filters by group', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    setNow(Date.parse('2024-03-05T09:00:00+07:00'));
     const REPORTING = 'http://127.0.0.1/com.ruvo.api.dpl/dpl/reporting/api';
     const chart = (emp: string, body: unknown) =>
       demo.fetch(new Request(`${REPORTING}/chart`, { method: 'POST', headers: { ...sessionHeaders(emp), 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
@@ -132,8 +126,7 @@ describe('demo planner service', () => {
   });
 
   it("stamps the day's last change by the employee and the supervisor's note on the demo's clock", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-05T09:00:00+07:00'));
+    setNow(Date.parse('2024-03-05T09:00:00+07:00'));
     const clock = demo.state.clock;
     let now = Date.parse('2024-03-05T10:15:07+07:00');
     demo.state.clock = () => now;

@@ -185,16 +185,13 @@ function profileOf(e: DemoEmployee): DemoPlannerProfile {
 /** A time as the service writes it: WIB, "YYYY-MM-DDTHH:mm:ss+07:00". */
 const wibStamp = (ms: number) => `${new Date(ms + 7 * 3600_000).toISOString().slice(0, 19)}+07:00`;
 
-/** Today on the bank's clock (WIB): "YYYY-MM-DD" and the service's "DDMMYYYY". */
-function today(): { iso: string; day: string } {
-  const iso = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+/** Today on the bank's clock (WIB) at `now`: "YYYY-MM-DD" and the service's "DDMMYYYY". */
+function today(now: number): { iso: string; day: string } {
+  const iso = new Date(now + 7 * 3600_000).toISOString().slice(0, 10);
   return { iso, day: `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}` };
 }
 
-const dayBefore = (n: number): { iso: string; day: string } => {
-  const iso = new Date(Date.parse(`${today().iso}T00:00:00Z`) - n * 86400_000).toISOString().slice(0, 10);
-  return { iso, day: `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}` };
-};
+const dayBefore = (n: number, now: number): { iso: string; day: string } => today(now - n * 86400_000);
 
 const activity = (rowId: number, over: Partial<DemoPlannedActivity>): DemoPlannedActivity => ({
   rowId,
@@ -211,8 +208,8 @@ const activity = (rowId: number, over: Partial<DemoPlannedActivity>): DemoPlanne
 });
 
 /** The recorded past days of Budi and Siti: a full day, a day noted by the supervisor without a time, a plan without rows. */
-function pastDays(empId: number, base: number): Record<string, DemoPlannerDay> {
-  const [d1, d2, d3] = [dayBefore(1), dayBefore(2), dayBefore(3)];
+function pastDays(empId: number, base: number, now: number): Record<string, DemoPlannerDay> {
+  const [d1, d2, d3] = [dayBefore(1, now), dayBefore(2, now), dayBefore(3, now)];
   return {
     [d1.day]: {
       percentSub: 87.5,
@@ -247,11 +244,11 @@ function pastDays(empId: number, base: number): Record<string, DemoPlannerDay> {
   };
 }
 
-function seed(): PlannerData {
+function seed(now: number): PlannerData {
   return {
     plans: {
       [RINA]: {
-        [today().day]: [
+        [today(now).day]: [
           activity(3201, { kpiId: 17, kpiName: 'Peningkatan Kualitas Layanan HC', activityName: 'Verifikasi data kepegawaian', countPlan: 10, satuan: 'N' }),
           activity(3202, { kpiId: 0, activityName: 'Arsip dokumen cuti', countPlan: 2, satuan: 'N' }),
           activity(3203, {
@@ -277,7 +274,7 @@ function seed(): PlannerData {
         ],
       },
     },
-    days: { [BUDI]: pastDays(BUDI, 3000), [SITI]: pastDays(SITI, 3100) },
+    days: { [BUDI]: pastDays(BUDI, 3000, now), [SITI]: pastDays(SITI, 3100, now) },
     notes: {},
     phases: { [RINA]: 2, [SITI]: 2 },
     responses: {
@@ -296,7 +293,7 @@ function seed(): PlannerData {
 }
 
 export function plannerData(state: DemoState): PlannerData {
-  return state.store(KEY, seed);
+  return state.store(KEY, () => seed(state.clock()));
 }
 
 /** Sets today's phase of an employee (a demo control); null goes back to the attendance. */
@@ -310,7 +307,7 @@ export function setPlannerPhase(state: DemoState, empId: number, phase: number |
 function phaseOf(state: DemoState, empId: number): number {
   const set = plannerData(state).phases[empId];
   if (set !== undefined) return set;
-  const day = attendanceData(state).employees[empId]?.days[today().iso];
+  const day = attendanceData(state).employees[empId]?.days[today(state.clock()).iso];
   if (!day?.actualCheckIn) return 3;
   return day.actualCheckOut ? 2 : 1;
 }
@@ -455,7 +452,7 @@ export function dplRoutes(demo: Demo): Hono {
   app.get(`${api}/activity-detail/:empId/:day`, (c) => {
     const caller = requireCaller(c, demo.state);
     const { empId, day } = c.req.param();
-    if (empId !== String(caller.empId) || day !== today().day) return c.json({ status: 0, message: 'Data tidak ditemukan', activity: [] });
+    if (empId !== String(caller.empId) || day !== today(demo.state.clock()).day) return c.json({ status: 0, message: 'Data tidak ditemukan', activity: [] });
     return c.json({ status: 1, activity: dayPlan(demo.state, caller.empId, day) });
   });
 
@@ -479,7 +476,7 @@ export function dplRoutes(demo: Demo): Hono {
         empId: target,
         commentSelf: null,
         commentAtasan: null,
-        dateCreated: `${today().iso}T08:00:00+07:00`,
+        dateCreated: `${today(demo.state.clock()).iso}T08:00:00+07:00`,
         dateUpdated: plannerData(demo.state).updated[target]?.[day] ?? null,
         dateUpdatedAtasan: null,
         ...plannerData(demo.state).notes[target]?.[day],
@@ -520,13 +517,13 @@ export function dplRoutes(demo: Demo): Hono {
     const target = Number(body.empid);
     if (!Number.isSafeInteger(target) || !demo.state.employee(target) || target === caller.empId) return refused(c, 'Pegawai tidak sesuai');
     requireCanSee(demo.state, caller, target, { data: 'work' });
-    if (body.datePlan !== today().day || typeof body.commentAtasan !== 'string') return refused(c, 'Catatan hanya dapat diberikan untuk hari ini');
+    if (body.datePlan !== today(demo.state.clock()).day || typeof body.commentAtasan !== 'string') return refused(c, 'Catatan hanya dapat diberikan untuk hari ini');
     if (body.commentAtasan.length > MAX_NOTE) return refused(c, `Catatan paling banyak ${MAX_NOTE} karakter`);
-    const planned = plannerData(demo.state).plans[target]?.[today().day] ?? [];
+    const planned = plannerData(demo.state).plans[target]?.[today(demo.state.clock()).day] ?? [];
     if (planned.length === 0) return refused(c, 'Pegawai belum membuat rencana');
     const notes = plannerData(demo.state).notes;
     notes[target] ??= {};
-    notes[target][today().day] = { commentAtasan: body.commentAtasan, dateUpdatedAtasan: wibStamp(demo.state.clock()) };
+    notes[target][today(demo.state.clock()).day] = { commentAtasan: body.commentAtasan, dateUpdatedAtasan: wibStamp(demo.state.clock()) };
     return c.json({ status: 1, message: 'Catatan atasan berhasil disimpan' });
   });
 
@@ -534,7 +531,7 @@ export function dplRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state);
     const body = await jsonObject(c);
     if (!body || body.empid !== caller.empId) return refused(c, 'Pegawai tidak sesuai');
-    if (body.datePlan !== today().day) return refused(c, 'Rencana hanya dapat dibuat untuk hari ini');
+    if (body.datePlan !== today(demo.state.clock()).day) return refused(c, 'Rencana hanya dapat dibuat untuk hari ini');
     const names = textList(body.activityName);
     const sums = textList(body.sumPlan);
     const units = textList(body.satuanPlan);
@@ -601,7 +598,7 @@ export function dplRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state);
     const body = await jsonObject(c);
     if (!body || body.empid !== caller.empId) return refused(c, 'Pegawai tidak sesuai');
-    if (body.datePlan !== today().day) return refused(c, 'Realisasi hanya dapat dibuat untuk hari ini');
+    if (body.datePlan !== today(demo.state.clock()).day) return refused(c, 'Realisasi hanya dapat dibuat untuk hari ini');
     const field = (name: string) => textList(body[name]);
     const added = ['indexActivityRealisasi', 'kpiId', 'kpiName', 'activityName', 'sumRealisasi', 'satuanRealisasi', 'noteRealisasi'].map(field);
     const planned = ['idActivity', 'statusActivity', 'sumActivity', 'noteActivity'].map(field);
@@ -675,7 +672,7 @@ export function dplRoutes(demo: Demo): Hono {
   app.post(`${api}/delete-activity-v3/:rowId/:stage`, (c) => {
     const caller = requireCaller(c, demo.state);
     const { rowId, stage } = c.req.param();
-    const plan = dayPlan(demo.state, caller.empId, today().day);
+    const plan = dayPlan(demo.state, caller.empId, today(demo.state.clock()).day);
     const index = plan.findIndex((a) => String(a.rowId) === rowId);
     if (index < 0) return refused(c, 'Aktivitas tidak ditemukan');
     if (stage === '2' && plan[index]!.statusAdditional !== 1) return refused(c, 'Hanya aktivitas tambahan yang dapat dihapus');

@@ -61,8 +61,8 @@ export function eventAttendanceData(state: DemoState): EventAttendanceData {
   return state.store(KEY, seed);
 }
 
-const stamp = () => {
-  const iso = new Date(Date.now() + 7 * 3600_000).toISOString();
+const stamp = (now: number) => {
+  const iso = new Date(now + 7 * 3600_000).toISOString();
   return `${iso.slice(0, 10)} ${iso.slice(11, 19)}`;
 };
 
@@ -86,7 +86,7 @@ export function eventAttendanceRoutes(demo: Demo): Hono {
       return c.json({ status: false, messageTitle: 'Sudah Tercatat', messageBody: `Kehadiran anda pada ${event.evtName} sudah tercatat sebelumnya`, code: '' });
     }
     data.nextId += 1;
-    data.rows.unshift({ evtAbsenId: data.nextId, empId: caller.empId, ...event, dateCreated: stamp() });
+    data.rows.unshift({ evtAbsenId: data.nextId, empId: caller.empId, ...event, dateCreated: stamp(demo.state.clock()) });
     return c.json({
       status: true,
       messageTitle: 'Absensi Berhasil',

@@ -300,7 +300,7 @@ function seedLists(anchor: number): HcInfoData {
 }
 
 /** The HC information of the demo; tests change it to set up a case. */
-export const hcInfoData = (state: DemoState): HcInfoData => state.store('hci.lists', () => seed(Date.now()));
+export const hcInfoData = (state: DemoState): HcInfoData => state.store('hci.lists', () => seed(state.clock()));
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -31,9 +31,9 @@ export function minutesOf(text: string | undefined): number | null {
   return h * 60 + min + sec / 60;
 }
 
-function jakartaNow(): string {
+function jakartaNow(at: number): string {
   return new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Jakarta', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
-    new Date(),
+    new Date(at),
   );
 }
 
@@ -48,7 +48,7 @@ export function koralRoutes(demo: Demo): Hono {
     requireCaller(c, demo.state);
     const latest = minutesOf(c.req.header('maxKoralTimeExam'));
     if (latest === null) return c.json({ status: 0, message: 'Waktu ujian tidak valid', isAllowed: false });
-    const now = minutesOf(examTimeData(demo.state).now ?? jakartaNow()) ?? 0;
+    const now = minutesOf(examTimeData(demo.state).now ?? jakartaNow(demo.state.clock())) ?? 0;
     return c.json({ status: 1, message: 'Success', isAllowed: now < latest });
   });
   return app;

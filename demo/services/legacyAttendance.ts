@@ -216,8 +216,8 @@ function zoneOf(text: string): { offset: number; label: string } | null {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-function clockIn(data: LegacyAttendanceData, offset: number) {
-  const at = new Date(Date.now() + offset * 1000);
+function clockIn(data: LegacyAttendanceData, offset: number, now: number) {
+  const at = new Date(now + offset * 1000);
   const date = at.toISOString().slice(0, 10);
   const t = data.fixedClock ?? { jam: at.getUTCHours(), menit: at.getUTCMinutes(), detik: at.getUTCSeconds() };
   return { date, ...t, time: `${two(t.jam)}:${two(t.menit)}:${two(t.detik)}` };
@@ -319,7 +319,7 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
     const emp = byNpp(f.npp ?? '');
     if (!zone) return c.json({ message: 'Zona waktu tidak valid' });
     if (!emp) return c.json({ message: 'NPP tidak terdaftar' });
-    const now = clockIn(d, zone.offset);
+    const now = clockIn(d, zone.offset, demo.state.clock());
     const day = d.days[emp.npp]?.[now.date];
     return c.json({
       jamin: day?.jamin ?? NONE,
@@ -353,7 +353,7 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
     if (!checkingIn && f.loccode !== '0,0|0') return c.json({ status: 0, pesan: 'Data absensi tidak valid' });
     const inside = emp.everywhere === 1 || emp.latlong.some((o) => metres(lat, lng, o.latitude, o.longitude) <= o.radius);
     if (!inside) return c.json({ status: 0, pesan: 'Lokasi anda berada di luar radius absensi' });
-    const now = clockIn(d, zone.offset);
+    const now = clockIn(d, zone.offset, demo.state.clock());
     const days = (d.days[emp.npp] ??= {});
     const day = (days[now.date] ??= { jamin: null, jamout: null });
     if (checkingIn) {
@@ -383,7 +383,7 @@ export function legacyAttendanceRoutes(demo: Demo): Hono {
 /** Sets a legacy number's check times of today in a zone (tests and the development controls). */
 export function setLegacyToday(state: DemoState, npp: string, day: { jamin?: string | null; jamout?: string | null }, offsetSeconds = 25200): void {
   const data = legacyAttendanceData(state);
-  const date = new Date(Date.now() + offsetSeconds * 1000).toISOString().slice(0, 10);
+  const date = new Date(state.clock() + offsetSeconds * 1000).toISOString().slice(0, 10);
   const days = (data.days[npp] ??= {});
   days[date] = { jamin: day.jamin ?? null, jamout: day.jamout ?? null };
 }

@@ -1,4 +1,4 @@
-import { closeTaskRows, type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
+import { closeTaskRows, type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
@@ -454,7 +454,7 @@ function inboxRecord(state: DemoState, caller: DemoEmployee, id: number): DemoSa
  */
 function decide(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord, status: number, note: string): void {
   const data = salesData(state);
-  const now = new Date(Date.now() + 7 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  const now = wibText(state.clock());
   r.pending = false;
   r.status = status;
   r.prosessType = PROCESS[status] ?? 'Lainnya';
@@ -473,7 +473,7 @@ function decide(state: DemoState, caller: DemoEmployee, r: DemoSalesRecord, stat
 }
 
 /** The task rows of the sales incentive, for Siti: one on Rina's record, one whose record is gone. */
-export function salesTaskRows(firstRowId: number, to: DemoEmployee, from: DemoEmployee): NotificationRow[] {
+export function salesTaskRows(firstRowId: number, to: DemoEmployee, from: DemoEmployee, now: number): NotificationRow[] {
   return [SALES_TASK_TRX_ID, SALES_GONE_TASK_TRX_ID].map((trxId, i) =>
     taskRow(firstRowId + i, {
       to: to.personId,
@@ -484,6 +484,7 @@ export function salesTaskRows(firstRowId: number, to: DemoEmployee, from: DemoEm
       trxId,
       notifTitle: 'Insentif Sales',
       trxData: escapedJson({ datatrxid: trxId }),
+      dateCreated: wibText(now),
     }),
   );
 }

@@ -18,7 +18,7 @@ export function serverTimeRoutes(demo: Demo): Hono {
     const name = typeof body?.timeZone === 'string' ? body.timeZone.trim().toLowerCase() : '';
     const zone = ZONES.find((z) => z.names.includes(name));
     if (!zone) return c.json({ status: false, message: 'Zona waktu tidak dikenal' });
-    const iso = new Date(Date.now() + zone.hours * 3600_000).toISOString();
+    const iso = new Date(demo.state.clock() + zone.hours * 3600_000).toISOString();
     return c.json({
       status: true,
       message: 'Success',

@@ -111,7 +111,7 @@ export function supervisorChangeRoutes(demo: Demo): Hono {
     if (data.requests.some((r) => r.empId === caller.empId && r.status === 1)) {
       return refuse(c, 'Anda masih memiliki permohonan ubah atasan yang belum diputuskan');
     }
-    const now = Date.now();
+    const now = demo.state.clock();
     const request: StoredSupervisorRequest = {
       requestId: data.nextRequestId++,
       empId: caller.empId,
@@ -168,7 +168,7 @@ export function supervisorChangeRoutes(demo: Demo): Hono {
     if (status !== 2 && status !== 99) return refuse(c, 'Status keputusan tidak valid');
     if (typeof body?.noteAtasan !== 'string' || body.noteAtasan.trim() === '') return refuse(c, 'Pesan atasan tidak boleh kosong');
     if (r.status !== 1) return refuse(c, 'Permohonan ini sudah diputuskan');
-    const now = Date.now();
+    const now = demo.state.clock();
     r.status = status;
     r.noteAtasan = body.noteAtasan;
     r.dateUpdated = now;

@@ -147,7 +147,7 @@ describe('OpenMapsCheckinHWScreen', () => {
   it('the attendance check-in already there: data.message at 2000 ms and no attendance request', async () => {
     const { app } = await checkIn(() => {
       const e = attendanceData(demo.state).employees[30104]!;
-      const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+      const today = new Date(demo.state.clock() + 7 * 3600_000).toISOString().slice(0, 10);
       e.days[today] = { actualCheckIn: `${today} 07:30:00`, actualCheckOut: null };
     });
     const before = attendanceStarts();

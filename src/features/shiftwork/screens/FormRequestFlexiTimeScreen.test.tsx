@@ -17,14 +17,17 @@ const GET_ATASAN = '/com.ruvo.api.mobile/public/getAtasan';
 const ERROR = 'Request data ke Server gagal';
 const OFFLINE = 'Anda tidak terhubung ke Internet';
 
+const demoClock = demo.state.clock;
 afterEach(() => {
   vi.useRealTimers();
+  demo.state.clock = demoClock;
 });
 
 /** Pins the demo's clock (and the device's date) to a WIB wall time. */
 function at(wib: string) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(`${wib}+07:00`));
+  demo.state.clock = () => Date.now();
 }
 
 async function openForm(as = 'P0030003', setUp?: (app: TestApp) => void) {
