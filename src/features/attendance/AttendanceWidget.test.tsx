@@ -2,8 +2,9 @@ import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/rea
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { fixAt } from '../../platform/location/fake';
-import { mountApp, settle } from '../../testing/mountApp';
-import { advance, demo } from '../../testing/setup';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { mountApp, open, settle } from '../../testing/mountApp';
+import { advance, demo, signIn } from '../../testing/setup';
 import { AttendanceWidget, NO_POLYGON } from './AttendanceWidget';
 import { isActive, pressId, storeStartup, watchRunning } from './attendance.testing';
 
@@ -266,5 +267,100 @@ describe('check-in map', () => {
     await advance(app.platform, 2000);
     await pressId('CheckInMap.checkOut');
     await waitFor(() => expect(demo.recorder.to(CHECKIN)).toHaveLength(3));
+  });
+});
+
+/** 31 December 2026, 23:32 WIB. */
+const LATE = Date.UTC(2026, 11, 31, 16, 32, 0);
+/** From then to 00:10 WIB on 1 January 2027. */
+const PAST_MIDNIGHT = 38 * 60 * 1000;
+
+describe('attendance card across midnight', () => {
+  const tile = () => ['Friday', 'Thursday', '31', '01', 'Dec 2026', 'Jan 2027'].filter((t) => screen.queryByText(t) !== null);
+  const loads = () => [demo.recorder.to(INIT).length, demo.recorder.to(YESTERDAY).length];
+  /** Budi's card at 23:32, signed in then, so that the session holds across midnight. */
+  const mountLate = async () => {
+    const app = await mountApp({
+      home: <AttendanceWidget />,
+      setUp: (a) => {
+        a.platform.clock.setNow(LATE);
+        signIn(a.store);
+        storeStartup(a);
+      },
+    });
+    await screen.findByTestId('AttendanceWidget.card');
+    return app;
+  };
+
+  it.each([
+    ['shown at midnight', false],
+    ['under another screen at midnight, shown again after', true],
+  ])('the day turns with the card %s: yesterday\'s check-out, then check-in', async (_name, covered) => {
+    const app = await mountLate();
+    // Budi checks in at 23:32
+    await openMap(app);
+    await fix(app, -6.2088, 106.8456);
+    await pressId('CheckInMap.checkIn');
+    await screen.findByText('Informasi');
+    await pressId('CheckInMap.alert.confirm');
+    await pressId('CheckInMap.back');
+    expect(screen.getByTestId('AttendanceWidget.checkIn.time').textContent).toMatch(/^23:32:\d{2}$/);
+    expect(tile()).toEqual(['Thursday', '31', 'Dec 2026']);
+    const before = loads();
+
+    if (covered) {
+      open('LoginScreen');
+      await screen.findByText('login page');
+    }
+    await advance(app.platform, PAST_MIDNIGHT);
+    if (covered) {
+      // nothing loads beneath the other screen; the card loads when it shows again
+      expect(loads()).toEqual(before);
+      act(() => navigationRef.goBack());
+    }
+    await screen.findByText('Checkout Yesterday');
+    expect(loads()).toEqual([before[0]! + 1, before[1]! + 1]);
+    expect(tile()).toEqual(['Friday', '01', 'Jan 2027']);
+    expect(screen.getByTestId('AttendanceWidget.checkIn.time').textContent).toBe('00:00:00');
+    expect(screen.getByTestId('AttendanceWidget.checkOutYesterday.time').textContent).toBe('00:00:00');
+
+    // yesterday's check-out is offered and taken
+    await openMap(app, 'AttendanceWidget.checkOutYesterday');
+    await fix(app, -6.2088, 106.8456);
+    await screen.findByText('Check-out Yesterday - 31 Dec 2026');
+    expect([isActive('CheckInMap.checkIn'), isActive('CheckInMap.checkOut')]).toEqual([false, true]);
+    await pressId('CheckInMap.checkOut');
+    await screen.findByText('Informasi');
+    expect(demo.recorder.to(CHECKOUT_YESTERDAY)).toHaveLength(1);
+    await pressId('CheckInMap.alert.confirm');
+    await pressId('CheckInMap.back');
+    expect(screen.queryByText('Checkout Yesterday')).toBeNull();
+
+    // then today's check-in
+    await advance(app.platform, 2000);
+    await openMap(app);
+    await fix(app, -6.2088, 106.8456);
+    expect(isActive('CheckInMap.checkIn')).toBe(true);
+    await pressId('CheckInMap.checkIn');
+    await screen.findByText('Informasi');
+    await pressId('CheckInMap.alert.confirm');
+    await pressId('CheckInMap.back');
+    expect(screen.getByTestId('AttendanceWidget.checkIn.time').textContent).toMatch(/^00:10:\d{2}$/);
+    expect(demo.recorder.to(CHECKIN).map((r) => JSON.parse(r.body ?? '{}').actionType)).toEqual(['checkin', 'checkin']);
+  });
+
+  it('loads once at the turn, and not again when it shows again on the same day', async () => {
+    const app = await mountLate();
+    await settle();
+    const before = loads();
+    await advance(app.platform, PAST_MIDNIGHT);
+    await screen.findByTestId('AttendanceWidget.card');
+    expect(loads()).toEqual([before[0]! + 1, before[1]! + 1]);
+    open('LoginScreen');
+    await screen.findByText('login page');
+    act(() => navigationRef.goBack());
+    await settle();
+    await advance(app.platform, 60 * 60 * 1000);
+    expect(loads()).toEqual([before[0]! + 1, before[1]! + 1]);
   });
 });

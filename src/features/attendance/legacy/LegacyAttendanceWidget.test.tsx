@@ -5,9 +5,10 @@ import { server } from '../../../../vitest.setup';
 import { decipherForm, LEGACY_ATT_BASE_PATH, legacyAttendanceData, setLegacyToday } from '../../../../demo/services/legacyAttendance';
 import { ActionTypes } from '../../../core/store/ActionTypes';
 import { fixAt } from '../../../platform/location/fake';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { attendanceRoutes } from '../routes';
-import { advance, demo, type TestApp } from '../../../testing/setup';
+import { advance, demo, signIn, type TestApp } from '../../../testing/setup';
 import { isActive, pressId, storeStartup, watchRunning } from '../attendance.testing';
 import { EMPTY_PIN, LegacyAttendanceWidget, NO_CLOCK_TEXT, NO_CONFIG_TEXT, TAP_IN_TEXT } from './LegacyAttendanceWidget';
 
@@ -178,6 +179,40 @@ describe('legacy card: clock', () => {
     await mount((a) => signedInPin(a, { rule: '2' }));
     await screen.findByTestId('LegacyAttendanceWidget.noRow');
     expect(screen.queryByTestId('LegacyButtons')).toBeNull();
+  });
+});
+
+describe('legacy card: across midnight', () => {
+  it.each([
+    ['shown at midnight', false],
+    ['under another screen at midnight, shown again after', true],
+  ])('the day turns with the card %s: the new day\'s times and "Check-In" again', async (_name, covered) => {
+    const app = await mount((a) => {
+      // 31 December 2026, 23:32 WIB, signed in then; Budi tapped in at 23:30
+      a.platform.clock.setNow(Date.UTC(2026, 11, 31, 16, 32, 0));
+      signIn(a.store);
+      signedInPin(a);
+      setLegacyToday(demo.state, '3003', { jamin: '23:30:05' });
+    });
+    await screen.findByTestId('LegacyButtons');
+    expect(screen.getByText('Thursday, 31 December 2026')).toBeTruthy();
+    expect(screen.getByTestId('LegacyButtons.checkIn.time').textContent).toBe('23:30:05');
+    expect([isActive('LegacyButtons.checkIn'), isActive('LegacyButtons.checkOut')]).toEqual([false, true]);
+    const clocks = demo.recorder.to(CLOCK).length;
+
+    if (covered) {
+      open('LoginScreen');
+      await screen.findByText('login page');
+    }
+    await advance(app.platform, 38 * 60 * 1000);
+    if (covered) {
+      expect(demo.recorder.to(CLOCK)).toHaveLength(clocks);
+      act(() => navigationRef.goBack());
+    }
+    await waitFor(() => expect(demo.recorder.to(CLOCK)).toHaveLength(clocks + 1));
+    await waitFor(() => expect(screen.getByTestId('LegacyButtons.checkIn.time').textContent).toBe('00:00:00'));
+    expect(screen.getByText('Friday, 01 January 2027')).toBeTruthy();
+    expect([isActive('LegacyButtons.checkIn'), isActive('LegacyButtons.checkOut')]).toEqual([true, false]);
   });
 });
 
