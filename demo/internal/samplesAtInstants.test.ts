@@ -182,7 +182,7 @@ describe.each(INSTANT_CASES)('the sample data %s', (_name, instant, start) => {
         checked += 1;
       }
     }
-    expect(checked).toBeGreaterThan(1);
+    expect(checked).toBeGreaterThan(5);
   });
 });
 
