@@ -18,11 +18,6 @@ export interface NotificationCellProps {
   /** Starts the deletion of the row (read tab only). */
   handler?: () => void;
   navigation?: unknown;
-  /**
-   * Whether the sender's photo is fetched and drawn yet (default true); until then the cell draws
-   * its empty circle, as the photo does while it loads.
-   */
-  photoShown?: boolean;
 }
 
 /** The route parameters a notification's action is opened with. */
@@ -49,7 +44,7 @@ const GREY = '#8c8c8c';
  * with the row's data; an unread row is then drawn read, marked read on the server when the device
  * is online, and the unread list is loaded again. A read row without an action does nothing.
  */
-export function NotificationCell({ data, unread, handler, photoShown = true }: NotificationCellProps) {
+export function NotificationCell({ data, unread, handler }: NotificationCellProps) {
   const scale = useScale();
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
@@ -93,15 +88,12 @@ export function NotificationCell({ data, unread, handler, photoShown = true }: N
         accessibilityRole="button"
         testID={`NotificationCell.${data.rowId}`}
       >
-        {photoShown ? (
-          <EmployeePhoto
-            key={senderPhotoId(data.imageUri)}
-            empId={senderPhotoId(data.imageUri)}
-            styling={photoStyle}
-          />
-        ) : (
-          <View style={photoStyle} />
-        )}
+        {/* the photo's fetch starts once the page has a moment to spare, not in the tap's frame */}
+        <EmployeePhoto
+          key={senderPhotoId(data.imageUri)}
+          empId={senderPhotoId(data.imageUri)}
+          styling={photoStyle}
+        />
         <View style={styles.middle}>
           <Text
             numberOfLines={2}

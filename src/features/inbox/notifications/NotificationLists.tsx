@@ -43,16 +43,6 @@ function useListLifecycle(): MutableRefObject<boolean> {
   return openRef;
 }
 
-/**
- * False until the frame that first draws the caller has been painted. The rows' photos wait for it:
- * each one starts a fetch as it mounts, work that would otherwise hold the screen's first frame.
- */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : platform().clock.afterPaint(() => setPainted(true))), [painted]);
-  return painted;
-}
-
 interface RowsViewProps {
   rows: NotificationItem[];
   total: number;
@@ -64,7 +54,6 @@ interface RowsViewProps {
 
 /** The rows in one card, then "Lihat Lebih" while fewer rows are loaded than the server holds. */
 function RowsView({ rows, total, unread, onDelete, loadingShowMore, onLoadMore }: RowsViewProps) {
-  const painted = usePainted();
   return (
     <View style={styles.content}>
       <CardBox shadow={2} radius={3} margin={2}>
@@ -75,7 +64,6 @@ function RowsView({ rows, total, unread, onDelete, loadingShowMore, onLoadMore }
             data={row}
             unread={unread}
             handler={onDelete ? () => onDelete(row) : undefined}
-            photoShown={painted}
           />
         ))}
       </CardBox>
@@ -151,7 +139,10 @@ export function ReadNotificationList(_props: NotificationListProps) {
     platform().alerts.alert(
       'Konfirmasi',
       'Anda yakin ingin menghapus data ini ?',
-      [{ text: 'Tidak', style: 'cancel' }, { text: 'Ya', onPress: () => void remove(row) }],
+      [
+        { text: 'Tidak', style: 'cancel' },
+        { text: 'Ya', onPress: () => void remove(row) },
+      ],
       { cancelable: false },
     );
 

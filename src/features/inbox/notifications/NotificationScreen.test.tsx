@@ -388,21 +388,18 @@ describe('the notification screen', () => {
     await waitFor(() => expect(store.getState().Notif.currentScreen).toBe('ModuleScreen'));
   });
 
-  it("draws each row's sender photo once the screen has painted, in both tabs", async () => {
-    const { platform } = await mountWithBell('DIR0001');
+  it("draws each row's sender photo with its row, in both tabs", async () => {
+    await mountWithBell('DIR0001');
     await openFromBell();
-    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(0));
     const photos = () => screen.queryAllByTestId('EmployeePhoto').length;
-    // The list asks for the paint from an effect, which a busy machine may run after the rows show.
-    const paintedPhotos = () =>
+    const photoOnEveryRow = () =>
       waitFor(() => {
-        act(() => platform.clock.paint());
         expect(drawnRows().length).toBeGreaterThan(0);
         expect(photos()).toBe(drawnRows().length);
       });
-    await paintedPhotos();
+    await photoOnEveryRow();
     await openReadTab();
-    await paintedPhotos();
+    await photoOnEveryRow();
   });
 });
 
