@@ -8,14 +8,16 @@ const MISSING_CHECKOUTS: Record<number, number> = { 30104: 1 };
 
 /**
  * The leave service's notices (WS_URL_LEAVE, "/att-ruvo-service"), reached through the relay: the
- * caller's absences without notice (TK), counted and listed from the same days the amnesty form
- * offers, and the days without a check-out. Its failures come from the switches.
+ * caller's absences without notice (TK) of the current year, counted and listed from the days the
+ * amnesty form offers, and the days without a check-out. Its failures come from the switches.
  */
 export function leaveNoticeRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.get('/selfservice/api/absen/notif', (c) => {
     const caller = requireCaller(c, demo.state);
-    const days = leaveRequestsData(demo.state).amnesty[caller.empId]?.dates ?? [];
+    // the days of this year on the demo's clock (WIB); the amnesty form keeps the earlier ones too
+    const year = new Date(demo.state.clock() + 7 * 3600_000).toISOString().slice(0, 4);
+    const days = (leaveRequestsData(demo.state).amnesty[caller.empId]?.dates ?? []).filter((d) => d.startsWith(`${year}-`));
     const totalTT = MISSING_CHECKOUTS[caller.empId] ?? 0;
     return c.json({
       status: 1,

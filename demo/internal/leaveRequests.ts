@@ -154,7 +154,7 @@ function past(
 
 function seed(): LeaveRequestsData {
   return {
-    // the balances are filled in below from the days granted (`leaveBalances`)
+    // the balances are worked out on each reading from the leave held (`followBalances`)
     entitlements: {},
     restOfLeave: {},
     lastAttendance: { 30104: 5, 30105: 3, 30106: 2 },
@@ -239,17 +239,19 @@ function seed(): LeaveRequestsData {
 }
 
 export function leaveRequestsData(state: DemoState): LeaveRequestsData {
-  return state.store('leave.requests', () => {
+  const data = state.store('leave.requests', () => {
     const data = seed();
     for (const [empId, a] of Object.entries(data.amnesty)) a.dates = unexcusedAbsences(data, Number(empId), state.clock());
-    leaveBalances(data, state.clock());
     return { ...data, sampleRequests: sampleRequests(state, data) };
   });
+  followBalances(data, state.clock());
+  return data;
 }
 
 /**
- * The leave each employee is entitled to: this year's annual leave (CT2), what is left of last
- * year's (CT1) and large leave (CB); whether they are under the leave rules (`piloting`).
+ * The leave each employee is entitled to: each year's annual leave (CT2), what was left of 2025's
+ * in 2026 (CT1; later years carry what the year before left) and large leave (CB); whether they are
+ * under the leave rules (`piloting`).
  */
 const ENTITLED: Record<number, { piloting: number; CT2: number; CT1: number; CB: number }> = {
   // Budi: no large leave yet
@@ -260,36 +262,113 @@ const ENTITLED: Record<number, { piloting: number; CT2: number; CT1: number; CB:
   30106: { piloting: 1, CT2: 0, CT1: 3, CB: 22 },
 };
 
+/** The year whose carried-over annual leave is the sample's own (`ENTITLED`'s CT1). */
+const SAMPLE_YEAR = 2026;
+
+/** The facilities whose days come off a leave balance. */
+const BALANCE_FACILITIES = new Set(['CT2', 'CT1', 'CB']);
+
+/** A cancellation's day as its detail names it, "DD/MM/YYYY", as "YYYY-MM-DD". */
+const detailDay = (text: unknown) => (typeof text === 'string' ? text.split('/').reverse().join('-') : '');
+
 /**
- * Days of leave taken this year (on the demo clock), per facility: the granted days and the
- * working days of approved planned absences.
+ * The days of leave an employee took, each with its facility: the granted days and the working
+ * days of approved planned absences and absences under a leave facility, less the days of approved
+ * cancellations. A day counts in the year it falls in.
  */
-export function leaveTaken(data: LeaveRequestsData, empId: number, now: number): Record<string, number> {
-  const year = wibToday(now).slice(0, 4);
-  const taken: Record<string, number> = {};
-  const add = (facility: unknown, days: number) => {
-    const key = String(facility ?? '');
-    taken[key] = (taken[key] ?? 0) + days;
-  };
-  for (const g of data.grantedLeave[empId] ?? []) if (g.day.startsWith(year)) add(g.facility, 1);
-  for (const r of allLeaveRequests(data)) {
-    if (r.empId !== empId || r.approvalStatus !== 3 || Number(r.record.absensiType) !== 2) continue;
+function leaveDays(data: LeaveRequestsData, empId: number): { day: string; facility: string }[] {
+  const mine = allLeaveRequests(data).filter((r) => r.empId === empId && r.approvalStatus === 3);
+  const cancelled = new Set(
+    mine
+      .filter((r) => Number(r.record.absensiType) === 6 && Array.isArray(r.record.listDetail))
+      .flatMap((r) => (r.record.listDetail as { datePembatalanDetail?: unknown }[]).map((d) => detailDay(d.datePembatalanDetail))),
+  );
+  const days = [...(data.grantedLeave[empId] ?? [])];
+  for (const r of mine) {
+    const facility = String(r.record.facilityType ?? '');
+    if (![2, 4].includes(Number(r.record.absensiType)) || !BALANCE_FACILITIES.has(facility)) continue;
     const start = parseDay(r.record.startDate);
     const end = parseDay(r.record.endDate ?? r.record.startDate);
-    if (start && end && String(r.record.startDate).startsWith(year)) add(r.record.facilityType, workingDays(data, start, end));
+    for (let d = start; start && end && d && d <= end; d = new Date(d.getTime() + DAY_MS)) {
+      if (workingDays(data, d, d) === 1) days.push({ day: d.toISOString().slice(0, 10), facility });
+    }
+  }
+  return days.filter((g) => !cancelled.has(g.day));
+}
+
+/** Days of leave taken in a year (WIB), per facility. */
+export function leaveTaken(data: LeaveRequestsData, empId: number, year: number): Record<string, number> {
+  const taken: Record<string, number> = {};
+  for (const g of leaveDays(data, empId)) {
+    if (g.day.startsWith(`${year}-`)) taken[g.facility] = (taken[g.facility] ?? 0) + 1;
   }
   return taken;
 }
 
-/** Fills each employee's rest of leave and balance card from what they are entitled to less what they took. */
-function leaveBalances(data: LeaveRequestsData, now: number): void {
+/**
+ * An employee's rest of leave in the WIB year of `now`: this year's entitlement less this year's
+ * leave (CT2); what was left of last year's, less what of it was taken this year (CT1); large leave
+ * less this year's (CB). Null for an employee without an entitlement.
+ */
+export function restOfLeaveAt(data: LeaveRequestsData, empId: number, now: number): Record<'CT2' | 'CT1' | 'CB', number> | null {
+  const e = ENTITLED[empId];
+  if (!e) return null;
   const year = leaveYear(now);
+  const taken = leaveTaken(data, empId, year);
+  const carried = year <= SAMPLE_YEAR ? e.CT1 : e.CT2 - (leaveTaken(data, empId, year - 1).CT2 ?? 0);
+  const left = (n: number) => Math.max(0, n);
+  return { CT2: left(e.CT2 - (taken.CT2 ?? 0)), CT1: left(carried - (taken.CT1 ?? 0)), CB: left(e.CB - (taken.CB ?? 0)) };
+}
+
+/** The balances as last worked out, per leave data: what `followBalances` compares the stored ones with. */
+const workedOut = new WeakMap<LeaveRequestsData, { rest: Record<number, unknown>; entitlements: Record<number, unknown> }>();
+
+/**
+ * Brings each employee's rest of leave and balance card to the leave held and the year of `now`.
+ * A figure that was changed by hand since it was last worked out (by a test or a control) stays as
+ * it was set.
+ */
+function followBalances(data: LeaveRequestsData, now: number): void {
+  const year = leaveYear(now);
+  const rest: Record<number, unknown> = {};
+  const entitlements: Record<number, unknown> = {};
   for (const [id, e] of Object.entries(ENTITLED)) {
-    const empId = Number(id);
-    const taken = leaveTaken(data, empId, now);
-    const rest = { CT2: e.CT2 - (taken.CT2 ?? 0), CT1: e.CT1 - (taken.CT1 ?? 0), CB: e.CB - (taken.CB ?? 0) };
-    data.restOfLeave[empId] = rest;
-    data.entitlements[empId] = entitlement(year, e.piloting, [rest.CB, 0, 0], e.CB > 0, [rest.CT2, rest.CT1, 0]);
+    const r = restOfLeaveAt(data, Number(id), now)!;
+    rest[Number(id)] = r;
+    entitlements[Number(id)] = entitlement(year, e.piloting, [r.CB, 0, 0], e.CB > 0, [r.CT2, r.CT1, 0]);
+  }
+  const last = workedOut.get(data) ?? { rest: {}, entitlements: {} };
+  follow(data.restOfLeave, last.rest, rest);
+  follow(data.entitlements, last.entitlements, entitlements);
+  workedOut.set(data, { rest: structuredClone(rest), entitlements: structuredClone(entitlements) });
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** The balance objects `follow` placed: one put in their place by hand is left whole. */
+const placed = new WeakSet<object>();
+
+function place<T>(value: T): T {
+  if (isObject(value)) {
+    placed.add(value);
+    Object.values(value).forEach(place);
+  }
+  return value;
+}
+
+/**
+ * Sets in `stored` each value of `next` whose place still holds what `last` had there (or that
+ * neither had), going into the objects it placed itself.
+ */
+function follow(stored: Record<string, unknown>, last: Record<string, unknown>, next: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(next)) {
+    const here = stored[key];
+    const before = last[key];
+    if (isObject(here) && isObject(before)) {
+      if (isObject(value) && placed.has(here)) follow(here, before, value);
+    } else if (!(key in stored) ? !(key in last) : Object.is(here, before)) {
+      stored[key] = place(structuredClone(value));
+    }
   }
 }
 

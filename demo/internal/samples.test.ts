@@ -45,14 +45,15 @@ describe('days without notice', () => {
     setNow(Date.parse(now));
     const data = leaveRequestsData(demo.state);
     const { count, listed, offered } = await threeSources('P0030003');
-    expect(count).toBe(2);
-    expect(listed).toEqual(offered);
+    expect(offered).toHaveLength(2);
+    // the home and the list hold this year's days only; the amnesty form offers the earlier ones too
+    expect(listed).toEqual(offered.filter((d) => d.startsWith(wibDate(Date.parse(now)).slice(0, 5))));
     expect(listed).toHaveLength(count);
     // oldest first, as the amnesty form's pickers take their bounds from the first and the last
-    expect([...listed].sort()).toEqual(listed);
+    expect([...offered].sort()).toEqual(offered);
     const yesterday = wibDate(demo.state.clock() - 24 * 3600_000);
     const granted = new Set(data.grantedLeave[30104]!.map((g) => g.day));
-    for (const day of listed) {
+    for (const day of offered) {
       const d = new Date(`${day}T00:00:00Z`);
       expect(workingDays(data, d, d), `${day} is a working day`).toBe(1);
       expect(granted.has(day), `${day} is no day of granted leave`).toBe(false);
@@ -62,8 +63,8 @@ describe('days without notice', () => {
     }
     // the amnesty count of the whole range covers both days
     const range = await relayed<{ data: { sumCountDate: number } }>('P0030003', 'POST', '/att-ruvo-service/selfservice/api/amnesti-count-date', {
-      startDate: listed[0],
-      endDate: listed.at(-1),
+      startDate: offered[0],
+      endDate: offered.at(-1),
     });
     expect(range.data.sumCountDate).toBe(2);
   });
@@ -126,7 +127,7 @@ describe('leave balances', () => {
     setNow(Date.parse('2026-12-28T02:00:00Z'));
     const data = leaveRequestsData(demo.state);
     // 16 to 18 March; 21, 22 and 30 December; 23 December of last year's leave
-    expect(leaveTaken(data, 30104, demo.state.clock())).toEqual({ CT2: 6, CT1: 1 });
+    expect(leaveTaken(data, 30104, 2026)).toEqual({ CT2: 6, CT1: 1 });
     expect(data.restOfLeave[30104]).toEqual({ CT2: 6, CT1: 2, CB: 0 });
     // no day of leave is granted under a leave he does not have
     expect(data.grantedLeave[30104]!.map((g) => g.facility)).not.toContain('CB');

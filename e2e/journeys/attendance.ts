@@ -37,14 +37,17 @@ export const attendanceJourney: Journey = {
     // the home's R-Ivavude tile lists the year's absences without notice
     await page.getByTestId('HomeMenu.tile.6').click();
     await page.getByText('List TK Tahun Ini', { exact: true }).waitFor({ timeout: 15000 });
-    // the days move with the demo's clock, so each row's weekday is checked against its own date
+    // the days move with the demo's clock, so each row's weekday is checked against its own date; in
+    // the first days of a year the list may hold none yet
     const absence = page.getByTestId('TimeHomeScreenNew.row');
-    await absence.first().waitFor({ state: 'visible', timeout: 15000 });
+    await absence.first().or(page.getByText('Tidak Ada Data', { exact: true })).waitFor({ state: 'visible', timeout: 15000 });
+    const year = String(await page.evaluate(() => new Date().getFullYear()));
     for (const row of await absence.all()) {
       const text = (await row.innerText()).replace(/\s+/g, ' ').trim();
       const m = /^(\d{2} [A-Za-z]+ \d{4}) (Senin|Selasa|Rabu|Kamis|Jumat) TK$/.exec(text);
       const day = m ? new Date(`${m[1]} 12:00`).getDay() : -1;
       if (!m || ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'][day] !== m[2]) throw new Error(`an absence row reads "${text}"`);
+      if (!m[1]?.endsWith(year)) throw new Error(`an absence of another year than ${year}: "${text}"`);
     }
     await shot('5-absences');
     await page.keyboard.press('Escape');

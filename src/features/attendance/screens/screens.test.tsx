@@ -16,8 +16,9 @@ const mount = (setUp?: Parameters<typeof mountApp>[0]['setUp']) => mountApp({ ho
 describe('absences without notice', () => {
   it('relays the notice and lists the days with English months and Indonesian weekdays', async () => {
     await mount((app) => {
+      // the list holds the days of the demo's year
+      app.platform.clock.setNow(Date.parse('2024-03-01T09:00:00+07:00'));
       leaveRequestsData(demo.state).amnesty[30104]!.dates = ['2024-01-05', '2024-01-07'];
-      void app;
     });
     open('TimeHomeScreenNew');
     await screen.findByText('05 January 2024');
