@@ -148,10 +148,6 @@ export function StartScreen() {
   useEffect(() => {
     open.current = true;
     const pending = timers.current;
-    identity.current ??= deviceIdentity();
-    void identity.current.then((id) => {
-      if (open.current) local({ type: 'device', identity: id });
-    });
     /** The run that is current: a run that a later one replaced does nothing more. */
     let run = 0;
 
@@ -207,7 +203,16 @@ export function StartScreen() {
       } else void opening();
     };
 
-    void opening();
+    // the sequence begins in a task after the one that draws the first screen: the device's
+    // identity and the first requests are no part of the first paint's work
+    const begin = globalThis.setTimeout(() => {
+      if (!open.current) return;
+      identity.current ??= deviceIdentity();
+      void identity.current.then((id) => {
+        if (open.current) local({ type: 'device', identity: id });
+      });
+      void opening();
+    }, 0);
     let covered = false;
     const stopBlur = navigation.addListener('blur', () => {
       covered = true;
@@ -220,6 +225,7 @@ export function StartScreen() {
 
     return () => {
       open.current = false;
+      globalThis.clearTimeout(begin);
       stopBlur();
       stopFocus();
       for (const id of pending) platform().clock.clearTimeout(id);
