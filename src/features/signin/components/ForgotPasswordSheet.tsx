@@ -2,6 +2,7 @@ import { showOfflineSnackbar } from '../../../core/session/messages';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/views/Modal';
+import { clearanceMoved, SnackbarCoverScope, useSnackbarCover } from '../../../ui/hosts/snackbarClearance';
 import { isSuccessStatus } from '../../../core/http';
 import { useTapGuard } from '../../../core/screen';
 import { isOnline, platform } from '../../../platform';
@@ -36,6 +37,8 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
   useCloseOnBack(picking, () => setPicking(false));
   const alive = useRef(true);
   const timer = useRef<TimerId | null>(null);
+  // over the whole window: the sign-in screen's bar beneath counts for nothing to snackbars
+  const [cover, scope] = useSnackbarCover();
 
   useEffect(() => {
     alive.current = true;
@@ -106,103 +109,105 @@ export function ForgotPasswordSheet({ onClose, onReset }: ForgotPasswordSheetPro
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} testID="ForgotPasswordSheet">
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={onClose}
-            style={styles.back}
-            testID="ForgotPasswordSheet.back"
-          >
-            <Ionicons name="arrow-back" size={scale.s(24)} color={Colors.white} />
-          </Pressable>
-          <Text style={[styles.barTitle, { fontSize: scale.s(18) }]}>Konfirmasi Data</Text>
-        </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={label}>Pilih Tipe Pegawai</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setPicking(!picking)}
-            style={styles.dropdown}
-            testID="ForgotPasswordSheet.type"
-          >
-            <Text style={[chosen ? styles.value : styles.placeholder, { fontSize: scale.s(14) }]}>
-              {chosen ? chosen.label : 'Pilih Tipe Pegawai'}
-            </Text>
-            <Ionicons name={picking ? 'chevron-up' : 'chevron-down'} size={scale.s(18)} color={Colors.text} />
-          </Pressable>
-          {picking
-            ? EMPLOYEE_TYPES.map((t) => (
-                <Pressable
-                  key={t.id}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setType(t.id);
-                    setPicking(false);
-                  }}
-                  style={styles.option}
-                >
-                  <Text style={[styles.value, { fontSize: scale.s(14) }]}>{t.label}</Text>
-                </Pressable>
-              ))
-            : null}
+      <View ref={cover} onLayout={clearanceMoved} style={styles.page} testID="ForgotPasswordSheet">
+        <SnackbarCoverScope value={scope}>
+          <View style={styles.bar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+              onPress={onClose}
+              style={styles.back}
+              testID="ForgotPasswordSheet.back"
+            >
+              <Ionicons name="arrow-back" size={scale.s(24)} color={Colors.white} />
+            </Pressable>
+            <Text style={[styles.barTitle, { fontSize: scale.s(18) }]}>Konfirmasi Data</Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={label}>Pilih Tipe Pegawai</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setPicking(!picking)}
+              style={styles.dropdown}
+              testID="ForgotPasswordSheet.type"
+            >
+              <Text style={[chosen ? styles.value : styles.placeholder, { fontSize: scale.s(14) }]}>
+                {chosen ? chosen.label : 'Pilih Tipe Pegawai'}
+              </Text>
+              <Ionicons name={picking ? 'chevron-up' : 'chevron-down'} size={scale.s(18)} color={Colors.text} />
+            </Pressable>
+            {picking
+              ? EMPLOYEE_TYPES.map((t) => (
+                  <Pressable
+                    key={t.id}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      setType(t.id);
+                      setPicking(false);
+                    }}
+                    style={styles.option}
+                  >
+                    <Text style={[styles.value, { fontSize: scale.s(14) }]}>{t.label}</Text>
+                  </Pressable>
+                ))
+              : null}
 
-          {type !== null ? (
-            <>
-              <Text style={label}>Masukkan NPP/Username</Text>
-              <TextInput
-                testID="ForgotPasswordSheet.npp"
-                value={fields.npp}
-                onChangeText={set('npp')}
-                placeholder="P0XXXXX / K0XXXXX / T0XXXXX / B0XXXXX / OXXXXX"
-                placeholderTextColor={Colors.placeholder}
-                autoCapitalize="none"
-                style={input}
-              />
-              <Text style={label}>Masukkan Tanggal Lahir</Text>
-              <BirthDatePicker
-                value={fields.lahir}
-                onChange={set('lahir')}
-                testID="ForgotPasswordSheet.lahir"
-              />
-              {type === 1 ? (
-                <>
-                  <Text style={label}>Masukkan Nama Ibu Gadis Kandung</Text>
-                  <TextInput
-                    testID="ForgotPasswordSheet.ibu"
-                    value={fields.ibu}
-                    onChangeText={set('ibu')}
-                    placeholder="Nama Gadis Ibu Kandung"
-                    placeholderTextColor={Colors.placeholder}
-                    style={input}
-                  />
-                  <Text style={label}>Masukkan 3 Digit No Rekening Gaji</Text>
-                  <TextInput
-                    testID="ForgotPasswordSheet.rek"
-                    value={fields.rek}
-                    onChangeText={set('rek')}
-                    placeholder="3 digit terakhir no rekening gaji"
-                    placeholderTextColor={Colors.placeholder}
-                    keyboardType="number-pad"
-                    maxLength={3}
-                    style={input}
-                  />
-                </>
-              ) : null}
-              {loaderSubmit ? (
-                <View style={styles.waiting} testID="ForgotPasswordSheet.waiting">
-                  <ActivityIndicator color={Colors.accent} />
-                  <Text style={[styles.waitingText, { fontSize: scale.s(13) }]}>Mohon Tunggu ...</Text>
-                </View>
-              ) : (
-                <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
-                  <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KONFIRMASI</Text>
-                </Pressable>
-              )}
-            </>
-          ) : null}
-        </ScrollView>
+            {type !== null ? (
+              <>
+                <Text style={label}>Masukkan NPP/Username</Text>
+                <TextInput
+                  testID="ForgotPasswordSheet.npp"
+                  value={fields.npp}
+                  onChangeText={set('npp')}
+                  placeholder="P0XXXXX / K0XXXXX / T0XXXXX / B0XXXXX / OXXXXX"
+                  placeholderTextColor={Colors.placeholder}
+                  autoCapitalize="none"
+                  style={input}
+                />
+                <Text style={label}>Masukkan Tanggal Lahir</Text>
+                <BirthDatePicker
+                  value={fields.lahir}
+                  onChange={set('lahir')}
+                  testID="ForgotPasswordSheet.lahir"
+                />
+                {type === 1 ? (
+                  <>
+                    <Text style={label}>Masukkan Nama Ibu Gadis Kandung</Text>
+                    <TextInput
+                      testID="ForgotPasswordSheet.ibu"
+                      value={fields.ibu}
+                      onChangeText={set('ibu')}
+                      placeholder="Nama Gadis Ibu Kandung"
+                      placeholderTextColor={Colors.placeholder}
+                      style={input}
+                    />
+                    <Text style={label}>Masukkan 3 Digit No Rekening Gaji</Text>
+                    <TextInput
+                      testID="ForgotPasswordSheet.rek"
+                      value={fields.rek}
+                      onChangeText={set('rek')}
+                      placeholder="3 digit terakhir no rekening gaji"
+                      placeholderTextColor={Colors.placeholder}
+                      keyboardType="number-pad"
+                      maxLength={3}
+                      style={input}
+                    />
+                  </>
+                ) : null}
+                {loaderSubmit ? (
+                  <View style={styles.waiting} testID="ForgotPasswordSheet.waiting">
+                    <ActivityIndicator color={Colors.accent} />
+                    <Text style={[styles.waitingText, { fontSize: scale.s(13) }]}>Mohon Tunggu ...</Text>
+                  </View>
+                ) : (
+                  <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
+                    <Text style={[styles.buttonText, { fontSize: scale.s(14) }]}>KONFIRMASI</Text>
+                  </Pressable>
+                )}
+              </>
+            ) : null}
+          </ScrollView>
+        </SnackbarCoverScope>
       </View>
     </Modal>
   );

@@ -67,7 +67,7 @@ export function LoginPanel({
         >
           <Text style={[loginStyles.forgotText, { fontSize: scale.s(13) }]}>Forgot Password</Text>
         </Pressable>
-        <BottomBar style={loginStyles.row}>
+        <BottomBar style={loginStyles.row} testID="LoginScreen.bar">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Biometric Login"

@@ -8,6 +8,7 @@ import { buildRouteTable } from '../../../core/navigation/routeTable';
 import { ServiceConfig } from '../../../core/config';
 import { advance, demo, freshApp, renderWithStore, type TestApp } from '../../../testing/setup';
 import { signinRoutes } from '../routes';
+import { layOutForTest } from '../../../platform/testLayout';
 
 function Home() {
   return <Text>home</Text>;
@@ -427,5 +428,31 @@ describe('LoginScreen: forgotten password', () => {
     press('Forgot Password');
     expect(screen.queryByTestId('ForgotPasswordSheet.npp')).toBeNull();
     expect(screen.getAllByText('Pilih Tipe Pegawai').length).toBeGreaterThan(0);
+  });
+
+  it("sent offline: the notice stands at the window's bottom edge over the form, not above the login bar beneath", async () => {
+    const undo = layOutForTest({
+      'LoginScreen.bar': { top: 420, height: 60 },
+      ForgotPasswordSheet: { top: 0, height: 844 },
+    });
+    try {
+      const app = await openSheet('TAD');
+      type('ForgotPasswordSheet.npp', 'O0070007');
+      pickBirthDate('1995-09-03');
+      app.platform.network.setOnline(false);
+      press('KONFIRMASI');
+      await advance(app.platform, 1000);
+      const snackbar = await screen.findByTestId('Snackbar');
+      expect(snackbar.textContent).toMatch(/^Koneksi Internet Terputus/);
+      await waitFor(() => expect(snackbar.style.bottom).toBe('0px'));
+      expect(screen.getByText('KONFIRMASI')).toBeTruthy();
+      expect(demo.recorder.to('/forgotPassword')).toHaveLength(0);
+
+      // closed, the login bar beneath counts again
+      fireEvent.click(screen.getByTestId('ForgotPasswordSheet.back'));
+      await waitFor(() => expect(screen.getByTestId('Snackbar').style.bottom).toBe('424px'));
+    } finally {
+      undo();
+    }
   });
 });
