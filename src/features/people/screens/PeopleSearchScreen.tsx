@@ -7,6 +7,7 @@ import { ServiceConfig } from '../../../core/config';
 import { request } from '../../../core/http';
 import { usePeopleSearch } from '../../../core/people';
 import { connectionState, SessionService, showOfflineSnackbar } from '../../../core/session';
+import { clearanceMoved, useSnackbarClearance, useSnackbarCover } from '../../../ui/hosts/snackbarClearance';
 import { platform } from '../../../platform';
 import {
   Colors,
@@ -66,6 +67,8 @@ export function PeopleSearchScreen() {
   const [loadingFilterSearch, setLoadingFilterSearch] = useState(false);
   const [openFilter, setOpenFilter] = useState(false);
   const [openUnit, setOpenUnit] = useState(false);
+  // snackbars stand above the filter sheet's top edge, never over its categories
+  const filterPanel = useSnackbarClearance();
   const mounted = useRef(false);
   /** The latest unit search: the options of an earlier text never replace those of the current one. */
   const unitAsk = useRef(0);
@@ -170,7 +173,7 @@ export function PeopleSearchScreen() {
       />
       <Modal visible={openFilter} transparent animationType="slide" onRequestClose={() => (openUnit ? setOpenUnit(false) : setOpenFilter(false))}>
         <View style={styles.backdrop} testID="PeopleSearchScreen.filterSheet">
-          <View style={styles.sheet}>
+          <View ref={filterPanel} onLayout={clearanceMoved} style={styles.sheet} testID="PeopleSearchScreen.filterSheet.panel">
             <View style={styles.sheetHead}>
               <Text style={[styles.sheetTitle, { fontSize: scale.s(18) }]}>Filter</Text>
               <Pressable onPress={done} style={styles.doneButton} accessibilityRole="button" testID="PeopleSearchScreen.filter.done">
@@ -201,23 +204,23 @@ export function PeopleSearchScreen() {
             </BottomBar>
           </View>
         </View>
-        <UnitSheet
-          visible={openUnit}
-          onBack={() => setOpenUnit(false)}
-          onDone={done}
-          options={filterUnitName}
-          bucket={unitBucket}
-          onSelected={(o) => setBucket(toggleUnit(bucketRef.current, o))}
-          onSearch={(text) => void unitSearch(text)}
-          loading={loadingFilterSearch}
-        />
+        {openUnit ? (
+          <UnitSheet
+            onBack={() => setOpenUnit(false)}
+            onDone={done}
+            options={filterUnitName}
+            bucket={unitBucket}
+            onSelected={(o) => setBucket(toggleUnit(bucketRef.current, o))}
+            onSearch={(text) => void unitSearch(text)}
+            loading={loadingFilterSearch}
+          />
+        ) : null}
       </Modal>
     </View>
   );
 }
 
 interface UnitSheetProps {
-  visible: boolean;
   onBack: () => void;
   onDone: () => void;
   options: CheckOption[];
@@ -227,20 +230,26 @@ interface UnitSheetProps {
   loading: boolean;
 }
 
-/** The "Unit" sheet: in from the right over the whole screen, its search list of units. */
-function UnitSheet({ visible, onBack, onDone, options, bucket, onSelected, onSearch, loading }: UnitSheetProps) {
+/**
+ * The "Unit" sheet: in from the right over the whole screen, its search list of units; made on each
+ * opening. It covers the filter sheet beneath, so snackbars stand at the window's bottom edge over it.
+ */
+function UnitSheet({ onBack, onDone, options, bucket, onSelected, onSearch, loading }: UnitSheetProps) {
+  const [cover] = useSnackbarCover();
   return (
-    <FilterCategorySheet visible={visible} title="Unit" onBack={onBack} onDone={onDone} widthRatio={1} testID="PeopleSearchScreen.unitSheet">
-      <SearchableCheckList
-        ListData={options}
-        bucketList={bucket}
-        onSelected={onSelected}
-        title="Cari unit"
-        variableSearch=""
-        handlingFilterFetch={(text) => onSearch(text)}
-        loadingFilterSearch={loading}
-      />
-    </FilterCategorySheet>
+    <View ref={cover} onLayout={clearanceMoved} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <FilterCategorySheet visible title="Unit" onBack={onBack} onDone={onDone} widthRatio={1} testID="PeopleSearchScreen.unitSheet">
+        <SearchableCheckList
+          ListData={options}
+          bucketList={bucket}
+          onSelected={onSelected}
+          title="Cari unit"
+          variableSearch=""
+          handlingFilterFetch={(text) => onSearch(text)}
+          loadingFilterSearch={loading}
+        />
+      </FilterCategorySheet>
+    </View>
   );
 }
 
