@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '../../../ui/icons/sets/MaterialCommunityIcon
 import { longDate } from '../parts';
 import type { EmployeeLeave } from '../records';
 import { BottomBar } from '../../../ui/screen';
+import { clearanceMoved, SnackbarCoverScope, useSnackbarCover } from '../../../ui/hosts/snackbarClearance';
 
 const STATUS: Record<number, string> = { 1: 'Terkirim', 3: 'Disetujui', 99: 'Ditolak', 6: 'Dibatalkan' };
 const statusText = (s: unknown): string => (typeof s === 'number' && STATUS[s]) || '-';
@@ -34,7 +35,20 @@ export function TeamLeaveSheet({ visible, leaves, onClose }: { visible: boolean;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="TeamLeaveSheet.backdrop" />
-      <View style={styles.sheet} testID="TeamLeaveSheet">
+      <TeamLeaveCard leaves={leaves} onClose={onClose} />
+    </Modal>
+  );
+}
+
+/**
+ * The card itself, made on each opening: it covers the page and its bar, so snackbars stand above
+ * its own "TUTUP" as over a screen.
+ */
+function TeamLeaveCard({ leaves, onClose }: { leaves: EmployeeLeave[]; onClose: () => void }) {
+  const [cover, scope] = useSnackbarCover();
+  return (
+    <View ref={cover} onLayout={clearanceMoved} style={styles.sheet} testID="TeamLeaveSheet">
+      <SnackbarCoverScope value={scope}>
         <View style={styles.head}>
           <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onClose}>
             <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.accent} />
@@ -61,13 +75,13 @@ export function TeamLeaveSheet({ visible, leaves, onClose }: { visible: boolean;
             />
           ))}
         </ScrollView>
-        <BottomBar>
+        <BottomBar testID="TeamLeaveSheet.bar">
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>TUTUP</Text>
           </Pressable>
         </BottomBar>
-      </View>
-    </Modal>
+      </SnackbarCoverScope>
+    </View>
   );
 }
 

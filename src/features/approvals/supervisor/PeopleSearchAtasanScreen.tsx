@@ -9,6 +9,7 @@ import { usePeopleSearch, type EmployeeSummary } from '../../../core/people';
 import { useTapGuard } from '../../../core/screen';
 import { SessionService, showOfflineSnackbar } from '../../../core/session';
 import { isOnline, platform } from '../../../platform';
+import { clearanceMoved, useSnackbarCover } from '../../../ui/hosts/snackbarClearance';
 import type { TimerId } from '../../../platform/clock/types';
 import {
   Colors,
@@ -264,58 +265,66 @@ interface FormSheetProps {
 
 /** "Form Pilih Atasan Langsung": the chosen person and the reason; only its back arrow and the back key close it. */
 function FormSheet({ visible, person, message, onMessage, onBack, onSubmit }: FormSheetProps) {
+  return (
+    <Modal visible={visible && person !== null} animationType="slide" transparent onRequestClose={onBack}>
+      <FormPage person={person} message={message} onMessage={onMessage} onBack={onBack} onSubmit={onSubmit} />
+    </Modal>
+  );
+}
+
+/** The form's page, made on each opening: over the whole window, the bars beneath count for nothing to snackbars. */
+function FormPage({ person, message, onMessage, onBack, onSubmit }: Omit<FormSheetProps, 'visible'>) {
   const scale = useScale();
   const ready = message.trim() !== '';
   const photo = scale.s(56);
+  const [cover] = useSnackbarCover();
   return (
-    <Modal visible={visible && person !== null} animationType="slide" transparent onRequestClose={onBack}>
-      <View style={styles.backdrop} testID="PeopleSearchAtasanScreen.form">
-        <View style={styles.formBar}>
-          <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID="PeopleSearchAtasanScreen.form.back">
-            <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
-          </Pressable>
-          <Text style={[styles.formTitle, { fontSize: scale.s(16) }]}>Form Pilih Atasan Langsung</Text>
-        </View>
-        <View style={styles.formBody}>
-          {person ? (
-            <View style={styles.personCard}>
-              <EmployeePhoto
-                key={String(person.empId)}
-                empId={person.empId}
-                styling={{ width: photo, height: photo, borderRadius: photo / 2 }}
-              />
-              <View style={styles.personText}>
-                <Text style={[styles.bold, { fontSize: scale.s(14) }]} testID="PeopleSearchAtasanScreen.form.name">
-                  {`${person.empName ?? ''} / ${person.empNumber ?? ''}`}
-                </Text>
-                <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{person.jobTitle ?? ''}</Text>
-                <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{person.unitOrganization ?? ''}</Text>
-              </View>
-            </View>
-          ) : null}
-          <Text style={[styles.bold, { fontSize: scale.s(14), marginTop: 16 }]}>Alasan</Text>
-          <TextInput
-            value={message}
-            onChangeText={onMessage}
-            placeholder="Masukkan Alasan"
-            placeholderTextColor={Colors.placeholder}
-            multiline
-            maxLength={500}
-            style={[styles.reason, { fontSize: scale.s(13), minHeight: scale.s(120) }]}
-            testID="PeopleSearchAtasanScreen.form.reason"
-          />
-          <Pressable
-            onPress={onSubmit}
-            disabled={!ready}
-            accessibilityRole="button"
-            style={[styles.submit, { backgroundColor: ready ? Colors.accent : '#bdbdbd' }]}
-            testID="PeopleSearchAtasanScreen.form.submit"
-          >
-            <Text style={[styles.submitText, { fontSize: scale.s(14) }]}>KIRIM</Text>
-          </Pressable>
-        </View>
+    <View ref={cover} onLayout={clearanceMoved} style={styles.backdrop} testID="PeopleSearchAtasanScreen.form">
+      <View style={styles.formBar}>
+        <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID="PeopleSearchAtasanScreen.form.back">
+          <MaterialCommunityIcons name="arrow-left" size={scale.s(24)} color={Colors.white} />
+        </Pressable>
+        <Text style={[styles.formTitle, { fontSize: scale.s(16) }]}>Form Pilih Atasan Langsung</Text>
       </View>
-    </Modal>
+      <View style={styles.formBody}>
+        {person ? (
+          <View style={styles.personCard}>
+            <EmployeePhoto
+              key={String(person.empId)}
+              empId={person.empId}
+              styling={{ width: photo, height: photo, borderRadius: photo / 2 }}
+            />
+            <View style={styles.personText}>
+              <Text style={[styles.bold, { fontSize: scale.s(14) }]} testID="PeopleSearchAtasanScreen.form.name">
+                {`${person.empName ?? ''} / ${person.empNumber ?? ''}`}
+              </Text>
+              <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{person.jobTitle ?? ''}</Text>
+              <Text style={[styles.regular, { fontSize: scale.s(12) }]}>{person.unitOrganization ?? ''}</Text>
+            </View>
+          </View>
+        ) : null}
+        <Text style={[styles.bold, { fontSize: scale.s(14), marginTop: 16 }]}>Alasan</Text>
+        <TextInput
+          value={message}
+          onChangeText={onMessage}
+          placeholder="Masukkan Alasan"
+          placeholderTextColor={Colors.placeholder}
+          multiline
+          maxLength={500}
+          style={[styles.reason, { fontSize: scale.s(13), minHeight: scale.s(120) }]}
+          testID="PeopleSearchAtasanScreen.form.reason"
+        />
+        <Pressable
+          onPress={onSubmit}
+          disabled={!ready}
+          accessibilityRole="button"
+          style={[styles.submit, { backgroundColor: ready ? Colors.accent : '#bdbdbd' }]}
+          testID="PeopleSearchAtasanScreen.form.submit"
+        >
+          <Text style={[styles.submitText, { fontSize: scale.s(14) }]}>KIRIM</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
