@@ -21,6 +21,17 @@ function player(): Promise<LottieModule['default']> {
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then(async (m) => {
       await nextTask();
+      // a first run through the player's setup with an empty drawing, in a task of its own: the
+      // first real animation then finds that code warm
+      const warm = m.default.loadAnimation({
+        container: document.createElement('div'),
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData: { v: '5.7.4', fr: 30, ip: 0, op: 1, w: 1, h: 1, ddd: 0, assets: [], layers: [] },
+      });
+      warm.destroy();
+      await nextTask();
       return m.default;
     });
   return lottie;
