@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
-import { leaveRequestsData } from './leaveRequests';
+import { leaveRequestsData, workingDays } from './leaveRequests';
 
 const KEY = 'attendance.records';
 
@@ -17,6 +17,9 @@ export interface DemoCircle {
 interface Day {
   actualCheckIn: string | null;
   actualCheckOut: string | null;
+  /** Where a check-in or check-out made through the service was made: latitude and longitude as sent. */
+  positionIn?: [number, number];
+  positionOut?: [number, number];
 }
 
 interface EmployeeAttendance {
@@ -104,13 +107,15 @@ function employeeOf(state: DemoState, empId: number): EmployeeAttendance {
 
 const dayOf = (e: EmployeeAttendance, date: string): Day => e.days[date] ?? { actualCheckIn: null, actualCheckOut: null };
 
+const recorded = (day: Day) => ({ actualCheckIn: day.actualCheckIn, actualCheckOut: day.actualCheckOut });
+
 function todayRecord(empId: number, e: EmployeeAttendance, date: string) {
-  return { empId, attDate: date, checkInEveryWhere: e.checkInEveryWhere, polygonList: e.polygonList, ...dayOf(e, date) };
+  return { empId, attDate: date, checkInEveryWhere: e.checkInEveryWhere, polygonList: e.polygonList, ...recorded(dayOf(e, date)) };
 }
 
 function yesterdayRecord(empId: number, e: EmployeeAttendance, date: string) {
   const day = dayOf(e, date);
-  return { empId, attDate: date, statusAbsenYesterday: day.actualCheckIn && !day.actualCheckOut ? 1 : 0, ...day };
+  return { empId, attDate: date, statusAbsenYesterday: day.actualCheckIn && !day.actualCheckOut ? 1 : 0, ...recorded(day) };
 }
 
 const rad = (d: number) => (d * Math.PI) / 180;
@@ -190,8 +195,9 @@ export function attendanceRoutes(demo: Demo): Hono {
       log(c, caller.empId, body, false);
       return c.json({ status: false, message, data: null });
     }
-    if (action === 'checkin') day.actualCheckIn = clock.dateTime;
-    else day.actualCheckOut = clock.dateTime;
+    const position: [number, number] = [body.mobileLatitude as number, body.mobileLongitude as number];
+    if (action === 'checkin') Object.assign(day, { actualCheckIn: clock.dateTime, positionIn: position });
+    else Object.assign(day, { actualCheckOut: clock.dateTime, positionOut: position });
     e.days[clock.date] = day;
     log(c, caller.empId, body, true);
     return c.json({
@@ -215,7 +221,7 @@ export function attendanceRoutes(demo: Demo): Hono {
       log(c, caller.empId, body, false);
       return c.json({ status: false, message, data: null });
     }
-    day.actualCheckOut = clock.dateTime;
+    Object.assign(day, { actualCheckOut: clock.dateTime, positionOut: [body.mobileLatitude, body.mobileLongitude] });
     e.days[date] = day;
     log(c, caller.empId, body, true);
     return c.json({ status: true, message: 'Check-out kemarin berhasil', data: yesterdayRecord(caller.empId, e, date) });
@@ -249,9 +255,33 @@ const TIMESHEET_DAYS: Record<number, Omit<TimesheetRow, 'empId' | 'empName'>> = 
   30106: { jamCheckIn: '07:40:21', jamCheckOut: '16:58:03', attAbsenFlag: 'H', attAbsenLatitude: 'tidak diketahui', attAbsenLongitude: '', attAbsenLatitudeOut: '-5.1477', attAbsenLongitudeOut: '119.4327' },
 };
 
+/** The flag of a day without a check-in that is no working day (weekend or holiday), and of one whose check-in is still to come. */
+export const DAY_OFF_FLAG = 'L';
+export const NOT_YET_FLAG = '-';
+
+const timeOf = (dateTime: string | null) => (dateTime ? dateTime.slice(11, 19) : null);
+const positionText = (p: [number, number] | undefined, i: 0 | 1) => (p ? String(p[i]) : null);
+
+/** A subordinate's day as the attendance records hold it; without a check-in, flagged `flag`. */
+function recordedRow(day: Day | undefined, flag: string): Omit<TimesheetRow, 'empId' | 'empName'> {
+  return {
+    jamCheckIn: timeOf(day?.actualCheckIn ?? null),
+    jamCheckOut: timeOf(day?.actualCheckOut ?? null),
+    attAbsenFlag: day?.actualCheckIn ? 'H' : flag,
+    attAbsenLatitude: positionText(day?.positionIn, 0),
+    attAbsenLongitude: positionText(day?.positionIn, 1),
+    attAbsenLatitudeOut: positionText(day?.positionOut, 0),
+    attAbsenLongitudeOut: positionText(day?.positionOut, 1),
+  };
+}
+
 /**
  * The leave service's timesheet of the caller's subordinates for one day ("DD-MM-YYYY"): only the
  * employees whose direct supervisor the caller is; a caller without subordinates gets no rows.
+ * Today (WIB, on the demo's clock) reads the attendance records, as each one's own attendance card
+ * does; a weekend or holiday shows the check-ins made on it, if any; an earlier working day shows a
+ * check-in made through the service, else the sample rows, and a day without notice of the leave
+ * service's list as such. A day still to come has no rows.
  */
 export function timesheetRoutes(demo: Demo): Hono {
   const app = new Hono();
@@ -259,21 +289,27 @@ export function timesheetRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state);
     const day = c.req.param('day');
     const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(day);
-    if (!m || Number.isNaN(Date.parse(`${m[3]}-${m[2]}-${m[1]}T00:00:00Z`))) {
+    const at = m ? new Date(`${m[3]}-${m[2]}-${m[1]}T00:00:00Z`) : null;
+    if (!m || !at || Number.isNaN(at.getTime()) || at.toISOString().slice(8, 10) !== m[1]) {
       return c.json({ status: false, message: 'Tanggal tidak valid', data: [] }, 400);
     }
     const date = `${m[3]}-${m[2]}-${m[1]}`;
-    const absences = leaveRequestsData(demo.state).amnesty;
+    const today = clockAt(7, demo.state.clock()).date;
+    if (date > today) return c.json({ status: true, message: 'Success', data: [] });
+    const leave = leaveRequestsData(demo.state);
+    const working = workingDays(leave, at, at) === 1;
+    const records = attendanceData(demo.state).employees;
+    const rowOf = (empId: number): Omit<TimesheetRow, 'empId' | 'empName'> => {
+      const record = records[empId]?.days[date];
+      if (date === today) return recordedRow(record, working ? NOT_YET_FLAG : DAY_OFF_FLAG);
+      if (!working || record?.positionIn) return recordedRow(record, DAY_OFF_FLAG);
+      // a day without notice of the leave service's list reads so here too
+      if (leave.amnesty[empId]?.dates.includes(date)) return TIMESHEET_DAYS[30105]!;
+      return TIMESHEET_DAYS[empId] ?? { jamCheckIn: '07:59:59', jamCheckOut: null, attAbsenFlag: 'H', attAbsenLatitude: '-6.2088', attAbsenLongitude: '106.8456', attAbsenLatitudeOut: null, attAbsenLongitudeOut: null };
+    };
     const rows: TimesheetRow[] = demo.state.employees
       .filter((e) => e.supervisorEmpId === caller.empId)
-      .map((e) => ({
-        empId: e.empId,
-        empName: e.empName,
-        // a day without notice of the leave service's list reads so here too
-        ...(absences[e.empId]?.dates.includes(date)
-          ? TIMESHEET_DAYS[30105]!
-          : (TIMESHEET_DAYS[e.empId] ?? { jamCheckIn: '07:59:59', jamCheckOut: null, attAbsenFlag: 'H', attAbsenLatitude: '-6.2088', attAbsenLongitude: '106.8456', attAbsenLatitudeOut: null, attAbsenLongitudeOut: null })),
-      }));
+      .map((e) => ({ empId: e.empId, empName: e.empName, ...rowOf(e.empId) }));
     return c.json({ status: true, message: 'Success', data: rows });
   });
   return app;

@@ -1,11 +1,43 @@
 import { describe, expect, it } from 'vitest';
 import { demo, sessionHeaders } from '../../src/testing/demo';
+import { notificationRows } from '../core/taskRows';
 import { sampleStaff } from '../data/employees';
-import { atInstant, demoNow, DEMO_STARTS, INSTANT_CASES, INSTANTS, relayed, wibText, wibYear } from './instants.testing';
-import { leaveRequestsData } from './leaveRequests';
+import { attendanceData } from './attendance';
+import { atInstant, demoNow, DEMO_STARTS, INSTANT_CASES, INSTANTS, relayed, stampsAfter, wibDay, wibStamp, wibText, wibYear } from './instants.testing';
+import { allLeaveRequests, leaveRequestsData, workingDays } from './leaveRequests';
 
 const BUDI = sampleStaff.budi;
+const ATTENDANCE = '/att-absen-service/selfservice/api/absen';
 const LEAVE = '/att-ruvo-service';
+const DPL = `${__TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN}/com.ruvo.api.dpl/dpl/selfservice/api`;
+
+/** Budi's attendance card (today and yesterday), as the attendance service answers it. */
+async function budiCard() {
+  const today = await relayed<{ data: Record<string, unknown> }>('P0030003', `${ATTENDANCE}/init`, { relay: '/public/time' });
+  const yesterday = await relayed<{ data: Record<string, unknown> }>('P0030003', `${ATTENDANCE}/init/yesterday`, { relay: '/public/time' });
+  return { today: today.body.data, yesterday: yesterday.body.data };
+}
+
+/** Budi checks in inside his office's circle. */
+const budiChecksIn = () =>
+  relayed<{ status: boolean; message: string; data: Record<string, unknown> }>('P0030003', `${ATTENDANCE}/check-in-check-out`, {
+    relay: '/public/time',
+    channel: 'POST',
+    body: { actionType: 'checkin', mobileLatitude: -6.2088, mobileLongitude: 106.8456, timezoneCode: 'wib', attPolygonId: 501 },
+  });
+
+interface SheetRow {
+  empId: number;
+  jamCheckIn: string | null;
+  jamCheckOut: string | null;
+  attAbsenFlag: string;
+}
+
+/** Siti's timesheet of her team on a day ("YYYY-MM-DD"). */
+async function sitisSheet(day: string): Promise<SheetRow[]> {
+  const path = `${LEAVE}/selfservice/api/datatable/timesheet/bawahan/search/${day.split('-').reverse().join('-')}`;
+  return (await relayed<{ data: SheetRow[] }>('P0010001', path, { isArray: true })).body.data;
+}
 
 interface BalanceRow {
   leaveType: string;
@@ -45,8 +77,56 @@ async function budiDaysWithoutNotice() {
   return { total: notice.body.data.totalTK, listed: notice.body.data.data.map((d) => d.attAbsenDate), offered: amnesty.body.data.data };
 }
 
+async function planDay(empNumber: string, empId: number, day: string) {
+  const ddmmyyyy = day.split('-').reverse().join('');
+  const res = await fetch(`${DPL}/plan-detail-v3/${empId}/${ddmmyyyy}`, { headers: sessionHeaders(empNumber) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const daysBack = (n: number) => wibDay(demoNow() - n * 24 * 3600_000);
+
 describe.each(INSTANT_CASES)('the sample data at %s', (_name, instant, start) => {
   const at = <T>(read: () => Promise<T>) => atInstant(instant, start, read);
+
+  it('hold no record of something done after the demo\'s now', async () => {
+    const found = await at(async () => ({
+      card: await budiCard(),
+      sheet: await sitisSheet(wibDay(demoNow())),
+      // a moved demo made Rina's plan on its first day, a past day now
+      rina: await Promise.all([0, 1, 2, 3].map((n) => planDay('K0040004', sampleStaff.rina.empId, daysBack(n)))),
+      budi: await Promise.all([1, 2, 3, 4].map((n) => planDay('P0030003', BUDI.empId, daysBack(n)))),
+    }));
+    const now = instant.at;
+    expect(stampsAfter(found.card, ['actualCheckIn', 'actualCheckOut'], now)).toEqual([]);
+    expect(stampsAfter([found.rina, found.budi], ['dateCreated', 'dateUpdated', 'dateUpdatedAtasan'], now)).toEqual([]);
+    const today = wibDay(now);
+    const late = found.sheet.flatMap((r) => [r.jamCheckIn, r.jamCheckOut].filter((t) => t !== null && wibStamp(`${today} ${t}`)! > now));
+    expect(late).toEqual([]);
+    expect(stampsAfter(notificationRows(demo.state), ['dateCreated'], now)).toEqual([]);
+    expect(stampsAfter(allLeaveRequests(leaveRequestsData(demo.state)), ['dateSubmit'], now)).toEqual([]);
+  });
+
+  it('stamp a check-in with the demo\'s now, and Siti\'s timesheet of today reads the attendance records', async () => {
+    const { checkIn, card, sheet } = await at(async () => ({ checkIn: await budiChecksIn(), card: await budiCard(), sheet: await sitisSheet(wibDay(demoNow())) }));
+    expect(checkIn.body).toMatchObject({ status: true, data: { actualCheckIn: wibText(instant.at) } });
+    expect(card.today.actualCheckIn).toBe(wibText(instant.at));
+    const records = demo.state.employees.filter((e) => e.supervisorEmpId === sampleStaff.siti.empId);
+    expect(sheet.map((r) => r.empId)).toEqual(records.map((e) => e.empId));
+    const days = attendanceData(demo.state).employees;
+    const today = wibDay(instant.at);
+    const offDay = workingDays(leaveRequestsData(demo.state), new Date(`${today}T00:00:00Z`), new Date(`${today}T00:00:00Z`)) === 0;
+    for (const row of sheet) {
+      const record = days[row.empId]?.days[today];
+      expect([row.empId, row.jamCheckIn, row.jamCheckOut]).toEqual([
+        row.empId,
+        record?.actualCheckIn?.slice(11, 19) ?? null,
+        record?.actualCheckOut?.slice(11, 19) ?? null,
+      ]);
+      expect([row.empId, row.attAbsenFlag]).toEqual([row.empId, record?.actualCheckIn ? 'H' : offDay ? 'L' : '-']);
+    }
+    // Budi's row is his card's
+    expect(sheet.find((r) => r.empId === BUDI.empId)?.jamCheckIn).toBe(String(card.today.actualCheckIn).slice(11, 19));
+  });
 
   it('give this year\'s figures of this year', async () => {
     const { balance, tk } = await at(async () => ({ balance: await budiBalance(), tk: await budiDaysWithoutNotice() }));

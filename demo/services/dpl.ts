@@ -71,6 +71,8 @@ export interface PlannerData {
   notes: Record<number, Record<string, { commentAtasan: string; dateUpdatedAtasan: string }>>;
   /** When the employee last saved a plan or a realisation of a day, by employee and day. */
   updated: Record<number, Record<string, string>>;
+  /** When the employee first saved a plan of a day, by employee and day. */
+  created: Record<number, Record<string, string>>;
   /** Today's phase set by a sample or a control, by employee; others follow their attendance. */
   phases: Record<number, number>;
   /** The response types and the given responses of today's activities, by the activity's `rowId`. */
@@ -193,6 +195,15 @@ function today(now: number): { iso: string; day: string } {
 
 const dayBefore = (n: number, now: number): { iso: string; day: string } => today(now - n * 86400_000);
 
+/**
+ * When a plan of a day ("DDMMYYYY") that holds no stamp of its own was made: at 08:00 of its day,
+ * or now when that is still to come.
+ */
+function plannedAt(day: string, now: number): string {
+  const eight = Date.parse(`${day.slice(4, 8)}-${day.slice(2, 4)}-${day.slice(0, 2)}T08:00:00+07:00`);
+  return wibStamp(Number.isNaN(eight) ? now : Math.min(eight, now));
+}
+
 const activity = (rowId: number, over: Partial<DemoPlannedActivity>): DemoPlannedActivity => ({
   rowId,
   kpiId: 0,
@@ -288,6 +299,7 @@ function seed(now: number): PlannerData {
       },
     },
     updated: {},
+    created: { [RINA]: { [today(now).day]: plannedAt(today(now).day, now) } },
     nextRowId: 5001,
   };
 }
@@ -413,10 +425,12 @@ function unitReport(state: DemoState, members: number[], day: string): string {
 
 export function dplRoutes(demo: Demo): Hono {
   const app = new Hono();
-  /** Marks a day of the employee's as changed by them now, on the demo's clock. */
+  /** Marks a day of the employee's as changed by them now, on the demo's clock (made now, if it was not yet). */
   const savedNow = (empId: number, day: string) => {
-    const updated = plannerData(demo.state).updated;
-    (updated[empId] ??= {})[day] = wibStamp(demo.state.clock());
+    const { updated, created } = plannerData(demo.state);
+    const now = wibStamp(demo.state.clock());
+    (updated[empId] ??= {})[day] = now;
+    (created[empId] ??= {})[day] ??= now;
   };
   const api = '/dpl/selfservice/api';
 
@@ -476,7 +490,7 @@ export function dplRoutes(demo: Demo): Hono {
         empId: target,
         commentSelf: null,
         commentAtasan: null,
-        dateCreated: `${today(demo.state.clock()).iso}T08:00:00+07:00`,
+        dateCreated: plannerData(demo.state).created[target]?.[day] ?? plannedAt(day, demo.state.clock()),
         dateUpdated: plannerData(demo.state).updated[target]?.[day] ?? null,
         dateUpdatedAtasan: null,
         ...plannerData(demo.state).notes[target]?.[day],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { attendanceData } from '../../../../demo/internal/attendance';
 import { ServiceConfig } from '../../../core/config/ServiceConfig';
-import { FakeClock } from '../../../platform/clock/fake';
 import { mountApp, open, settle } from '../../../testing/mountApp';
 import { demo } from '../../../testing/setup';
 import { dayPickable, pickDay } from '../../../ui/pickers/pickers.testing';
@@ -9,27 +9,43 @@ import { attendanceRoutes } from '../routes';
 
 const SEARCH = '/att-ruvo-service/selfservice/api/datatable/timesheet/bawahan/search';
 
-// The leave service lays its days without notice back from the real date; the rows these tests read
-// are those of 28 December 2026, the fake clock's day, so the demo's date stands there too.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new FakeClock().now());
-});
-afterEach(() => vi.useRealTimers());
-
 const mount = (employee = 'P0010001', setUp?: Parameters<typeof mountApp>[0]['setUp']) =>
   mountApp({ home: null, routes: [attendanceRoutes], signedIn: employee, setUp });
 
+/** Opens the timesheet on an earlier working day (the fake clock stands on Monday 28 December 2026), whose rows are the samples. */
+async function openOnThursday() {
+  open('TimesheetBawahanScreen');
+  await screen.findByText('Budi Santoso');
+  pickDay('TimesheetBawahanScreen.day', '2026-12-24');
+  await screen.findByText('24 December 2026');
+  await screen.findByText('07:52');
+}
+
 describe("subordinates' timesheet", () => {
-  it("relays today's search and draws each subordinate's times and flag", async () => {
-    await mount();
+  it("relays today's search and draws each subordinate's times and flag from today's check-ins", async () => {
+    await mount('P0010001', () => {
+      // Budi checked in at 07:52 this morning and is still at work
+      attendanceData(demo.state).employees[30104]!.days['2026-12-28'] = { actualCheckIn: '2026-12-28 07:52:10', actualCheckOut: null, positionIn: [-6.2088, 106.8456] };
+    });
     open('TimesheetBawahanScreen');
     await screen.findByText('Budi Santoso');
     const relay = demo.recorder.last('/public/sales');
     // the fake clock stands on 28 December 2026
     expect(relay?.headers).toMatchObject({ channel: 'GET', isarray: '1', empid: '30102', api: `${ServiceConfig.WS_URL_LEAVE}/selfservice/api/datatable/timesheet/bawahan/search/28-12-2026` });
     expect(screen.getByText('28 December 2026')).toBeTruthy();
-    expect(screen.getByText('07:52')).toBeTruthy();
+    const rows = screen.getAllByTestId('TimesheetBawahanScreen.row');
+    expect(rows).toHaveLength(6);
+    const budi = rows.find((r) => r.textContent?.includes('Budi'))!;
+    expect(budi.textContent).toContain('07:52');
+    expect(budi.textContent).toContain('Keterangan: H');
+    // nobody else has checked in yet, and nobody has checked out
+    expect(screen.queryByText('17:05')).toBeNull();
+    expect(rows.filter((r) => r !== budi).every((r) => r.textContent?.includes('Keterangan: -'))).toBe(true);
+  });
+
+  it('draws an earlier working day from its rows', async () => {
+    await mount();
+    await openOnThursday();
     expect(screen.getByText('17:05')).toBeTruthy();
     // Rina has no check-in, Agus no check-out
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(3);
@@ -86,7 +102,7 @@ describe("a subordinate's location map", () => {
 
   it('starts at the check-in, moves to the check-out, and starts afresh for the next row', async () => {
     const app = await mount();
-    open('TimesheetBawahanScreen');
+    await openOnThursday();
     await openRow('Budi Santoso');
     const map = () => app.platform.map.last();
     expect(map()?.markers?.[0]).toMatchObject({ title: 'Lokasi Check-in Bawahan', coordinate: { latitude: -6.2088, longitude: 106.8456 } });
@@ -105,7 +121,7 @@ describe("a subordinate's location map", () => {
 
   it('says a subordinate without a check-in has none, and keeps a bad position off the map', async () => {
     const app = await mount();
-    open('TimesheetBawahanScreen');
+    await openOnThursday();
     await openRow('Rina Marlina');
     expect(screen.getByText('Rina Marlina belum melakukan absen hari ini')).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId('SubordinateLocationMap.back')));
@@ -117,7 +133,7 @@ describe("a subordinate's location map", () => {
 
   it('closes on the return to the foreground', async () => {
     const app = await mount();
-    open('TimesheetBawahanScreen');
+    await openOnThursday();
     await openRow('Budi Santoso');
     act(() => app.platform.appState.setState('background'));
     act(() => app.platform.appState.setState('active'));
