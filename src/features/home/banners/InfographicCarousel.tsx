@@ -10,6 +10,7 @@ import { barShadow } from '../../../ui/frames/TitleBar';
 import { Colors, Fonts, useScale } from '../../../ui/style';
 import { Text } from '../../../ui/Text';
 import { BackPressHandler } from '../../../ui/views/BackPressHandler';
+import { clearanceMoved, SnackbarCoverScope, useSnackbarCover } from '../../../ui/hosts/snackbarClearance';
 import { InfographicContent, titleFonts } from './InfographicContent';
 import { BannerType, type BannerListAnswer, type BannerRecord } from './records';
 import { infographicPictureTarget, LoadDataBanners } from './service';
@@ -35,6 +36,8 @@ export function carouselGeometry(W: number, H: number) {
 function InfographicSheet({ record, onClose }: { record: BannerRecord; onClose: () => void }) {
   const notch = platform().deviceInfo.hasNotch();
   const scale = useScale();
+  // over the whole window: the home's bars beneath count for nothing to snackbars
+  const [cover, scope] = useSnackbarCover();
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
       <BackPressHandler
@@ -43,16 +46,18 @@ function InfographicSheet({ record, onClose }: { record: BannerRecord; onClose: 
           return true;
         }}
       >
-        <View style={styles.sheet} testID="InfographicSheet">
-          <View style={[styles.sheetBar, notch ? styles.sheetBarNotch : { minHeight: scale.s(56) }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={8} testID="InfographicSheet.close">
-              <Ionicons name="close" size={24} color={Colors.white} />
-            </Pressable>
-            <Text numberOfLines={1} style={styles.sheetTitle}>
-              Detail Infografis
-            </Text>
-          </View>
-          <InfographicContent record={record} titleFont={titleFonts.sheet} testID="InfographicSheet.content" />
+        <View ref={cover} onLayout={clearanceMoved} style={styles.sheet} testID="InfographicSheet">
+          <SnackbarCoverScope value={scope}>
+            <View style={[styles.sheetBar, notch ? styles.sheetBarNotch : { minHeight: scale.s(56) }]}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={8} testID="InfographicSheet.close">
+                <Ionicons name="close" size={24} color={Colors.white} />
+              </Pressable>
+              <Text numberOfLines={1} style={styles.sheetTitle}>
+                Detail Infografis
+              </Text>
+            </View>
+            <InfographicContent record={record} titleFont={titleFonts.sheet} testID="InfographicSheet.content" />
+          </SnackbarCoverScope>
         </View>
       </BackPressHandler>
     </Modal>

@@ -7,7 +7,7 @@ import { ServiceConfig } from '../../../core/config';
 import { request, type Answer } from '../../../core/http';
 import { useTapGuard } from '../../../core/screen';
 import { connectionState, HandlingOauth, SessionService, showOfflineSnackbar } from '../../../core/session';
-import { clearanceMoved, useSnackbarClearance } from '../../../ui/hosts/snackbarClearance';
+import { SnackbarClearedView } from '../../../ui/hosts/SnackbarClearedView';
 import { isOnline, platform } from '../../../platform';
 import {
   Colors,
@@ -113,8 +113,6 @@ export function HomeMyTeamScreen() {
   const [tab, setTab] = useState(0);
   const sorts = useRef<Record<'myTeam' | 'peer', Sort>>({ myTeam: FIRST_SORT, peer: FIRST_SORT });
   const [sheet, setSheet] = useState<{ kind: 'myTeam' | 'peer'; choice: Sort } | null>(null);
-  // snackbars stand above the sort sheet's top edge, never over its choices
-  const sortPanel = useSnackbarClearance();
   const mounted = useRef(false);
   const refreshed = useRef(false);
   /** The latest load of each list: an answer of an earlier one (an older sort, before a pull) is dropped. */
@@ -306,7 +304,8 @@ export function HomeMyTeamScreen() {
       </RefreshScrollView>
       <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={() => setSheet(null)}>
         <View style={styles.backdrop} testID="HomeMyTeamScreen.sortSheet">
-          <View ref={sortPanel} onLayout={clearanceMoved} style={styles.sheet} testID="HomeMyTeamScreen.sortSheet.panel">
+          {/* snackbars stand above the sheet's top edge, never over its choices */}
+          <SnackbarClearedView style={styles.sheet} testID="HomeMyTeamScreen.sortSheet.panel">
             <Text style={[styles.sheetTitle, { fontSize: scale.s(16) }]}>Urutkan</Text>
             <Choice
               options={[
@@ -331,7 +330,7 @@ export function HomeMyTeamScreen() {
                 <Text style={[styles.applyText, { fontSize: scale.s(14) }]}>TERAPKAN</Text>
               </Pressable>
             </BottomBar>
-          </View>
+          </SnackbarClearedView>
         </View>
       </Modal>
     </>,

@@ -7,7 +7,8 @@ import { ServiceConfig } from '../../../core/config';
 import { request } from '../../../core/http';
 import { usePeopleSearch } from '../../../core/people';
 import { connectionState, SessionService, showOfflineSnackbar } from '../../../core/session';
-import { clearanceMoved, useSnackbarClearance, useSnackbarCover } from '../../../ui/hosts/snackbarClearance';
+import { clearanceMoved, useSnackbarCover } from '../../../ui/hosts/snackbarClearance';
+import { SnackbarClearedView } from '../../../ui/hosts/SnackbarClearedView';
 import { platform } from '../../../platform';
 import {
   Colors,
@@ -67,8 +68,6 @@ export function PeopleSearchScreen() {
   const [loadingFilterSearch, setLoadingFilterSearch] = useState(false);
   const [openFilter, setOpenFilter] = useState(false);
   const [openUnit, setOpenUnit] = useState(false);
-  // snackbars stand above the filter sheet's top edge, never over its categories
-  const filterPanel = useSnackbarClearance();
   const mounted = useRef(false);
   /** The latest unit search: the options of an earlier text never replace those of the current one. */
   const unitAsk = useRef(0);
@@ -173,7 +172,8 @@ export function PeopleSearchScreen() {
       />
       <Modal visible={openFilter} transparent animationType="slide" onRequestClose={() => (openUnit ? setOpenUnit(false) : setOpenFilter(false))}>
         <View style={styles.backdrop} testID="PeopleSearchScreen.filterSheet">
-          <View ref={filterPanel} onLayout={clearanceMoved} style={styles.sheet} testID="PeopleSearchScreen.filterSheet.panel">
+          {/* snackbars stand above the sheet's top edge, never over its categories */}
+          <SnackbarClearedView style={styles.sheet} testID="PeopleSearchScreen.filterSheet.panel">
             <View style={styles.sheetHead}>
               <Text style={[styles.sheetTitle, { fontSize: scale.s(18) }]}>Filter</Text>
               <Pressable onPress={done} style={styles.doneButton} accessibilityRole="button" testID="PeopleSearchScreen.filter.done">
@@ -202,7 +202,7 @@ export function PeopleSearchScreen() {
                 <Text style={[styles.resetText, { fontSize: scale.s(14) }]}>RESET FILTER</Text>
               </Pressable>
             </BottomBar>
-          </View>
+          </SnackbarClearedView>
         </View>
         {openUnit ? (
           <UnitSheet

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/views/Modal';
+import { SnackbarClearedView } from '../../../ui/hosts/SnackbarClearedView';
 import { platform } from '../../../platform';
 import { Colors, Fonts, Text, TextInput, useScale } from '../../../ui';
 
@@ -95,7 +96,8 @@ export function BirthDatePicker({ value, onChange, testID = 'BirthDatePicker' }:
       {open ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
           <View style={styles.backdrop}>
-            <View style={styles.card} testID={`${testID}.dialog`}>
+            {/* snackbars stand above the card, never over its buttons */}
+            <SnackbarClearedView style={styles.card} testID={`${testID}.dialog`}>
               <View style={styles.columns}>
                 {column('day', 'Tanggal')}
                 {column('month', 'Bulan')}
@@ -109,7 +111,7 @@ export function BirthDatePicker({ value, onChange, testID = 'BirthDatePicker' }:
                   <Text style={styles.confirm}>Confirm</Text>
                 </Pressable>
               </View>
-            </View>
+            </SnackbarClearedView>
           </View>
         </Modal>
       ) : null}

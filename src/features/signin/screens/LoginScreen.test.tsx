@@ -430,10 +430,11 @@ describe('LoginScreen: forgotten password', () => {
     expect(screen.getAllByText('Pilih Tipe Pegawai').length).toBeGreaterThan(0);
   });
 
-  it("sent offline: the notice stands at the window's bottom edge over the form, not above the login bar beneath", async () => {
+  it("sent offline: the notice stands at the window's bottom edge over the form, not above the login bar beneath, and above the date picker's card", async () => {
     const undo = layOutForTest({
       'LoginScreen.bar': { top: 420, height: 60 },
       ForgotPasswordSheet: { top: 0, height: 844 },
+      'ForgotPasswordSheet.lahir.dialog': { top: 600, height: 244 },
     });
     try {
       const app = await openSheet('TAD');
@@ -447,6 +448,12 @@ describe('LoginScreen: forgotten password', () => {
       await waitFor(() => expect(snackbar.style.bottom).toBe('0px'));
       expect(screen.getByText('KONFIRMASI')).toBeTruthy();
       expect(demo.recorder.to('/forgotPassword')).toHaveLength(0);
+
+      // the date picker's card from the bottom: the notice stands above its top edge, then drops back
+      fireEvent.click(screen.getByTestId('ForgotPasswordSheet.lahir'));
+      await waitFor(() => expect(snackbar.style.bottom).toBe('244px'));
+      press('Cancel');
+      await waitFor(() => expect(snackbar.style.bottom).toBe('0px'));
 
       // closed, the login bar beneath counts again
       fireEvent.click(screen.getByTestId('ForgotPasswordSheet.back'));
