@@ -82,6 +82,7 @@ import {
   snackbarAboveChecklistJourney,
   snackbarAboveAttachmentsJourney,
   snackbarAboveResetJourney,
+  snackbarUnderForgotPasswordJourney,
   snackbarAboveSheetJourney,
 } from './snackbars';
 import { backKeySheetsJourney } from './backKeySheets';
@@ -204,6 +205,7 @@ export const journeys: Journey[] = [
   snackbarAboveChecklistJourney,
   snackbarAboveAttachmentsJourney,
   snackbarAboveResetJourney,
+  snackbarUnderForgotPasswordJourney,
   backKeySheetsJourney,
   backKeySalesBoxJourney,
   backKeyHiddenJourney,

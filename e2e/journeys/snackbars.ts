@@ -256,3 +256,36 @@ export const snackbarAboveResetJourney: Journey = {
     await page.getByText('Reset Password Berhasil', { exact: true }).waitFor({ timeout: 15000 });
   },
 };
+
+/**
+ * Without the location permission the login screen's notice shows; the forgotten-password sheet
+ * opened meanwhile covers the screen and its bar, so the notice stands at the window's bottom edge
+ * under the form, whose first field takes its tap.
+ */
+export const snackbarUnderForgotPasswordJourney: Journey = {
+  name: "snackbars: the login screen's location notice stands under the forgotten-password form, not over it",
+  async run(ctx) {
+    const { page, context, baseUrl } = ctx;
+    await context.addInitScript(() => {
+      if (window.top !== window) return;
+      window.localStorage.setItem('tavero:landingPage', 'true');
+      window.localStorage.setItem('tavero:checked', 'true');
+    });
+    await page.goto(baseUrl);
+    await visible(page, 'LoginScreen');
+    await settledSnackbar(page, 'membutuhkan izin');
+    await page.getByText('Forgot Password', { exact: true }).click();
+    await visible(page, 'ForgotPasswordSheet');
+    const box = await settledSnackbar(page, 'membutuhkan izin');
+    await shooter(ctx, 'snackbar')('6-forgot-password');
+    const viewport = page.viewportSize()!;
+    if (viewport.height - (box.y + box.height) > 24) {
+      throw new Error(`the notice ends at ${box.y + box.height}, well above the window's bottom edge at ${viewport.height}`);
+    }
+    const type = page.getByTestId('ForgotPasswordSheet.type');
+    const field = await type.boundingBox();
+    if (!field || field.y + field.height > box.y) throw new Error(`the notice from ${box.y} covers the type field: ${JSON.stringify(field)}`);
+    await type.click();
+    await page.getByText('TAD', { exact: true }).waitFor();
+  },
+};
