@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { answerMiniSurvey, type Journey, openAsReturningEmployee, openModule, shooter, signInOnLoginScreen, visible } from '../harness';
+import { answerMiniSurvey, type Journey, type JourneyContext, openAsReturningEmployee, openModule, shooter, signInOnLoginScreen, visible } from '../harness';
 import { signIn } from './chainBackKey';
 import { openDocumentsFromHome } from './documents';
 import { openNewsFromHome } from './news';
@@ -69,18 +69,23 @@ export const snackbarAboveSheetJourney: Journey = {
   },
 };
 
+/** Opens the login screen past its first-run pages, without the location permission: its notice shows. */
+async function openLoginWithoutLocation({ page, context, baseUrl }: JourneyContext) {
+  await context.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('tavero:landingPage', 'true');
+    window.localStorage.setItem('tavero:checked', 'true');
+  });
+  await page.goto(baseUrl);
+  await visible(page, 'LoginScreen');
+}
+
 /** The login screen without the location permission: its notice stands above LOGIN and the biometric button, which take their taps. */
 export const snackbarAboveBarJourney: Journey = {
   name: "snackbars: the login screen's location notice stands above its buttons, which take their taps",
   async run(ctx) {
-    const { page, context, baseUrl } = ctx;
-    await context.addInitScript(() => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('tavero:landingPage', 'true');
-      window.localStorage.setItem('tavero:checked', 'true');
-    });
-    await page.goto(baseUrl);
-    await visible(page, 'LoginScreen');
+    const { page } = ctx;
+    await openLoginWithoutLocation(ctx);
     const box = await settledSnackbar(page, 'membutuhkan izin');
     await shooter(ctx, 'snackbar')('2-login');
     await standsAbove(page, box, page.getByText('LOGIN', { exact: true }), 'LOGIN');
@@ -265,14 +270,8 @@ export const snackbarAboveResetJourney: Journey = {
 export const snackbarUnderForgotPasswordJourney: Journey = {
   name: "snackbars: the login screen's location notice stands under the forgotten-password form, not over it",
   async run(ctx) {
-    const { page, context, baseUrl } = ctx;
-    await context.addInitScript(() => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('tavero:landingPage', 'true');
-      window.localStorage.setItem('tavero:checked', 'true');
-    });
-    await page.goto(baseUrl);
-    await visible(page, 'LoginScreen');
+    const { page } = ctx;
+    await openLoginWithoutLocation(ctx);
     await settledSnackbar(page, 'membutuhkan izin');
     await page.getByText('Forgot Password', { exact: true }).click();
     await visible(page, 'ForgotPasswordSheet');
