@@ -14,6 +14,7 @@ import {
 } from './internal/leaveRequests';
 import { SALES_GONE_TASK_TRX_ID, SALES_TASK_ACTION, SALES_TASK_TRX_ID, salesData } from './services/sales';
 import { uploadedFiles } from './services/upload';
+import { WIB_MS } from './core/wib';
 
 /**
  * The leave service as a strict peer, over HTTP through the served origin: the approvers a request
@@ -300,7 +301,7 @@ describe('how much the leave forms take', () => {
     // and the next day in WIB starts afresh
     const clock = served().demo.state.clock;
     const now = clock();
-    const toNextDay = 24 * 3600_000 - ((now + 7 * 3600_000) % (24 * 3600_000)) + 60_000;
+    const toNextDay = 24 * 3600_000 - ((now + WIB_MS) % (24 * 3600_000)) + 60_000;
     served().demo.state.clock = () => clock() + toNextDay;
     try {
       expect(await file(BUDI.empNumber, LEAVE_FORM, leave({ startDate: '2031-01-08', endDate: '2031-01-08' }))).toMatchObject({ status: 1 });

@@ -1,16 +1,13 @@
 import type { DemoState } from './state';
+import { wibDay } from './wib';
 
 const KEY = 'dailyQuota';
-const WIB = 7 * 3600_000;
 
 /** What each caller has used of each daily allowance on the day `day`; older days are dropped. */
 interface DailyUse {
   day: string;
   used: Map<string, number>;
 }
-
-/** The demo's day in WIB, "YYYY-MM-DD", the day the allowances count. */
-const wibDay = (ms: number) => new Date(ms + WIB).toISOString().slice(0, 10);
 
 /**
  * Takes one of the `limit` sends of the allowance `kind` that the employee `empId` has on the

@@ -8,6 +8,7 @@ import { MAX_DAY_ACTIVITIES, plannerData } from '../services/dpl';
 import { hybridData } from '../services/hybridWork';
 import { uploadedFiles } from '../services/upload';
 import { videoChannelData } from '../services/video';
+import { wibDay } from './wib';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
 const json = (empNumber: string) => ({ ...sessionHeaders(empNumber), 'Content-Type': 'application/json' });
@@ -15,7 +16,7 @@ const bytes = (v: unknown) => JSON.stringify(v, (_k, x: unknown) => (x instanceo
 
 /** Today as the planner service writes it, "DDMMYYYY" in WIB. */
 const plannerDay = () => {
-  const iso = new Date(demo.state.clock() + 7 * 3600_000).toISOString().slice(0, 10);
+  const iso = wibDay(demo.state.clock());
   return `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}`;
 };
 

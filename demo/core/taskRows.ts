@@ -7,6 +7,7 @@
 import { DEMO_INTERNAL_ORIGIN } from '../config';
 import type { DemoState } from './state';
 import type { DemoEmployee } from './types';
+import { wibText } from './wib';
 
 const KEY = 'notifications';
 
@@ -54,13 +55,6 @@ export function registerNotificationSeed(rows: (now: number) => NotificationRow[
  */
 export function escapedJson(value: unknown): string {
   return JSON.stringify(value).replace(/"/g, '\\"');
-}
-
-const WIB = 7 * 60 * 60 * 1000;
-
-/** A time as the services write dates: WIB wall time "YYYY-MM-DD HH:mm:ss". */
-export function wibText(ms: number): string {
-  return new Date(ms + WIB).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** The address of an employee's photo, as task rows carry it in `imageUri`. */

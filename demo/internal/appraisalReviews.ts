@@ -1,4 +1,4 @@
-import { notificationRows, type NotificationRow, photoUri, taskRow, wibText } from '../core/taskRows';
+import { notificationRows, type NotificationRow, photoUri, taskRow } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
@@ -19,6 +19,7 @@ import {
   type DemoAppraisalHeader,
   type DemoTransaction,
 } from './appraisals';
+import { wibText } from '../core/wib';
 
 /** The code and title of the appraisal's review tasks. */
 export const APPRAISAL_TASK_CODE = 'NTF-PFM-PKP';

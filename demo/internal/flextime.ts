@@ -1,9 +1,10 @@
-import { closeTaskRows, fileTaskRow, photoUri, requesterTrx, wibText, escapedJson } from '../core/taskRows';
+import { closeTaskRows, fileTaskRow, photoUri, requesterTrx, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo, DemoEmployee } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { registerRequests, requireCanSee } from '../core/visibility';
+import { WIB_MS, wibText } from '../core/wib';
 
 /**
  * The attendance service's shift-work requests (WS_URL_FLEXTIME, "/att-ruvo-service"), reached
@@ -20,7 +21,6 @@ export const REVISION_VIEW_SCREEN = 'ViewRevisiFlekstimeScreen';
 
 const KEY = 'flextime';
 const DAY = 24 * 60 * 60 * 1000;
-const WIB = 7 * 60 * 60 * 1000;
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 /** The week's holidays (1), Monday first. */
 const HOLIDAYS = [0, 0, 0, 0, 0, 0, 1];
@@ -68,7 +68,7 @@ interface FlexData {
 
 /** The Monday (WIB midnight, ms) of the week `at` lies in, and today's number (Monday 1 … Sunday 7). */
 export function runningWeek(at: number): { monday: number; dayOfWeek: number } {
-  const wallMidnight = Math.floor((at + WIB) / DAY) * DAY;
+  const wallMidnight = Math.floor((at + WIB_MS) / DAY) * DAY;
   const dayOfWeek = ((new Date(wallMidnight).getUTCDay() + 6) % 7) + 1;
   return { monday: wallMidnight - (dayOfWeek - 1) * DAY, dayOfWeek };
 }
@@ -483,7 +483,7 @@ export function flextimeMonitoringRoutes(demo: Demo): Hono {
     const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(c.req.param('date'));
     if (!m) return refuse(c, 'Tanggal tidak valid');
     const dayWall = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-    const { monday } = runningWeek(dayWall - WIB);
+    const { monday } = runningWeek(dayWall - WIB_MS);
     const index = Math.round((dayWall - monday) / DAY);
     const r = inForce(demo.state, empId, monday);
     const value = r?.days[index] ?? null;

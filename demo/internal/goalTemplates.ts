@@ -1,4 +1,4 @@
-import { wibText, fileTaskRow } from '../core/taskRows';
+import { fileTaskRow } from '../core/taskRows';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
@@ -6,6 +6,7 @@ import { pageRows, searchPage } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { goalData, type DemoGoalDetail } from './goals';
+import { wibText } from '../core/wib';
 
 /** A row of the goal service's KPI template view. */
 export interface DemoKpiTemplate {

@@ -1,4 +1,4 @@
-import { moveTaskRows, wibText } from '../core/taskRows';
+import { moveTaskRows } from '../core/taskRows';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
@@ -7,6 +7,7 @@ import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { sampleStaff } from '../data/employees';
 import { GOAL_TASK_IDS, taskRecordSubmitted } from './performanceTasks';
+import { wibText } from '../core/wib';
 
 /** A goal header as the goal service keeps it. */
 export interface DemoGoalHeader {

@@ -19,7 +19,6 @@ export interface Instant {
   at: number;
 }
 
-const WIB_MS = 7 * 3600_000;
 const DAY_MS = 24 * 3600_000;
 
 /** An instant given by its WIB wall time "YYYY-MM-DDTHH:mm". */
@@ -74,17 +73,8 @@ export async function atInstant<T>(instant: Instant, start: DemoStart, read: () 
   return read();
 }
 
-/** The WIB wall time of `at` as "YYYY-MM-DD HH:mm:ss". */
-export function wibText(at: number): string {
-  const iso = new Date(at + WIB_MS).toISOString();
-  return `${iso.slice(0, 10)} ${iso.slice(11, 19)}`;
-}
-
-/** The WIB day of `at`, "YYYY-MM-DD". */
-export const wibDay = (at: number): string => wibText(at).slice(0, 10);
-
-/** The WIB year of `at`. */
-export const wibYear = (at: number): number => Number(wibText(at).slice(0, 4));
+/** The demo's WIB readings of an instant, for the tests that read the demo at one. */
+export { wibDay, wibText, wibYear } from '../core/wib';
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'agu', 'sep', 'okt', 'nov', 'des'];
 const ENGLISH_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];

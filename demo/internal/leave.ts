@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { requireCaller } from '../core/auth';
 import { leaveRequestsData } from './leaveRequests';
+import { wibYear } from '../core/wib';
 
 /** Days without a check-out (TT) of the current year, by empId; the days without notice are the leave service's one list. */
 const MISSING_CHECKOUTS: Record<number, number> = { 30104: 1 };
@@ -16,7 +17,7 @@ export function leaveNoticeRoutes(demo: Demo): Hono {
   app.get('/selfservice/api/absen/notif', (c) => {
     const caller = requireCaller(c, demo.state);
     // the days of this year on the demo's clock (WIB); the amnesty form keeps the earlier ones too
-    const year = new Date(demo.state.clock() + 7 * 3600_000).toISOString().slice(0, 4);
+    const year = String(wibYear(demo.state.clock()));
     const days = (leaveRequestsData(demo.state).amnesty[caller.empId]?.dates ?? []).filter((d) => d.startsWith(`${year}-`));
     const totalTT = MISSING_CHECKOUTS[caller.empId] ?? 0;
     return c.json({

@@ -1,5 +1,5 @@
 import { sampleStaff } from '../data/employees';
-import { notificationRows, wibText } from '../core/taskRows';
+import { notificationRows } from '../core/taskRows';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Demo } from '../core/types';
@@ -10,6 +10,7 @@ import type { DemoEmployee } from '../data/employees';
 import type { ForwardedUpload } from '../services/upload';
 import { fileApprovalTasks, hasWitness } from './leaveTasks';
 import { takeDaily } from '../core/quota';
+import { wibDay, wibText, wibYear } from '../core/wib';
 
 /** A row of an entitlement's `tableDetail`. */
 export interface DemoBalanceRow {
@@ -386,10 +387,9 @@ const ABSENCE_DAYS: Record<number, number[]> = {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Today's date on the WIB clock, "YYYY-MM-DD". */
-const wibToday = (now: number): string => new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
 /** This year on the WIB clock: the year of the balance card's "this year". */
-const leaveYear = (now: number): number => Number(wibToday(now).slice(0, 4));
+const leaveYear = wibYear;
 
 /**
  * An employee's days without notice (TK), oldest first: working days (no weekend, no holiday, no
@@ -402,7 +402,7 @@ export function unexcusedAbsences(data: LeaveRequestsData, empId: number, now: n
   const granted = new Set((data.grantedLeave[empId] ?? []).map((g) => g.day));
   const out: string[] = [];
   let n = 0;
-  for (let d = new Date(Date.parse(`${wibToday(now)}T00:00:00Z`) - 2 * DAY_MS); n < last; d = new Date(d.getTime() - DAY_MS)) {
+  for (let d = new Date(Date.parse(`${wibDay(now)}T00:00:00Z`) - 2 * DAY_MS); n < last; d = new Date(d.getTime() - DAY_MS)) {
     const day = d.toISOString().slice(0, 10);
     if (workingDays(data, d, d) === 0 || granted.has(day)) continue;
     n += 1;

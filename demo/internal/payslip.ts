@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoEmployee } from '../data/employees';
+import { wibMonth } from '../core/wib';
 
 /**
  * The financial service's payslip side (API_FIN, "/com.ruvo.api.fin", reached only through the
@@ -23,11 +24,6 @@ export interface DemoPayslip {
   linkAja: DemoPayslipLine[] | null;
   informasi: DemoPayslipLine[];
 }
-
-const WIB_MS = 7 * 60 * 60 * 1000;
-
-/** The WIB month of `now`, "YYYY-MM". */
-const wibMonth = (now: number) => new Date(now + WIB_MS).toISOString().slice(0, 7);
 
 /**
  * The sample periods, newest first: the three months before the demo's current month in WIB (paid

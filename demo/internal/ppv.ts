@@ -1,10 +1,11 @@
-import { fileTaskRow, notificationRows, type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
+import { fileTaskRow, notificationRows, type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { add, compare, multiply, toExact, ZERO, type Exact } from '../../src/core/format/exact';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { registerRequests, requireCanSee } from '../core/visibility';
+import { wibText } from '../core/wib';
 
 /**
  * The person-value service ("/com.ruvo.api.ppv"), internal: reached through the relay. One

@@ -1,4 +1,4 @@
-import { wibText, fileTaskRow, moveTaskRows } from '../core/taskRows';
+import { fileTaskRow, moveTaskRows } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
@@ -7,6 +7,7 @@ import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
 import { goalData, type DemoGoalDetail, type DemoGoalHeader } from './goals';
 import { REALISATION_TASK_IDS, taskRecordSubmitted } from './performanceTasks';
+import { wibText } from '../core/wib';
 
 /** One KPI line of a month's realisation. */
 export interface DemoRealisationLine {

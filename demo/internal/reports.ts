@@ -4,9 +4,9 @@ import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import { requireCanSee } from '../core/visibility';
 import { employeeByNumber } from '../data/employees';
-import { wibText } from '../core/taskRows';
 import { nikOf } from './payslip';
 import { fileResponse, samplePdf } from './samples';
+import { wibText } from '../core/wib';
 
 const notFound = (c: Context) => c.json({ status: false, message: 'Laporan tidak ditemukan' }, 404);
 

@@ -11,6 +11,7 @@ import { koralData } from '../services/koral';
 import { goalData } from './goals';
 import { realisationData } from './realisations';
 import { surveyData } from './surveys';
+import { wibDay } from '../core/wib';
 
 const headersOf = (empNumber: string) => sessionHeaders(empNumber, { json: true, empid: false });
 
@@ -34,8 +35,6 @@ async function threeSources(empNumber: string) {
   return { count: notice.data.totalTK, listed: notice.data.data.map((d) => d.attAbsenDate), offered: amnesty.data.data };
 }
 
-const wibDate = (at: number) => new Date(at + 7 * 3600_000).toISOString().slice(0, 10);
-
 describe('days without notice', () => {
   it.each([
     ['2026-12-28T02:00:00Z', 'a Monday after Christmas'],
@@ -47,11 +46,11 @@ describe('days without notice', () => {
     const { count, listed, offered } = await threeSources('P0030003');
     expect(offered).toHaveLength(2);
     // the home and the list hold this year's days only; the amnesty form offers the earlier ones too
-    expect(listed).toEqual(offered.filter((d) => d.startsWith(wibDate(Date.parse(now)).slice(0, 5))));
+    expect(listed).toEqual(offered.filter((d) => d.startsWith(wibDay(Date.parse(now)).slice(0, 5))));
     expect(listed).toHaveLength(count);
     // oldest first, as the amnesty form's pickers take their bounds from the first and the last
     expect([...offered].sort()).toEqual(offered);
-    const yesterday = wibDate(demo.state.clock() - 24 * 3600_000);
+    const yesterday = wibDay(demo.state.clock() - 24 * 3600_000);
     const granted = new Set(data.grantedLeave[30104]!.map((g) => g.day));
     for (const day of offered) {
       const d = new Date(`${day}T00:00:00Z`);
@@ -81,7 +80,7 @@ describe('days without notice', () => {
       return sheet.data.find((r) => r.empId === 30104);
     };
     expect(await flagOn(day!)).toMatchObject({ attAbsenFlag: 'TK', jamCheckIn: null });
-    expect(await flagOn(wibDate(demo.state.clock() - 24 * 3600_000))).toMatchObject({ attAbsenFlag: 'H' });
+    expect(await flagOn(wibDay(demo.state.clock() - 24 * 3600_000))).toMatchObject({ attAbsenFlag: 'H' });
   });
 
   it("Rina's one day is hers alone, and an employee without any gets none anywhere", async () => {

@@ -1,7 +1,6 @@
-import { type NotificationRow, photoUri, requesterTrx, taskRow, wibText, escapedJson } from '../core/taskRows';
+import { type NotificationRow, photoUri, requesterTrx, taskRow, escapedJson } from '../core/taskRows';
 import type { DemoEmployee } from '../data/employees';
-
-export { wibText };
+import { wibText } from '../core/wib';
 
 /** The action names of the change-of-supervisor rows: the decision task and the notice about it. */
 export const SUPERVISOR_APPROVAL_ACTION = 'ApprovalUbahAtasanScreen';

@@ -5,6 +5,7 @@ import { requireCanSee } from '../core/visibility';
 import { searchRows } from '../core/rsql';
 import { answerPendingSurvey } from '../data/signInExtras';
 import type { DemoState } from '../core/state';
+import { wibMonth } from '../core/wib';
 
 /** A survey form of Taveform, as the survey service lists it. */
 export interface DemoSurveyForm {
@@ -109,7 +110,7 @@ function seedQuestions(): Record<number, DemoSurveyQuestions> {
 
 /** The first and last day of the WIB month of `now`, "YYYY-MM-DD". */
 export function monthPeriod(now: number): { startPeriodDate: string; endPeriodDate: string } {
-  const month = new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 7);
+  const month = wibMonth(now);
   const [y, m] = month.split('-').map(Number) as [number, number];
   const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
   return { startPeriodDate: `${month}-01`, endPeriodDate: `${month}-${String(last).padStart(2, '0')}` };

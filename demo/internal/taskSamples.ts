@@ -1,5 +1,6 @@
-import { escapedJson, type NotificationRow, photoUri, requesterTrx, taskRow, wibText } from '../core/taskRows';
+import { escapedJson, type NotificationRow, photoUri, requesterTrx, taskRow } from '../core/taskRows';
 import { demoEmployees, type DemoEmployee } from '../data/employees';
+import { wibText } from '../core/wib';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { saveRequest, setApprover, getHeaderDetail, getTableHistorySubmit } from '../../src/features/taskforce/service';
 import { demo, freshApp, signIn } from '../../src/testing/setup';
 import { etfData } from './taskforce';
+import { wibText } from '../core/wib';
 
 const OKI = 7105;
 const stored = (headerId: number) => etfData(demo.state).submissions.find((s) => s.header.headerId === headerId)!;
@@ -92,7 +93,7 @@ describe('the demo task-force service', () => {
     expect(await setApprover(1, 0, decision())).toMatchObject({ kind: 'ok', data: { body: { status: 1 } } });
     expect(stored(OKI).header.status).toBe(98);
     // stamped in WIB on the demo's clock (09:00 WIB here), whatever zone the demo's process runs in
-    const wib = new Date(demo.state.clock() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const wib = wibText(demo.state.clock());
     expect(etfData(demo.state).history[OKI]!.at(-1)).toEqual({ EMP_NUMBER: 'P0020002', EMP_NAME: 'Agus Prasetyo', STATUS: 98, COMMENT_HISTORY: 'Sesuai', DATE_CREATED: wib });
   });
 });

@@ -7,6 +7,7 @@ import { registerPhotoSubjects } from '../core/photos';
 import { canSee, registerRequests } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { wibText } from '../core/wib';
 
 /** An answered field of a stored submission. */
 export interface DemoEtfDetail {
@@ -421,7 +422,7 @@ function readSave(body: SaveBody | null, caller: DemoEmployee) {
 function addStep(state: DemoState, submission: DemoEtfSubmission, who: DemoEmployee, STATUS: number | null, comment: string | null) {
   const data = etfData(state);
   // the service writes WIB, whatever zone the demo's process runs in
-  const stamp = new Date(state.clock() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+  const stamp = wibText(state.clock());
   (data.history[submission.header.headerId] ??= []).push(step(who, STATUS, stamp, comment));
 }
 

@@ -6,6 +6,7 @@ import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { wibDay, wibText } from '../core/wib';
 
 /**
  * The birthday services of the people service ("/com.ruvo.api.peo"): today's birthdays by unit,
@@ -15,11 +16,6 @@ import type { DemoEmployee } from '../data/employees';
  * Birthdays are the services' own sample dates, relative to the demo's day in Jakarta (the sample
  * employees' `dateOfBirth`, which sign-in and forgotten-password read, stay as they are).
  */
-
-/** The demo's day in Jakarta: "YYYY-MM-DD". */
-export function jakartaDay(at: number): string {
-  return new Date(at + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
-}
 
 const HOUR = 60 * 60 * 1000;
 
@@ -61,7 +57,7 @@ export interface DemoGreeting {
 }
 
 function seed(state: DemoState): BirthdayData {
-  const today = jakartaDay(state.clock());
+  const today = wibDay(state.clock());
   const dates: Record<number, string> = {};
   for (const e of state.employees) dates[e.empId] = e.dateOfBirth;
   // Rina (Budi's unit) and Andi (another unit) today; Bayu on 29 February; Oki on another day this
@@ -145,7 +141,7 @@ export function birthdayRoutes(demo: Demo): Hono {
     const keyword = c.req.param('keyword');
     const wanted = keyword === 'first' ? '' : keyword.toLowerCase();
     const data = birthdayData(demo.state);
-    const today = jakartaDay(demo.state.clock());
+    const today = wibDay(demo.state.clock());
     const rows = demo.state.employees
       .filter((e) => e.empId !== caller.empId && bornOn(data.dates[e.empId] ?? '', today))
       .filter((e) => (type === 'unit' ? e.unitId === caller.unitId : e.unitId !== caller.unitId))
@@ -284,7 +280,7 @@ export function birthdayMessageRoutes(demo: Demo): Hono {
       notifTitle: body.notifTitle as string,
       notifBody: text,
       imageUri,
-      dateCreated: new Date(now + 7 * 60 * 60 * 1000).toISOString().replace('T', ' ').slice(0, 19),
+      dateCreated: wibText(now),
       startDate: null,
       endDate: null,
       mobileType: 1,
@@ -320,7 +316,7 @@ function eventOnlyEmployees(today: string) {
   ];
 }
 
-registerPhotoSubjects((state) => eventOnlyEmployees(jakartaDay(state.clock())).map((e) => e.empId));
+registerPhotoSubjects((state) => eventOnlyEmployees(wibDay(state.clock())).map((e) => e.empId));
 
 /** The event service's employee view: the sample employees on the birthday services' dates, and its own. */
 export function eventEmployeeView(state: DemoState) {
@@ -335,7 +331,7 @@ export function eventEmployeeView(state: DemoState) {
       unitOrganization: e.unitOrganization,
       dateOfBirth: dates[e.empId] ?? e.dateOfBirth,
     })),
-    ...eventOnlyEmployees(jakartaDay(state.clock())),
+    ...eventOnlyEmployees(wibDay(state.clock())),
   ];
 }
 
@@ -358,7 +354,7 @@ export function eventBirthdayRoutes(demo: Demo): Hono {
   const app = new Hono();
   app.get('/evt/api/v1/view/employee/birthdayMonth', (c) => {
     requireCaller(c, demo.state);
-    const month = jakartaDay(demo.state.clock()).slice(5, 7);
+    const month = wibDay(demo.state.clock()).slice(5, 7);
     return c.json(
       eventEmployeeView(demo.state)
         .filter((e) => e.dateOfBirth.slice(5, 7) === month)

@@ -1,5 +1,5 @@
 import { sampleStaff } from '../data/employees';
-import { fileTaskRow, notificationRows, type NotificationRow, photoUri, taskRow, wibText } from '../core/taskRows';
+import { fileTaskRow, notificationRows, type NotificationRow, photoUri, taskRow } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
@@ -7,6 +7,7 @@ import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, registerRequests, type RequestParties } from '../core/visibility';
 import { fileResponse, samplePdf } from '../internal/samples';
 import { storedFileResponse, uploadedFiles, type ForwardedUpload } from './upload';
+import { wibText } from '../core/wib';
 
 /**
  * The car-ownership service (API_COP, "/com.ruvo.api.cop"), reached through the relay and the

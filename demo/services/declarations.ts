@@ -5,6 +5,7 @@ import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import { answerRiceNotice, settleZakatPrompt } from '../data/signInExtras';
 import { demoEmployees, sampleStaff } from '../data/employees';
+import { WIB_MS } from '../core/wib';
 
 /** One income component of an employee's zakat registration (`flag` 1: registered). */
 interface ZakatComponent {
@@ -52,7 +53,7 @@ function componentsOf(state: DemoState, empId: number): ZakatComponent[] {
 
 /** This month and the two before, as "YYYY-MM" in Jakarta time, newest first. */
 function recentMonths(now: number): string[] {
-  const wib = new Date(now + 7 * 60 * 60 * 1000);
+  const wib = new Date(now + WIB_MS);
   return [0, 1, 2].map((back) => {
     const d = new Date(Date.UTC(wib.getUTCFullYear(), wib.getUTCMonth() - back, 1));
     return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;

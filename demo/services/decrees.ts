@@ -1,4 +1,4 @@
-import { fileTaskRow, notificationRows, type NotificationRow, photoUri, taskRow, wibText, escapedJson } from '../core/taskRows';
+import { fileTaskRow, notificationRows, type NotificationRow, photoUri, taskRow, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { forbid, requireCaller } from '../core/auth';
 import { pagingOf, pageRows, searchRows } from '../core/rsql';
@@ -7,6 +7,7 @@ import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, fileAccess, registerFileOwners, registerRequests, type Visibility } from '../core/visibility';
 import { demoEmployees, sampleStaff } from '../data/employees';
 import { fileResponse, samplePdf } from '../internal/samples';
+import { wibText } from '../core/wib';
 
 /** The task screens of a decree: the validator's (the record variant) and the deciding official's (the form-id variant). */
 export const DECREE_TASK_ACTIONS = {

@@ -6,6 +6,7 @@ import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { registerWorkRelation, requireCanSee } from '../core/visibility';
 import { attendanceData } from '../internal/attendance';
+import { wibDay, wibZoned } from '../core/wib';
 
 /**
  * The daily-planner service (API_DPL, "/com.ruvo.api.dpl"), called directly with the session
@@ -184,12 +185,9 @@ function profileOf(e: DemoEmployee): DemoPlannerProfile {
   return base;
 }
 
-/** A time as the service writes it: WIB, "YYYY-MM-DDTHH:mm:ss+07:00". */
-const wibStamp = (ms: number) => `${new Date(ms + 7 * 3600_000).toISOString().slice(0, 19)}+07:00`;
-
 /** Today on the bank's clock (WIB) at `now`: "YYYY-MM-DD" and the service's "DDMMYYYY". */
 function today(now: number): { iso: string; day: string } {
-  const iso = new Date(now + 7 * 3600_000).toISOString().slice(0, 10);
+  const iso = wibDay(now);
   return { iso, day: `${iso.slice(8, 10)}${iso.slice(5, 7)}${iso.slice(0, 4)}` };
 }
 
@@ -201,7 +199,7 @@ const dayBefore = (n: number, now: number): { iso: string; day: string } => toda
  */
 function plannedAt(day: string, now: number): string {
   const eight = Date.parse(`${day.slice(4, 8)}-${day.slice(2, 4)}-${day.slice(0, 2)}T08:00:00+07:00`);
-  return wibStamp(Number.isNaN(eight) ? now : Math.min(eight, now));
+  return wibZoned(Number.isNaN(eight) ? now : Math.min(eight, now));
 }
 
 const activity = (rowId: number, over: Partial<DemoPlannedActivity>): DemoPlannedActivity => ({
@@ -428,7 +426,7 @@ export function dplRoutes(demo: Demo): Hono {
   /** Marks a day of the employee's as changed by them now, on the demo's clock (made now, if it was not yet). */
   const savedNow = (empId: number, day: string) => {
     const { updated, created } = plannerData(demo.state);
-    const now = wibStamp(demo.state.clock());
+    const now = wibZoned(demo.state.clock());
     (updated[empId] ??= {})[day] = now;
     (created[empId] ??= {})[day] ??= now;
   };
@@ -537,7 +535,7 @@ export function dplRoutes(demo: Demo): Hono {
     if (planned.length === 0) return refused(c, 'Pegawai belum membuat rencana');
     const notes = plannerData(demo.state).notes;
     notes[target] ??= {};
-    notes[target][today(demo.state.clock()).day] = { commentAtasan: body.commentAtasan, dateUpdatedAtasan: wibStamp(demo.state.clock()) };
+    notes[target][today(demo.state.clock()).day] = { commentAtasan: body.commentAtasan, dateUpdatedAtasan: wibZoned(demo.state.clock()) };
     return c.json({ status: 1, message: 'Catatan atasan berhasil disimpan' });
   });
 

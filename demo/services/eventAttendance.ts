@@ -3,6 +3,7 @@ import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
 import successAnimation from '../../src/assets/animations/success.json';
+import { wibText } from '../core/wib';
 
 const KEY = 'evt.attendance';
 
@@ -61,11 +62,6 @@ export function eventAttendanceData(state: DemoState): EventAttendanceData {
   return state.store(KEY, seed);
 }
 
-const stamp = (now: number) => {
-  const iso = new Date(now + 7 * 3600_000).toISOString();
-  return `${iso.slice(0, 10)} ${iso.slice(11, 19)}`;
-};
-
 /**
  * The event service's attendance ("/com.ruvo.api.evt"): "save" takes the scanned code from the
  * header `api` as opaque data (it is looked up, never fetched or opened); "historyAbsen" pages the
@@ -86,7 +82,7 @@ export function eventAttendanceRoutes(demo: Demo): Hono {
       return c.json({ status: false, messageTitle: 'Sudah Tercatat', messageBody: `Kehadiran anda pada ${event.evtName} sudah tercatat sebelumnya`, code: '' });
     }
     data.nextId += 1;
-    data.rows.unshift({ evtAbsenId: data.nextId, empId: caller.empId, ...event, dateCreated: stamp(demo.state.clock()) });
+    data.rows.unshift({ evtAbsenId: data.nextId, empId: caller.empId, ...event, dateCreated: wibText(demo.state.clock()) });
     return c.json({
       status: true,
       messageTitle: 'Absensi Berhasil',

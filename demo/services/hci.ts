@@ -3,6 +3,7 @@ import type { Demo } from '../core/types';
 import { likeMatches, refuseLongPattern } from '../core/like';
 import { requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
+import { wibZoned } from '../core/wib';
 
 /**
  * The HC information services: news ("/com.ruvo.api.hci"), the document list
@@ -104,9 +105,7 @@ const DAY = 24 * HOUR;
 
 /** A point of time as the event service writes it: local time in Jakarta with its offset. */
 export function jakartaTime(time: number): string {
-  const d = new Date(time + 7 * HOUR);
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}T${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}+07:00`;
+  return wibZoned(time);
 }
 
 function seed(anchor: number): HcInfoData {

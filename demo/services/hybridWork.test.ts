@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../src/core/config';
 import { demo, sessionHeaders } from '../../src/testing/demo';
-import { jakartaDay } from './birthdays';
 import { hybridData, type DemoBooking } from './hybridWork';
+import { wibDay } from '../core/wib';
 
 const HW = `${ServiceConfig.API_HWR}/hwtavero/api`;
 
@@ -17,7 +17,7 @@ async function relay(empNumber: string, path: string, { channel = 'GET', body = 
 }
 
 /** The Jakarta day at `at`, as the bookings send it ("DD-MM-YYYY"). */
-const day = (at: number) => jakartaDay(at).split('-').reverse().join('-');
+const day = (at: number) => wibDay(at).split('-').reverse().join('-');
 
 /** A working-space booking in the Jakarta office's unit (the Sudirman Lt. 5 hub unless told) for the day at `at`. */
 const book = (who: string, empId: number, at: number, hwMstWorkHubId = 12) =>
@@ -110,7 +110,7 @@ describe('a meeting booked in the demo', () => {
         },
         body: '{}',
       });
-    const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('');
+    const today = wibDay(Date.now()).split('-').reverse().join('');
     const cases: [string, () => Promise<Response>][] = [
       ['Budi reads the feedback Rina received', () => feedback('P0030003', 30105)],
       ['Budi reads the feedback the director received', () => feedback('P0030003', 30101)],
@@ -130,7 +130,7 @@ describe('a working space holds its capacity a day', () => {
   const DAY = 24 * 3600_000;
   const entries = async (at: number) =>
     (await relay('P0030003', '/getdata/avail-room/by-date-and-workhubid', { channel: 'POST', body: { dateBook: day(at), hwMstWorkHubId: 12 }, headers: { unitId: '5101' } })).json.data;
-  const seats = (at: number) => hybridData(demo.state).bookings.filter((b) => b.dateBook === jakartaDay(at) && b.hwMstWorkHubId === 12 && b.typeId === 2).length;
+  const seats = (at: number) => hybridData(demo.state).bookings.filter((b) => b.dateBook === wibDay(at) && b.hwMstWorkHubId === 12 && b.typeId === 2).length;
 
   it('takes the last seat of today, then refuses as a taken slot is refused and answers the space full', async () => {
     const now = demo.state.clock();
@@ -170,7 +170,7 @@ describe('the sample bookings', () => {
 
   it('refuses Budi a second place in the working space he checked into today; a colleague takes one', async () => {
     const now = demo.state.clock();
-    const checkedIn = hybridData(demo.state).bookings.find((b) => b.empId === 30104 && b.typeId === 2 && b.dateBook === jakartaDay(now) && b.jamChecking)!;
+    const checkedIn = hybridData(demo.state).bookings.find((b) => b.empId === 30104 && b.typeId === 2 && b.dateBook === wibDay(now) && b.jamChecking)!;
     expect(checkedIn.workHubName).toBe('Work Hub Sudirman Lt. 7');
     expect((await book('P0030003', 30104, now, Number(checkedIn.hwMstWorkHubId))).json).toMatchObject({ status: 0, message: 'Working space tidak tersedia' });
     expect((await book('K0040004', 30105, now, Number(checkedIn.hwMstWorkHubId))).json).toMatchObject({ status: 1 });

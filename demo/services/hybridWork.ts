@@ -5,7 +5,7 @@ import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { demoEmployees, sampleStaff } from '../data/employees';
 import { metres, recordOutsideCheckIn } from '../internal/attendance';
-import { jakartaDay } from './birthdays';
+import { wibClock, wibDay, wibText } from '../core/wib';
 
 /**
  * The hybrid-working service (API_HWR, "/com.ruvo.api.hybrid"), reached only through the relay:
@@ -101,9 +101,9 @@ const UNITS: [number, string][] = [
 ];
 
 function seed(now: number): HybridData {
-  const today = jakartaDay(now);
-  const yesterday = jakartaDay(now - DAY);
-  const tomorrow = jakartaDay(now + DAY);
+  const today = wibDay(now);
+  const yesterday = wibDay(now - DAY);
+  const tomorrow = wibDay(now + DAY);
   let id = 7000;
   const booking = (empId: number, fields: Partial<DemoBooking>): DemoBooking => ({
     hwTrxBookWorkHubId: ++id,
@@ -318,7 +318,7 @@ export function hybridWorkRoutes(demo: Demo): Hono {
     if (!body || body.actionType !== 'checkin') return c.json({ status: 0, message: 'Data tidak valid', data: null });
     const id = String(body.hwTrxBookWorkHubId ?? '');
     if (c.req.header('hwTrxBookWorkHubId') !== id) return c.json({ status: 0, message: 'Booking tidak sesuai', data: null });
-    const today = jakartaDay(state.clock());
+    const today = wibDay(state.clock());
     const booking = hybridData(state).bookings.find(
       (b) => String(b.hwTrxBookWorkHubId) === id && b.empId === caller.empId && b.typeId === 2 && b.dateBook === today,
     );
@@ -332,8 +332,7 @@ export function hybridWorkRoutes(demo: Demo): Hono {
       typeof body.mobileLatitude === 'string' && typeof body.mobileLongitude === 'string' && Number.isFinite(lat) && Number.isFinite(lng) &&
       metres(lat, lng, Number(booking.latittude), Number(booking.longtitude)) <= Number(booking.radius);
     if (!inside) return c.json({ status: 0, message: 'Anda berada di luar radius work hub', data: null });
-    const now = new Date(state.clock() + 7 * 3600_000).toISOString();
-    booking.jamChecking = `${now.slice(0, 10)} ${now.slice(11, 19)}`;
+    booking.jamChecking = wibText(state.clock());
     const already = recordOutsideCheckIn(state, caller.empId);
     return c.json({
       status: 1,
@@ -358,7 +357,7 @@ export function hybridWorkRoutes(demo: Demo): Hono {
     const [d, m, y] = String(body?.dateBook ?? '').split('-');
     const day = `${y}-${m}-${d}`;
     const now = state.clock();
-    if (day !== jakartaDay(now) && day !== jakartaDay(now + DAY)) return ok(c, []);
+    if (day !== wibDay(now) && day !== wibDay(now + DAY)) return ok(c, []);
     return ok(c, availability(state, hub, day));
   });
 
@@ -392,7 +391,7 @@ export function hybridWorkRoutes(demo: Demo): Hono {
     const [d, m, y] = String(body.dateBook ?? '').split('-');
     const day = `${y}-${m}-${d}`;
     const now = state.clock();
-    if (day !== jakartaDay(now) && day !== jakartaDay(now + DAY)) return refuse('Tanggal booking tidak valid');
+    if (day !== wibDay(now) && day !== wibDay(now + DAY)) return refuse('Tanggal booking tidak valid');
     const entries = availability(state, hub, day);
     let invitees: number[] = [];
     let bookHour: string | null = null;
@@ -402,8 +401,8 @@ export function hybridWorkRoutes(demo: Demo): Hono {
         | { hwMstWorkHubDtlId: number; startHour: string; endHour: string; statusAvailable: unknown }
         | undefined;
       if (!slot || !(slot.statusAvailable === 1 || slot.statusAvailable === '1')) return refuse('Slot ruangan tidak tersedia');
-      const clock = new Date(now + 7 * 3600_000).toISOString().slice(11, 16);
-      if (day === jakartaDay(now) && slot.startHour <= clock) return refuse('Slot ruangan sudah lewat');
+      const clock = wibClock(now);
+      if (day === wibDay(now) && slot.startHour <= clock) return refuse('Slot ruangan sudah lewat');
       if (!Array.isArray(body.empIdInvite) || body.empIdInvite.length === 0 || body.empIdInvite.length > hub.capacity - 1) return refuse('Jumlah undangan tidak valid');
       invitees = body.empIdInvite.map(Number);
       if (invitees.some((id) => id === caller.empId)) return refuse('Pemesan tidak dapat diundang');

@@ -8,6 +8,7 @@ import { requireCanSee } from '../core/visibility';
 import { matchesFilterObject } from '../core/like';
 import { takeDaily } from '../core/quota';
 import { registerPhotoSubjects } from '../core/photos';
+import { wibText } from '../core/wib';
 
 /**
  * The ongoing-feedback service ("/com.ruvo.api.ogf"): feedback between colleagues (type 1) and
@@ -135,11 +136,9 @@ const TEXTS = [
 ];
 
 const at = <T>(list: readonly T[], i: number): T => list[i % list.length]!;
-const pad = (n: number) => String(n).padStart(2, '0');
 /** A creation time `i` steps before 28 Dec 2026 10:00 (WIB), one step 13 hours. */
 function stamp(i: number): string {
-  const t = new Date(Date.UTC(2026, 11, 28, 3, 0) - i * 13 * 3600_000 + 7 * 3600_000);
-  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:00`;
+  return `${wibText(Date.UTC(2026, 11, 28, 3, 0) - i * 13 * 3600_000).slice(0, 16)}:00`;
 }
 
 function seed(): OgfData {
@@ -287,8 +286,7 @@ export function subordinateCounts(state: DemoState, empId: number) {
 
 /** A time on the demo's clock as the service writes it (WIB). */
 function stampAt(ms: number): string {
-  const now = new Date(ms + 7 * 3600_000);
-  return `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())} ${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:00`;
+  return `${wibText(ms).slice(0, 16)}:00`;
 }
 
 interface CreateBody {

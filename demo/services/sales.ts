@@ -1,10 +1,11 @@
-import { closeTaskRows, type NotificationRow, taskRow, escapedJson, wibText } from '../core/taskRows';
+import { closeTaskRows, type NotificationRow, taskRow, escapedJson } from '../core/taskRows';
 import { Hono, type Context } from 'hono';
 import { requireCaller } from '../core/auth';
 import { matchesRsql, parseRsql, RsqlSyntaxError } from '../core/rsql';
 import type { DemoState } from '../core/state';
 import type { Demo, DemoEmployee } from '../core/types';
 import { canSee, registerRequests, type RequestParties } from '../core/visibility';
+import { wibMonth, wibText } from '../core/wib';
 
 /**
  * The sales-incentive service ("/com.ruvo.api.sls"), internal: reached through the relay. One
@@ -128,11 +129,6 @@ const OWN_STAFF = [30102, 30104];
 const INBOX_BACK = [5, 4, 3, 2, 1];
 const DECIDED_BACK = [9, 8, 7];
 const OUTSIDE_GROUPS_BACK = 6;
-
-const WIB_MS = 7 * 60 * 60 * 1000;
-
-/** The WIB month of `now`, "YYYY-MM". */
-const wibMonth = (now: number) => new Date(now + WIB_MS).toISOString().slice(0, 7);
 
 /** The year and month `back` months before the WIB month of `now`. */
 function monthBack(now: number, back: number): { year: string; month: number } {

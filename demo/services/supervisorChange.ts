@@ -10,9 +10,9 @@ import {
   SUPERVISOR_APPROVAL_ACTION,
   supervisorNoticeRow,
   supervisorTaskRow,
-  wibText,
   type StoredSupervisorRequest,
 } from '../internal/supervisorTasks';
+import { wibText } from '../core/wib';
 
 /** One of an employee's direct supervisors so far, as "/public/getAtasan" lists them. */
 export interface SupervisorHistoryRow {

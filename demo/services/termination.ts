@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Demo } from '../core/types';
 import { forbid, requireCaller } from '../core/auth';
 import type { DemoState } from '../core/state';
+import { wibDay } from '../core/wib';
 
 /** The reasons an outsourced worker can give for ending the assignment. */
 export const TERMINATION_REASONS = [
@@ -29,7 +30,6 @@ interface TerminationRecord {
 const data = (state: DemoState) => state.store('termination', () => new Map<number, TerminationRecord>());
 
 /** Today's wall date in WIB as "YYYY-MM-DD". */
-const todayWib = (now: number) => new Date(now + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
 /**
  * The termination service of outsourced workers (API_TMN, "/com.ruvo.api.vdm"): the caller's own
@@ -62,7 +62,7 @@ export function terminationRoutes(demo: Demo): Hono {
     if (!caller.empNumber.startsWith('O')) return refuse('Hanya untuk pegawai TAD');
     const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(body.endDateEmploymentTad ?? ''));
     const iso = m ? `${m[3]}-${m[2]}-${m[1]}` : '';
-    if (!m || Number.isNaN(Date.parse(iso)) || iso > todayWib(demo.state.clock())) return refuse('Tanggal tidak valid');
+    if (!m || Number.isNaN(Date.parse(iso)) || iso > wibDay(demo.state.clock())) return refuse('Tanggal tidak valid');
     const reason = TERMINATION_REASONS.find((r) => r.vdmMstReasonTerminateId === Number(body.reasonId));
     if (!reason) return refuse('Alasan tidak valid');
     const held = data(demo.state).get(caller.empId);
