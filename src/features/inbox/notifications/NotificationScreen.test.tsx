@@ -59,7 +59,8 @@ describe('NotificationBell', () => {
     const bell = screen.getByTestId('NotificationBell');
     await openFromBell();
     expect(tabBadge()).toBe('3');
-    expect(drawnRows()).toEqual([3015, 3014, 3013]);
+    // the rows are drawn just after the screen's first frame
+    await waitFor(() => expect(drawnRows()).toEqual([3015, 3014, 3013]));
 
     press('NotificationCell.3015');
     await screen.findByTestId('NotificationDetailScreen');

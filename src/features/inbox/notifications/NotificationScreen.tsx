@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../core/store';
@@ -24,6 +24,12 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const isConnected = useSelector((s: RootState) => s.Network.isConnected);
   const notifCount = useSelector((s: RootState) => s.Notif.notifCount);
   const [currentTab, setCurrentTab] = useState(0);
+  // the frame and its tabs come with the tap; the list is drawn just after, in pieces between
+  // frames, so the screen shows as soon as a bare one would
+  const [listShown, setListShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setListShown(true));
+  }, []);
 
   useEffect(() => {
     dispatch(setCurrentScreen(NOTIFICATION_SCREEN_LABEL));
@@ -55,7 +61,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
           badge={notifCount}
           badgeStyle={{ left: scale.s(0.32 * scale.W) }}
         />
-        <List key={currentTab} navigation={navigation} />
+        {listShown ? <List key={currentTab} navigation={navigation} /> : null}
       </View>
     </ScreenFrame>
   );
