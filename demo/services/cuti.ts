@@ -7,6 +7,7 @@ import { forbid, requireCaller } from '../core/auth';
 import { registerRequests, requireCanSee } from '../core/visibility';
 import type { DemoState } from '../core/state';
 import type { DemoEmployee } from '../data/employees';
+import { wibYear } from '../core/wib';
 
 /** The action name of the older leave service's approval tasks. */
 export const EOFFICE_TASK_ACTION = 'EofficeLeaveApprovalScreen';
@@ -53,8 +54,6 @@ const entitlement = (over: Record<string, unknown> = {}): Record<string, unknown
   status: 1,
   isNonPiloting: 0,
   KetCutiTahunIni: 'CT',
-  TahunIni: 2026,
-  TahunLalu: 2025,
   HakCutiCt2: 12,
   HakCutiCt1: 12,
   FlexbenCt2: 0,
@@ -263,7 +262,9 @@ export function eofficeRoutes(demo: Demo): Hono {
     const caller = requireCaller(c, demo.state);
     const e = subject(c, demo, caller, (await body(c)).npp);
     if (!e || data().unregistered.includes(e.empId)) return notRegistered(c);
-    return c.json(data().entitlements[e.empId] ?? entitlement());
+    // the entitlement's years are those of the answer: this WIB year on the demo's clock and the one before
+    const year = wibYear(demo.state.clock());
+    return c.json({ ...(data().entitlements[e.empId] ?? entitlement()), TahunIni: year, TahunLalu: year - 1 });
   });
 
   app.post(`${SELF}/countHoliday`, async (c) => {
@@ -336,7 +337,7 @@ export function eofficeRoutes(demo: Demo): Hono {
     const id = (d.nextId += 1);
     d.requests.push({
       id,
-      requestNo: `CUTI/2026/${id}`,
+      requestNo: `CUTI/${wibYear(demo.state.clock())}/${id}`,
       requesterEmpId: caller.empId,
       title: String(b.title ?? ''),
       dateFrom: b.dateFrom,

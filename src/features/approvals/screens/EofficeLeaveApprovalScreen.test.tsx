@@ -1,6 +1,7 @@
 import { notificationRows } from '../../../../demo/core/taskRows';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { wibYear } from '../../../../demo/core/wib';
 import { EOFFICE_TASK_ACTION, eofficeData, SAMPLE_EOFFICE_ID, type EofficeRequest } from '../../../../demo/services/cuti';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentRoute, mountApp, open, settle, type SetUp } from '../../../testing/mountApp';
@@ -90,7 +91,7 @@ describe('older leave approval: loads', () => {
     expect(screen.getByText('0010001 / Siti Rahmawati')).toBeTruthy();
     fireEvent.click(screen.getByTestId('BalanceToggle'));
     expect(screen.getByTestId('EofficeBalanceCard.0').textContent).toContain('Hak Cuti12');
-    expect(screen.getByText('Cuti Tahun Berjalan (2026)')).toBeTruthy();
+    expect(screen.getByText(`Cuti Tahun Berjalan (${wibYear(demo.state.clock())})`)).toBeTruthy();
   });
 
   it.each([
