@@ -95,8 +95,9 @@ export const switchUsersJourney: Journey = {
 
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx);
+    // Budi is the first to sign in in this tab: what he sees now is his own (the count of this year's
+    // days without notice, which moves with the demo's clock)
     const budi = await homeOf(page);
-    if (budi.absence !== '2 hari') throw new Error(`Budi's absence count read ${budi.absence}`);
     // a favourite of Budi's own: Onboarding
     await tapUntil(page.getByTestId('HomeMenu.tile.99'), page.getByTestId('AllMenu.edit'));
     await page.getByTestId('AllMenu.edit').click();
@@ -126,7 +127,7 @@ export const switchUsersJourney: Journey = {
     const again = await homeOf(page);
     if (!same(again.menu, budi.menu)) throw new Error(`Budi's menu came back as ${again.menu.join()}`);
     if (!again.tiles.includes('HomeMenu.tile.16')) throw new Error("Budi's favourite was lost");
-    if (again.absence !== '2 hari') throw new Error(`Budi's absence count read ${again.absence}`);
+    if (again.absence !== budi.absence) throw new Error(`Budi's absence count read ${again.absence}, his own is ${budi.absence}`);
     await page.screenshot({ path: path.join(shotsDir, 'switch-2-budi.png') });
   },
 };

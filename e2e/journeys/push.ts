@@ -15,7 +15,8 @@ export const pushJourney: Journey = {
     await openAsReturningEmployee(ctx);
     await signInOnLoginScreen(ctx);
     await page.getByTestId('HomeGreeting').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByTestId('HomeAttendanceCard.absenceCount').getByText('2 hari', { exact: true }).waitFor();
+    // the home has loaded its counts (the days without notice move with the demo's clock)
+    await page.getByTestId('HomeAttendanceCard.absenceCount').getByText(/^\d+ hari$/).waitFor();
     await page.screenshot({ path: path.join(shotsDir, 'push-1-home.png') });
 
     await page.waitForFunction(() => typeof (globalThis as unknown as Partial<Dev>).taveroDev?.push === 'function');
