@@ -7,6 +7,7 @@ import { servedDemo } from './served.testing';
 import { copData } from './services/carOwnership';
 import { LEGACY_ATT_BASE_PATH, PIN_BUDGET_BURST, PIN_BUDGET_REFUSAL } from './services/legacyAttendance';
 import { UPLOAD_QUOTA, uploadedFiles } from './services/upload';
+import { wibDay } from './core/wib';
 
 /**
  * The demo back end as the browser meets it: the served app's server on a free loopback port, every
@@ -71,7 +72,7 @@ const download = (empNumber: string, requestId: number) =>
 /** A booking of the hybrid-working service through the relay, for tomorrow unless told. */
 async function book(empNumber: string, body: Record<string, unknown>): Promise<{ status: unknown; message: unknown }> {
   const empId = served().demo.state.employees.find((e) => e.empNumber === empNumber)!.empId;
-  const tomorrow = new Date(Date.now() + 31 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('-');
+  const tomorrow = wibDay(Date.now() + 24 * 3600_000).split('-').reverse().join('-');
   const res = await send(`${MOBILE}/sales`, {
     method: 'POST',
     headers: { ...session(empNumber), 'Content-Type': 'application/json', channel: 'POST', isArray: '0', api: `${HW}/submit-book-work-hub` },

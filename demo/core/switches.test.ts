@@ -7,6 +7,7 @@ import { ServiceConfig } from '../../src/core/config';
 import { hybridData } from '../services/hybridWork';
 import { ogfData } from '../services/ogf';
 import { SWITCHED_REFUSAL_MESSAGE } from './middleware';
+import { wibDay } from './wib';
 
 const origin = __TAVERO_SETTINGS__.TAVERO_PUBLIC_ORIGIN;
 const DECISION = '/att-ruvo-service/processing/api/approval/submit-approve-reset-device';
@@ -55,7 +56,7 @@ describe('a refusal by the status switch', () => {
       headers: { ...sessionHeaders(who, { json: true }), channel: 'POST', isArray: '0', api: `${DEMO_INTERNAL_ORIGIN}${path}` },
       body: JSON.stringify(body),
     });
-  const tomorrow = () => new Date(demo.state.clock() + 31 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('-');
+  const tomorrow = () => wibDay(demo.state.clock() + 24 * 3600_000).split('-').reverse().join('-');
   const cases: [string, string, () => Promise<Response>, () => unknown][] = [
     [
       'a feedback send',
