@@ -237,7 +237,7 @@ interface UnitSheetProps {
 function UnitSheet({ onBack, onDone, options, bucket, onSelected, onSearch, loading }: UnitSheetProps) {
   const [cover] = useSnackbarCover();
   return (
-    <View ref={cover} onLayout={clearanceMoved} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={cover} onLayout={clearanceMoved} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="PeopleSearchScreen.unitLayer">
       <FilterCategorySheet visible title="Unit" onBack={onBack} onDone={onDone} widthRatio={1} testID="PeopleSearchScreen.unitSheet">
         <SearchableCheckList
           ListData={options}

@@ -8,6 +8,7 @@ import { CheckList, EmployeeCard, SearchableCheckList, sortOptions, type CheckOp
 import { peopleRoutes } from '../routes';
 import { longDate } from './PeopleProfileDetailScreen';
 import { toggleUnit, unitOptions } from './PeopleSearchScreen';
+import { layOutForTest } from '../../../platform/testLayout';
 
 const SEARCH = '/com.ruvo.api.peo/peo/peovwpeopleprofile/searchWithPaging';
 const RESUME = '/com.ruvo.api.peo/employeeResume';
@@ -140,6 +141,29 @@ describe('PeopleSearchScreen', () => {
     await searchFor('Agus');
     expect(searches()).toEqual([]);
     expect(app.platform.snackbar.current()?.text).toBe('Koneksi Internet Terputus');
+  });
+
+  it('offline, the notice of a unit search stands at the bottom edge over the unit list, above the filter sheet back on it, and drops when it closes', async () => {
+    const undo = layOutForTest({
+      'PeopleSearchScreen.filterSheet.panel': { top: 500, height: 344 },
+      'PeopleSearchScreen.unitLayer': { top: 0, height: 844 },
+    });
+    try {
+      const app = await openSearch();
+      act(() => app.platform.network.setOnline(false));
+      await settle();
+      await searchUnits('Bagian');
+      expect(demo.recorder.to(RESUME)).toHaveLength(0);
+      const bottom = () => screen.getByTestId('Snackbar').style.bottom;
+      expect(screen.getByTestId('Snackbar').textContent).toMatch(/^Koneksi Internet Terputus/);
+      await waitFor(() => expect(bottom()).toBe('0px'));
+      press('PeopleSearchScreen.unitSheet.back');
+      await waitFor(() => expect(bottom()).toBe('344px'));
+      press('PeopleSearchScreen.filter.done');
+      await waitFor(() => expect(bottom()).toBe('0px'));
+    } finally {
+      undo();
+    }
   });
 });
 
