@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { type Journey, openModule, shooter, startSignedIn, tapUntil, visible } from '../harness';
+import { pickTomorrow } from './hybridWork';
 
 /** Presses the back key (Escape) once. */
 const backKey = (page: Page) => page.keyboard.press('Escape');
@@ -166,8 +167,8 @@ export const backKeyHiddenJourney: Journey = {
     await visible(page, 'HybridBookings');
     await page.getByTestId('HybridBookingBar').click();
     await page.getByTestId('HybridDay').click();
-    const day = page.locator('[data-testid^="HybridDay.day."]:not([aria-disabled="true"])').first();
-    await day.click();
+    // tomorrow: late in the evening none of today's slots is left to book below
+    await pickTomorrow(page);
     await page.getByTestId('HybridDay.confirm').click();
     const chosenDay = await page.getByTestId('HybridDay').textContent();
     await typeInList(page, ['HybridLocationBox'], 'HybridUnitSearch', 'Kantor', 'HybridUnitRow.0');

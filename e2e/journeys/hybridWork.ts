@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { answerAlert, type Journey, openModule, settled, shooter, startSignedIn, tapUntil, visible } from '../harness';
 import { findTask } from './decrees';
 
@@ -5,6 +6,17 @@ import { findTask } from './decrees';
  * Budi opens "Hybrid Working", sees today's working-space booking with its check-in button, types
  * a location, picks tomorrow, opens the availability, applies a meeting-room slot, invites Agus and books.
  */
+/**
+ * In the open day picker, taps tomorrow (WIB), whose slots all lie ahead at any hour of today;
+ * tomorrow may lie in the next month, one tap away.
+ */
+export async function pickTomorrow(page: Page): Promise<void> {
+  const tomorrow = new Date(Date.now() + 7 * 3600 * 1000 + 24 * 3600 * 1000).toISOString().slice(0, 10);
+  const cell = page.getByTestId(`HybridDay.day.${tomorrow}`);
+  if ((await cell.count()) === 0) await page.getByTestId('HybridDay.next').click();
+  await cell.click();
+}
+
 export const hybridHomeJourney: Journey = {
   name: 'hybrid working: the home with today\'s booking, a location searched, tomorrow picked, a meeting-room slot booked with Agus',
   async run(ctx) {
@@ -34,9 +46,7 @@ export const hybridHomeJourney: Journey = {
     );
     // today and tomorrow (tomorrow may lie in the next month, one tap away)
     if (days.length < 1 || days.length > 2) throw new Error(`the picker offers ${days.join(', ')}`);
-    const tomorrow = new Date(Date.now() + 7 * 3600 * 1000 + 24 * 3600 * 1000).toISOString().slice(0, 10);
-    if (days.length === 1) await page.getByTestId('HybridDay.next').click();
-    await page.getByTestId(`HybridDay.day.${tomorrow}`).click();
+    await pickTomorrow(page);
     await page.getByTestId('HybridDay.confirm').click();
     await shot('3-panel');
     await page.getByTestId('HybridCheckAvailability').click();
